@@ -1,0 +1,43 @@
+import { mkdtemp, rm, writeFile } from "node:fs/promises";
+import os from "node:os";
+import path from "node:path";
+import type { TestProject } from "vitest/node";
+import { type Stack, startStack } from "../scripts/stack";
+
+declare module "vitest" {
+  export interface ProvidedContext {
+    appUrl: string;
+    backendUrl: string;
+    bridgeUrl: string;
+    e2ePassword: string;
+  }
+}
+
+let stack: Stack | undefined;
+let dataDir: string | undefined;
+
+export async function setup(project: TestProject) {
+  dataDir = await mkdtemp(path.join(os.tmpdir(), "kelto-e2e-"));
+  const password = process.env.KELTO_E2E_PASSWORD ?? `e2e-${Math.random().toString(36).slice(2, 10)}`;
+  process.env.KELTO_E2E_PASSWORD = password;
+  const accountsFile = path.join(dataDir, "accounts.json");
+  await writeFile(accountsFile, JSON.stringify({ accounts: [{ email: "e2e@kelto.test", password }] }));
+  stack = await startStack({
+    appPort: 5180,
+    backendPort: 8797,
+    bridgePort: 8799,
+    hotspotPort: 18475,
+    dataDir,
+    mode: "preview",
+    accountsFile,
+  });
+  project.provide("appUrl", stack.appUrl);
+  project.provide("backendUrl", stack.backendUrl);
+  project.provide("bridgeUrl", stack.bridgeUrl);
+  project.provide("e2ePassword", password);
+}
+
+export async function teardown() {
+  await stack?.close();
+  if (dataDir) await rm(dataDir, { recursive: true, force: true });
+}
