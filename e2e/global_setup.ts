@@ -1,4 +1,5 @@
 import { mkdtemp, rm, writeFile } from "node:fs/promises";
+import net from "node:net";
 import os from "node:os";
 import path from "node:path";
 import type { TestProject } from "vitest/node";
@@ -14,6 +15,19 @@ declare module "vitest" {
 }
 
 let stack: Stack | undefined;
+
+/** A port the OS says is free now, so several test runs on one machine do not collide. */
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.once("error", reject);
+    server.listen(0, "127.0.0.1", () => {
+      const address = server.address();
+      const port = typeof address === "object" && address ? address.port : 0;
+      server.close(() => resolve(port));
+    });
+  });
+}
 let dataDir: string | undefined;
 
 export async function setup(project: TestProject) {
@@ -23,10 +37,10 @@ export async function setup(project: TestProject) {
   const accountsFile = path.join(dataDir, "accounts.json");
   await writeFile(accountsFile, JSON.stringify({ accounts: [{ email: "e2e@kelto.test", password }] }));
   stack = await startStack({
-    appPort: 5180,
-    backendPort: 8797,
-    bridgePort: 8799,
-    hotspotPort: 18475,
+    appPort: await freePort(),
+    backendPort: await freePort(),
+    bridgePort: await freePort(),
+    hotspotPort: await freePort(),
     dataDir,
     mode: "preview",
     accountsFile,
