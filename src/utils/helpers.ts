@@ -1,0 +1,116 @@
+import { clock } from "./clock";
+
+export { SafeSetState } from "./widget_extensions";
+
+const MIME_TYPES: Readonly<Record<string, string>> = {
+  jpg: "image/jpeg",
+  jpeg: "image/jpeg",
+  png: "image/png",
+  webp: "image/webp",
+  gif: "image/gif",
+  pdf: "application/pdf",
+  doc: "application/msword",
+  docx: "application/vnd.openxmlformats-officedocument.wordprocessingml.document",
+  xls: "application/vnd.ms-excel",
+  xlsx: "application/vnd.openxmlformats-officedocument.spreadsheetml.sheet",
+  ppt: "application/vnd.ms-powerpoint",
+  pptx: "application/vnd.openxmlformats-officedocument.presentationml.presentation",
+  txt: "text/plain",
+  mp3: "audio/mpeg",
+  mp4: "video/mp4",
+  zip: "application/zip",
+};
+
+const MS_PER_MINUTE = 60_000;
+const MS_PER_HOUR = 3_600_000;
+const MS_PER_DAY = 86_400_000;
+
+function two(n: number): string {
+  return String(n).padStart(2, "0");
+}
+
+/** Rounds to the nearest whole number, halves away from zero. */
+function roundHalfAway(x: number): number {
+  return Math.sign(x) * Math.round(Math.abs(x));
+}
+
+export class Helpers {
+  /**
+   * The local time in a recorder file name that begins with yyyyMMddHHmmss, or null.
+   * Values beyond their range carry into the next unit (month 13 is January of the next year).
+   */
+  static parseFileNameTime(fileName: string): Date | null {
+    if (fileName.length < 14) return null;
+    const head = fileName.slice(0, 14);
+    const parts = [
+      head.slice(0, 4),
+      head.slice(4, 6),
+      head.slice(6, 8),
+      head.slice(8, 10),
+      head.slice(10, 12),
+      head.slice(12, 14),
+    ];
+    if (!parts.every((p) => /^[0-9]+$/.test(p))) return null;
+    const [y, mo, d, h, mi, s] = parts.map(Number) as [number, number, number, number, number, number];
+    const date = new Date(2000, 0, 1, 0, 0, 0, 0);
+    // setFullYear keeps years below 100 as they are; the Date constructor would read them as 19xx.
+    date.setFullYear(y, mo - 1, d);
+    date.setHours(h, mi, s, 0);
+    return date;
+  }
+
+  /** Playing time of an audio file at 32 kbit/s: "45s"-style under a minute, else "m:ss". */
+  static estimateDurationBySize(bytes: number, secondsSuffix: string): string {
+    let seconds = roundHalfAway((bytes * 8) / 32_000);
+    if (bytes > 0 && seconds === 0) seconds = 1;
+    if (seconds < 60) return `${seconds}${secondsSuffix}`;
+    const minutes = Math.trunc(seconds / 60);
+    return `${minutes}:${two(seconds % 60)}`;
+  }
+
+  /**
+   * A relative date: minutes or hours ago today, yesterday, days ago within a week, else yyyy-MM-dd.
+   * A date in the future counts as now when it is less than a day ahead, else shows its date.
+   */
+  static formatDate(
+    date: Date,
+    daysAgo: (days: number) => string,
+    hoursAgo: (hours: number) => string,
+    minutesAgo: (minutes: number) => string,
+    yesterday: string,
+  ): string {
+    const diff = clock.now() - date.getTime();
+    const ymd = `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+    if (diff <= -MS_PER_DAY) return ymd;
+    const elapsed = Math.max(0, diff);
+    const days = Math.trunc(elapsed / MS_PER_DAY);
+    if (days === 0) {
+      const hours = Math.trunc(elapsed / MS_PER_HOUR);
+      return hours !== 0 ? hoursAgo(hours) : minutesAgo(Math.trunc(elapsed / MS_PER_MINUTE));
+    }
+    if (days === 1) return yesterday;
+    if (days > 6) return ymd;
+    return daysAgo(days);
+  }
+
+  /** The text after the last "." in lower case, or "" when the name has no ".". */
+  static getFileExtension(fileName: string): string {
+    const dot = fileName.lastIndexOf(".");
+    return dot < 0 ? "" : fileName.slice(dot + 1).toLowerCase();
+  }
+
+  /** The MIME type of a lower-case extension; "application/octet-stream" for any other. */
+  static getMimeType(extension: string): string {
+    return Object.hasOwn(MIME_TYPES, extension)
+      ? (MIME_TYPES[extension] as string)
+      : "application/octet-stream";
+  }
+
+  /** "512 B", "1.5 KB", "3.2 MB", "1.0 GB". */
+  static formatFileSize(bytes: number): string {
+    if (bytes < 1024) return `${bytes} B`;
+    if (bytes < 1_048_576) return `${(bytes / 1024).toFixed(1)} KB`;
+    if (bytes >= 1_073_741_824) return `${(bytes / 1_073_741_824).toFixed(1)} GB`;
+    return `${(bytes / 1_048_576).toFixed(1)} MB`;
+  }
+}
