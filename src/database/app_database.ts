@@ -1,0 +1,201 @@
+import {
+  type RunResult,
+  rowsAsObjects,
+  type SqliteEngine,
+  type SqlRow,
+  type SqlValue,
+} from "../platform/sqlite";
+import { log } from "../utils/log";
+import { creationPlan, schemaVersion, upgradePlan } from "./migrations";
+import {
+  foldersCachesTable,
+  pendingOperationsTable,
+  recordCachesTable,
+  type TableSpec,
+  transcriptDetailCachesTable,
+  userSettingsTable,
+} from "./schema";
+
+export const databaseFileName = "kelto_drift.db";
+
+/** Statements and transactions; inside a transaction, use the handle it passes, never the database itself. */
+export interface SqlExecutor {
+  select(sql: string, params?: readonly SqlValue[]): Promise<SqlRow[]>;
+  run(sql: string, params?: readonly SqlValue[]): Promise<RunResult>;
+  exec(sql: string): Promise<void>;
+  transaction<T>(body: (tx: SqlExecutor) => Promise<T>): Promise<T>;
+}
+
+/** The file carries a schema newer than this app knows; it is left untouched. */
+export class DatabaseVersionTooNewError extends Error {
+  readonly storedVersion: number;
+
+  constructor(storedVersion: number) {
+    super(
+      `${databaseFileName} has schema version ${storedVersion}, newer than this app's ${schemaVersion}. ` +
+        "Update the app; the library was not opened and nothing was changed.",
+    );
+    this.name = "DatabaseVersionTooNewError";
+    this.storedVersion = storedVersion;
+  }
+}
+
+type EngineSource = SqliteEngine | (() => SqliteEngine);
+
+let engineFactory: ((fileName: string) => SqliteEngine) | null = null;
+
+/** Where `AppDatabase` gets its engine: the app installs the worker engine, tests the in-memory one. */
+export const sqliteEngines = {
+  install(factory: (fileName: string) => SqliteEngine): void {
+    engineFactory = factory;
+  },
+  reset(): void {
+    engineFactory = null;
+  },
+  create(fileName: string): SqliteEngine {
+    if (!engineFactory) throw new Error("No SQLite engine installed");
+    return engineFactory(fileName);
+  },
+};
+
+async function rollbackQuietly(engine: SqliteEngine, sql: string): Promise<void> {
+  try {
+    await engine.exec(sql);
+  } catch {
+    // SQLite may already have rolled back on its own.
+  }
+}
+
+/** Statements inside one transaction; unusable once the transaction ended. */
+class TransactionExecutor implements SqlExecutor {
+  private _open = true;
+  private _savepoints = 0;
+
+  constructor(private readonly _engine: SqliteEngine) {}
+
+  close(): void {
+    this._open = false;
+  }
+
+  private _check(): void {
+    if (!this._open) throw new Error("Transaction already finished");
+  }
+
+  async select(sql: string, params: readonly SqlValue[] = []): Promise<SqlRow[]> {
+    this._check();
+    return rowsAsObjects(await this._engine.select(sql, params));
+  }
+
+  run(sql: string, params: readonly SqlValue[] = []): Promise<RunResult> {
+    this._check();
+    return this._engine.run(sql, params);
+  }
+
+  exec(sql: string): Promise<void> {
+    this._check();
+    return this._engine.exec(sql);
+  }
+
+  async transaction<T>(body: (tx: SqlExecutor) => Promise<T>): Promise<T> {
+    this._check();
+    const name = `sp_${++this._savepoints}`;
+    await this._engine.exec(`SAVEPOINT ${name}`);
+    try {
+      const result = await body(this);
+      await this._engine.exec(`RELEASE ${name}`);
+      return result;
+    } catch (error) {
+      await rollbackQuietly(this._engine, `ROLLBACK TO ${name}; RELEASE ${name}`);
+      throw error;
+    }
+  }
+}
+
+async function inTransaction<T>(engine: SqliteEngine, body: (tx: SqlExecutor) => Promise<T>): Promise<T> {
+  await engine.exec("BEGIN");
+  const tx = new TransactionExecutor(engine);
+  try {
+    const result = await body(tx);
+    await engine.exec("COMMIT");
+    return result;
+  } catch (error) {
+    await rollbackQuietly(engine, "ROLLBACK");
+    throw error;
+  } finally {
+    tx.close();
+  }
+}
+
+/**
+ * The local database: five versioned tables in "kelto_drift.db". The file opens on the first statement;
+ * every call then runs through one FIFO, so no outside statement lands inside a running transaction.
+ */
+export class AppDatabase implements SqlExecutor {
+  static readonly schemaVersion = schemaVersion;
+
+  readonly pendingOperations: TableSpec = pendingOperationsTable;
+  readonly recordCaches: TableSpec = recordCachesTable;
+  readonly transcriptDetailCaches: TableSpec = transcriptDetailCachesTable;
+  readonly foldersCaches: TableSpec = foldersCachesTable;
+  readonly userSettings: TableSpec = userSettingsTable;
+
+  private readonly _source: EngineSource;
+  private _engine: SqliteEngine | null = null;
+  private _opening: Promise<void> | null = null;
+  private _tail: Promise<unknown> = Promise.resolve();
+
+  constructor(engine?: EngineSource) {
+    this._source = engine ?? (() => sqliteEngines.create(databaseFileName));
+  }
+
+  select(sql: string, params: readonly SqlValue[] = []): Promise<SqlRow[]> {
+    return this._enqueue(async (engine) => rowsAsObjects(await engine.select(sql, params)));
+  }
+
+  run(sql: string, params: readonly SqlValue[] = []): Promise<RunResult> {
+    return this._enqueue((engine) => engine.run(sql, params));
+  }
+
+  exec(sql: string): Promise<void> {
+    return this._enqueue((engine) => engine.exec(sql));
+  }
+
+  /** Runs `body` as one transaction: its statements commit together or not at all. */
+  transaction<T>(body: (tx: SqlExecutor) => Promise<T>): Promise<T> {
+    return this._enqueue((engine) => inTransaction(engine, body));
+  }
+
+  private _enqueue<T>(job: (engine: SqliteEngine) => Promise<T>): Promise<T> {
+    const result = this._tail.then(async () => {
+      await this._open();
+      return job(this._engine!);
+    });
+    this._tail = result.catch(() => undefined);
+    return result;
+  }
+
+  /** Opens once; a failure sticks for the life of this object and reaches every statement. */
+  private _open(): Promise<void> {
+    this._opening ??= this._openConnection();
+    return this._opening;
+  }
+
+  private async _openConnection(): Promise<void> {
+    const engine = typeof this._source === "function" ? this._source() : this._source;
+    this._engine = engine;
+    await engine.open();
+    const stored = Number((await engine.select("PRAGMA user_version;")).rows[0]?.[0] ?? 0);
+    if (stored > schemaVersion) throw new DatabaseVersionTooNewError(stored);
+    if (stored === schemaVersion) return;
+    const plan = stored === 0 ? creationPlan() : upgradePlan(stored);
+    // The steps and the version write commit together, so a failed upgrade leaves the file as it was.
+    await inTransaction(engine, async (tx) => {
+      for (const statement of plan) await tx.exec(statement);
+      await tx.exec(`PRAGMA user_version = ${schemaVersion};`);
+    });
+    log(
+      "AppDatabase",
+      stored === 0 ? `created schema ${schemaVersion}` : `upgraded schema ${stored} → ${schemaVersion}`,
+    );
+  }
+}

@@ -1,0 +1,178 @@
+import type { SqlRow, SqlValue } from "../platform/sqlite";
+import { type ColumnSpec, isRequiredOnInsert, type TableSpec } from "./schema";
+import { type DartValue, fromSqlValue, toSqlValue } from "./values";
+
+/** A value set failed its check before a write; nothing was written. */
+export class InvalidDataException extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = "InvalidDataException";
+  }
+}
+
+function valueEquals(a: unknown, b: unknown): boolean {
+  if (a instanceof Date && b instanceof Date) return a.getTime() === b.getTime();
+  return Object.is(a, b);
+}
+
+function hashString(hash: number, text: string): number {
+  let h = hash;
+  for (let i = 0; i < text.length; i++) h = (Math.imul(h, 31) + text.charCodeAt(i)) | 0;
+  return h;
+}
+
+function hashValue(hash: number, value: unknown): number {
+  if (value instanceof Date) return hashString(hash, `d${value.getTime()}`);
+  return hashString(hash, `${typeof value}:${String(value)}`);
+}
+
+function textOf(value: unknown): string {
+  if (value instanceof Date) return value.toISOString();
+  if (typeof value === "string") return value;
+  return String(value);
+}
+
+/** Decodes a result row into field values, looking columns up by name (with an alias prefix for joins). */
+export function decodeRow(table: TableSpec, row: SqlRow, prefix = ""): Record<string, DartValue> {
+  const out: Record<string, DartValue> = {};
+  for (const column of table.columns) {
+    const key = prefix ? `${prefix}.${column.name}` : column.name;
+    if (!(key in row)) throw new Error(`Column ${key} missing from the result of ${table.name}`);
+    const value = fromSqlValue(column.kind, row[key]);
+    if (value === null && !column.nullable) throw new Error(`Column ${key} of ${table.name} is NULL`);
+    out[column.field] = value;
+  }
+  return out;
+}
+
+/** An immutable row of one table: equality, hash, text and JSON forms over every field. */
+export abstract class TableRow {
+  protected abstract get table(): TableSpec;
+
+  protected assign(values: object): void {
+    const source = values as Record<string, unknown>;
+    for (const column of this.table.columns) {
+      const value = source[column.field];
+      (this as Record<string, unknown>)[column.field] = value === undefined ? null : value;
+    }
+    Object.freeze(this);
+  }
+
+  private _field(column: ColumnSpec): unknown {
+    return (this as unknown as Record<string, unknown>)[column.field];
+  }
+
+  equals(other: unknown): boolean {
+    if (!(other instanceof TableRow) || other.constructor !== this.constructor) return false;
+    return this.table.columns.every((c) => valueEquals(this._field(c), other._field(c)));
+  }
+
+  get hashCode(): number {
+    let h = hashString(17, this.table.rowName);
+    for (const c of this.table.columns) h = hashValue(h, this._field(c));
+    return h;
+  }
+
+  toString(): string {
+    const fields = this.table.columns.map((c) => `${c.field}: ${textOf(this._field(c))}`);
+    return `${this.table.rowName}(${fields.join(", ")})`;
+  }
+
+  /** Date-times as integer milliseconds since the epoch. */
+  toJson(): Record<string, string | number | boolean | null> {
+    const out: Record<string, string | number | boolean | null> = {};
+    for (const c of this.table.columns) {
+      const value = this._field(c);
+      out[c.field] = value instanceof Date ? value.getTime() : (value as string | number | boolean | null);
+    }
+    return out;
+  }
+}
+
+/** Entries of a value set: a key that is missing (or undefined) is absent; null is a present value. */
+export type Entries<D> = { [K in keyof D]?: D[K] | null };
+
+/** A value set: each column absent, or present with a value that may be null. */
+export abstract class ValueSet<D> {
+  readonly entries: Readonly<Entries<D>>;
+
+  protected abstract get table(): TableSpec;
+
+  constructor(entries: Entries<D>) {
+    const copy: Entries<D> = {};
+    for (const key of Object.keys(entries) as (keyof D)[]) {
+      if (entries[key] !== undefined) copy[key] = entries[key];
+    }
+    this.entries = Object.freeze(copy);
+  }
+
+  has(field: keyof D): boolean {
+    return Object.hasOwn(this.entries, field);
+  }
+
+  /** The entry's value; undefined when absent. */
+  get<K extends keyof D>(field: K): D[K] | null | undefined {
+    return this.entries[field];
+  }
+
+  /** (column, SQL value) of the present entries, in column order. */
+  columnPairs(): [ColumnSpec, SqlValue][] {
+    const out: [ColumnSpec, SqlValue][] = [];
+    for (const column of this.table.columns) {
+      const field = column.field as keyof D;
+      if (!this.has(field)) continue;
+      out.push([column, toSqlValue(column.kind, this.entries[field])]);
+    }
+    return out;
+  }
+
+  /** The check before every write; raises `InvalidDataException` naming each failing field. */
+  validate(forInsert: boolean): void {
+    const failures: string[] = [];
+    for (const column of this.table.columns) {
+      const field = column.field as keyof D;
+      if (this.has(field)) {
+        if (this.entries[field] === null && !column.nullable)
+          failures.push(`${column.field}: must not be null`);
+      } else if (forInsert && isRequiredOnInsert(column)) {
+        failures.push(`${column.field}: required but absent`);
+      }
+    }
+    if (failures.length > 0) {
+      throw new InvalidDataException(`Invalid ${this.table.companionName}: ${failures.join("; ")}`);
+    }
+  }
+
+  equals(other: unknown): boolean {
+    if (!(other instanceof ValueSet) || other.constructor !== this.constructor) return false;
+    return this.table.columns.every((c) => {
+      const f = c.field;
+      const mine = Object.hasOwn(this.entries, f);
+      const theirs = Object.hasOwn(other.entries, f);
+      if (mine !== theirs) return false;
+      return !mine || valueEquals((this.entries as Record<string, unknown>)[f], other.entries[f]);
+    });
+  }
+
+  get hashCode(): number {
+    let h = hashString(17, this.table.companionName);
+    for (const c of this.table.columns) {
+      if (!Object.hasOwn(this.entries, c.field)) continue;
+      h = hashValue(hashString(h, c.name), (this.entries as Record<string, unknown>)[c.field]);
+    }
+    return h;
+  }
+
+  protected extraText(): string[] {
+    return [];
+  }
+
+  toString(): string {
+    const fields = this.table.columns.map((c) =>
+      Object.hasOwn(this.entries, c.field)
+        ? `${c.field}: Value(${textOf((this.entries as Record<string, unknown>)[c.field])})`
+        : `${c.field}: Value.absent()`,
+    );
+    return `${this.table.companionName}(${[...fields, ...this.extraText()].join(", ")})`;
+  }
+}

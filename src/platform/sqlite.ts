@@ -1,0 +1,140 @@
+/** The SQLite engine behind the local database: plain values in, plain values out. */
+
+export type SqlValue = string | number | bigint | Uint8Array | null;
+export type SqlRow = Record<string, SqlValue>;
+
+export interface RunResult {
+  changes: number;
+  lastInsertRowId: number;
+}
+
+export interface SelectResult {
+  columns: string[];
+  rows: SqlValue[][];
+}
+
+export type SqlRequest =
+  | { op: "run"; sql: string; params: readonly SqlValue[] }
+  | { op: "select"; sql: string; params: readonly SqlValue[] }
+  | { op: "exec"; sql: string };
+
+/**
+ * One connection to one database file. Calls may overlap; the engine runs them in arrival order.
+ * Grouping statements into transactions is the caller's job (see `AppDatabase`).
+ */
+export interface SqliteEngine {
+  /** Opens (or creates) the file; resolves once statements can run. Repeated calls share one open. */
+  open(): Promise<void>;
+  run(sql: string, params?: readonly SqlValue[]): Promise<RunResult>;
+  select(sql: string, params?: readonly SqlValue[]): Promise<SelectResult>;
+  /** Runs a script of statements without parameters. */
+  exec(sql: string): Promise<void>;
+}
+
+/** The database file is held by another tab or window of the app. */
+export class DatabaseInUseError extends Error {
+  constructor() {
+    super("The library is open in another tab or window. Close it there, then reload this page.");
+    this.name = "DatabaseInUseError";
+  }
+}
+
+/** An error raised by SQLite itself, carried across the worker boundary. */
+export class SqliteError extends Error {
+  readonly resultCode: number | null;
+
+  constructor(message: string, resultCode: number | null = null) {
+    super(message);
+    this.name = "SqliteError";
+    this.resultCode = resultCode;
+  }
+
+  get isConstraintViolation(): boolean {
+    return this.resultCode !== null && (this.resultCode & 0xff) === 19;
+  }
+}
+
+/** The part of sqlite-wasm's oo1 `DB` that the engines use. */
+export interface Oo1Db {
+  exec(opts: {
+    sql: string;
+    bind?: SqlValue[];
+    rowMode?: "array";
+    returnValue?: "resultRows";
+    columnNames?: string[];
+  }): unknown;
+  changes(total?: boolean, sixtyFour?: boolean): number | bigint;
+  selectValue(sql: string): unknown;
+}
+
+/** Runs one request on an open oo1 handle; shared by the worker and the in-process engine. */
+export function runSqlRequest(db: Oo1Db, request: SqlRequest): RunResult | SelectResult | null {
+  switch (request.op) {
+    case "exec":
+      db.exec({ sql: request.sql });
+      return null;
+    case "run": {
+      db.exec({ sql: request.sql, bind: [...request.params] });
+      const changes = Number(db.changes());
+      const lastInsertRowId = /^\s*(INSERT|REPLACE)\b/i.test(request.sql)
+        ? Number(db.selectValue("SELECT last_insert_rowid()") ?? 0)
+        : 0;
+      return { changes, lastInsertRowId };
+    }
+    case "select": {
+      const columns: string[] = [];
+      const rows = db.exec({
+        sql: request.sql,
+        bind: [...request.params],
+        rowMode: "array",
+        returnValue: "resultRows",
+        columnNames: columns,
+      }) as SqlValue[][];
+      return { columns, rows };
+    }
+  }
+}
+
+/** Turns whatever sqlite-wasm threw into a plain `SqliteError`. */
+export function toSqliteError(error: unknown): SqliteError {
+  if (error instanceof SqliteError) return error;
+  if (error instanceof Error) {
+    const code = (error as { resultCode?: unknown }).resultCode;
+    return new SqliteError(error.message, typeof code === "number" ? code : null);
+  }
+  return new SqliteError(String(error));
+}
+
+/** Rows of a select as objects keyed by column name. */
+export function rowsAsObjects(result: SelectResult): SqlRow[] {
+  const { columns, rows } = result;
+  const out: SqlRow[] = new Array(rows.length);
+  for (let r = 0; r < rows.length; r++) {
+    const values = rows[r]!;
+    const row: SqlRow = {};
+    for (let c = 0; c < columns.length; c++) row[columns[c]!] = values[c] ?? null;
+    out[r] = row;
+  }
+  return out;
+}
+
+/** Messages between the page and a worker that owns the connection: plain values only. */
+export type WorkerRequest = { id: number; open: { fileName: string } } | { id: number; request: SqlRequest };
+
+export type WorkerError = { name: string; message: string; resultCode: number | null };
+
+export type WorkerReply =
+  | { id: number; ok: true; result: RunResult | SelectResult | null }
+  | { id: number; ok: false; error: WorkerError };
+
+export function toWorkerError(error: unknown): WorkerError {
+  if (error instanceof DatabaseInUseError)
+    return { name: error.name, message: error.message, resultCode: null };
+  const e = toSqliteError(error);
+  return { name: e.name, message: e.message, resultCode: e.resultCode };
+}
+
+export function fromWorkerError(error: WorkerError): Error {
+  if (error.name === "DatabaseInUseError") return new DatabaseInUseError();
+  return new SqliteError(error.message, error.resultCode);
+}

@@ -1,0 +1,91 @@
+import {
+  fromWorkerError,
+  type RunResult,
+  type SelectResult,
+  type SqliteEngine,
+  type SqlRequest,
+  type SqlValue,
+  type WorkerReply,
+  type WorkerRequest,
+} from "../sqlite";
+
+/** The part of a `Worker` the engine uses. */
+export interface WorkerPort {
+  postMessage(message: WorkerRequest): void;
+  onmessage: ((event: MessageEvent<WorkerReply>) => void) | null;
+  onerror: ((event: ErrorEvent) => void) | null;
+}
+
+function startWorker(): WorkerPort {
+  return new Worker(new URL("./sqlite_worker.ts", import.meta.url), {
+    type: "module",
+  }) as unknown as WorkerPort;
+}
+
+type Pending = { resolve: (value: RunResult | SelectResult | null) => void; reject: (error: Error) => void };
+
+/** SQLite in a Web Worker: the page sends plain values and awaits the worker's answers. */
+export class WorkerSqliteEngine implements SqliteEngine {
+  private _worker: WorkerPort | null = null;
+  private _opening: Promise<void> | null = null;
+  private _nextId = 1;
+  private readonly _pending = new Map<number, Pending>();
+
+  constructor(
+    private readonly _fileName: string,
+    private readonly _createWorker: () => WorkerPort = startWorker,
+  ) {}
+
+  open(): Promise<void> {
+    this._opening ??= this._send({ open: { fileName: this._fileName } }).then(() => undefined);
+    return this._opening;
+  }
+
+  async run(sql: string, params: readonly SqlValue[] = []): Promise<RunResult> {
+    return (await this._request({ op: "run", sql, params: [...params] })) as RunResult;
+  }
+
+  async select(sql: string, params: readonly SqlValue[] = []): Promise<SelectResult> {
+    return (await this._request({ op: "select", sql, params: [...params] })) as SelectResult;
+  }
+
+  async exec(sql: string): Promise<void> {
+    await this._request({ op: "exec", sql });
+  }
+
+  private async _request(request: SqlRequest): Promise<RunResult | SelectResult | null> {
+    await this.open();
+    return this._send({ request });
+  }
+
+  private _send(
+    body: { open: { fileName: string } } | { request: SqlRequest },
+  ): Promise<RunResult | SelectResult | null> {
+    const worker = this._ensureWorker();
+    const id = this._nextId++;
+    return new Promise((resolve, reject) => {
+      this._pending.set(id, { resolve, reject });
+      worker.postMessage({ id, ...body } as WorkerRequest);
+    });
+  }
+
+  private _ensureWorker(): WorkerPort {
+    if (this._worker) return this._worker;
+    const worker = this._createWorker();
+    worker.onmessage = (event) => {
+      const reply = event.data;
+      const pending = this._pending.get(reply.id);
+      if (!pending) return;
+      this._pending.delete(reply.id);
+      if (reply.ok) pending.resolve(reply.result);
+      else pending.reject(fromWorkerError(reply.error));
+    };
+    worker.onerror = (event) => {
+      const error = new Error(`SQLite worker failed: ${event.message || "unknown error"}`);
+      for (const pending of this._pending.values()) pending.reject(error);
+      this._pending.clear();
+    };
+    this._worker = worker;
+    return worker;
+  }
+}
