@@ -1,0 +1,68 @@
+import type { CSSProperties } from "react";
+
+/** Converts a 32-bit ARGB colour to a CSS colour. */
+export function argb(value: number): string {
+  const a = ((value >>> 24) & 0xff) / 255;
+  const r = (value >>> 16) & 0xff;
+  const g = (value >>> 8) & 0xff;
+  const b = value & 0xff;
+  return a === 1 ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${Number(a.toFixed(3))})`;
+}
+
+/** A CSS colour at `opacity` (0..1) of a 32-bit ARGB colour's own alpha. */
+export function withOpacity(value: number, opacity: number): string {
+  const alpha = Math.round(((value >>> 24) & 0xff) * opacity);
+  return argb(((alpha << 24) | (value & 0xffffff)) >>> 0);
+}
+
+export const AppColors = {
+  brandGreen: argb(0xff40c866),
+  brandGreenLight: argb(0xffa3e3b5),
+  textMain: argb(0xff333333),
+  hint: argb(0xffa6a6a6),
+  description: argb(0xff8a8a8a),
+  destructive: argb(0xffd94c55),
+  destructiveBackground: argb(0xffffe5e5),
+  secondaryBackground: argb(0xffeaeaea),
+  disabledFill: argb(0xffe8e8e8),
+  disabledText: argb(0xff999999),
+  brandDisabledFill: argb(0xffdddddd),
+  appBarBackground: argb(0xfff5f5f5),
+  ring: argb(0xffdddddd),
+  greyText: argb(0xffaaaaaa),
+  navBar: argb(0xffebebeb),
+  white: "#ffffff",
+  black: "#000000",
+  black87: withOpacity(0xff000000, 0.87),
+  transparent: "transparent",
+} as const;
+
+/** The app's font: the platform's system face. */
+export const fontFamily =
+  'system-ui, -apple-system, "Segoe UI", Roboto, "Noto Sans", "Helvetica Neue", Arial, "PingFang SC", "Hiragino Sans", "Microsoft YaHei", sans-serif';
+
+export interface TextStyleSpec {
+  fontSize: number;
+  fontWeight: number;
+  color: string;
+}
+
+/** The type scale of the kit's texts. */
+export const TextStyles = {
+  title: { fontSize: 28, fontWeight: 300, color: AppColors.black },
+  list: { fontSize: 16, fontWeight: 350, color: AppColors.black },
+  description: { fontSize: 14, fontWeight: 350, color: AppColors.description },
+} as const satisfies Record<string, TextStyleSpec>;
+
+/** Resets a <button> so it draws nothing of its own. */
+export const bareButton: CSSProperties = {
+  border: "none",
+  margin: 0,
+  padding: 0,
+  background: "none",
+  font: "inherit",
+  color: "inherit",
+  textAlign: "inherit",
+  cursor: "pointer",
+  WebkitTapHighlightColor: "transparent",
+};

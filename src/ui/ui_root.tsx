@@ -1,0 +1,237 @@
+import {
+  type CSSProperties,
+  createContext,
+  type ReactNode,
+  useContext,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+} from "react";
+import type { AppLocalizations } from "../l10n/app_localizations";
+import type { ValueNotifier } from "../utils/value_notifier";
+import type { BuildContext } from "./build_context";
+import { useValueNotifier } from "./hooks";
+import type { MediaQueryData } from "./media_query";
+import { type NavigatorState, PopupRoute, type Route } from "./navigator";
+import type { OverlayEntry, OverlayState } from "./overlay";
+import type { PageState } from "./page_state";
+import { AppColors, bareButton, fontFamily } from "./theme";
+
+interface UiScopeValue {
+  navigator: NavigatorState;
+  l10n: AppLocalizations;
+  media: ValueNotifier<MediaQueryData>;
+}
+
+const UiScope = createContext<UiScopeValue | null>(null);
+const RouteScope = createContext<Route | undefined>(undefined);
+
+class ReactBuildContext implements BuildContext {
+  mounted = false;
+  scope!: UiScopeValue;
+  routeValue: Route | undefined;
+
+  get navigator(): NavigatorState {
+    return this.scope.navigator;
+  }
+
+  get overlay(): OverlayState {
+    return this.scope.navigator.overlay;
+  }
+
+  get l10n(): AppLocalizations {
+    return this.scope.l10n;
+  }
+
+  get media(): MediaQueryData {
+    return this.scope.media.value;
+  }
+
+  get route(): Route | undefined {
+    return this.routeValue;
+  }
+}
+
+/** The context of the calling component; `mounted` turns false when it unmounts. */
+export function useBuildContext(): BuildContext {
+  const scope = useContext(UiScope);
+  if (!scope) throw new Error("useBuildContext() used outside <UiRoot>");
+  const route = useContext(RouteScope);
+  const ref = useRef<ReactBuildContext | null>(null);
+  if (!ref.current) ref.current = new ReactBuildContext();
+  const ctx = ref.current;
+  ctx.scope = scope;
+  ctx.routeValue = route;
+  useLayoutEffect(() => {
+    ctx.mounted = true;
+    return () => {
+      ctx.mounted = false;
+    };
+  }, [ctx]);
+  return ctx;
+}
+
+/** Screen size and insets; the component re-renders when they change. */
+export function useMediaQuery(): MediaQueryData {
+  const scope = useContext(UiScope);
+  if (!scope) throw new Error("useMediaQuery() used outside <UiRoot>");
+  return useValueNotifier(scope.media);
+}
+
+/** The route the calling component is shown in, if any. */
+export function useRoute(): Route | undefined {
+  return useContext(RouteScope);
+}
+
+/**
+ * Creates the page state once, mounts it with the component's context, unmounts it when the
+ * component goes, and re-renders on every `setState`.
+ */
+export function usePageState<S extends PageState>(factory: () => S): S {
+  const context = useBuildContext();
+  const ref = useRef<S | null>(null);
+  if (!ref.current || ref.current.disposed) ref.current = factory();
+  const state = ref.current;
+  const [, rerender] = useReducer((n: number) => n + 1, 0);
+  useLayoutEffect(() => {
+    if (state.disposed) {
+      rerender();
+      return;
+    }
+    state.mount(context);
+    return () => state.unmount();
+  }, [state, context]);
+  useValueNotifier(state.changes);
+  return state;
+}
+
+const keys = new WeakMap<object, number>();
+let nextKey = 1;
+function keyOf(o: object): number {
+  let k = keys.get(o);
+  if (k === undefined) {
+    k = nextKey++;
+    keys.set(o, k);
+  }
+  return k;
+}
+
+const fill: CSSProperties = { position: "absolute", inset: 0 };
+
+const keyframes = `
+@keyframes kelto-page-in { from { transform: translateX(100%); } to { transform: translateX(0); } }
+@keyframes kelto-fade-in { from { opacity: 0; } to { opacity: 1; } }
+@keyframes kelto-spin { to { transform: rotate(360deg); } }
+`;
+
+function RouteView({ route, covered }: { route: Route; covered: boolean }) {
+  const status = useValueNotifier(route.animationStatus);
+  const entering = status === "forward";
+  const animation = entering
+    ? `${route.opaque ? "kelto-page-in" : "kelto-fade-in"} ${route.transitionDuration}ms ease-out`
+    : undefined;
+  if (route instanceof PopupRoute) {
+    return (
+      <div style={{ ...fill, display: covered ? "none" : undefined }}>
+        {route.barrierDismissible ? (
+          <button
+            type="button"
+            aria-label="Dismiss"
+            tabIndex={-1}
+            data-testid="route-barrier"
+            style={{ ...fill, ...bareButton, background: route.barrierColor, animation }}
+            onClick={() => {
+              if (route.isCurrent) route.navigator?.maybePop();
+            }}
+          />
+        ) : (
+          <div data-testid="route-barrier" style={{ ...fill, background: route.barrierColor, animation }} />
+        )}
+        <RouteScope.Provider value={route}>{route.build()}</RouteScope.Provider>
+      </div>
+    );
+  }
+  return (
+    <div
+      style={{
+        ...fill,
+        background: AppColors.white,
+        overflow: "hidden",
+        display: covered ? "none" : undefined,
+        animation,
+      }}
+    >
+      <RouteScope.Provider value={route}>{route.build()}</RouteScope.Provider>
+    </div>
+  );
+}
+
+function OverlayView({ overlay }: { overlay: OverlayState }) {
+  const entries = useValueNotifier(overlay.entries);
+  return (
+    <>
+      {entries.map((entry: OverlayEntry) => (
+        <div key={keyOf(entry)} style={{ ...fill, pointerEvents: "none" }}>
+          {entry.builder()}
+        </div>
+      ))}
+    </>
+  );
+}
+
+function RouteStack({ navigator }: { navigator: NavigatorState }) {
+  const routes = useValueNotifier(navigator.routes);
+  // A route is hidden once an opaque route above it has finished its entrance.
+  const statuses = routes.map((r) => r.animationStatus.value);
+  let coverFrom = -1;
+  routes.forEach((r, i) => {
+    if (r.opaque && statuses[i] === "completed") coverFrom = i;
+  });
+  return (
+    <>
+      {routes.map((route, i) => (
+        <RouteView key={keyOf(route)} route={route} covered={i < coverFrom} />
+      ))}
+    </>
+  );
+}
+
+function StatusWatcher({ navigator, onChange }: { navigator: NavigatorState; onChange: () => void }) {
+  const routes = useValueNotifier(navigator.routes);
+  useLayoutEffect(() => {
+    const offs = routes.map((r) => r.animationStatus.addListener(onChange));
+    return () => {
+      for (const off of offs) off();
+    };
+  }, [routes, onChange]);
+  return null;
+}
+
+/** The top of the screen tree: the navigator's pages with the overlay above them. */
+export function UiRoot(props: {
+  navigator: NavigatorState;
+  l10n: AppLocalizations;
+  media: ValueNotifier<MediaQueryData>;
+  children?: ReactNode;
+}) {
+  const { navigator, l10n, media } = props;
+  const scope = useRef<UiScopeValue>({ navigator, l10n, media });
+  if (scope.current.navigator !== navigator || scope.current.l10n !== l10n || scope.current.media !== media) {
+    scope.current = { navigator, l10n, media };
+  }
+  const [, rerender] = useReducer((n: number) => n + 1, 0);
+  return (
+    <UiScope.Provider value={scope.current}>
+      <style>{keyframes}</style>
+      <div
+        data-testid="ui-root"
+        style={{ ...fill, position: "fixed", overflow: "hidden", fontFamily, color: AppColors.textMain }}
+      >
+        <StatusWatcher navigator={navigator} onChange={rerender} />
+        <RouteStack navigator={navigator} />
+        <OverlayView overlay={navigator.overlay} />
+        {props.children}
+      </div>
+    </UiScope.Provider>
+  );
+}

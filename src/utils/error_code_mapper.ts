@@ -1,0 +1,58 @@
+import type { AppLocalizations } from "../l10n/app_localizations";
+import type { BuildContext } from "../ui/build_context";
+import { ErrorCode, type ErrorCodeName } from "./error_codes";
+import { log } from "./log";
+
+/** What the mapper reads of a failed back-end call: only `code` decides the text. */
+export interface ApiExceptionLike extends Error {
+  readonly statusCode?: number | null;
+  readonly code?: number | null;
+}
+
+/**
+ * Recognises the REST client's failure (and its subclasses): an Error carrying both the `code` and the
+ * `statusCode` fields, set or not.
+ */
+export function isApiException(error: unknown): error is ApiExceptionLike {
+  return error instanceof Error && "code" in error && "statusCode" in error;
+}
+
+type TextlessName = "success" | "hangfireDashboardUnauthorized" | Extract<ErrorCodeName, `askAi${string}`>;
+type TextedName = Exclude<ErrorCodeName, TextlessName>;
+
+function hasText(name: ErrorCodeName): name is TextedName {
+  return name !== "success" && name !== "hangfireDashboardUnauthorized" && !name.startsWith("askAi");
+}
+
+/** Turns a failure into one localised text; the HTTP status is never shown. */
+export class ErrorCodeMapper {
+  static getMessage(context: BuildContext, exception: ApiExceptionLike, fallback?: string): string {
+    const texts = context.l10n;
+    const code = exception.code ?? null;
+    if (code === -1) return texts.common_networkError;
+    const member = ErrorCode.fromCode(code);
+    if (!member) {
+      log("ErrorCodeMapper", `⚠️ 未知错误码: ${code}`);
+      return fallback ?? texts.common_operationFailed;
+    }
+    const text = ErrorCodeMapper._mapCodeToMessage(texts, member);
+    if (text !== undefined) return text;
+    log("ErrorCodeMapper", `⚠️ 已识别但未映射: ${member} (${member.code})`);
+    return fallback ?? texts.common_operationFailed;
+  }
+
+  /** A function from any error to a text, for `AsyncHandler.run`'s `errorMessageBuilder`. */
+  static builder(context: BuildContext, fallback?: string): (error: unknown) => string {
+    return (error) => {
+      if (isApiException(error)) return ErrorCodeMapper.getMessage(context, error, fallback);
+      return fallback ?? context.l10n.common_operationFailed;
+    };
+  }
+
+  /** The `err_` text of a member, or undefined for the members without one. */
+  static _mapCodeToMessage(texts: AppLocalizations, member: ErrorCode): string | undefined {
+    const name = member.name;
+    if (!hasText(name)) return undefined;
+    return texts[`err_${name}`];
+  }
+}
