@@ -1,0 +1,58 @@
+export interface ApiSettings {
+  /** The REST API's base address, without a trailing slash. */
+  baseUrl: string;
+  /** Host of incoming Apple sign-in app links. */
+  appleCallbackHost: string;
+  /** Host of the web site's agreement and policy pages. */
+  webSiteHost: string;
+  /** Host of the web store page offered when no store app opens. */
+  storeWebHost: string;
+  /** Server client id handed to Google sign-in. */
+  googleServerClientId: string;
+}
+
+function envString(name: string): string | undefined {
+  const env = (import.meta as { env?: Record<string, unknown> }).env;
+  const value = env?.[name];
+  return typeof value === "string" && value.trim() !== "" ? value.trim() : undefined;
+}
+
+function defaultCallbackHost(): string {
+  // In the browser the app link comes back to the page's own origin.
+  return typeof window !== "undefined" && window.location ? window.location.host : "127.0.0.1:5173";
+}
+
+function defaults(): ApiSettings {
+  return {
+    baseUrl: (envString("VITE_KELTO_API_BASE") ?? "http://127.0.0.1:8787").replace(/\/+$/, ""),
+    appleCallbackHost: envString("VITE_KELTO_APPLE_CALLBACK_HOST") ?? defaultCallbackHost(),
+    webSiteHost: envString("VITE_KELTO_WEB_SITE_HOST") ?? "www.kelto.ai",
+    storeWebHost: envString("VITE_KELTO_STORE_WEB_HOST") ?? "play.google.com",
+    googleServerClientId: envString("VITE_KELTO_GOOGLE_CLIENT_ID") ?? "kelto-dev-client",
+  };
+}
+
+let settings: ApiSettings | null = null;
+
+export const ApiConfig = {
+  get settings(): ApiSettings {
+    settings ??= defaults();
+    return settings;
+  },
+  get baseUrl(): string {
+    return ApiConfig.settings.baseUrl;
+  },
+  /** The base address followed by the path unchanged. */
+  getUrl(path: string): string {
+    return ApiConfig.baseUrl + path;
+  },
+  /** Replaces some settings (tests, or a shell that knows better). */
+  configure(next: Partial<ApiSettings>): void {
+    const merged = { ...ApiConfig.settings, ...next };
+    merged.baseUrl = merged.baseUrl.replace(/\/+$/, "");
+    settings = merged;
+  },
+  reset(): void {
+    settings = null;
+  },
+};

@@ -1,0 +1,4 @@
+/** Opens an address in another application; answers whether something opened it. */
+export interface Launcher {
+  openExternal(url: string): Promise<boolean>;
+}

@@ -1,0 +1,113 @@
+import type { Locale } from "../l10n/locale";
+import { platform } from "../platform/index";
+
+const prefKey = "app_locale";
+
+export const fallbackLocale: Locale = { languageCode: "en", countryCode: "US" };
+
+function sameCountry(a: Locale, b: Locale): boolean {
+  return (a.countryCode || undefined) === (b.countryCode || undefined);
+}
+
+/** The interface language the user chose (absent: follow the device). */
+export class LocaleService {
+  private static _instance: LocaleService | null = null;
+  static get instance(): LocaleService {
+    LocaleService._instance ??= new LocaleService();
+    return LocaleService._instance;
+  }
+  /** Drops the instance so the next use starts afresh (tests). */
+  static resetInstance(): void {
+    LocaleService._instance = null;
+  }
+
+  currentLocale: Locale | null = null;
+  /** One slot: setting it replaces the previous callback. */
+  onLocaleChanged: ((locale: Locale | null) => void) | null = null;
+
+  private constructor() {}
+
+  async init(): Promise<void> {
+    try {
+      const stored = await platform.preferences.getString(prefKey);
+      if (!stored) {
+        this.currentLocale = null;
+        return;
+      }
+      const [languageCode = "", countryCode] = stored.split("_");
+      this.currentLocale = countryCode ? { languageCode, countryCode } : { languageCode };
+    } catch {
+      this.currentLocale = null;
+    }
+  }
+
+  async setLocale(locale: Locale): Promise<void> {
+    this.currentLocale = locale;
+    const stored = locale.countryCode ? `${locale.languageCode}_${locale.countryCode}` : locale.languageCode;
+    try {
+      await platform.preferences.setString(prefKey, stored);
+    } catch {
+      // kept for this run only
+    }
+    this.onLocaleChanged?.(this.currentLocale);
+  }
+
+  async resetToSystem(): Promise<void> {
+    this.currentLocale = null;
+    try {
+      await platform.preferences.remove(prefKey);
+    } catch {
+      // kept for this run only
+    }
+    this.onLocaleChanged?.(null);
+  }
+
+  static findBestMatch(locale: Locale, supported: readonly Locale[]): Locale | null {
+    const exact = supported.find((s) => s.languageCode === locale.languageCode && sameCountry(s, locale));
+    return exact ?? supported.find((s) => s.languageCode === locale.languageCode) ?? null;
+  }
+
+  resolveLocale(requested: Locale | null | undefined, supported: readonly Locale[]): Locale {
+    if (this.currentLocale)
+      return LocaleService.findBestMatch(this.currentLocale, supported) ?? fallbackLocale;
+    if (requested) {
+      const match = LocaleService.findBestMatch(requested, supported);
+      if (match) return match;
+    }
+    return fallbackLocale;
+  }
+
+  static localeDisplayName(locale: Locale): string {
+    switch (locale.languageCode) {
+      case "zh":
+        return locale.countryCode === "TW" ? "中文（繁體）" : "简体中文";
+      case "en":
+        return "English";
+      case "ja":
+        return "日本語";
+      case "ko":
+        return "한국어";
+      case "es":
+        return "Español";
+      case "fr":
+        return "Français";
+      case "de":
+        return "Deutsch";
+      case "it":
+        return "Italiano";
+      case "pt":
+        return "Português";
+      case "vi":
+        return "Tiếng Việt";
+      case "ms":
+        return "Bahasa Melayu";
+      default:
+        return locale.countryCode ? `${locale.languageCode}_${locale.countryCode}` : locale.languageCode;
+    }
+  }
+
+  /** Language and country joined by a hyphen (zh-TW), or the language alone. */
+  static languageTag(locale: Locale): string {
+    return locale.countryCode ? `${locale.languageCode}-${locale.countryCode}` : locale.languageCode;
+  }
+}
