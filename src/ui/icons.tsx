@@ -1,0 +1,82 @@
+import type { ReactNode } from "react";
+
+export interface IconProps {
+  size?: number;
+  color?: string;
+  strokeWidth?: number;
+}
+
+/** An icon drawn at `size` in `color`; the kit's icon inputs take any component of this shape. */
+export type IconComponent = (props: IconProps) => ReactNode;
+
+function SvgIcon({
+  name,
+  size = 24,
+  color = "currentColor",
+  strokeWidth = 2,
+  children,
+}: IconProps & { name: string; children: ReactNode }) {
+  return (
+    <svg
+      data-icon={name}
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke={color}
+      strokeWidth={strokeWidth}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      aria-hidden="true"
+      style={{ display: "block", flexShrink: 0 }}
+    >
+      {children}
+    </svg>
+  );
+}
+
+export const BackIcon: IconComponent = (p) => (
+  <SvgIcon name="back" strokeWidth={1.6} {...p}>
+    <path d="M15 4 7 12l8 8" />
+  </SvgIcon>
+);
+export const ChevronLeftIcon: IconComponent = (p) => (
+  <SvgIcon name="chevron-left" {...p}>
+    <path d="m15 18-6-6 6-6" />
+  </SvgIcon>
+);
+export const ChevronRightIcon: IconComponent = (p) => (
+  <SvgIcon name="chevron-right" {...p}>
+    <path d="m9 18 6-6-6-6" />
+  </SvgIcon>
+);
+export const ChevronDownIcon: IconComponent = (p) => (
+  <SvgIcon name="chevron-down" {...p}>
+    <path d="m6 9 6 6 6-6" />
+  </SvgIcon>
+);
+export const ChevronUpIcon: IconComponent = (p) => (
+  <SvgIcon name="chevron-up" {...p}>
+    <path d="m18 15-6-6-6 6" />
+  </SvgIcon>
+);
+export const CloseIcon: IconComponent = (p) => (
+  <SvgIcon name="close" {...p}>
+    <path d="M18 6 6 18" />
+    <path d="m6 6 12 12" />
+  </SvgIcon>
+);
+export const MicIcon: IconComponent = (p) => (
+  <SvgIcon name="mic" {...p}>
+    <rect x="9" y="2" width="6" height="12" rx="3" />
+    <path d="M19 10v1a7 7 0 0 1-14 0v-1" />
+    <path d="M12 18v4" />
+  </SvgIcon>
+);
+export const HelpCircleIcon: IconComponent = (p) => (
+  <SvgIcon name="help-circle" {...p}>
+    <circle cx="12" cy="12" r="10" />
+    <path d="M9.1 9a3 3 0 0 1 5.8 1c0 2-3 3-3 3" />
+    <path d="M12 17h.01" />
+  </SvgIcon>
+);

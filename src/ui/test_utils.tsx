@@ -1,0 +1,24 @@
+import { render } from "@testing-library/react";
+import type { ReactNode } from "react";
+import { lookupAppLocalizations } from "../l10n/app_localizations";
+import { FakeHaptics } from "../platform/fake/haptics";
+import { setHaptics } from "../platform/haptics";
+import { createMediaNotifier, type MediaQueryData } from "./media_query";
+import { NavigatorState, PageRoute } from "./navigator";
+import { UiRoot } from "./ui_root";
+
+/** Renders `page` as the first route of a fresh navigator (English texts), for component tests. */
+export function renderInUi(page: () => ReactNode, options: { media?: Partial<MediaQueryData> } = {}) {
+  const navigator = new NavigatorState(new PageRoute(page, { name: "root" }));
+  const media = createMediaNotifier(options.media);
+  const l10n = lookupAppLocalizations({ languageCode: "en" });
+  const result = render(<UiRoot navigator={navigator} l10n={l10n} media={media} />);
+  return { ...result, navigator, media, l10n };
+}
+
+/** Installs and returns a fresh recording haptics fake. */
+export function installFakeHaptics(): FakeHaptics {
+  const haptics = new FakeHaptics();
+  setHaptics(haptics);
+  return haptics;
+}

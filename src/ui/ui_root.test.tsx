@@ -1,0 +1,150 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { lookupAppLocalizations } from "../l10n/app_localizations";
+import { clock, FakeClock } from "../utils/clock";
+import { ToastUtil } from "../utils/toast_util";
+import { Emitter, ValueNotifier } from "../utils/value_notifier";
+import { useEmitter, useValueNotifier } from "./hooks";
+import { createMediaNotifier } from "./media_query";
+import { NavigatorState, PageRoute, PopupRoute } from "./navigator";
+import { PageState } from "./page_state";
+import { UiRoot, useBuildContext, usePageState } from "./ui_root";
+
+const l10n = lookupAppLocalizations({ languageCode: "en" });
+let fake: FakeClock;
+beforeEach(() => {
+  fake = new FakeClock();
+  clock.install(fake);
+});
+afterEach(async () => {
+  cleanup();
+  await fake.advance(10_000);
+  clock.reset();
+});
+
+const lifecycle: string[] = [];
+
+class CounterState extends PageState {
+  count = 0;
+  override initState(): void {
+    lifecycle.push(`init:${this.mounted}`);
+  }
+  override dispose(): void {
+    lifecycle.push("dispose");
+  }
+  increment(): void {
+    this.setState(() => {
+      this.count++;
+    });
+  }
+}
+
+function CounterPage() {
+  const state = usePageState(() => new CounterState());
+  return (
+    <button type="button" onClick={() => state.increment()}>
+      count {state.count}
+    </button>
+  );
+}
+
+const captured: { ctx?: ReturnType<typeof useBuildContext> } = {};
+function CaptureContext({ label }: { label?: string }) {
+  captured.ctx = useBuildContext();
+  return label ? <p>{label}</p> : null;
+}
+
+function Watcher({
+  notifier,
+  emitter,
+  heard,
+}: {
+  notifier: ValueNotifier<string>;
+  emitter: Emitter<number>;
+  heard: number[];
+}) {
+  const v = useValueNotifier(notifier);
+  useEmitter(emitter, (n) => heard.push(n));
+  return <span>{v}</span>;
+}
+
+function mount(first = new PageRoute(() => <CounterPage />)) {
+  const navigator = new NavigatorState(first);
+  render(<UiRoot navigator={navigator} l10n={l10n} media={createMediaNotifier()} />);
+  return navigator;
+}
+
+describe("UiRoot with page states", () => {
+  it("renders from the page state and re-renders on setState", () => {
+    lifecycle.length = 0;
+    mount();
+    fireEvent.click(screen.getByRole("button"));
+    fireEvent.click(screen.getByRole("button"));
+    expect(screen.getByRole("button").textContent).toBe("count 2");
+    expect(lifecycle).toEqual(["init:true"]);
+  });
+
+  it("disposes the state of a popped page and keeps the state of the page below", async () => {
+    lifecycle.length = 0;
+    const nav = mount();
+    fireEvent.click(screen.getByRole("button"));
+    act(() => {
+      void nav.push(new PageRoute(() => <CaptureContext label="detail" />));
+    });
+    const detailContext = captured.ctx;
+    expect(screen.getByText("detail")).toBeTruthy();
+    expect(detailContext?.mounted).toBe(true);
+    await act(() => fake.advance(300));
+    expect(screen.getByRole("button", { hidden: true }).textContent).toBe("count 1");
+    act(() => {
+      nav.pop();
+    });
+    expect(screen.queryByText("detail")).toBeNull();
+    expect(detailContext?.mounted).toBe(false);
+    expect(screen.getByRole("button").textContent).toBe("count 1");
+    expect(lifecycle).toEqual(["init:true"]);
+  });
+
+  it("a dismissible popup closes on a barrier tap, a non-dismissible one does not", async () => {
+    const nav = mount();
+    let result: Promise<unknown> | undefined;
+    act(() => {
+      result = nav.push(new PopupRoute(() => <p>menu</p>));
+    });
+    fireEvent.click(screen.getByTestId("route-barrier"));
+    expect(screen.queryByText("menu")).toBeNull();
+    await expect(result).resolves.toBeUndefined();
+    act(() => {
+      void nav.push(new PopupRoute(() => <p>sheet</p>, { barrierDismissible: false }));
+    });
+    fireEvent.click(screen.getByTestId("route-barrier"));
+    expect(screen.getByText("sheet")).toBeTruthy();
+  });
+
+  it("shows toasts from the navigator's overlay above the pages", async () => {
+    mount(new PageRoute(() => <CaptureContext />));
+    act(() => ToastUtil.showBottomFloatToast(captured.ctx!, "Saved"));
+    expect(screen.getByTestId("toast").textContent).toBe("Saved");
+    await act(() => fake.advance(3000));
+    expect(screen.queryByTestId("toast")).toBeNull();
+  });
+});
+
+describe("hooks", () => {
+  it("useValueNotifier follows the value and useEmitter hears events while mounted", () => {
+    const notifier = new ValueNotifier("a");
+    const emitter = new Emitter<number>();
+    const heard: number[] = [];
+    const { unmount } = render(<Watcher notifier={notifier} emitter={emitter} heard={heard} />);
+    act(() => {
+      notifier.value = "b";
+      emitter.emit(1);
+    });
+    expect(screen.getByText("b")).toBeTruthy();
+    unmount();
+    emitter.emit(2);
+    expect(heard).toEqual([1]);
+    expect(emitter.hasListeners).toBe(false);
+  });
+});

@@ -1,0 +1,43 @@
+import { AppColors } from "../ui/theme";
+import { CustomButton } from "./custom_button";
+
+export interface BrandButtonProps {
+  text: string;
+  onPressed: () => void;
+  secondary?: boolean;
+  /** The destructive look; wins over `secondary`. */
+  destructive?: boolean;
+  enabled?: boolean;
+  isLoading?: boolean;
+}
+
+/** The app's branded button in its primary, secondary or destructive style. */
+export function BrandButton({
+  text,
+  onPressed,
+  secondary = false,
+  destructive = false,
+  enabled = true,
+  isLoading = false,
+}: BrandButtonProps) {
+  const [fill, label] = destructive
+    ? [AppColors.destructiveBackground, AppColors.destructive]
+    : secondary
+      ? [AppColors.secondaryBackground, AppColors.textMain]
+      : [AppColors.brandGreen, AppColors.white];
+  return (
+    <CustomButton
+      text={text}
+      onPressed={onPressed}
+      adaptiveHeight
+      height={56}
+      fontSize={16}
+      enabled={enabled}
+      isLoading={isLoading}
+      backgroundColor={fill}
+      textColor={label}
+      disabledColor={AppColors.brandDisabledFill}
+      disabledTextColor={AppColors.white}
+    />
+  );
+}

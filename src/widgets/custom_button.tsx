@@ -1,0 +1,85 @@
+import type { CSSProperties } from "react";
+import { getHaptics } from "../platform/haptics";
+import { Spinner } from "../ui/spinner";
+import { AppColors, bareButton } from "../ui/theme";
+
+export interface CustomButtonProps {
+  text: string;
+  onPressed: () => void;
+  /** Exact height, or the minimum height with `adaptiveHeight`. */
+  height?: number;
+  /** The button grows with its label (12 of padding above and below). */
+  adaptiveHeight?: boolean;
+  fontSize?: number;
+  isLoading?: boolean;
+  enabled?: boolean;
+  backgroundColor: string;
+  textColor: string;
+  disabledColor?: string;
+  disabledTextColor?: string;
+}
+
+/** The generic full-width button; inactive while disabled or loading. */
+export function CustomButton(props: CustomButtonProps) {
+  const {
+    text,
+    onPressed,
+    height = 56,
+    adaptiveHeight = false,
+    fontSize = 16,
+    isLoading = false,
+    enabled = true,
+  } = props;
+  const inactive = !enabled || isLoading;
+  const fill = inactive ? (props.disabledColor ?? AppColors.disabledFill) : props.backgroundColor;
+  const ink = inactive ? (props.disabledTextColor ?? AppColors.disabledText) : props.textColor;
+  const spinner = <Spinner size={20} strokeWidth={2} color={ink} />;
+  const label: CSSProperties = { fontSize, fontWeight: 400, color: ink, textAlign: "center" };
+  const style: CSSProperties = {
+    ...bareButton,
+    display: "flex",
+    alignItems: "center",
+    justifyContent: "center",
+    boxSizing: "border-box",
+    width: "100%",
+    borderRadius: 14,
+    background: fill,
+    cursor: inactive ? "default" : "pointer",
+    ...(adaptiveHeight
+      ? { minHeight: height, padding: "12px 20px" }
+      : { height, padding: "0 20px", overflow: "hidden" }),
+  };
+  return (
+    <button
+      type="button"
+      disabled={inactive}
+      aria-busy={isLoading || undefined}
+      style={style}
+      onClick={
+        inactive
+          ? undefined
+          : () => {
+              getHaptics().lightImpact();
+              onPressed();
+            }
+      }
+    >
+      {adaptiveHeight ? (
+        <span style={{ position: "relative", display: "inline-grid", placeItems: "center" }}>
+          <span style={{ ...label, visibility: isLoading ? "hidden" : "visible" }}>{text}</span>
+          {isLoading && (
+            <span style={{ position: "absolute", inset: 0, display: "grid", placeItems: "center" }}>
+              {spinner}
+            </span>
+          )}
+        </span>
+      ) : isLoading ? (
+        spinner
+      ) : (
+        <span style={{ ...label, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>
+          {text}
+        </span>
+      )}
+    </button>
+  );
+}
