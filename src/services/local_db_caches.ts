@@ -1,0 +1,231 @@
+import type { SqlExecutor } from "../database/app_database";
+import { foldersCachesTable, transcriptDetailCachesTable } from "../database/schema";
+import { insertStatement, updateStatement } from "../database/statements";
+import { FoldersCache, type FoldersCachesCompanion } from "../models/folders_cache";
+import { TranscriptDetailCache, TranscriptDetailCachesCompanion } from "../models/transcript_detail_cache";
+import { SqliteError } from "../platform/sqlite";
+import { log } from "../utils/log";
+import { now } from "./local_db_records";
+
+/** A caller passed an unusable argument; nothing was written. */
+export class ArgumentError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = "ArgumentError";
+  }
+}
+
+export type JsonObject = Record<string, unknown>;
+
+/** A model value that writes its own JSON form. */
+export interface JsonEncodable {
+  toJson(): JsonObject;
+}
+
+/**
+ * The fields of a transcript detail that the cache keeps. The transcript model satisfies it structurally;
+ * its nested values only need `toJson`.
+ */
+export interface TranscriptDetailInput {
+  id?: string | null;
+  recordId?: string | null;
+  recordFileName?: string | null;
+  duration?: number | null;
+  content?: string | null;
+  structuredContents?: JsonEncodable | null;
+  speakerMap?: string | null;
+  summaries?: readonly JsonEncodable[] | null;
+  marks?: readonly JsonEncodable[] | null;
+  wordCount?: number | null;
+  languageCode?: string | null;
+  createdAt?: Date | null;
+  lastProcessedAt?: Date | null;
+  lastProcessingStage?: string | null;
+  lastProcessingTaskId?: string | null;
+}
+
+/** A cached transcript detail with its nested parts as decoded JSON, for the models' `fromJson`. */
+export interface CachedTranscriptDetail {
+  id: string | null;
+  recordId: string;
+  recordFileName: string | null;
+  duration: number | null;
+  content: string | null;
+  structuredContents?: JsonObject;
+  speakerMap: string | null;
+  summaries?: JsonObject[];
+  marks?: JsonObject[];
+  wordCount: number | null;
+  languageCode: string | null;
+  createdAt: Date | null;
+  lastProcessedAt: Date | null;
+  lastProcessingStage: string | null;
+  lastProcessingTaskId: string | null;
+}
+
+function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+export function encodeJsonObject(map: JsonObject | null | undefined): string | null {
+  if (!map || Object.keys(map).length === 0) return null;
+  return JSON.stringify(map);
+}
+
+export function encodeJsonList(list: readonly unknown[] | null | undefined): string | null {
+  if (!list || list.length === 0) return null;
+  return JSON.stringify(list);
+}
+
+export function decodeJsonList(text: string | null | undefined): JsonObject[] {
+  if (text === null || text === undefined || text.trim() === "") return [];
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return Array.isArray(parsed) ? parsed.filter(isJsonObject) : [];
+  } catch {
+    return [];
+  }
+}
+
+export function decodeJsonObject(text: string | null | undefined): JsonObject | null {
+  if (text === null || text === undefined || text.trim() === "") return null;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return isJsonObject(parsed) ? parsed : null;
+  } catch {
+    return null;
+  }
+}
+
+export async function upsertTranscriptDetailCache(
+  ex: SqlExecutor,
+  userId: string,
+  detail: TranscriptDetailInput,
+  fallbackRecordId: string | null | undefined,
+): Promise<void> {
+  const own = detail.recordId;
+  const recordId = (
+    own !== null && own !== undefined && own.trim() !== "" ? own : (fallbackRecordId ?? "")
+  ).trim();
+  if (recordId === "") return;
+  const time = now();
+  const value = TranscriptDetailCachesCompanion.insert(
+    { recordId, cachedAt: time, updatedAt: time },
+    {
+      userId,
+      transcriptId: detail.id ?? null,
+      recordFileName: detail.recordFileName ?? null,
+      duration: detail.duration ?? null,
+      content: detail.content ?? null,
+      structuredContentsJson: encodeJsonObject(detail.structuredContents?.toJson()),
+      speakerMap: detail.speakerMap ?? null,
+      summariesJson: encodeJsonList(detail.summaries?.map((s) => s.toJson())),
+      marksJson: encodeJsonList(detail.marks?.map((m) => m.toJson())),
+      wordCount: detail.wordCount ?? null,
+      languageCode: detail.languageCode ?? null,
+      transcriptCreatedAt: detail.createdAt ?? null,
+      lastProcessedAt: detail.lastProcessedAt ?? null,
+      lastProcessingStage: detail.lastProcessingStage ?? null,
+      lastProcessingTaskId: detail.lastProcessingTaskId ?? null,
+    },
+  );
+  // Update and insert in one transaction, so two writes of the same record cannot both try to insert.
+  await ex.transaction(async (tx) => {
+    const update = updateStatement(transcriptDetailCachesTable, value, "user_id = ? AND record_id = ?", [
+      userId,
+      recordId,
+    ]);
+    if (update && (await tx.run(update.sql, update.params)).changes > 0) return;
+    const insert = insertStatement(transcriptDetailCachesTable, value);
+    await tx.run(insert.sql, insert.params);
+  });
+}
+
+export async function readTranscriptDetailCache(
+  ex: SqlExecutor,
+  userId: string,
+  recordId: string,
+): Promise<TranscriptDetailCache | null> {
+  const rows = await ex.select(
+    "SELECT * FROM transcript_detail_caches WHERE user_id = ? AND record_id = ? LIMIT 1",
+    [userId, recordId],
+  );
+  return rows[0] ? TranscriptDetailCache.fromRow(rows[0]) : null;
+}
+
+export function transcriptDetailFromRow(row: TranscriptDetailCache): CachedTranscriptDetail {
+  const detail: CachedTranscriptDetail = {
+    id: row.transcriptId,
+    recordId: row.recordId,
+    recordFileName: row.recordFileName,
+    duration: row.duration,
+    content: row.content,
+    speakerMap: row.speakerMap,
+    wordCount: row.wordCount,
+    languageCode: row.languageCode,
+    createdAt: row.transcriptCreatedAt,
+    lastProcessedAt: row.lastProcessedAt,
+    lastProcessingStage: row.lastProcessingStage,
+    lastProcessingTaskId: row.lastProcessingTaskId,
+  };
+  const structured = decodeJsonObject(row.structuredContentsJson);
+  if (structured) detail.structuredContents = structured;
+  const summaries = decodeJsonList(row.summariesJson);
+  if (summaries.length > 0) detail.summaries = summaries;
+  const marks = decodeJsonList(row.marksJson);
+  if (marks.length > 0) detail.marks = marks;
+  return detail;
+}
+
+/**
+ * Inserts a folder. A row of the same folder id left under the empty user key is taken over by the signed-in
+ * user instead of failing the write.
+ */
+async function insertFolder(ex: SqlExecutor, value: FoldersCachesCompanion, userId: string): Promise<void> {
+  const insert = insertStatement(foldersCachesTable, value);
+  try {
+    await ex.run(insert.sql, insert.params);
+  } catch (error) {
+    const folderId = value.get("folderId");
+    if (!(error instanceof SqliteError) || !error.isConstraintViolation || userId === "" || !folderId)
+      throw error;
+    const adopt = updateStatement(foldersCachesTable, value, "folder_id = ? AND user_id = ''", [folderId]);
+    if (!adopt || (await ex.run(adopt.sql, adopt.params)).changes === 0) throw error;
+    log("LocalDb", `took over signed-out folder row ${folderId}`);
+  }
+}
+
+export async function cacheFolders(
+  ex: SqlExecutor,
+  userId: string,
+  folders: readonly FoldersCachesCompanion[],
+): Promise<void> {
+  await ex.transaction(async (tx) => {
+    await tx.run("DELETE FROM folders_caches WHERE user_id = ?", [userId]);
+    for (const folder of folders) await insertFolder(tx, folder.copyWith({ userId }), userId);
+  });
+}
+
+export async function upsertCachedFolder(
+  ex: SqlExecutor,
+  userId: string,
+  folder: FoldersCachesCompanion,
+): Promise<void> {
+  const folderId = folder.get("folderId");
+  if (typeof folderId !== "string" || folderId === "") throw new ArgumentError("folderId is required");
+  const value = folder.copyWith({ userId });
+  const update = updateStatement(foldersCachesTable, value, "folder_id = ? AND user_id = ?", [
+    folderId,
+    userId,
+  ]);
+  if (update && (await ex.run(update.sql, update.params)).changes > 0) return;
+  await insertFolder(ex, value, userId);
+}
+
+export async function getCachedFolders(ex: SqlExecutor, userId: string): Promise<FoldersCache[]> {
+  const rows = await ex.select(
+    "SELECT * FROM folders_caches WHERE user_id = ? ORDER BY sort_order ASC, id ASC",
+    [userId],
+  );
+  return rows.map((r) => FoldersCache.fromRow(r));
+}

@@ -1,0 +1,163 @@
+import type { SqlExecutor } from "../database/app_database";
+import {
+  LocalRecordingSearchMatchType,
+  LocalRecordingSearchResult,
+} from "../models/local_recording_search_model";
+import { RecordCache } from "../models/record_cache";
+import type { SqlRow } from "../platform/sqlite";
+import { decodeJsonList, decodeJsonObject } from "./local_db_caches";
+
+export interface LocalRecordingSearchOptions {
+  startDate?: Date | null;
+  endDate?: Date | null;
+  query?: string | null;
+  sourceTypes?: readonly number[] | null;
+}
+
+interface LocalRecordingMatch {
+  type: LocalRecordingSearchMatchType;
+  snippet: string;
+}
+
+type TranscriptTexts = {
+  content: string | null;
+  structuredContentsJson: string | null;
+  summariesJson: string | null;
+};
+
+/** The excerpt around the first match in the first text that contains `query` (already lower-cased). */
+export function firstMatchingSnippet(
+  texts: Iterable<string | null | undefined>,
+  query: string,
+  contextRadius = 48,
+): string | null {
+  for (const raw of texts) {
+    if (raw === null || raw === undefined) continue;
+    const text = raw.trim();
+    if (text === "") continue;
+    const at = text.toLowerCase().indexOf(query);
+    if (at < 0) continue;
+    const length = text.length;
+    if (contextRadius <= 0 || length <= contextRadius * 2) return text;
+    // Positions come from the lower-cased form; clamp them in case a mapping changed the length.
+    const start = Math.min(length, Math.max(0, at - contextRadius));
+    const end = Math.min(length, at + query.length + contextRadius);
+    return `${start > 0 ? "..." : ""}${text.slice(start, end)}${end < length ? "..." : ""}`;
+  }
+  return null;
+}
+
+export function structuredTranscriptParagraphTexts(json: string | null): string[] {
+  const paragraphs = decodeJsonObject(json)?.paragraphs;
+  if (!Array.isArray(paragraphs)) return [];
+  const out: string[] = [];
+  for (const p of paragraphs) {
+    if (typeof p !== "object" || p === null || Array.isArray(p)) continue;
+    const text = (p as Record<string, unknown>).text;
+    if (typeof text === "string" && text.trim() !== "") out.push(text);
+  }
+  return out;
+}
+
+export function summaryTexts(json: string | null): string[] {
+  const out: string[] = [];
+  for (const summary of decodeJsonList(json)) {
+    const text = summary.summaryText;
+    if (typeof text === "string" && text.trim() !== "") out.push(text);
+  }
+  return out;
+}
+
+export function findLocalRecordingMatch(
+  query: string,
+  row: RecordCache,
+  transcript: TranscriptTexts | undefined,
+): LocalRecordingMatch | null {
+  const byName = firstMatchingSnippet([row.fileName, row.originalFileName, row.folderName], query, 0);
+  if (byName !== null) return { type: LocalRecordingSearchMatchType.fileName, snippet: byName };
+  if (!transcript) return null;
+  const byTranscript = firstMatchingSnippet(
+    [transcript.content, ...structuredTranscriptParagraphTexts(transcript.structuredContentsJson)],
+    query,
+  );
+  if (byTranscript !== null) return { type: LocalRecordingSearchMatchType.transcript, snippet: byTranscript };
+  const bySummary = firstMatchingSnippet(summaryTexts(transcript.summariesJson), query);
+  if (bySummary !== null) return { type: LocalRecordingSearchMatchType.summary, snippet: bySummary };
+  return null;
+}
+
+export function matchesSearchFilters(
+  row: RecordCache,
+  startDate: Date | null | undefined,
+  endDate: Date | null | undefined,
+  sourceTypes: ReadonlySet<number>,
+): boolean {
+  if (sourceTypes.size > 0 && !sourceTypes.has(row.sourceType)) return false;
+  if (!startDate && !endDate) return true;
+  if (!row.createdAt) return false;
+  const at = row.createdAt.getTime();
+  if (startDate && at < startDate.getTime()) return false;
+  if (endDate && at > endDate.getTime()) return false;
+  return true;
+}
+
+function displayNameOf(row: RecordCache): string {
+  const name = row.fileName?.trim();
+  if (name) return name;
+  const original = row.originalFileName.trim();
+  return original || row.recordId;
+}
+
+function textOrNull(value: SqlRow[string] | undefined): string | null {
+  return typeof value === "string" ? value : null;
+}
+
+export async function searchCachedRecordings(
+  ex: SqlExecutor,
+  userId: string,
+  options: LocalRecordingSearchOptions,
+): Promise<LocalRecordingSearchResult[]> {
+  const query = (options.query ?? "").trim().toLowerCase();
+  const sourceTypes = new Set((options.sourceTypes ?? []).filter((t) => t >= 1));
+  const recordRows = await ex.select(
+    "SELECT * FROM record_caches WHERE user_id = ? AND is_deleted = 0 ORDER BY created_at DESC NULLS LAST, id DESC",
+    [userId],
+  );
+  const transcriptRows = await ex.select(
+    "SELECT record_id, content, structured_contents_json, summaries_json FROM transcript_detail_caches WHERE user_id = ?",
+    [userId],
+  );
+  const transcripts = new Map<string, TranscriptTexts>();
+  for (const t of transcriptRows) {
+    transcripts.set(String(t.record_id), {
+      content: textOrNull(t.content),
+      structuredContentsJson: textOrNull(t.structured_contents_json),
+      summariesJson: textOrNull(t.summaries_json),
+    });
+  }
+  const results: LocalRecordingSearchResult[] = [];
+  for (const raw of recordRows) {
+    const row = RecordCache.fromRow(raw);
+    if (!matchesSearchFilters(row, options.startDate, options.endDate, sourceTypes)) continue;
+    let snippet: string | null = null;
+    if (query !== "") {
+      const match = findLocalRecordingMatch(query, row, transcripts.get(row.recordId));
+      if (!match) continue;
+      snippet = match.snippet;
+    }
+    results.push(
+      new LocalRecordingSearchResult({
+        recordId: row.recordId,
+        displayName: displayNameOf(row),
+        folderName: row.folderName,
+        snippet,
+        createdAt: row.createdAt,
+        fileUrl: row.fileUrl,
+        status: row.status,
+        originalFileName: row.originalFileName,
+        recordingType: row.recordingType,
+      }),
+    );
+  }
+  return results;
+}
