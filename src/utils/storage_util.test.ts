@@ -1,0 +1,313 @@
+import { createHash } from "node:crypto";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { ActiveRecordingSession } from "../models/active_recording_session";
+import { AiPendingTaskEntry } from "../models/ai_pending_task_entry";
+import { installFakePlatform } from "../platform/index";
+import { clock, FakeClock } from "./clock";
+import { StorageUtil } from "./storage_util";
+
+let fakes: ReturnType<typeof installFakePlatform>;
+let fake: FakeClock;
+
+beforeEach(() => {
+  fakes = installFakePlatform();
+  fake = new FakeClock(Date.UTC(2025, 0, 1));
+  clock.install(fake);
+});
+afterEach(() => clock.reset());
+
+const signIn = (userId: string) =>
+  StorageUtil.saveAuthInfo({
+    accessToken: `at-${userId}`,
+    email: "e",
+    emailVerified: true,
+    emailVerifiedAt: "va",
+    expiresAt: "x",
+    recentLoginTime: "rl",
+    refreshToken: `rt-${userId}`,
+    role: "user",
+    userId,
+    username: "n",
+  });
+
+const keys = () => [...fakes.preferences.entries.keys()].sort();
+
+function session(deviceId: string, deviceSn: string, fileName = "REC.mp3", userId = "u1") {
+  return ActiveRecordingSession.fromJson({ userId, deviceId, deviceSn, fileName });
+}
+
+const task = (recordId: string, acceptedAt: string) =>
+  new AiPendingTaskEntry(recordId, `t-${recordId}`, acceptedAt);
+
+describe("keys", () => {
+  it("per-user keys carry the user id, or are the bare base when signed out", async () => {
+    await StorageUtil.saveBoundDevices([{ id: "d0" }]);
+    await StorageUtil.addRecentAudioLanguage("", "en");
+    await signIn("u1");
+    await StorageUtil.saveBoundDevices([{ id: "d1" }]);
+    await StorageUtil.setCurrentDeviceId("d1");
+    await StorageUtil.saveDeviceRemoteIdBySN("ab12", "remote");
+    await StorageUtil.addRecentAudioLanguage("u1", "en");
+    await StorageUtil.saveCacheWithExpire({ userId: "u1" });
+    expect(fakes.preferences.raw("bound_devices")).toBe('[{"id":"d0"}]');
+    expect(fakes.preferences.raw("bound_devices_u1")).toBe('[{"id":"d1"}]');
+    expect(fakes.preferences.raw("current_device_id_u1")).toBe("d1");
+    expect(fakes.preferences.raw("device_remote_id_map_u1")).toBe('{"AB12":"remote"}');
+    expect(fakes.preferences.raw("audio_language_recent_u1")).toEqual(["en"]);
+    expect(fakes.preferences.raw("audio_language_recent_")).toBeUndefined();
+    expect(fakes.preferences.raw("user_profile_u1_timestamp")).toBe(fake.now());
+  });
+
+  it("moves a legacy entry into the signed-in user's key on read", async () => {
+    await fakes.preferences.setString("last_connected_sn", "SN9");
+    await signIn("u1");
+    expect(await StorageUtil.getLastConnectedSN()).toBe("SN9");
+    expect(fakes.preferences.raw("last_connected_sn_u1")).toBe("SN9");
+    expect(fakes.preferences.raw("last_connected_sn")).toBeUndefined();
+  });
+
+  it("keeps the tokens and hotspot credentials out of the plain store", async () => {
+    await signIn("u1");
+    await StorageUtil.saveWifiCredentials({ password: "pw", sn: "SN1", ssid: "Pirn" });
+    expect(keys().filter((k) => /token|wifi/.test(k))).toEqual([]);
+    expect([...fakes.protectedStorage.entries.keys()].sort()).toEqual([
+      "access_token",
+      "refresh_token",
+      "wifi_credentials_SN1_u1",
+      "wifi_credentials_latest_u1",
+    ]);
+    const stored = JSON.parse(fakes.protectedStorage.entries.get("wifi_credentials_latest_u1")!);
+    expect(stored).toEqual({
+      sn: "SN1",
+      ssid: "Pirn",
+      password: "pw",
+      updatedAt: expect.stringMatching(/^2025-01-01T\d\d:00:00\.000$/),
+    });
+    expect(await StorageUtil.getWifiCredentials()).toEqual({ ssid: "Pirn", password: "pw", sn: "SN1" });
+    await StorageUtil.saveWifiCredentials({ password: "", ssid: "Pirn" });
+    expect(await StorageUtil.getWifiCredentials()).toBeNull();
+  });
+
+  it("derives the phone id once and a stable bind token without zero bytes", async () => {
+    expect(await StorageUtil.generateBindToken()).toEqual(new Array(16).fill(0));
+    const phoneId = await StorageUtil.getOrCreatePhoneId();
+    expect(phoneId).toMatch(/^[0-9a-f]{32}$/);
+    expect(await StorageUtil.getOrCreatePhoneId()).toBe(phoneId);
+    await signIn("u1");
+    const token = await StorageUtil.generateBindToken();
+    const digest = [...createHash("sha256").update(`u1|${phoneId}`).digest().subarray(0, 16)].map(
+      (b) => b || 1,
+    );
+    expect(token).toEqual(digest);
+    expect(token).not.toContain(0);
+  });
+
+  it("names the assistant question key by the record id's digest", async () => {
+    await signIn("u1");
+    const q = { conversationId: "c", request: { clientRequestId: "q1" }, context: {} };
+    await StorageUtil.saveAskAiPendingQuestion("u1", q, "rec-1");
+    const digest = createHash("sha256").update("rec-1").digest("hex");
+    expect(keys()).toContain(`ask_ai_pending_question_record_${digest}_u1`);
+    await expect(
+      StorageUtil.saveAskAiPendingQuestion("u1", { ...q, request: { clientRequestId: "q2" } }, "rec-1"),
+    ).rejects.toThrow("Another AskAI question is awaiting confirmation");
+    expect(await StorageUtil.getAskAiPendingQuestion("u1", "rec-1")).toEqual(q);
+    await expect(StorageUtil.saveAskAiPendingQuestion("u2", q)).rejects.toThrow(
+      "AskAI account changed before saving",
+    );
+    await StorageUtil.clearAskAiPendingQuestion("u1", "other", "rec-1");
+    expect(await StorageUtil.getAskAiPendingQuestion("u1", "rec-1")).toEqual(q);
+    await StorageUtil.clearAskAiPendingQuestion("u1", "q1", "rec-1");
+    expect(await StorageUtil.getAskAiPendingQuestion("u1", "rec-1")).toBeNull();
+  });
+
+  it("lists one user's upload mapping and not that of a user whose id starts the same", async () => {
+    await fakes.preferences.setString("uploaded_record_id_u1_talk.mp3", "r1");
+    await fakes.preferences.setString("uploaded_record_id_u10_other.mp3", "r2");
+    expect(await StorageUtil.getUploadedRecordIds("u1")).toEqual({ "talk.mp3": "r1" });
+  });
+});
+
+describe("sign-out clearing", () => {
+  it("clearAuthInfo removes the ten sign-in keys and the user's session and task entries only", async () => {
+    await signIn("u1");
+    await StorageUtil.getOrCreatePhoneId();
+    await StorageUtil.saveActiveRecordingSession(session("d1", "SN1"));
+    await StorageUtil.upsertAiPendingTask(task("r1", "2025-01-01T00:00:00Z"));
+    await StorageUtil.saveBoundDevices([{ id: "d1" }]);
+    await StorageUtil.addRecentAudioLanguage("u1", "en");
+    await StorageUtil.clearAuthInfo();
+    expect(keys()).toEqual(["audio_language_recent_u1", "bound_devices_u1", "phone_id"]);
+    expect(fakes.protectedStorage.entries.size).toBe(0);
+  });
+
+  it.each([
+    [
+      "clearConnectedDeviceInfo",
+      () => StorageUtil.clearConnectedDeviceInfo({ userId: "u1" }),
+      ["bound_devices_u1", "current_device_id_u1", "device_remote_id_map_u1"],
+    ],
+    [
+      "removeLastConnectedSN",
+      () => StorageUtil.removeLastConnectedSN({ userId: "u1" }),
+      ["bound_devices_u1", "cached_device_info_u1", "current_device_id_u1", "device_remote_id_map_u1"],
+    ],
+    [
+      "clearMultiDeviceInfo",
+      () => StorageUtil.clearMultiDeviceInfo("u1"),
+      [
+        "cached_device_info_u1",
+        "device_remote_id_map_u1",
+        "last_connected_device_id_u1",
+        "last_connected_device_name_u1",
+        "last_connected_sn_u1",
+      ],
+    ],
+  ])("%s removes exactly its entries", async (_name, clear, remaining) => {
+    await signIn("u1");
+    for (const legacy of ["bound_devices", "current_device_id", "last_connected_sn"]) {
+      await fakes.preferences.setString(legacy, "old");
+    }
+    await StorageUtil.saveBoundDevices([{ id: "d1" }]);
+    await StorageUtil.setCurrentDeviceId("d1");
+    await StorageUtil.saveConnectedDeviceInfo("remote", "Pirn", "SN1");
+    await StorageUtil.saveDeviceInfoCache({ batteryLevel: 50 });
+    await StorageUtil.saveDeviceRemoteIdBySN("SN1", "remote");
+    await fakes.preferences.setString("prefetched_device_file_list_u1", "[]");
+    await StorageUtil.saveActiveRecordingSession(session("d1", "SN1"));
+    await StorageUtil.clearAuthInfo();
+    await fakes.preferences.setString("user_id", "u1");
+    await clear();
+    const left = keys().filter(
+      (k) => k !== "user_id" && !["bound_devices", "current_device_id", "last_connected_sn"].includes(k),
+    );
+    const legacyLeft = keys().filter((k) =>
+      ["bound_devices", "current_device_id", "last_connected_sn"].includes(k),
+    );
+    expect(left).toEqual(
+      [...remaining, ...(_name === "clearMultiDeviceInfo" ? [] : ["prefetched_device_file_list_u1"])].sort(),
+    );
+    expect(legacyLeft).toEqual(
+      _name === "clearMultiDeviceInfo" ? ["last_connected_sn"] : ["bound_devices", "current_device_id"],
+    );
+  });
+});
+
+describe("recordings in progress", () => {
+  beforeEach(() => signIn("u1"));
+
+  it("reads the older single-object form and drops entries without a file name", async () => {
+    await fakes.preferences.setString(
+      "active_recording_session_u1",
+      JSON.stringify(session("d1", "SN1").toJson()),
+    );
+    expect((await StorageUtil.getActiveRecordingSession())?.deviceId).toBe("d1");
+    await fakes.preferences.setString(
+      "active_recording_session_u1",
+      JSON.stringify(session("d1", "SN1", "  ").toJson()),
+    );
+    expect(await StorageUtil.getActiveRecordingSession()).toBeNull();
+  });
+
+  it("keeps one session per recorder, matching serial numbers in any case", async () => {
+    await StorageUtil.saveActiveRecordingSession(session("dA", "sn-a"));
+    await StorageUtil.saveActiveRecordingSession(session("dB", "SN-B"));
+    expect(await StorageUtil.getActiveRecordingSession()).toBeNull();
+    await StorageUtil.saveActiveRecordingSession(session("", "SN-A", "second.mp3"));
+    const stored = JSON.parse(fakes.preferences.raw("active_recording_session_u1") as string).sessions;
+    expect(stored.map((s: { fileName: string }) => s.fileName)).toEqual(["REC.mp3", "second.mp3"]);
+    expect((await StorageUtil.getActiveRecordingSession({ deviceSn: "sn-a" }))?.fileName).toBe("second.mp3");
+    await StorageUtil.clearActiveRecordingSession({ deviceId: "dB" });
+    expect((await StorageUtil.getActiveRecordingSession())?.fileName).toBe("second.mp3");
+  });
+
+  it("ignores a session of another user", async () => {
+    await StorageUtil.saveActiveRecordingSession(session("d1", "SN1", "x.mp3", "u2"));
+    expect(fakes.preferences.raw("active_recording_session_u1")).toBeUndefined();
+  });
+});
+
+describe("pending AI tasks", () => {
+  beforeEach(() => signIn("u1"));
+
+  it("keeps the 50 latest accepted tasks and replaces by record id", async () => {
+    for (let i = 0; i < 51; i++) {
+      await StorageUtil.upsertAiPendingTask(
+        task(`r${i}`, new Date(Date.UTC(2025, 0, 1, 0, 51 - i)).toISOString()),
+      );
+    }
+    const ids = (await StorageUtil.getAiPendingTasks()).map((t) => t.recordId);
+    expect(ids).toHaveLength(50);
+    expect(ids).not.toContain("r50");
+    await StorageUtil.upsertAiPendingTask(task("r3", "2030-01-01T00:00:00Z"));
+    expect(await StorageUtil.getAiPendingTasks()).toHaveLength(50);
+  });
+
+  it("removes the key with the last task and leaves the value alone for an unknown id", async () => {
+    await StorageUtil.upsertAiPendingTask(task("r1", "2025-01-01T00:00:00Z"));
+    const before = fakes.preferences.raw("ai_pending_tasks_u1");
+    await StorageUtil.removeAiPendingTask("nope");
+    expect(fakes.preferences.raw("ai_pending_tasks_u1")).toBe(before);
+    await StorageUtil.removeAiPendingTask("r1");
+    expect(keys()).not.toContain("ai_pending_tasks_u1");
+  });
+
+  it("loses no update when read-modify-write operations run at once", async () => {
+    await Promise.all([
+      StorageUtil.upsertAiPendingTask(task("a", "2025-01-01T00:00:00Z")),
+      StorageUtil.upsertAiPendingTask(task("b", "2025-01-01T00:00:00Z")),
+      StorageUtil.saveDeviceRemoteIdBySN("SN1", "r1"),
+      StorageUtil.saveDeviceRemoteIdBySN("SN2", "r2"),
+      StorageUtil.addRecentAudioLanguage("u1", "en"),
+      StorageUtil.addRecentAudioLanguage("u1", "de"),
+    ]);
+    expect((await StorageUtil.getAiPendingTasks()).map((t) => t.recordId).sort()).toEqual(["a", "b"]);
+    expect(JSON.parse(fakes.preferences.raw("device_remote_id_map_u1") as string)).toEqual({
+      SN1: "r1",
+      SN2: "r2",
+    });
+    expect(await StorageUtil.getRecentAudioLanguages("u1")).toEqual(["de", "en"]);
+  });
+});
+
+describe("small records", () => {
+  beforeEach(() => signIn("u1"));
+
+  it("expires the profile cache after exactly 24 hours", async () => {
+    await StorageUtil.saveCacheWithExpire({ displayName: "Ann" });
+    await fake.advance(86_400_000);
+    expect(await StorageUtil.getCacheWithExpire()).toEqual({ displayName: "Ann" });
+    await fake.advance(1);
+    expect(await StorageUtil.getCacheWithExpire()).toBeNull();
+    expect(keys().filter((k) => k.startsWith("user_profile"))).toEqual([]);
+  });
+
+  it("puts recent audio languages first, blank as auto, at most five", async () => {
+    for (const code of ["a", "b", "c", "d", "e", "f"]) await StorageUtil.addRecentAudioLanguage("u1", code);
+    await StorageUtil.addRecentAudioLanguage("u1", "  ");
+    await StorageUtil.addRecentAudioLanguage("u1", "d");
+    expect(await StorageUtil.getRecentAudioLanguages("u1")).toEqual(["d", "auto", "f", "e", "c"]);
+  });
+
+  it("removes the remote-id map with its last entry", async () => {
+    await StorageUtil.saveDeviceRemoteIdBySN("SN1", "r1");
+    await StorageUtil.removeDeviceRemoteIdBySN("sn1");
+    expect(keys()).not.toContain("device_remote_id_map_u1");
+  });
+
+  it.each([
+    [
+      "saveNextUseTemplateId",
+      () => StorageUtil.saveNextUseTemplateId("u1", "t1"),
+      "Failed to save next-use template",
+    ],
+    [
+      "setFeedbackRewardNoticeHidden",
+      () => StorageUtil.setFeedbackRewardNoticeHidden("u1"),
+      "Unable to save feedback notice preference",
+    ],
+  ])("%s reports a refused write", async (_name, call, message) => {
+    fakes.preferences.failWrites = true;
+    await expect(call()).rejects.toThrow(message);
+  });
+});

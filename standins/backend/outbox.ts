@@ -1,0 +1,75 @@
+import { appendFile } from "node:fs/promises";
+import type { IncomingMessage } from "node:http";
+import path from "node:path";
+import type { Route } from "./auth_routes";
+import { ok, Refusal } from "./envelope";
+
+export type MailKind = "verification" | "password_reset" | "account_deletion";
+
+export interface Mail {
+  to: string;
+  kind: MailKind;
+  subject: string;
+  code: string;
+  sentAt: string;
+}
+
+const subjects: Record<MailKind, string> = {
+  verification: "Verify your e-mail address",
+  password_reset: "Reset your password",
+  account_deletion: "Confirm the deletion of your account",
+};
+
+function isLoopbackPeer(req: IncomingMessage): boolean {
+  const address = req.socket.remoteAddress ?? "";
+  return address === "127.0.0.1" || address === "::1" || address === "::ffff:127.0.0.1";
+}
+
+/**
+ * The stand-in's mail: codes go to memory and to outbox.jsonl in the data directory. Only a local
+ * process may read them; a browser page cannot (its requests carry an Origin).
+ */
+export class Outbox {
+  readonly mails: Mail[] = [];
+  private readonly _file: string;
+  private _writing: Promise<void> = Promise.resolve();
+
+  constructor(
+    dataDir: string,
+    private readonly _now: () => number,
+  ) {
+    this._file = path.join(dataDir, "outbox.jsonl");
+  }
+
+  send(to: string, kind: MailKind, code: string): Promise<void> {
+    const mail: Mail = {
+      to: to.toLowerCase(),
+      kind,
+      subject: subjects[kind],
+      code,
+      sentAt: new Date(this._now()).toISOString(),
+    };
+    this.mails.push(mail);
+    this._writing = this._writing
+      .then(() => appendFile(this._file, `${JSON.stringify(mail)}\n`, { mode: 0o600 }))
+      .catch(() => {});
+    return this._writing;
+  }
+
+  routes(): Record<string, Route> {
+    return {
+      /** GET /__outbox?to=address[&kind=...]: the mails to that address, oldest first. */
+      "GET /__outbox": async (req, res, url) => {
+        if (!isLoopbackPeer(req) || req.headers.origin !== undefined) {
+          throw new Refusal(403, 403, "The outbox is for local tools only");
+        }
+        const to = (url.searchParams.get("to") ?? "").trim().toLowerCase();
+        const kind = url.searchParams.get("kind");
+        ok(
+          res,
+          this.mails.filter((m) => (!to || m.to === to) && (!kind || m.kind === kind)),
+        );
+      },
+    };
+  }
+}

@@ -1,0 +1,96 @@
+import { mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
+import os from "node:os";
+import path from "node:path";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { devAccountsFile, startBackend } from "./server";
+
+let dir: string;
+let backend: { url: string; close(): Promise<void> };
+
+beforeAll(async () => {
+  dir = await mkdtemp(path.join(os.tmpdir(), "kelto-backend-"));
+  const accountsFile = path.join(dir, "accounts.json");
+  await writeFile(
+    accountsFile,
+    JSON.stringify({ accounts: [{ email: "Seed@Kelto.test", password: "pw-123456" }] }),
+  );
+  backend = await startBackend({ port: 0, dataDir: path.join(dir, "data"), accountsFile });
+});
+
+afterAll(async () => {
+  await backend.close();
+  await rm(dir, { recursive: true, force: true });
+});
+
+const post = (p: string, body: unknown, headers: Record<string, string> = {}) =>
+  fetch(backend.url + p, {
+    method: "POST",
+    headers: { "content-type": "application/json", ...headers },
+    body: JSON.stringify(body),
+  });
+
+describe("stand-in back end", () => {
+  it("keeps only a hash of seeded passwords", async () => {
+    const saved = await readFile(path.join(dir, "data", "state.json"), "utf8");
+    expect(saved).not.toContain("pw-123456");
+    const dev = JSON.parse(await readFile(devAccountsFile, "utf8")).accounts[0];
+    expect(dev.password).toBeUndefined();
+    expect(dev.passwordHash).toMatch(/^scrypt\$/);
+  });
+
+  it.each([
+    ["wrong password", "/auth/login", { usernameOrEmail: "seed@kelto.test", password: "nope" }, 401, 1005],
+    ["missing fields", "/auth/login", { usernameOrEmail: "seed@kelto.test" }, 422, 422],
+    ["unknown refresh token", "/auth/refresh", { accessToken: "a", refreshToken: "b" }, 401, 1003],
+    [
+      "other provider",
+      "/auth/external/login",
+      { provider: "x", credentialType: "id_token", credential: "c" },
+      400,
+      1023,
+    ],
+    ["unknown ticket", "/auth/apple/complete", { ticket: "t" }, 401, 1022],
+    ["unknown path", "/nothing/here", {}, 404, 404],
+  ])("refuses %s in the envelope", async (_name, p, body, status, code) => {
+    const res = await post(p, body);
+    expect(res.status).toBe(status);
+    expect(await res.json()).toMatchObject({ success: false, code, data: null });
+  });
+
+  it("signs in by e-mail in any case, also under /api", async () => {
+    const res = await post("/api/auth/login", { usernameOrEmail: "SEED@kelto.test", password: "pw-123456" });
+    const body = await res.json();
+    expect(body).toMatchObject({
+      success: true,
+      code: 200,
+      data: { email: "seed@kelto.test", role: "user" },
+    });
+    expect(body.data.accessToken).toEqual(expect.any(String));
+  });
+
+  it("answers the app's preflight from a loopback origin only", async () => {
+    const ask = (origin: string) =>
+      fetch(`${backend.url}/auth/login`, {
+        method: "OPTIONS",
+        headers: {
+          origin,
+          "access-control-request-method": "POST",
+          "access-control-request-headers": "x-time-zone",
+        },
+      });
+    const local = await ask("http://127.0.0.1:5180");
+    expect(local.headers.get("access-control-allow-origin")).toBe("http://127.0.0.1:5180");
+    expect(local.headers.get("access-control-allow-headers")).toContain("X-Time-Zone");
+    expect((await ask("https://evil.example")).headers.get("access-control-allow-origin")).toBeNull();
+  });
+
+  it("refuses an Apple flow that would return to a foreign origin", async () => {
+    const url = `${backend.url}/auth/apple/authorize/continue?state=s&email=a@b.c&return_to=${encodeURIComponent("https://evil.example")}`;
+    expect((await fetch(url, { redirect: "manual" })).status).toBe(422);
+  });
+
+  it("reports no newer app version by default", async () => {
+    const body = await (await fetch(`${backend.url}/app-version/latest`)).json();
+    expect(body).toMatchObject({ success: true, data: { version: "0.0.0", forceUpdate: false } });
+  });
+});

@@ -1,0 +1,99 @@
+import { readFile } from "node:fs/promises";
+import http from "node:http";
+import type { AddressInfo } from "node:net";
+import path from "node:path";
+import { fileURLToPath, pathToFileURL } from "node:url";
+import { authRoutes, type Route } from "./auth_routes";
+import { applyCors, fail, ok, Refusal, refuse, sendJson } from "./envelope";
+import { BackendState, type SeedAccount } from "./state";
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+export const devAccountsFile = path.join(here, "dev_accounts.json");
+
+export interface BackendOptions {
+  port: number;
+  dataDir: string;
+  /** JSON {"accounts": [{email, username?, password? or passwordHash, emailVerified?}]}. */
+  accountsFile?: string;
+  now?: () => number;
+}
+
+async function loadSeeds(file: string): Promise<SeedAccount[]> {
+  const parsed = JSON.parse(await readFile(file, "utf8")) as { accounts?: SeedAccount[] };
+  return (parsed.accounts ?? []).filter((a) => typeof a.email === "string" && a.email.includes("@"));
+}
+
+/** The latest app version; a test or developer may place app_version.json in the data directory. */
+async function latestVersion(dataDir: string): Promise<unknown> {
+  try {
+    return JSON.parse(await readFile(path.join(dataDir, "app_version.json"), "utf8"));
+  } catch {
+    return { version: "0.0.0", buildNumber: 0, forceUpdate: false };
+  }
+}
+
+/** The stand-in back end on loopback. */
+export async function startBackend(opts: BackendOptions): Promise<{ url: string; close(): Promise<void> }> {
+  const now = opts.now ?? Date.now;
+  const state = await BackendState.open(opts.dataDir, await loadSeeds(opts.accountsFile ?? devAccountsFile));
+  const routes: Record<string, Route> = {
+    ...authRoutes(state, {
+      devGoogle: process.env.KELTO_DEV_GOOGLE !== "0",
+      googleClientId: process.env.KELTO_GOOGLE_CLIENT_ID ?? "kelto-dev-client",
+      now,
+    }),
+    "GET /app-version/latest": async (_req, res) => ok(res, await latestVersion(opts.dataDir)),
+  };
+
+  const server = http.createServer(async (req, res) => {
+    applyCors(req, res);
+    if (req.method === "OPTIONS") {
+      res.writeHead(204).end();
+      return;
+    }
+    const url = new URL(req.url ?? "/", "http://127.0.0.1");
+    const route = routes[`${req.method} ${url.pathname.replace(/^\/api(?=\/)/, "")}`];
+    try {
+      if (!route) throw refuse.notFound();
+      await route(req, res, url);
+    } catch (error) {
+      if (res.headersSent) {
+        res.destroy();
+        return;
+      }
+      if (error instanceof Refusal) fail(res, error);
+      else {
+        console.log(
+          `[Backend] ${req.method} ${url.pathname} failed: ${error instanceof Error ? error.message : error}`,
+        );
+        sendJson(res, 500, { success: false, code: 500, message: "Internal error", data: null });
+      }
+    }
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once("error", reject);
+    server.listen(opts.port, "127.0.0.1", () => resolve());
+  });
+  const port = (server.address() as AddressInfo).port;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(path.resolve(process.argv[1])).href) {
+  const env = process.env;
+  const backend = await startBackend({
+    port: Number(env.KELTO_BACKEND_PORT ?? 8787),
+    dataDir: path.resolve(env.KELTO_BACKEND_DATA ?? ".data/backend"),
+    ...(env.KELTO_ACCOUNTS_FILE ? { accountsFile: env.KELTO_ACCOUNTS_FILE } : {}),
+  });
+  console.log(`[Backend] listening on ${backend.url}`);
+  const stop = () => void backend.close().then(() => process.exit(0));
+  process.on("SIGINT", stop);
+  process.on("SIGTERM", stop);
+}
