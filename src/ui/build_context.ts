@@ -1,4 +1,5 @@
 import type { AppLocalizations } from "../l10n/app_localizations";
+import type { Locale } from "../l10n/locale";
 import { ValueNotifier } from "../utils/value_notifier";
 import { type MediaQueryData, mediaQueryData } from "./media_query";
 import { NavigatorState, PageRoute, type Route } from "./navigator";
@@ -14,6 +15,8 @@ export interface BuildContext {
   readonly overlay: OverlayState;
   /** The texts of the current language. */
   readonly l10n: AppLocalizations;
+  /** The locale of those texts, for dates and the toolkit's own labels. */
+  readonly locale: Locale;
   readonly media: MediaQueryData;
   /** The route the component is shown in, if any. */
   readonly route: Route | undefined;
@@ -25,15 +28,18 @@ export class TestBuildContext implements BuildContext {
   readonly navigator: NavigatorState;
   readonly mediaNotifier: ValueNotifier<MediaQueryData>;
   l10n: AppLocalizations;
+  locale: Locale;
   route: Route | undefined;
 
   constructor(options: {
     l10n: AppLocalizations;
+    locale?: Locale;
     navigator?: NavigatorState;
     media?: Partial<MediaQueryData>;
     route?: Route;
   }) {
     this.l10n = options.l10n;
+    this.locale = options.locale ?? { languageCode: "en", countryCode: "US" };
     this.navigator = options.navigator ?? new NavigatorState(new PageRoute(() => null));
     this.mediaNotifier = new ValueNotifier(mediaQueryData(options.media));
     this.route = options.route ?? this.navigator.currentRoute;

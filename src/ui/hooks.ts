@@ -11,7 +11,10 @@ export function useValueNotifier<T>(notifier: ValueNotifier<T>): T {
 }
 
 /** Like `useValueNotifier`, for an optional notifier: `fallback` when there is none. */
-export function useOptionalValueNotifier<T>(notifier: ValueNotifier<T> | null | undefined, fallback: T): T {
+export function useOptionalValueNotifier<T, F = T>(
+  notifier: ValueNotifier<T> | null | undefined,
+  fallback: F,
+): T | F {
   return useSyncExternalStore(
     (onChange) => (notifier ? notifier.addListener(onChange) : () => {}),
     () => (notifier ? notifier.value : fallback),

@@ -8,6 +8,7 @@ import {
   useRef,
 } from "react";
 import type { AppLocalizations } from "../l10n/app_localizations";
+import type { Locale } from "../l10n/locale";
 import type { ValueNotifier } from "../utils/value_notifier";
 import type { BuildContext } from "./build_context";
 import { useValueNotifier } from "./hooks";
@@ -20,8 +21,11 @@ import { AppColors, bareButton, fontFamily } from "./theme";
 interface UiScopeValue {
   navigator: NavigatorState;
   l10n: AppLocalizations;
+  locale: Locale;
   media: ValueNotifier<MediaQueryData>;
 }
+
+const defaultLocale: Locale = { languageCode: "en", countryCode: "US" };
 
 const UiScope = createContext<UiScopeValue | null>(null);
 const RouteScope = createContext<Route | undefined>(undefined);
@@ -41,6 +45,10 @@ class ReactBuildContext implements BuildContext {
 
   get l10n(): AppLocalizations {
     return this.scope.l10n;
+  }
+
+  get locale(): Locale {
+    return this.scope.locale;
   }
 
   get media(): MediaQueryData {
@@ -122,6 +130,7 @@ const keyframes = `
 @keyframes kelto-page-in { from { transform: translateX(100%); } to { transform: translateX(0); } }
 @keyframes kelto-fade-in { from { opacity: 0; } to { opacity: 1; } }
 @keyframes kelto-spin { to { transform: rotate(360deg); } }
+@keyframes kelto-sheet-in { from { transform: translateY(100%); opacity: 0; } to { transform: none; opacity: 1; } }
 `;
 
 function RouteView({ route, covered }: { route: Route; covered: boolean }) {
@@ -211,13 +220,17 @@ function StatusWatcher({ navigator, onChange }: { navigator: NavigatorState; onC
 export function UiRoot(props: {
   navigator: NavigatorState;
   l10n: AppLocalizations;
+  /** The locale of `l10n`; US English when not given. */
+  locale?: Locale;
   media: ValueNotifier<MediaQueryData>;
   children?: ReactNode;
 }) {
   const { navigator, l10n, media } = props;
-  const scope = useRef<UiScopeValue>({ navigator, l10n, media });
-  if (scope.current.navigator !== navigator || scope.current.l10n !== l10n || scope.current.media !== media) {
-    scope.current = { navigator, l10n, media };
+  const locale = props.locale ?? defaultLocale;
+  const scope = useRef<UiScopeValue>({ navigator, l10n, locale, media });
+  const s = scope.current;
+  if (s.navigator !== navigator || s.l10n !== l10n || s.media !== media || s.locale !== locale) {
+    scope.current = { navigator, l10n, locale, media };
   }
   const [, rerender] = useReducer((n: number) => n + 1, 0);
   return (

@@ -4,6 +4,7 @@ import type { BuildContext } from "../ui/build_context";
 import { BackIcon } from "../ui/icons";
 import type { MediaQueryData } from "../ui/media_query";
 import { AppColors, bareButton } from "../ui/theme";
+import { toolkitLabels } from "../ui/toolkit_labels";
 import { useBuildContext } from "../ui/ui_root";
 
 export interface CustomAppBarProps {
@@ -64,7 +65,7 @@ function CustomAppBarView({
         {showBackButton && (
           <button
             type="button"
-            aria-label="Back"
+            aria-label={toolkitLabels(context.locale).back}
             style={{
               ...bareButton,
               width: 48,

@@ -1,0 +1,39 @@
+import type { Locale } from "../l10n/locale";
+
+/** The toolkit's own accessibility labels and tooltips, in the app's languages. */
+export interface ToolkitLabels {
+  close: string;
+  back: string;
+  previousMonth: string;
+  nextMonth: string;
+}
+
+const en: ToolkitLabels = {
+  close: "Close",
+  back: "Back",
+  previousMonth: "Previous month",
+  nextMonth: "Next month",
+};
+
+const table: Readonly<Record<string, ToolkitLabels>> = {
+  en,
+  zh: { close: "关闭", back: "返回", previousMonth: "上个月", nextMonth: "下个月" },
+  zh_TW: { close: "關閉", back: "返回", previousMonth: "上個月", nextMonth: "下個月" },
+  ja: { close: "閉じる", back: "戻る", previousMonth: "前月", nextMonth: "翌月" },
+  ko: { close: "닫기", back: "뒤로", previousMonth: "이전 달", nextMonth: "다음 달" },
+  es: { close: "Cerrar", back: "Atrás", previousMonth: "Mes anterior", nextMonth: "Mes siguiente" },
+  fr: { close: "Fermer", back: "Retour", previousMonth: "Mois précédent", nextMonth: "Mois suivant" },
+  de: { close: "Schließen", back: "Zurück", previousMonth: "Vorheriger Monat", nextMonth: "Nächster Monat" },
+  it: { close: "Chiudi", back: "Indietro", previousMonth: "Mese precedente", nextMonth: "Mese successivo" },
+  pt: { close: "Fechar", back: "Voltar", previousMonth: "Mês anterior", nextMonth: "Próximo mês" },
+  vi: { close: "Đóng", back: "Quay lại", previousMonth: "Tháng trước", nextMonth: "Tháng sau" },
+  ms: { close: "Tutup", back: "Kembali", previousMonth: "Bulan sebelumnya", nextMonth: "Bulan depan" },
+};
+
+export function toolkitLabels(locale: Locale): ToolkitLabels {
+  const key =
+    locale.languageCode === "zh" && (locale.countryCode === "TW" || locale.countryCode === "HK")
+      ? "zh_TW"
+      : locale.languageCode;
+  return table[key] ?? en;
+}
