@@ -1,4 +1,5 @@
 import { AppLocalizationsEn } from "./app_localizations_en";
+import { AppLocalizationsZh } from "./app_localizations_zh";
 import { type Locale, localeCountry, localeToString } from "./locale";
 
 /**
@@ -2346,7 +2347,7 @@ const _languageClasses = {
   ms: AppLocalizationsEn, // TODO: translation pending
   pt: AppLocalizationsEn, // TODO: translation pending
   vi: AppLocalizationsEn, // TODO: translation pending
-  zh: AppLocalizationsEn, // TODO: translation pending
+  zh: AppLocalizationsZh,
   zh_TW: AppLocalizationsEn, // TODO: translation pending
 } as const satisfies Record<string, LanguageClass>;
 
