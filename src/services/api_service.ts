@@ -3,6 +3,7 @@ import { AppL10n } from "../l10n/app_l10n";
 import { type HttpClient, HttpNetworkError, type HttpRequest, type HttpResponse } from "../platform/http";
 import { platform } from "../platform/index";
 import { clock } from "../utils/clock";
+import { parseJson } from "../utils/json_reader";
 import { log } from "../utils/log";
 import { StorageUtil } from "../utils/storage_util";
 import { LocaleService } from "./locale_service";
@@ -333,7 +334,8 @@ export class ApiService {
   static _parseResponse(text: string, status: number): Json {
     if (status >= 200 && status < 300) {
       if (text.length === 0) return { success: true };
-      const value: unknown = JSON.parse(text);
+      // Number-aware, so readers can tell 12 from 12.0.
+      const value: unknown = parseJson(text);
       return isObject(value) ? value : { data: value };
     }
     let envelope: Json = {};
