@@ -25,6 +25,31 @@ type TranscriptTexts = {
   summariesJson: string | null;
 };
 
+/**
+ * Where `query` (lower-case) first occurs in `text` compared in lower case, as positions in `text` itself.
+ * Where lower-casing changes the length (e.g. "İ"), positions are mapped back character by character.
+ */
+function findLowerCase(text: string, query: string): { start: number; end: number } | null {
+  const lower = text.toLowerCase();
+  const at = lower.indexOf(query);
+  if (at < 0) return null;
+  if (lower.length === text.length) return { start: at, end: at + query.length };
+  // origin[k]: index in `text` of the character that produced unit k of the lower-case form.
+  const origin: number[] = [];
+  let i = 0;
+  for (const ch of text) {
+    const units = ch.toLowerCase().length;
+    for (let u = 0; u < units; u++) origin.push(i);
+    i += ch.length;
+  }
+  origin.push(text.length);
+  const last = at + query.length - 1;
+  const lastChar = origin[last] ?? text.length;
+  const lastCode = text.codePointAt(lastChar) ?? 0;
+  const lastLength = lastCode > 0xffff ? 2 : 1;
+  return { start: origin[at] ?? 0, end: Math.min(text.length, lastChar + lastLength) };
+}
+
 /** The excerpt around the first match in the first text that contains `query` (already lower-cased). */
 export function firstMatchingSnippet(
   texts: Iterable<string | null | undefined>,
@@ -35,13 +60,12 @@ export function firstMatchingSnippet(
     if (raw === null || raw === undefined) continue;
     const text = raw.trim();
     if (text === "") continue;
-    const at = text.toLowerCase().indexOf(query);
-    if (at < 0) continue;
+    const hit = findLowerCase(text, query);
+    if (!hit) continue;
     const length = text.length;
     if (contextRadius <= 0 || length <= contextRadius * 2) return text;
-    // Positions come from the lower-cased form; clamp them in case a mapping changed the length.
-    const start = Math.min(length, Math.max(0, at - contextRadius));
-    const end = Math.min(length, at + query.length + contextRadius);
+    const start = Math.max(0, hit.start - contextRadius);
+    const end = Math.min(length, hit.end + contextRadius);
     return `${start > 0 ? "..." : ""}${text.slice(start, end)}${end < length ? "..." : ""}`;
   }
   return null;
