@@ -1,6 +1,7 @@
 import type { ReactElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { lookupAppLocalizations } from "../l10n/app_localizations";
+import { ApiException, ApiStreamException } from "../services/api_service";
 import { TestBuildContext } from "../ui/build_context";
 import { AsyncHandler } from "./async_handler";
 import { clock, FakeClock } from "./clock";
@@ -9,17 +10,8 @@ import { ErrorCode } from "./error_codes";
 
 const en = lookupAppLocalizations({ languageCode: "en" });
 
-class FakeApiException extends Error {
-  constructor(
-    message: string,
-    readonly statusCode: number | null,
-    readonly code: number | null,
-  ) {
-    super(message);
-  }
-}
 const apiError = (code: number | null, statusCode: number | null = 400) =>
-  new FakeApiException("POST /auth/login failed", statusCode, code);
+  new ApiException("POST /auth/login failed", statusCode, code);
 
 let ctx: TestBuildContext;
 let fake: FakeClock;
@@ -125,6 +117,13 @@ describe("ErrorCodeMapper.builder", () => {
     ["another error with no fallback", new TypeError("x"), undefined, en.common_operationFailed],
     ["another error with a fallback", new Error("x"), "Login failed", "Login failed"],
     ["a thrown non-error value", "boom", undefined, en.common_operationFailed],
+    ["a subclass of the API failure", new ApiStreamException(503), "Fallback", "Fallback"],
+    [
+      "an Error that only looks like one",
+      Object.assign(new Error("x"), { code: 1200, statusCode: 400 }),
+      "F",
+      "F",
+    ],
   ])("%s", (_label, error, fallback, text) => {
     expect(ErrorCodeMapper.builder(ctx, fallback)(error)).toBe(text);
   });

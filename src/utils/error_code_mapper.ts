@@ -1,21 +1,8 @@
 import type { AppLocalizations } from "../l10n/app_localizations";
+import { ApiException } from "../services/api_service";
 import type { BuildContext } from "../ui/build_context";
 import { ErrorCode, type ErrorCodeName } from "./error_codes";
 import { log } from "./log";
-
-/** What the mapper reads of a failed back-end call: only `code` decides the text. */
-export interface ApiExceptionLike extends Error {
-  readonly statusCode?: number | null;
-  readonly code?: number | null;
-}
-
-/**
- * Recognises the REST client's failure (and its subclasses): an Error carrying both the `code` and the
- * `statusCode` fields, set or not.
- */
-export function isApiException(error: unknown): error is ApiExceptionLike {
-  return error instanceof Error && "code" in error && "statusCode" in error;
-}
 
 type TextlessName = "success" | "hangfireDashboardUnauthorized" | Extract<ErrorCodeName, `askAi${string}`>;
 type TextedName = Exclude<ErrorCodeName, TextlessName>;
@@ -26,7 +13,7 @@ function hasText(name: ErrorCodeName): name is TextedName {
 
 /** Turns a failure into one localised text; the HTTP status is never shown. */
 export class ErrorCodeMapper {
-  static getMessage(context: BuildContext, exception: ApiExceptionLike, fallback?: string): string {
+  static getMessage(context: BuildContext, exception: ApiException, fallback?: string): string {
     const texts = context.l10n;
     const code = exception.code ?? null;
     if (code === -1) return texts.common_networkError;
@@ -44,7 +31,7 @@ export class ErrorCodeMapper {
   /** A function from any error to a text, for `AsyncHandler.run`'s `errorMessageBuilder`. */
   static builder(context: BuildContext, fallback?: string): (error: unknown) => string {
     return (error) => {
-      if (isApiException(error)) return ErrorCodeMapper.getMessage(context, error, fallback);
+      if (error instanceof ApiException) return ErrorCodeMapper.getMessage(context, error, fallback);
       return fallback ?? context.l10n.common_operationFailed;
     };
   }
