@@ -64,6 +64,8 @@ export const defaultHubConnectionFactory: HubConnectionFactory = (url, options) 
       accessTokenFactory: options.accessTokenFactory,
       timeout: hubSettings.requestTimeoutMs,
       logMessageContent: false,
+      // The token authenticates; no cookies go to the hubs.
+      withCredentials: false,
     })
     .withHubProtocol(new JsonHubProtocol())
     .withServerTimeout(hubSettings.serverTimeoutMs)

@@ -39,7 +39,7 @@ export function applyCors(req: IncomingMessage, res: ServerResponse): void {
     res.setHeader("Access-Control-Allow-Methods", "GET, POST, PUT, DELETE, OPTIONS");
     res.setHeader(
       "Access-Control-Allow-Headers",
-      "Content-Type, Accept, Accept-Language, X-Time-Zone, X-Locale, Authorization, Range",
+      "Content-Type, Accept, Accept-Language, X-Time-Zone, X-Locale, Authorization, Range, X-Requested-With, X-SignalR-User-Agent",
     );
     res.setHeader("Access-Control-Max-Age", "600");
   }

@@ -5,6 +5,10 @@ import path from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { authRoutes, type Route } from "./auth_routes";
 import { applyCors, fail, ok, Refusal, refuse, sendJson } from "./envelope";
+import { eventStreamRoutes } from "./event_stream";
+import { HubServer } from "./hubs";
+import { Outbox } from "./outbox";
+import { registerRoutes } from "./register_routes";
 import { BackendState, type SeedAccount } from "./state";
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -36,7 +40,13 @@ async function latestVersion(dataDir: string): Promise<unknown> {
 export async function startBackend(opts: BackendOptions): Promise<{ url: string; close(): Promise<void> }> {
   const now = opts.now ?? Date.now;
   const state = await BackendState.open(opts.dataDir, await loadSeeds(opts.accountsFile ?? devAccountsFile));
+  const outbox = new Outbox(opts.dataDir, now);
+  const hubs = new HubServer((token) => state.sessionByAccessToken(token)?.userId ?? null, now);
   const routes: Record<string, Route> = {
+    ...registerRoutes(state, { now, outbox }),
+    ...eventStreamRoutes(state),
+    ...hubs.routes(),
+    ...outbox.routes(),
     ...authRoutes(state, {
       devGoogle: process.env.KELTO_DEV_GOOGLE !== "0",
       googleClientId: process.env.KELTO_GOOGLE_CLIENT_ID ?? "kelto-dev-client",
@@ -70,6 +80,9 @@ export async function startBackend(opts: BackendOptions): Promise<{ url: string;
       }
     }
   });
+  server.on("upgrade", (req, socket, head) => {
+    if (!hubs.handleUpgrade(req, socket, head)) socket.destroy();
+  });
   await new Promise<void>((resolve, reject) => {
     server.once("error", reject);
     server.listen(opts.port, "127.0.0.1", () => resolve());
@@ -79,6 +92,7 @@ export async function startBackend(opts: BackendOptions): Promise<{ url: string;
     url: `http://127.0.0.1:${port}`,
     close: () =>
       new Promise<void>((resolve) => {
+        hubs.close();
         server.closeAllConnections();
         server.close(() => resolve());
       }),

@@ -1,0 +1,149 @@
+import { mkdtemp, rm, writeFile } from "node:fs/promises";
+import os from "node:os";
+import path from "node:path";
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { ApiConfig } from "../../src/config/api_config";
+import { ApiRequestContext, type ServerSentEvent } from "../../src/models/api_stream_model";
+import type { ProgressUpdateDto } from "../../src/models/signalr_models";
+import { type FakePlatform, installFakePlatform } from "../../src/platform";
+import { WebHttpClient } from "../../src/platform/web/http";
+import { ApiServiceStreaming } from "../../src/services/api_service_streaming";
+import { SignalRConfig, SignalRService } from "../../src/services/signalr_service";
+import { startBackend } from "./server";
+
+let dir: string;
+let backend: { url: string; close(): Promise<void> };
+let fakes: FakePlatform;
+let userId: string;
+let token: string;
+
+beforeAll(async () => {
+  dir = await mkdtemp(path.join(os.tmpdir(), "kelto-hubs-"));
+  const accountsFile = path.join(dir, "accounts.json");
+  await writeFile(
+    accountsFile,
+    JSON.stringify({ accounts: [{ email: "hub@kelto.test", password: "hub-pass" }] }),
+  );
+  backend = await startBackend({ port: 0, dataDir: path.join(dir, "data"), accountsFile });
+  const res = await fetch(`${backend.url}/api/auth/login`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ usernameOrEmail: "hub@kelto.test", password: "hub-pass" }),
+  });
+  const data = ((await res.json()) as { data: { userId: string; accessToken: string } }).data;
+  userId = data.userId;
+  token = data.accessToken;
+});
+
+afterAll(async () => {
+  await backend.close();
+  await rm(dir, { recursive: true, force: true });
+});
+
+beforeEach(async () => {
+  fakes = installFakePlatform({ http: new WebHttpClient() });
+  await fakes.preferences.setString("user_id", userId);
+  fakes.protectedStorage.entries.set("access_token", token);
+  ApiConfig.configure({ baseUrl: `${backend.url}/api` });
+  SignalRConfig.configure(`${backend.url}/hubs`);
+  vi.spyOn(console, "log").mockImplementation(() => {});
+});
+
+const tool = async (method: string, p: string, body?: unknown) => {
+  const res = await fetch(backend.url + p, {
+    method,
+    headers: { "content-type": "application/json" },
+    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+  });
+  return ((await res.json()) as { data: Record<string, number> }).data;
+};
+
+const sendProgress = (payload: unknown, to: string | null = userId) =>
+  tool("POST", "/__test/hubs/send", {
+    hub: "progress",
+    ...(to ? { userId: to } : {}),
+    target: "ReceiveProgressUpdate",
+    arguments: [payload],
+  });
+
+describe("hubs with the app's client", () => {
+  it("connects both hubs, delivers pushes to their user only, and reconnects after a drop", async () => {
+    const service = SignalRService.resetForTests();
+    const received: ProgressUpdateDto[] = [];
+    service.onProgressUpdate.listen((p) => received.push(p));
+    await service.start();
+    expect(service.started).toBe(true);
+    expect(await tool("GET", `/__test/hubs/connections?userId=${userId}`)).toEqual({
+      progress: 1,
+      notification: 1,
+    });
+
+    expect((await sendProgress({ TaskId: "t1", Status: 1, Percentage: "40" })).delivered).toBe(1);
+    expect((await sendProgress({ taskId: "other" }, "someone-else")).delivered).toBe(0);
+    await vi.waitFor(() =>
+      expect(received.map((p) => [p.taskId, p.status, p.percentage])).toEqual([["t1", "Processing", 40]]),
+    );
+
+    await tool("POST", "/__test/hubs/drop", { hub: "progress" });
+    await vi.waitFor(async () => expect((await tool("GET", "/__test/hubs/connections")).progress).toBe(1), {
+      timeout: 5000,
+    });
+    await sendProgress({ taskId: "t2" });
+    await vi.waitFor(() => expect(received.map((p) => p.taskId)).toEqual(["t1", "t2"]));
+    await tool("POST", "/__test/hubs/drop", {});
+  });
+
+  it("refuses a connection without a valid token, and the service stays not started", async () => {
+    fakes.protectedStorage.entries.set("access_token", "not-a-token");
+    const service = SignalRService.resetForTests();
+    await service.start();
+    expect(service.started).toBe(false);
+    expect(await tool("GET", "/__test/hubs/connections")).toEqual({ progress: 0, notification: 0 });
+  });
+});
+
+describe("event stream with the app's client", () => {
+  const stream = (script: unknown) => {
+    const seen = { events: [] as ServerSentEvent[], errors: [] as unknown[], done: false };
+    ApiServiceStreaming.postEventStream(
+      "/debug/event-stream",
+      JSON.stringify(script),
+      userId,
+      new ApiRequestContext("en-US", "UTC"),
+    ).listen({
+      onData: (e) => seen.events.push(e),
+      onError: (e) => seen.errors.push(e),
+      onDone: () => {
+        seen.done = true;
+      },
+    });
+    return seen;
+  };
+
+  it("reads events written in pieces, with a CR LF split across writes", async () => {
+    const seen = stream({
+      chunks: [
+        "\uFEFFid: 4\r",
+        "\nevent: delta\r\ndata: Hel",
+        "lo\r",
+        "\n\r",
+        "\nevent: message_end\ndata: {}\n\n",
+      ],
+      delayMs: 20,
+      hold: true,
+    });
+    await vi.waitFor(() => expect(seen.done).toBe(true));
+    expect(seen.events.map((e) => [e.event, e.data, e.id])).toEqual([
+      ["delta", "Hello", "4"],
+      ["message_end", "{}", "4"],
+    ]);
+    expect(seen.errors).toEqual([]);
+  });
+
+  it("fails with the back end's refusal when the token is not accepted", async () => {
+    fakes.protectedStorage.entries.set("access_token", "stale");
+    const seen = stream({ chunks: ["data: x\n\n"] });
+    await vi.waitFor(() => expect(seen.done).toBe(true));
+    expect(seen.errors[0]).toMatchObject({ statusCode: 401, code: 1018 });
+  });
+});

@@ -1,0 +1,152 @@
+import { mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
+import os from "node:os";
+import path from "node:path";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { startBackend } from "./server";
+
+let dir: string;
+let backend: { url: string; close(): Promise<void> };
+
+beforeAll(async () => {
+  dir = await mkdtemp(path.join(os.tmpdir(), "kelto-register-"));
+  const accountsFile = path.join(dir, "accounts.json");
+  await writeFile(
+    accountsFile,
+    JSON.stringify({ accounts: [{ email: "old@kelto.test", password: "old-pass" }] }),
+  );
+  backend = await startBackend({ port: 0, dataDir: path.join(dir, "data"), accountsFile });
+});
+
+afterAll(async () => {
+  await backend.close();
+  await rm(dir, { recursive: true, force: true });
+});
+
+type Envelope = { success: boolean; code: number; message: string; data: Record<string, unknown> | null };
+
+async function call(method: string, p: string, body: unknown, token?: string): Promise<[number, Envelope]> {
+  const res = await fetch(backend.url + p, {
+    method,
+    headers: { "content-type": "application/json", ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    body: JSON.stringify(body),
+  });
+  return [res.status, (await res.json()) as Envelope];
+}
+
+async function latestCode(to: string, kind: string): Promise<string> {
+  const res = await fetch(`${backend.url}/__outbox?to=${encodeURIComponent(to)}&kind=${kind}`);
+  const mails = ((await res.json()) as { data: Array<{ code: string }> }).data;
+  const code = mails.at(-1)?.code;
+  if (!code) throw new Error(`no ${kind} mail to ${to}`);
+  return code;
+}
+
+const register = (email: string, password = "secret1", confirmPassword = password) =>
+  call("POST", "/api/auth/register", { username: email, email, password, confirmPassword });
+
+describe("registration and verification", () => {
+  it("registers unverified, mails a six-digit code, and verifies with it once", async () => {
+    const [status, answer] = await register("New@Kelto.test");
+    expect(status).toBe(200);
+    expect(answer.data).toMatchObject({ email: "new@kelto.test", emailVerified: false });
+    const token = String(answer.data?.accessToken);
+    const code = await latestCode("new@kelto.test", "verification");
+    expect(code).toMatch(/^\d{6}$/);
+
+    const wrong = code === "000000" ? "111111" : "000000";
+    const [badStatus, bad] = await call("POST", "/api/email-verification/verify", { code: wrong }, token);
+    expect([badStatus, bad.code]).toEqual([400, 1010]);
+
+    const [, verified] = await call("POST", "/api/email-verification/verify", { code }, token);
+    expect(verified.data).toMatchObject({ emailVerified: true });
+    expect(verified.data?.emailVerifiedAt).toEqual(expect.any(String));
+    const [, login] = await call("POST", "/api/auth/login", {
+      usernameOrEmail: "new@kelto.test",
+      password: "secret1",
+    });
+    expect(login.data?.emailVerified).toBe(true);
+  });
+
+  it("voids a code after five wrong guesses and sends a new one on resend", async () => {
+    const [, answer] = await register("guess@kelto.test");
+    const token = String(answer.data?.accessToken);
+    const code = await latestCode("guess@kelto.test", "verification");
+    const wrong = code === "000000" ? "111111" : "000000";
+    for (let i = 0; i < 5; i++) await call("POST", "/api/email-verification/verify", { code: wrong }, token);
+    const [, afterGuesses] = await call("POST", "/api/email-verification/verify", { code }, token);
+    expect(afterGuesses.code).toBe(1010);
+    await call("POST", "/api/email-verification/resend", {}, token);
+    const fresh = await latestCode("guess@kelto.test", "verification");
+    const [, ok] = await call("POST", "/api/email-verification/verify", { code: fresh }, token);
+    expect(ok.data?.emailVerified).toBe(true);
+  });
+
+  const refusals: Array<[string, () => Promise<[number, Envelope]>, number]> = [
+    ["a taken e-mail", () => register("old@kelto.test"), 1009],
+    ["a short password", () => register("short@kelto.test", "12345"), 1016],
+    ["different confirmation", () => register("mismatch@kelto.test", "secret1", "secret2"), 1020],
+    [
+      "verify without a token",
+      () => call("POST", "/api/email-verification/verify", { code: "123456" }),
+      1018,
+    ],
+  ];
+  it.each(refusals)("refuses %s", async (_name, send, code) => {
+    const [status, answer] = await send();
+    expect(status).toBeGreaterThanOrEqual(400);
+    expect([answer.success, answer.code]).toEqual([false, code]);
+  });
+});
+
+describe("password reset", () => {
+  it("resets with the mailed code, ends old sessions, and accepts the code only once", async () => {
+    const [, before] = await call("POST", "/api/auth/login", {
+      usernameOrEmail: "old@kelto.test",
+      password: "old-pass",
+    });
+    const oldToken = String(before.data?.accessToken);
+    const [forgotStatus] = await call("POST", "/api/auth/password/forgot", { email: "old@kelto.test" });
+    expect(forgotStatus).toBe(200);
+    const code = await latestCode("old@kelto.test", "password_reset");
+    const reset = { email: "old@kelto.test", code, newPassword: "new-pass", confirmPassword: "new-pass" };
+    expect((await call("POST", "/api/auth/password/reset", reset))[0]).toBe(200);
+    expect((await call("POST", "/api/auth/password/reset", reset))[1].code).toBe(1010);
+    expect((await call("POST", "/api/email-verification/resend", {}, oldToken))[1].code).toBe(1018);
+    const [, login] = await call("POST", "/api/auth/login", {
+      usernameOrEmail: "old@kelto.test",
+      password: "new-pass",
+    });
+    expect(login.success).toBe(true);
+  });
+
+  it("answers the same for an address without an account and mails nothing", async () => {
+    const [status, answer] = await call("POST", "/api/auth/password/forgot", { email: "nobody@kelto.test" });
+    expect([status, answer.success]).toEqual([200, true]);
+    await expect(latestCode("nobody@kelto.test", "password_reset")).rejects.toThrow();
+  });
+});
+
+describe("account deletion", () => {
+  it("deletes the account with the mailed code", async () => {
+    const [, answer] = await register("leaving@kelto.test");
+    const token = String(answer.data?.accessToken);
+    const [, sent] = await call("POST", "/api/auth/account/deletion-code", {}, token);
+    expect(sent.data).toMatchObject({ success: true, emailVerified: false });
+    const code = await latestCode("leaving@kelto.test", "account_deletion");
+    expect((await call("DELETE", "/api/auth/account", { code }, token))[0]).toBe(200);
+    const [, login] = await call("POST", "/api/auth/login", {
+      usernameOrEmail: "leaving@kelto.test",
+      password: "secret1",
+    });
+    expect(login.code).toBe(1005);
+  });
+});
+
+describe("outbox", () => {
+  it("is refused to browser pages and kept in the data directory", async () => {
+    const res = await fetch(`${backend.url}/__outbox`, { headers: { origin: "http://127.0.0.1:5173" } });
+    expect(res.status).toBe(403);
+    const file = await readFile(path.join(dir, "data", "outbox.jsonl"), "utf8");
+    expect(file).toContain('"kind":"verification"');
+  });
+});
