@@ -1,3 +1,4 @@
+import { AppLocalizationsDe } from "./app_localizations_de";
 import { AppLocalizationsEn } from "./app_localizations_en";
 import { AppLocalizationsZh } from "./app_localizations_zh";
 import { type Locale, localeCountry, localeToString } from "./locale";
@@ -2337,7 +2338,7 @@ export type LanguageClass = new () => AppLocalizations;
  * and one line here.
  */
 const _languageClasses = {
-  de: AppLocalizationsEn, // TODO: translation pending
+  de: AppLocalizationsDe,
   en: AppLocalizationsEn,
   es: AppLocalizationsEn, // TODO: translation pending
   fr: AppLocalizationsEn, // TODO: translation pending

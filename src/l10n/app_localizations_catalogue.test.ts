@@ -234,6 +234,22 @@ describe("the English catalogue", () => {
   });
 });
 
+// Texts a translation may leave as in English: brand names, units, codes, the texts that are the same in every
+// language, and names and words spelt the same in some language. A text with arguments is compared with the
+// text markers in its arguments' places.
+const sameAsEnglishAllowed = new Set([
+  "Ask KELTO",
+  "⟦arg-a⟧/⟦arg-b⟧",
+  "s",
+  english.licenses_notice,
+  english.licenses_components,
+  "China",
+  "Japan",
+  "Korea",
+  "Name",
+  "System",
+]);
+
 describe.each(allLanguageClasses.map((cls) => [cls.name, cls] as const))(
   "language class %s",
   (_name, cls) => {
@@ -318,6 +334,25 @@ describe.each(allLanguageClasses.map((cls) => [cls.name, cls] as const))(
         expect(texts[alias], alias).toBe(texts[twin]);
       }
       for (const [a, b] of namedKeysWithSameText) expect(texts[a], a).toBe(texts[b]);
+    });
+
+    it("leaves no text in English but the allowed ones", () => {
+      if (cls === AppLocalizationsEn) return;
+      const leftInEnglish: string[] = [];
+      for (const key of propertyKeys) {
+        if (aliasNames.has(key)) continue;
+        const text = texts[key] as string;
+        if (text === englishTexts[key] && !sameAsEnglishAllowed.has(text))
+          leftInEnglish.push(`${key}: ${text}`);
+      }
+      for (const { key, arity } of methodKeys) {
+        const args = textMarkers.slice(0, arity);
+        const text = call(texts, key, args);
+        if (text === call(englishTexts, key, args) && !sameAsEnglishAllowed.has(text)) {
+          leftInEnglish.push(`${key}: ${text}`);
+        }
+      }
+      expect(leftInEnglish).toEqual([]);
     });
 
     it("opens account_unbindLoginConfirm with the provider in German, Japanese and Korean", () => {
