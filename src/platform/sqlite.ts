@@ -65,6 +65,62 @@ export interface Oo1Db {
   }): unknown;
   changes(total?: boolean, sixtyFour?: boolean): number | bigint;
   selectValue(sql: string): unknown;
+  prepare(sql: string): { getColumnNames(target?: string[]): string[]; finalize(): unknown };
+}
+
+const columnNameCache = new Map<string, string[] | null>();
+
+function columnNamesOf(db: Oo1Db, sql: string): string[] | null {
+  if (columnNameCache.has(sql)) return columnNameCache.get(sql) ?? null;
+  let names: string[] | null = null;
+  const statement = db.prepare(sql);
+  try {
+    const found = statement.getColumnNames([]);
+    names = found.length > 0 && new Set(found).size === found.length ? found : null;
+  } finally {
+    statement.finalize();
+  }
+  if (columnNameCache.size > 500) columnNameCache.clear();
+  columnNameCache.set(sql, names);
+  return names;
+}
+
+/**
+ * Fetches a whole SELECT result as one JSON text built inside SQLite: crossing into WebAssembly once per
+ * result instead of once per value makes wide reads several times faster. Narrow results (a few long texts
+ * per row, like transcripts) read faster value by value, so they take the plain path. Returns null where
+ * this path is not taken or cannot be done faithfully (not a plain SELECT, repeated column names, BLOB
+ * values); the caller then reads row by row.
+ */
+function selectViaJson(db: Oo1Db, sql: string, params: readonly SqlValue[]): SelectResult | null {
+  if (!/^\s*SELECT\b/i.test(sql)) return null;
+  const inner = sql.replace(/[\s;]+$/, "");
+  if (inner.includes(";")) return null;
+  let columns: string[] | null;
+  try {
+    columns = columnNamesOf(db, inner);
+  } catch {
+    return null;
+  }
+  if (!columns || columns.length < 6) return null;
+  const refs = columns.map((c) => `"${c.replace(/"/g, '""')}"`);
+  const blobCheck = refs.map((r) => `typeof(${r}) = 'blob'`).join(" OR ");
+  const wrapped = `SELECT json_group_array(json_array(${refs.join(", ")})), max(${blobCheck}) FROM (${inner})`;
+  let result: SqlValue[][];
+  try {
+    result = db.exec({
+      sql: wrapped,
+      bind: [...params],
+      rowMode: "array",
+      returnValue: "resultRows",
+    }) as SqlValue[][];
+  } catch {
+    // A BLOB in JSON, for one; the plain path reads it or raises the statement's own error.
+    return null;
+  }
+  const [json, hasBlob] = result[0] ?? [];
+  if (Number(hasBlob) === 1 || typeof json !== "string") return null;
+  return { columns, rows: JSON.parse(json) as SqlValue[][] };
 }
 
 /** Runs one request on an open oo1 handle; shared by the worker and the in-process engine. */
@@ -82,6 +138,8 @@ export function runSqlRequest(db: Oo1Db, request: SqlRequest): RunResult | Selec
       return { changes, lastInsertRowId };
     }
     case "select": {
+      const fast = selectViaJson(db, request.sql, request.params);
+      if (fast) return fast;
       const columns: string[] = [];
       const rows = db.exec({
         sql: request.sql,
