@@ -1,6 +1,6 @@
 import { AppLocalizationsDe } from "./app_localizations_de";
 import { AppLocalizationsEn } from "./app_localizations_en";
-import { AppLocalizationsZh } from "./app_localizations_zh";
+import { AppLocalizationsZh, AppLocalizationsZhTw } from "./app_localizations_zh";
 import { type Locale, localeCountry, localeToString } from "./locale";
 
 /**
@@ -2349,7 +2349,7 @@ const _languageClasses = {
   pt: AppLocalizationsEn, // TODO: translation pending
   vi: AppLocalizationsEn, // TODO: translation pending
   zh: AppLocalizationsZh,
-  zh_TW: AppLocalizationsEn, // TODO: translation pending
+  zh_TW: AppLocalizationsZhTw,
 } as const satisfies Record<string, LanguageClass>;
 
 type _LanguageTableKey = keyof typeof _languageClasses;

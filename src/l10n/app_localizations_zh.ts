@@ -3313,3 +3313,3070 @@ export class AppLocalizationsZh implements AppLocalizations {
     return "查看许可";
   }
 }
+
+/**
+ * The Chinese texts in traditional characters, as written in Taiwan: every text that differs from
+ * the simplified one. The two warning titles show the alert-dialog label rather than their twin's text.
+ */
+export class AppLocalizationsZhTw extends AppLocalizationsZh {
+  // err_
+  override get err_accountDeletionBlockedByBoundDevice(): string {
+    return "你的帳號仍綁定了裝置，請先解除綁定";
+  }
+  override get err_accountDeletionBlockedByProcessingTask(): string {
+    return "仍有工作正在處理中，請等待完成後再刪除帳號";
+  }
+  override get err_accountDisabled(): string {
+    return "帳號已停用";
+  }
+  override get err_audioPreprocessFailed(): string {
+    return "音訊預先處理失敗";
+  }
+  override get err_badRequest(): string {
+    return "請求失敗";
+  }
+  override get err_btCharacteristicNotFound(): string {
+    return "找不到通訊特徵值";
+  }
+  override get err_btCommandFailed(): string {
+    return "指令執行失敗";
+  }
+  override get err_btConnectFailed(): string {
+    return "無法連線至裝置";
+  }
+  override get err_btDataFormatError(): string {
+    return "資料格式錯誤：長度不符";
+  }
+  override get err_btDeviceDisconnected(): string {
+    return "裝置連線中斷";
+  }
+  override get err_btDeviceNotConnected(): string {
+    return "裝置未連線";
+  }
+  override get err_btGetDeviceInfoFailed(): string {
+    return "無法取得裝置資訊";
+  }
+  override get err_btParseResponseFailed(): string {
+    return "無法解析回應";
+  }
+  override get err_btReconnectTimeout(): string {
+    return "重新連線掃描逾時，找不到裝置";
+  }
+  override get err_btResponseTimeout(): string {
+    return "裝置回應逾時";
+  }
+  override get err_btServiceNotFound(): string {
+    return "找不到服務";
+  }
+  override get err_btUnknownCommand(): string {
+    return "未知的指令";
+  }
+  override get err_cacheDeleteFailed(): string {
+    return "快取刪除失敗";
+  }
+  override get err_cacheInvalid(): string {
+    return "快取無效";
+  }
+  override get err_cacheMiss(): string {
+    return "快取未命中";
+  }
+  override get err_cacheSetFailed(): string {
+    return "快取寫入失敗";
+  }
+  override get err_channelNotFound(): string {
+    return "找不到頻道";
+  }
+  override get err_configurationError(): string {
+    return "設定錯誤";
+  }
+  override get err_conflict(): string {
+    return "請求衝突";
+  }
+  override get err_connectionDisconnected(): string {
+    return "連線已中斷";
+  }
+  override get err_connectionNotFound(): string {
+    return "找不到連線";
+  }
+  override get err_databaseConnectionFailed(): string {
+    return "資料庫連線失敗";
+  }
+  override get err_databaseDeleteFailed(): string {
+    return "資料庫刪除失敗";
+  }
+  override get err_databaseInsertFailed(): string {
+    return "資料庫新增失敗";
+  }
+  override get err_databaseLockTimeout(): string {
+    return "資料庫鎖定逾時";
+  }
+  override get err_databaseQueryFailed(): string {
+    return "資料庫查詢失敗";
+  }
+  override get err_databaseUnavailable(): string {
+    return "資料庫無法使用";
+  }
+  override get err_databaseUpdateFailed(): string {
+    return "資料庫更新失敗";
+  }
+  override get err_dependencyUnavailable(): string {
+    return "相依服務無法使用";
+  }
+  override get err_deviceAlreadyBound(): string {
+    return "此裝置已綁定至其他帳號";
+  }
+  override get err_deviceBusy(): string {
+    return "裝置忙碌中，請稍後再試";
+  }
+  override get err_deviceFirmwareOutdated(): string {
+    return "裝置韌體版本過舊，請更新";
+  }
+  override get err_deviceIdEmpty(): string {
+    return "裝置 ID 不得為空白";
+  }
+  override get err_deviceLimitExceeded(): string {
+    return "裝置數量已達上限";
+  }
+  override get err_deviceNotBound(): string {
+    return "裝置尚未綁定，請先綁定";
+  }
+  override get err_deviceNotFound(): string {
+    return "找不到裝置";
+  }
+  override get err_deviceOffline(): string {
+    return "裝置已離線，請檢查連線";
+  }
+  override get err_deviceSerialNumberExists(): string {
+    return "裝置序號已存在";
+  }
+  override get err_deviceStatusAbnormal(): string {
+    return "裝置狀態異常";
+  }
+  override get err_emailAlreadyExists(): string {
+    return "此電子郵件已註冊，請直接登入";
+  }
+  override get err_emailNotSet(): string {
+    return "尚未設定電子郵件地址";
+  }
+  override get err_emailVerificationCodeExpired(): string {
+    return "驗證碼已過期，請重新取得";
+  }
+  override get err_emailVerificationCodeInvalid(): string {
+    return "驗證碼無效，請再試一次";
+  }
+  override get err_emailVerificationFailed(): string {
+    return "電子郵件驗證失敗";
+  }
+  override get err_emailVerificationTooFrequent(): string {
+    return "請求過於頻繁，請稍後再試";
+  }
+  override get err_externalAccountLinkRequired(): string {
+    return "請先連結現有帳號";
+  }
+  override get err_externalIdentityAlreadyBound(): string {
+    return "此第三方帳號已連結至其他使用者";
+  }
+  override get err_externalIdentityNotFound(): string {
+    return "找不到此第三方登入連結";
+  }
+  override get err_fileDeleteFailed(): string {
+    return "檔案刪除失敗";
+  }
+  override get err_fileDownloadFailed(): string {
+    return "檔案下載失敗";
+  }
+  override get err_fileMD5Mismatch(): string {
+    return "檔案驗證失敗";
+  }
+  override get err_fileNotFound(): string {
+    return "找不到檔案";
+  }
+  override get err_fileSizeExceeded(): string {
+    return "檔案大小超過上限";
+  }
+  override get err_fileTooLarge(): string {
+    return "檔案過大，請壓縮後再試";
+  }
+  override get err_fileTypeNotSupported(): string {
+    return "不支援此檔案類型";
+  }
+  override get err_fileUploadFailed(): string {
+    return "檔案上傳失敗";
+  }
+  override get err_forbidden(): string {
+    return "禁止存取";
+  }
+  override get err_gatewayTimeout(): string {
+    return "閘道逾時";
+  }
+  override get err_insufficientPermissions(): string {
+    return "權限不足";
+  }
+  override get err_internalError(): string {
+    return "伺服器內部錯誤";
+  }
+  override get err_invalidCredentials(): string {
+    return "使用者名稱或密碼錯誤";
+  }
+  override get err_invalidDeviceSerialNumber(): string {
+    return "裝置序號無效";
+  }
+  override get err_invalidRecordId(): string {
+    return "錄音 ID 無效";
+  }
+  override get err_invalidRoleTemplate(): string {
+    return "角色範本無效";
+  }
+  override get err_invalidToken(): string {
+    return "登入憑證無效，請重新登入";
+  }
+  override get err_invalidUserId(): string {
+    return "使用者 ID 無效";
+  }
+  override get err_jobAlreadyQueued(): string {
+    return "工作已在佇列中";
+  }
+  override get err_jobCancelFailed(): string {
+    return "工作取消失敗";
+  }
+  override get err_jobExecutionFailed(): string {
+    return "工作執行失敗";
+  }
+  override get err_jobNotFound(): string {
+    return "找不到工作";
+  }
+  override get err_joinChannelFailed(): string {
+    return "加入頻道失敗";
+  }
+  override get err_keywordRequired(): string {
+    return "請輸入關鍵字";
+  }
+  override get err_lastAuthenticationMethod(): string {
+    return "無法移除最後一種登入方式";
+  }
+  override get err_markImageNotFound(): string {
+    return "找不到錄音標記圖片";
+  }
+  override get err_markImageUrlEmpty(): string {
+    return "錄音標記圖片的上傳網址為空白";
+  }
+  override get err_methodNotAllowed(): string {
+    return "不允許的請求方法";
+  }
+  override get err_noMatchingSummaryRule(): string {
+    return "找不到相符的摘要規則";
+  }
+  override get err_notFound(): string {
+    return "找不到";
+  }
+  override get err_notImplemented(): string {
+    return "尚未實作此功能";
+  }
+  override get err_notLoggedIn(): string {
+    return "請先登入";
+  }
+  override get err_noTranscribableSpeech(): string {
+    return "音訊中未偵測到可轉寫的語音";
+  }
+  override get err_objectStorageUnavailable(): string {
+    return "儲存服務無法使用";
+  }
+  override get err_oldPasswordIncorrect(): string {
+    return "目前的密碼不正確";
+  }
+  override get err_passwordMismatch(): string {
+    return "兩次輸入的密碼不一致";
+  }
+  override get err_passwordTooWeak(): string {
+    return "密碼強度不足，請包含英文字母和數字";
+  }
+  override get err_phoneAlreadyExists(): string {
+    return "此手機號碼已註冊";
+  }
+  override get err_pushFailed(): string {
+    return "推播失敗";
+  }
+  override get err_queueFull(): string {
+    return "工作佇列已滿";
+  }
+  override get err_recordDeleted(): string {
+    return "錄音已刪除";
+  }
+  override get err_recordDurationExceeded(): string {
+    return "錄音長度超過上限";
+  }
+  override get err_recordFileNotFound(): string {
+    return "找不到錄音檔案";
+  }
+  override get err_recordFileSizeExceeded(): string {
+    return "錄音檔案大小超過上限";
+  }
+  override get err_recordFormatNotSupported(): string {
+    return "不支援此錄音格式";
+  }
+  override get err_recordMarkBatchTooLarge(): string {
+    return "單次提交的錄音標記過多";
+  }
+  override get err_recordMarkImageInvalid(): string {
+    return "不支援此錄音標記圖片格式";
+  }
+  override get err_recordMarkNotFound(): string {
+    return "找不到錄音標記";
+  }
+  override get err_recordNotFound(): string {
+    return "找不到錄音";
+  }
+  override get err_recordStatusAbnormal(): string {
+    return "錄音狀態異常";
+  }
+  override get err_recordTranscriptionFailed(): string {
+    return "錄音轉寫失敗";
+  }
+  override get err_recordUploadFailed(): string {
+    return "錄音上傳失敗";
+  }
+  override get err_redisConnectionFailed(): string {
+    return "快取服務連線失敗";
+  }
+  override get err_redisUnavailable(): string {
+    return "快取服務無法使用";
+  }
+  override get err_refreshTokenExpired(): string {
+    return "登入憑證已過期，請重新登入";
+  }
+  override get err_refreshTokenInvalid(): string {
+    return "登入憑證無效，請重新登入";
+  }
+  override get err_searchFailed(): string {
+    return "搜尋失敗";
+  }
+  override get err_serviceDegraded(): string {
+    return "服務效能降級";
+  }
+  override get err_serviceTimeout(): string {
+    return "服務回應逾時，請稍後再試";
+  }
+  override get err_serviceUnavailable(): string {
+    return "服務暫時無法使用";
+  }
+  override get err_signalrUnavailable(): string {
+    return "即時通訊服務無法使用";
+  }
+  override get err_speakerNamingFailed(): string {
+    return "說話者命名失敗";
+  }
+  override get err_storageInsufficient(): string {
+    return "儲存空間不足";
+  }
+  override get err_summarizationFailed(): string {
+    return "摘要產生失敗";
+  }
+  override get err_summaryEndpointBusy(): string {
+    return "摘要服務忙碌中，請稍後再試";
+  }
+  override get err_summaryModelRoutingFailed(): string {
+    return "摘要模型選擇失敗";
+  }
+  override get err_summaryPromptTemplateContentEmpty(): string {
+    return "摘要範本內容為空白";
+  }
+  override get err_summaryPromptTemplateDisabled(): string {
+    return "已停用的範本無法設為預設";
+  }
+  override get err_summaryPromptTemplateIsDefault(): string {
+    return "無法刪除預設範本";
+  }
+  override get err_summaryPromptTemplateNameEmpty(): string {
+    return "摘要範本名稱為空白";
+  }
+  override get err_summaryPromptTemplateNameExists(): string {
+    return "摘要範本名稱已存在";
+  }
+  override get err_summaryPromptTemplateNotDefault(): string {
+    return "使用者範本無法設為預設";
+  }
+  override get err_summaryPromptTemplateNotFound(): string {
+    return "找不到摘要範本";
+  }
+  override get err_summaryPromptTemplateNotInPending(): string {
+    return "範本不在待審核狀態";
+  }
+  override get err_summaryProviderFailed(): string {
+    return "摘要服務發生錯誤";
+  }
+  override get err_summaryProviderNotSupported(): string {
+    return "不支援此摘要服務供應商";
+  }
+  override get err_summaryProviderRequestRejected(): string {
+    return "摘要請求遭拒，請稍後再試";
+  }
+  override get err_systemBusy(): string {
+    return "系統忙碌中，請稍後再試";
+  }
+  override get err_systemMaintenance(): string {
+    return "系統維護中，請稍後再試";
+  }
+  override get err_templateCategoryIdExists(): string {
+    return "範本分類 ID 已存在";
+  }
+  override get err_templateCategoryInUse(): string {
+    return "此範本分類中仍有範本，無法刪除";
+  }
+  override get err_templateCategoryNotFound(): string {
+    return "找不到範本分類";
+  }
+  override get err_tokenExpired(): string {
+    return "登入階段已過期，請重新登入";
+  }
+  override get err_tokenInvalid(): string {
+    return "登入階段已過期，請重新登入";
+  }
+  override get err_tooManyRequests(): string {
+    return "請求過於頻繁，請稍後再試";
+  }
+  override get err_transactionFailed(): string {
+    return "交易處理失敗";
+  }
+  override get err_transcriptionAlreadyRunning(): string {
+    return "此錄音已有轉寫工作正在進行";
+  }
+  override get err_transcriptionEngineUnavailable(): string {
+    return "轉寫引擎無法使用";
+  }
+  override get err_transcriptionFailed(): string {
+    return "轉寫失敗，請稍後再試";
+  }
+  override get err_transcriptionInProgress(): string {
+    return "正在轉寫中";
+  }
+  override get err_transcriptionRequestConflict(): string {
+    return "轉寫請求衝突，請再試一次";
+  }
+  override get err_transcriptionTimeout(): string {
+    return "轉寫逾時，請稍後再試";
+  }
+  override get err_transcriptNotFound(): string {
+    return "找不到逐字稿";
+  }
+  override get err_unauthorized(): string {
+    return "未經授權";
+  }
+  override get err_unbindDeviceIdNotFound(): string {
+    return "找不到要解除綁定的裝置 ID";
+  }
+  override get err_unsupportedExternalCredentialType(): string {
+    return "不支援此第三方憑證類型";
+  }
+  override get err_unsupportedExternalProvider(): string {
+    return "不支援此第三方登入服務";
+  }
+  override get err_uploadTokenExpired(): string {
+    return "上傳憑證已過期";
+  }
+  override get err_uploadTokenFailed(): string {
+    return "無法取得上傳憑證";
+  }
+  override get err_userLocked(): string {
+    return "帳號已遭鎖定，請聯絡客服";
+  }
+  override get err_usernameAlreadyExists(): string {
+    return "使用者名稱已存在，請換一個";
+  }
+  override get err_userNotFound(): string {
+    return "使用者不存在";
+  }
+  override get err_userProfileAlreadyExists(): string {
+    return "使用者個人資料已存在";
+  }
+  override get err_userProfileNotFound(): string {
+    return "找不到使用者個人資料";
+  }
+  override get err_userStatusAbnormal(): string {
+    return "使用者狀態異常";
+  }
+  override get err_validationFailed(): string {
+    return "驗證失敗";
+  }
+  override get err_wifiConnectFailed(): string {
+    return "無法自動連線至 Wi-Fi";
+  }
+  override get err_wifiLocationPermission(): string {
+    return "需要位置權限才能搜尋並連線至裝置熱點";
+  }
+  override get err_wifiNearbyDevicesPermission(): string {
+    return "需要「鄰近的 Wi-Fi 裝置」權限才能連線至裝置熱點";
+  }
+  override get err_wifiOpenPanelFailed(): string {
+    return "無法開啟 Wi-Fi 面板";
+  }
+
+  // progress_
+  override get progress_audioPreprocessing(): string {
+    return "正在預先處理音訊";
+  }
+  override get progress_confirmingUpload(): string {
+    return "正在確認上傳";
+  }
+  override get progress_generatingSummary(): string {
+    return "正在產生摘要";
+  }
+  override get progress_modelRouting(): string {
+    return "正在選擇模型";
+  }
+  override get progress_preparingSummary(): string {
+    return "正在準備摘要";
+  }
+  override get progress_preparingUpload(): string {
+    return "正在準備上傳";
+  }
+  override get progress_savingSummary(): string {
+    return "正在儲存摘要";
+  }
+  override get progress_savingTranscript(): string {
+    return "正在儲存逐字稿";
+  }
+  override get progress_startingSummary(): string {
+    return "正在開始摘要";
+  }
+  override get progress_submittingTranscription(): string {
+    return "正在提交轉寫";
+  }
+  override get progress_transcribing(): string {
+    return "正在轉寫";
+  }
+  override get progress_uploadingAudio(): string {
+    return "正在上傳音訊";
+  }
+
+  // generate_
+  override get generate_audioLanguage(): string {
+    return "音訊語言";
+  }
+  override get generate_auto(): string {
+    return "自動";
+  }
+  override get generate_autoDetectHint(): string {
+    return "系統將自動偵測錄音語言";
+  }
+  override get generate_autoLabelSpeakers(): string {
+    return "自動標示說話者";
+  }
+  override get generate_autoMode(): string {
+    return "自動產生";
+  }
+  override get generate_autoModeDesc(): string {
+    return "KELTO 自動產生最佳的逐字稿與摘要，無須手動設定";
+  }
+  override get generate_customMode(): string {
+    return "自訂產生";
+  }
+  override get generate_defaultTemplate(): string {
+    return "預設";
+  }
+  override get generate_now(): string {
+    return "立即產生";
+  }
+  override get generate_template(): string {
+    return "範本";
+  }
+
+  // summaryModel_
+  override get summaryModel_loadFailed(): string {
+    return "無法載入模型清單，請稍後再試";
+  }
+
+  // device_
+  override get device_addDevice(): string {
+    return "新增裝置";
+  }
+  override get device_adjustRange(): string {
+    return "調整範圍：0~16。";
+  }
+  override get device_advancedRecording(): string {
+    return "進階錄音設定";
+  }
+  override device_alreadyBoundSSO(name: string): string {
+    return `此 ${name} 已綁定至 SSO 帳號。基於安全考量，我們無法顯示該帳號資訊。若要綁定此 ${name}，請使用原帳號登入並解除綁定。`;
+  }
+  override get device_autoShutdown(): string {
+    return "自動關機";
+  }
+  override get device_batteryDesc(): string {
+    return "KELTO Pirn 最長支援 30 小時連續錄音及 60 天待機。\n連線至 App 後，可隨時查看電量。";
+  }
+  override get device_batteryLevel(): string {
+    return "電量";
+  }
+  override get device_batteryLife10_20h(): string {
+    return "約 10~20 小時";
+  }
+  override get device_batteryLife20_30h(): string {
+    return "約 20~30 小時";
+  }
+  override get device_batteryLife3_10h(): string {
+    return "約 3~10 小時";
+  }
+  override get device_batteryLifeUnder1h(): string {
+    return "不到 1 小時";
+  }
+  override get device_batteryLifeUnder3h(): string {
+    return "不到 3 小時";
+  }
+  override device_bindDeviceFailed(result: string): string {
+    return `裝置綁定失敗：${result}`;
+  }
+  override get device_blockedByRecording(): string {
+    return "正在錄音，請先停止錄音。";
+  }
+  override get device_bluetoothOff(): string {
+    return "藍牙已關閉";
+  }
+  override get device_bluetoothOn(): string {
+    return "藍牙已開啟";
+  }
+  override get device_bluetoothTransfer(): string {
+    return "藍牙傳輸";
+  }
+  override get device_bluetoothTransferInstructions(): string {
+    return "藍牙是預設的傳輸方式。KELTO Pirn 連線至 App 後，音訊檔案會自動開始傳輸。";
+  }
+  override get device_buyNow(): string {
+    return "立即購買";
+  }
+  override get device_callMode(): string {
+    return "通話模式";
+  }
+  override get device_callModeDesc(): string {
+    return "將 KELTO Pirn Plus 的滑動開關推到左側，即可切換為通話模式。\n通話模式專為錄製通話音訊而設計。";
+  }
+  override get device_callModeNote(): string {
+    return "注意：\n• 通話錄音模式需將 KELTO Pirn Plus 貼在手機背面，透過振動感測器收音。\n• 僅支援使用手機聽筒的通話，不支援耳機通話。";
+  }
+  override get device_cannotBind(): string {
+    return "無法綁定裝置";
+  }
+  override device_checkBindStatusFailed(error: unknown): string {
+    return `無法檢查綁定狀態：${error}`;
+  }
+  override get device_connect(): string {
+    return "連線";
+  }
+  override get device_connecting(): string {
+    return "連線中…";
+  }
+  override get device_connectTitle(): string {
+    return "連線裝置";
+  }
+  override get device_contactSupport(): string {
+    return "如需協助，請聯絡客服：";
+  }
+  override get device_disconnect(): string {
+    return "中斷連線";
+  }
+  override get device_disconnectDesc(): string {
+    return "僅中斷與 KELTO PIRN 的連線，裝置仍會綁定在你的帳號";
+  }
+  override device_disconnectFailed(error: unknown): string {
+    return `中斷連線失敗：${error}`;
+  }
+  override get device_disconnectOrUnbind(): string {
+    return "中斷連線或解除綁定";
+  }
+  override get device_disconnectSuccess(): string {
+    return "已中斷連線";
+  }
+  override get device_downloadingFile(): string {
+    return "正在下載檔案...";
+  }
+  override get device_enableBluetoothManual(): string {
+    return "請在設定中手動開啟藍牙";
+  }
+  override get device_enabled(): string {
+    return "已啟用";
+  }
+  override get device_estimatedRecordTime(): string {
+    return "預估可錄音時間";
+  }
+  override get device_fastTransfer(): string {
+    return "快傳";
+  }
+  override get device_firmwareVersion(): string {
+    return "韌體版本";
+  }
+  override get device_foundDevice(): string {
+    return "已找到裝置";
+  }
+  override get device_fullCharge(): string {
+    return "電量全滿";
+  }
+  override get device_highBattery(): string {
+    return "電量充足";
+  }
+  override get device_howToUnbind(): string {
+    return "如何解除綁定裝置？";
+  }
+  override get device_lowBattery(): string {
+    return "電量偏低";
+  }
+  override get device_maxBindDevices(): string {
+    return "最多可綁定 10 部裝置。請先解除綁定不再使用的裝置。";
+  }
+  override get device_mediumBattery(): string {
+    return "電量中等";
+  }
+  override get device_meetingMode(): string {
+    return "會議模式";
+  }
+  override get device_meetingModeDesc(): string {
+    return "將 KELTO Pirn Plus 的滑動開關推到右側，即可切換為會議模式。\n會議模式適合錄製會議、演講、課堂、訪談等環境聲音。";
+  }
+  override get device_micGain(): string {
+    return "麥克風增益";
+  }
+  override get device_micGainDesc(): string {
+    return "調整麥克風增益，控制環境錄音的靈敏度";
+  }
+  override get device_micGainDetail(): string {
+    return "麥克風增益是指麥克風擷取音訊時對聲音的放大程度。\n可藉此控制麥克風的靈敏度，以因應較小或較大的聲音。\n調高增益會提高靈敏度，收錄更細微的聲音；調低增益會降低靈敏度，避免大音量造成失真。";
+  }
+  override get device_multipleFound(): string {
+    return "找到多部裝置";
+  }
+  override get device_needCharging(): string {
+    return "需要充電";
+  }
+  override get device_noDeviceYet(): string {
+    return "還沒有 KELTO 裝置嗎？";
+  }
+  override get device_noiseSetFailed(): string {
+    return "無法設定降噪等級";
+  }
+  override get device_notAvailable(): string {
+    return "無法使用";
+  }
+  override get device_notSupportWifiFast(): string {
+    return "此裝置不支援 Wi-Fi 快傳";
+  }
+  override get device_off(): string {
+    return "關閉";
+  }
+  override device_operationFailed(error: unknown): string {
+    return `操作失敗：${error}`;
+  }
+  override get device_permissionBluetoothDesc(): string {
+    return "依 Android 系統規定，連線藍牙需同時開啟定位服務和藍牙。KELTO 不會收集位置資料。";
+  }
+  override get device_pressPowerKey(): string {
+    return "按下電源鍵";
+  }
+  override get device_privacySecurity(): string {
+    return "隱私權與安全性";
+  }
+  override get device_ready(): string {
+    return "已就緒";
+  }
+  override get device_recommendSetting(): string {
+    return "多數會議情境的建議範圍：8-12。";
+  }
+  override get device_recordingInProgress(): string {
+    return "正在錄音，請先停止錄音";
+  }
+  override get device_recordingMode(): string {
+    return "錄音模式";
+  }
+  override get device_recordingStoppedChecking(): string {
+    return "裝置已停止錄音，正在檢查新錄音";
+  }
+  override get device_recordingStoppedNoFile(): string {
+    return "裝置已停止錄音，但未取得檔案資訊";
+  }
+  override get device_recordingStoppedSyncing(): string {
+    return "裝置已停止錄音，正在同步至 App";
+  }
+  override get device_removeTitle(): string {
+    return "移除裝置";
+  }
+  override get device_requiresPermissions(): string {
+    return "KELTO 需要下列權限";
+  }
+  override get device_research(): string {
+    return "重新搜尋";
+  }
+  override get device_reset(): string {
+    return "重設";
+  }
+  override get device_resetAllDesc(): string {
+    return "將 KELTO PIRN 的所有參數還原為原廠設定";
+  }
+  override get device_resetAllSettings(): string {
+    return "重設所有設定";
+  }
+  override get device_resetConfirmMessage(): string {
+    return "這會將 KELTO Pirn 的所有設定還原為初始值。確定要繼續嗎？";
+  }
+  override device_resetFailedDetail(reason: string): string {
+    return `重設設定失敗：${reason}`;
+  }
+  override get device_resetFailedGeneric(): string {
+    return "無法重設設定，請稍後再試";
+  }
+  override get device_resetSuccess(): string {
+    return "設定已重設";
+  }
+  override get device_searchFailed(): string {
+    return "無法連線至裝置。請確認裝置已開機、位於附近且藍牙已開啟，然後再試一次。";
+  }
+  override get device_searching(): string {
+    return "搜尋中...";
+  }
+  override get device_searchingText(): string {
+    return "搜尋中";
+  }
+  override get device_selectKeltoDevice(): string {
+    return "選擇 Kelto 裝置";
+  }
+  override get device_serialNumber(): string {
+    return "序號";
+  }
+  override device_shutdownMinutes(minutes: number): string {
+    return `${minutes} 分鐘`;
+  }
+  override get device_shutdownNever(): string {
+    return "永不";
+  }
+  override get device_suitableNoisyEnv(): string {
+    return "適合吵雜環境";
+  }
+  override get device_suitableQuietEnv(): string {
+    return "適合安靜環境";
+  }
+  override get device_supported(): string {
+    return "支援";
+  }
+  override get device_switchedSuccess(): string {
+    return "裝置連線成功。";
+  }
+  override get device_switchFailed(): string {
+    return "無法切換裝置，請再試一次。";
+  }
+  override get device_transferToKelto(): string {
+    return "傳輸至 KELTO";
+  }
+  override get device_transferToKeltoApp(): string {
+    return "傳輸至 KELTO App";
+  }
+  override get device_unbind(): string {
+    return "解除綁定";
+  }
+  override get device_unbindAndClear(): string {
+    return "解除綁定並清除資料";
+  }
+  override get device_unbindAndClearDesc(): string {
+    return "解除綁定會清除裝置上的所有資料，之後 KELTO PIRN 即可綁定至其他帳號";
+  }
+  override get device_unbindBlockedByRecordings(): string {
+    return "此裝置有關聯的錄音，伺服器目前不允許解除綁定。";
+  }
+  override get device_unbindClearConfirm(): string {
+    return "要解除綁定此裝置並刪除其中儲存的所有錄音嗎？刪除的錄音將無法復原。";
+  }
+  override get device_unbindFailedGeneric(): string {
+    return "解除綁定失敗，請稍後再試";
+  }
+  override get device_unbindLoginHelp(): string {
+    return "如果無法登入原帳號，請聯絡客服：";
+  }
+  override get device_unbindOnly(): string {
+    return "僅解除綁定";
+  }
+  override get device_unbindOnlyConfirm(): string {
+    return "要將此裝置從你的帳號解除綁定嗎？裝置上的錄音將會保留。";
+  }
+  override get device_unbindOnlyDesc(): string {
+    return "解除帳號綁定，保留裝置上的錄音。";
+  }
+  override get device_unbindStepDone(): string {
+    return "3. 解除綁定後，即可將裝置綁定至新帳號。";
+  }
+  override get device_unbindStepLogin(): string {
+    return "1. 使用原帳號登入。";
+  }
+  override get device_unbindStepSettings(): string {
+    return "2. 開啟裝置設定，選擇「解除綁定」。";
+  }
+  override get device_unbindSuccess(): string {
+    return "已解除綁定";
+  }
+  override get device_usbAccess(): string {
+    return "USB 存取";
+  }
+  override get device_usbAccessDesc(): string {
+    return "關閉後，任何人都無法透過 USB 讀取 KELTO Pirn 中的錄音。只有綁定的帳號才能透過 KELTO App 存取錄音。";
+  }
+  override get device_usbAccessFailed(): string {
+    return "無法設定 USB 存取";
+  }
+  override get device_wifiTransferInstructions(): string {
+    return "除了藍牙傳輸，KELTO Pirn One 還提供更快速的傳輸方式。啟用後，裝置會建立一個熱點。連線至此熱點後，即可將檔案快速傳輸至 App。";
+  }
+  // device_: texts without a key name of their own, always the twin's text
+  override get device_unbindWarningTitle(): string {
+    return "快訊";
+  }
+
+  // deviceSegment_
+  override get deviceSegment_1h(): string {
+    return "1 小時";
+  }
+  override get deviceSegment_24h(): string {
+    return "24 小時";
+  }
+  override get deviceSegment_2h(): string {
+    return "2 小時";
+  }
+  override get deviceSegment_30min(): string {
+    return "30 分鐘";
+  }
+  override get deviceSegment_3h(): string {
+    return "3 小時";
+  }
+  override get deviceSegment_4_5h(): string {
+    return "4.5 小時";
+  }
+  override get deviceSegment_4h(): string {
+    return "4 小時";
+  }
+
+  // deviceCharge_
+  override get deviceCharge_charging(): string {
+    return "充電中";
+  }
+  override get deviceCharge_full(): string {
+    return "已充飽";
+  }
+  override get deviceCharge_notCharging(): string {
+    return "未充電";
+  }
+
+  // deviceBacklight_
+  override get deviceBacklight_alwaysOff(): string {
+    return "永遠關閉";
+  }
+  override get deviceBacklight_alwaysOn(): string {
+    return "永遠開啟";
+  }
+
+  // deviceWifi_
+  override get deviceWifi_notSupported(): string {
+    return "不支援";
+  }
+  override get deviceWifi_supportedOn(): string {
+    return "支援/已開啟";
+  }
+
+  // deviceRec_
+  override get deviceRec_idle(): string {
+    return "閒置";
+  }
+  override get deviceRec_paused(): string {
+    return "已暫停";
+  }
+  override get deviceRec_recording(): string {
+    return "錄音中";
+  }
+
+  // deviceUsbStatus_
+  override get deviceUsbStatus_connected(): string {
+    return "已連線";
+  }
+  override get deviceUsbStatus_disconnected(): string {
+    return "未連線";
+  }
+
+  // bluetoothTransfer_
+  override get bluetoothTransfer_completed(): string {
+    return "藍牙傳輸完成";
+  }
+  override get bluetoothTransfer_failed(): string {
+    return "藍牙傳輸失敗";
+  }
+  override get bluetoothTransfer_transferring(): string {
+    return "正在透過藍牙傳輸至 App";
+  }
+
+  // wifi_
+  override get wifi_autoWlan(): string {
+    return "自動開啟 Wi-Fi";
+  }
+  override get wifi_autoWlanDesc(): string {
+    return "在已儲存的高品質網路（例如住家網路）附近時，自動重新開啟 Wi-Fi。";
+  }
+  override get wifi_bluetoothOutput(): string {
+    return "藍牙輸出";
+  }
+  override get wifi_closing(): string {
+    return "正在關閉 Wi-Fi 快傳";
+  }
+  override get wifi_closingAndReconnectBt(): string {
+    return "正在關閉 Wi-Fi 並重新連線藍牙";
+  }
+  override get wifi_connectedContinue(): string {
+    return "已連線，繼續傳輸";
+  }
+  override get wifi_connectHotspot(): string {
+    return "連線至裝置熱點";
+  }
+  override get wifi_connectingChannel(): string {
+    return "正在連線 Wi-Fi 通道";
+  }
+  override wifi_connectingDevice(name: string): string {
+    return `正在連線至 ${name} 的 Wi-Fi`;
+  }
+  override get wifi_connectingTitle(): string {
+    return "連線中";
+  }
+  override get wifi_connectInstructions(): string {
+    return "請在系統的 Wi-Fi 設定中連線至裝置熱點。若提示無法連上網際網路，請選擇保持連線。連線後返回 App 繼續傳輸。";
+  }
+  override get wifi_deviceHotspot(): string {
+    return "裝置熱點";
+  }
+  override wifi_deviceIndicator(name: string): string {
+    return `${name} 顯示 Wi-Fi 狀態`;
+  }
+  override wifi_deviceWifiEnabled(name: string): string {
+    return `${name} 的 Wi-Fi 已開啟`;
+  }
+  override get wifi_disableAutoWlan(): string {
+    return "為確保傳輸穩定，請在系統設定中關閉「自動開啟 Wi-Fi」。";
+  }
+  override get wifi_downloadCompleteBtFailed(): string {
+    return "裝置錄音已下載，藍牙重新連線失敗";
+  }
+  override get wifi_downloadCompleteBtOk(): string {
+    return "裝置錄音已下載，藍牙已重新連線";
+  }
+  override get wifi_downloadFailed(): string {
+    return "透過 Wi-Fi 下載裝置錄音失敗";
+  }
+  override wifi_downloadFailedDetail(error: unknown): string {
+    return `透過 Wi-Fi 下載裝置錄音失敗：${error}`;
+  }
+  override wifi_downloadingProgress(index: number, total: number): string {
+    return `正在下載裝置錄音 ${index}/${total}`;
+  }
+  override get wifi_fastTransferLabel(): string {
+    return "快傳";
+  }
+  override wifi_hotspotNotice(name: string): string {
+    return `你的手機將連線至 ${name} 的熱點。其他 Wi-Fi 連線可能會暫時中斷，並於傳輸完成後重新連線。`;
+  }
+  override get wifi_networkPreferences(): string {
+    return "網路偏好設定";
+  }
+  override get wifi_openFailed(): string {
+    return "裝置無法開啟 Wi-Fi 快傳";
+  }
+  override get wifi_opening(): string {
+    return "正在開啟 Wi-Fi 快傳";
+  }
+  override get wifi_openSystemSettings(): string {
+    return "開啟系統設定";
+  }
+  override get wifi_passwordCopied(): string {
+    return "已複製密碼";
+  }
+  override wifi_passwordLabel(password: string): string {
+    return `密碼：${password}`;
+  }
+  override get wifi_retryChooseTransfer(): string {
+    return "請重新選擇是否使用 Wi-Fi 快傳";
+  }
+  override get wifi_startFastTransfer(): string {
+    return "開始快傳";
+  }
+  override get wifi_transferCompleteBtFailed(): string {
+    return "Wi-Fi 傳輸完成，藍牙重新連線失敗";
+  }
+  override get wifi_transferCompleteBtOk(): string {
+    return "Wi-Fi 傳輸完成，藍牙已重新連線";
+  }
+  override get wifi_transferFailed(): string {
+    return "Wi-Fi 快傳失敗";
+  }
+  override wifi_transferFailedDetail(error: unknown): string {
+    return `Wi-Fi 快傳失敗：${error}`;
+  }
+  override wifi_transferFromDevice(name: string): string {
+    return `正在將錄音從 ${name} 傳輸至 App…`;
+  }
+  override get wifi_transferring(): string {
+    return "Wi-Fi 快傳進行中";
+  }
+  override get wifi_uploadCompleteBtFailed(): string {
+    return "上傳完成，藍牙重新連線失敗";
+  }
+  override get wifi_uploadCompleteBtOk(): string {
+    return "上傳完成，藍牙已重新連線";
+  }
+  override get wifi_uploadingToApp(): string {
+    return "正在透過 Wi-Fi 上傳至 App";
+  }
+  override get wifi_waitingHotspot(): string {
+    return "正在等待裝置熱點啟動";
+  }
+  override get wifi_waitingOpen(): string {
+    return "正在等待開啟 Wi-Fi 快傳";
+  }
+
+  // rec_
+  override get rec_addPhotoDesc(): string {
+    return "拍下重要時刻，讓紀錄更豐富";
+  }
+  override get rec_addText(): string {
+    return "新增文字";
+  }
+  override get rec_addTextDesc(): string {
+    return "隨手記下你的想法和重點";
+  }
+  override get rec_cameraPermissionDesc(): string {
+    return "需要相機權限才能拍照，並為這段錄音新增圖片標記。請在系統設定中開啟。";
+  }
+  override get rec_cameraPermissionTitle(): string {
+    return "開啟相機權限";
+  }
+  override get rec_continueRecording(): string {
+    return "繼續錄音";
+  }
+  override get rec_end(): string {
+    return "結束";
+  }
+  override get rec_endAndSave(): string {
+    return "結束並儲存";
+  }
+  override get rec_endRecordingMessage(): string {
+    return "錄音結束後將自動儲存。";
+  }
+  override get rec_endRecordingTitle(): string {
+    return "結束錄音";
+  }
+  override get rec_importAudio(): string {
+    return "匯入音訊";
+  }
+  override get rec_input(): string {
+    return "輸入";
+  }
+  override get rec_mark(): string {
+    return "標記";
+  }
+  override get rec_markContentHint(): string {
+    return "輸入標記內容";
+  }
+  override get rec_marked(): string {
+    return "已標記";
+  }
+  override get rec_markLimitReached(): string {
+    return "錄音標記最多 50 個";
+  }
+  override get rec_newRecording(): string {
+    return "新錄音";
+  }
+  override get rec_notificationChannel(): string {
+    return "裝置錄音";
+  }
+  override get rec_notificationOpen(): string {
+    return "輕觸以開啟 Kelto。結束後返回即可匯入錄音。";
+  }
+  override get rec_notificationPaused(): string {
+    return "已暫停";
+  }
+  override get rec_notificationPending(): string {
+    return "狀態未確認";
+  }
+  override get rec_notificationPermission(): string {
+    return "請在系統設定中開啟通知，以便在 App 外控制錄音。";
+  }
+  override get rec_notificationRecording(): string {
+    return "錄音中";
+  }
+  override get rec_notificationRefresh(): string {
+    return "重新整理狀態";
+  }
+  override get rec_notificationUnavailable(): string {
+    return "無法在通知面板中控制錄音。請返回 App 控制錄音。";
+  }
+  override get rec_notificationWorking(): string {
+    return "處理中";
+  }
+  override get rec_openSettings(): string {
+    return "開啟設定";
+  }
+  override get rec_pause(): string {
+    return "暫停";
+  }
+  override get rec_photoHint(): string {
+    return "輕觸下方的相機按鈕以新增照片";
+  }
+  override get rec_recordingMark(): string {
+    return "錄音標記";
+  }
+  override get rec_resume(): string {
+    return "繼續";
+  }
+  override get rec_startRecording(): string {
+    return "開始錄音";
+  }
+  override get rec_statePending(): string {
+    return "錄音狀態未確認。請重新連線至裝置以繼續操作。";
+  }
+  override get rec_textHint(): string {
+    return "輕觸下方的輸入按鈕以新增文字";
+  }
+  override get rec_unsupportedImageType(): string {
+    return "僅支援 jpg、png、webp 格式的圖片";
+  }
+
+  // source_
+  override get source_allFiles(): string {
+    return "所有檔案";
+  }
+  override get source_allReplaced(): string {
+    return "已全部取代";
+  }
+  override get source_audioEditFailed(): string {
+    return "無法處理音訊。請檢查格式、可用空間或選取範圍後再試一次。";
+  }
+  override get source_audioUndo(): string {
+    return "復原";
+  }
+  override get source_canGenerateNote(): string {
+    return "可以產生筆記";
+  }
+  override get source_changeTemplate(): string {
+    return "更換範本";
+  }
+  override get source_copied(): string {
+    return "已複製";
+  }
+  override get source_copy(): string {
+    return "複製";
+  }
+  override get source_copyToClipboard(): string {
+    return "複製到剪貼簿";
+  }
+  override get source_deleteFailed(): string {
+    return "刪除失敗，請稍後再試";
+  }
+  override get source_deleteMark(): string {
+    return "刪除標記";
+  }
+  override get source_deleteMarkConfirm(): string {
+    return "此操作無法復原。確定要繼續嗎？";
+  }
+  override get source_deleteMarkFailed(): string {
+    return "無法刪除標記，請稍後再試";
+  }
+  override get source_deleteNote(): string {
+    return "刪除筆記";
+  }
+  override get source_deviceRecordingRecycleUnsupported(): string {
+    return "裝置錄音無法移至垃圾桶";
+  }
+  override get source_edit(): string {
+    return "編輯";
+  }
+  override get source_editOriginal(): string {
+    return "編輯原文";
+  }
+  override get source_export(): string {
+    return "匯出";
+  }
+  override source_exportFailed(error: string): string {
+    return `匯出失敗：${error}`;
+  }
+  override get source_exportFile(): string {
+    return "匯出檔案";
+  }
+  override get source_exportFormat(): string {
+    return "匯出格式";
+  }
+  override get source_exportMarks(): string {
+    return "匯出標記";
+  }
+  override get source_exportMindMap(): string {
+    return "匯出心智圖";
+  }
+  override get source_exportNote(): string {
+    return "匯出筆記";
+  }
+  override get source_exportRecording(): string {
+    return "匯出錄音";
+  }
+  override get source_exportTranscript(): string {
+    return "匯出逐字稿";
+  }
+  override get source_find(): string {
+    return "尋找";
+  }
+  override get source_findAndReplace(): string {
+    return "尋找與取代";
+  }
+  override get source_generate(): string {
+    return "產生";
+  }
+  override get source_generated(): string {
+    return "已產生";
+  }
+  override get source_generateNoteHint(): string {
+    return "產生後，逐字稿會顯示在這裡";
+  }
+  override get source_generateTranscriptFirst(): string {
+    return "請先產生逐字稿";
+  }
+  override get source_hideSilenceNotice(): string {
+    return "不再顯示";
+  }
+  override get source_mark(): string {
+    return "標記";
+  }
+  override get source_markFileSuffix(): string {
+    return "標記";
+  }
+  override get source_markImagePlaceholder(): string {
+    return "[圖片]";
+  }
+  override get source_mindMap(): string {
+    return "心智圖";
+  }
+  override get source_moveSuccess(): string {
+    return "已移動";
+  }
+  override get source_moveTo(): string {
+    return "移至";
+  }
+  override get source_moveToFolder(): string {
+    return "移至資料夾";
+  }
+  override get source_moveToRecycleBin(): string {
+    return "移至垃圾桶";
+  }
+  override get source_moveToRecycleFailed(): string {
+    return "無法移至垃圾桶，請稍後再試";
+  }
+  override get source_myFolders(): string {
+    return "我的資料夾";
+  }
+  override get source_nameSpeaker(): string {
+    return "為說話者命名";
+  }
+  override get source_noEditableSummary(): string {
+    return "沒有可編輯的摘要";
+  }
+  override get source_noMarkContent(): string {
+    return "尚無標記內容";
+  }
+  override get source_noNoteContent(): string {
+    return "尚無筆記內容";
+  }
+  override get source_noRecordingFile(): string {
+    return "沒有錄音檔案";
+  }
+  override get source_noSilence(): string {
+    return "未偵測到可移除的靜音";
+  }
+  override get source_noStructuredTranscript(): string {
+    return "請先產生結構化逐字稿";
+  }
+  override get source_noteLoadFailed(): string {
+    return "無法載入筆記，請稍後再試";
+  }
+  override get source_noTranscriptContent(): string {
+    return "尚無逐字稿內容";
+  }
+  override get source_offlineSaved(): string {
+    return "已離線儲存，連上網路後將自動同步";
+  }
+  override get source_options(): string {
+    return "選項";
+  }
+  override get source_originalOnly(): string {
+    return "僅顯示原文";
+  }
+  override source_progressDone(percent: number): string {
+    return `已完成 ${percent}%，離開不會影響進度`;
+  }
+  override get source_progressHint(): string {
+    return "產生需要幾分鐘，離開不會影響進度";
+  }
+  override get source_queued(): string {
+    return "排隊中...";
+  }
+  override get source_recentSpeakerNames(): string {
+    return "最近使用的名稱";
+  }
+  override get source_recordCacheNotFound(): string {
+    return "找不到錄音快取，請稍後再試";
+  }
+  override get source_recording(): string {
+    return "錄音";
+  }
+  override get source_recordingFileNotFound(): string {
+    return "找不到錄音檔案";
+  }
+  override get source_regenerate(): string {
+    return "重新產生";
+  }
+  override get source_reload(): string {
+    return "重新載入";
+  }
+  override get source_removeSilence(): string {
+    return "移除靜音";
+  }
+  override get source_removeSilenceDescription(): string {
+    return "偵測並移除持續的靜音片段，同時保留重要的音訊。";
+  }
+  override get source_replace(): string {
+    return "取代";
+  }
+  override get source_replaceAll(): string {
+    return "全部取代";
+  }
+  override get source_replaceAllFailed(): string {
+    return "全部取代失敗，請稍後再試";
+  }
+  override get source_replaced(): string {
+    return "已取代";
+  }
+  override get source_replaceFailed(): string {
+    return "取代失敗，請稍後再試";
+  }
+  override get source_replaceUnsupportedRecording(): string {
+    return "此錄音不支援取代";
+  }
+  override get source_replaceUnsupportedSource(): string {
+    return "此來源內容不支援取代";
+  }
+  override get source_replaceWith(): string {
+    return "取代為";
+  }
+  override get source_replacing(): string {
+    return "正在取代...";
+  }
+  override get source_retranscribeAdvice(): string {
+    return "僅在音訊語言設定錯誤時才需要重新轉寫。確定要繼續嗎？";
+  }
+  override get source_retranscribeCostDesc(): string {
+    return "重新轉寫會消耗轉寫時數，並刪除此錄音的所有筆記。";
+  }
+  override get source_retranscribeReminder(): string {
+    return "重新轉寫提醒";
+  }
+  override get source_retry(): string {
+    return "重試";
+  }
+  override get source_reupload(): string {
+    return "重新上傳";
+  }
+  override get source_saveAsNewFile(): string {
+    return "另存為新檔案";
+  }
+  override get source_saveAudioAs(): string {
+    return "另存新檔";
+  }
+  override get source_shareContentAll(): string {
+    return "所有內容";
+  }
+  override source_shareContentPartial(count: number): string {
+    return `已選取 ${count} 項`;
+  }
+  override get source_shareExpiry(): string {
+    return "連結有效期限";
+  }
+  override get source_shareExpiry14Days(): string {
+    return "14 天後到期";
+  }
+  override get source_shareExpiry30Days(): string {
+    return "30 天後到期";
+  }
+  override get source_shareExpiry7Days(): string {
+    return "7 天後到期";
+  }
+  override get source_shareExpiryCustom(): string {
+    return "自訂日期";
+  }
+  override get source_shareFailed(): string {
+    return "分享失敗，請稍後再試";
+  }
+  override get source_shareLink(): string {
+    return "分享連結";
+  }
+  override get source_shareNoContent(): string {
+    return "請至少選取一項要分享的內容";
+  }
+  override get source_sharePermissionTitle(): string {
+    return "檢視權限";
+  }
+  override get source_shareRemoveConfirmMsg(): string {
+    return "移除後，連結會立即失效，持有連結的人將無法再檢視此檔案。";
+  }
+  override get source_shareRemoveConfirmTitle(): string {
+    return "移除分享連結";
+  }
+  override get source_shareRemoved(): string {
+    return "已移除連結";
+  }
+  override get source_shareRemoveLink(): string {
+    return "移除連結";
+  }
+  override get source_shareSelectContent(): string {
+    return "選取內容";
+  }
+  override get source_shareViaLinkDesc(): string {
+    return "產生分享連結，任何持有連結的人都能檢視此檔案。";
+  }
+  override get source_shareViaLinkTitle(): string {
+    return "透過連結分享";
+  }
+  override get source_silenceSegments(): string {
+    return "個靜音片段";
+  }
+  override get source_speaker(): string {
+    return "說話者";
+  }
+  override get source_speakerNameHint(): string {
+    return "輸入說話者名稱";
+  }
+  override get source_speakerTapParagraphHint(): string {
+    return "輕觸段落中的說話者即可重新命名";
+  }
+  override get source_summary(): string {
+    return "摘要";
+  }
+  override source_templateFallback(number: number): string {
+    return `範本 ${number}`;
+  }
+  override get source_timestamp(): string {
+    return "時間戳記";
+  }
+  override get source_transcribing(): string {
+    return "正在轉寫...";
+  }
+  override get source_transcript(): string {
+    return "逐字稿";
+  }
+  override get source_translate(): string {
+    return "翻譯";
+  }
+  override get source_translationFailed(): string {
+    return "翻譯失敗，請再試一次。";
+  }
+  override get source_translationInvalid(): string {
+    return "目標語言無法使用，或逐字稿中沒有有效的段落。";
+  }
+  override get source_translationLanguage(): string {
+    return "翻譯語言";
+  }
+  override get source_translationLanguagesEmpty(): string {
+    return "目前沒有可用的翻譯語言。";
+  }
+  override get source_translationLanguagesFailed(): string {
+    return "無法載入翻譯語言。";
+  }
+  override get source_translationPartial(): string {
+    return "部分段落無法對應，已顯示其原文。";
+  }
+  override get source_translationUnavailable(): string {
+    return "翻譯功能暫時無法使用，請稍後再試。";
+  }
+  override get source_updateMarkFailed(): string {
+    return "無法更新標記，請稍後再試";
+  }
+  override get source_uploading(): string {
+    return "正在上傳...";
+  }
+
+  // note_
+  override get note_askThisNote(): string {
+    return "針對這則筆記提問";
+  }
+  override get note_audioLoadFailed(): string {
+    return "音訊載入失敗，請稍後再試";
+  }
+  override get note_hideKeyboard(): string {
+    return "隱藏鍵盤";
+  }
+  override get note_noteHint(): string {
+    return "輸入筆記內容…";
+  }
+  override get note_promptHint(): string {
+    return "你希望如何為這段錄音做摘要？";
+  }
+  override get note_promptTitle(): string {
+    return "提示詞";
+  }
+  override get note_recordingNotUploaded(): string {
+    return "錄音尚未完整上傳";
+  }
+  override get note_saved(): string {
+    return "已儲存";
+  }
+  override get note_saveFailed(): string {
+    return "儲存失敗，請稍後再試";
+  }
+  override note_saveFailedDetail(error: string): string {
+    return `儲存失敗：${error}`;
+  }
+  override get note_saving(): string {
+    return "正在儲存...";
+  }
+  override get note_tabSource(): string {
+    return "來源";
+  }
+  override get note_transcribeCreateFailedGeneric(): string {
+    return "無法建立轉寫工作，請稍後再試";
+  }
+  override note_translating(language: string): string {
+    return `正在翻譯為${language}…`;
+  }
+  override note_translationConfirm(language: string): string {
+    return `要使用目前的範本，僅將這則筆記重新產生為${language}嗎？這會取代其內容，包括手動編輯的部分。其他筆記不受影響。`;
+  }
+  override note_translationCurrentLanguage(language: string): string {
+    return `目前語言：${language}`;
+  }
+  override get note_translationLanguageUnconfirmed(): string {
+    return "未確認";
+  }
+  override get note_translationNoTemplate(): string {
+    return "這則筆記沒有範本資訊，暫時無法翻譯。";
+  }
+  override get note_translationTakingLong(): string {
+    return "仍在等待結果，請再查看一次";
+  }
+
+  // record_
+  override get record_callLabel(): string {
+    return "通話";
+  }
+  override get record_editFileName(): string {
+    return "編輯檔案名稱";
+  }
+  override get record_fileNameHint(): string {
+    return "請輸入檔案名稱";
+  }
+  override get record_hardDeleteFailed(): string {
+    return "無法永久刪除，請稍後再試";
+  }
+  override get record_importAlreadyImported(): string {
+    return "此錄音已匯入";
+  }
+  override get record_importFailed(): string {
+    return "匯入失敗，請稍後再試";
+  }
+  override get record_importNoAccess(): string {
+    return "檔案不存在或無存取權限";
+  }
+  override get record_importReadFailed(): string {
+    return "無法讀取檔案，請再試一次";
+  }
+  override get record_moveFailed(): string {
+    return "移動失敗，請稍後再試";
+  }
+  override get record_moveTo(): string {
+    return "移至";
+  }
+  override get record_moveToRecycleBinFailed(): string {
+    return "無法移至垃圾桶，請稍後再試";
+  }
+  override get record_noteLabel(): string {
+    return "筆記";
+  }
+  override get record_renameFailed(): string {
+    return "重新命名失敗，請稍後再試";
+  }
+  override get record_renameNotSupported(): string {
+    return "裝置錄音無法重新命名";
+  }
+  override get record_restoreFailed(): string {
+    return "無法還原，請稍後再試";
+  }
+
+  // recordStatus_
+  override get recordStatus_transcriptionFailed(): string {
+    return "轉寫失敗";
+  }
+
+  // tpl_
+  override get tpl_alreadySetAsNextUse(): string {
+    return "已設為下次使用";
+  }
+  override get tpl_category(): string {
+    return "分類";
+  }
+  override get tpl_categoryBusiness(): string {
+    return "商務";
+  }
+  override get tpl_categoryCommunication(): string {
+    return "溝通";
+  }
+  override get tpl_categoryGeneral(): string {
+    return "一般";
+  }
+  override get tpl_changeTemplateFailed(): string {
+    return "無法更換範本，請稍後再試";
+  }
+  override get tpl_confirmDetails(): string {
+    return "確認範本詳細資料";
+  }
+  override get tpl_content(): string {
+    return "內容";
+  }
+  override get tpl_createFailed(): string {
+    return "建立失敗，請稍後再試";
+  }
+  override get tpl_createSuccess(): string {
+    return "範本建立成功";
+  }
+  override get tpl_createTemplate(): string {
+    return "建立範本";
+  }
+  override get tpl_creatorEmail(): string {
+    return "建立者電子郵件";
+  }
+  override get tpl_description(): string {
+    return "說明";
+  }
+  override get tpl_descriptionHint(): string {
+    return "簡單說明你的範本";
+  }
+  override get tpl_detailLoadFailed(): string {
+    return "載入失敗";
+  }
+  override get tpl_emailHint(): string {
+    return "用於接收通知的電子郵件地址。";
+  }
+  override get tpl_emptySubtitle(): string {
+    return "此區塊尚無範本";
+  }
+  override tpl_emptyTitle(title: string): string {
+    return `尚無${title}`;
+  }
+  override get tpl_enterEmailRequired(): string {
+    return "請輸入你的電子郵件地址";
+  }
+  override get tpl_enterName(): string {
+    return "輸入範本名稱";
+  }
+  override get tpl_generateNoteFailed(): string {
+    return "無法產生筆記，請稍後再試";
+  }
+  override get tpl_iconPickerTitle(): string {
+    return "範本圖示";
+  }
+  override get tpl_languageLabel(): string {
+    return "語言";
+  }
+  override get tpl_loadMoreFailed(): string {
+    return "無法載入更多";
+  }
+  override get tpl_mySpace(): string {
+    return "我的空間";
+  }
+  override get tpl_myTemplates(): string {
+    return "我的範本";
+  }
+  override get tpl_noSearchResults(): string {
+    return "沒有搜尋結果";
+  }
+  override get tpl_noTemplates(): string {
+    return "尚無範本";
+  }
+  override get tpl_noTemplatesInCategory(): string {
+    return "此分類尚無範本";
+  }
+  override get tpl_popularLanguages(): string {
+    return "熱門語言";
+  }
+  override get tpl_preview(): string {
+    return "預覽";
+  }
+  override get tpl_publish(): string {
+    return "發布";
+  }
+  override get tpl_publishToCommunity(): string {
+    return "發布至社群";
+  }
+  override get tpl_recommend(): string {
+    return "推薦";
+  }
+  override get tpl_recordNotFound(): string {
+    return "找不到錄音";
+  }
+  override get tpl_reviewDescription(): string {
+    return "我們將在 1-3 個工作天內完成範本審核，審核結果會寄送至你註冊的電子郵件。";
+  }
+  override get tpl_reviewPendingDescription(): string {
+    return "此範本已提交社群審核，請等待審核結果。";
+  }
+  override get tpl_reviewRejectedDefaultReason(): string {
+    return "此範本未通過審核，請編輯後重新提交。";
+  }
+  override get tpl_reviewRejectedTitle(): string {
+    return "審核未通過";
+  }
+  override get tpl_reviewStatusDraft(): string {
+    return "私人";
+  }
+  override get tpl_reviewStatusPending(): string {
+    return "審核中";
+  }
+  override get tpl_reviewStatusRejected(): string {
+    return "未通過";
+  }
+  override get tpl_reviewSubmitted(): string {
+    return "已提交審核";
+  }
+  override get tpl_saveAsMyTemplate(): string {
+    return "儲存為我的範本";
+  }
+  override get tpl_searchFailed(): string {
+    return "搜尋失敗";
+  }
+  override get tpl_searchPlaceholder(): string {
+    return "搜尋範本（例如「會議」）";
+  }
+  override get tpl_searchTemplates(): string {
+    return "搜尋範本";
+  }
+  override get tpl_selectCategory(): string {
+    return "選擇分類";
+  }
+  override get tpl_selectCategoryRequired(): string {
+    return "請選擇分類";
+  }
+  override get tpl_selectThisTemplate(): string {
+    return "選擇此範本";
+  }
+  override get tpl_setAsNextUse(): string {
+    return "設為下次使用";
+  }
+  override get tpl_submitFailed(): string {
+    return "提交失敗，請稍後再試";
+  }
+  override get tpl_submitReview(): string {
+    return "提交審核";
+  }
+  override get tpl_submitToCommunity(): string {
+    return "提交至社群";
+  }
+  override get tpl_submitToCommunityDesc(): string {
+    return "你將幫助其他人更妥善地為錄音做摘要。";
+  }
+  override get tpl_summaryLanguage(): string {
+    return "摘要語言";
+  }
+  override get tpl_templateDescription(): string {
+    return "範本說明";
+  }
+  override get tpl_templateLoadFailed(): string {
+    return "無法載入範本，請稍後再試";
+  }
+  override get tpl_transcriptNotFound(): string {
+    return "找不到逐字稿";
+  }
+  override get tpl_useThisTemplate(): string {
+    return "使用此範本";
+  }
+  override get tpl_weeklyRanking(): string {
+    return "每週排行";
+  }
+
+  // files_
+  override get files_addedToList(): string {
+    return "已加入";
+  }
+  override get files_allFiles(): string {
+    return "所有檔案";
+  }
+  override files_batchAddResult(added: number, failed: number): string {
+    return `已加入 ${added} 個，失敗 ${failed} 個`;
+  }
+  override files_batchDeleteResult(deleted: number, failed: number): string {
+    return `已刪除 ${deleted} 個，失敗 ${failed} 個`;
+  }
+  override files_batchTransferCancelled(added: number, failed: number): string {
+    return `已取消傳輸。已加入：${added} 個；失敗：${failed} 個。`;
+  }
+  override get files_confirmDelete(): string {
+    return "確認刪除";
+  }
+  override get files_deleteAllMessage(): string {
+    return "垃圾桶中的所有檔案將被永久刪除。\n確定要繼續嗎？";
+  }
+  override get files_deleteAllTitle(): string {
+    return "全部刪除";
+  }
+  override get files_deleteDeviceRecordingsMessage(): string {
+    return "這會刪除已連線裝置上的原始錄音。已加入清單的本機副本不會被刪除。";
+  }
+  override get files_deleteDeviceRecordingsTitle(): string {
+    return "刪除裝置錄音";
+  }
+  override get files_deleteSelectedMessage(): string {
+    return "選取的檔案將被永久刪除。確定要繼續嗎？";
+  }
+  override get files_deleteSelectedTitle(): string {
+    return "刪除選取的檔案";
+  }
+  override files_deviceRecordingsCount(count: number): string {
+    return `${count} 段裝置錄音`;
+  }
+  override files_deviceRecordingsTip(count: number): string {
+    return `你的裝置上有 ${count} 段錄音`;
+  }
+  override get files_dismissDeviceRecordingsTip(): string {
+    return "關閉";
+  }
+  override get files_emptyDescription(): string {
+    return "錄音或匯入音訊即可開始";
+  }
+  override get files_emptyTitle(): string {
+    return "尚無錄音";
+  }
+  override get files_filterAndSort(): string {
+    return "篩選與排序";
+  }
+  override get files_folderNameExists(): string {
+    return "此資料夾名稱已存在";
+  }
+  override get files_folders(): string {
+    return "資料夾";
+  }
+  override files_inventoryConnectDevice(device: string): string {
+    return `連線至 ${device} 即可下載這段錄音。`;
+  }
+  override get files_inventoryDisconnected(): string {
+    return "未下載 · 裝置未連線";
+  }
+  override get files_inventoryDownload(): string {
+    return "下載到手機";
+  }
+  override get files_inventoryDownloaded(): string {
+    return "下載完成";
+  }
+  override get files_inventoryDownloadFailed(): string {
+    return "下載失敗";
+  }
+  override get files_inventoryDownloading(): string {
+    return "正在下載到手機…";
+  }
+  override get files_inventoryNotDownloaded(): string {
+    return "在裝置上 · 未下載";
+  }
+  override get files_inventoryWaiting(): string {
+    return "等待下載";
+  }
+  override get files_merge(): string {
+    return "合併";
+  }
+  override get files_mergedRecording(): string {
+    return "合併的錄音";
+  }
+  override get files_mergeFailed(): string {
+    return "無法合併這些錄音。請確認兩個檔案都能正常播放，且儲存空間充足。";
+  }
+  override get files_mergeSwapOrder(): string {
+    return "調換順序";
+  }
+  override get files_moveToFolder(): string {
+    return "移至資料夾";
+  }
+  override get files_moveToRecycleBin(): string {
+    return "移至垃圾桶";
+  }
+  override get files_recycleBin(): string {
+    return "垃圾桶";
+  }
+  override get files_rename(): string {
+    return "重新命名";
+  }
+  override get files_retranscribe(): string {
+    return "重新轉寫";
+  }
+  override get files_selectAll(): string {
+    return "全選";
+  }
+  override files_selectedCount(count: number): string {
+    return `已選取 ${count} 項`;
+  }
+  override get files_unclassified(): string {
+    return "未分類";
+  }
+
+  // folder_
+  override get folder_create(): string {
+    return "建立";
+  }
+  override get folder_createFolder(): string {
+    return "建立資料夾";
+  }
+  override get folder_deleteConfirmMessage(): string {
+    return "此資料夾將被永久刪除且無法復原。資料夾中的檔案會移至垃圾桶，你可以在那裡還原。";
+  }
+  override get folder_editFolder(): string {
+    return "編輯資料夾";
+  }
+  override get folder_nameHint(): string {
+    return "名稱";
+  }
+  override get folder_noFolders(): string {
+    return "尚無資料夾";
+  }
+
+  // cloud_
+  override get cloud_clean(): string {
+    return "清除";
+  }
+  override get cloud_cleanCompleted(): string {
+    return "已清除儲存空間";
+  }
+  override get cloud_cleanStorage(): string {
+    return "清除 KELTO App 儲存空間";
+  }
+  override get cloud_cleanStorageDesc(): string {
+    return "從 KELTO App 移除已同步至雲端的錄音，以釋出儲存空間。你可以隨時重新下載。";
+  }
+  override get cloud_confirmCleanDesc(): string {
+    return "已同步至雲端的錄音將從此 KELTO App 移除。你可以隨時重新下載。";
+  }
+  override get cloud_confirmCleanTitle(): string {
+    return "要清除 KELTO App 儲存空間嗎？";
+  }
+  override get cloud_confirmDeleteTitle(): string {
+    return "要刪除所有雲端錄音嗎？";
+  }
+  override get cloud_continueAnyway(): string {
+    return "仍要繼續";
+  }
+  override get cloud_deleteAll(): string {
+    return "刪除所有雲端錄音";
+  }
+  override get cloud_deleteAllDesc(): string {
+    return "錄音將從雲端及所有已同步的 KELTO App 中永久刪除。";
+  }
+  override get cloud_deleteAllTitle(): string {
+    return "刪除雲端錄音";
+  }
+  override get cloud_deletedAll(): string {
+    return "已刪除所有雲端錄音";
+  }
+  override cloud_deleteSummary(total: number, undownloaded: number): string {
+    return `雲端錄音共 ${total} 段；其中 ${undownloaded} 段尚未下載到此裝置。`;
+  }
+  override get cloud_description(): string {
+    return "私人雲端同步是 KELTO 提供的安全私人雲端服務。啟用後：\n1. 自動備份你的資料\n2. 跨裝置同步變更（APP 與 WEB）";
+  }
+  override get cloud_enable(): string {
+    return "啟用私人雲端同步";
+  }
+  override get cloud_manageStorage(): string {
+    return "管理儲存空間";
+  }
+  override get cloud_noRecordingsToDelete(): string {
+    return "沒有可刪除的雲端錄音。";
+  }
+  override get cloud_nothingToClean(): string {
+    return "沒有可清除的錄音";
+  }
+  override get cloud_optimizeStorage(): string {
+    return "最佳化 KELTO App 儲存空間";
+  }
+  override get cloud_optimizeStorageDesc(): string {
+    return "啟用後，KELTO App 將停止自動下載雲端錄音。你可以隨時手動下載。";
+  }
+  override get cloud_partialUndownloadedWarn(): string {
+    return "這些錄音將從雲端永久刪除。請在繼續之前先下載，以免資料遺失。";
+  }
+  override get cloud_recordingFiles(): string {
+    return "錄音檔案";
+  }
+  override get cloud_title(): string {
+    return "私人雲端同步";
+  }
+  override get cloud_wifiOnly(): string {
+    return "僅透過 Wi-Fi 同步";
+  }
+  override get cloud_wifiOnlyDesc(): string {
+    return "啟用後，僅在連線至 Wi-Fi 時自動同步。";
+  }
+
+  // cloudUpload_
+  override get cloudUpload_failed(): string {
+    return "同步失敗，請稍後再試";
+  }
+  override get cloudUpload_moving(): string {
+    return "正在移至資料夾";
+  }
+  override get cloudUpload_preparing(): string {
+    return "正在準備同步";
+  }
+  override get cloudUpload_uploading(): string {
+    return "正在同步錄音";
+  }
+
+  // cloudSyncGuide_
+  override get cloudSyncGuide_cancel(): string {
+    return "暫時不要";
+  }
+  override get cloudSyncGuide_desc(): string {
+    return "這段錄音仍儲存在此裝置上。啟用多裝置同步後，即可將其整理到雲端資料夾。";
+  }
+  override get cloudSyncGuide_enable(): string {
+    return "啟用同步";
+  }
+  override get cloudSyncGuide_title(): string {
+    return "啟用私人雲端同步";
+  }
+
+  // search_
+  override get search_apply(): string {
+    return "套用";
+  }
+  override get search_appRecording(): string {
+    return "在 App 中錄音";
+  }
+  override get search_createTime(): string {
+    return "建立時間";
+  }
+  override get search_custom(): string {
+    return "自訂";
+  }
+  override get search_deviceCloudSync(): string {
+    return "裝置或第三方雲端同步";
+  }
+  override get search_endDate(): string {
+    return "結束日期";
+  }
+  override get search_fileLocation(): string {
+    return "檔案位置";
+  }
+  override search_fileLocationCount(count: number): string {
+    return `檔案位置（${count}）`;
+  }
+  override get search_last30Days(): string {
+    return "過去 30 天";
+  }
+  override get search_last7Days(): string {
+    return "過去 7 天";
+  }
+  override get search_localImport(): string {
+    return "本機檔案匯入";
+  }
+  override get search_noHistory(): string {
+    return "沒有搜尋紀錄";
+  }
+  override get search_noResults(): string {
+    return "找不到結果";
+  }
+  override get search_orAsk(): string {
+    return "搜尋或提問";
+  }
+  override search_searchFailed(error: string): string {
+    return `搜尋失敗：${error}`;
+  }
+  override get search_startDate(): string {
+    return "開始日期";
+  }
+  override get search_unnamedRecording(): string {
+    return "未命名錄音";
+  }
+
+  // askAi_
+  override get askAi_categoryDevice(): string {
+    return "裝置與連線";
+  }
+  override get askAi_categoryExport(): string {
+    return "匯出與分享";
+  }
+  override get askAi_categoryNotes(): string {
+    return "整理筆記";
+  }
+  override get askAi_checking(): string {
+    return "正在確認回答…";
+  }
+  override get askAi_checkResult(): string {
+    return "查看結果";
+  }
+  override get askAi_deviceModelHint(): string {
+    return "錄音裝置型號，例如 Pirn One";
+  }
+  override get askAi_deviceModelRequired(): string {
+    return "請輸入你的錄音裝置型號以取得使用協助，然後再問一次。";
+  }
+  override get askAi_inputHint(): string {
+    return "有什麼問題都可以問";
+  }
+  override get askAi_intro(): string {
+    return "可以詢問錄音、筆記或任何你想了解的事。";
+  }
+  override get askAi_noteIntro(): string {
+    return "詢問這則筆記所屬錄音的相關問題。";
+  }
+  override get askAi_quickConnectDevice(): string {
+    return "如何連線我的錄音裝置？";
+  }
+  override get askAi_quickConnectionHelp(): string {
+    return "裝置無法連線時該怎麼辦？";
+  }
+  override get askAi_quickExportAudio(): string {
+    return "如何匯出錄音？";
+  }
+  override get askAi_quickExportNotes(): string {
+    return "如何匯出筆記？";
+  }
+  override get askAi_quickImportAudio(): string {
+    return "如何匯入音訊？";
+  }
+  override get askAi_quickMeetingNotes(): string {
+    return "如何產生會議記錄？";
+  }
+  override get askAi_quickMindMap(): string {
+    return "如何查看心智圖？";
+  }
+  override get askAi_quickShareNotes(): string {
+    return "如何分享筆記？";
+  }
+  override get askAi_quickStartRecording(): string {
+    return "如何開始錄音？";
+  }
+  override get askAi_quickTranscribe(): string {
+    return "如何轉寫錄音？";
+  }
+  override get askAi_quickTransferRecordings(): string {
+    return "如何從裝置傳輸錄音？";
+  }
+  override get askAi_quickTranslateNotes(): string {
+    return "如何翻譯筆記？";
+  }
+  override askAi_referenceDisabled(number: number): string {
+    return `來源 ${number} 無法使用`;
+  }
+  override askAi_referenceLabel(number: number): string {
+    return `來源 ${number}`;
+  }
+  override get askAi_referenceNoPreview(): string {
+    return "此來源沒有預覽。";
+  }
+  override get askAi_referenceUnavailable(): string {
+    return "此來源無法使用、已變更，或你已沒有存取權限。";
+  }
+  override get askAi_resendWithModel(): string {
+    return "補充型號並再問一次";
+  }
+  override get askAi_retryOriginal(): string {
+    return "重試這個問題";
+  }
+  override get askAi_send(): string {
+    return "傳送問題";
+  }
+  override get askAi_tryAsking(): string {
+    return "功能說明";
+  }
+  override get askAi_unavailable(): string {
+    return "Ask KELTO 目前無法使用，請稍後再試。";
+  }
+  override get askAi_unconfirmed(): string {
+    return "回答尚未確認。請先查看結果再繼續。";
+  }
+
+  // feedback_
+  override get feedback_categoryAccountBilling(): string {
+    return "帳號與帳單";
+  }
+  override get feedback_categoryLabel(): string {
+    return "類型";
+  }
+  override get feedback_categoryProductFeedback(): string {
+    return "產品建議";
+  }
+  override get feedback_categoryUsageIssue(): string {
+    return "使用問題";
+  }
+  override get feedback_contentHint(): string {
+    return "請詳細描述問題或建議，越詳細越好";
+  }
+  override get feedback_contentLabel(): string {
+    return "詳細內容";
+  }
+  override get feedback_contentRequired(): string {
+    return "請輸入詳細內容";
+  }
+  override get feedback_detailTitle(): string {
+    return "意見回饋詳細資料";
+  }
+  override get feedback_emptyDesc(): string {
+    return "遇到問題或有建議嗎？歡迎告訴我們";
+  }
+  override get feedback_emptyTitle(): string {
+    return "尚無意見回饋";
+  }
+  override get feedback_entry(): string {
+    return "建議與意見回饋";
+  }
+  override get feedback_listTitle(): string {
+    return "我的意見回饋";
+  }
+  override get feedback_loadFailed(): string {
+    return "載入失敗，下拉即可重試";
+  }
+  override get feedback_newFeedback(): string {
+    return "新增意見回饋";
+  }
+  override get feedback_newReply(): string {
+    return "新回覆";
+  }
+  override get feedback_replyContentRequired(): string {
+    return "請輸入回覆內容";
+  }
+  override feedback_replyFailed(error: string): string {
+    return `傳送失敗：${error}`;
+  }
+  override get feedback_replyHint(): string {
+    return "輸入回覆…";
+  }
+  override get feedback_replySend(): string {
+    return "傳送";
+  }
+  override get feedback_replySuccess(): string {
+    return "已傳送回覆";
+  }
+  override get feedback_rewardNoticeDescription(): string {
+    return "歡迎與我們分享你的想法。若你的意見回饋獲得採用，\n我們將贈送轉寫時數以表謝意。";
+  }
+  override get feedback_rewardNoticeHide(): string {
+    return "不再顯示此提醒";
+  }
+  override get feedback_rewardNoticeTitle(): string {
+    return "歡迎提供建議與意見回饋";
+  }
+  override get feedback_senderSystem(): string {
+    return "系統";
+  }
+  override get feedback_statusAwaitingUser(): string {
+    return "等待你回覆";
+  }
+  override get feedback_statusClosed(): string {
+    return "已關閉";
+  }
+  override get feedback_statusOpen(): string {
+    return "待處理";
+  }
+  override get feedback_statusProcessing(): string {
+    return "處理中";
+  }
+  override get feedback_statusResolved(): string {
+    return "已解決";
+  }
+  override feedback_submitFailed(error: string): string {
+    return `提交失敗：${error}`;
+  }
+  override get feedback_submitSuccess(): string {
+    return "已提交意見回饋，我們會盡快回覆你";
+  }
+  override get feedback_submitTitle(): string {
+    return "提交意見回饋";
+  }
+  override get feedback_ticketClosed(): string {
+    return "此工單已關閉，無法再回覆";
+  }
+  override feedback_ticketNo(ticket: string): string {
+    return `工單編號 ${ticket}`;
+  }
+  override get feedback_titleHint(): string {
+    return "簡要說明你的意見回饋";
+  }
+  override get feedback_titleLabel(): string {
+    return "標題";
+  }
+  override get feedback_titleRequired(): string {
+    return "請輸入標題";
+  }
+
+  // common_
+  override get common_confirm(): string {
+    return "確認";
+  }
+  override get common_delete(): string {
+    return "刪除";
+  }
+  override common_hoursAgo(hours: number): string {
+    return `${hours} 小時前`;
+  }
+  override get common_loading(): string {
+    return "載入中...";
+  }
+  override common_minutesAgo(minutes: number): string {
+    return `${minutes} 分鐘前`;
+  }
+  override get common_networkError(): string {
+    return "網路連線不穩定，請檢查網路後再試一次。";
+  }
+  override get common_operationFailed(): string {
+    return "操作失敗，請稍後再試";
+  }
+  override get common_restore(): string {
+    return "還原";
+  }
+  override get common_save(): string {
+    return "儲存";
+  }
+  override get common_saveSuccess(): string {
+    return "儲存成功";
+  }
+  override get common_serverError(): string {
+    return "伺服器傳回的資料異常，請稍後再試。";
+  }
+
+  // bottomNav_
+  override get bottomNav_recordTooltipIdle(): string {
+    return "開始錄音 / 匯入音訊";
+  }
+  override get bottomNav_recordTooltipRecording(): string {
+    return "正在錄音，輕觸即可查看錄音面板";
+  }
+
+  // updateDialog_
+  override get updateDialog_message(): string {
+    return "請更新 App，享受更多功能與更好的體驗。";
+  }
+  override get updateDialog_openFailed(): string {
+    return "無法開啟應用程式商店，請稍後再試。";
+  }
+  override get updateDialog_title(): string {
+    return "親愛的使用者";
+  }
+
+  // webview_
+  override get webview_loadFailed(): string {
+    return "載入失敗，請檢查網路後再試一次";
+  }
+
+  // settings_
+  override get settings_followSystem(): string {
+    return "跟隨系統";
+  }
+
+  // auth_
+  override get auth_accountRegister(): string {
+    return "建立帳號";
+  }
+  override get auth_agreeFirst(): string {
+    return "請先同意《使用者協議》和《隱私權政策》";
+  }
+  override get auth_agreeTerms(): string {
+    return "我同意註冊帳號，並接受《使用者協議》和《隱私權政策》。";
+  }
+  override get auth_appleLogin(): string {
+    return "使用 Apple 登入";
+  }
+  override get auth_appleLoginFailed(): string {
+    return "Apple 登入失敗，請稍後再試";
+  }
+  override get auth_changePassword(): string {
+    return "變更密碼";
+  }
+  override get auth_changePasswordFailed(): string {
+    return "變更失敗，請稍後再試";
+  }
+  override get auth_changePasswordSubtitle(): string {
+    return "驗證碼將傳送至你目前的登入電子郵件。驗證後即可設定新密碼。";
+  }
+  override get auth_changePasswordSuccess(): string {
+    return "密碼變更成功，請重新登入";
+  }
+  override get auth_changePasswordTitle(): string {
+    return "變更密碼";
+  }
+  override get auth_codeSent(): string {
+    return "已傳送驗證碼";
+  }
+  override get auth_confirmChangePassword(): string {
+    return "確認變更";
+  }
+  override get auth_confirmNewPassword(): string {
+    return "確認新密碼";
+  }
+  override get auth_confirmReset(): string {
+    return "確認重設";
+  }
+  override get auth_continue(): string {
+    return "繼續";
+  }
+  override get auth_dataUsageContent(): string {
+    return "啟用此選項後，KELTO 會收集去識別化的使用資料，用於改善產品功能與使用者體驗。我們不會收集任何可識別個人身分的資訊。";
+  }
+  override get auth_dataUsageTitle(): string {
+    return "資料使用";
+  }
+  override get auth_email(): string {
+    return "電子郵件";
+  }
+  override get auth_emailInvalid(): string {
+    return "請輸入有效的電子郵件地址";
+  }
+  override get auth_emailNotVerified(): string {
+    return "電子郵件未驗證";
+  }
+  override get auth_enterConfirmPassword(): string {
+    return "請確認新密碼";
+  }
+  override get auth_enterEmail(): string {
+    return "請輸入電子郵件";
+  }
+  override get auth_enterFullCode(): string {
+    return "請輸入完整的 6 位數驗證碼";
+  }
+  override get auth_enterNewPassword(): string {
+    return "請輸入新密碼";
+  }
+  override get auth_enterPassword(): string {
+    return "請輸入密碼";
+  }
+  override get auth_forgotPassword(): string {
+    return "忘記密碼？";
+  }
+  override get auth_forgotPasswordSubtitle(): string {
+    return "輸入電子郵件以接收驗證碼並設定新密碼";
+  }
+  override get auth_forgotPasswordTitle(): string {
+    return "忘記密碼";
+  }
+  override get auth_googleLogin(): string {
+    return "使用 Google 登入";
+  }
+  override get auth_googleLoginFailed(): string {
+    return "Google 登入失敗，請稍後再試";
+  }
+  override get auth_gotIt(): string {
+    return "我知道了";
+  }
+  override get auth_hasAccount(): string {
+    return "已經有帳號了？";
+  }
+  override get auth_helpImprove(): string {
+    return "協助改善 KELTO";
+  }
+  override get auth_helpImproveDesc(): string {
+    return "保持此選項開啟並輕觸「新增你的 KELTO 裝置」，即表示你同意向 KELTO 提供去識別化資料，以協助改善產品體驗。";
+  }
+  override get auth_keepUpdated(): string {
+    return "我想收到 Kelto 的最新消息與優惠。";
+  }
+  override get auth_login(): string {
+    return "登入";
+  }
+  override get auth_loginFailed(): string {
+    return "登入失敗，請稍後再試";
+  }
+  override get auth_newPassword(): string {
+    return "新密碼";
+  }
+  override get auth_noAccount(): string {
+    return "還沒有帳號？";
+  }
+  override get auth_password(): string {
+    return "密碼";
+  }
+  override get auth_passwordMin(): string {
+    return "密碼至少須為 6 個字元";
+  }
+  override get auth_privacyFirst(): string {
+    return "隱私至上";
+  }
+  override get auth_privacyPolicyLink(): string {
+    return "隱私權政策";
+  }
+  override get auth_register(): string {
+    return "註冊";
+  }
+  override get auth_registerFailed(): string {
+    return "註冊失敗，請稍後再試";
+  }
+  override get auth_registerSuccess(): string {
+    return "註冊成功";
+  }
+  override get auth_resend(): string {
+    return "重新傳送";
+  }
+  override get auth_resendSuccess(): string {
+    return "已重新傳送驗證碼";
+  }
+  override get auth_resetFailed(): string {
+    return "重設失敗，請稍後再試";
+  }
+  override get auth_resetSuccess(): string {
+    return "密碼重設成功，請重新登入";
+  }
+  override get auth_sendCode(): string {
+    return "傳送驗證碼";
+  }
+  override get auth_sendFailed(): string {
+    return "傳送失敗，請稍後再試";
+  }
+  override get auth_skip(): string {
+    return "略過";
+  }
+  override get auth_startCloudSync(): string {
+    return "開始私人雲端同步";
+  }
+  override get auth_startPrivateCloudSync(): string {
+    return "啟用私人雲端同步，保護你的資料，並在 App 與\nKELTO Pirn Plus 上無縫存取。";
+  }
+  override get auth_startUsing(): string {
+    return "開始使用";
+  }
+  override get auth_syncFailed(): string {
+    return "無法更新同步設定，請稍後再試";
+  }
+  override get auth_userAgreement(): string {
+    return "使用者協議";
+  }
+  override get auth_verifyFailed(): string {
+    return "驗證失敗，請稍後再試";
+  }
+  override get auth_verifySubtitle(): string {
+    return "我們已將驗證碼傳送至你的電子郵件";
+  }
+  override get auth_verifySuccess(): string {
+    return "驗證成功！";
+  }
+  override get auth_verifyTitle(): string {
+    return "驗證你的電子郵件";
+  }
+
+  // account_
+  override get account_addLoginMethod(): string {
+    return "新增";
+  }
+  override get account_appleBindingUnavailable(): string {
+    return "此裝置目前尚無法新增 Apple 登入。";
+  }
+  override get account_countryChina(): string {
+    return "中國";
+  }
+  override get account_countryKorea(): string {
+    return "韓國";
+  }
+  override get account_countryRegion(): string {
+    return "國家/地區";
+  }
+  override get account_countryUs(): string {
+    return "美國";
+  }
+  override account_deleteAccountBlockedByDeviceMessage(count: number): string {
+    return `你的帳號仍綁定了 ${count} 部裝置。刪除帳號前請先全部解除綁定，否則這些裝置將無法綁定至其他帳號。`;
+  }
+  override get account_deleteAccountBlockedByDeviceTitle(): string {
+    return "請先解除綁定裝置";
+  }
+  override get account_deleteAccountDeviceCheckFailed(): string {
+    return "無法檢查綁定的裝置，請檢查網路後再試一次";
+  }
+  override get account_deleteAccountFailed(): string {
+    return "帳號刪除失敗，請稍後再試";
+  }
+  override get account_deleteAccountSendFailed(): string {
+    return "無法傳送驗證碼，請稍後再試";
+  }
+  override get account_deleteAccountSubmit(): string {
+    return "確認刪除";
+  }
+  override get account_deleteAccountSubtitle(): string {
+    return "驗證碼已傳送至你綁定的電子郵件";
+  }
+  override get account_deleteAccountSuccess(): string {
+    return "已提交帳號刪除申請";
+  }
+  override get account_deleteAccountTitle(): string {
+    return "刪除帳號";
+  }
+  override get account_deleteAccountWarningMessage(): string {
+    return "刪除帳號將永久刪除所有檔案。\n確定要繼續嗎？";
+  }
+  override get account_emailNotBound(): string {
+    return "未連結電子郵件";
+  }
+  override get account_lastLoginMethodMessage(): string {
+    return "若要變更登入方式，請先新增另一種登入方式。";
+  }
+  override get account_lastLoginMethodTitle(): string {
+    return "請至少保留一種登入方式";
+  }
+  override get account_loggedInDevices(): string {
+    return "已登入的裝置";
+  }
+  override get account_loggedInDevicesUnavailable(): string {
+    return "目前尚無法查看已登入的裝置。";
+  }
+  override get account_loginBindingFailed(): string {
+    return "無法連結此帳號，請再試一次。";
+  }
+  override get account_loginMethod(): string {
+    return "登入方式";
+  }
+  override get account_loginMethodChanged(): string {
+    return "你的登入方式已變更，請重新整理後再試一次。";
+  }
+  override get account_loginMethodsHint(): string {
+    return "新增多種登入方式後，即可使用任一種已連結的方式登入。";
+  }
+  override get account_loginMethodsLoadFailed(): string {
+    return "無法載入登入方式，請再試一次。";
+  }
+  override get account_logoutBlockedRecording(): string {
+    return "正在錄音，請先停止錄音再登出。";
+  }
+  override get account_logoutConfirmMessage(): string {
+    return "確定要登出嗎？";
+  }
+  override get account_logoutConfirmTip(): string {
+    return "請確認所有轉寫工作皆已完成。";
+  }
+  override get account_logoutConfirmTitle(): string {
+    return "登出";
+  }
+  override get account_logoutFailedMessage(): string {
+    return "登出失敗，請稍後再試";
+  }
+  override get account_manageLoginMethods(): string {
+    return "管理我的登入方式";
+  }
+  override get account_passwordNeedsEmail(): string {
+    return "變更密碼前，請先連結電子郵件地址。";
+  }
+  override get account_title(): string {
+    return "帳號";
+  }
+  override account_unbindLoginConfirm(provider: string): string {
+    return `要移除 ${provider} 登入方式嗎？這只會解除它與你的 KELTO 帳號之間的連結。`;
+  }
+  override get account_unbindLoginFailed(): string {
+    return "無法移除此登入方式，請再試一次。";
+  }
+  override get account_unbindLoginSuccess(): string {
+    return "已移除登入方式。";
+  }
+  override get account_warningContent(): string {
+    return "你的帳號資訊和所有檔案將被永久刪除。";
+  }
+  // account_: texts without a key name of their own, always the twin's text
+  override get account_deleteWarningTitle(): string {
+    return "快訊";
+  }
+
+  // member_
+  override get member_aboutKelto(): string {
+    return "關於 KELTO";
+  }
+  override get member_cloudSync(): string {
+    return "私人雲端同步";
+  }
+  override get member_disabled(): string {
+    return "關閉";
+  }
+  override get member_enabled(): string {
+    return "開啟";
+  }
+  override get member_learnMore(): string {
+    return "瞭解詳情";
+  }
+  override get member_referFriend(): string {
+    return "推薦好友";
+  }
+  override get member_templateCommunity(): string {
+    return "範本社群";
+  }
+
+  // personal_
+  override get personal_account(): string {
+    return "帳號";
+  }
+  override get personal_activityStats(): string {
+    return "使用統計";
+  }
+  override get personal_addMemory(): string {
+    return "新增記憶";
+  }
+  override get personal_addMemoryHint(): string {
+    return "新增你希望 KELTO 記住的內容";
+  }
+  override get personal_albumPermissionDenied(): string {
+    return "請在系統設定中允許 KELTO 將圖片儲存至你的相簿。";
+  }
+  override get personal_avatarUploadSuccess(): string {
+    return "大頭貼上傳成功";
+  }
+  override get personal_cameraPermissionDesc(): string {
+    return "需要相機權限才能拍照並上傳大頭貼。請在系統設定中開啟。";
+  }
+  override get personal_changeAvatar(): string {
+    return "編輯大頭貼";
+  }
+  override get personal_chooseAlbum(): string {
+    return "從相簿選擇";
+  }
+  override get personal_chooseImageFailed(): string {
+    return "無法選擇圖片";
+  }
+  override get personal_consecutiveDays(): string {
+    return "連續使用天數";
+  }
+  override get personal_contentFocus(): string {
+    return "內容重點";
+  }
+  override get personal_contentFocusHint(): string {
+    return "KELTO 應著重於哪些內容？";
+  }
+  override get personal_customInstructions(): string {
+    return "自訂指示";
+  }
+  override get personal_deleteMemory(): string {
+    return "刪除記憶";
+  }
+  override get personal_deleteMemoryConfirm(): string {
+    return "刪除後，Kelto 將不再依據這項內容提供個人化回覆。";
+  }
+  override get personal_durationLabel(): string {
+    return "總使用時間";
+  }
+  override get personal_editMemory(): string {
+    return "編輯記憶";
+  }
+  override get personal_editName(): string {
+    return "編輯名稱";
+  }
+  override get personal_enterName(): string {
+    return "請輸入名稱";
+  }
+  override get personal_focus_actionItems(): string {
+    return "待辦事項與後續步驟";
+  }
+  override get personal_focus_actionItemsDesc(): string {
+    return "明確列出可執行的事項與後續步驟。";
+  }
+  override get personal_focus_keyPoints(): string {
+    return "重點與結論";
+  }
+  override get personal_focus_keyPointsDesc(): string {
+    return "優先呈現關鍵資訊與結論，略過次要細節。";
+  }
+  override get personal_focus_risks(): string {
+    return "風險與待解決事項";
+  }
+  override get personal_focus_risksDesc(): string {
+    return "突顯潛在的風險、問題和不明確之處。";
+  }
+  override get personal_instructionsHint(): string {
+    return "KELTO 應如何表達和說明內容？";
+  }
+  override get personal_longestRecording(): string {
+    return "最長錄音";
+  }
+  override get personal_manageMemory(): string {
+    return "管理記憶";
+  }
+  override get personal_manageMemoryDesc(): string {
+    return "查看和管理 KELTO 記住的內容";
+  }
+  override get personal_maxDailyRecordings(): string {
+    return "單日最多錄音數";
+  }
+  override get personal_memory(): string {
+    return "記憶";
+  }
+  override get personal_memoryEditIncomplete(): string {
+    return "新記憶已儲存，但無法刪除舊記憶。兩者皆已保留，你可以從清單中刪除舊記憶。";
+  }
+  override get personal_memoryHelp(): string {
+    return "啟用後，KELTO 會運用你儲存的記憶提供個人化回覆。你可以在「管理記憶」中查看、新增或刪除記憶。關閉記憶不會刪除已儲存的記憶。";
+  }
+  override get personal_memoryPlaceholder(): string {
+    return "例如你的職務、偏好或目前進行中的專案";
+  }
+  override get personal_modifyFailed(): string {
+    return "修改失敗";
+  }
+  override get personal_noMemories(): string {
+    return "尚無記憶";
+  }
+  override get personal_noMemoriesDesc(): string {
+    return "KELTO 將依據儲存的資訊提供更個人化的體驗";
+  }
+  override get personal_personalInfo(): string {
+    return "個人資訊";
+  }
+  override get personal_personalize(): string {
+    return "個人化";
+  }
+  override get personal_profileEditHint(): string {
+    return "輕觸「編輯」即可更新你的職業資訊。";
+  }
+  override get personal_profileIndustry(): string {
+    return "產業";
+  }
+  override get personal_profileJobLevel(): string {
+    return "職級";
+  }
+  override get personal_profileLoadFailed(): string {
+    return "無法載入你的個人資料，請再試一次。";
+  }
+  override get personal_profileNotSet(): string {
+    return "未設定";
+  }
+  override get personal_profileOtherInfo(): string {
+    return "其他資訊";
+  }
+  override get personal_profileOtherInfoHint(): string {
+    return "補充你想分享的其他資訊";
+  }
+  override get personal_profilePosition(): string {
+    return "職務類別";
+  }
+  override get personal_profileUsageScenario(): string {
+    return "主要使用情境";
+  }
+  override get personal_saveImage(): string {
+    return "儲存";
+  }
+  override get personal_settingsLoadFailed(): string {
+    return "無法載入設定，請返回後再試一次。";
+  }
+  override get personal_setupIndustry(): string {
+    return "你在哪個產業工作？";
+  }
+  override get personal_setupJobLevel(): string {
+    return "你的職級是？";
+  }
+  override get personal_setupLoadFailed(): string {
+    return "無法載入選項，請再試一次。";
+  }
+  override get personal_setupNoOptions(): string {
+    return "目前沒有可用的選項，你可以繼續。";
+  }
+  override get personal_setupScenarios(): string {
+    return "你會用 KELTO 來做什麼？（可複選）";
+  }
+  override get personal_setupWork(): string {
+    return "你從事哪一類工作？";
+  }
+  override get personal_style_concise(): string {
+    return "簡潔直接";
+  }
+  override get personal_style_conciseDesc(): string {
+    return "回答簡短扼要，直指重點。";
+  }
+  override get personal_style_formal(): string {
+    return "正式專業";
+  }
+  override get personal_style_formalDesc(): string {
+    return "使用正式、專業的用語。";
+  }
+  override get personal_style_structured(): string {
+    return "條理分明";
+  }
+  override get personal_style_structuredDesc(): string {
+    return "以條列重點和結構化格式呈現內容。";
+  }
+  override get personal_totalRecordings(): string {
+    return "錄音總數";
+  }
+  override get personal_uploadFailed(): string {
+    return "上傳失敗";
+  }
+  override get personal_usageDays(): string {
+    return "使用天數";
+  }
+  override personal_usageHours(hours: string): string {
+    return `${hours} 小時`;
+  }
+  override get personal_useMemory(): string {
+    return "使用記憶";
+  }
+  override get personal_useMemoryDesc(): string {
+    return "啟用後，KELTO 可運用你的資訊提供更個人化的回覆。";
+  }
+
+  // about_
+  override get about_officialWebsite(): string {
+    return "官方網站";
+  }
+  override get about_openSourceLicense(): string {
+    return "開放原始碼授權";
+  }
+  override get about_rateUs(): string {
+    return "為我們評分";
+  }
+  override get about_ratingDescription(): string {
+    return "你的意見對我們很重要。\n我們會努力讓 KELTO 變得更好。";
+  }
+  override get about_ratingFeedback(): string {
+    return "評分與意見回饋";
+  }
+  override get about_ratingTitle(): string {
+    return "喜歡 KELTO 嗎？";
+  }
+  override get about_ratingUnavailable(): string {
+    return "目前無法開啟應用程式商店。請稍後再試，或傳送意見回饋給我們。";
+  }
+  override get about_sendFeedback(): string {
+    return "傳送意見回饋";
+  }
+
+  // refer_
+  override get refer_copyLink(): string {
+    return "複製我的連結";
+  }
+  override get refer_desc(): string {
+    return "分享你的專屬連結，好友購買 KELTO 裝置可享 9 折優惠。專屬連結優惠限用 5 次，立即邀請好友吧！";
+  }
+  override get refer_disclaimer(): string {
+    return "本活動與 GOOGLE 無關。優惠條款日後可能調整。";
+  }
+  override get refer_step1(): string {
+    return "輕觸下方按鈕，產生你的專屬優惠連結";
+  }
+  override get refer_step2(): string {
+    return "輕鬆將連結分享到社群平台";
+  }
+  override get refer_step3(): string {
+    return "好友造訪連結頁面後，結帳時會自動套用折扣碼";
+  }
+
+  // desktop_
+  override get desktop_featureFilesAnywhere(): string {
+    return "隨時隨地存取你的檔案";
+  }
+  override get desktop_featureNotes(): string {
+    return "新增重點標示、筆記和螢幕截圖";
+  }
+  override get desktop_featureOnlineMeetings(): string {
+    return "涵蓋你所有的線上會議";
+  }
+  override get desktop_sendLoginLink(): string {
+    return "傳送登入連結";
+  }
+  override get desktop_sendLoginLinkDesc(): string {
+    return "透過電子郵件或其他 App 將登入連結傳送給自己，即可在電腦上登入 KELTO。";
+  }
+
+  // licenses_
+  override get licenses_empty(): string {
+    return "目前沒有開放原始碼聲明。";
+  }
+  override get licenses_loadFailed(): string {
+    return "無法載入開放原始碼授權，請再試一次。";
+  }
+  override get licenses_viewLicense(): string {
+    return "查看授權";
+  }
+}
