@@ -1,7 +1,9 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { StrictMode } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { lookupAppLocalizations } from "../l10n/app_localizations";
+import { AppLocalizationsScope } from "../l10n/app_localizations_scope";
 import { clock, FakeClock } from "../utils/clock";
 import { ToastUtil } from "../utils/toast_util";
 import { Emitter, ValueNotifier } from "../utils/value_notifier";
@@ -9,7 +11,7 @@ import { useEmitter, useValueNotifier } from "./hooks";
 import { createMediaNotifier } from "./media_query";
 import { NavigatorState, PageRoute, PopupRoute } from "./navigator";
 import { PageState } from "./page_state";
-import { UiRoot, useBuildContext, usePageState } from "./ui_root";
+import { UiRoot, useBuildContext, usePageState, usePopScope } from "./ui_root";
 
 const l10n = lookupAppLocalizations({ languageCode: "en" });
 let fake: FakeClock;
@@ -128,6 +130,58 @@ describe("UiRoot with page states", () => {
     expect(screen.getByTestId("toast").textContent).toBe("Saved");
     await act(() => fake.advance(3000));
     expect(screen.queryByTestId("toast")).toBeNull();
+  });
+});
+
+function GuardedPage({ busy }: { busy: ValueNotifier<boolean> }) {
+  const isBusy = useValueNotifier(busy);
+  usePopScope(!isBusy);
+  return <p>form</p>;
+}
+
+describe("usePopScope and the localisation scope", () => {
+  it("refuses the back action while busy and takes the texts of the surrounding scope", () => {
+    const navigator = new NavigatorState(new PageRoute(() => <CaptureContext />));
+    render(
+      <AppLocalizationsScope locale={{ languageCode: "de" }}>
+        <UiRoot navigator={navigator} media={createMediaNotifier()} />
+      </AppLocalizationsScope>,
+    );
+    expect(captured.ctx?.l10n.common_confirm).toBe(
+      lookupAppLocalizations({ languageCode: "de" }).common_confirm,
+    );
+    const busy = new ValueNotifier(true);
+    act(() => {
+      void navigator.push(new PageRoute(() => <GuardedPage busy={busy} />));
+    });
+    act(() => {
+      expect(navigator.maybePop()).toBe(false);
+    });
+    act(() => {
+      busy.value = false;
+    });
+    act(() => {
+      expect(navigator.maybePop()).toBe(true);
+    });
+    expect(screen.queryByText("form")).toBeNull();
+  });
+});
+
+describe("usePageState under StrictMode", () => {
+  it("ends with one live state that re-renders on setState", () => {
+    lifecycle.length = 0;
+    const navigator = new NavigatorState(new PageRoute(() => <CounterPage />));
+    render(
+      <StrictMode>
+        <UiRoot navigator={navigator} l10n={l10n} media={createMediaNotifier()} />
+      </StrictMode>,
+    );
+    fireEvent.click(screen.getByRole("button"));
+    expect(screen.getByRole("button").textContent).toBe("count 1");
+    const inits = lifecycle.filter((e) => e.startsWith("init")).length;
+    const disposes = lifecycle.filter((e) => e === "dispose").length;
+    expect(inits - disposes).toBe(1);
+    expect(lifecycle.every((e) => e !== "init:false")).toBe(true);
   });
 });
 

@@ -8,6 +8,7 @@ import {
   useRef,
 } from "react";
 import type { AppLocalizations } from "../l10n/app_localizations";
+import { AppLocalizationsContext } from "../l10n/app_localizations_scope";
 import type { Locale } from "../l10n/locale";
 import type { ValueNotifier } from "../utils/value_notifier";
 import type { BuildContext } from "./build_context";
@@ -89,6 +90,17 @@ export function useMediaQuery(): MediaQueryData {
 /** The route the calling component is shown in, if any. */
 export function useRoute(): Route | undefined {
   return useContext(RouteScope);
+}
+
+/**
+ * While `canPop` is false the route of the calling component refuses the system back action
+ * (browser back included); explicit pops still work.
+ */
+export function usePopScope(canPop: boolean): void {
+  const route = useContext(RouteScope);
+  const latest = useRef(canPop);
+  latest.current = canPop;
+  useLayoutEffect(() => route?.addPopGuard(() => latest.current), [route]);
 }
 
 /**
@@ -219,13 +231,17 @@ function StatusWatcher({ navigator, onChange }: { navigator: NavigatorState; onC
 /** The top of the screen tree: the navigator's pages with the overlay above them. */
 export function UiRoot(props: {
   navigator: NavigatorState;
-  l10n: AppLocalizations;
+  /** The texts; those of the surrounding localisation scope when not given. */
+  l10n?: AppLocalizations;
   /** The locale of `l10n`; US English when not given. */
   locale?: Locale;
   media: ValueNotifier<MediaQueryData>;
   children?: ReactNode;
 }) {
-  const { navigator, l10n, media } = props;
+  const { navigator, media } = props;
+  const scoped = useContext(AppLocalizationsContext);
+  const l10n = props.l10n ?? scoped;
+  if (!l10n) throw new Error("UiRoot needs texts: pass l10n or place it inside AppLocalizationsScope");
   const locale = props.locale ?? defaultLocale;
   const scope = useRef<UiScopeValue>({ navigator, l10n, locale, media });
   const s = scope.current;
