@@ -1,12 +1,46 @@
-import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { SplashArtwork } from "./widgets/splash_artwork";
+import { _AppStartup, type StartupServices } from "./app";
+import { sqliteEngines } from "./database/app_database";
+import { setHaptics } from "./platform/haptics";
+import { installPlatform } from "./platform/index";
+import { isAppLinkLocation, relayAppLink } from "./platform/web/app_links";
+import { WebHaptics } from "./platform/web/haptics";
+import { createWebPlatform } from "./platform/web/index";
+import { WorkerSqliteEngine } from "./platform/web/sqlite";
+import { BluetoothConnection } from "./services/bluetooth_connection";
+import { LocalDbService } from "./services/local_db_service";
+import { LocaleService } from "./services/locale_service";
+import { log } from "./utils/log";
 
-const root = document.getElementById("root");
-if (root) {
-  createRoot(root).render(
-    <StrictMode>
-      <SplashArtwork />
-    </StrictMode>,
+function localIsoNow(): string {
+  const d = new Date();
+  const p = (n: number, w = 2) => String(n).padStart(w, "0");
+  return (
+    `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}T${p(d.getHours())}:${p(d.getMinutes())}:` +
+    `${p(d.getSeconds())}.${p(d.getMilliseconds(), 3)}`
   );
 }
+
+const services: StartupServices = {
+  initializeBackgroundSupport: () => BluetoothConnection.initializeBackgroundSupport(),
+  initLocalDb: () => LocalDbService.instance.init(),
+  initLocale: () => LocaleService.instance.init(),
+};
+
+async function main(): Promise<void> {
+  log("AppLifecycle", `进程启动 ${localIsoNow()}`);
+  const launchLink = isAppLinkLocation() ? window.location.href : null;
+  // An app link opened in its own tab goes to the running app, and this tab closes.
+  if (launchLink && (await relayAppLink(launchLink))) {
+    window.close();
+    return;
+  }
+  if (launchLink) window.history.replaceState(null, "", "/");
+  installPlatform(createWebPlatform(launchLink));
+  setHaptics(new WebHaptics());
+  sqliteEngines.install((fileName) => new WorkerSqliteEngine(fileName));
+  const root = document.getElementById("root");
+  if (root) createRoot(root).render(<_AppStartup services={services} />);
+}
+
+void main();

@@ -46,6 +46,11 @@ export const ApiConfig = {
   getUrl(path: string): string {
     return ApiConfig.baseUrl + path;
   },
+  /** Where the Apple sign-in flow hands its ticket back: the callback host, on this page's scheme. */
+  appleCallbackOrigin(): string {
+    const scheme = typeof window !== "undefined" && window.location ? window.location.protocol : "https:";
+    return `${scheme}//${ApiConfig.settings.appleCallbackHost}`;
+  },
   /** Replaces some settings (tests, or a shell that knows better). */
   configure(next: Partial<ApiSettings>): void {
     const merged = { ...ApiConfig.settings, ...next };

@@ -1,0 +1,79 @@
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, expect, inject, test } from "vitest";
+import { launchBrowser, openPhonePage } from "./browser";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** Counts the app's requests to the back end by path. */
+function countRequests(page: Page): Map<string, number> {
+  const counts = new Map<string, number>();
+  const backend = new URL(inject("backendUrl")).origin;
+  page.on("request", (req) => {
+    const url = new URL(req.url());
+    if (url.origin !== backend || req.method() === "OPTIONS") return;
+    counts.set(url.pathname, (counts.get(url.pathname) ?? 0) + 1);
+  });
+  return counts;
+}
+
+async function fillLogin(page: Page, email: string, password: string) {
+  await page.getByLabel("Email", { exact: true }).fill(email);
+  await page.getByLabel("Password", { exact: true }).fill(password);
+  await page.getByRole("button", { name: "Log In" }).click();
+}
+
+test("a new user signs in and a reload restores the sign-in", async () => {
+  const { page, context, errors } = await openPhonePage(browser, inject("appUrl"));
+  const counts = countRequests(page);
+  await page.getByTestId("login-page").waitFor();
+  expect(counts.get("/auth/refresh") ?? 0).toBe(0);
+
+  await fillLogin(page, "e2e@kelto.test", `${inject("e2ePassword")}-wrong`);
+  const toast = page.getByText("Incorrect username or password");
+  await toast.waitFor();
+  expect(await toast.count()).toBe(1);
+  await expect.poll(() => page.getByTestId("loading-barrier").count()).toBe(0);
+
+  await page.getByLabel("Password", { exact: true }).fill(inject("e2ePassword"));
+  await page.getByRole("button", { name: "Log In" }).click();
+  await page.getByTestId("files-page").waitFor();
+  expect(counts.get("/auth/login")).toBe(2);
+
+  const stored = await page.evaluate(() => Object.keys(localStorage).join(" "));
+  expect(stored).toContain("kelto.prefs.user_id");
+  expect(stored).not.toContain("token");
+
+  const sealed = await page.evaluate(async () => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const req = indexedDB.open("kelto_protected");
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(req.error);
+    });
+    const read = (store: string, key: string) =>
+      new Promise<unknown>((resolve) => {
+        const req = db.transaction(store).objectStore(store).get(key);
+        req.onsuccess = () => resolve(req.result);
+      });
+    const key = (await read("keys", "master")) as CryptoKey;
+    const token = (await read("values", "access_token")) as { data: ArrayBuffer };
+    return {
+      extractable: key.extractable,
+      algorithm: key.algorithm.name,
+      sealedBytes: token.data.byteLength,
+    };
+  });
+  expect(sealed).toEqual({ extractable: false, algorithm: "AES-GCM", sealedBytes: expect.any(Number) });
+
+  await page.reload();
+  await page.getByTestId("files-page").waitFor();
+  expect(counts.get("/auth/refresh")).toBe(1);
+  expect(await page.getByTestId("login-page").count()).toBe(0);
+  expect(errors).toEqual([]);
+  await context.close();
+});

@@ -1,0 +1,151 @@
+import { useEffect, useMemo, useRef, useState } from "react";
+import { AppL10n } from "./l10n/app_l10n";
+import { AppLocalizations, supportedLocales } from "./l10n/app_localizations";
+import type { Locale } from "./l10n/locale";
+import { type SplashDeps, SplashPage } from "./pages/splash_page";
+import { platform } from "./platform/index";
+import { LocaleService } from "./services/locale_service";
+import { bindBrowserBack } from "./ui/browser_back";
+import { useValueNotifier } from "./ui/hooks";
+import { bindWindowMedia, createMediaNotifier } from "./ui/media_query";
+import { NavigatorState, PageRoute, RouteObserver } from "./ui/navigator";
+import { UiRoot } from "./ui/ui_root";
+import { clock } from "./utils/clock";
+import { log } from "./utils/log";
+import { ValueNotifier } from "./utils/value_notifier";
+import { SplashArtwork, splashImageUrl } from "./widgets/splash_artwork";
+
+/** The app-wide observer of page routes; pages subscribe to hear when they are shown again. */
+export const routeObserver = new RouteObserver();
+
+/** The process-wide services started before the app object is shown. */
+export interface StartupServices {
+  initializeBackgroundSupport(): Promise<void>;
+  initLocalDb(): Promise<void>;
+  initLocale(): Promise<void>;
+  /** Started without awaiting. */
+  initRecordingNotification?(): void;
+  /** Started without awaiting. */
+  bootstrapSync?(): void;
+  /** Redraws a running recording notification in the current language. */
+  refreshRecordingNotification?(): void;
+  recoverAiTasks?(): unknown;
+}
+
+/** Awaits the first three in order; a failure stops the sequence. */
+export async function _initializeServices(services: StartupServices): Promise<void> {
+  await services.initializeBackgroundSupport();
+  await services.initLocalDb();
+  await services.initLocale();
+  services.initRecordingNotification?.();
+  services.bootstrapSync?.();
+}
+
+/** Reports a start-up failure with the toolkit's context text. */
+export function reportStartupError(error: unknown): void {
+  const stack = error instanceof Error && error.stack ? `\n${error.stack}` : "";
+  console.error(`[AppStartup] ${String(error)} while initializing application services${stack}`);
+}
+
+export interface AppStartupProps {
+  services: StartupServices;
+  /** Decodes the splash image before the first frame shows it. */
+  preloadImage?: (url: string) => Promise<void>;
+}
+
+async function decodeImage(url: string): Promise<void> {
+  const img = new Image();
+  img.src = url;
+  await img.decode();
+}
+
+/** Shows the splash artwork while the services start, then the app object; on failure the artwork stays. */
+export function _AppStartup({ services, preloadImage = decodeImage }: AppStartupProps) {
+  const [firstFrameHeld, setFirstFrameHeld] = useState(true);
+  const [ready, setReady] = useState(false);
+  const started = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void (async () => {
+      try {
+        try {
+          await preloadImage(splashImageUrl);
+        } finally {
+          setFirstFrameHeld(false);
+        }
+        await clock.delay(0);
+        if (!mounted.current) return;
+        await _initializeServices(services);
+        if (mounted.current) setReady(true);
+      } catch (error) {
+        reportStartupError(error);
+      }
+    })();
+  }, [services, preloadImage]);
+
+  if (ready) return <MyApp services={services} />;
+  // While the first frame is held only the artwork's colour is on screen.
+  if (firstFrameHeld)
+    return (
+      <div data-testid="first-frame-held" style={{ position: "fixed", inset: 0, background: "#182126" }} />
+    );
+  return <SplashArtwork />;
+}
+
+/** The app object: the navigator with the splash page first, rebuilt in a new language when it changes. */
+export function MyApp({ services }: { services: StartupServices }) {
+  const localeNotifier = useMemo(
+    () => new ValueNotifier<Locale | null>(LocaleService.instance.currentLocale),
+    [],
+  );
+  const chosen = useValueNotifier(localeNotifier);
+  useEffect(() => {
+    LocaleService.instance.onLocaleChanged = (locale) => {
+      localeNotifier.value = locale;
+    };
+    return () => {
+      localeNotifier.dispose();
+    };
+  }, [localeNotifier]);
+
+  const splashDeps = useMemo<SplashDeps>(
+    () => (services.recoverAiTasks ? { recoverAiTasks: () => services.recoverAiTasks?.() } : {}),
+    [services],
+  );
+  const navigator = useMemo(
+    () =>
+      new NavigatorState(new PageRoute(() => <SplashPage deps={splashDeps} />, { name: "splash" }), {
+        observers: [routeObserver],
+      }),
+    [splashDeps],
+  );
+  const media = useMemo(() => createMediaNotifier(), []);
+  useEffect(() => bindWindowMedia(media), [media]);
+  useEffect(() => bindBrowserBack(navigator), [navigator]);
+
+  const requested = chosen ?? platform.deviceLocale.current();
+  const locale = LocaleService.instance.resolveLocale(requested, supportedLocales);
+  const l10n = useMemo(
+    () => AppLocalizations.delegate.load(locale),
+    // biome-ignore lint/correctness/useExhaustiveDependencies: a new object only when language or country change
+    [locale.languageCode, locale.countryCode],
+  );
+  // The content builder: context-free texts first, then the notification, then the screens.
+  AppL10n.init(l10n);
+  try {
+    services.refreshRecordingNotification?.();
+  } catch (error) {
+    log("AppStartup", `notification refresh failed: ${error}`);
+  }
+  return <UiRoot navigator={navigator} l10n={l10n} locale={locale} media={media} />;
+}

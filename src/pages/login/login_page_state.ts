@@ -1,0 +1,353 @@
+import { ApiConfig } from "../../config/api_config";
+import type { AppVersionLatestResponse } from "../../models/app_version_model";
+import { platform } from "../../platform/index";
+import { ApiException } from "../../services/api_service";
+import { AuthService } from "../../services/auth_service";
+import { PageRoute } from "../../ui/navigator";
+import { PageState } from "../../ui/page_state";
+import { AppColors } from "../../ui/theme";
+import { AsyncHandler } from "../../utils/async_handler";
+import { clock, type TimerHandle } from "../../utils/clock";
+import { ErrorCodeMapper } from "../../utils/error_code_mapper";
+import { log } from "../../utils/log";
+import { ToastUtil } from "../../utils/toast_util";
+import type { Unsubscribe } from "../../utils/value_notifier";
+import { type ExternalProvider, loginRoutes } from "./login_routes";
+
+const appleCallbackPath = "/auth/apple/complete";
+/** An Apple flow left without an answer (the tab was closed) stops waiting after this long. */
+export const appleFlowTimeoutMs = 5 * 60 * 1000;
+
+function randomState(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, "0")).join("");
+}
+
+export interface LoginDeps {
+  authService?: AuthService;
+  /** Builds the home screen after a sign-in. */
+  home: () => import("react").ReactNode;
+}
+
+export class _LoginPageState extends PageState {
+  emailText = "";
+  passwordText = "";
+  passwordHidden = true;
+  termsAccepted = true;
+  keepUpdated = false;
+  busy = false;
+  appleFlowPending = false;
+  emailError: string | null = null;
+  passwordError: string | null = null;
+
+  readonly _authService: AuthService;
+  private _appLinkSubscription: Unsubscribe | null = null;
+  /** The one-time value this page sent with its Apple flow; a callback must bring it back. */
+  private _appleState: string | null = null;
+  private _appleTimer: TimerHandle | null = null;
+
+  constructor(
+    readonly update: AppVersionLatestResponse | null,
+    private readonly _deps: LoginDeps,
+  ) {
+    super();
+    this._authService = _deps.authService ?? new AuthService();
+  }
+
+  override initState(): void {
+    if (!this.update) this._initAppLinks();
+  }
+
+  override dispose(): void {
+    this._appLinkSubscription?.();
+    this._appLinkSubscription = null;
+    this._appleTimer?.cancel();
+    this._authService.dispose();
+  }
+
+  get _canLogin(): boolean {
+    return !this.busy && this.termsAccepted && this.emailText.trim() !== "" && this.passwordText !== "";
+  }
+
+  setEmail(text: string) {
+    this.setState(() => {
+      this.emailText = text;
+    });
+  }
+
+  setPassword(text: string) {
+    this.setState(() => {
+      this.passwordText = text;
+    });
+  }
+
+  togglePasswordHidden() {
+    this.setState(() => {
+      this.passwordHidden = !this.passwordHidden;
+    });
+  }
+
+  setTermsAccepted(value: boolean) {
+    this.setState(() => {
+      this.termsAccepted = value;
+    });
+  }
+
+  setKeepUpdated(value: boolean) {
+    this.setState(() => {
+      this.keepUpdated = value;
+    });
+  }
+
+  private _setBusy(value: boolean) {
+    this.safeSetState(() => {
+      this.busy = value;
+    });
+  }
+
+  private _validate(): boolean {
+    const t = this.context.l10n;
+    const email = this.emailText.trim();
+    const emailError = email === "" ? t.auth_enterEmail : email.includes("@") ? null : t.auth_emailInvalid;
+    const p = this.passwordText;
+    const passwordError = p === "" ? t.auth_enterPassword : p.length < 6 ? t.auth_passwordMin : null;
+    this.setState(() => {
+      this.emailError = emailError;
+      this.passwordError = passwordError;
+    });
+    return emailError === null && passwordError === null;
+  }
+
+  private _toast(text: string) {
+    if (this.mounted) {
+      ToastUtil.showBottomFloatToast(this.context, text, {
+        boxColor: AppColors.white,
+        textColor: AppColors.black,
+      });
+    }
+  }
+
+  private _replaceWith(build: () => import("react").ReactNode, name: string) {
+    void this.context.navigator.replaceAll(new PageRoute(build, { name }));
+  }
+
+  async _handleEmailLogin(): Promise<void> {
+    if (!this._canLogin) return;
+    if (!this._validate()) return;
+    const email = this.emailText.trim();
+    const password = this.passwordText;
+    const context = this.context;
+    const t = context.l10n;
+    await AsyncHandler.run(() => this._authService.login(email, password), {
+      context,
+      setLoading: (v) => this._setBusy(v),
+      onSuccess: () => {
+        if (!this.mounted) return;
+        if (this._authService.emailVerified === false) {
+          ToastUtil.showSafe(context, t.auth_emailNotVerified);
+          void this._sendEmailVerification();
+          const verification = loginRoutes.emailVerification;
+          const target = this._authService.email || email;
+          if (verification) this._replaceWith(() => verification(target, true), "email-verification");
+          else log("LoginPage", "e-mail verification page is not available");
+          return;
+        }
+        this._replaceWith(this._deps.home, "files");
+      },
+      errorMessageBuilder: (error) =>
+        error instanceof ApiException
+          ? ErrorCodeMapper.getMessage(context, error, t.auth_loginFailed)
+          : t.auth_loginFailed,
+    });
+  }
+
+  async _sendEmailVerification(): Promise<void> {
+    const context = this.context;
+    await AsyncHandler.run(() => this._authService.resendEmailVerification(), {
+      context,
+      onSuccess: () => {
+        if (this.mounted) ToastUtil.showSafe(context, context.l10n.auth_codeSent);
+      },
+      errorMessage: context.l10n.auth_sendFailed,
+    });
+  }
+
+  async _handleGoogleLogin(): Promise<void> {
+    if (this.busy) return;
+    const t = this.context.l10n;
+    if (!this.termsAccepted) {
+      this._toast(t.auth_agreeFirst);
+      return;
+    }
+    this._setBusy(true);
+    try {
+      await platform.googleSignIn.signOut();
+      const account = await platform.googleSignIn.signIn({
+        scopes: ["email", "profile"],
+        serverClientId: ApiConfig.settings.googleServerClientId,
+      });
+      if (!account) return;
+      if (!account.idToken) throw new Error("Google sign-in gave no ID token");
+      await this._authService.externalLogin(account.idToken);
+      if (!this.mounted) return;
+      this._onExternalLoginSuccess();
+    } catch (error) {
+      log("LoginPage", `Google login error: ${error}`);
+      log("LoginPage", `Google login stack: ${error instanceof Error ? error.stack : ""}`);
+      this._toast(
+        error instanceof ApiException
+          ? this._failureText(error, t.auth_googleLoginFailed)
+          : t.auth_googleLoginFailed,
+      );
+    } finally {
+      this._setBusy(false);
+    }
+  }
+
+  /** The server's message, but never the client's own technical text of a network failure. */
+  private _failureText(error: ApiException, fallback: string): string {
+    if (error.code === -1) return this.context.l10n.common_networkError;
+    return error.statusCode !== null ? error.message : fallback;
+  }
+
+  async _handleAppleLogin(): Promise<void> {
+    if (this.busy) return;
+    if (!this.termsAccepted) {
+      this._toast(this.context.l10n.auth_agreeFirst);
+      return;
+    }
+    await this._handleAppleLoginAndroid();
+  }
+
+  async _handleAppleLoginAndroid(): Promise<void> {
+    const state = randomState();
+    this._appleState = state;
+    this.setState(() => {
+      this.busy = true;
+      this.appleFlowPending = true;
+    });
+    const url = new URL(ApiConfig.getUrl("/auth/apple/authorize"));
+    url.searchParams.set("state", state);
+    url.searchParams.set("return_to", ApiConfig.appleCallbackOrigin());
+    try {
+      await platform.browserTab.open(url.href);
+      this._appleTimer?.cancel();
+      this._appleTimer = clock.setTimeout(() => {
+        if (!this.mounted || this._appleState !== state) return;
+        this._endAppleFlow();
+      }, appleFlowTimeoutMs);
+    } catch (error) {
+      log("LoginPage", `Apple login launch error: ${error}`);
+      if (!this.mounted) return;
+      this._endAppleFlow();
+      this._toast(this.context.l10n.auth_appleLoginFailed);
+    }
+  }
+
+  private _endAppleFlow() {
+    this._appleState = null;
+    this._appleTimer?.cancel();
+    this._appleTimer = null;
+    this.safeSetState(() => {
+      this.busy = false;
+      this.appleFlowPending = false;
+    });
+  }
+
+  _initAppLinks(): void {
+    if (this._appLinkSubscription) return;
+    this._appLinkSubscription = platform.appLinks.listen((link) => void this._handleAppleWebCallback(link));
+    void platform.appLinks.initialLink().then((link) => {
+      if (link) void this._handleAppleWebCallback(link);
+    });
+  }
+
+  /**
+   * Accepts a ticket only for the flow this page started: its one-time state value must come back,
+   * so a link crafted elsewhere cannot sign the user into another account.
+   */
+  async _handleAppleWebCallback(link: string): Promise<void> {
+    let url: URL;
+    try {
+      url = new URL(link);
+    } catch {
+      return;
+    }
+    if (url.host !== ApiConfig.settings.appleCallbackHost || url.pathname !== appleCallbackPath) return;
+    const ticket = url.searchParams.get("ticket") ?? "";
+    const stateMatches =
+      this.appleFlowPending &&
+      this._appleState !== null &&
+      url.searchParams.get("state") === this._appleState;
+    if (!stateMatches) {
+      log("LoginPage", "Apple callback ignored: no matching sign-in flow");
+      return;
+    }
+    this._appleState = null;
+    this._appleTimer?.cancel();
+    if (!this.mounted) return;
+    const t = this.context.l10n;
+    if (!ticket) {
+      this._endAppleFlow();
+      this._toast(t.auth_appleLoginFailed);
+      return;
+    }
+    this._setBusy(true);
+    try {
+      await this._authService.completeAppleWebLogin(ticket);
+      if (!this.mounted) return;
+      this._onExternalLoginSuccess();
+    } catch (error) {
+      log("LoginPage", `Apple web login error: ${error}`);
+      log("LoginPage", `Apple web login stack: ${error instanceof Error ? error.stack : ""}`);
+      this._toast(
+        error instanceof ApiException
+          ? this._failureText(error, t.auth_appleLoginFailed)
+          : t.auth_appleLoginFailed,
+      );
+    } finally {
+      this._endAppleFlow();
+    }
+  }
+
+  _onExternalLoginSuccess(): void {
+    this._replaceWith(this._deps.home, "files");
+  }
+
+  async _openRegisterPage(): Promise<void> {
+    const register = loginRoutes.register;
+    if (!register) {
+      log("LoginPage", "registration page is not available");
+      return;
+    }
+    const email = this.emailText.trim();
+    const provider = (await this.context.navigator.push(
+      new PageRoute(() => register(email), { name: "register" }),
+    )) as ExternalProvider | undefined;
+    if (!provider || !this.mounted) return;
+    this.setTermsAccepted(true);
+    if (provider === "apple") await this._handleAppleLogin();
+    else await this._handleGoogleLogin();
+  }
+
+  _openForgotPassword(): void {
+    const forgot = loginRoutes.forgotPassword;
+    if (!forgot) {
+      log("LoginPage", "forgot-password page is not available");
+      return;
+    }
+    const email = this.emailText.trim();
+    void this.context.navigator.push(new PageRoute(() => forgot(email), { name: "forgot-password" }));
+  }
+
+  _openAgreementLink(linkText: string): void {
+    const t = this.context.l10n;
+    const agreement = linkText === t.auth_userAgreement;
+    const url = `https://${ApiConfig.settings.webSiteHost}${agreement ? "/pages/terms-of-service" : "/pages/privacy-protection-policy"}`;
+    const title = agreement ? t.auth_userAgreement : t.auth_privacyPolicyLink;
+    const webView = loginRoutes.webView;
+    if (webView)
+      void this.context.navigator.push(new PageRoute(() => webView(url, title), { name: "web-view" }));
+    else void platform.launcher.openExternal(url);
+  }
+}

@@ -1,0 +1,73 @@
+import type { AppVersionLatestResponse } from "../models/app_version_model";
+import { AuthService } from "../services/auth_service";
+import { PageRoute } from "../ui/navigator";
+import { PageState } from "../ui/page_state";
+import { usePageState } from "../ui/ui_root";
+import { AppUpdateUtil } from "../utils/app_update_util";
+import { log } from "../utils/log";
+import { SplashArtwork, splashBackground } from "../widgets/splash_artwork";
+import { FilesPage } from "./files_page";
+import { LoginPage } from "./login/login_page";
+
+export interface SplashDeps {
+  authService?: AuthService;
+  /** Starts the recovery of running AI tasks; not awaited. */
+  recoverAiTasks?: () => unknown;
+  getAvailableUpdate?: () => Promise<AppVersionLatestResponse | null>;
+}
+
+/** Restores the sign-in, refreshes once, checks for an update, then opens the home or login page. */
+export class _SplashPageState extends PageState {
+  private readonly _authService: AuthService;
+  signedIn = false;
+  update: AppVersionLatestResponse | null = null;
+
+  constructor(private readonly _deps: SplashDeps = {}) {
+    super();
+    this._authService = _deps.authService ?? new AuthService();
+  }
+
+  override initState(): void {
+    void this._checkAuth();
+  }
+
+  override dispose(): void {
+    this._authService.dispose();
+  }
+
+  async _checkAuth(): Promise<void> {
+    this.signedIn = false;
+    try {
+      if (await this._authService.restoreFromStorage()) {
+        await this._authService.refreshToken();
+        this.signedIn = true;
+      }
+    } catch (error) {
+      log("SplashPage", `restore authentication failed: ${error}`);
+    }
+    if (!this.mounted) return;
+    this.update = await (this._deps.getAvailableUpdate ?? AppUpdateUtil.getAvailableUpdate)();
+    if (!this.mounted) return;
+    const update = this.update;
+    if (this.signedIn && !update?.forceUpdate) {
+      try {
+        void Promise.resolve(this._deps.recoverAiTasks?.()).catch(() => {});
+      } catch {
+        // recovery reports its own failures
+      }
+    }
+    const page = this.signedIn
+      ? new PageRoute(() => <FilesPage update={update} />, { name: "files" })
+      : new PageRoute(() => <LoginPage update={update} />, { name: "login" });
+    void this.context.navigator.replaceAll(page);
+  }
+}
+
+export function SplashPage(props: { deps?: SplashDeps }) {
+  usePageState(() => new _SplashPageState(props.deps));
+  return (
+    <div data-testid="splash-page" style={{ position: "absolute", inset: 0, background: splashBackground }}>
+      <SplashArtwork />
+    </div>
+  );
+}
