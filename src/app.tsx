@@ -60,7 +60,7 @@ async function decodeImage(url: string): Promise<void> {
 }
 
 /** Shows the splash artwork while the services start, then the app object; on failure the artwork stays. */
-export function _AppStartup({ services, preloadImage = decodeImage }: AppStartupProps) {
+export function AppStartup({ services, preloadImage = decodeImage }: AppStartupProps) {
   const [firstFrameHeld, setFirstFrameHeld] = useState(true);
   const [ready, setReady] = useState(false);
   const started = useRef(false);
@@ -135,10 +135,11 @@ export function MyApp({ services }: { services: StartupServices }) {
 
   const requested = chosen ?? platform.deviceLocale.current();
   const locale = LocaleService.instance.resolveLocale(requested, supportedLocales);
+  const { languageCode, countryCode } = locale;
+  // A new object only when the language or the country changes.
   const l10n = useMemo(
-    () => AppLocalizations.delegate.load(locale),
-    // biome-ignore lint/correctness/useExhaustiveDependencies: a new object only when language or country change
-    [locale.languageCode, locale.countryCode],
+    () => AppLocalizations.delegate.load(countryCode ? { languageCode, countryCode } : { languageCode }),
+    [languageCode, countryCode],
   );
   // The content builder: context-free texts first, then the notification, then the screens.
   AppL10n.init(l10n);

@@ -1,8 +1,8 @@
 import { createRoot } from "react-dom/client";
-import { _AppStartup, type StartupServices } from "./app";
-import { sqliteEngines } from "./database/app_database";
+import { AppStartup, type StartupServices } from "./app";
 import { setHaptics } from "./platform/haptics";
 import { installPlatform } from "./platform/index";
+import { sqliteEngines } from "./platform/sqlite";
 import { isAppLinkLocation, relayAppLink } from "./platform/web/app_links";
 import { WebHaptics } from "./platform/web/haptics";
 import { createWebPlatform } from "./platform/web/index";
@@ -40,7 +40,7 @@ async function main(): Promise<void> {
   setHaptics(new WebHaptics());
   sqliteEngines.install((fileName) => new WorkerSqliteEngine(fileName));
   const root = document.getElementById("root");
-  if (root) createRoot(root).render(<_AppStartup services={services} />);
+  if (root) createRoot(root).render(<AppStartup services={services} />);
 }
 
 void main();
