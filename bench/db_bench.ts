@@ -3,8 +3,8 @@
  * so the cost of our own code shows as a ratio. Run: npx tsx bench/db_bench.ts
  */
 import { performance } from "node:perf_hooks";
-import { sqliteEngines } from "../src/database/app_database";
 import { MemorySqliteEngine } from "../src/platform/fake/sqlite";
+import { sqliteEngines } from "../src/platform/sqlite";
 import { LocalDbService } from "../src/services/local_db_service";
 import { FakeUserStore } from "../src/services/local_db_testing";
 

@@ -4,6 +4,7 @@ import {
   type SqliteEngine,
   type SqlRow,
   type SqlValue,
+  sqliteEngines,
 } from "../platform/sqlite";
 import { log } from "../utils/log";
 import { creationPlan, schemaVersion, upgradePlan } from "./migrations";
@@ -15,6 +16,8 @@ import {
   transcriptDetailCachesTable,
   userSettingsTable,
 } from "./schema";
+
+export { sqliteEngines };
 
 export const databaseFileName = "kelto_drift.db";
 
@@ -41,22 +44,6 @@ export class DatabaseVersionTooNewError extends Error {
 }
 
 type EngineSource = SqliteEngine | (() => SqliteEngine);
-
-let engineFactory: ((fileName: string) => SqliteEngine) | null = null;
-
-/** Where `AppDatabase` gets its engine: the app installs the worker engine, tests the in-memory one. */
-export const sqliteEngines = {
-  install(factory: (fileName: string) => SqliteEngine): void {
-    engineFactory = factory;
-  },
-  reset(): void {
-    engineFactory = null;
-  },
-  create(fileName: string): SqliteEngine {
-    if (!engineFactory) throw new Error("No SQLite engine installed");
-    return engineFactory(fileName);
-  },
-};
 
 async function rollbackQuietly(engine: SqliteEngine, sql: string): Promise<void> {
   try {
