@@ -1,5 +1,6 @@
 import { AppLocalizationsDe } from "./app_localizations_de";
 import { AppLocalizationsEn } from "./app_localizations_en";
+import { AppLocalizationsFr } from "./app_localizations_fr";
 import { AppLocalizationsZh, AppLocalizationsZhTw } from "./app_localizations_zh";
 import { type Locale, localeCountry, localeToString } from "./locale";
 
@@ -2341,7 +2342,7 @@ const _languageClasses = {
   de: AppLocalizationsDe,
   en: AppLocalizationsEn,
   es: AppLocalizationsEn, // TODO: translation pending
-  fr: AppLocalizationsEn, // TODO: translation pending
+  fr: AppLocalizationsFr,
   it: AppLocalizationsEn, // TODO: translation pending
   ja: AppLocalizationsEn, // TODO: translation pending
   ko: AppLocalizationsEn, // TODO: translation pending

@@ -248,6 +248,11 @@ const sameAsEnglishAllowed = new Set([
   "Korea",
   "Name",
   "System",
+  "Note",
+  "Source",
+  "Source ⟦arg-a⟧",
+  "⟦arg-a⟧ min",
+  "⟦arg-a⟧ h",
 ]);
 
 describe.each(allLanguageClasses.map((cls) => [cls.name, cls] as const))(
