@@ -51,6 +51,10 @@ export interface Faults {
   dropLinkOn?: number[];
   /** During a file list, drop the link after this many entries. */
   dropListAfter?: number | null;
+  /** Commands the recorder ignores entirely (no action, no reply). */
+  ignoreCodes?: number[];
+  /** During a file list, go silent after this many entries. */
+  stallListAfter?: number | null;
 }
 
 /** What the recorder needs of whoever carries its BLE link. */
@@ -121,7 +125,7 @@ export class Recorder {
   charging = 0;
   usbConnected = 0;
   /** Commands seen, for tests: code and whether a CRC came with them. */
-  readonly received: { code: number; crc: boolean | null; payload: number[] }[] = [];
+  readonly received: { code: number; crc: boolean | null; payload: number[]; at: number }[] = [];
 
   constructor(options: RecorderOptions) {
     this._clock = options.clock ?? systemClock;
@@ -207,11 +211,9 @@ export class Recorder {
 
   pressButton(): void {
     if (this._recording) {
-      const reply = this._stop();
-      this._send(0x07, reply);
+      this._reply(0x07, this._stop());
     } else {
-      const reply = this._start();
-      this._send(0x06, reply);
+      this._reply(0x06, this._start());
     }
   }
 
@@ -255,7 +257,7 @@ export class Recorder {
       return;
     }
     const { code, payload, crcOk } = command;
-    this.received.push({ code, crc: crcOk, payload: Array.from(payload) });
+    this.received.push({ code, crc: crcOk, payload: Array.from(payload), at: this._clock.now() });
     const needsCrc =
       CRC_CODES.has(code) ||
       (code === 0x03 && payload.length === 17 && payload.subarray(0, 16).every((b) => b === 0));
@@ -263,6 +265,7 @@ export class Recorder {
       log(`frame 0x${code.toString(16)} ignored: bad or missing CRC`);
       return;
     }
+    if (this._faults.ignoreCodes?.includes(code)) return;
     if (this._faults.dropLinkOn?.includes(code)) {
       this.dropLink("link dropped mid-operation");
       return;
@@ -485,6 +488,7 @@ export class Recorder {
         this.dropLink("link dropped during file list");
         return;
       }
+      if (this._faults.stallListAfter != null && sent >= this._faults.stallListAfter) return;
       this._reply(0x0a, [0, ...ascii(f.name, 14), ...be32(f.size), f.type === "Note" ? 1 : 0]);
       sent++;
     }

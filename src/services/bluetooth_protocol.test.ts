@@ -1,0 +1,304 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { StorageUtil } from "../utils/storage_util";
+import { BluetoothConnectionException, BluetoothTimeoutException } from "./bluetooth_exception";
+import { DeviceBoundToOtherAccountException, UNBIND_LOCAL_ONLY_TEXT } from "./bluetooth_protocol";
+import { DeviceLinkBench } from "./device_link_fixture";
+import { toHex } from "./kelto_frames";
+
+let bench: DeviceLinkBench;
+afterEach(() => {
+  bench?.dispose();
+  vi.restoreAllMocks();
+});
+
+const writesOf = (code: number) =>
+  bench.device.writes.filter((w) => w.bytes[3] === code).map((w) => toHex(w.bytes));
+
+describe("command transport", () => {
+  it.each([
+    ["CRC-less, answered at once", 0x01, 0, 1],
+    ["CRC-less, answered after 800 ms", 0x01, 800, 2],
+    ["with CRC, answered after 800 ms", 0x15, 800, 1],
+  ])("%s is written %s time(s)", async (_name, code, delay, writes) => {
+    bench = await DeviceLinkBench.create();
+    await bench.connectAndBind();
+    bench.device.writes.length = 0;
+    bench.recorder.setFaults({ replyDelayMs: delay, delayCodes: [code] });
+    const call = code === 0x01 ? bench.protocol.getSn() : bench.protocol.getRecordingInfo();
+    await bench.run(call);
+    const sent = writesOf(code);
+    expect(sent).toHaveLength(writes);
+    expect(new Set(sent).size).toBe(1);
+  });
+
+  it("a reply to an earlier write never completes the next command", async () => {
+    bench = await DeviceLinkBench.create();
+    await bench.connectAndBind();
+    // The reply comes late, so the frame goes out twice and the recorder answers twice.
+    bench.recorder.setFaults({ replyDelayMs: 800, delayCodes: [0x02] });
+    const unbind = await bench.run(bench.protocol.getBindInfo());
+    expect(unbind).toBe("⚠️ 设备已绑定：");
+    // The recorder forgets the token; the next answer comes late as well.
+    bench.recorder.setBindToken(null);
+    expect(await bench.run(bench.protocol.getBindInfo())).toBe("✅ 设备未绑定");
+  });
+
+  it("a reply arriving after its command timed out does not answer the next query", async () => {
+    bench = await DeviceLinkBench.create();
+    await bench.connectAndBind();
+    bench.recorder.setFaults({ replyDelayMs: 3800, delayCodes: [0x15] });
+    await expect(bench.run(bench.protocol.getRecordingInfo())).rejects.toThrow(BluetoothTimeoutException);
+    bench.recorder.setFaults({ replyDelayMs: 500, delayCodes: [0x15] });
+    bench.recorder.pressButton();
+    const info = await bench.run(bench.protocol.getRecordingInfo());
+    expect(info.isRecording).toBe(true);
+  });
+
+  it("fails the waiting command at once when the link drops", async () => {
+    bench = await DeviceLinkBench.create();
+    await bench.connectAndBind();
+    bench.recorder.setFaults({ noReplyTo: [0x05] });
+    let outcome: unknown = null;
+    bench.protocol.getDeviceInfoObject().catch((e: unknown) => {
+      outcome = e;
+    });
+    await bench.advance(700);
+    bench.recorder.dropLink();
+    await bench.advance(1);
+    expect(outcome).toBeInstanceOf(BluetoothConnectionException);
+    expect((outcome as Error).message).toBe("Device connection lost");
+  });
+
+  it.each([
+    ["a frame shorter than it announces", { shortReplyTo: [0x05] }, "Data format error: length mismatch"],
+    [
+      "a frame with a bad head (dropped, so the reply never comes)",
+      { malformedReplyTo: [0x05] },
+      "Device response timeout",
+    ],
+    ["no reply", { noReplyTo: [0x05] }, "Device response timeout"],
+  ])("%s fails the command", async (_name, faults, message) => {
+    bench = await DeviceLinkBench.create();
+    await bench.connectAndBind();
+    bench.recorder.setFaults(faults);
+    await expect(bench.run(bench.protocol.getDeviceInfoObject())).rejects.toThrow(message);
+  });
+
+  it("reads replies whose head is 80 08 like 08 80", async () => {
+    bench = await DeviceLinkBench.create();
+    bench.recorder.setFaults({ headOrder: "8008" });
+    await bench.connectAndBind();
+    expect(await bench.run(bench.protocol.getSn())).toBe(bench.recorder.sn);
+  });
+});
+
+describe("binding", () => {
+  it("refuses to bind with nobody signed in and sends nothing", async () => {
+    bench = await DeviceLinkBench.create({ signedIn: false });
+    await bench.run(bench.protocol.connect(bench.device));
+    await expect(bench.run(bench.protocol.bindDevice())).rejects.toThrow("Please log in first");
+    expect(bench.codes).not.toContain(0x03);
+    expect(bench.link.isReady).toBe(false);
+  });
+
+  it("binds an unbound recorder with the account's token and becomes ready", async () => {
+    bench = await DeviceLinkBench.create();
+    const ready: boolean[] = [];
+    bench.link.connectionStatusStream.listen((v) => ready.push(v));
+    await bench.connectAndBind();
+    const token = await StorageUtil.generateBindToken();
+    expect(bench.recorder.bindToken).toBe(token.map((b) => b.toString(16).padStart(2, "0")).join(""));
+    expect(ready).toEqual([true]);
+    expect(await StorageUtil.getLastConnectedSN()).toBe(bench.recorder.sn);
+  });
+
+  it("checks the expected serial number before the token is sent", async () => {
+    // Found by the first three characters of the wanted serial number only.
+    bench = await DeviceLinkBench.create({ name: "KLP Pirn" });
+    const found = await bench.run(bench.protocol.scanAndConnectDevice(null, "KLP9Z9999999"));
+    expect(found?.remoteId).toBe(bench.device.remoteId);
+    await expect(bench.run(bench.protocol.ensureBleBinding(bench.device))).rejects.toThrow(
+      "Failed to connect device",
+    );
+    expect(bench.codes).toContain(0x01);
+    expect(bench.codes).not.toContain(0x03);
+  });
+
+  it.each([
+    ["without a confirmation", undefined],
+    ["when the user declines", async () => false],
+  ])("never takes over a recorder bound to another account %s", async (_name, confirmTakeover) => {
+    bench = await DeviceLinkBench.create();
+    bench.recorder.setBindToken("aa".repeat(16));
+    await bench.run(bench.protocol.connect(bench.device));
+    await expect(
+      bench.run(bench.protocol.ensureBleBinding(bench.device, { confirmTakeover })),
+    ).rejects.toThrow(DeviceBoundToOtherAccountException);
+    expect(bench.recorder.bindToken).toBe("aa".repeat(16));
+    expect(bench.codes).not.toContain(0x03);
+  });
+
+  it("takes over a recorder bound to another account once the user confirms", async () => {
+    bench = await DeviceLinkBench.create();
+    bench.recorder.setBindToken("aa".repeat(16));
+    await bench.run(bench.protocol.connect(bench.device));
+    const result = await bench.run(
+      bench.protocol.ensureBleBinding(bench.device, { confirmTakeover: async () => true }),
+    );
+    expect(result).toBe("✅ 绑定成功");
+    expect(bench.recorder.bindToken).not.toBe("aa".repeat(16));
+    expect(bench.link.isReady).toBe(true);
+  });
+
+  it("does not report an unanswered unbind as a success", async () => {
+    bench = await DeviceLinkBench.create();
+    await bench.connectAndBind();
+    bench.recorder.setFaults({ noReplyTo: [0x03] });
+    const result = await bench.run(bench.protocol.unbindDevice());
+    expect(result).toBe(UNBIND_LOCAL_ONLY_TEXT);
+    expect(result).not.toContain("✅");
+  });
+
+  it("keeps the bind token and the hotspot password out of the log", async () => {
+    const lines: string[] = [];
+    vi.spyOn(console, "log").mockImplementation((line: unknown) => lines.push(String(line)));
+    bench = await DeviceLinkBench.create();
+    bench.recorder.setFaults({ replyDelayMs: 800, delayCodes: [0x02, 0x03] });
+    await bench.connectAndBind();
+    await bench.run(bench.protocol.getBindInfo());
+    await bench.run(bench.protocol.setWifiFastTransfer());
+    await bench.advance(1000);
+    expect(bench.protocol.latestWifiCredentials?.password).toBe(bench.recorder.hotspot.password);
+    const token = toHex(await StorageUtil.generateBindToken());
+    const text = lines.join("\n");
+    expect(text).not.toContain(token);
+    expect(text).not.toContain(token.replace(/ /g, ""));
+    expect(text).not.toContain(bench.recorder.hotspot.password);
+  });
+});
+
+describe("recording events", () => {
+  it("reports a start pressed on the recorder, and a stop with the file", async () => {
+    bench = await DeviceLinkBench.create();
+    await bench.connectAndBind();
+    const events: { started: boolean; recovered: boolean; size?: number | null }[] = [];
+    bench.protocol.recordingEvents.listen((e) =>
+      events.push({ started: e.started, recovered: e.recovered, size: e.stopResponse?.fileSize }),
+    );
+    bench.recorder.pressButton();
+    await bench.advance(5000);
+    bench.recorder.pressButton();
+    await bench.advance(10);
+    const file = bench.recorder.files.at(-1);
+    expect(events).toEqual([
+      { started: true, recovered: false, size: undefined },
+      { started: false, recovered: false, size: file?.size },
+    ]);
+  });
+
+  it("recovers a start it missed and infers a stop it missed from status reports", async () => {
+    bench = await DeviceLinkBench.create();
+    await bench.connectAndBind();
+    const events: string[] = [];
+    bench.protocol.recordingEvents.listen((e) =>
+      events.push(e.started ? `start recovered=${e.recovered}` : `stop inferred=${e.inferredStop}`),
+    );
+    bench.recorder.setFaults({ noReplyTo: [0x06, 0x07] });
+    bench.recorder.pressButton();
+    bench.recorder.sendStatusReport();
+    await bench.advance(4000);
+    bench.recorder.pressButton();
+    bench.recorder.setFaults({});
+    bench.recorder.sendStatusReport();
+    await bench.advance(4000);
+    expect(events).toEqual(["start recovered=true", "stop inferred=true"]);
+  });
+});
+
+describe("file list and delete", () => {
+  it("confirms a delete only with a complete list", async () => {
+    bench = await DeviceLinkBench.create({
+      seedFiles: [
+        { seconds: 1, type: "Note", kind: "tone" },
+        { seconds: 2, type: "Call", kind: "tone" },
+      ],
+    });
+    await bench.recorder.whenSeeded();
+    await bench.connectAndBind();
+    const name = bench.recorder.files[1]?.name ?? "";
+    // The recorder ignores the delete and its list stops before the file: nothing proves it is gone.
+    bench.recorder.setFaults({ ignoreCodes: [0x0d], stallListAfter: 1 });
+    expect(await bench.run(bench.protocol.deleteDeviceFile(name))).toBe(false);
+    expect(bench.recorder.files.map((f) => f.name)).toContain(name);
+    bench.recorder.setFaults({});
+    expect(await bench.run(bench.protocol.deleteDeviceFile(name))).toBe(true);
+    const list = await bench.run(bench.protocol.getFileList());
+    expect(list.files.map((f) => f.name)).not.toContain(name);
+  });
+
+  it("fails a file list at once when the link drops in the middle", async () => {
+    bench = await DeviceLinkBench.create({
+      seedFiles: [
+        { seconds: 1, type: "Note", kind: "tone" },
+        { seconds: 2, type: "Call", kind: "tone" },
+      ],
+    });
+    await bench.recorder.whenSeeded();
+    await bench.connectAndBind();
+    bench.recorder.setFaults({ dropListAfter: 1 });
+    let outcome: unknown = null;
+    bench.protocol.getFileList().catch((e: unknown) => {
+      outcome = e;
+    });
+    await bench.advance(200);
+    expect(outcome).toBeInstanceOf(BluetoothConnectionException);
+  });
+});
+
+describe("clock sync", () => {
+  const pushes = () => bench.recorder.received.filter((r) => r.code === 0x04);
+
+  it("pushes the clock once after binding, with CRC", async () => {
+    bench = await DeviceLinkBench.create();
+    await bench.connectAndBind();
+    await bench.advance(2000);
+    expect(pushes()).toHaveLength(1);
+    expect(pushes()[0]?.crc).toBe(true);
+    expect(Math.abs(bench.recorder.now() - bench.clock.now())).toBeLessThan(2000);
+  });
+
+  it("never pushes while the recorder records, and pushes once it stopped", async () => {
+    bench = await DeviceLinkBench.create();
+    bench.recorder.pressButton();
+    await bench.connectAndBind();
+    await bench.advance(60_000);
+    expect(pushes()).toHaveLength(0);
+    bench.recorder.pressButton();
+    await bench.advance(2000);
+    expect(pushes()).toHaveLength(1);
+  });
+
+  it("tries at most three times: at once, after 5 s and after 20 s more", async () => {
+    bench = await DeviceLinkBench.create();
+    bench.recorder.setFaults({ noReplyTo: [0x04] });
+    await bench.connectAndBind();
+    await bench.advance(180_000);
+    const at = pushes().map((p) => p.at);
+    expect(at).toHaveLength(3);
+    expect(at[1]! - at[0]!).toBeGreaterThanOrEqual(5000);
+    expect(at[1]! - at[0]!).toBeLessThan(20_000);
+    expect(at[2]! - at[1]!).toBeGreaterThanOrEqual(20_000);
+  });
+
+  it("drops the result of a push whose session was replaced", async () => {
+    bench = await DeviceLinkBench.create();
+    bench.recorder.setFaults({ noReplyTo: [0x04] });
+    await bench.connectAndBind();
+    bench.recorder.dropLink();
+    bench.recorder.setFaults({});
+    await bench.connectAndBind();
+    await bench.advance(120_000);
+    expect(bench.protocol.timeSync.pending).toBe(false);
+    expect(pushes().filter((p) => p.crc)).toHaveLength(2);
+  });
+});

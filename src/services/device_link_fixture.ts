@@ -1,0 +1,118 @@
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { CHAR, Recorder, type RecorderOptions, SERVICE } from "../../standins/recorder/recorder";
+import { AppL10n } from "../l10n/app_l10n";
+import { AppLocalizationsEn } from "../l10n/app_localizations_en";
+import { ble } from "../platform/ble";
+import { FakeBleCentral, type FakeBleDevice } from "../platform/fake/ble";
+import { installFakePlatform } from "../platform/index";
+import { clock, FakeClock } from "../utils/clock";
+import { StorageUtil } from "../utils/storage_util";
+import { BluetoothConnection } from "./bluetooth_connection";
+import { KELTOProtocol } from "./bluetooth_protocol";
+import { timeSyncEnvironment } from "./device_time_sync_service";
+
+const realEnvironment = { ...timeSyncEnvironment };
+
+/** A device-link test bench: fake clock, fake BLE hosting a simulated recorder, a signed-in user. */
+export class DeviceLinkBench {
+  readonly clock = new FakeClock(new Date(2026, 5, 1, 10, 0, 0).getTime());
+  readonly central = new FakeBleCentral();
+  readonly dataDir = mkdtempSync(join(tmpdir(), "kelto-link-"));
+  recorder!: Recorder;
+  wallSkewMs = 0;
+  device!: FakeBleDevice;
+
+  static async create(
+    options: Partial<RecorderOptions> & { signedIn?: boolean } = {},
+  ): Promise<DeviceLinkBench> {
+    const bench = new DeviceLinkBench();
+    clock.install(bench.clock);
+    /** Phone wall clock = fake time + `wallSkewMs`; the stopwatch is fake time. */
+    timeSyncEnvironment.wallNow = () => bench.clock.now() + bench.wallSkewMs;
+    timeSyncEnvironment.stopwatchMs = () => bench.clock.now();
+    timeSyncEnvironment.observeLifecycle = () => () => {};
+    AppL10n.init(new AppLocalizationsEn());
+    installFakePlatform();
+    if (options.signedIn !== false) await bench.signIn("user-1");
+    ble.install(bench.central);
+    KELTOProtocol.resetInstanceForTests();
+    bench.recorder = new Recorder({ dataDir: bench.dataDir, clock: bench.clock, ...options });
+    bench.device = bench.addRecorder(bench.recorder);
+    return bench;
+  }
+
+  addRecorder(recorder: Recorder): FakeBleDevice {
+    return this.central.add({
+      remoteId: recorder.remoteId,
+      platformName: recorder.name,
+      advName: recorder.name,
+      manufacturerData: [
+        { id: 0x0a4b, data: Uint8Array.from([0xc0, 0xff, 0xee, 0, 0, 1, ...Buffer.from(recorder.sn)]) },
+      ],
+      services: [{ uuid: SERVICE, characteristics: Object.values(CHAR) }],
+      onConnect: (link) => recorder.attach(link),
+      onDisconnect: () => recorder.detach(),
+      onWrite: (c, bytes) => recorder.onWrite(c, bytes),
+    });
+  }
+
+  get protocol(): KELTOProtocol {
+    return KELTOProtocol.instance;
+  }
+
+  get link(): BluetoothConnection {
+    return BluetoothConnection.instance;
+  }
+
+  async signIn(userId: string): Promise<void> {
+    await StorageUtil.saveAuthInfo({
+      accessToken: "a",
+      email: `${userId}@example.com`,
+      emailVerified: true,
+      expiresAt: "2030-01-01T00:00:00Z",
+      refreshToken: "r",
+      role: "user",
+      userId,
+      username: userId,
+    });
+  }
+
+  /** Runs `work` while moving fake time forward until it settles (or `maxMs` passed). */
+  async run<T>(work: Promise<T>, maxMs = 600_000): Promise<T> {
+    let settled = false;
+    const tracked = work.finally(() => {
+      settled = true;
+    });
+    tracked.catch(() => {});
+    for (let waited = 0; !settled && waited < maxMs; waited += 20) await this.advance(20);
+    return tracked;
+  }
+
+  /** Moves fake time on in small steps, letting real I/O (digests, files) finish between them. */
+  async advance(ms: number): Promise<void> {
+    for (let done = 0; done < ms; done += 20) {
+      await new Promise<void>((resolve) => setImmediate(resolve));
+      await this.clock.advance(Math.min(20, ms - done));
+    }
+  }
+
+  async connectAndBind(): Promise<void> {
+    await this.run(this.protocol.connect(this.device));
+    await this.run(this.protocol.ensureBleBinding(this.device));
+  }
+
+  /** Codes of the commands the recorder received, in order. */
+  get codes(): number[] {
+    return this.recorder.received.map((r) => r.code);
+  }
+
+  dispose(): void {
+    KELTOProtocol.resetInstanceForTests();
+    ble.reset();
+    clock.reset();
+    Object.assign(timeSyncEnvironment, realEnvironment);
+    rmSync(this.dataDir, { recursive: true, force: true });
+  }
+}
