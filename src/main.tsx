@@ -1,5 +1,6 @@
 import { createRoot } from "react-dom/client";
 import { AppStartup, type StartupServices } from "./app";
+import "./pages/register/register_routes";
 import { setHaptics } from "./platform/haptics";
 import { installPlatform } from "./platform/index";
 import { sqliteEngines } from "./platform/sqlite";

@@ -131,7 +131,11 @@ export class _PrivacySettingsPageState extends PageState {
       await CustomBottomSheet.showBranded(
         context,
         texts.auth_dataUsageTitle,
-        () => <p style={{ margin: 0, fontSize: 14, lineHeight: 1.6, color: AppColors.textMain }}>{texts.auth_dataUsageContent}</p>,
+        () => (
+          <p style={{ margin: 0, fontSize: 14, lineHeight: 1.6, color: AppColors.textMain }}>
+            {texts.auth_dataUsageContent}
+          </p>
+        ),
         {
           titleBottomSpacing: 24,
           footerBuilder: (sheetContext) => (
@@ -170,7 +174,15 @@ function Illustration() {
   return (
     <div style={{ aspectRatio: "1.08", display: "grid", placeItems: "center" }}>
       {failed ? (
-        <svg width="120" height="120" viewBox="0 0 24 24" fill="none" stroke={AppColors.brandGreen} strokeWidth="1.5" aria-hidden="true">
+        <svg
+          width="120"
+          height="120"
+          viewBox="0 0 24 24"
+          fill="none"
+          stroke={AppColors.brandGreen}
+          strokeWidth="1.5"
+          aria-hidden="true"
+        >
           <path d="M12 22s8-4 8-10V5l-8-3-8 3v7c0 6 8 10 8 10z" />
         </svg>
       ) : (
@@ -188,7 +200,10 @@ function Illustration() {
 const card = { background: argb(0xfff7f7f7), borderRadius: 14, padding: 16, marginTop: 16 } as const;
 
 /** Onboarding step: private cloud sync on or off. */
-export function PrivacySettingsPage(props: { localDb?: PrivacyLocalDb; recordService?: PrivacyRecordClient }) {
+export function PrivacySettingsPage(props: {
+  localDb?: PrivacyLocalDb;
+  recordService?: PrivacyRecordClient;
+}) {
   const texts = useBuildContext().l10n;
   const s = usePageState(() => new _PrivacySettingsPageState(props));
   return (
@@ -202,10 +217,26 @@ export function PrivacySettingsPage(props: { localDb?: PrivacyLocalDb; recordSer
           <h1 style={{ fontSize: 24, fontWeight: 600, color: AppColors.textMain, margin: "16px 0 8px" }}>
             {texts.auth_privacyFirst}
           </h1>
-          <p style={{ margin: 0, fontSize: 14, color: AppColors.hint, whiteSpace: "pre-line", lineHeight: 1.5 }}>
+          <p
+            style={{
+              margin: 0,
+              fontSize: 14,
+              color: AppColors.hint,
+              whiteSpace: "pre-line",
+              lineHeight: 1.5,
+            }}
+          >
             {texts.auth_startPrivateCloudSync}
           </p>
-          <div style={{ ...card, display: "flex", alignItems: "center", justifyContent: "space-between", gap: 12 }}>
+          <div
+            style={{
+              ...card,
+              display: "flex",
+              alignItems: "center",
+              justifyContent: "space-between",
+              gap: 12,
+            }}
+          >
             <span style={{ fontSize: 16, color: AppColors.textMain }}>{texts.auth_startCloudSync}</span>
             <CustomSwitch
               value={s.cloudSync}
@@ -239,7 +270,15 @@ export function PrivacySettingsPage(props: { localDb?: PrivacyLocalDb; recordSer
           </div>
         </div>
       </div>
-      <div style={{ maxWidth: 480, width: "100%", margin: "0 auto", boxSizing: "border-box", padding: "16px 28px 28px" }}>
+      <div
+        style={{
+          maxWidth: 480,
+          width: "100%",
+          margin: "0 auto",
+          boxSizing: "border-box",
+          padding: "16px 28px 28px",
+        }}
+      >
         <BrandButton
           text={texts.auth_continue}
           enabled={!s.saving && !s.continuing}

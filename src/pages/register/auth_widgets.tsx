@@ -1,0 +1,339 @@
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
+import { ApiException } from "../../services/api_service";
+import { AppColors, argb, bareButton } from "../../ui/theme";
+
+/** Closes the on-screen keyboard by taking the focus away from the field that has it. */
+export function hideKeyboard(): void {
+  if (typeof document === "undefined") return;
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
+
+type Json = Record<string, unknown>;
+
+/** A 2xx answer whose envelope says "success": false is a refusal like any other. */
+export function ensureSucceeded(answer: Json): Json {
+  if (answer.success !== false) return answer;
+  const code = typeof answer.code === "number" && Number.isInteger(answer.code) ? answer.code : null;
+  const message = typeof answer.message === "string" && answer.message ? answer.message : "Request refused";
+  throw new ApiException(message, null, code);
+}
+
+/**
+ * The back end's own message when it refused the request, else `fallback`; a failure without an
+ * answer (code -1) gets the network text. Client-built texts (paths, socket errors) never show.
+ */
+export function serverMessageOr(error: unknown, fallback: string, networkText: string): string {
+  if (!(error instanceof ApiException)) return fallback;
+  if (error.code === -1) return networkText;
+  const answered = error.statusCode !== null || (error.code !== null && error.code !== undefined);
+  return answered && error.message ? error.message : fallback;
+}
+
+export const pageColumn: CSSProperties = {
+  width: "100%",
+  maxWidth: 480,
+  margin: "0 auto",
+  boxSizing: "border-box",
+  padding: "8px 28px 28px",
+};
+
+export const titleStyle: CSSProperties = {
+  fontSize: 28,
+  fontWeight: 600,
+  color: AppColors.textMain,
+  margin: 0,
+};
+
+export function AuthTextField(props: {
+  value: string;
+  onChange: (value: string) => void;
+  hint: string;
+  error?: string | null;
+  type?: "email" | "password" | "text";
+  autoComplete?: string;
+  maxLength?: number;
+  disabled?: boolean;
+  enterKeyHint?: "next" | "done";
+  onSubmit?: () => void;
+  trailing?: ReactNode;
+  testId?: string;
+}) {
+  const [focused, setFocused] = useState(false);
+  const border = focused && !props.disabled ? AppColors.brandGreen : argb(0xfff2f2f2);
+  return (
+    <div>
+      <div
+        style={{
+          display: "flex",
+          alignItems: "center",
+          background: AppColors.white,
+          borderRadius: 14,
+          border: `1px solid ${border}`,
+          padding: "0 16px",
+          minHeight: 56,
+        }}
+      >
+        <input
+          data-testid={props.testId}
+          aria-label={props.hint}
+          placeholder={props.hint}
+          value={props.value}
+          type={props.type ?? "text"}
+          inputMode={props.type === "email" ? "email" : undefined}
+          autoComplete={props.autoComplete}
+          autoCorrect="off"
+          autoCapitalize="off"
+          spellCheck={false}
+          maxLength={props.maxLength}
+          disabled={props.disabled}
+          enterKeyHint={props.enterKeyHint}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          onChange={(e) => props.onChange(e.target.value)}
+          onKeyDown={(e) => {
+            if (e.key === "Enter" && props.onSubmit) {
+              e.preventDefault();
+              props.onSubmit();
+            }
+          }}
+          style={{
+            flex: 1,
+            minWidth: 0,
+            border: "none",
+            outline: "none",
+            background: "transparent",
+            fontSize: 18,
+            color: AppColors.textMain,
+            caretColor: AppColors.brandGreen,
+            padding: "14px 0",
+          }}
+        />
+        {props.trailing}
+      </div>
+      {props.error && (
+        <div
+          role="alert"
+          style={{
+            color: AppColors.destructive,
+            fontSize: 12,
+            marginTop: 6,
+            display: "-webkit-box",
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: "vertical",
+            overflow: "hidden",
+          }}
+        >
+          {props.error}
+        </div>
+      )}
+    </div>
+  );
+}
+
+export function EyeToggle({
+  hidden,
+  onToggle,
+  label,
+}: {
+  hidden: boolean;
+  onToggle: () => void;
+  label: string;
+}) {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      aria-pressed={!hidden}
+      onClick={onToggle}
+      style={{ ...bareButton, padding: 4 }}
+    >
+      <svg
+        width="22"
+        height="22"
+        viewBox="0 0 24 24"
+        fill="none"
+        stroke={AppColors.hint}
+        strokeWidth="2"
+        aria-hidden="true"
+      >
+        <path d="M1 12s4-8 11-8 11 8 11 8-4 8-11 8-11-8-11-8z" />
+        <circle cx="12" cy="12" r="3" />
+        {hidden && <line x1="2" y1="2" x2="22" y2="22" />}
+      </svg>
+    </button>
+  );
+}
+
+/** Six one-character boxes; `focusIndex` moves the focus when it changes. */
+export function CodeBoxes(props: {
+  values: readonly string[];
+  onChange: (index: number, value: string) => void;
+  onAction?: (index: number) => void;
+  focusIndex: number | null;
+  focusTick: number;
+  onFocusIndex: (index: number | null) => void;
+  disabled: boolean;
+  boxStyle: (focused: boolean) => CSSProperties;
+  gap: number | string;
+  testId: string;
+}) {
+  const inputs = useRef<Array<HTMLInputElement | null>>([]);
+  const [focused, setFocused] = useState<number | null>(null);
+  const { focusIndex, focusTick } = props;
+  useEffect(() => {
+    void focusTick;
+    if (focusIndex === null) {
+      const active = document.activeElement;
+      if (active instanceof HTMLElement && inputs.current.includes(active as HTMLInputElement)) active.blur();
+      return;
+    }
+    inputs.current[focusIndex]?.focus();
+  }, [focusIndex, focusTick]);
+  return (
+    <div style={{ display: "flex", gap: props.gap, justifyContent: "space-between" }}>
+      {props.values.map((value, index) => (
+        <input
+          // biome-ignore lint/suspicious/noArrayIndexKey: the six boxes are fixed positions
+          key={index}
+          ref={(el) => {
+            inputs.current[index] = el;
+          }}
+          data-testid={`${props.testId}-${index}`}
+          aria-label={`${index + 1}`}
+          value={value}
+          inputMode="numeric"
+          autoComplete={index === 0 ? "one-time-code" : "off"}
+          autoCorrect="off"
+          spellCheck={false}
+          enterKeyHint={index === props.values.length - 1 ? "done" : "next"}
+          disabled={props.disabled}
+          onFocus={(e) => {
+            setFocused(index);
+            props.onFocusIndex(index);
+            e.target.select();
+          }}
+          onClick={(e) => e.currentTarget.select()}
+          onBlur={() => setFocused((f) => (f === index ? null : f))}
+          onChange={(e) => props.onChange(index, e.target.value)}
+          onKeyDown={(e) => {
+            if (e.key === "Enter") {
+              e.preventDefault();
+              props.onAction?.(index);
+            }
+          }}
+          style={{
+            ...props.boxStyle(focused === index),
+            textAlign: "center",
+            outline: "none",
+            minWidth: 0,
+            boxSizing: "border-box",
+            caretColor: AppColors.brandGreen,
+          }}
+        />
+      ))}
+    </div>
+  );
+}
+
+/** The round checkbox of the agreement rows. */
+export function RoundCheckbox({
+  checked,
+  onToggle,
+  label,
+}: {
+  checked: boolean;
+  onToggle: () => void;
+  label: string;
+}) {
+  return (
+    <span
+      style={{
+        position: "relative",
+        width: 18,
+        height: 18,
+        flexShrink: 0,
+        borderRadius: 9,
+        marginTop: 3,
+        boxSizing: "border-box",
+        background: checked ? AppColors.brandGreen : AppColors.white,
+        border: checked ? "none" : `1.5px solid ${argb(0xfff2f2f2)}`,
+        display: "grid",
+        placeItems: "center",
+      }}
+    >
+      <input
+        type="checkbox"
+        checked={checked}
+        aria-label={label}
+        onChange={onToggle}
+        style={{ position: "absolute", inset: 0, margin: 0, opacity: 0, cursor: "pointer" }}
+      />
+      {checked && (
+        <svg
+          width="12"
+          height="12"
+          viewBox="0 0 24 24"
+          fill="none"
+          stroke="#fff"
+          strokeWidth="3"
+          aria-hidden="true"
+        >
+          <polyline points="20 6 9 17 4 12" />
+        </svg>
+      )}
+    </span>
+  );
+}
+
+/** Splits `text` so every occurrence of a link text becomes a link; the rest stays plain. */
+export function splitAgreementText(
+  text: string,
+  links: readonly string[],
+): Array<{ text: string; link: boolean }> {
+  const wanted = links.filter((l) => l.length > 0);
+  const parts: Array<{ text: string; link: boolean }> = [];
+  let rest = text;
+  while (rest.length > 0) {
+    let best: { at: number; link: string } | null = null;
+    for (const link of wanted) {
+      const at = rest.indexOf(link);
+      if (at >= 0 && (best === null || at < best.at)) best = { at, link };
+    }
+    if (!best) {
+      parts.push({ text: rest, link: false });
+      break;
+    }
+    if (best.at > 0) parts.push({ text: rest.slice(0, best.at), link: false });
+    parts.push({ text: best.link, link: true });
+    rest = rest.slice(best.at + best.link.length);
+  }
+  return parts;
+}
+
+export function AgreementText(props: {
+  text: string;
+  links: readonly string[];
+  onLink: (linkText: string) => void;
+}) {
+  return (
+    <span style={{ fontSize: 13, lineHeight: 1.7, color: argb(0xffbdbdbd) }}>
+      {splitAgreementText(props.text, props.links).map((part, i) =>
+        part.link ? (
+          <button
+            // biome-ignore lint/suspicious/noArrayIndexKey: parts of one fixed text
+            key={i}
+            type="button"
+            onClick={() => props.onLink(part.text)}
+            style={{ ...bareButton, color: argb(0xff666666), display: "inline" }}
+          >
+            {part.text}
+          </button>
+        ) : (
+          // biome-ignore lint/suspicious/noArrayIndexKey: parts of one fixed text
+          <span key={i}>{part.text}</span>
+        ),
+      )}
+    </span>
+  );
+}

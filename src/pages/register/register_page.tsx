@@ -1,0 +1,353 @@
+import { ApiConfig } from "../../config/api_config";
+import { AuthService } from "../../services/auth_service";
+import { PageRoute } from "../../ui/navigator";
+import { PageState } from "../../ui/page_state";
+import { AppColors, argb, bareButton } from "../../ui/theme";
+import { useBuildContext, usePageState } from "../../ui/ui_root";
+import { AsyncHandler } from "../../utils/async_handler";
+import { ErrorCodeMapper } from "../../utils/error_code_mapper";
+import { ToastUtil } from "../../utils/toast_util";
+import { BrandButton } from "../../widgets/brand_button";
+import { CustomAppBar } from "../../widgets/custom_app_bar";
+import { LoadingOverlay } from "../../widgets/loading_overlay";
+import { InAppWebViewPage } from "../common/in_app_web_view_page";
+import {
+  AgreementText,
+  AuthTextField,
+  EyeToggle,
+  hideKeyboard,
+  pageColumn,
+  RoundCheckbox,
+  titleStyle,
+} from "./auth_widgets";
+import { EmailVerificationPage } from "./email_verification_page";
+import { ForgotPasswordPage } from "./forgot_password_page";
+
+/** The provider the page hands back to the login page, which runs that sign-in. */
+export type RegisterLoginProvider = "google" | "apple";
+
+export const passwordMaxLength = 20;
+
+/** The e-mail rule of the sign-in forms, on the trimmed text. */
+export function validateEmail(
+  texts: { auth_enterEmail: string; auth_emailInvalid: string },
+  value: string,
+): string | null {
+  const email = value.trim();
+  if (!email) return texts.auth_enterEmail;
+  if (!email.includes("@")) return texts.auth_emailInvalid;
+  return null;
+}
+
+/** The password rule of the sign-in forms, on the text as typed. */
+export function validatePassword(
+  texts: { auth_enterPassword: string; auth_passwordMin: string },
+  value: string,
+): string | null {
+  if (!value) return texts.auth_enterPassword;
+  if (value.length < 6) return texts.auth_passwordMin;
+  return null;
+}
+
+export function agreementUrl(
+  pagePath: "/pages/terms-of-service" | "/pages/privacy-protection-policy",
+): string {
+  return `https://${ApiConfig.settings.webSiteHost}${pagePath}`;
+}
+
+export class _RegisterPageState extends PageState {
+  email = "";
+  password = "";
+  passwordHidden = true;
+  termsAccepted = true;
+  keepUpdated = false;
+  registering = false;
+  emailError: string | null = null;
+  passwordError: string | null = null;
+  private _removeGuard: (() => void) | null = null;
+
+  constructor(
+    private readonly _initialEmail: string,
+    readonly authService: AuthService = new AuthService(),
+  ) {
+    super();
+  }
+
+  override initState(): void {
+    this.email = this._initialEmail.trim();
+    this._removeGuard = this.context.route?.addPopGuard(() => !this.registering) ?? null;
+  }
+
+  override dispose(): void {
+    this._removeGuard?.();
+    this.authService.dispose();
+  }
+
+  get _canRegister(): boolean {
+    return !this.registering && this.termsAccepted && this.email.trim() !== "" && this.password !== "";
+  }
+
+  setEmail(value: string): void {
+    this.setState(() => (this.email = value));
+  }
+
+  setPassword(value: string): void {
+    this.setState(() => (this.password = value.slice(0, passwordMaxLength)));
+  }
+
+  private _validate(): boolean {
+    const texts = this.context.l10n;
+    this.setState(() => {
+      this.emailError = validateEmail(texts, this.email);
+      this.passwordError = validatePassword(texts, this.password);
+    });
+    return this.emailError === null && this.passwordError === null;
+  }
+
+  async _handleRegister(): Promise<void> {
+    if (this.registering) return;
+    const texts = this.context.l10n;
+    if (!this.termsAccepted) {
+      ToastUtil.showSafe(this.context, texts.auth_agreeFirst);
+      return;
+    }
+    if (!this._validate()) return;
+    hideKeyboard();
+    const email = this.email.trim();
+    const password = this.password;
+    const context = this.context;
+    await AsyncHandler.run(() => this.authService.register(email, email, password, password), {
+      context,
+      setLoading: (loading) => this.safeSetState(() => (this.registering = loading)),
+      onSuccess: () => {
+        if (!this.mounted) return;
+        ToastUtil.showSafe(context, texts.auth_registerSuccess);
+        void context.navigator.push(
+          new PageRoute(() => <EmailVerificationPage email={email} fromLogin={false} />, {
+            name: "email_verification",
+          }),
+        );
+      },
+      errorMessageBuilder: ErrorCodeMapper.builder(context, texts.auth_registerFailed),
+    });
+  }
+
+  _continueWithProvider(provider: RegisterLoginProvider): void {
+    if (this.registering) return;
+    if (!this.termsAccepted) {
+      ToastUtil.showSafe(this.context, this.context.l10n.auth_agreeFirst);
+      return;
+    }
+    hideKeyboard();
+    this.context.navigator.pop(provider);
+  }
+
+  _openForgotPassword(): void {
+    if (this.registering) return;
+    hideKeyboard();
+    const email = this.email.trim();
+    void this.context.navigator.push(
+      new PageRoute(
+        () => <ForgotPasswordPage initialEmail={email} lockEmail={false} isChangePassword={false} />,
+        {
+          name: "forgot_password",
+        },
+      ),
+    );
+  }
+
+  _returnToLogin(): void {
+    if (this.registering) return;
+    hideKeyboard();
+    this.context.navigator.pop();
+  }
+
+  _openAgreementLink(url: string, title: string): void {
+    if (this.registering) return;
+    hideKeyboard();
+    void this.context.navigator.push(
+      new PageRoute(() => <InAppWebViewPage url={url} title={title} />, { name: "web_view" }),
+    );
+  }
+
+  /** A link inside the terms text: the user agreement, or else the privacy policy. */
+  _onAgreementLink(linkText: string): void {
+    const texts = this.context.l10n;
+    if (linkText === texts.auth_userAgreement) {
+      this._openAgreementLink(agreementUrl("/pages/terms-of-service"), texts.auth_userAgreement);
+    } else {
+      this._openAgreementLink(agreementUrl("/pages/privacy-protection-policy"), texts.auth_privacyPolicyLink);
+    }
+  }
+}
+
+function SocialButton(props: { image: string; label: string; disabled: boolean; onPress: () => void }) {
+  return (
+    <button
+      type="button"
+      title={props.label}
+      aria-label={props.label}
+      disabled={props.disabled}
+      onClick={props.onPress}
+      style={{
+        ...bareButton,
+        width: 48,
+        height: 48,
+        borderRadius: 24,
+        background: argb(0xfff3f3f3),
+        display: "grid",
+        placeItems: "center",
+      }}
+    >
+      <img src={props.image} alt="" width={24} height={24} />
+    </button>
+  );
+}
+
+/** Creates an account with an e-mail address and a password. */
+export function RegisterPage({
+  initialEmail,
+  authService,
+}: {
+  initialEmail: string;
+  authService?: AuthService;
+}) {
+  const texts = useBuildContext().l10n;
+  const s = usePageState(() => new _RegisterPageState(initialEmail, authService));
+  const links = [texts.auth_userAgreement, texts.auth_privacyPolicyLink];
+  return (
+    <LoadingOverlay
+      isLoading={s.registering}
+      child={
+        <div
+          data-testid="register-page"
+          style={{ height: "100%", display: "flex", flexDirection: "column", background: AppColors.white }}
+        >
+          <CustomAppBar
+            showBackButton
+            onBack={() => s._returnToLogin()}
+            backgroundColor={AppColors.white}
+            foregroundColor={AppColors.black}
+          />
+          <div
+            style={{ flex: 1, overflowY: "auto", paddingBottom: "env(safe-area-inset-bottom)" }}
+            onTouchMove={hideKeyboard}
+          >
+            <div style={{ ...pageColumn, minHeight: "100%", display: "flex", flexDirection: "column" }}>
+              <h1 style={titleStyle}>{texts.auth_accountRegister}</h1>
+              <form
+                style={{ marginTop: 84 }}
+                autoComplete="on"
+                onSubmit={(e) => {
+                  e.preventDefault();
+                  void s._handleRegister();
+                }}
+              >
+                <AuthTextField
+                  testId="register-email"
+                  value={s.email}
+                  onChange={(v) => s.setEmail(v)}
+                  hint={texts.auth_email}
+                  error={s.emailError}
+                  type="email"
+                  autoComplete="email"
+                  enterKeyHint="next"
+                />
+                <div style={{ height: 20 }} />
+                <AuthTextField
+                  testId="register-password"
+                  value={s.password}
+                  onChange={(v) => s.setPassword(v)}
+                  hint={texts.auth_password}
+                  error={s.passwordError}
+                  type={s.passwordHidden ? "password" : "text"}
+                  autoComplete="new-password"
+                  maxLength={passwordMaxLength}
+                  enterKeyHint="done"
+                  onSubmit={() => void s._handleRegister()}
+                  trailing={
+                    <EyeToggle
+                      hidden={s.passwordHidden}
+                      label={texts.auth_password}
+                      onToggle={() => s.setState(() => (s.passwordHidden = !s.passwordHidden))}
+                    />
+                  }
+                />
+                <button
+                  type="button"
+                  onClick={() => s._openForgotPassword()}
+                  style={{ ...bareButton, color: AppColors.hint, fontSize: 14, padding: "12px 0" }}
+                >
+                  {texts.auth_forgotPassword}
+                </button>
+                <div style={{ height: 24 }} />
+                <div style={{ display: "flex", gap: 8, alignItems: "flex-start" }}>
+                  <RoundCheckbox
+                    checked={s.termsAccepted}
+                    label={texts.auth_agreeTerms}
+                    onToggle={() => s.setState(() => (s.termsAccepted = !s.termsAccepted))}
+                  />
+                  <AgreementText
+                    text={texts.auth_agreeTerms}
+                    links={links}
+                    onLink={(l) => s._onAgreementLink(l)}
+                  />
+                </div>
+                <div style={{ display: "flex", gap: 8, alignItems: "flex-start", marginTop: 8 }}>
+                  <RoundCheckbox
+                    checked={s.keepUpdated}
+                    label={texts.auth_keepUpdated}
+                    onToggle={() => s.setState(() => (s.keepUpdated = !s.keepUpdated))}
+                  />
+                  <AgreementText
+                    text={texts.auth_keepUpdated}
+                    links={links}
+                    onLink={(l) => s._onAgreementLink(l)}
+                  />
+                </div>
+                <div style={{ height: 28 }} />
+                <BrandButton
+                  text={texts.auth_register}
+                  enabled={s._canRegister}
+                  isLoading={s.registering}
+                  onPressed={() => void s._handleRegister()}
+                />
+              </form>
+              <div style={{ display: "flex", justifyContent: "center", gap: 20, marginTop: 44 }}>
+                <SocialButton
+                  image="assets/images/login/google_icon.png"
+                  label={texts.auth_googleLogin}
+                  disabled={s.registering}
+                  onPress={() => s._continueWithProvider("google")}
+                />
+                <SocialButton
+                  image="assets/images/login/apple_icon.png"
+                  label={texts.auth_appleLogin}
+                  disabled={s.registering}
+                  onPress={() => s._continueWithProvider("apple")}
+                />
+              </div>
+              <div style={{ flex: 1, minHeight: 72 }} />
+              <div style={{ display: "flex", justifyContent: "center", alignItems: "center", gap: 8 }}>
+                <span style={{ fontSize: 14, color: AppColors.textMain }}>{texts.auth_hasAccount}</span>
+                <button
+                  type="button"
+                  disabled={s.registering}
+                  onClick={() => s._returnToLogin()}
+                  style={{
+                    ...bareButton,
+                    color: AppColors.brandGreen,
+                    textDecoration: "underline",
+                    fontSize: 14,
+                  }}
+                >
+                  {texts.auth_login}
+                </button>
+              </div>
+            </div>
+          </div>
+        </div>
+      }
+    />
+  );
+}
