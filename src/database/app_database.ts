@@ -6,6 +6,7 @@ import {
   type SqlValue,
   sqliteEngines,
 } from "../platform/sqlite";
+import { clock } from "../utils/clock";
 import { log } from "../utils/log";
 import { creationPlan, schemaVersion, upgradePlan } from "./migrations";
 import {
@@ -130,6 +131,7 @@ export class AppDatabase implements SqlExecutor {
   private _engine: SqliteEngine | null = null;
   private _opening: Promise<void> | null = null;
   private _tail: Promise<unknown> = Promise.resolve();
+  private _inTransaction = false;
 
   constructor(engine?: EngineSource) {
     this._source = engine ?? (() => sqliteEngines.create(databaseFileName));
@@ -149,11 +151,25 @@ export class AppDatabase implements SqlExecutor {
 
   /** Runs `body` as one transaction: its statements commit together or not at all. */
   transaction<T>(body: (tx: SqlExecutor) => Promise<T>): Promise<T> {
-    return this._enqueue((engine) => inTransaction(engine, body));
+    return this._enqueue(async (engine) => {
+      this._inTransaction = true;
+      try {
+        return await inTransaction(engine, body);
+      } finally {
+        this._inTransaction = false;
+      }
+    });
   }
 
   private _enqueue<T>(job: (engine: SqliteEngine) => Promise<T>): Promise<T> {
+    // A statement stuck behind a transaction usually comes from inside it, on the wrong handle.
+    const stall = this._inTransaction
+      ? clock.setTimeout(() => {
+          log("AppDatabase", "a statement has waited 10 s for a transaction; inside one, use its handle");
+        }, 10_000)
+      : null;
     const result = this._tail.then(async () => {
+      stall?.cancel();
       await this._open();
       return job(this._engine!);
     });

@@ -433,3 +433,23 @@ describe("pending operations and settings", () => {
     ]);
   });
 });
+
+describe("operations inside a caller's transaction", () => {
+  it("join the transaction through its handle and roll back with it", async () => {
+    const { service } = await openTestDb();
+    await service.upsertRecordCache(record("r", "r.mp3", { fileName: "Old" }));
+    const rename = (name: string, fail: boolean) =>
+      LocalDbService.db.transaction(async (tx) => {
+        await service.updateCachedRecordFileName("r", name, "u1", { tx });
+        await service.insertPendingOperation("r", "rename", { targetId: name, userId: "u1", tx });
+        expect((await service.getCachedRecordById("r", { tx }))?.fileName).toBe(name);
+        if (fail) throw new Error("back end refused");
+      });
+    await expect(rename("Failed", true)).rejects.toThrow("back end refused");
+    expect((await service.getCachedRecordById("r"))?.fileName).toBe("Old");
+    expect(await service.getUnsyncedOperations()).toEqual([]);
+    await rename("New", false);
+    expect((await service.getCachedRecordById("r"))?.fileName).toBe("New");
+    expect((await service.getUnsyncedOperations()).map((o) => o.targetId)).toEqual(["New"]);
+  });
+});

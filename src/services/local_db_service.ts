@@ -81,6 +81,16 @@ export interface ApplyTranscriptRecordNameInput {
   expectedUserId: string;
 }
 
+/**
+ * Optional inputs of per-user operations: the user (else the signed-in one) and, for a caller inside its own
+ * transaction on `LocalDbService.db`, that transaction's handle. A statement sent to the database itself from
+ * inside a transaction would wait for the transaction to end, which waits for the statement.
+ */
+export interface UserScope {
+  userId?: string;
+  tx?: SqlExecutor;
+}
+
 class StateError extends Error {
   constructor(message: string) {
     super(message);
@@ -201,6 +211,11 @@ export class LocalDbService {
 
   private get _db(): AppDatabase {
     return LocalDbService.db;
+  }
+
+  /** The transaction handle the caller passed, else the database. */
+  private _ex(tx: SqlExecutor | undefined): SqlExecutor {
+    return tx ?? LocalDbService.db;
   }
 
   /** Opens the database (once) and creates the plain-SQL tables when missing. */
@@ -372,8 +387,13 @@ LIMIT ?`,
     await updateColumns(this._db, recordId, userId, { duration, updated_at: nowSql() });
   }
 
-  async updateCachedRecordFileName(recordId: string, fileName: string | null, userId: string): Promise<void> {
-    const changed = await updateColumns(this._db, recordId, userId, {
+  async updateCachedRecordFileName(
+    recordId: string,
+    fileName: string | null,
+    userId: string,
+    opts: { tx?: SqlExecutor } = {},
+  ): Promise<void> {
+    const changed = await updateColumns(this._ex(opts.tx), recordId, userId, {
       file_name: fileName,
       updated_at: nowSql(),
     });
@@ -474,9 +494,9 @@ LIMIT ?`,
     return rows.map((r) => RecordCache.fromRow(r));
   }
 
-  async getCachedRecordById(recordId: string, opts: { userId?: string } = {}): Promise<RecordCache | null> {
+  async getCachedRecordById(recordId: string, opts: UserScope = {}): Promise<RecordCache | null> {
     const userId = await this._user(opts.userId);
-    return readRecord(this._db, recordId, userId);
+    return readRecord(this._ex(opts.tx), recordId, userId);
   }
 
   async getCachedRecordAndRelated(fileName: string, recordId: string): Promise<RecordCache[]> {
@@ -553,16 +573,16 @@ LIMIT ?`,
   async insertPendingOperation(
     recordId: string,
     type: string,
-    opts: { targetId?: string | null; userId?: string } = {},
+    opts: UserScope & { targetId?: string | null } = {},
   ): Promise<number> {
     const userId = await this._user(opts.userId);
-    return queueOperation(this._db, userId, recordId, type, opts.targetId ?? null);
+    return queueOperation(this._ex(opts.tx), userId, recordId, type, opts.targetId ?? null);
   }
 
   /** The user's queued edits in queue order; edits queued within one second keep their insertion order. */
-  async getUnsyncedOperations(opts: { userId?: string } = {}): Promise<PendingOperation[]> {
+  async getUnsyncedOperations(opts: UserScope = {}): Promise<PendingOperation[]> {
     const userId = await this._user(opts.userId);
-    const rows = await this._db.select(
+    const rows = await this._ex(opts.tx).select(
       "SELECT * FROM pending_operations WHERE user_id = ? AND synced = 0 ORDER BY created_at ASC, id ASC",
       [userId],
     );
