@@ -1,6 +1,7 @@
 import { AppLocalizationsDe } from "./app_localizations_de";
 import { AppLocalizationsEn } from "./app_localizations_en";
 import { AppLocalizationsFr } from "./app_localizations_fr";
+import { AppLocalizationsJa } from "./app_localizations_ja";
 import { AppLocalizationsZh, AppLocalizationsZhTw } from "./app_localizations_zh";
 import { type Locale, localeCountry, localeToString } from "./locale";
 
@@ -2344,7 +2345,7 @@ const _languageClasses = {
   es: AppLocalizationsEn, // TODO: translation pending
   fr: AppLocalizationsFr,
   it: AppLocalizationsEn, // TODO: translation pending
-  ja: AppLocalizationsEn, // TODO: translation pending
+  ja: AppLocalizationsJa,
   ko: AppLocalizationsEn, // TODO: translation pending
   ms: AppLocalizationsEn, // TODO: translation pending
   pt: AppLocalizationsEn, // TODO: translation pending
