@@ -247,3 +247,11 @@ export function stringifyJson(value: unknown): string {
   write(value, false, out);
   return out.join("");
 }
+
+/** A shallow copy of a parsed object that keeps which of its numbers were written as reals. */
+export function copyJsonObject<T extends Record<string, unknown>>(source: T): T {
+  const copy = { ...source };
+  const keys = realKeys.get(source);
+  if (keys) realKeys.set(copy, new Set(keys));
+  return copy;
+}

@@ -1,6 +1,7 @@
 import { ActiveRecordingSession } from "../models/active_recording_session";
 import { AiPendingTaskEntry } from "../models/ai_pending_task_entry";
 import { platform } from "../platform/index";
+import { clearUploadTickets } from "../services/upload_checkpoints";
 import { clock } from "./clock";
 import { log } from "./log";
 
@@ -199,6 +200,7 @@ export class StorageUtil {
     if (userId) {
       await prefs().remove(StorageUtil._namespacedKey(K.activeRecordingSession, userId));
       await prefs().remove(StorageUtil._namespacedKey(K.aiPendingTasks, userId));
+      await clearUploadTickets(userId);
     }
     for (const key of [
       K.userId,

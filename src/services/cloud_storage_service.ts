@@ -1,0 +1,570 @@
+import { StorageConfig } from "../config/storage_config";
+import type { RecordCache } from "../models/record_cache";
+import {
+  RecordAudioStatus,
+  RecordCloudSyncStatus,
+  type RecordItem,
+  RecordListQuery,
+  RecordSourceType,
+  RecordVisibilityScope,
+} from "../models/record_model";
+import { connectivity } from "../platform/connectivity";
+import { files, isInside, normalizePath } from "../platform/files";
+import { platform } from "../platform/index";
+import { clock } from "../utils/clock";
+import { log } from "../utils/log";
+import { StorageUtil } from "../utils/storage_util";
+import { Emitter } from "../utils/value_notifier";
+import { ApiService } from "./api_service";
+import { LocalDbService } from "./local_db_service";
+import { RecordService } from "./record_service";
+
+class StateError extends Error {
+  override name = "StateError";
+}
+
+const errorType = (e: unknown) => (e instanceof Error ? e.name : typeof e);
+
+/** What the user asked to delete from the cloud, and how much of it has no complete local copy. */
+export class CloudDeletionPreview {
+  readonly recordIds: readonly string[];
+  constructor(
+    readonly userId: string,
+    recordIds: readonly string[],
+    readonly notDownloadedCount: number,
+  ) {
+    this.recordIds = Object.freeze([...recordIds]);
+  }
+}
+
+const retryDelayMs = 60_000;
+const deleteBatch = 50;
+
+/** Keeps the user's recordings in the account cloud and manages the app's audio storage. */
+export class CloudStorageService {
+  private static _instance: CloudStorageService | null = null;
+
+  static get instance(): CloudStorageService {
+    CloudStorageService._instance ??= new CloudStorageService();
+    return CloudStorageService._instance;
+  }
+
+  static resetForTesting(): void {
+    CloudStorageService._instance = null;
+  }
+
+  readonly cloudChanges = new Emitter<string>();
+  readonly activeDownloads = new Map<string, Promise<string | null>>();
+  readonly retryAfter = new Map<string, number>();
+  exclusiveRunning = false;
+  exclusiveGeneration = 0;
+  /** Drops a recording's AI task from the task registry; set by the AI task code. */
+  removeAiTask: (recordId: string) => void | Promise<void> = () => {};
+
+  private _recordsClient: RecordService | null = null;
+  private _audioApiClient: ApiService | null = null;
+
+  private constructor() {}
+
+  private get _localDb(): LocalDbService {
+    return LocalDbService.instance;
+  }
+
+  get _records(): RecordService {
+    this._recordsClient ??= new RecordService(new ApiService(), this._localDb);
+    return this._recordsClient;
+  }
+
+  private get _audioApi(): ApiService {
+    this._audioApiClient ??= new ApiService();
+    return this._audioApiClient;
+  }
+
+  // ---- core ----
+
+  async getDeletedRecordIds(userId: string): Promise<Set<string>> {
+    const list = (await platform.preferences.getStringList(`cloud_deleted_ids_${userId}`)) ?? [];
+    return new Set(list.filter((id) => CloudStorageService._isServerId(id)));
+  }
+
+  async _user(): Promise<string> {
+    const id = await StorageUtil.getUserId();
+    if (!id) throw new StateError("No signed-in user");
+    return id;
+  }
+
+  async _checkUser(userId: string): Promise<void> {
+    if ((await this._user()) !== userId) throw new StateError("Account changed during operation");
+  }
+
+  static _isServerId(recordId: string | null | undefined): recordId is string {
+    if (!recordId || recordId === "." || recordId === "..") return false;
+    if (recordId.includes("/") || recordId.includes("\\")) return false;
+    return !recordId.startsWith("local_import_") && !recordId.startsWith("device_");
+  }
+
+  static _localPath(fileUrl: string | null | undefined): string | null {
+    if (!fileUrl) return null;
+    if (/^file:/i.test(fileUrl)) {
+      try {
+        const url = new URL(fileUrl);
+        if (url.protocol !== "file:" || (url.host !== "" && url.host !== "localhost")) return null;
+        return normalizePath(decodeURIComponent(url.pathname));
+      } catch {
+        return null;
+      }
+    }
+    return fileUrl.startsWith("/") ? normalizePath(fileUrl) : null;
+  }
+
+  async _roots(): Promise<string[]> {
+    return [
+      await StorageConfig.getRecordingsDirectory(),
+      await StorageConfig.getImportsDirectory(),
+      await StorageConfig.getCloudCacheDirectory(),
+    ];
+  }
+
+  /** Inside a root, an existing regular file, and still inside a root once links are resolved. */
+  async _safeFile(path: string, roots: readonly string[]): Promise<boolean> {
+    if (!roots.some((r) => isInside(path, r))) return false;
+    const stat = await files.current.stat(path);
+    if (!stat?.isFile) return false;
+    const real = await files.current.realpath(path);
+    if (real === null) return false;
+    for (const root of roots) {
+      const realRoot = await files.current.realpath(root);
+      if (realRoot !== null && isInside(real, realRoot)) return true;
+    }
+    return false;
+  }
+
+  private async _length(path: string): Promise<number> {
+    return (await files.current.stat(path))?.size ?? 0;
+  }
+
+  // ---- gate and settings ----
+
+  async canAutoSync(): Promise<boolean> {
+    try {
+      const u = await StorageUtil.getUserId();
+      if (!u || this.exclusiveRunning) return false;
+      if (!(await this._localDb.getCloudSyncEnabled(u))) return false;
+      const state = await connectivity.current.current();
+      if (state === "none") return false;
+      if ((await platform.preferences.getBool(`cloud_wifi_only_${u}`)) === true && state !== "wifi")
+        return false;
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  async getWifiOnly(): Promise<boolean> {
+    const u = await this._user();
+    return (await platform.preferences.getBool(`cloud_wifi_only_${u}`)) ?? false;
+  }
+
+  async setWifiOnly(value: boolean): Promise<void> {
+    await this._setSetting("cloud_wifi_only", value);
+  }
+
+  async getOptimizeStorage(): Promise<boolean> {
+    const u = await this._user();
+    return (await platform.preferences.getBool(`cloud_optimize_storage_${u}`)) ?? false;
+  }
+
+  async setOptimizeStorage(value: boolean): Promise<void> {
+    await this._setSetting("cloud_optimize_storage", value);
+  }
+
+  private async _setSetting(base: string, value: boolean): Promise<void> {
+    const u = await this._user();
+    const stored = await platform.preferences.setBool(`${base}_${u}`, value).catch(() => false);
+    if (!stored) throw new StateError("Failed to save cloud setting");
+    this.cloudChanges.emit(u);
+  }
+
+  private _waiting(key: string): boolean {
+    const until = this.retryAfter.get(key);
+    return until !== undefined && until > clock.now();
+  }
+
+  // ---- promotion and backup ----
+
+  async syncUploadedRecords(): Promise<void> {
+    if (!(await this.canAutoSync())) return;
+    const u = await this._user();
+    const deleted = await this.getDeletedRecordIds(u);
+    const rows = await this._localDb.getCachedRecords({ userId: u, isDeleted: false });
+    for (const row of rows) {
+      const id = row.recordId;
+      if (!CloudStorageService._isServerId(id) || deleted.has(id) || row.visibilityScope === 2) continue;
+      await this._checkUser(u);
+      if (!(await this.canAutoSync())) return;
+      const key = `${u}:promote:${id}`;
+      if (this._waiting(key)) continue;
+      try {
+        await this._records.addToCloud(id, { expectedUserId: u });
+        await this._checkUser(u);
+        await this._localDb.updateCachedRecordVisibilityScope(id, RecordVisibilityScope.accountCloud.value);
+        this.retryAfter.delete(key);
+        this.cloudChanges.emit(u);
+      } catch (error) {
+        this.retryAfter.set(key, clock.now() + retryDelayMs);
+        log("CloudBackup", `promotion deferred: ${errorType(error)}`);
+      }
+    }
+  }
+
+  async backupLocalRecordings(): Promise<void> {
+    const u = await this._user();
+    const roots = await this._roots();
+    const rows = await this._localDb.getCachedRecords({ userId: u, isDeleted: false });
+    for (const row of rows) {
+      await this._checkUser(u);
+      if (!(await this.canAutoSync())) return;
+      const id = row.recordId;
+      if (CloudStorageService._isServerId(id)) continue;
+      const key = `${u}:${id}`;
+      if (this._waiting(key)) continue;
+      const path = CloudStorageService._localPath(row.fileUrl);
+      if (path === null || row.duration < 1 || row.fileSize < 1) continue;
+      if (!(await this._safeFile(path, roots))) continue;
+      if ((await this._length(path)) !== row.fileSize) continue;
+      const canContinue = async () => {
+        if ((await StorageUtil.getUserId()) !== u || !(await this.canAutoSync())) return false;
+        const current = await this._localDb.getCachedRecordById(id, { userId: u });
+        return current !== null && !current.isDeleted;
+      };
+      try {
+        await this._records.uploadFile(
+          row.duration,
+          path,
+          path,
+          id,
+          row.recordingType,
+          RecordSourceType.fromValue(row.sourceType),
+          { canContinue },
+        );
+        this.retryAfter.delete(key);
+        this.cloudChanges.emit(u);
+        log("CloudBackup", "recording backed up");
+      } catch (error) {
+        this.retryAfter.set(key, clock.now() + retryDelayMs);
+        log("CloudBackup", `deferred: ${errorType(error)}`);
+      }
+    }
+  }
+
+  // ---- cloud audio cache ----
+
+  async canPreloadAudio(): Promise<boolean> {
+    if (!(await this.canAutoSync())) return false;
+    try {
+      return !(await this.getOptimizeStorage());
+    } catch {
+      return false;
+    }
+  }
+
+  async downloadAudio(
+    recordId: string,
+    opts: { automatic?: boolean; expectedUserId?: string } = {},
+  ): Promise<string | null> {
+    if (!CloudStorageService._isServerId(recordId)) return null;
+    const u = await this._user();
+    if (opts.expectedUserId !== undefined && opts.expectedUserId !== u) return null;
+    if (this.exclusiveRunning || (await this.getDeletedRecordIds(u)).has(recordId)) return null;
+    const key = `${u}/${recordId}`;
+    const running = this.activeDownloads.get(key);
+    if (running) return running;
+    const automatic = opts.automatic ?? false;
+    const allowed = automatic ? await this.canPreloadAudio() : true;
+    await this._checkUser(u);
+    if (this.exclusiveRunning) return null;
+    const joined = this.activeDownloads.get(key);
+    if (joined) return joined;
+    if (!allowed) return null;
+    const future = this._download(u, recordId, automatic);
+    this.activeDownloads.set(key, future);
+    try {
+      return await future;
+    } finally {
+      if (this.activeDownloads.get(key) === future) this.activeDownloads.delete(key);
+    }
+  }
+
+  private async _download(u: string, recordId: string, automatic: boolean): Promise<string | null> {
+    const path = await StorageConfig.getCloudCacheFilePath(recordId);
+    if ((await this._length(path)) >= 1) return path;
+    const part = `${path}.part`;
+    try {
+      const { downloadUrl } = await this._records.getDownloadUrl(recordId);
+      await this._checkUser(u);
+      await this._audioApi.downloadAudioFile(
+        downloadUrl,
+        { openWrite: () => files.current.openWrite(part) },
+        async () => {
+          await this._checkUser(u);
+          if (this.exclusiveRunning) return false;
+          return automatic ? this.canPreloadAudio() : true;
+        },
+      );
+      await this._checkUser(u);
+      if (!this.exclusiveRunning && !(await this.getDeletedRecordIds(u)).has(recordId)) {
+        await files.current.rename(part, path);
+        this.cloudChanges.emit(u);
+        return path;
+      }
+      await files.current.delete(part);
+      return null;
+    } catch (error) {
+      await files.current.delete(part).catch(() => {});
+      throw error;
+    }
+  }
+
+  private async _paths(row: RecordCache): Promise<string[]> {
+    const out: string[] = [];
+    const local = CloudStorageService._localPath(row.fileUrl);
+    if (local !== null) out.push(local);
+    if (CloudStorageService._isServerId(row.recordId)) {
+      const cache = await StorageConfig.getCloudCacheFilePath(row.recordId);
+      if (!out.includes(cache)) out.push(cache);
+    }
+    return out;
+  }
+
+  async getStorageBytes(): Promise<number> {
+    const u = await this._user();
+    const roots = await this._roots();
+    const paths = new Set<string>();
+    for (const row of await this._localDb.getCachedRecords({ userId: u })) {
+      for (const p of await this._paths(row)) paths.add(p);
+    }
+    let total = 0;
+    for (const p of paths) if (await this._safeFile(p, roots)) total += await this._length(p);
+    await this._checkUser(u);
+    return total;
+  }
+
+  // ---- cloud list, deletion, clean-up ----
+
+  async _cloudRecords(u: string): Promise<RecordItem[]> {
+    const seen = new Set<string>();
+    const kept = new Map<string, RecordItem>();
+    for (let i = 1; ; i++) {
+      await this._checkUser(u);
+      const page = await this._records.getRecordList(new RecordListQuery(i, 100, 3), { expectedUserId: u });
+      await this._checkUser(u);
+      let fresh = 0;
+      for (const item of page.items) {
+        if (!CloudStorageService._isServerId(item.id)) continue;
+        if (!seen.has(item.id)) {
+          seen.add(item.id);
+          fresh++;
+        }
+        if (
+          item.visibilityScope === RecordVisibilityScope.accountCloud &&
+          (item.userId === null || item.userId === u)
+        ) {
+          kept.set(item.id, item);
+        }
+      }
+      if (!page.hasNextPage && i >= page.totalPages && seen.size >= page.totalCount) break;
+      if (fresh === 0) throw new StateError("Incomplete cloud recording list");
+    }
+    return [...seen].flatMap((id) => {
+      const r = kept.get(id);
+      return r ? [r] : [];
+    });
+  }
+
+  private async _rowsById(u: string): Promise<Map<string, RecordCache>> {
+    const rows = await this._localDb.getCachedRecords({ userId: u });
+    return new Map(rows.map((r) => [r.recordId, r]));
+  }
+
+  async previewCloudDeletion(): Promise<CloudDeletionPreview> {
+    const u = await this._user();
+    const cloud = await this._cloudRecords(u);
+    const rows = await this._rowsById(u);
+    const roots = await this._roots();
+    let notDownloaded = 0;
+    for (const record of cloud) {
+      const id = record.id ?? "";
+      const row = rows.get(id);
+      const candidates = row ? await this._paths(row) : [await StorageConfig.getCloudCacheFilePath(id)];
+      let downloaded = false;
+      for (const c of candidates) {
+        if (!(await this._safeFile(c, roots))) continue;
+        const length = await this._length(c);
+        if (length >= 1 && (record.fileSize === null || record.fileSize < 1 || length === record.fileSize)) {
+          downloaded = true;
+          break;
+        }
+      }
+      if (!downloaded) notDownloaded++;
+    }
+    await this._checkUser(u);
+    log("CloudDeletePreview", `total=${cloud.length} undownloaded=${notDownloaded}`);
+    return new CloudDeletionPreview(
+      u,
+      cloud.map((r) => r.id ?? ""),
+      notDownloaded,
+    );
+  }
+
+  async _exclusive<T>(body: (u: string) => Promise<T>): Promise<T> {
+    if (this.exclusiveRunning) throw new StateError("Cloud storage operation already running");
+    const u = await this._user();
+    if (this.exclusiveRunning) throw new StateError("Cloud storage operation already running");
+    this.exclusiveRunning = true;
+    this.exclusiveGeneration++;
+    try {
+      await Promise.allSettled([...this.activeDownloads.values()]);
+      await RecordService.waitForUploads();
+      await this._checkUser(u);
+      return await body(u);
+    } finally {
+      this.exclusiveRunning = false;
+      this.exclusiveGeneration++;
+      this.cloudChanges.emit(u);
+    }
+  }
+
+  deleteCloudRecordings(preview: CloudDeletionPreview): Promise<void> {
+    return this._exclusive(async (u) => {
+      if (preview.userId !== u) throw new StateError("Account changed after confirmation");
+      const deleted = await this.getDeletedRecordIds(u);
+      const roots = await this._roots();
+      await this._finishDeleted(u, [...deleted], roots);
+      const wanted = new Set(preview.recordIds);
+      const ids = (await this._cloudRecords(u))
+        .map((r) => r.id ?? "")
+        .filter((id) => wanted.has(id) && !deleted.has(id));
+      for (let at = 0; at < ids.length; at += deleteBatch) {
+        const batch = ids.slice(at, at + deleteBatch);
+        await this._checkUser(u);
+        await this._records.batchDeleteRecords(batch, { expectedUserId: u });
+        for (const id of batch) deleted.add(id);
+        const stored = await platform.preferences
+          .setStringList(`cloud_deleted_ids_${u}`, [...deleted])
+          .catch(() => false);
+        if (!stored) throw new StateError("Failed to persist deleted recording IDs");
+        await this._checkUser(u);
+        await this._finishDeleted(u, batch, roots);
+        this.cloudChanges.emit(u);
+      }
+    });
+  }
+
+  async _finishDeleted(u: string, ids: readonly string[], roots: readonly string[]): Promise<void> {
+    if (ids.length === 0) return;
+    const rows = await this._rowsById(u);
+    const idSet = new Set(ids);
+    const protectedPaths = await this._protectedPaths(u, idSet);
+    for (const id of ids) {
+      await this._checkUser(u);
+      const row = rows.get(id);
+      await this._removeAudio(u, id, row ? [row] : [], roots, { protectedPaths });
+      await this.removeAiTask(id);
+      await StorageUtil.removeAiPendingTask(id);
+    }
+    const prefix = `uploaded_record_id_${u}_`;
+    for (const key of await platform.preferences.keys()) {
+      if (!key.startsWith(prefix)) continue;
+      const value = await platform.preferences.getString(key);
+      if (value === null || !idSet.has(value)) continue;
+      await platform.preferences.remove(key);
+      await platform.preferences.remove(`uploaded_${u}_${key.slice(prefix.length)}`);
+    }
+    for (let at = 0; at < ids.length; at += deleteBatch) {
+      await this._localDb.hardDeleteCachedRecordsByIds(ids.slice(at, at + deleteBatch), { userId: u });
+    }
+  }
+
+  private async _protectedPaths(u: string, ids: ReadonlySet<string>): Promise<Set<string>> {
+    const urls = await this._localDb.getOtherAudioPaths(u, ids);
+    const out = new Set<string>();
+    for (const url of urls) {
+      const p = CloudStorageService._localPath(url);
+      if (p !== null) out.add(p);
+    }
+    return out;
+  }
+
+  /** Deletes a recording's audio inside the roots; `onlySize` keeps files of any other length. */
+  async _removeAudio(
+    u: string,
+    recordId: string,
+    rows: readonly RecordCache[],
+    roots: readonly string[],
+    opts: { protectedPaths?: ReadonlySet<string>; onlySize?: number } = {},
+  ): Promise<number> {
+    const protectedPaths = opts.protectedPaths ?? (await this._protectedPaths(u, new Set([recordId])));
+    const candidates: string[] = [];
+    const add = (p: string) => {
+      if (!candidates.includes(p)) candidates.push(p);
+    };
+    if (CloudStorageService._isServerId(recordId)) add(await StorageConfig.getCloudCacheFilePath(recordId));
+    for (const row of rows) for (const p of await this._paths(row)) add(p);
+    let freed = 0;
+    for (const candidate of candidates) {
+      await this._checkUser(u);
+      if (protectedPaths.has(candidate)) continue;
+      if (await this._safeFile(candidate, roots)) {
+        const length = await this._length(candidate);
+        if (opts.onlySize === undefined || length === opts.onlySize) {
+          freed += length;
+          await files.current.delete(candidate);
+        }
+      }
+      const wave = `${candidate}.wave.json`;
+      if ((await files.current.stat(candidate)) === null && (await this._safeFile(wave, roots))) {
+        await files.current.delete(wave);
+      }
+      for (const row of rows) {
+        if (row.fileUrl === null || CloudStorageService._localPath(row.fileUrl) !== candidate) continue;
+        if ((await files.current.stat(candidate)) === null) {
+          await this._localDb.clearCachedAudioPath(u, row.recordId, row.fileUrl);
+        }
+      }
+    }
+    return freed;
+  }
+
+  cleanStorage(): Promise<number> {
+    return this._exclusive(async (u) => {
+      const cloud = new Map((await this._cloudRecords(u)).map((r) => [r.id ?? "", r]));
+      const rows = await this._localDb.getCachedRecords({ userId: u });
+      const roots = await this._roots();
+      let freed = 0;
+      for (const row of rows) {
+        await this._checkUser(u);
+        const record = cloud.get(row.recordId);
+        if (!record || record.isDeleted === true || record.hasAudioAsset !== true) continue;
+        if (record.audioStatus !== null && record.audioStatus !== RecordAudioStatus.available) continue;
+        if (record.cloudSyncStatus !== null && record.cloudSyncStatus !== RecordCloudSyncStatus.synced)
+          continue;
+        if ((await this._localDb.getPendingCountForRecord(row.recordId)) > 0) continue;
+        // The cloud copy must be known to match the local audio byte for byte in size.
+        const size = record.fileSize;
+        if (size === null || size < 1) continue;
+        let matching = false;
+        for (const p of await this._paths(row)) {
+          if ((await this._safeFile(p, roots)) && (await this._length(p)) === size) matching = true;
+        }
+        if (!matching) continue;
+        const { downloadUrl } = await this._records.getDownloadUrl(row.recordId);
+        if (downloadUrl === "") continue;
+        await this._audioApi.verifyAudioDownload(downloadUrl);
+        await this._checkUser(u);
+        const protectedPaths = await this._protectedPaths(u, new Set([row.recordId]));
+        freed += await this._removeAudio(u, row.recordId, [row], roots, { protectedPaths, onlySize: size });
+      }
+      return freed;
+    });
+  }
+}

@@ -1,0 +1,129 @@
+import {
+  MoveRecordsRequest,
+  RestoreRecordsRequest,
+  UpdateRecordItemRequest,
+  UpdateRecordsRequest,
+} from "../models/record_model";
+import { connectivity } from "../platform/connectivity";
+import { clock, type TimerHandle } from "../utils/clock";
+import { log } from "../utils/log";
+import { StorageUtil } from "../utils/storage_util";
+import type { Unsubscribe } from "../utils/value_notifier";
+import { ApiService } from "./api_service";
+import { CloudStorageService } from "./cloud_storage_service";
+import { LocalDbService } from "./local_db_service";
+import { RecordService } from "./record_service";
+
+const syncPeriodMs = 30_000;
+
+/** Replays queued offline edits in queue order and then runs promotion and backup. */
+export class SyncService {
+  private static _instance: SyncService | null = null;
+
+  static get instance(): SyncService {
+    SyncService._instance ??= new SyncService();
+    return SyncService._instance;
+  }
+
+  /** Stops the timer and the subscription and forgets the instance (tests). */
+  static resetForTesting(): void {
+    SyncService._instance?._timer?.cancel();
+    SyncService._instance?._subscription?.();
+    SyncService._instance = null;
+  }
+
+  private readonly _localDb = LocalDbService.instance;
+  private readonly _recordService = new RecordService(new ApiService(), this._localDb);
+  private _subscription: Unsubscribe | null = null;
+  private _timer: TimerHandle | null = null;
+  syncInProgress = false;
+
+  private constructor() {}
+
+  bootstrap(): void {
+    void this.syncPendingOperations();
+    this._timer?.cancel();
+    this._timer = clock.setInterval(() => void this.syncPendingOperations(), syncPeriodMs);
+    if (!this._subscription) this.startListening();
+  }
+
+  startListening(): void {
+    this._subscription?.();
+    this._subscription = connectivity.current.changes.listen((state) => {
+      if (state !== "none") void this.syncPendingOperations();
+    });
+  }
+
+  async hasNetwork(): Promise<boolean> {
+    return (await connectivity.current.current()) !== "none";
+  }
+
+  async syncPendingOperations(): Promise<void> {
+    if (this.syncInProgress) return;
+    this.syncInProgress = true;
+    try {
+      await this._replay();
+    } catch (error) {
+      log("SyncService", `automatic sync deferred: ${error instanceof Error ? error.name : typeof error}`);
+    } finally {
+      this.syncInProgress = false;
+    }
+  }
+
+  private async _replay(): Promise<void> {
+    const cloud = CloudStorageService.instance;
+    const userId = await StorageUtil.getUserId();
+    if (!userId) return;
+    if (!(await cloud.canAutoSync())) return;
+    await this._localDb.reconcileUploadedLocalRecords();
+    if ((await StorageUtil.getUserId()) !== userId) return;
+    const operations = await this._localDb.getUnsyncedOperations({ userId });
+    const failed = new Set<string>();
+    for (const op of operations) {
+      if ((await StorageUtil.getUserId()) !== userId) return;
+      if (!(await cloud.canAutoSync())) return;
+      if (failed.has(op.recordId)) continue;
+      if (op.recordId.startsWith("local_import_") || op.recordId.startsWith("device_")) continue;
+      try {
+        await this._send(op.type, op.recordId, op.targetId, userId);
+        await this._localDb.markOperationSynced(op.id);
+      } catch {
+        failed.add(op.recordId);
+      }
+    }
+    await cloud.syncUploadedRecords();
+    await cloud.backupLocalRecordings();
+  }
+
+  private async _send(
+    type: string,
+    recordId: string,
+    targetId: string | null,
+    userId: string,
+  ): Promise<void> {
+    const records = this._recordService;
+    switch (type) {
+      case "softDelete":
+        await records.batchSoftDeleteRecords([recordId], { expectedUserId: userId });
+        return;
+      case "move":
+        await records.moveRecords(new MoveRecordsRequest([recordId], targetId), { expectedUserId: userId });
+        return;
+      case "restore":
+        await records.restoreRecords(new RestoreRecordsRequest([recordId]), { expectedUserId: userId });
+        return;
+      case "rename": {
+        const rows = await this._localDb.getCachedRecords({ userId });
+        const row = rows.find((r) => r.recordId === recordId);
+        if (!row) throw new Error("Record not found in cache");
+        await records.batchUpdateRecords(
+          new UpdateRecordsRequest([new UpdateRecordItemRequest(recordId, targetId ?? "", row.sourceType)]),
+          userId,
+        );
+        return;
+      }
+      default:
+        return;
+    }
+  }
+}
