@@ -104,19 +104,16 @@ export function AppStartup({ services, preloadImage = decodeImage }: AppStartupP
 
 /** The app object: the navigator with the splash page first, rebuilt in a new language when it changes. */
 export function MyApp({ services }: { services: StartupServices }) {
-  const localeNotifier = useMemo(
-    () => new ValueNotifier<Locale | null>(LocaleService.instance.currentLocale),
-    [],
-  );
-  const chosen = useValueNotifier(localeNotifier);
-  useEffect(() => {
+  // The start hook: the notifier and the locale service's one change callback, set once at creation.
+  const [localeNotifier] = useState(() => {
+    const notifier = new ValueNotifier<Locale | null>(LocaleService.instance.currentLocale);
     LocaleService.instance.onLocaleChanged = (locale) => {
-      localeNotifier.value = locale;
+      notifier.value = locale;
     };
-    return () => {
-      localeNotifier.dispose();
-    };
-  }, [localeNotifier]);
+    return notifier;
+  });
+  const chosen = useValueNotifier(localeNotifier);
+  useEffect(() => () => localeNotifier.dispose(), [localeNotifier]);
 
   const splashDeps = useMemo<SplashDeps>(
     () => (services.recoverAiTasks ? { recoverAiTasks: () => services.recoverAiTasks?.() } : {}),

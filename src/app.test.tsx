@@ -1,0 +1,84 @@
+// @vitest-environment happy-dom
+import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AppStartup, type StartupServices } from "./app";
+import { AppL10n } from "./l10n/app_l10n";
+import { installFakePlatform } from "./platform/index";
+import { LocaleService } from "./services/locale_service";
+import { installFakeHaptics } from "./ui/test_utils";
+
+beforeEach(() => {
+  const fakes = installFakePlatform();
+  fakes.http.handler = () => ({ status: 200, body: JSON.stringify({ success: true, data: null }) });
+  installFakeHaptics();
+  LocaleService.resetInstance();
+});
+afterEach(cleanup);
+
+function services(calls: string[], failAt?: string): StartupServices {
+  const step = (name: string) => async () => {
+    calls.push(name);
+    if (name === failAt) throw new Error(`${name} broke`);
+  };
+  return {
+    initializeBackgroundSupport: step("ble"),
+    initLocalDb: step("db"),
+    initLocale: async () => {
+      calls.push("locale");
+      await LocaleService.instance.init();
+    },
+    initRecordingNotification: () => void calls.push("notification"),
+    bootstrapSync: () => void calls.push("sync"),
+    refreshRecordingNotification: () => void calls.push("refresh"),
+  };
+}
+
+describe("start-up", () => {
+  it("starts the services in order and then shows the splash page", async () => {
+    const calls: string[] = [];
+    render(<AppStartup services={services(calls)} preloadImage={async () => {}} />);
+    await screen.findByTestId("splash-page");
+    expect(calls.slice(0, 5)).toEqual(["ble", "db", "locale", "notification", "sync"]);
+    expect(calls).toContain("refresh");
+  });
+
+  it("stays on the artwork when the database cannot open, and reports it once", async () => {
+    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+    const calls: string[] = [];
+    render(<AppStartup services={services(calls, "db")} preloadImage={async () => {}} />);
+    await waitFor(() => expect(errors).toHaveBeenCalledTimes(1));
+    expect(String(errors.mock.calls[0]?.[0])).toContain("while initializing application services");
+    expect(calls).toEqual(["ble", "db"]);
+    expect(screen.getByTestId("splash-artwork")).toBeTruthy();
+    expect(screen.queryByTestId("splash-page")).toBeNull();
+    errors.mockRestore();
+  });
+
+  it("holds the first frame until the artwork is decoded, also when decoding fails", async () => {
+    let fail: (e: Error) => void = () => {};
+    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+    render(
+      <AppStartup
+        services={services([])}
+        preloadImage={() =>
+          new Promise<void>((_, reject) => {
+            fail = reject;
+          })
+        }
+      />,
+    );
+    expect(screen.getByTestId("first-frame-held")).toBeTruthy();
+    await act(async () => fail(new Error("no image")));
+    await screen.findByTestId("splash-artwork");
+    expect(errors).toHaveBeenCalledTimes(1);
+    errors.mockRestore();
+  });
+
+  it("rebuilds in a new language when the choice changes", async () => {
+    render(<AppStartup services={services([])} preloadImage={async () => {}} />);
+    await screen.findByTestId("splash-page");
+    expect(AppL10n.current.common_operationFailed).toBe("Operation failed, please try again later");
+    await act(() => LocaleService.instance.setLocale({ languageCode: "de" }));
+    expect(AppL10n.current.constructor.name).toMatch(/De/);
+  });
+});

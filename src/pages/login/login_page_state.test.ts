@@ -1,0 +1,273 @@
+import type { ReactElement } from "react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { ApiConfig } from "../../config/api_config";
+import { lookupAppLocalizations } from "../../l10n/app_localizations";
+import { AppVersionLatestResponse } from "../../models/app_version_model";
+import type { FakeAnswer } from "../../platform/fake/http";
+import { HttpNetworkError } from "../../platform/http";
+import { installFakePlatform } from "../../platform/index";
+import { LocaleService } from "../../services/locale_service";
+import { TestBuildContext } from "../../ui/build_context";
+import { clock, FakeClock } from "../../utils/clock";
+import { _LoginPageState, appleFlowTimeoutMs } from "./login_page_state";
+import { loginRoutes } from "./login_routes";
+
+const texts = lookupAppLocalizations({ languageCode: "en" });
+let fakes: ReturnType<typeof installFakePlatform>;
+let fake: FakeClock;
+let context: TestBuildContext;
+let state: _LoginPageState;
+let answers: Record<string, FakeAnswer | Error>;
+
+const signIn = (extra: Record<string, unknown> = {}): FakeAnswer => ({
+  status: 200,
+  body: JSON.stringify({
+    success: true,
+    code: 200,
+    message: "Success",
+    data: {
+      userId: "u1",
+      email: "ann@kelto.test",
+      accessToken: "a",
+      refreshToken: "r",
+      emailVerified: true,
+      ...extra,
+    },
+  }),
+});
+
+function page(update: AppVersionLatestResponse | null = null) {
+  const s = new _LoginPageState(update, { home: () => "home" });
+  s.mount(context);
+  return s;
+}
+
+beforeEach(() => {
+  fakes = installFakePlatform();
+  fake = new FakeClock();
+  clock.install(fake);
+  LocaleService.resetInstance();
+  ApiConfig.configure({ baseUrl: "http://backend.test", appleCallbackHost: "app.test" });
+  answers = {};
+  fakes.http.handler = (req) => {
+    const answer = answers[new URL(req.url).pathname];
+    if (answer instanceof Error) throw answer;
+    return answer ?? { status: 404, body: "{}" };
+  };
+  context = new TestBuildContext({ l10n: texts });
+  state = page();
+});
+
+afterEach(() => {
+  state.unmount();
+  clock.reset();
+  loginRoutes.emailVerification = null;
+});
+
+const sentPaths = () => fakes.http.sent.map((s) => new URL(s.req.url).pathname);
+const currentPage = () => context.navigator.currentRoute?.settings.name;
+function toasts(): string[] {
+  return context.overlay.entries.value.map(
+    (e) => (e.builder() as ReactElement<{ message: string }>).props.message,
+  );
+}
+
+async function startAppleFlow(): Promise<URL> {
+  await state._handleAppleLogin();
+  return new URL(fakes.browserTab.opened.at(-1) ?? "");
+}
+
+describe("e-mail login", () => {
+  it("sends the trimmed e-mail and the password as typed, then opens the home screen", async () => {
+    answers["/auth/login"] = signIn();
+    state.setEmail("  ann@kelto.test ");
+    state.setPassword(" secret ");
+    await state._handleEmailLogin();
+    expect(JSON.parse(fakes.http.sent[0]?.body ?? "")).toEqual({
+      usernameOrEmail: "ann@kelto.test",
+      password: " secret ",
+    });
+    expect(currentPage()).toBe("files");
+    expect(state.busy).toBe(false);
+  });
+
+  it.each([
+    ["a short password", "ann@kelto.test", "12345", null, texts.auth_passwordMin],
+    ["an e-mail without @", "ann", "123456", texts.auth_emailInvalid, null],
+  ])("refuses %s before sending", async (_name, email, password, emailError, passwordError) => {
+    state.setEmail(email);
+    state.setPassword(password);
+    await state._handleEmailLogin();
+    expect([state.emailError, state.passwordError]).toEqual([emailError, passwordError]);
+    expect(fakes.http.sent).toHaveLength(0);
+  });
+
+  it("cannot log in while the terms are not accepted", async () => {
+    state.setEmail("ann@kelto.test");
+    state.setPassword("123456");
+    state.setTermsAccepted(false);
+    expect(state._canLogin).toBe(false);
+    await state._handleEmailLogin();
+    expect(fakes.http.sent).toHaveLength(0);
+  });
+
+  it.each([
+    [
+      "the server's code",
+      { status: 401, body: JSON.stringify({ code: 1005, message: "bad" }) },
+      texts.err_invalidCredentials,
+    ],
+    [
+      "a refusal in a 2xx envelope",
+      { status: 200, body: JSON.stringify({ success: false, code: 1006, message: "x" }) },
+      texts.err_userLocked,
+    ],
+    ["an incomplete answer", signIn({ accessToken: "" }), texts.auth_loginFailed],
+    ["no network", new HttpNetworkError("offline"), texts.common_networkError],
+  ])("a failure by %s shows one toast and stays", async (_name, answer, text) => {
+    answers["/auth/login"] = answer;
+    state.setEmail("ann@kelto.test");
+    state.setPassword("123456");
+    await state._handleEmailLogin();
+    expect(toasts()).toEqual([text]);
+    expect([currentPage(), state.busy, state.emailText]).toEqual([undefined, false, "ann@kelto.test"]);
+    expect(fakes.preferences.entries.size).toBe(0);
+  });
+
+  it("an unverified e-mail leads to the verification page and sends a code", async () => {
+    answers["/auth/login"] = signIn({ emailVerified: false });
+    answers["/email-verification/resend"] = { status: 200, body: "{}" };
+    const opened: Array<[string, boolean]> = [];
+    loginRoutes.emailVerification = (email, fromLogin) => {
+      opened.push([email, fromLogin]);
+      return null;
+    };
+    state.setEmail("ann@kelto.test");
+    state.setPassword("123456");
+    await state._handleEmailLogin();
+    await fake.advance(0);
+    context.navigator.currentRoute?.build();
+    expect(currentPage()).toBe("email-verification");
+    expect(opened).toEqual([["ann@kelto.test", true]]);
+    expect(sentPaths()).toContain("/email-verification/resend");
+  });
+});
+
+describe("Google sign-in", () => {
+  it("a cancelled chooser shows nothing", async () => {
+    fakes.googleSignIn.next = null;
+    await state._handleGoogleLogin();
+    expect([toasts(), state.busy, fakes.googleSignIn.calls]).toEqual([[], false, ["signOut", "signIn"]]);
+    expect(fakes.googleSignIn.lastOptions?.scopes).toEqual(["email", "profile"]);
+  });
+
+  it.each([
+    ["terms not accepted", false, null, texts.auth_agreeFirst],
+    ["no ID token", true, null, texts.auth_googleLoginFailed],
+    ["no network", true, new HttpNetworkError("offline"), texts.common_networkError],
+  ])("%s gives one toast", async (_name, terms, failure, text) => {
+    state.setTermsAccepted(terms);
+    fakes.googleSignIn.next = { email: "g@kelto.test", idToken: null };
+    if (failure) {
+      fakes.googleSignIn.next = { email: "g@kelto.test", idToken: "t" };
+      answers["/auth/external/login"] = failure;
+    }
+    await state._handleGoogleLogin();
+    expect(toasts()).toEqual([text]);
+    expect(currentPage()).toBeUndefined();
+  });
+
+  it("signs in with the ID token", async () => {
+    fakes.googleSignIn.next = { email: "g@kelto.test", idToken: "id-1" };
+    answers["/auth/external/login"] = signIn();
+    await state._handleGoogleLogin();
+    expect(JSON.parse(fakes.http.sent[0]?.body ?? "")).toEqual({
+      provider: "google",
+      credentialType: "id_token",
+      credential: "id-1",
+    });
+    expect(currentPage()).toBe("files");
+  });
+});
+
+describe("Apple web flow", () => {
+  it("opens the authorize page with a fresh one-time state and stays busy", async () => {
+    const first = await startAppleFlow();
+    expect([first.origin + first.pathname, first.searchParams.get("return_to")]).toEqual([
+      "http://backend.test/auth/apple/authorize",
+      "https://app.test",
+    ]);
+    expect(first.searchParams.get("state")).toMatch(/^[0-9a-f]{32}$/);
+    expect([state.busy, state.appleFlowPending]).toEqual([true, true]);
+  });
+
+  it("signs in with the ticket of its own flow, once", async () => {
+    answers["/auth/apple/complete"] = signIn();
+    const flow = await startAppleFlow();
+    const link = `https://app.test/auth/apple/complete?ticket=T1&state=${flow.searchParams.get("state")}`;
+    fakes.appLinks.deliver(link);
+    await fake.advance(0);
+    expect(JSON.parse(fakes.http.sent[0]?.body ?? "")).toEqual({ ticket: "T1" });
+    expect(currentPage()).toBe("files");
+    fakes.appLinks.deliver(link);
+    await fake.advance(0);
+    expect(fakes.http.sent).toHaveLength(1);
+  });
+
+  it.each([
+    ["no flow pending", false, (s: string) => `https://app.test/auth/apple/complete?ticket=T&state=${s}`],
+    ["another state", true, () => "https://app.test/auth/apple/complete?ticket=T&state=forged"],
+    ["no state", true, () => "https://app.test/auth/apple/complete?ticket=T"],
+    ["another host", true, (s: string) => `https://evil.test/auth/apple/complete?ticket=T&state=${s}`],
+    ["a longer path", true, (s: string) => `https://app.test/auth/apple/completed?ticket=T&state=${s}`],
+  ])("ignores a link with %s", async (_name, pending, make) => {
+    const flow = await startAppleFlow();
+    const s = flow.searchParams.get("state") ?? "";
+    if (!pending) {
+      await fake.advance(appleFlowTimeoutMs);
+      expect(state.appleFlowPending).toBe(false);
+    }
+    fakes.appLinks.deliver(make(s));
+    await fake.advance(0);
+    expect(fakes.http.sent).toHaveLength(0);
+    expect(state.appleFlowPending).toBe(pending);
+  });
+
+  it("ignores a ticket in the launch link when no flow was started", async () => {
+    state.unmount();
+    fakes.appLinks.initial = "https://app.test/auth/apple/complete?ticket=T&state=x";
+    state = page();
+    await fake.advance(0);
+    expect(fakes.http.sent).toHaveLength(0);
+  });
+
+  it("a callback without a ticket ends its flow with one toast", async () => {
+    const flow = await startAppleFlow();
+    fakes.appLinks.deliver(`https://app.test/auth/apple/complete?state=${flow.searchParams.get("state")}`);
+    await fake.advance(0);
+    expect([state.busy, state.appleFlowPending, toasts()]).toEqual([
+      false,
+      false,
+      [texts.auth_appleLoginFailed],
+    ]);
+  });
+
+  it("a tab that cannot open ends the flow with one toast", async () => {
+    fakes.browserTab.fail = new Error("blocked");
+    await state._handleAppleLogin();
+    expect([state.busy, state.appleFlowPending, toasts()]).toEqual([
+      false,
+      false,
+      [texts.auth_appleLoginFailed],
+    ]);
+  });
+
+  it("listens to app links only after a pending update was passed", () => {
+    state.unmount();
+    expect(fakes.appLinks.hasListeners).toBe(false);
+    state = page(new AppVersionLatestResponse("9.9.9"));
+    expect(fakes.appLinks.hasListeners).toBe(false);
+    state._initAppLinks();
+    expect(fakes.appLinks.hasListeners).toBe(true);
+  });
+});

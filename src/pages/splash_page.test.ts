@@ -1,0 +1,99 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { ApiConfig } from "../config/api_config";
+import { lookupAppLocalizations } from "../l10n/app_localizations";
+import { AppVersionLatestResponse } from "../models/app_version_model";
+import { installFakePlatform } from "../platform/index";
+import { LocaleService } from "../services/locale_service";
+import { TestBuildContext } from "../ui/build_context";
+import { clock, FakeClock } from "../utils/clock";
+import { StorageUtil } from "../utils/storage_util";
+import { _SplashPageState } from "./splash_page";
+
+let fakes: ReturnType<typeof installFakePlatform>;
+let fake: FakeClock;
+let refreshOk: boolean;
+
+beforeEach(() => {
+  fakes = installFakePlatform();
+  fake = new FakeClock();
+  clock.install(fake);
+  LocaleService.resetInstance();
+  ApiConfig.configure({ baseUrl: "http://backend.test" });
+  refreshOk = true;
+  fakes.http.handler = () =>
+    refreshOk
+      ? {
+          status: 200,
+          body: JSON.stringify({
+            success: true,
+            data: { userId: "u1", accessToken: "a2", refreshToken: "r2" },
+          }),
+        }
+      : {
+          status: 401,
+          body: JSON.stringify({ success: false, code: 1003, message: "Refresh token is invalid" }),
+        };
+});
+afterEach(() => clock.reset());
+
+const storeSignIn = () =>
+  StorageUtil.saveAuthInfo({
+    accessToken: "a1",
+    email: "e",
+    emailVerified: true,
+    expiresAt: "",
+    refreshToken: "r1",
+    role: "user",
+    userId: "u1",
+    username: "n",
+  });
+
+async function runSplash(update: AppVersionLatestResponse | null) {
+  const context = new TestBuildContext({ l10n: lookupAppLocalizations({ languageCode: "en" }) });
+  let recoveries = 0;
+  const state = new _SplashPageState({
+    getAvailableUpdate: async () => update,
+    recoverAiTasks: () => {
+      recoveries++;
+    },
+  });
+  state.mount(context);
+  await fake.advance(0);
+  return {
+    page: context.navigator.currentRoute?.settings.name,
+    recoveries,
+    routes: context.navigator.routes.value.length,
+  };
+}
+
+describe("splash routing", () => {
+  it.each([
+    ["stored sign-in, refresh works", true, true, null, "files", 1],
+    ["stored sign-in, refresh refused", true, false, null, "login", 0],
+    ["nobody signed in", false, true, null, "login", 0],
+    [
+      "signed in with a forced update",
+      true,
+      true,
+      new AppVersionLatestResponse("9.0.0", null, true),
+      "files",
+      0,
+    ],
+    ["signed in with an optional update", true, true, new AppVersionLatestResponse("9.0.0"), "files", 1],
+  ])("%s opens %s", async (_name, stored, works, update, page, recoveries) => {
+    if (stored) await storeSignIn();
+    refreshOk = works;
+    const result = await runSplash(update);
+    expect(result).toEqual({ page, recoveries, routes: 1 });
+  });
+
+  it("refreshes once with the stored tokens and keeps a refused sign-in stored", async () => {
+    await storeSignIn();
+    refreshOk = false;
+    await runSplash(null);
+    expect(fakes.http.sent.map((s) => [new URL(s.req.url).pathname, JSON.parse(s.body)])).toEqual([
+      ["/auth/refresh", { accessToken: "a1", refreshToken: "r1" }],
+    ]);
+    expect(await StorageUtil.getUserId()).toBe("u1");
+  });
+});

@@ -1,0 +1,65 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { supportedLocales } from "../l10n/app_localizations";
+import type { Locale } from "../l10n/locale";
+import { installFakePlatform } from "../platform/index";
+import { LocaleService } from "./locale_service";
+
+let fakes: ReturnType<typeof installFakePlatform>;
+const L = (languageCode: string, countryCode?: string): Locale =>
+  countryCode ? { languageCode, countryCode } : { languageCode };
+
+beforeEach(() => {
+  fakes = installFakePlatform();
+  LocaleService.resetInstance();
+});
+
+describe("LocaleService", () => {
+  it.each([
+    [null, L("de", "AT"), L("de")],
+    [null, L("nl"), L("en", "US")],
+    ["zh_TW", L("en", "US"), L("zh", "TW")],
+    ["zh_", L("en", "US"), L("zh", "CN")],
+    ["pt_BR", L("en", "US"), L("pt")],
+    ["nl", L("ja", "JP"), L("en", "US")],
+    [null, L("zh", "HK"), L("zh", "CN")],
+    [null, L("en", "GB"), L("en", "US")],
+  ])("stored %s with device %j shows %j", async (stored, device, expected) => {
+    if (stored) await fakes.preferences.setString("app_locale", stored);
+    await LocaleService.instance.init();
+    expect(LocaleService.instance.resolveLocale(device, supportedLocales)).toEqual(expected);
+    if (stored) expect(fakes.preferences.raw("app_locale")).toBe(stored);
+  });
+
+  it("stores the choice, notifies after the write, and forgets it on reset", async () => {
+    const heard: Array<Locale | null> = [];
+    LocaleService.instance.onLocaleChanged = (l) => heard.push(l);
+    await LocaleService.instance.setLocale(L("zh", "TW"));
+    expect(fakes.preferences.raw("app_locale")).toBe("zh_TW");
+    await LocaleService.instance.setLocale(L("es"));
+    expect(fakes.preferences.raw("app_locale")).toBe("es");
+    await LocaleService.instance.resetToSystem();
+    expect(fakes.preferences.raw("app_locale")).toBeUndefined();
+    expect(heard).toEqual([L("zh", "TW"), L("es"), null]);
+    expect(LocaleService.instance.resolveLocale(L("ko", "KR"), supportedLocales)).toEqual(L("ko", "KR"));
+  });
+
+  it("a failing store keeps the choice for this run only", async () => {
+    fakes.preferences.throwOn.add("write");
+    await LocaleService.instance.setLocale(L("fr"));
+    expect(LocaleService.instance.currentLocale).toEqual(L("fr"));
+    LocaleService.resetInstance();
+    fakes.preferences.throwOn.add("read");
+    await LocaleService.instance.init();
+    expect(LocaleService.instance.currentLocale).toBeNull();
+  });
+
+  it.each([
+    [L("zh", "TW"), "中文（繁體）"],
+    [L("zh", "HK"), "简体中文"],
+    [L("de", "CH"), "Deutsch"],
+    [L("nl", "NL"), "nl_NL"],
+    [L("nl"), "nl"],
+  ])("names %j %s", (locale, name) => {
+    expect(LocaleService.localeDisplayName(locale)).toBe(name);
+  });
+});
