@@ -24,7 +24,7 @@ describe("command transport", () => {
     await bench.connectAndBind();
     bench.device.writes.length = 0;
     bench.recorder.setFaults({ replyDelayMs: delay, delayCodes: [code] });
-    const call = code === 0x01 ? bench.protocol.getSn() : bench.protocol.getRecordingInfo();
+    const call: Promise<unknown> = code === 0x01 ? bench.protocol.getSn() : bench.protocol.getRecordingInfo();
     await bench.run(call);
     const sent = writesOf(code);
     expect(sent).toHaveLength(writes);

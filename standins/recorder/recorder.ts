@@ -381,7 +381,7 @@ export class Recorder {
     const total = 4096;
     const free = Math.max(0, total - Math.ceil(used / 1_048_576));
     const status = this._recording ? (this._recording.paused ? 2 : 1) : 0;
-    const model = ascii("KELTO Pirn Plus", 21);
+    const model = Array.from("KELTO Pirn Plus".padEnd(21, " "), (c) => c.charCodeAt(0));
     return [
       ...le32(total),
       ...le32(free),

@@ -1,0 +1,183 @@
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import WebSocket from "ws";
+import { type RunningRecorder, startRecorder } from "../../../standins/recorder/main";
+import { AppL10n } from "../../l10n/app_l10n";
+import { AppLocalizationsEn } from "../../l10n/app_localizations_en";
+import type { DeviceRecordingEvent } from "../../models/recording_response";
+import { KELTOProtocol } from "../../services/bluetooth_protocol";
+import { StorageUtil } from "../../utils/storage_util";
+import { type BleDevice, ble } from "../ble";
+import { installFakePlatform } from "../index";
+import { SimBleCentral, type SocketLike } from "./ble_sim";
+
+let sim: RunningRecorder;
+let central: SimBleCentral;
+let dataDir: string;
+let device: BleDevice;
+const protocol = () => KELTOProtocol.instance;
+
+async function firstScanResult(): Promise<BleDevice> {
+  await central.startScan({ timeoutMs: 2000 });
+  if (central.scanResults.value[0]) return central.scanResults.value[0].device;
+  return new Promise((resolve) => {
+    const off = central.scanResults.listen((results) => {
+      if (!results[0]) return;
+      off();
+      resolve(results[0].device);
+    });
+  });
+}
+
+async function reconnectAndBind(): Promise<void> {
+  await protocol().connect(device);
+  await protocol().ensureBleBinding(device);
+}
+
+beforeAll(async () => {
+  dataDir = mkdtempSync(join(tmpdir(), "kelto-sim-"));
+  AppL10n.init(new AppLocalizationsEn());
+  installFakePlatform();
+  await StorageUtil.saveAuthInfo({
+    accessToken: "a",
+    email: "u@example.com",
+    emailVerified: true,
+    expiresAt: "2030-01-01T00:00:00Z",
+    refreshToken: "r",
+    role: "user",
+    userId: "user-42",
+    username: "u",
+  });
+  sim = await startRecorder({
+    bridgePort: 0,
+    dataDir,
+    seedFiles: [
+      { seconds: 2, type: "Note", kind: "tone" },
+      { seconds: 3, type: "Call", kind: "speech" },
+    ],
+  });
+  await sim.recorder.whenSeeded();
+  central = new SimBleCentral(sim.bridgeUrl, (url) => new WebSocket(url) as unknown as SocketLike);
+  ble.install(central);
+  KELTOProtocol.resetInstanceForTests();
+  device = await firstScanResult();
+});
+
+afterAll(async () => {
+  KELTOProtocol.resetInstanceForTests();
+  central.close();
+  await sim.close();
+  rmSync(dataDir, { recursive: true, force: true });
+});
+
+describe("the app's protocol against the simulator over the bridge", () => {
+  it("connects, binds, reads status, sets the time, records, lists and deletes, and unbinds", async () => {
+    await reconnectAndBind();
+    expect(protocol().isConnected).toBe(true);
+    const token = await StorageUtil.generateBindToken();
+    expect(sim.recorder.bindToken).toBe(Buffer.from(token).toString("hex"));
+
+    const info = await protocol().getDeviceInfoObject();
+    expect(info).toMatchObject({
+      batteryLevel: 85,
+      versionInfo: "V1.4.2",
+      deviceModel: "KELTO Pirn Plus",
+      wifiVersion: 254,
+    });
+    expect(await protocol().getSn()).toBe(sim.recorder.sn);
+
+    // The clock push after binding went out with its CRC.
+    await new Promise((r) => setTimeout(r, 300));
+    expect(sim.recorder.received.some((r) => r.code === 0x04 && r.crc === true)).toBe(true);
+    expect(Math.abs(sim.recorder.now() - Date.now())).toBeLessThan(2000);
+
+    const events: DeviceRecordingEvent[] = [];
+    const off = protocol().recordingEvents.listen((e) => events.push(e));
+    const started = await protocol().startRecordingWithInfo();
+    expect(started.success).toBe(true);
+    expect(started.fileName).toMatch(/^\d{14}$/);
+    expect(await protocol().pauseRecording()).toContain("✅");
+    expect(sim.recorder.isPaused).toBe(true);
+    expect(await protocol().resumeRecording()).toContain("✅");
+    const running = await protocol().getRecordingInfo();
+    expect(running).toMatchObject({ isRecording: true, fileName: started.fileName });
+    await new Promise((r) => setTimeout(r, 1100));
+    const stopped = await protocol().stopRecordingWithInfo();
+    off();
+    const file = sim.recorder.files.find((f) => f.name === started.fileName);
+    expect(stopped).toMatchObject({
+      success: true,
+      fileName: started.fileName,
+      fileSize: file?.size,
+      needSync: true,
+    });
+    expect(events.map((e) => e.started)).toEqual([true, false]);
+    expect(events[1]?.stopResponse?.fileSize).toBe(file?.size);
+
+    const list = await protocol().getFileList();
+    expect(list).toMatchObject({ success: true, complete: true });
+    expect(list.files.map((f) => f.name)).toEqual(sim.recorder.files.map((f) => f.name));
+    expect(list.files.find((f) => f.name === started.fileName)?.size).toBe(file?.size);
+
+    expect(await protocol().deleteDeviceFile(started.fileName ?? "")).toBe(true);
+    expect((await protocol().getFileList()).files.map((f) => f.name)).not.toContain(started.fileName);
+
+    expect(await protocol().unbindDevice()).toBe("✅ 操作成功");
+    expect(sim.recorder.bindToken).toBeNull();
+  });
+
+  it("reports recordings started and stopped with the recorder's button", async () => {
+    await reconnectAndBind();
+    const events: DeviceRecordingEvent[] = [];
+    const off = protocol().recordingEvents.listen((e) => events.push(e));
+    await central.control("pressButton");
+    await new Promise((r) => setTimeout(r, 1200));
+    await central.control("pressButton");
+    await new Promise((r) => setTimeout(r, 200));
+    off();
+    expect(events.map((e) => [e.started, e.recovered])).toEqual([
+      [true, false],
+      [false, false],
+    ]);
+    expect(events[1]?.stopResponse?.fileName).toBe(events[0]?.startResponse?.fileName);
+  });
+
+  describe("fault knobs", () => {
+    it.each([
+      ["no reply", { noReplyTo: [0x05] }, "Device response timeout"],
+      ["a short frame", { shortReplyTo: [0x05] }, "Data format error: length mismatch"],
+      ["a malformed frame", { malformedReplyTo: [0x05] }, "Device response timeout"],
+      ["a link drop mid-operation", { dropLinkOn: [0x05] }, "Device connection lost"],
+    ])("%s fails the status query", async (_name, faults, message) => {
+      await reconnectAndBind();
+      await central.control("setFaults", faults);
+      await expect(protocol().getDeviceInfoObject()).rejects.toThrow(message);
+      await central.control("setFaults", {});
+    });
+
+    it("a reply later than 500 ms is answered once and does not leak into the next command", async () => {
+      await reconnectAndBind();
+      await central.control("setFaults", { replyDelayMs: 700, delayCodes: [0x02] });
+      expect(await protocol().getBindInfo()).toBe("⚠️ 设备已绑定：");
+      await central.control("setBindToken", null);
+      expect(await protocol().getBindInfo()).toBe("✅ 设备未绑定");
+      await central.control("setFaults", {});
+    });
+
+    it("reply heads in the other order are read the same", async () => {
+      await central.control("setFaults", { headOrder: "8008" });
+      await reconnectAndBind();
+      expect(await protocol().getSn()).toBe(sim.recorder.sn);
+      await central.control("setFaults", {});
+    });
+
+    it("a link drop during the file list fails it at once", async () => {
+      await reconnectAndBind();
+      await central.control("setFaults", { dropListAfter: 1 });
+      await expect(protocol().getFileList()).rejects.toThrow("Device connection lost");
+      await central.control("setFaults", {});
+    });
+  });
+});
