@@ -1,5 +1,6 @@
 import { AppLocalizationsDe } from "./app_localizations_de";
 import { AppLocalizationsEn } from "./app_localizations_en";
+import { AppLocalizationsEs } from "./app_localizations_es";
 import { AppLocalizationsFr } from "./app_localizations_fr";
 import { AppLocalizationsJa } from "./app_localizations_ja";
 import { AppLocalizationsZh, AppLocalizationsZhTw } from "./app_localizations_zh";
@@ -2342,7 +2343,7 @@ export type LanguageClass = new () => AppLocalizations;
 const _languageClasses = {
   de: AppLocalizationsDe,
   en: AppLocalizationsEn,
-  es: AppLocalizationsEn, // TODO: translation pending
+  es: AppLocalizationsEs,
   fr: AppLocalizationsFr,
   it: AppLocalizationsEn, // TODO: translation pending
   ja: AppLocalizationsJa,

@@ -253,6 +253,7 @@ const sameAsEnglishAllowed = new Set([
   "Source ⟦arg-a⟧",
   "⟦arg-a⟧ min",
   "⟦arg-a⟧ h",
+  "General",
 ]);
 
 describe.each(allLanguageClasses.map((cls) => [cls.name, cls] as const))(
