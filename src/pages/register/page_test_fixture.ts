@@ -1,0 +1,65 @@
+import { vi } from "vitest";
+import { type AppLocalizations, lookupAppLocalizations } from "../../l10n/app_localizations";
+import { type FakePlatform, installFakePlatform } from "../../platform";
+import type { AuthService } from "../../services/auth_service";
+import { TestBuildContext } from "../../ui/build_context";
+import { NavigatorState, PageRoute } from "../../ui/navigator";
+import type { PageState } from "../../ui/page_state";
+import { clock, FakeClock } from "../../utils/clock";
+import { ToastUtil } from "../../utils/toast_util";
+
+type Json = Record<string, unknown>;
+type Call = { method: string; args: unknown[] };
+
+/** An AuthService whose answers the test sets per method; every call is recorded. */
+export function fakeAuth(answers: Record<string, (...args: unknown[]) => Promise<Json>> = {}) {
+  const calls: Call[] = [];
+  const service = new Proxy(
+    {},
+    {
+      get(_t, method: string) {
+        if (method === "dispose") return () => {};
+        if (method === "then") return undefined;
+        return (...args: unknown[]) => {
+          calls.push({ method, args });
+          const answer = answers[method];
+          return answer ? answer(...args) : Promise.resolve({ success: true, data: null });
+        };
+      },
+    },
+  ) as AuthService;
+  return { service, calls, answers };
+}
+
+/** A page state mounted on the second route of a fresh navigator, with toasts recorded. */
+export function mountPage<S extends PageState>(create: () => S) {
+  const fakes: FakePlatform = installFakePlatform();
+  const fake = new FakeClock();
+  clock.install(fake);
+  const l10n: AppLocalizations = lookupAppLocalizations({ languageCode: "en" });
+  const navigator = new NavigatorState(new PageRoute(() => null, { name: "login" }));
+  const route = new PageRoute(() => null, { name: "page" });
+  void navigator.push(route);
+  const context = new TestBuildContext({ l10n, navigator, route });
+  const toasts: string[] = [];
+  vi.spyOn(ToastUtil, "showBottomFloatToast").mockImplementation((_c, message) => {
+    toasts.push(message);
+  });
+  const state = create();
+  state.mount(context);
+  const names = () => navigator.routes.value.map((r) => r.settings.name);
+  const close = () => {
+    context.unmount();
+    state.unmount();
+  };
+  return { state, context, navigator, route, toasts, l10n, fakes, clock: fake, names, close };
+}
+
+/** Resolves when `release` is called; for holding a request open. */
+export function held<T>(value: T) {
+  let release!: () => void;
+  const promise = new Promise<T>((resolve) => {
+    release = () => resolve(value);
+  });
+  return { promise, release: () => release() };
+}
