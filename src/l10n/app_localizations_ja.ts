@@ -118,7 +118,7 @@ export class AppLocalizationsJa implements AppLocalizations {
     return "デバイスのファームウェアが古くなっています。アップデートしてください";
   }
   get err_deviceIdEmpty(): string {
-    return "デバイス ID を入力してください";
+    return "デバイス ID が空です";
   }
   get err_deviceLimitExceeded(): string {
     return "デバイス数が上限に達しました";
@@ -3186,7 +3186,7 @@ export class AppLocalizationsJa implements AppLocalizations {
     return "フォーマルで専門的な言葉遣いにします。";
   }
   get personal_style_structured(): string {
-    return "構造的";
+    return "構造化";
   }
   get personal_style_structuredDesc(): string {
     return "箇条書きや構造化された形式で内容を示します。";
