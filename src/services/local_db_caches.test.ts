@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { FoldersCachesCompanion } from "../models/folders_cache";
+import { TranscriptDetail } from "../models/transcript_model";
 import { clock } from "../utils/clock";
+import { parseJson, stringifyJson } from "../utils/json_reader";
 import { decodeJsonList, decodeJsonObject } from "./local_db_caches";
 import { LocalDbService } from "./local_db_service";
 import { openTestDb } from "./local_db_testing";
@@ -13,42 +15,33 @@ afterEach(() => {
 const json = (value: Record<string, unknown>) => ({ toJson: () => value });
 
 describe("transcript cache", () => {
-  it("stores a detail and reads it back field by field", async () => {
-    const { service } = await openTestDb();
-    await service.upsertTranscriptDetailCache({
-      id: "t1",
-      recordId: " r1 ",
-      recordFileName: "a.mp3",
-      duration: 61,
-      content: "hello",
-      structuredContents: json({ speakers: [], paragraphs: [{ text: "hello" }] }),
-      speakerMap: '{"1":"Ada"}',
-      summaries: [json({ id: "s", summaryText: "sum" })],
-      marks: [json({ id: "m" })],
-      wordCount: 1,
-      languageCode: "en",
-      createdAt: new Date(Date.UTC(2025, 0, 1, 0, 0, 0, 700)),
-      lastProcessedAt: null,
-      lastProcessingStage: "done",
-      lastProcessingTaskId: "task",
-    });
-    expect(await service.getCachedTranscriptDetail("r1")).toEqual({
-      id: "t1",
-      recordId: "r1",
-      recordFileName: "a.mp3",
-      duration: 61,
-      content: "hello",
-      structuredContents: { speakers: [], paragraphs: [{ text: "hello" }] },
-      speakerMap: '{"1":"Ada"}',
-      summaries: [{ id: "s", summaryText: "sum" }],
-      marks: [{ id: "m" }],
-      wordCount: 1,
-      languageCode: "en",
-      createdAt: new Date(Date.UTC(2025, 0, 1)),
-      lastProcessedAt: null,
-      lastProcessingStage: "done",
-      lastProcessingTaskId: "task",
-    });
+  it("stores a detail and reads it back as the same detail", async () => {
+    const { service, db } = await openTestDb();
+    const detail = TranscriptDetail.fromJson(
+      parseJson(`{"id":"t1","recordId":" r1 ","recordFileName":"a.mp3","duration":61,"content":"hello",
+        "structuredContents":{"speakerMode":"Diarized","speakers":[{"speakerId":"s","anonymousLabel":"S1"}],
+          "paragraphs":[{"startSeconds":3.0,"endSeconds":4.5,"speakerId":"s","text":"hello"}]},
+        "speakerMap":"{\\"s\\":\\"Ada\\"}","summaries":[{"id":"s1","summaryText":"sum","isPrimary":true}],
+        "marks":[{"timestampMs":5,"content":"m"}],"wordCount":1,"languageCode":"en",
+        "createdAt":"2025-01-01T00:00:00.700Z","lastProcessingStage":"done","lastProcessingTaskId":"task"}`),
+    );
+    await service.upsertTranscriptDetailCache(detail);
+    const back = await service.getCachedTranscriptDetail("r1");
+    expect(back).toBeInstanceOf(TranscriptDetail);
+    expect(back?.recordId).toBe("r1");
+    expect(back?.createdAt).toEqual(new Date(Date.UTC(2025, 0, 1)));
+    const [stored] = await db.select("SELECT structured_contents_json FROM transcript_detail_caches");
+    expect(stored?.structured_contents_json).toContain('"startSeconds":3.0');
+    const { recordId: _a, createdAt: _b, ...rest } = back!.toJson();
+    const { recordId: _c, createdAt: _d, ...expected } = detail.toJson();
+    expect(stringifyJson(rest)).toBe(stringifyJson(expected));
+  });
+
+  it("fails in the model's reader on a malformed object inside a stored list", async () => {
+    const { service, db } = await openTestDb();
+    await service.upsertTranscriptDetailCache({ recordId: "r", content: "c" });
+    await db.run("UPDATE transcript_detail_caches SET summaries_json = ?", ['[{"isPrimary":"yes"}]']);
+    await expect(service.getCachedTranscriptDetail("r")).rejects.toThrow(TypeError);
   });
 
   it("resolves the record id from the fallback and stores nothing without one", async () => {
@@ -74,9 +67,7 @@ describe("transcript cache", () => {
       ),
     ).toEqual([{ summaries_json: null, marks_json: null, structured_contents_json: null }]);
     const detail = await service.getCachedTranscriptDetail("r");
-    expect(detail).not.toHaveProperty("summaries");
-    expect(detail).not.toHaveProperty("marks");
-    expect(detail).not.toHaveProperty("structuredContents");
+    expect(detail).toMatchObject({ summaries: null, marks: null, structuredContents: null });
   });
 
   it("updates the one row of a record, moving cached_at and nulling fields the new detail lacks", async () => {
@@ -107,9 +98,7 @@ describe("transcript cache", () => {
     );
     const detail = await service.getCachedTranscriptDetail(" r ");
     expect(detail?.content).toBe("c");
-    expect(detail?.summaries).toBeUndefined();
-    expect(detail?.marks).toBeUndefined();
-    expect(detail?.structuredContents).toBeUndefined();
+    expect(detail).toMatchObject({ summaries: null, marks: null, structuredContents: null });
     expect(await service.getCachedTranscriptDetail("  ")).toBeNull();
     await service.deleteTranscriptDetailCache("  ");
     await service.deleteTranscriptDetailCache(" r ");

@@ -2,8 +2,11 @@ import type { SqlExecutor } from "../database/app_database";
 import { foldersCachesTable, transcriptDetailCachesTable } from "../database/schema";
 import { insertStatement, updateStatement } from "../database/statements";
 import { FoldersCache, type FoldersCachesCompanion } from "../models/folders_cache";
+import { RecordMarkItem } from "../models/record_mark_model";
 import { TranscriptDetailCache, TranscriptDetailCachesCompanion } from "../models/transcript_detail_cache";
+import { StructuredTranscriptContent, SummaryResponse, TranscriptDetail } from "../models/transcript_model";
 import { SqliteError } from "../platform/sqlite";
+import { parseJson, stringifyJson } from "../utils/json_reader";
 import { log } from "../utils/log";
 import { now } from "./local_db_records";
 
@@ -23,8 +26,8 @@ export interface JsonEncodable {
 }
 
 /**
- * The fields of a transcript detail that the cache keeps. The transcript model satisfies it structurally;
- * its nested values only need `toJson`.
+ * The fields of a transcript detail that the cache keeps; `TranscriptDetail` satisfies it, and nested
+ * values only need `toJson`.
  */
 export interface TranscriptDetailInput {
   id?: string | null;
@@ -44,43 +47,24 @@ export interface TranscriptDetailInput {
   lastProcessingTaskId?: string | null;
 }
 
-/** A cached transcript detail with its nested parts as decoded JSON, for the models' `fromJson`. */
-export interface CachedTranscriptDetail {
-  id: string | null;
-  recordId: string;
-  recordFileName: string | null;
-  duration: number | null;
-  content: string | null;
-  structuredContents?: JsonObject;
-  speakerMap: string | null;
-  summaries?: JsonObject[];
-  marks?: JsonObject[];
-  wordCount: number | null;
-  languageCode: string | null;
-  createdAt: Date | null;
-  lastProcessedAt: Date | null;
-  lastProcessingStage: string | null;
-  lastProcessingTaskId: string | null;
-}
-
 function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
 export function encodeJsonObject(map: JsonObject | null | undefined): string | null {
   if (!map || Object.keys(map).length === 0) return null;
-  return JSON.stringify(map);
+  return stringifyJson(map);
 }
 
 export function encodeJsonList(list: readonly unknown[] | null | undefined): string | null {
   if (!list || list.length === 0) return null;
-  return JSON.stringify(list);
+  return stringifyJson(list);
 }
 
 export function decodeJsonList(text: string | null | undefined): JsonObject[] {
   if (text === null || text === undefined || text.trim() === "") return [];
   try {
-    const parsed: unknown = JSON.parse(text);
+    const parsed = parseJson(text);
     return Array.isArray(parsed) ? parsed.filter(isJsonObject) : [];
   } catch {
     return [];
@@ -90,7 +74,7 @@ export function decodeJsonList(text: string | null | undefined): JsonObject[] {
 export function decodeJsonObject(text: string | null | undefined): JsonObject | null {
   if (text === null || text === undefined || text.trim() === "") return null;
   try {
-    const parsed: unknown = JSON.parse(text);
+    const parsed = parseJson(text);
     return isJsonObject(parsed) ? parsed : null;
   } catch {
     return null;
@@ -153,28 +137,28 @@ export async function readTranscriptDetailCache(
   return rows[0] ? TranscriptDetailCache.fromRow(rows[0]) : null;
 }
 
-export function transcriptDetailFromRow(row: TranscriptDetailCache): CachedTranscriptDetail {
-  const detail: CachedTranscriptDetail = {
+/** Rebuilds the detail; a malformed object inside a stored list fails in its model's reader. */
+export function transcriptDetailFromRow(row: TranscriptDetailCache): TranscriptDetail {
+  const structured = decodeJsonObject(row.structuredContentsJson);
+  const summaries = decodeJsonList(row.summariesJson);
+  const marks = decodeJsonList(row.marksJson);
+  return new TranscriptDetail({
     id: row.transcriptId,
     recordId: row.recordId,
     recordFileName: row.recordFileName,
     duration: row.duration,
     content: row.content,
+    structuredContents: structured ? StructuredTranscriptContent.fromJson(structured) : null,
     speakerMap: row.speakerMap,
+    summaries: summaries.length > 0 ? summaries.map((s) => SummaryResponse.fromJson(s)) : null,
+    marks: marks.length > 0 ? marks.map((m) => RecordMarkItem.fromJson(m)) : null,
     wordCount: row.wordCount,
     languageCode: row.languageCode,
     createdAt: row.transcriptCreatedAt,
     lastProcessedAt: row.lastProcessedAt,
     lastProcessingStage: row.lastProcessingStage,
     lastProcessingTaskId: row.lastProcessingTaskId,
-  };
-  const structured = decodeJsonObject(row.structuredContentsJson);
-  if (structured) detail.structuredContents = structured;
-  const summaries = decodeJsonList(row.summariesJson);
-  if (summaries.length > 0) detail.summaries = summaries;
-  const marks = decodeJsonList(row.marksJson);
-  if (marks.length > 0) detail.marks = marks;
-  return detail;
+  });
 }
 
 /**

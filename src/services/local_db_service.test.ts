@@ -65,7 +65,12 @@ describe("LocalDbService core", () => {
 
     const marks = await service.getRecordingMarks("rec");
     expect(marks.map((m) => m.content)).toEqual([null, "a", "a2", "b"]);
-    expect(marks[0]).toMatchObject({ user_id: "u1", image_path: "/p/1.jpg", image_file_size: 10 });
+    expect(marks[0]).toMatchObject({
+      user_id: "u1",
+      image_path: "/p/1.jpg",
+      image_file_size: 10,
+      timestamp_ms: 1000,
+    });
     // Local wall-clock text with milliseconds and no zone.
     expect(marks[0]?.created_at).toMatch(/^2025-01-1[456]T\d\d:\d\d:00\.000$/);
 
@@ -86,8 +91,8 @@ describe("LocalDbService core", () => {
     const { service } = await openTestDb(null);
     await service.insertRecordingMark("rec", 0, 1, { imagePath: "/x.jpg" });
     await service.deleteRecordingImageMark("/x.jpg", "rec");
-    expect(await service.getRecordingMarks("rec")).toEqual([
-      expect.objectContaining({ user_id: "", image_path: "/x.jpg" }),
+    expect((await service.getRecordingMarks("rec", { userId: "" })).map((m) => m.image_path)).toEqual([
+      "/x.jpg",
     ]);
   });
 

@@ -4,10 +4,10 @@ import type { FoldersCache, FoldersCachesCompanion } from "../models/folders_cac
 import type { LocalRecordingSearchResult } from "../models/local_recording_search_model";
 import { PendingOperation } from "../models/pending_operation";
 import { RecordCache, RecordCachesCompanion } from "../models/record_cache";
+import type { TranscriptDetail } from "../models/transcript_model";
 import type { SqlRow, SqlValue } from "../platform/sqlite";
 import { Emitter } from "../utils/value_notifier";
 import {
-  type CachedTranscriptDetail,
   cacheFolders,
   decodeJsonList,
   decodeJsonObject,
@@ -48,9 +48,6 @@ export interface LocalDbUserStore {
   getUserId(): Promise<string | null>;
   getUploadedRecordIds(userId: string): Promise<Record<string, string>>;
 }
-
-/** One `recording_marks` row, column name to value, for `RecordingMarkDraft.fromRow`. */
-export type RecordingMarkRow = SqlRow;
 
 export interface RecordingMarkInput {
   content?: string | null;
@@ -254,7 +251,8 @@ user_id, recording_key, timestamp_ms, content, image_path, image_file_name, imag
     );
   }
 
-  async getRecordingMarks(recordingKey: string, opts: { userId?: string } = {}): Promise<RecordingMarkRow[]> {
+  /** The marks of a recording as `recording_marks` rows, for `RecordingMarkDraft.fromRow`. */
+  async getRecordingMarks(recordingKey: string, opts: { userId?: string } = {}): Promise<SqlRow[]> {
     const userId = await this._user(opts.userId);
     return this._db.select(
       `SELECT *
@@ -692,7 +690,7 @@ ON CONFLICT(user_id) DO UPDATE SET cloud_sync_enabled = excluded.cloud_sync_enab
     await upsertTranscriptDetailCache(this._db, userId, detail, fallbackRecordId);
   }
 
-  async getCachedTranscriptDetail(recordId: string): Promise<CachedTranscriptDetail | null> {
+  async getCachedTranscriptDetail(recordId: string): Promise<TranscriptDetail | null> {
     const userId = await this._currentUserId();
     const db = this._db;
     const id = recordId.trim();
