@@ -108,6 +108,19 @@ describe("UiRoot with page states", () => {
     expect(lifecycle).toEqual(["init:true"]);
   });
 
+  it("a popped page's state is unmounted and disposed", async () => {
+    const nav = mount(new PageRoute(() => <p>home</p>));
+    lifecycle.length = 0;
+    act(() => {
+      void nav.push(new PageRoute(() => <CounterPage />));
+    });
+    act(() => {
+      nav.pop();
+    });
+    await act(() => fake.advance(0));
+    expect(lifecycle).toEqual(["init:true", "dispose"]);
+  });
+
   it("a dismissible popup closes on a barrier tap, a non-dismissible one does not", async () => {
     const nav = mount();
     let result: Promise<unknown> | undefined;
@@ -168,7 +181,7 @@ describe("usePopScope and the localisation scope", () => {
 });
 
 describe("usePageState under StrictMode", () => {
-  it("ends with one live state that re-renders on setState", () => {
+  it("keeps one state with one initState that re-renders on setState", () => {
     lifecycle.length = 0;
     const navigator = new NavigatorState(new PageRoute(() => <CounterPage />));
     render(
@@ -178,10 +191,7 @@ describe("usePageState under StrictMode", () => {
     );
     fireEvent.click(screen.getByRole("button"));
     expect(screen.getByRole("button").textContent).toBe("count 1");
-    const inits = lifecycle.filter((e) => e.startsWith("init")).length;
-    const disposes = lifecycle.filter((e) => e === "dispose").length;
-    expect(inits - disposes).toBe(1);
-    expect(lifecycle.every((e) => e !== "init:false")).toBe(true);
+    expect(lifecycle).toEqual(["init:true"]);
   });
 });
 

@@ -105,21 +105,26 @@ export function usePopScope(canPop: boolean): void {
 
 /**
  * Creates the page state once, mounts it with the component's context, unmounts it when the
- * component goes, and re-renders on every `setState`.
+ * component goes, and re-renders on every `setState`. The unmount waits a microtask, so the
+ * development double effect (unmount and mount again at once) keeps one state and one `initState`.
  */
 export function usePageState<S extends PageState>(factory: () => S): S {
   const context = useBuildContext();
   const ref = useRef<S | null>(null);
   if (!ref.current || ref.current.disposed) ref.current = factory();
   const state = ref.current;
-  const [, rerender] = useReducer((n: number) => n + 1, 0);
+  const pendingUnmount = useRef<S | null>(null);
   useLayoutEffect(() => {
-    if (state.disposed) {
-      rerender();
-      return;
-    }
-    state.mount(context);
-    return () => state.unmount();
+    if (pendingUnmount.current === state) pendingUnmount.current = null;
+    else state.mount(context);
+    return () => {
+      pendingUnmount.current = state;
+      queueMicrotask(() => {
+        if (pendingUnmount.current !== state) return;
+        pendingUnmount.current = null;
+        state.unmount();
+      });
+    };
   }, [state, context]);
   useValueNotifier(state.changes);
   return state;
