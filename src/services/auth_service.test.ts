@@ -207,7 +207,15 @@ describe("stored fields", () => {
     expect(await new AuthService().logout()).toEqual(fixed);
     expect(fakes.http.sent).toHaveLength(0);
     await StorageUtil.saveAuthInfo({ ...signInData(), emailVerified: true } as never);
+    await StorageUtil.saveCacheWithExpire({ displayName: "Ann" });
+    await fakes.preferences.setString("template_recent_used_u1", "[]");
+    await StorageUtil.saveNextUseTemplateId("u1", "t1");
+    await StorageUtil.addRecentAudioLanguage("u1", "en");
     expect(await new AuthService().logout()).toEqual(fixed);
+    expect([...fakes.preferences.entries.keys()].sort()).toEqual([
+      "audio_language_recent_u1",
+      "next_use_template_u1",
+    ]);
     expect(fakes.http.sent).toHaveLength(1);
     expect(await StorageUtil.getAuthInfo()).toBeNull();
     expect(fakes.protectedStorage.entries.size).toBe(0);
