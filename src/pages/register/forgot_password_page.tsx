@@ -50,16 +50,16 @@ export class _ForgotPasswordPageState extends PageState {
   private _removeGuard: (() => void) | null = null;
 
   constructor(
-    private readonly _initialEmail: string,
+    _initialEmail: string,
     readonly lockEmail: boolean,
     readonly isChangePassword: boolean,
     readonly authService: AuthService = new AuthService(),
   ) {
     super();
+    this.email = _initialEmail.trim();
   }
 
   override initState(): void {
-    this.email = this._initialEmail.trim();
     this._removeGuard = this.context.route?.addPopGuard(() => !this.submitting) ?? null;
   }
 

@@ -67,14 +67,14 @@ export class _RegisterPageState extends PageState {
   private _removeGuard: (() => void) | null = null;
 
   constructor(
-    private readonly _initialEmail: string,
+    _initialEmail: string,
     readonly authService: AuthService = new AuthService(),
   ) {
     super();
+    this.email = _initialEmail.trim();
   }
 
   override initState(): void {
-    this.email = this._initialEmail.trim();
     this._removeGuard = this.context.route?.addPopGuard(() => !this.registering) ?? null;
   }
 
