@@ -1,0 +1,93 @@
+import { mkdtemp } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { ApiConfig } from "../config/api_config";
+import { AppL10n } from "../l10n/app_l10n";
+import { AppLocalizationsEn } from "../l10n/app_localizations_en";
+import { connectivity } from "../platform/connectivity";
+import { digestWorker } from "../platform/digest_worker";
+import { FakeConnectivity } from "../platform/fake/connectivity";
+import type { FakeAnswer } from "../platform/fake/http";
+import { NodeFiles } from "../platform/fake/node_files";
+import { files } from "../platform/files";
+import type { HttpRequest } from "../platform/http";
+import { installFakePlatform } from "../platform/index";
+import { StorageUtil } from "../utils/storage_util";
+import { CloudStorageService } from "./cloud_storage_service";
+import { openTestDb } from "./local_db_testing";
+import { RecordRenameService } from "./record_rename_service";
+import { RecordUploadManager } from "./record_upload_manager";
+import { SyncService } from "./sync_service";
+
+export const apiBase = "http://api.test/api";
+
+export type Sent = {
+  method: string;
+  path: string;
+  query: string;
+  body: string;
+  headers: Map<string, string>;
+};
+export type Route = (sent: Sent) => FakeAnswer | Promise<FakeAnswer>;
+
+export const ok = (data: unknown = null): FakeAnswer => ({
+  status: 200,
+  body: JSON.stringify({ success: true, code: 0, message: "ok", data }),
+});
+
+/** A signed-in user over fakes: in-memory preferences, SQLite and network, real files in a temp dir. */
+export async function setUpCloud(userId: string | null = "u1") {
+  const fakes = installFakePlatform();
+  AppL10n.init(new AppLocalizationsEn());
+  ApiConfig.configure({ baseUrl: apiBase });
+  const dir = await mkdtemp(join(tmpdir(), "kelto-cloud-"));
+  files.install(new NodeFiles(join(dir, "docs"), join(dir, "tmp")));
+  digestWorker.install(null);
+  const net = new FakeConnectivity("wifi");
+  connectivity.install(net);
+  const { service: db, clock } = await openTestDb(userId);
+  db.setUserStore(StorageUtil);
+  if (userId !== null) await fakes.preferences.setString("user_id", userId);
+  await fakes.protectedStorage.write("access_token", "tok");
+  CloudStorageService.resetForTesting();
+  RecordUploadManager.resetForTesting();
+  SyncService.resetForTesting();
+  RecordRenameService.resetForTesting();
+
+  const routes = new Map<string, Route>();
+  const sent: Sent[] = [];
+  fakes.http.handler = async (req: HttpRequest, body: string) => {
+    const url = new URL(req.url);
+    const path = req.url.startsWith(apiBase)
+      ? url.pathname.replace(/^\/api/, "")
+      : `${url.host}${url.pathname}`;
+    const s: Sent = {
+      method: req.method,
+      path,
+      query: url.search,
+      body,
+      headers: new Map(req.headers.map(([k, v]) => [k.toLowerCase(), v])),
+    };
+    sent.push(s);
+    const route = routes.get(`${req.method} ${path}`) ?? routes.get(`${req.method} *`);
+    return route ? route(s) : { status: 404, body: '{"message":"no route"}' };
+  };
+
+  return {
+    fakes,
+    db,
+    clock,
+    dir,
+    net,
+    sent,
+    routes,
+    /** The requests to the back end, as "METHOD /path". */
+    calls: () => sent.map((s) => `${s.method} ${s.path}`),
+    async signIn(id: string | null) {
+      if (id === null) await fakes.preferences.remove("user_id");
+      else await fakes.preferences.setString("user_id", id);
+    },
+  };
+}
+
+export type CloudFixture = Awaited<ReturnType<typeof setUpCloud>>;
