@@ -254,6 +254,9 @@ const sameAsEnglishAllowed = new Set([
   "⟦arg-a⟧ min",
   "⟦arg-a⟧ h",
   "General",
+  "Communication",
+  "Description",
+  "Options",
 ]);
 
 describe.each(allLanguageClasses.map((cls) => [cls.name, cls] as const))(

@@ -548,7 +548,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     return "Das System erkennt die Sprache der Aufnahme automatisch";
   }
   get generate_autoLabelSpeakers(): string {
-    return "Sprecher automatisch benennen";
+    return "Sprecher automatisch erkennen";
   }
   get generate_autoMode(): string {
     return "Automatisch erstellen";
@@ -1217,7 +1217,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     return "Status aktualisieren";
   }
   get rec_notificationUnavailable(): string {
-    return "Die Aufnahmesteuerung ist in der Mitteilungszentrale nicht verfügbar. Kehren Sie zur App zurück, um die Aufnahme zu steuern.";
+    return "Die Aufnahmesteuerung ist im Benachrichtigungsbereich nicht verfügbar. Kehren Sie zur App zurück, um die Aufnahme zu steuern.";
   }
   get rec_notificationWorking(): string {
     return "Wird verarbeitet";
@@ -1226,10 +1226,10 @@ export class AppLocalizationsDe implements AppLocalizations {
     return "Einstellungen öffnen";
   }
   get rec_pause(): string {
-    return "Anhalten";
+    return "Pausieren";
   }
   get rec_photoHint(): string {
-    return "Tippen Sie unten auf die Kamerataste, um ein Foto hinzuzufügen";
+    return "Tippen Sie unten auf die Kamera-Schaltfläche, um ein Foto hinzuzufügen";
   }
   get rec_recordingMark(): string {
     return "Aufnahmemarkierung";
@@ -1247,7 +1247,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     return "Foto aufnehmen";
   }
   get rec_textHint(): string {
-    return "Tippen Sie unten auf die Eingabetaste, um Text hinzuzufügen";
+    return "Tippen Sie unten auf „Eingabe“, um Text hinzuzufügen";
   }
   get rec_unsupportedImageType(): string {
     return "Es werden nur Bilder im Format jpg, png und webp unterstützt";
@@ -1693,7 +1693,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     return "Transkriptionsaufgabe konnte nicht erstellt werden, bitte versuchen Sie es später erneut";
   }
   note_translating(language: string): string {
-    return `Wird übersetzt in ${language}…`;
+    return `Übersetzung in ${language} läuft…`;
   }
   note_translationConfirm(language: string): string {
     return `Nur diese Notiz mit ihrer aktuellen Vorlage auf ${language} neu erstellen? Dabei wird ihr Inhalt einschließlich manueller Änderungen ersetzt. Andere Notizen bleiben unverändert.`;
@@ -2336,13 +2336,13 @@ export class AppLocalizationsDe implements AppLocalizations {
     return "Geben Sie Ihr Rekordermodell ein, um Hilfe zu seiner Verwendung zu erhalten, und fragen Sie dann erneut.";
   }
   get askAi_inputHint(): string {
-    return "Fragen Sie etwas";
+    return "Fragen Sie, was Sie möchten";
   }
   get askAi_intro(): string {
-    return "Fragen Sie zu Aufnahmen, Notizen oder allem, was Sie beschäftigt.";
+    return "Stellen Sie Fragen zu Aufnahmen, Notizen oder allem, was Sie beschäftigt.";
   }
   get askAi_noteIntro(): string {
-    return "Fragen Sie zur Aufnahme hinter dieser Notiz.";
+    return "Stellen Sie Fragen zur Aufnahme hinter dieser Notiz.";
   }
   get askAi_quickConnectDevice(): string {
     return "Wie verbinde ich meinen Rekorder?";

@@ -1964,7 +1964,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     return "Usar esta plantilla";
   }
   get tpl_weeklyRanking(): string {
-    return "Ranking semanal";
+    return "Clasificación semanal";
   }
   // tpl_: texts without a key name of their own, always the twin's text
   get tpl_create(): string {
@@ -2640,7 +2640,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     return "Primero acepta el Acuerdo de usuario y la Política de privacidad";
   }
   get auth_agreeTerms(): string {
-    return "Acepto registrar mi cuenta y acepto el Acuerdo de usuario y la Política de privacidad.";
+    return "Acepto registrar mi cuenta, así como el Acuerdo de usuario y la Política de privacidad.";
   }
   get auth_appleLogin(): string {
     return "Iniciar sesión con Apple";

@@ -157,7 +157,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     return "Trop de demandes, veuillez réessayer plus tard";
   }
   get err_externalAccountLinkRequired(): string {
-    return "Veuillez d’abord associer un compte existant";
+    return "Veuillez d’abord lier un compte existant";
   }
   get err_externalIdentityAlreadyBound(): string {
     return "Ce compte tiers est déjà lié à un autre utilisateur";
@@ -1420,7 +1420,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     return "Enregistré hors ligne, sera synchronisé une fois en ligne";
   }
   get source_options(): string {
-    return "Paramètres";
+    return "Options";
   }
   get source_originalOnly(): string {
     return "Afficher l’original uniquement";
@@ -1781,7 +1781,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     return "Professionnel";
   }
   get tpl_categoryCommunication(): string {
-    return "Échanges";
+    return "Communication";
   }
   get tpl_categoryGeneral(): string {
     return "Général";
@@ -1811,7 +1811,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     return "E-mail du créateur";
   }
   get tpl_description(): string {
-    return "Présentation";
+    return "Description";
   }
   get tpl_descriptionHint(): string {
     return "Décrivez brièvement votre modèle";
@@ -2235,7 +2235,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     return "Plus tard";
   }
   get cloudSyncGuide_desc(): string {
-    return "Cet enregistrement n’est encore stocké que sur cet appareil. Activez la synchronisation multi-appareils pour le classer dans des dossiers du cloud.";
+    return "Cet enregistrement est encore stocké sur cet appareil. Activez la synchronisation multi-appareils pour le classer dans des dossiers du cloud.";
   }
   get cloudSyncGuide_enable(): string {
     return "Activer la synchronisation";
@@ -2640,7 +2640,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     return "Veuillez d’abord accepter les Conditions d’utilisation et la Politique de confidentialité";
   }
   get auth_agreeTerms(): string {
-    return "J’accepte de créer mon compte et j’accepte les Conditions d’utilisation et la Politique de confidentialité.";
+    return "J’accepte de créer mon compte ainsi que les Conditions d’utilisation et la Politique de confidentialité.";
   }
   get auth_appleLogin(): string {
     return "Se connecter avec Apple";
@@ -2937,7 +2937,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     return "Compte";
   }
   account_unbindLoginConfirm(provider: string): string {
-    return `Supprimer ${provider} des méthodes de connexion ? Cela le dissocie uniquement de votre compte KELTO.`;
+    return `Supprimer ${provider} des méthodes de connexion ? Cette méthode sera uniquement déliée de votre compte KELTO.`;
   }
   get account_unbindLoginFailed(): string {
     return "Impossible de supprimer cette méthode de connexion. Veuillez réessayer.";
