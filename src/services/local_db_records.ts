@@ -89,9 +89,26 @@ export async function updateRecord(
 }
 
 /**
- * Insert; when that fails, update the row with the value set's record id and user. A row of the same record
- * id left under the empty user key (signed-out use, files from before accounts) is taken over by the
- * signed-in user; a row of another account is reported, never silently skipped.
+ * Gives a row that was cached under the empty user key (signed-out use, files from before accounts) to the
+ * signed-in user, so it no longer blocks that user's row with the same record id. Only `user_id` changes.
+ */
+export async function adoptSignedOutRecord(
+  ex: SqlExecutor,
+  recordId: string,
+  userId: string,
+): Promise<boolean> {
+  if (userId === "") return false;
+  const result = await ex.run("UPDATE record_caches SET user_id = ? WHERE record_id = ? AND user_id = ''", [
+    userId,
+    recordId,
+  ]);
+  if (result.changes > 0) log("LocalDb", `took over signed-out cache row of ${recordId}`);
+  return result.changes > 0;
+}
+
+/**
+ * Insert; when that fails, update the row with the value set's record id and user. A signed-out row of the
+ * same record id is taken over first; a row of another account is reported, never silently skipped.
  */
 export async function upsertRecordByRecordId(ex: SqlExecutor, value: RecordCachesCompanion): Promise<void> {
   try {
@@ -103,12 +120,11 @@ export async function upsertRecordByRecordId(ex: SqlExecutor, value: RecordCache
     if (typeof recordId !== "string") throw insertError;
     if ((await updateRecord(ex, value, recordId, userId)) > 0) return;
     if (!(insertError instanceof SqliteError) || !insertError.isConstraintViolation) throw insertError;
-    if (userId !== "") {
-      const adopted = await updateRecord(ex, value.merged({ userId }), recordId, "");
-      if (adopted > 0) {
-        log("LocalDb", `took over signed-out cache row of ${recordId}`);
-        return;
-      }
+    if (
+      (await adoptSignedOutRecord(ex, recordId, userId)) &&
+      (await updateRecord(ex, value, recordId, userId)) > 0
+    ) {
+      return;
     }
     const owner = await ex.select("SELECT 1 FROM record_caches WHERE record_id = ? LIMIT 1", [recordId]);
     if (owner.length > 0) throw new RecordIdTakenError(recordId);

@@ -123,12 +123,17 @@ describe("cloud list merge", () => {
     expect((await service.getCachedRecords({ userId: "u2" })).map((r) => r.recordId)).toEqual(["shared"]);
   });
 
-  it("takes over rows of the empty user key so the signed-in user's list is cached", async () => {
+  it("takes over rows of the empty user key so the signed-in user's list is cached, keeping local audio", async () => {
     const { service, store } = await openTestDb(null);
-    await service.upsertCloudRecords([cloud("legacy")]);
+    await service.upsertRecordCache(row("legacy", "legacy.mp3", { fileUrl: "/recordings/legacy.mp3" }));
     store.userId = "u1";
     await service.upsertCloudRecords([cloud("legacy", { fileName: "Now mine" })]);
-    expect(await service.getCachedRecordById("legacy")).toMatchObject({ userId: "u1", fileName: "Now mine" });
+    expect(await service.getCachedRecordById("legacy")).toMatchObject({
+      userId: "u1",
+      fileName: "Now mine",
+      fileUrl: "/recordings/legacy.mp3",
+      visibilityScope: 2,
+    });
   });
 
   it("rolls the whole merge back when a statement fails", async () => {

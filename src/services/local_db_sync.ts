@@ -3,6 +3,7 @@ import { PendingOperation } from "../models/pending_operation";
 import { type RecordCache, RecordCachesCompanion } from "../models/record_cache";
 import { log } from "../utils/log";
 import {
+  adoptSignedOutRecord,
   forChunks,
   inList,
   isLocalOnlyId,
@@ -71,7 +72,10 @@ export async function upsertCloudRecordPreservingLocal(
 ): Promise<void> {
   const recordId = value.get("recordId");
   if (typeof recordId !== "string") throw new Error("A cloud record needs a record id");
-  const existing = await readRecord(ex, recordId, userId);
+  let existing = await readRecord(ex, recordId, userId);
+  if (!existing && (await adoptSignedOutRecord(ex, recordId, userId))) {
+    existing = await readRecord(ex, recordId, userId);
+  }
   if (!existing) {
     await upsertRecordByRecordId(ex, value);
     return;
