@@ -77,3 +77,21 @@ test("a new user signs in and a reload restores the sign-in", async () => {
   expect(errors).toEqual([]);
   await context.close();
 });
+
+test("Apple sign-in through a browser tab comes back through the app link", async () => {
+  const { page, context, errors } = await openPhonePage(browser, inject("appUrl"));
+  await page.getByTestId("login-page").waitFor();
+  const popupOpened = context.waitForEvent("page");
+  await page.getByRole("button", { name: "Sign in with Apple" }).click();
+  const popup = await popupOpened;
+  await popup.getByLabel("Apple ID").fill("apple-e2e@kelto.test");
+  const closed = popup.waitForEvent("close");
+  await popup.getByRole("button", { name: "Continue" }).click();
+  await closed;
+  await page.getByTestId("files-page").waitFor();
+  expect(await page.evaluate(() => localStorage.getItem("kelto.prefs.email"))).toContain(
+    "apple-e2e@kelto.test",
+  );
+  expect(errors).toEqual([]);
+  await context.close();
+});
