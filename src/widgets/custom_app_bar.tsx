@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { createElement, Fragment, type ReactNode } from "react";
 import { getHaptics } from "../platform/haptics";
 import type { BuildContext } from "../ui/build_context";
 import { BackIcon } from "../ui/icons";
@@ -85,7 +85,9 @@ function CustomAppBarView({
         )}
       </div>
       <div style={{ minWidth: 0, textAlign: "center" }}>{titleNode}</div>
-      <div style={{ display: "flex", justifyContent: "flex-end", alignItems: "center" }}>{actions}</div>
+      <div style={{ display: "flex", justifyContent: "flex-end", alignItems: "center" }}>
+        {createElement(Fragment, null, ...(actions ?? []))}
+      </div>
     </header>
   );
 }

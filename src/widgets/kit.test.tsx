@@ -135,10 +135,13 @@ describe("CustomText", () => {
 });
 
 describe("CustomAppBar", () => {
-  it("shows the title component over the title text", () => {
-    renderInUi(() => <CustomAppBar title="Text" titleWidget={<b>Widget</b>} />);
+  it("shows the title component over the title text, and the trailing actions", () => {
+    renderInUi(() => (
+      <CustomAppBar title="Text" titleWidget={<b>Widget</b>} actions={[<i key="a">A</i>, <i key="b">B</i>]} />
+    ));
     expect(screen.getByText("Widget")).toBeTruthy();
     expect(screen.queryByText("Text")).toBeNull();
+    expect(screen.getByText("A").nextElementSibling?.textContent).toBe("B");
   });
 
   it("without onBack the arrow ticks and closes the page; with showBackButton false there is none", async () => {
