@@ -232,6 +232,16 @@ describe("record cache operations", () => {
     expect(left).toEqual([{ records: "r2", ops: "r2:u1,r1:u2", transcripts: "r2", marks: "r2" }]);
   });
 
+  it("binds every id of a long delete list as a value", async () => {
+    const { service } = await openTestDb();
+    const hostile = "x'); DROP TABLE record_caches; --";
+    const ids = [hostile, ...Array.from({ length: 1200 }, (_, i) => `r${i}`)];
+    for (const id of [hostile, "r0", "r1199", "keep"])
+      await service.upsertRecordCache(record(id, `${id}.mp3`));
+    await service.hardDeleteCachedRecordsByIds(ids);
+    expect((await service.getCachedRecords()).map((r) => r.recordId)).toEqual(["keep"]);
+  });
+
   it("lists records newest first with rows without a time last, filtered by folder and recycle bin", async () => {
     const { service } = await openTestDb();
     await service.upsertRecordCache(record("a", "a", { createdAt: new Date(1000_000), folderId: "f1" }));
