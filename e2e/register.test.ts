@@ -48,6 +48,15 @@ test("a new user registers, verifies the mailed code and goes through onboarding
 
   const register = page.getByTestId("register-page");
   await register.waitFor();
+  // The agreement opens in the app's own web view, in a frame that cannot reach the app.
+  await register.getByRole("button", { name: "User Agreement" }).click();
+  const frame = page.getByTestId("in-app-web-view").locator("iframe");
+  await frame.waitFor({ state: "attached" });
+  expect(await frame.getAttribute("src")).toMatch(/^https:\/\/[^/]+\/pages\/terms-of-service$/);
+  expect(await frame.getAttribute("sandbox")).not.toContain("allow-same-origin");
+  expect(await register.getByRole("checkbox", { name: /User Agreement/ }).isChecked()).toBe(true);
+  await page.getByTestId("in-app-web-view").getByRole("button", { name: "Back" }).click();
+  await expect.poll(() => page.getByTestId("in-app-web-view").count()).toBe(0);
   await register.getByLabel("Email", { exact: true }).fill(`  ${email} `);
   await register.getByTestId("register-password").fill("secret-1");
   await register.getByRole("button", { name: "Register", exact: true }).click();

@@ -38,6 +38,7 @@ export class IframeWebViewController implements WebViewController {
   private readonly _frame: HTMLIFrameElement;
   private _limit: TimerHandle | null = null;
   private _url = "";
+  private _probe: AbortController | null = null;
 
   constructor() {
     this._frame = document.createElement("iframe");
@@ -71,6 +72,16 @@ export class IframeWebViewController implements WebViewController {
     this._callbacks?.onProgress(10);
     this._limit = clock.setTimeout(() => this._callbacks?.onWebResourceError(true), frameLoadLimitMs);
     this._frame.src = url;
+    // A frame also "loads" the browser's own error page; a failed probe tells the two apart.
+    this._probe?.abort();
+    const probe = new AbortController();
+    this._probe = probe;
+    fetch(url, { mode: "no-cors", cache: "no-store", credentials: "omit", signal: probe.signal }).then(
+      () => {},
+      () => {
+        if (!probe.signal.aborted && this._url === url) this._callbacks?.onWebResourceError(true);
+      },
+    );
   }
 
   async getTitle(): Promise<string | null> {
@@ -79,6 +90,7 @@ export class IframeWebViewController implements WebViewController {
   }
 
   dispose(): void {
+    this._probe?.abort();
     this._limit?.cancel();
     this._callbacks = null;
     this._frame.remove();
