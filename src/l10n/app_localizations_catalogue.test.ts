@@ -345,6 +345,17 @@ describe.each(allLanguageClasses.map((cls) => [cls.name, cls] as const))(
       for (const [a, b] of namedKeysWithSameText) expect(texts[a], a).toBe(texts[b]);
     });
 
+    it("breaks lines where English does", () => {
+      const lineCount = (text: string) => text.split("\n").length;
+      for (const key of propertyKeys) {
+        expect(lineCount(texts[key] as string), key).toBe(lineCount(englishTexts[key] as string));
+      }
+      for (const { key, arity } of methodKeys) {
+        const args = textMarkers.slice(0, arity);
+        expect(lineCount(call(texts, key, args)), key).toBe(lineCount(call(englishTexts, key, args)));
+      }
+    });
+
     it("leaves no text in English but the allowed ones", () => {
       if (cls === AppLocalizationsEn) return;
       const leftInEnglish: string[] = [];
