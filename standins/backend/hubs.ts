@@ -106,8 +106,11 @@ export class HubServer {
         if (!this._accepting) throw new Refusal(503, 503, "Hub unavailable");
         const userId = this._userOf(req, url);
         if (!userId) throw refuse.notLoggedIn();
+        const now = this._now();
+        for (const [token, entry] of this._negotiated)
+          if (entry.expires < now) this._negotiated.delete(token);
         const connectionToken = randomBytes(16).toString("base64url");
-        this._negotiated.set(connectionToken, { hub, userId, expires: this._now() + negotiationLifetimeMs });
+        this._negotiated.set(connectionToken, { hub, userId, expires: now + negotiationLifetimeMs });
         res.writeHead(200, {
           "Content-Type": "application/json; charset=utf-8",
           "Cache-Control": "no-store",
