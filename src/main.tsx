@@ -1,16 +1,19 @@
 import { createRoot } from "react-dom/client";
 import { AppStartup, type StartupServices } from "./app";
 import "./pages/register/register_routes";
+import { connectivity } from "./platform/connectivity";
 import { setHaptics } from "./platform/haptics";
 import { installPlatform } from "./platform/index";
 import { sqliteEngines } from "./platform/sqlite";
 import { isAppLinkLocation, relayAppLink } from "./platform/web/app_links";
+import { WebConnectivity } from "./platform/web/connectivity";
 import { WebHaptics } from "./platform/web/haptics";
 import { createWebPlatform } from "./platform/web/index";
 import { WorkerSqliteEngine } from "./platform/web/sqlite";
 import { BluetoothConnection } from "./services/bluetooth_connection";
 import { LocalDbService } from "./services/local_db_service";
 import { LocaleService } from "./services/locale_service";
+import { SyncService } from "./services/sync_service";
 import { log } from "./utils/log";
 
 function localIsoNow(): string {
@@ -26,6 +29,7 @@ const services: StartupServices = {
   initializeBackgroundSupport: () => BluetoothConnection.initializeBackgroundSupport(),
   initLocalDb: () => LocalDbService.instance.init(),
   initLocale: () => LocaleService.instance.init(),
+  bootstrapSync: () => SyncService.instance.bootstrap(),
 };
 
 async function main(): Promise<void> {
@@ -39,6 +43,7 @@ async function main(): Promise<void> {
   if (launchLink) window.history.replaceState(null, "", "/");
   installPlatform(createWebPlatform(launchLink));
   setHaptics(new WebHaptics());
+  connectivity.install(new WebConnectivity());
   sqliteEngines.install((fileName) => new WorkerSqliteEngine(fileName));
   const root = document.getElementById("root");
   if (root) createRoot(root).render(<AppStartup services={services} />);
