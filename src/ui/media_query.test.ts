@@ -21,7 +21,9 @@ function fakeWindow(innerHeight: number, viewport: { height: number; offsetTop: 
   return {
     win: win as unknown as Parameters<typeof bindWindowMedia>[1],
     vv,
-    fire: (t: string) => listeners.get(t)?.forEach((f) => f()),
+    fire: (t: string) => {
+      for (const f of listeners.get(t) ?? []) f();
+    },
   };
 }
 
