@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactNode, useRef, useState } from "react";
 import type { AppVersionLatestResponse } from "../../models/app_version_model";
+import { EyeIcon, EyeOffIcon } from "../../ui/icons";
 import { AppColors, bareButton } from "../../ui/theme";
 import { useBuildContext, usePageState } from "../../ui/ui_root";
 import { BrandButton } from "../../widgets/brand_button";
@@ -198,9 +199,12 @@ function LoginForm({ state }: { state: _LoginPageState }) {
             width: 48,
             height: 48,
             color: AppColors.hint,
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
           }}
         >
-          {state.passwordHidden ? "👁" : "◡"}
+          {state.passwordHidden ? <EyeOffIcon size={20} /> : <EyeIcon size={20} />}
         </button>
       </div>
       {state.passwordError && <div style={errorStyle}>{state.passwordError}</div>}
