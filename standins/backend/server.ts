@@ -7,7 +7,9 @@ import { authRoutes, type Route } from "./auth_routes";
 import { applyCors, fail, ok, Refusal, refuse, sendJson } from "./envelope";
 import { eventStreamRoutes } from "./event_stream";
 import { HubServer } from "./hubs";
+import { ObjectStore } from "./object_store";
 import { Outbox } from "./outbox";
+import { CloudBackend } from "./records";
 import { registerRoutes } from "./register_routes";
 import { BackendState, type SeedAccount } from "./state";
 
@@ -37,11 +39,19 @@ async function latestVersion(dataDir: string): Promise<unknown> {
 }
 
 /** The stand-in back end on loopback. */
-export async function startBackend(opts: BackendOptions): Promise<{ url: string; close(): Promise<void> }> {
+export async function startBackend(
+  opts: BackendOptions,
+): Promise<{ url: string; storeUrl: string; close(): Promise<void> }> {
   const now = opts.now ?? Date.now;
   const state = await BackendState.open(opts.dataDir, await loadSeeds(opts.accountsFile ?? devAccountsFile));
   const outbox = new Outbox(opts.dataDir, now);
   const hubs = new HubServer((token) => state.sessionByAccessToken(token)?.userId ?? null, now);
+  const store = await ObjectStore.start(opts.dataDir);
+  const cloud = new CloudBackend(state, {
+    now,
+    store,
+    pushProgress: (userId, payload) => hubs.send("progress", userId, "ReceiveProgressUpdate", [payload]),
+  });
   const routes: Record<string, Route> = {
     ...registerRoutes(state, { now, outbox }),
     ...eventStreamRoutes(state),
@@ -62,7 +72,8 @@ export async function startBackend(opts: BackendOptions): Promise<{ url: string;
       return;
     }
     const url = new URL(req.url ?? "/", "http://127.0.0.1");
-    const route = routes[`${req.method} ${url.pathname.replace(/^\/api(?=\/)/, "")}`];
+    const pathname = url.pathname.replace(/^\/api(?=\/)/, "");
+    const route = routes[`${req.method} ${pathname}`] ?? cloud.route(req.method ?? "", pathname);
     try {
       if (!route) throw refuse.notFound();
       await route(req, res, url);
@@ -90,9 +101,11 @@ export async function startBackend(opts: BackendOptions): Promise<{ url: string;
   const port = (server.address() as AddressInfo).port;
   return {
     url: `http://127.0.0.1:${port}`,
+    storeUrl: store.endpoint,
     close: () =>
       new Promise<void>((resolve) => {
         hubs.close();
+        void store.close();
         server.closeAllConnections();
         server.close(() => resolve());
       }),

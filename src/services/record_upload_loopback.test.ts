@@ -1,0 +1,163 @@
+import { createHash } from "node:crypto";
+import { mkdtemp, readFile, writeFile } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { startBackend } from "../../standins/backend/server";
+import { ApiConfig } from "../config/api_config";
+import { StorageConfig } from "../config/storage_config";
+import { RecordCachesCompanion } from "../models/record_cache";
+import { RecordSourceType } from "../models/record_model";
+import { installFakePlatform } from "../platform/index";
+import { WebHttpClient } from "../platform/web/http";
+import { ApiService } from "./api_service";
+import { CloudStorageService } from "./cloud_storage_service";
+import { type CloudFixture, setUpCloud } from "./cloud_test_fixture";
+import { RecordService } from "./record_service";
+import { TranscriptService } from "./transcript_service";
+
+let backend: Awaited<ReturnType<typeof startBackend>>;
+let session: { userId: string; accessToken: string };
+
+async function post(path: string, body: unknown, token?: string) {
+  const res = await fetch(`${backend.url}${path}`, {
+    method: "POST",
+    headers: { "content-type": "application/json", ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    body: JSON.stringify(body),
+  });
+  return { status: res.status, body: (await res.json()) as { data: Record<string, unknown> } };
+}
+
+beforeAll(async () => {
+  const dir = await mkdtemp(join(tmpdir(), "kelto-loopback-"));
+  const accountsFile = join(dir, "accounts.json");
+  await writeFile(
+    accountsFile,
+    JSON.stringify({ accounts: [{ email: "up@kelto.test", password: "pw-123456" }] }),
+  );
+  backend = await startBackend({ port: 0, dataDir: join(dir, "data"), accountsFile });
+  const login = await post("/auth/login", { usernameOrEmail: "up@kelto.test", password: "pw-123456" });
+  session = login.body.data as typeof session;
+});
+
+afterAll(async () => {
+  await backend?.close();
+});
+
+async function signedInApp(): Promise<CloudFixture> {
+  const f = await setUpCloud(session.userId);
+  installFakePlatform({ ...f.fakes, http: new WebHttpClient() });
+  await f.fakes.protectedStorage.write("access_token", session.accessToken);
+  ApiConfig.configure({ baseUrl: `${backend.url}/api` });
+  return f;
+}
+
+describe("upload over loopback to the S3-compatible store", () => {
+  it("PUTs with progress, renews a ticket the store refused as expired, and the audio comes back whole", async () => {
+    const f = await signedInApp();
+    const audio = Buffer.alloc(2 * 1024 * 1024 + 17, 0);
+    for (let i = 0; i < audio.length; i++) audio[i] = (i * 7) & 0xff;
+    const path = `${await StorageConfig.getRecordingsDirectory()}/20241201080000.mp3`;
+    await writeFile(path, audio);
+    await f.db.upsertRecordCache(
+      RecordCachesCompanion.insert(
+        { recordId: "device_9", originalFileName: "20241201080000.mp3" },
+        { fileName: "Standup", fileUrl: path, fileSize: audio.length, duration: 42, sourceType: 2 },
+      ),
+    );
+    await post("/__test/cloud/expire-next-tickets", { count: 1 });
+
+    const progress: Array<[number, number]> = [];
+    const logged: string[] = [];
+    const log = console.log;
+    console.log = (line: string) => logged.push(line);
+    const record = await new RecordService().uploadFile(
+      42,
+      path,
+      null,
+      "device_9",
+      null,
+      RecordSourceType.hardwareDevice,
+      {
+        onUploadProgress: (sent, total) => progress.push([sent, total]),
+      },
+    );
+
+    console.log = log;
+    expect(logged).toContain(
+      "[RecordUpload] PUT failed status=403 storageCode=AccessDenied credentialExpired=true",
+    );
+    expect(CloudStorageService._isServerId(record.id)).toBe(true);
+    expect([record.fileSize, record.duration, record.hasAudioAsset]).toEqual([audio.length, 42, true]);
+    expect(progress.length).toBeGreaterThan(2);
+    expect(progress.at(-1)).toEqual([audio.length, audio.length]);
+    expect(progress.every(([s], i) => i === 0 || s >= (progress[i - 1]?.[0] ?? 0) || s <= 256 * 1024)).toBe(
+      true,
+    );
+    expect((await f.db.getCachedRecordById(record.id ?? ""))?.fileUrl).toBe(path);
+
+    const { downloadUrl } = await new RecordService().getDownloadUrl(record.id ?? "");
+    await new ApiService().verifyAudioDownload(downloadUrl);
+    const cached = await CloudStorageService.instance.downloadAudio(record.id ?? "");
+    expect(
+      createHash("sha256")
+        .update(await readFile(cached ?? ""))
+        .digest("hex"),
+    ).toBe(createHash("sha256").update(audio).digest("hex"));
+  });
+
+  it("refuses a completion whose stored object is not the declared file", async () => {
+    const declared = Buffer.from("the real recording");
+    const ticket = await post(
+      "/record/upload-token",
+      {
+        sha256: createHash("sha256").update(declared).digest("hex"),
+        fileName: "x",
+        originalFileName: "x.mp3",
+        fileSize: declared.length,
+        duration: 1,
+        sourceType: 1,
+        visibilityScope: 2,
+        sourceProvider: null,
+        externalRecordId: null,
+      },
+      session.accessToken,
+    );
+    const { uploadUrl, recordId } = ticket.body.data as { uploadUrl: string; recordId: string };
+    const put = await fetch(uploadUrl, {
+      method: "PUT",
+      body: "something else entirely",
+      headers: { "content-type": "audio/mpeg" },
+    });
+    expect(put.status).toBe(200);
+    const done = await post(
+      `/record/complete/${recordId}`,
+      { actualFileSize: declared.length, duration: 1 },
+      session.accessToken,
+    );
+    expect(done.status).toBe(422);
+  });
+
+  it("transcribes an uploaded recording into a transcript with speakers", async () => {
+    await signedInApp();
+    const path = `${await StorageConfig.getImportsDirectory()}/talk.mp3`;
+    await writeFile(path, Buffer.from("talk audio ".repeat(100)));
+    const record = await new RecordService().uploadFile(
+      30,
+      path,
+      null,
+      null,
+      null,
+      RecordSourceType.localImport,
+    );
+    const task = await new RecordService().triggerAiTranscription(record.id ?? "");
+    expect(task.recordId).toBe(record.id);
+    let detail = null;
+    for (let i = 0; i < 50 && !detail; i++) {
+      detail = await new TranscriptService().getTranscriptByRecordId(record.id ?? "").catch(() => null);
+      if (!detail) await new Promise((r) => setTimeout(r, 100));
+    }
+    expect(detail?.structuredContents?.hasSpeakers).toBe(true);
+    expect(detail?.structuredContents?.paragraphs?.map((p) => p.speakerId)).toEqual(["S1", "S2", "S1"]);
+  });
+});
