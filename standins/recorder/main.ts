@@ -10,6 +10,8 @@ export interface StartRecorderOptions {
   /** Recordings the recorder holds from the start (generated once, kept in dataDir). */
   seedFiles?: SeedFile[];
   sn?: string;
+  /** The simulated hotspot's name and password (reported in 0x1F after 0x1B). */
+  hotspot?: { ssid: string; password: string };
 }
 
 export interface RunningRecorder {
@@ -34,7 +36,12 @@ function log(message: string): void {
 
 /** Runs one simulated recorder behind a WebSocket bridge on loopback. */
 export async function startRecorder(opts: StartRecorderOptions): Promise<RunningRecorder> {
-  const recorder = new Recorder({ dataDir: opts.dataDir, seedFiles: opts.seedFiles ?? [], sn: opts.sn });
+  const recorder = new Recorder({
+    dataDir: opts.dataDir,
+    seedFiles: opts.seedFiles ?? [],
+    sn: opts.sn,
+    hotspot: opts.hotspot,
+  });
   const server = new WebSocketServer({ host: "127.0.0.1", port: opts.bridgePort });
   await new Promise<void>((ok, fail) => {
     server.once("listening", ok);
@@ -192,5 +199,11 @@ const isMain =
 if (isMain) {
   const bridgePort = Number(process.env.KELTO_BRIDGE_PORT ?? 8790);
   const dataDir = resolve(process.env.KELTO_SIM_DATA ?? ".data/recorder");
-  void startRecorder({ bridgePort, dataDir, seedFiles: DEFAULT_SEED_FILES });
+  const password = process.env.KELTO_SIM_HOTSPOT_PASSWORD;
+  void startRecorder({
+    bridgePort,
+    dataDir,
+    seedFiles: DEFAULT_SEED_FILES,
+    hotspot: password ? { ssid: process.env.KELTO_SIM_HOTSPOT_SSID ?? "KELTO_SIM", password } : undefined,
+  });
 }

@@ -1,3 +1,4 @@
+import { randomBytes } from "node:crypto";
 import { existsSync, mkdirSync, readFileSync, renameSync, unlinkSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { type Clock, systemClock, type TimerHandle } from "../../src/utils/clock";
@@ -38,6 +39,7 @@ interface PersistedState {
   settings: RecorderSettings;
   files: StoredFile[];
   seeded: string[];
+  hotspotPassword?: string;
 }
 
 /** Fault knobs; each list names the command codes it applies to. */
@@ -135,7 +137,15 @@ export class Recorder {
     this._state = this._load(options.sn ?? "KLP2A0000001");
     this.remoteId = options.remoteId ?? "C0:FF:EE:00:00:01";
     this.name = options.name ?? `KELTO Pirn ${this._state.sn.slice(-4)}`;
-    this.hotspot = options.hotspot ?? { ssid: `KELTO_${this._state.sn.slice(-4)}`, password: "k3lt0pw1" };
+    if (!options.hotspot && !this._state.hotspotPassword) {
+      // Each simulated unit draws its own hotspot password once and keeps it.
+      this._state.hotspotPassword = randomBytes(6).toString("base64url").slice(0, 8);
+      this._save();
+    }
+    this.hotspot = options.hotspot ?? {
+      ssid: `KELTO_${this._state.sn.slice(-4)}`,
+      password: this._state.hotspotPassword ?? "",
+    };
     this._seeding = this._seed(options.seedFiles ?? []);
   }
 

@@ -173,6 +173,16 @@ describe("the app's protocol against the simulator over the bridge", () => {
       await central.control("setFaults", {});
     });
 
+    it("an unanswered delete is confirmed by reading the file list", async () => {
+      await reconnectAndBind();
+      const name = sim.recorder.files[0]?.name ?? "";
+      await central.control("setFaults", { noReplyTo: [0x0d] });
+      expect(await protocol().deleteDeviceFile(name)).toBe(true);
+      expect(sim.recorder.files.map((f) => f.name)).not.toContain(name);
+      expect(sim.recorder.received.filter((r) => r.code === 0x0a).length).toBeGreaterThan(0);
+      await central.control("setFaults", {});
+    });
+
     it("a link drop during the file list fails it at once", async () => {
       await reconnectAndBind();
       await central.control("setFaults", { dropListAfter: 1 });

@@ -253,7 +253,6 @@ export class SimBleCentral implements BleCentral {
         this.adapterState.set(message.state);
         return;
       case "scanResult": {
-        if (!this._scanTimer && this.scanResults.value.length > 0) return;
         const d = message.device;
         const device = this._device(d.remoteId, d.name);
         const result: BleScanResult = {

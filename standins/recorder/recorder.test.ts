@@ -1,0 +1,68 @@
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterEach, describe, expect, it } from "vitest";
+import { FakeClock } from "../../src/utils/clock";
+import { crc16 } from "./frames";
+import { CHAR, fileNameAt, Recorder } from "./recorder";
+
+const dirs: string[] = [];
+afterEach(() => {
+  for (const d of dirs.splice(0)) rmSync(d, { recursive: true, force: true });
+});
+
+function command(code: number, payload: number[], withCrc: boolean): Uint8Array {
+  const body = [0x80, 0x08, 0x02, code, payload.length, ...payload];
+  const crc = crc16(body);
+  return Uint8Array.from(withCrc ? [...body, crc & 0xff, crc >> 8] : body);
+}
+
+function bench(dir?: string) {
+  const dataDir = dir ?? mkdtempSync(join(tmpdir(), "kelto-rec-"));
+  if (!dir) dirs.push(dataDir);
+  const clock = new FakeClock(new Date(2026, 0, 2, 3, 4, 5).getTime());
+  const recorder = new Recorder({ dataDir, clock });
+  const replies: Uint8Array[] = [];
+  recorder.attach({ notify: (_c, bytes) => replies.push(bytes), drop: () => {} });
+  return { dataDir, clock, recorder, replies };
+}
+
+describe("simulated recorder", () => {
+  it("keeps its binding, clock, settings, files and hotspot password across restarts", async () => {
+    const a = bench();
+    const token = Array.from({ length: 16 }, (_, i) => i + 1);
+    a.recorder.onWrite(CHAR.command, command(0x03, [...token, 0], false));
+    a.recorder.onWrite(CHAR.command, command(0x04, [30, 7, 1, 12, 0, 0], true));
+    a.recorder.onWrite(CHAR.command, command(0x17, [12], false));
+    a.recorder.pressButton();
+    await a.clock.advance(3000);
+    a.recorder.pressButton();
+    const b = bench(a.dataDir);
+    expect(b.recorder.bindToken).toBe(a.recorder.bindToken);
+    expect(b.recorder.settings.gain).toBe(12);
+    expect(b.recorder.files).toEqual(a.recorder.files);
+    expect(b.recorder.hotspot.password).toBe(a.recorder.hotspot.password);
+    expect(b.recorder.hotspot.password).toHaveLength(8);
+    expect(fileNameAt(b.recorder.now())).toBe(fileNameAt(new Date(2030, 6, 1, 12, 0, 0).getTime()));
+    const file = b.recorder.files[0]!;
+    expect(file.name).toBe("20300701120000");
+    expect(b.recorder.readFile(file.name)?.length).toBe(file.size);
+  });
+
+  it.each([
+    ["a CRC command without its CRC", command(0x15, [], false)],
+    ["a CRC command with a wrong CRC", Uint8Array.from([0x80, 0x08, 0x02, 0x15, 0x00, 0x00, 0x00])],
+  ])("ignores %s", (_name, frame) => {
+    const { recorder, replies } = bench();
+    recorder.onWrite(CHAR.command, frame);
+    expect(replies).toHaveLength(0);
+  });
+
+  it("refuses a bind while holding another phone's token", () => {
+    const { recorder, replies } = bench();
+    recorder.setBindToken("aa".repeat(16));
+    recorder.onWrite(CHAR.command, command(0x03, [...new Array(15).fill(1), 2, 0], false));
+    expect(Array.from(replies[0]!)).toEqual([0x08, 0x80, 0x01, 0x03, 0x01, 0x01]);
+    expect(recorder.bindToken).toBe("aa".repeat(16));
+  });
+});
