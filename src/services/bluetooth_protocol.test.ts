@@ -150,6 +150,21 @@ describe("binding", () => {
     expect(bench.link.isReady).toBe(true);
   });
 
+  it.each([
+    [1, true],
+    [2, true],
+    [3, false],
+  ])("a recorder dropping the link after %s bind(s) ends bound: %s", async (times, bound) => {
+    bench = await DeviceLinkBench.create();
+    bench.recorder.setFaults({ dropAfterBind: { afterMs: 2000, times } });
+    await bench.run(bench.protocol.connect(bench.device));
+    const work = bench.run(bench.protocol.ensureBleBinding(bench.device));
+    if (bound) await expect(work).resolves.toBe("✅ 绑定成功");
+    else await expect(work).rejects.toThrow("Failed to connect device");
+    expect(bench.link.isReady).toBe(bound);
+    expect(bench.codes.filter((c) => c === 0x03)).toHaveLength(Math.min(times, 2) + 1);
+  });
+
   it("does not report an unanswered unbind as a success", async () => {
     bench = await DeviceLinkBench.create();
     await bench.connectAndBind();

@@ -53,6 +53,8 @@ export interface Faults {
   dropLinkOn?: number[];
   /** During a file list, drop the link after this many entries. */
   dropListAfter?: number | null;
+  /** Drop the link this long after each successful bind, this many times. */
+  dropAfterBind?: { afterMs: number; times: number };
   /** Commands the recorder ignores entirely (no action, no reply). */
   ignoreCodes?: number[];
   /** During a file list, go silent after this many entries. */
@@ -371,6 +373,11 @@ export class Recorder {
     this._save();
     log("bound");
     this._reply(0x03, [0]);
+    const drop = this._faults.dropAfterBind;
+    if (drop && drop.times > 0) {
+      drop.times--;
+      this._clock.setTimeout(() => this.dropLink("link dropped after bind"), drop.afterMs);
+    }
   }
 
   private _setClock(p: Uint8Array): void {
