@@ -3,6 +3,7 @@ import { AppLocalizationsEn } from "./app_localizations_en";
 import { AppLocalizationsEs } from "./app_localizations_es";
 import { AppLocalizationsFr } from "./app_localizations_fr";
 import { AppLocalizationsJa } from "./app_localizations_ja";
+import { AppLocalizationsVi } from "./app_localizations_vi";
 import { AppLocalizationsZh, AppLocalizationsZhTw } from "./app_localizations_zh";
 import { type Locale, localeCountry, localeToString } from "./locale";
 
@@ -2350,7 +2351,7 @@ const _languageClasses = {
   ko: AppLocalizationsEn, // TODO: translation pending
   ms: AppLocalizationsEn, // TODO: translation pending
   pt: AppLocalizationsEn, // TODO: translation pending
-  vi: AppLocalizationsEn, // TODO: translation pending
+  vi: AppLocalizationsVi,
   zh: AppLocalizationsZh,
   zh_TW: AppLocalizationsZhTw,
 } as const satisfies Record<string, LanguageClass>;

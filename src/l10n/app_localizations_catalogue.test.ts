@@ -257,6 +257,7 @@ const sameAsEnglishAllowed = new Set([
   "Communication",
   "Description",
   "Options",
+  "Email",
 ]);
 
 describe.each(allLanguageClasses.map((cls) => [cls.name, cls] as const))(
