@@ -3,6 +3,7 @@ import { AppLocalizationsEn } from "./app_localizations_en";
 import { AppLocalizationsEs } from "./app_localizations_es";
 import { AppLocalizationsFr } from "./app_localizations_fr";
 import { AppLocalizationsJa } from "./app_localizations_ja";
+import { AppLocalizationsKo } from "./app_localizations_ko";
 import { AppLocalizationsVi } from "./app_localizations_vi";
 import { AppLocalizationsZh, AppLocalizationsZhTw } from "./app_localizations_zh";
 import { type Locale, localeCountry, localeToString } from "./locale";
@@ -2348,7 +2349,7 @@ const _languageClasses = {
   fr: AppLocalizationsFr,
   it: AppLocalizationsEn, // TODO: translation pending
   ja: AppLocalizationsJa,
-  ko: AppLocalizationsEn, // TODO: translation pending
+  ko: AppLocalizationsKo,
   ms: AppLocalizationsEn, // TODO: translation pending
   pt: AppLocalizationsEn, // TODO: translation pending
   vi: AppLocalizationsVi,
