@@ -31,8 +31,11 @@ export async function removeUploadTicket(key: string): Promise<boolean> {
 export async function clearUploadTickets(userId: string): Promise<void> {
   if (!userId) return;
   const prefix = `${uploadTicketPrefix}${userId}_`;
+  // The file digest follows the user id, so a user whose id merely begins with this one's plus "_"
+  // does not match.
+  const ownDigest = /^[0-9a-f]{64}_/;
   for (const key of await platform.preferences.keys()) {
-    if (!key.startsWith(prefix)) continue;
+    if (!key.startsWith(prefix) || !ownDigest.test(key.slice(prefix.length))) continue;
     await platform.protectedStorage.delete(key);
     await platform.preferences.remove(key);
   }

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ActiveRecordingSession } from "../models/active_recording_session";
 import { AiPendingTaskEntry } from "../models/ai_pending_task_entry";
 import { installFakePlatform } from "../platform/index";
+import { saveUploadTicket } from "../services/upload_checkpoints";
 import { clock, FakeClock } from "./clock";
 import { StorageUtil } from "./storage_util";
 
@@ -139,6 +140,20 @@ describe("sign-out clearing", () => {
     await StorageUtil.clearAuthInfo();
     expect(keys()).toEqual(["audio_language_recent_u1", "bound_devices_u1", "phone_id"]);
     expect(fakes.protectedStorage.entries.size).toBe(0);
+  });
+
+  it("clearAuthInfo removes the user's upload tickets and leaves those of a user whose id extends it", async () => {
+    const digest = "ab".repeat(32);
+    const own = `upload_ticket_u1_${digest}_local_import_1`;
+    const other = `upload_ticket_u1_x_${digest}_local_import_1`;
+    for (const key of [own, other]) {
+      await saveUploadTicket(key, '{"uploadUrl":"https://store.test/put"}');
+      await fakes.preferences.setBool(`${key}_put`, true);
+    }
+    await signIn("u1");
+    await StorageUtil.clearAuthInfo();
+    expect(keys()).toEqual([other, `${other}_put`]);
+    expect([...fakes.protectedStorage.entries.keys()]).toEqual([other]);
   });
 
   it.each([
