@@ -32,6 +32,7 @@ async function firstScanResult(): Promise<BleDevice> {
 }
 
 async function reconnectAndBind(): Promise<void> {
+  if (protocol().isConnected) return;
   await protocol().connect(device);
   await protocol().ensureBleBinding(device);
 }
@@ -126,6 +127,7 @@ describe("the app's protocol against the simulator over the bridge", () => {
 
     expect(await protocol().unbindDevice()).toBe("✅ 操作成功");
     expect(sim.recorder.bindToken).toBeNull();
+    await protocol().disconnect();
   });
 
   it("reports recordings started and stopped with the recorder's button", async () => {
