@@ -44,7 +44,13 @@ export class SyncService {
     void this.syncPendingOperations();
     this._timer?.cancel();
     this._timer = clock.setInterval(() => void this.syncPendingOperations(), syncPeriodMs);
-    if (!this._subscription) this.startListening();
+    if (!this._subscription) {
+      try {
+        this.startListening();
+      } catch (error) {
+        log("SyncService", `connectivity unavailable: ${error instanceof Error ? error.name : typeof error}`);
+      }
+    }
   }
 
   startListening(): void {
