@@ -167,6 +167,33 @@ describe("answers that are not a sign-in", () => {
   });
 });
 
+describe("refusals in a 2xx answer", () => {
+  it.each([
+    ["resendEmailVerification", (a: AuthService) => a.resendEmailVerification()],
+    ["verifyEmail", (a: AuthService) => a.verifyEmail("123456")],
+    ["forgotPassword", (a: AuthService) => a.forgotPassword("ann@kelto.test")],
+    ["resetPassword", (a: AuthService) => a.resetPassword("ann@kelto.test", "123456", "secret", "secret")],
+    ["sendAccountDeletionCode", (a: AuthService) => a.sendAccountDeletionCode()],
+    ["deleteAccount", (a: AuthService) => a.deleteAccount("123456")],
+  ])("%s fails with the server's code and message", async (_name, call) => {
+    useAnswers((p) =>
+      p === "/auth/login"
+        ? envelope(signInData())
+        : envelope({ success: false, emailVerified: true, emailVerifiedAt: "tv" }, false),
+    );
+    await new AuthService().login("a", "secret");
+    const auth = new AuthService();
+    const error = await call(auth).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(ApiException);
+    expect([(error as ApiException).code, (error as ApiException).message]).toEqual([1005, "Nope"]);
+    expect(auth.emailVerified).not.toBe(true);
+    expect([fakes.preferences.raw("email_verified"), fakes.preferences.raw("email_verified_at")]).toEqual([
+      false,
+      undefined,
+    ]);
+  });
+});
+
 describe("stored fields", () => {
   it("keeps absent optional fields for the same user and drops them for another", async () => {
     let data: Record<string, unknown> = signInData({

@@ -17,6 +17,13 @@ function optStr(v: unknown): string | null {
   return typeof v === "string" ? v : null;
 }
 
+/** A 2xx answer whose envelope says "success": false is a refusal like a non-2xx one. */
+function ensureSucceeded(answer: Json, fallback: string): Json {
+  if (answer.success !== false) return answer;
+  const code = typeof answer.code === "number" && Number.isInteger(answer.code) ? answer.code : null;
+  throw new ApiException(optStr(answer.message) || fallback, null, code);
+}
+
 /** The answer of the account-deletion code request. */
 export interface EmailVerificationResponse {
   success: boolean;
@@ -60,13 +67,19 @@ export class AuthService {
     return this._signIn("/auth/apple/complete", { ticket });
   }
 
-  resendEmailVerification(): Promise<Json> {
-    return this._api.post("/email-verification/resend", {}, { requiresAuth: true });
+  async resendEmailVerification(): Promise<Json> {
+    return ensureSucceeded(
+      await this._api.post("/email-verification/resend", {}, { requiresAuth: true }),
+      "Request refused",
+    );
   }
 
   async verifyEmail(code: string): Promise<Json> {
     if (!this.accessToken) await this.restoreFromStorage();
-    const answer = await this._api.post("/email-verification/verify", { code }, { requiresAuth: true });
+    const answer = ensureSucceeded(
+      await this._api.post("/email-verification/verify", { code }, { requiresAuth: true }),
+      "Verification refused",
+    );
     const payload = isObject(answer.data) ? answer.data : answer;
     if (payload.emailVerified === true) {
       this.emailVerified = true;
@@ -89,12 +102,15 @@ export class AuthService {
     return answer;
   }
 
-  forgotPassword(email: string): Promise<Json> {
-    return this._api.post("/auth/password/forgot", { email });
+  async forgotPassword(email: string): Promise<Json> {
+    return ensureSucceeded(await this._api.post("/auth/password/forgot", { email }), "Request refused");
   }
 
-  resetPassword(email: string, code: string, newPassword: string, confirmPassword: string): Promise<Json> {
-    return this._api.post("/auth/password/reset", { email, code, newPassword, confirmPassword });
+  async resetPassword(email: string, code: string, newPassword: string, confirmPassword: string) {
+    return ensureSucceeded(
+      await this._api.post("/auth/password/reset", { email, code, newPassword, confirmPassword }),
+      "Request refused",
+    );
   }
 
   async refreshToken(): Promise<Json> {
@@ -148,7 +164,10 @@ export class AuthService {
   }
 
   async sendAccountDeletionCode(): Promise<EmailVerificationResponse> {
-    const answer = await this._api.post("/auth/account/deletion-code", {}, { requiresAuth: true });
+    const answer = ensureSucceeded(
+      await this._api.post("/auth/account/deletion-code", {}, { requiresAuth: true }),
+      "Request refused",
+    );
     const data = isObject(answer.data) ? answer.data : {};
     return {
       success: data.success === true,
@@ -159,7 +178,7 @@ export class AuthService {
   }
 
   async deleteAccount(code: string): Promise<void> {
-    await this._api.delete("/auth/account", { data: { code } });
+    ensureSucceeded(await this._api.delete("/auth/account", { data: { code } }), "Account deletion refused");
   }
 
   private _clearFields() {
@@ -175,12 +194,8 @@ export class AuthService {
    * the user id and both tokens; anything else fails and stores nothing.
    */
   private async _signIn(path: string, body: Json): Promise<Json> {
-    const answer = await this._api.post(path, body);
+    const answer = ensureSucceeded(await this._api.post(path, body), "Sign-in refused");
     const data = isObject(answer.data) ? answer.data : null;
-    if (answer.success === false) {
-      const code = typeof answer.code === "number" && Number.isInteger(answer.code) ? answer.code : null;
-      throw new ApiException(optStr(answer.message) ?? "Sign-in refused", null, code);
-    }
     if (!data || !str(data.userId) || !str(data.accessToken) || !str(data.refreshToken)) {
       throw new ApiException("Sign-in answer incomplete");
     }
