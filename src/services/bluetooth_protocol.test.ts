@@ -305,6 +305,18 @@ describe("clock sync", () => {
     expect(at[2]! - at[1]!).toBeGreaterThanOrEqual(20_000);
   });
 
+  it("pushes again on every return to the foreground", async () => {
+    bench = await DeviceLinkBench.create();
+    await bench.connectAndBind();
+    await bench.advance(2000);
+    bench.protocol.timeSync.didChangeAppLifecycleState("hidden");
+    await bench.advance(60_000);
+    expect(pushes()).toHaveLength(1);
+    bench.protocol.timeSync.didChangeAppLifecycleState("resumed");
+    await bench.advance(2000);
+    expect(pushes()).toHaveLength(2);
+  });
+
   it("drops the result of a push whose session was replaced", async () => {
     bench = await DeviceLinkBench.create();
     bench.recorder.setFaults({ noReplyTo: [0x04] });

@@ -3,17 +3,17 @@ import { clock, type TimerHandle } from "../utils/clock";
 export type DeviceTimeSyncResult = "synced" | "deferred" | "failed";
 export type AppLifecycleState = "resumed" | "inactive" | "hidden" | "paused" | "detached";
 
-/** Wall clock, zone offset, stopwatch and lifecycle source; replaced in tests. */
+/**
+ * Wall clock, zone offset, stopwatch and app-lifecycle source. The start-up code connects
+ * `observeLifecycle` to the platform's lifecycle events; tests replace the clocks.
+ */
 export const timeSyncEnvironment = {
   wallNow: (): number => Date.now(),
   offsetMinutes: (wallMs: number): number => -new Date(wallMs).getTimezoneOffset(),
   stopwatchMs: (): number => performance.now(),
-  observeLifecycle: (listener: (state: AppLifecycleState) => void): (() => void) => {
-    if (typeof document === "undefined") return () => {};
-    const onChange = () => listener(document.visibilityState === "visible" ? "resumed" : "hidden");
-    document.addEventListener("visibilitychange", onChange);
-    return () => document.removeEventListener("visibilitychange", onChange);
-  },
+  observeLifecycle:
+    (_listener: (state: AppLifecycleState) => void): (() => void) =>
+    () => {},
 };
 
 function log(message: string): void {
