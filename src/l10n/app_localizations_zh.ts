@@ -522,7 +522,7 @@ export class AppLocalizationsZh implements AppLocalizations {
     return "正在保存转写";
   }
   get progress_startingSummary(): string {
-    return "正在开始总结";
+    return "正在启动总结";
   }
   get progress_submittingTranscription(): string {
     return "正在提交转写";
@@ -579,7 +579,7 @@ export class AppLocalizationsZh implements AppLocalizations {
     return "添加设备";
   }
   get device_adjustRange(): string {
-    return "调节范围：0~16。";
+    return "调节范围：0～16。";
   }
   get device_advancedRecording(): string {
     return "高级录音设置";
@@ -597,13 +597,13 @@ export class AppLocalizationsZh implements AppLocalizations {
     return "电量";
   }
   get device_batteryLife10_20h(): string {
-    return "约 10~20 小时";
+    return "约 10～20 小时";
   }
   get device_batteryLife20_30h(): string {
-    return "约 20~30 小时";
+    return "约 20～30 小时";
   }
   get device_batteryLife3_10h(): string {
-    return "约 3~10 小时";
+    return "约 3～10 小时";
   }
   get device_batteryLifeUnder1h(): string {
     return "不足 1 小时";
@@ -765,7 +765,7 @@ export class AppLocalizationsZh implements AppLocalizations {
     return "已就绪";
   }
   get device_recommendSetting(): string {
-    return "大多数会议场景的推荐范围：8-12。";
+    return "大多数会议场景的推荐范围：8～12。";
   }
   get device_recordingInProgress(): string {
     return "正在录音，请先停止录音";
@@ -1889,7 +1889,7 @@ export class AppLocalizationsZh implements AppLocalizations {
     return "未找到录音";
   }
   get tpl_reviewDescription(): string {
-    return "我们将在 1-3 个工作日内完成模板审核，审核结果将发送到你的注册邮箱。";
+    return "我们将在 1～3 个工作日内完成模板审核，审核结果将发送到你的注册邮箱。";
   }
   get tpl_reviewPendingDescription(): string {
     return "此模板已提交社区审核，请等待审核结果。";
@@ -2342,7 +2342,7 @@ export class AppLocalizationsZh implements AppLocalizations {
     return "可以询问录音、笔记或任何你想了解的内容。";
   }
   get askAi_noteIntro(): string {
-    return "询问与此笔记对应的录音相关的问题。";
+    return "询问此笔记所属录音的相关问题。";
   }
   get askAi_quickConnectDevice(): string {
     return "如何连接我的录音设备？";
@@ -3836,7 +3836,7 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
     return "正在儲存逐字稿";
   }
   override get progress_startingSummary(): string {
-    return "正在開始摘要";
+    return "正在啟動摘要";
   }
   override get progress_submittingTranscription(): string {
     return "正在提交轉寫";
@@ -3890,7 +3890,7 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
     return "新增裝置";
   }
   override get device_adjustRange(): string {
-    return "調整範圍：0~16。";
+    return "調整範圍：0～16。";
   }
   override get device_advancedRecording(): string {
     return "進階錄音設定";
@@ -3908,13 +3908,13 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
     return "電量";
   }
   override get device_batteryLife10_20h(): string {
-    return "約 10~20 小時";
+    return "約 10～20 小時";
   }
   override get device_batteryLife20_30h(): string {
-    return "約 20~30 小時";
+    return "約 20～30 小時";
   }
   override get device_batteryLife3_10h(): string {
-    return "約 3~10 小時";
+    return "約 3～10 小時";
   }
   override get device_batteryLifeUnder1h(): string {
     return "不到 1 小時";
@@ -3965,7 +3965,7 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
     return "連線中…";
   }
   override get device_connectTitle(): string {
-    return "連線裝置";
+    return "連線至裝置";
   }
   override get device_contactSupport(): string {
     return "如需協助，請聯絡客服：";
@@ -4064,7 +4064,7 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
     return `操作失敗：${error}`;
   }
   override get device_permissionBluetoothDesc(): string {
-    return "依 Android 系統規定，連線藍牙需同時開啟定位服務和藍牙。KELTO 不會收集位置資料。";
+    return "依 Android 系統規定，使用藍牙連線需同時開啟定位服務和藍牙。KELTO 不會收集位置資料。";
   }
   override get device_pressPowerKey(): string {
     return "按下電源鍵";
@@ -4076,7 +4076,7 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
     return "已就緒";
   }
   override get device_recommendSetting(): string {
-    return "多數會議情境的建議範圍：8-12。";
+    return "多數會議情境的建議範圍：8～12。";
   }
   override get device_recordingInProgress(): string {
     return "正在錄音，請先停止錄音";
@@ -4888,6 +4888,9 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   override get source_translationUnavailable(): string {
     return "翻譯功能暫時無法使用，請稍後再試。";
   }
+  override get source_trimAudio(): string {
+    return "修剪";
+  }
   override get source_updateMarkFailed(): string {
     return "無法更新標記，請稍後再試";
   }
@@ -5113,7 +5116,7 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
     return "找不到錄音";
   }
   override get tpl_reviewDescription(): string {
-    return "我們將在 1-3 個工作天內完成範本審核，審核結果會寄送至你註冊的電子郵件。";
+    return "我們將在 1～3 個工作天內完成範本審核，審核結果會寄送至你註冊的電子郵件。";
   }
   override get tpl_reviewPendingDescription(): string {
     return "此範本已提交社群審核，請等待審核結果。";
@@ -5280,7 +5283,7 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
     return "合併";
   }
   override get files_mergedRecording(): string {
-    return "合併的錄音";
+    return "合併錄音";
   }
   override get files_mergeFailed(): string {
     return "無法合併這些錄音。請確認兩個檔案都能正常播放，且儲存空間充足。";
@@ -5443,7 +5446,7 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
     return "套用";
   }
   override get search_appRecording(): string {
-    return "在 App 中錄音";
+    return "App 內錄音";
   }
   override get search_createTime(): string {
     return "建立時間";
@@ -5523,7 +5526,7 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
     return "詢問這則筆記所屬錄音的相關問題。";
   }
   override get askAi_quickConnectDevice(): string {
-    return "如何連線我的錄音裝置？";
+    return "如何連線至我的錄音裝置？";
   }
   override get askAi_quickConnectionHelp(): string {
     return "裝置無法連線時該怎麼辦？";
@@ -5538,7 +5541,7 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
     return "如何匯入音訊？";
   }
   override get askAi_quickMeetingNotes(): string {
-    return "如何產生會議記錄？";
+    return "如何產生會議紀錄？";
   }
   override get askAi_quickMindMap(): string {
     return "如何查看心智圖？";
