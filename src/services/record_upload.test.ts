@@ -181,6 +181,11 @@ describe("upload", () => {
         image: { fileName: "p1.jpg", fileSize: 4, contentType: "image/jpeg" },
       },
     ]);
+    const storedCompletion = [...f.fakes.preferences.entries].find(([k]) =>
+      k.startsWith("upload_complete_u1_"),
+    );
+    expect(JSON.stringify(storedCompletion)).toContain('\\"markId\\":\\"m1\\"');
+    expect(JSON.stringify(storedCompletion)).not.toContain("store.test/img/t1");
     f.sent.length = 0;
     await upload(new RecordService());
     expect(f.calls()).toEqual([

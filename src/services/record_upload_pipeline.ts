@@ -111,6 +111,20 @@ function _extractUploadTokenData(envelope: JsonObject): JsonObject {
   );
 }
 
+/** A copy of a record answer without the mark photos' presigned tickets, which are never read back. */
+function withoutMarkTickets(record: JsonObject): JsonObject {
+  const copy = copyJsonObject(record);
+  const marks = copy["createdMarks"];
+  if (Array.isArray(marks)) {
+    copy["createdMarks"] = marks.map((m) => {
+      if (!isJsonObject(m)) return m;
+      const { imageUploadTicket: _, ...rest } = m;
+      return rest;
+    });
+  }
+  return copy;
+}
+
 function firstNonBlank(...values: Array<string | null | undefined>): string | null {
   for (const v of values) if (v && v.trim() !== "") return v.trim();
   return null;
@@ -307,9 +321,11 @@ class Upload {
         requiresAuth: true,
         expectedUserId: u,
       });
+      const answered = envelope["data"];
+      const stored = isJsonObject(answered) ? { ...envelope, data: withoutMarkTickets(answered) } : envelope;
       if (
         !(await prefs()
-          .setString(completeKey, stringifyJson(envelope))
+          .setString(completeKey, stringifyJson(stored))
           .catch(() => false))
       ) {
         throw new StateError("Unable to persist upload completion");
@@ -338,7 +354,7 @@ class Upload {
     await this.check();
     await this.handOver(record, localId, visibility);
 
-    await prefs().setString(resultKey, stringifyJson(completed));
+    await prefs().setString(resultKey, stringifyJson(withoutMarkTickets(completed)));
     if (record.id) {
       await prefs().setString(`uploaded_record_id_${u}_${identity}`, record.id);
       await prefs().setBool(`uploaded_${u}_${identity}`, true);
