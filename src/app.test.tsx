@@ -2,8 +2,10 @@
 import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppStartup, type StartupServices } from "./app";
+import { DatabaseVersionTooNewError } from "./database/app_database";
 import { AppL10n } from "./l10n/app_l10n";
 import { installFakePlatform } from "./platform/index";
+import { DatabaseInUseError } from "./platform/sqlite";
 import { LocaleService } from "./services/locale_service";
 import { installFakeHaptics } from "./ui/test_utils";
 
@@ -51,6 +53,26 @@ describe("start-up", () => {
     expect(calls).toEqual(["ble", "db"]);
     expect(screen.getByTestId("splash-artwork")).toBeTruthy();
     expect(screen.queryByTestId("splash-page")).toBeNull();
+    expect(screen.queryByRole("alert")).toBeNull();
+    errors.mockRestore();
+  });
+
+  it.each([
+    ["held by another tab", new DatabaseInUseError()],
+    ["written by a newer app", new DatabaseVersionTooNewError(99)],
+  ])("tells the user when the library is %s", async (_name, error) => {
+    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+    const calls: string[] = [];
+    const broken = {
+      ...services(calls),
+      initLocalDb: async () => {
+        throw error;
+      },
+    };
+    render(<AppStartup services={broken} preloadImage={async () => {}} />);
+    expect((await screen.findByRole("alert")).textContent).toBe(error.message);
+    expect(screen.getByTestId("splash-artwork")).toBeTruthy();
+    expect(calls).not.toContain("locale");
     errors.mockRestore();
   });
 

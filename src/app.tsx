@@ -1,9 +1,11 @@
 import { useEffect, useMemo, useRef, useState } from "react";
+import { DatabaseVersionTooNewError } from "./database/app_database";
 import { AppL10n } from "./l10n/app_l10n";
 import { AppLocalizations, supportedLocales } from "./l10n/app_localizations";
 import type { Locale } from "./l10n/locale";
 import { type SplashDeps, SplashPage } from "./pages/splash_page";
 import { platform } from "./platform/index";
+import { DatabaseInUseError } from "./platform/sqlite";
 import { LocaleService } from "./services/locale_service";
 import { bindBrowserBack } from "./ui/browser_back";
 import { useValueNotifier } from "./ui/hooks";
@@ -13,7 +15,7 @@ import { UiRoot } from "./ui/ui_root";
 import { clock } from "./utils/clock";
 import { log } from "./utils/log";
 import { ValueNotifier } from "./utils/value_notifier";
-import { SplashArtwork, splashImageUrl } from "./widgets/splash_artwork";
+import { SplashArtwork, splashBackground, splashImageUrl } from "./widgets/splash_artwork";
 
 /** The app-wide observer of page routes; pages subscribe to hear when they are shown again. */
 export const routeObserver = new RouteObserver();
@@ -47,6 +49,13 @@ export function reportStartupError(error: unknown): void {
   console.error(`[AppStartup] ${String(error)} while initializing application services${stack}`);
 }
 
+/** What the user can act on among start-up failures: the library cannot be opened here. */
+function userFacingStartupFailure(error: unknown): string | null {
+  return error instanceof DatabaseInUseError || error instanceof DatabaseVersionTooNewError
+    ? error.message
+    : null;
+}
+
 export interface AppStartupProps {
   services: StartupServices;
   /** Decodes the splash image before the first frame shows it. */
@@ -63,6 +72,7 @@ async function decodeImage(url: string): Promise<void> {
 export function AppStartup({ services, preloadImage = decodeImage }: AppStartupProps) {
   const [firstFrameHeld, setFirstFrameHeld] = useState(true);
   const [ready, setReady] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
   const started = useRef(false);
   const mounted = useRef(true);
 
@@ -89,6 +99,8 @@ export function AppStartup({ services, preloadImage = decodeImage }: AppStartupP
         if (mounted.current) setReady(true);
       } catch (error) {
         reportStartupError(error);
+        const text = userFacingStartupFailure(error);
+        if (text !== null && mounted.current) setFailure(text);
       }
     })();
   }, [services, preloadImage]);
@@ -99,7 +111,32 @@ export function AppStartup({ services, preloadImage = decodeImage }: AppStartupP
     return (
       <div data-testid="first-frame-held" style={{ position: "fixed", inset: 0, background: "#182126" }} />
     );
-  return <SplashArtwork />;
+  return (
+    <>
+      <SplashArtwork />
+      {failure !== null && (
+        <div
+          role="alert"
+          style={{
+            position: "fixed",
+            inset: 0,
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+            padding: 32,
+            boxSizing: "border-box",
+            background: splashBackground,
+            color: "#FFFFFF",
+            fontSize: 16,
+            lineHeight: 1.5,
+            textAlign: "center",
+          }}
+        >
+          {failure}
+        </div>
+      )}
+    </>
+  );
 }
 
 /** The app object: the navigator with the splash page first, rebuilt in a new language when it changes. */
