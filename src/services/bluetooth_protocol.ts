@@ -101,7 +101,6 @@ function withTimeout<T>(promise: Promise<T>, ms: number, onTimeout: () => Error)
 
 const hex2 = (code: number) => code.toString(16).padStart(2, "0");
 const upper = (s: string | null | undefined) => (s ?? "").trim().toUpperCase();
-const isDisconnectedBindError = (e: unknown) => e instanceof BluetoothConnectionException;
 
 /** How long the channel stays quiet for replies still owed to an earlier command. */
 const STRAY_SETTLE_MS = 1500;
@@ -372,7 +371,7 @@ export class KELTOProtocol {
     }
   }
 
-  _startListeningToNotifications(): void {
+  private _startListeningToNotifications(): void {
     const session = this._link.sessionId;
     if (this._notificationSubscription && this._listeningSession === session) return;
     this._notificationSubscription?.();
@@ -805,7 +804,7 @@ export class KELTOProtocol {
       try {
         sn = await this.getSn();
       } catch (error) {
-        if (isDisconnectedBindError(error)) throw error;
+        if (error instanceof BluetoothConnectionException) throw error;
         logger.warning("bind: serial number unreadable", error);
       }
       this._checkConnectionSession(session);

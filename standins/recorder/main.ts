@@ -7,7 +7,7 @@ export interface StartRecorderOptions {
   bridgePort: number;
   dataDir: string;
   hotspotPort?: number;
-  /** Recordings the recorder holds from the start (generated once, kept in dataDir). */
+  /** Recordings the recorder holds from the start (generated once, kept in dataDir); default: 5 s to 1 h. */
   seedFiles?: SeedFile[];
   sn?: string;
   /** The simulated hotspot's name and password (reported in 0x1F after 0x1B). */
@@ -38,7 +38,7 @@ function log(message: string): void {
 export async function startRecorder(opts: StartRecorderOptions): Promise<RunningRecorder> {
   const recorder = new Recorder({
     dataDir: opts.dataDir,
-    seedFiles: opts.seedFiles ?? [],
+    seedFiles: opts.seedFiles ?? DEFAULT_SEED_FILES,
     sn: opts.sn,
     hotspot: opts.hotspot,
   });
@@ -203,7 +203,6 @@ if (isMain) {
   void startRecorder({
     bridgePort,
     dataDir,
-    seedFiles: DEFAULT_SEED_FILES,
     hotspot: password ? { ssid: process.env.KELTO_SIM_HOTSPOT_SSID ?? "KELTO_SIM", password } : undefined,
   });
 }

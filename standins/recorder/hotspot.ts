@@ -1,0 +1,225 @@
+import net from "node:net";
+import { crc16 } from "./frames";
+
+/** The recorder's Wi-Fi transfer channel: a TCP server speaking the framed packets (its own code). */
+
+const HEAD = Buffer.from("VadroWifiHead  ", "ascii");
+const TAIL = Buffer.from("VadroWifiTail   ", "ascii");
+
+export interface HotspotFaults {
+  /** Close the connection once this many file bytes were sent. */
+  closeAfterBytes?: number | null;
+  /** Send the data packet with this index (0 = first) with a wrong CRC. */
+  badCrcAtPacket?: number | null;
+  /** Send the data packet with this index with a broken tail magic. */
+  badTailAtPacket?: number | null;
+  /** Write frames in pieces of 1..n bytes instead of whole. */
+  splitWritesUpTo?: number | null;
+  /** No ready notice after a connection opens. */
+  noReady?: boolean;
+  /** Answer a file request with the failure status. */
+  failFile?: boolean;
+}
+
+export interface HotspotOptions {
+  port: number;
+  host?: string;
+  /** The file's bytes, or null when the recorder has no such file. */
+  readFile(name: string): Uint8Array | null;
+  /** Bytes per data packet. */
+  chunkSize?: number;
+  log?: (message: string) => void;
+}
+
+export interface RunningHotspot {
+  readonly port: number;
+  faults: HotspotFaults;
+  /** Connections accepted so far. */
+  readonly connections: number;
+  /** Commands received, in order. */
+  readonly received: number[];
+  close(): Promise<void>;
+}
+
+function frame(command: number, payload: Uint8Array, sequence: number, crcOverride?: number): Buffer {
+  const out = Buffer.alloc(40 + payload.length);
+  HEAD.copy(out, 0);
+  out[15] = command;
+  out.writeUInt16LE(sequence & 0xffff, 16);
+  out.writeUInt16LE(crcOverride ?? crc16(payload), 18);
+  out.writeUInt32BE(payload.length, 20);
+  out.set(payload, 24);
+  TAIL.copy(out, 24 + payload.length);
+  return out;
+}
+
+/** Splits a file into packet payloads; never a 1-byte payload, which would read as a status. */
+export function chunkFile(bytes: Uint8Array, chunkSize: number): Uint8Array[] {
+  const out: Uint8Array[] = [];
+  for (let at = 0; at < bytes.length; at += chunkSize) out.push(bytes.subarray(at, at + chunkSize));
+  const last = out[out.length - 1];
+  if (out.length >= 2 && last?.length === 1) {
+    const prev = out[out.length - 2] as Uint8Array;
+    const start = bytes.length - prev.length - 1;
+    out.splice(
+      out.length - 2,
+      2,
+      bytes.subarray(start, start + prev.length - 1),
+      bytes.subarray(bytes.length - 2),
+    );
+  }
+  return out;
+}
+
+export async function startHotspot(options: HotspotOptions): Promise<RunningHotspot> {
+  const log = options.log ?? ((m: string) => console.log(`[RecorderHotspot] ${m}`));
+  const chunkSize = options.chunkSize ?? 32 * 1024;
+  const sockets = new Set<net.Socket>();
+  const received: number[] = [];
+  let connections = 0;
+  const state: { faults: HotspotFaults } = { faults: {} };
+
+  const server = net.createServer((socket) => {
+    connections++;
+    sockets.add(socket);
+    socket.setNoDelay(true);
+    let sequence = 0;
+    let rx = Buffer.alloc(0);
+    let transfer: { stopped: boolean } | null = null;
+    let open = true;
+
+    const write = (bytes: Buffer): Promise<void> => {
+      if (!open) return Promise.resolve();
+      const split = state.faults.splitWritesUpTo;
+      const pieces: Buffer[] = [];
+      if (split && split > 0) {
+        for (let at = 0; at < bytes.length; ) {
+          const n = 1 + Math.floor(Math.random() * split);
+          pieces.push(bytes.subarray(at, at + n));
+          at += n;
+        }
+      } else {
+        pieces.push(bytes);
+      }
+      return new Promise((resolve) => {
+        let ok = true;
+        for (const piece of pieces) ok = socket.write(piece);
+        if (ok) resolve();
+        else socket.once("drain", () => resolve());
+      });
+    };
+    const send = (command: number, payload: Uint8Array, crc?: number) =>
+      write(frame(command, payload, sequence++, crc));
+
+    const sendFile = async (name: string) => {
+      const bytes = options.readFile(name);
+      if (!bytes || state.faults.failFile) {
+        await send(0x0b, Uint8Array.of(1));
+        return;
+      }
+      const current = { stopped: false };
+      transfer = current;
+      await send(0x0b, Uint8Array.of(0));
+      let sent = 0;
+      const chunks = chunkFile(bytes, chunkSize);
+      for (let i = 0; i < chunks.length; i++) {
+        if (current.stopped || !open) return;
+        const chunk = chunks[i] as Uint8Array;
+        const limit = state.faults.closeAfterBytes;
+        if (limit != null && sent + chunk.length > limit) {
+          log(`closing mid-file after ${sent} bytes`);
+          socket.destroy();
+          return;
+        }
+        let packet = frame(0x0b, chunk, sequence++, i === state.faults.badCrcAtPacket ? 0x1234 : undefined);
+        if (i === state.faults.badTailAtPacket) {
+          packet = Buffer.from(packet);
+          packet[packet.length - 1] = 0x21;
+        }
+        await write(packet);
+        sent += chunk.length;
+        // Lets a stop request in.
+        if (i % 16 === 15) await new Promise((r) => setImmediate(r));
+      }
+      if (!current.stopped) await send(0x0b, Uint8Array.of(2));
+      if (transfer === current) transfer = null;
+      log(`sent ${name} (${sent} bytes)`);
+    };
+
+    const onPacket = (command: number, payload: Buffer) => {
+      received.push(command);
+      switch (command) {
+        case 0x0b: {
+          const name = payload.subarray(0, 14).toString("latin1").replace(/\0/g, "").trim();
+          void sendFile(name);
+          return;
+        }
+        case 0x0c:
+          if (transfer) transfer.stopped = true;
+          void send(0x0c, Uint8Array.of(0));
+          return;
+        case 0x21:
+          log("wifi mode closed");
+          setTimeout(() => socket.end(), 50);
+          return;
+        default:
+          log(`packet 0x${command.toString(16)} not handled`);
+      }
+    };
+
+    socket.on("data", (chunk: Buffer) => {
+      rx = Buffer.concat([rx, chunk]);
+      for (;;) {
+        const at = rx.indexOf(HEAD);
+        if (at < 0) {
+          rx = rx.subarray(Math.max(0, rx.length - HEAD.length + 1));
+          return;
+        }
+        rx = rx.subarray(at);
+        if (rx.length < 40) return;
+        const n = rx.readUInt32BE(20);
+        if (rx.length < 40 + n) return;
+        if (!rx.subarray(24 + n, 40 + n).equals(TAIL)) {
+          rx = rx.subarray(1);
+          continue;
+        }
+        const payload = Buffer.from(rx.subarray(24, 24 + n));
+        const command = rx[15] as number;
+        rx = rx.subarray(40 + n);
+        onPacket(command, payload);
+      }
+    });
+    socket.on("close", () => {
+      open = false;
+      sockets.delete(socket);
+      if (transfer) transfer.stopped = true;
+    });
+    socket.on("error", () => {});
+    if (!state.faults.noReady) void send(0x20, Uint8Array.of(0));
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once("error", reject);
+    server.listen(options.port, options.host ?? "127.0.0.1", () => resolve());
+  });
+  const address = server.address();
+  const port = typeof address === "object" && address ? address.port : options.port;
+  log(`hotspot listening on ${options.host ?? "127.0.0.1"}:${port}`);
+  return {
+    port,
+    get faults() {
+      return state.faults;
+    },
+    set faults(next: HotspotFaults) {
+      state.faults = { ...next };
+    },
+    get connections() {
+      return connections;
+    },
+    received,
+    close: async () => {
+      for (const s of sockets) s.destroy();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+    },
+  };
+}
