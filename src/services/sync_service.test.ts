@@ -1,4 +1,6 @@
+import { writeFile } from "node:fs/promises";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { StorageConfig } from "../config/storage_config";
 import { RecordCachesCompanion } from "../models/record_cache";
 import { type CloudFixture, ok, setUpCloud } from "./cloud_test_fixture";
 import { SyncService } from "./sync_service";
@@ -120,13 +122,27 @@ describe("replay", () => {
     expect(await f.db.getUnsyncedOperations({ userId: "u1" })).toHaveLength(1);
   });
 
-  it("promotes uploaded recordings after an empty queue", async () => {
+  it("promotes uploaded recordings and then backs up local ones after an empty queue", async () => {
     await row("srv1", { visibilityScope: 1 });
     await row("srv2", { visibilityScope: 2 });
+    const path = `${await StorageConfig.getRecordingsDirectory()}/a.mp3`;
+    await writeFile(path, "abcd");
+    await row("device_1", { fileUrl: path, fileSize: 4, duration: 3 });
     f.routes.set("POST /record/srv1/cloud", () => ok());
+    f.routes.set("POST /record/upload-token", () =>
+      ok({ recordId: "srv3", uploadUrl: "http://store.test/o", headers: {} }),
+    );
+    f.routes.set("PUT *", () => ({ status: 200 }));
+    f.routes.set("POST /record/complete/srv3", () => ok({ id: "srv3" }));
     await SyncService.instance.syncPendingOperations();
-    expect(f.calls()).toEqual(["POST /record/srv1/cloud"]);
+    expect(f.calls()).toEqual([
+      "POST /record/srv1/cloud",
+      "POST /record/upload-token",
+      "PUT store.test/o",
+      "POST /record/complete/srv3",
+    ]);
     expect((await f.db.getCachedRecordById("srv1"))?.visibilityScope).toBe(2);
+    expect((await f.db.getCachedRecordById("srv3"))?.fileUrl).toBe(path);
   });
 
   it("stops when the user changes between operations", async () => {
