@@ -7,7 +7,7 @@ import type { AppLocalizations } from "./app_localizations";
 export class AppLocalizationsDe implements AppLocalizations {
   // err_
   get err_accountDeletionBlockedByBoundDevice(): string {
-    return "Ihrem Konto ist noch ein Gerät zugeordnet. Bitte entkoppeln Sie es zuerst";
+    return "Mit Ihrem Konto ist noch ein Gerät gekoppelt. Bitte entkoppeln Sie es zuerst";
   }
   get err_accountDeletionBlockedByProcessingTask(): string {
     return "Eine Aufgabe wird noch bearbeitet. Bitte warten Sie, bis sie abgeschlossen ist, bevor Sie Ihr Konto löschen";
@@ -699,19 +699,19 @@ export class AppLocalizationsDe implements AppLocalizations {
     return "Voll geladen";
   }
   get device_highBattery(): string {
-    return "Akku hoch";
+    return "Hoher Akkustand";
   }
   get device_howToUnbind(): string {
     return "Wie entkopple ich das Gerät?";
   }
   get device_lowBattery(): string {
-    return "Akku niedrig";
+    return "Niedriger Akkustand";
   }
   get device_maxBindDevices(): string {
     return "Sie können bis zu 10 Geräte koppeln. Bitte entkoppeln Sie zuerst nicht verwendete Geräte.";
   }
   get device_mediumBattery(): string {
-    return "Akku mittel";
+    return "Mittlerer Akkustand";
   }
   get device_meetingMode(): string {
     return "Besprechungsmodus";
@@ -852,7 +852,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     return "An KELTO übertragen";
   }
   get device_transferToKeltoApp(): string {
-    return "An die KELTO App übertragen";
+    return "An die KELTO-App übertragen";
   }
   get device_unbind(): string {
     return "Entkoppeln";
@@ -903,7 +903,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     return "USB-Zugriff";
   }
   get device_usbAccessDesc(): string {
-    return "Wenn diese Option deaktiviert ist, kann niemand Aufnahmen per USB vom KELTO Pirn auslesen. Nur das gekoppelte Konto kann über die KELTO App auf die Aufnahmen zugreifen.";
+    return "Wenn diese Option deaktiviert ist, kann niemand Aufnahmen per USB vom KELTO Pirn auslesen. Nur das gekoppelte Konto kann über die KELTO-App auf die Aufnahmen zugreifen.";
   }
   get device_usbAccessFailed(): string {
     return "USB-Zugriff konnte nicht eingestellt werden";
@@ -1134,7 +1134,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     return "Upload abgeschlossen, Bluetooth neu verbunden";
   }
   get wifi_uploadingToApp(): string {
-    return "Upload per Wi-Fi in die App";
+    return "Wird per Wi-Fi in die App hochgeladen";
   }
   get wifi_waitingHotspot(): string {
     return "Warten auf den Start des Geräte-Hotspots";
@@ -1429,10 +1429,10 @@ export class AppLocalizationsDe implements AppLocalizations {
     return "Wiedergabegeschwindigkeit";
   }
   source_progressDone(percent: number): string {
-    return `${percent} % erledigt, Verlassen beeinträchtigt den Fortschritt nicht`;
+    return `${percent} % erledigt. Sie können die Seite verlassen, der Vorgang läuft weiter`;
   }
   get source_progressHint(): string {
-    return "Die Erstellung dauert einige Minuten, Verlassen beeinträchtigt den Fortschritt nicht";
+    return "Die Erstellung dauert einige Minuten. Sie können die Seite verlassen, der Vorgang läuft weiter";
   }
   get source_queued(): string {
     return "In der Warteschlange...";
@@ -1468,7 +1468,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     return "Alle ersetzen";
   }
   get source_replaceAllFailed(): string {
-    return "Alle ersetzen fehlgeschlagen, bitte versuchen Sie es später erneut";
+    return "Ersetzen aller Treffer fehlgeschlagen, bitte versuchen Sie es später erneut";
   }
   get source_replaced(): string {
     return "Ersetzt";
@@ -1693,7 +1693,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     return "Transkriptionsaufgabe konnte nicht erstellt werden, bitte versuchen Sie es später erneut";
   }
   note_translating(language: string): string {
-    return `Übersetzung in ${language} läuft…`;
+    return `Wird auf ${language} übersetzt…`;
   }
   note_translationConfirm(language: string): string {
     return `Nur diese Notiz mit ihrer aktuellen Vorlage auf ${language} neu erstellen? Dabei wird ihr Inhalt einschließlich manueller Änderungen ersetzt. Andere Notizen bleiben unverändert.`;
@@ -1934,7 +1934,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     return "Diese Vorlage auswählen";
   }
   get tpl_setAsNextUse(): string {
-    return "Für nächste Verwendung festlegen";
+    return "Für die nächste Verwendung festlegen";
   }
   get tpl_submitFailed(): string {
     return "Einreichen fehlgeschlagen, bitte versuchen Sie es später erneut";
@@ -2140,16 +2140,16 @@ export class AppLocalizationsDe implements AppLocalizations {
     return "Speicher bereinigt";
   }
   get cloud_cleanStorage(): string {
-    return "Speicher der KELTO App bereinigen";
+    return "Speicher der KELTO-App bereinigen";
   }
   get cloud_cleanStorageDesc(): string {
-    return "Geben Sie Speicherplatz frei, indem Sie bereits mit der Cloud synchronisierte Aufnahmen aus der KELTO App entfernen. Sie können sie jederzeit erneut herunterladen.";
+    return "Geben Sie Speicherplatz frei, indem Sie bereits mit der Cloud synchronisierte Aufnahmen aus der KELTO-App entfernen. Sie können sie jederzeit erneut herunterladen.";
   }
   get cloud_confirmCleanDesc(): string {
-    return "Mit der Cloud synchronisierte Aufnahmen werden aus dieser KELTO App entfernt. Sie können sie jederzeit erneut herunterladen.";
+    return "Mit der Cloud synchronisierte Aufnahmen werden aus dieser KELTO-App entfernt. Sie können sie jederzeit erneut herunterladen.";
   }
   get cloud_confirmCleanTitle(): string {
-    return "Speicher der KELTO App bereinigen?";
+    return "Speicher der KELTO-App bereinigen?";
   }
   get cloud_confirmDeleteTitle(): string {
     return "Alle Cloud-Aufnahmen löschen?";
@@ -2161,7 +2161,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     return "Alle Cloud-Aufnahmen löschen";
   }
   get cloud_deleteAllDesc(): string {
-    return "Die Aufnahmen werden endgültig aus der Cloud und allen synchronisierten KELTO Apps gelöscht.";
+    return "Die Aufnahmen werden endgültig aus der Cloud und allen synchronisierten KELTO-Apps gelöscht.";
   }
   get cloud_deleteAllTitle(): string {
     return "Cloud-Aufnahmen löschen";
@@ -2173,7 +2173,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     return `${total} Cloud-Aufnahmen; ${undownloaded} davon wurden nicht auf dieses Gerät heruntergeladen.`;
   }
   get cloud_description(): string {
-    return "Private Cloud-Synchronisierung ist ein sicherer privater Cloud-Dienst von KELTO. Wenn sie aktiviert ist:\n1. werden Ihre Daten automatisch gesichert\n2. werden Änderungen geräteübergreifend synchronisiert (APP & WEB)";
+    return "Die Private Cloud-Synchronisierung ist ein sicherer privater Cloud-Dienst von KELTO. Nach dem Aktivieren:\n1. Ihre Daten werden automatisch gesichert\n2. Änderungen werden geräteübergreifend synchronisiert (APP & WEB)";
   }
   get cloud_enable(): string {
     return "Private Cloud-Synchronisierung aktivieren";
@@ -2188,10 +2188,10 @@ export class AppLocalizationsDe implements AppLocalizations {
     return "Keine Aufnahmen zum Bereinigen vorhanden";
   }
   get cloud_optimizeStorage(): string {
-    return "Speicher der KELTO App optimieren";
+    return "Speicher der KELTO-App optimieren";
   }
   get cloud_optimizeStorageDesc(): string {
-    return "Wenn diese Option aktiviert ist, lädt die KELTO App Cloud-Aufnahmen nicht mehr automatisch herunter. Sie können sie jederzeit manuell herunterladen.";
+    return "Wenn diese Option aktiviert ist, lädt die KELTO-App Cloud-Aufnahmen nicht mehr automatisch herunter. Sie können sie jederzeit manuell herunterladen.";
   }
   get cloud_partialUndownloadedWarn(): string {
     return "Diese Aufnahmen werden endgültig aus der Cloud gelöscht. Laden Sie sie vorher herunter, um Datenverlust zu vermeiden.";
@@ -2273,7 +2273,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     return "Speicherort";
   }
   search_fileLocationCount(count: number): string {
-    return `Speicherort(${count})`;
+    return `Speicherort (${count})`;
   }
   get search_last30Days(): string {
     return "Letzte 30 Tage";
@@ -2601,7 +2601,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     return "Aufnahme starten / Audio importieren";
   }
   get bottomNav_recordTooltipRecording(): string {
-    return "Aufnahme läuft, tippen, um das Aufnahmefeld anzuzeigen";
+    return "Aufnahme läuft. Tippen, um das Aufnahmefeld anzuzeigen";
   }
 
   // updateDialog_
@@ -2609,7 +2609,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     return "Bitte aktualisieren Sie die App, um weitere Funktionen und ein besseres Erlebnis zu genießen.";
   }
   get updateDialog_openFailed(): string {
-    return "Der App Store konnte nicht geöffnet werden. Bitte versuchen Sie es später erneut.";
+    return "Der App-Store konnte nicht geöffnet werden. Bitte versuchen Sie es später erneut.";
   }
   get updateDialog_title(): string {
     return "Liebe Nutzerin, lieber Nutzer";
@@ -2730,7 +2730,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     return "Sie haben bereits ein Konto?";
   }
   get auth_helpImprove(): string {
-    return "KELTO verbessern helfen";
+    return "Helfen Sie mit, KELTO zu verbessern";
   }
   get auth_helpImproveDesc(): string {
     return "Wenn Sie diese Option aktiviert lassen und auf „KELTO-Gerät hinzufügen“ tippen, erklären Sie sich damit einverstanden, KELTO anonymisierte Daten zur Verbesserung des Produkterlebnisses bereitzustellen.";
@@ -2760,7 +2760,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     return "Das Passwort muss mindestens 6 Zeichen lang sein";
   }
   get auth_privacyFirst(): string {
-    return "Datenschutz zuerst";
+    return "Datenschutz an erster Stelle";
   }
   get auth_privacyPolicyLink(): string {
     return "Datenschutzerklärung";
@@ -3246,7 +3246,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     return "Gefällt Ihnen KELTO?";
   }
   get about_ratingUnavailable(): string {
-    return "Der App Store kann gerade nicht geöffnet werden. Bitte versuchen Sie es später erneut oder senden Sie uns Feedback.";
+    return "Der App-Store kann gerade nicht geöffnet werden. Bitte versuchen Sie es später erneut oder senden Sie uns Feedback.";
   }
   get about_sendFeedback(): string {
     return "Feedback senden";
