@@ -1,0 +1,306 @@
+import { createHash } from "node:crypto";
+import { existsSync, readFileSync } from "node:fs";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { crc16 } from "../../standins/recorder/frames";
+import { chunkFile, type RunningHotspot, startHotspot } from "../../standins/recorder/hotspot";
+import { NodeTcpSockets } from "../platform/fake/node_tcp_socket";
+import { type FakeTcpPeer, FakeTcpSockets } from "../platform/fake/tcp_socket";
+import { FileTransferCancellation, FileTransferCancelled } from "./file_transfer_cancellation";
+import {
+  WifiFastTransferService,
+  WifiFrameCodec,
+  type WifiPacket,
+  WifiRxBuffer,
+} from "./wifi_fast_transfer_service";
+import { noiseBytes, TransferTestBench } from "./wifi_test_support";
+
+const enc = (command: number, payload: number[] | Uint8Array, seq = 0) =>
+  WifiFrameCodec.encode(command, Uint8Array.from(payload), seq);
+const ascii = (s: string) => Array.from(s, (c) => c.charCodeAt(0));
+const sha = (bytes: Uint8Array) => createHash("sha256").update(bytes).digest("hex");
+
+function concat(...parts: Uint8Array[]): Uint8Array {
+  const out = new Uint8Array(parts.reduce((n, p) => n + p.length, 0));
+  let at = 0;
+  for (const p of parts) {
+    out.set(p, at);
+    at += p.length;
+  }
+  return out;
+}
+
+function decodeInPieces(stream: Uint8Array, cuts: number[]): { packets: WifiPacket[]; errors: string[] } {
+  const buffer = new WifiRxBuffer();
+  const packets: WifiPacket[] = [];
+  const errors: string[] = [];
+  let at = 0;
+  for (const end of [...cuts, stream.length]) {
+    buffer.append(stream.subarray(at, end));
+    at = end;
+    packets.push(...WifiFrameCodec.drainPackets(buffer, (e) => errors.push(e.message)));
+  }
+  return { packets, errors };
+}
+
+describe("Wi-Fi frame codec", () => {
+  it("lays a frame out as head, command, sequence LE, payload CRC LE, length BE, payload, tail", () => {
+    const payload = [0x31, 0x32, 0x33];
+    const frame = WifiFrameCodec.encode(0x0b, Uint8Array.from(payload), 0x10203);
+    const crc = crc16(payload);
+    expect(Array.from(frame)).toEqual([
+      ...ascii("VadroWifiHead  "),
+      0x0b,
+      0x03,
+      0x02,
+      crc & 0xff,
+      crc >> 8,
+      0,
+      0,
+      0,
+      3,
+      ...payload,
+      ...ascii("VadroWifiTail   "),
+    ]);
+  });
+
+  it("decodes the same packets however the stream is cut, dropping garbage and keeping split heads", () => {
+    const a = enc(0x20, [0]);
+    const b = enc(0x0b, noiseBytes(300, 7));
+    const zeroCrc = enc(0x0b, [9, 9, 9]);
+    zeroCrc[18] = 0;
+    zeroCrc[19] = 0;
+    const stream = concat(Uint8Array.from(ascii("junk Vadro")), a, b, zeroCrc, enc(0x0c, [0]));
+    const head = stream.indexOf(0x56, 10);
+    const cutSets = [
+      [],
+      [head + 3],
+      [head + 14, head + 15],
+      Array.from({ length: stream.length - 1 }, (_, i) => i + 1),
+      [5, 60, 61, 200, 390],
+    ];
+    for (let size = 2; size < 64; size += 7) {
+      cutSets.push(Array.from({ length: Math.floor((stream.length - 1) / size) }, (_, i) => (i + 1) * size));
+    }
+    for (const cuts of cutSets) {
+      const { packets, errors } = decodeInPieces(stream, cuts);
+      expect(errors).toEqual([]);
+      expect(packets.map((p) => [p.command, p.payload.length])).toEqual([
+        [0x20, 1],
+        [0x0b, 300],
+        [0x0b, 3],
+        [0x0c, 1],
+      ]);
+      expect(Array.from(packets[1]?.payload ?? [])).toEqual(Array.from(noiseBytes(300, 7)));
+    }
+  });
+
+  it("resyncs one byte after a bad tail, so a frame inside the broken one is found", () => {
+    const inner = enc(0x20, [0]);
+    const broken = enc(0x0b, concat(Uint8Array.of(1, 2), inner));
+    broken[broken.length - 1] = 0x21;
+    const { packets } = decodeInPieces(concat(broken, enc(0x0c, [0])), []);
+    expect(packets.map((p) => p.command)).toEqual([0x20, 0x0c]);
+  });
+
+  it("reports a wrong CRC, drops that frame and decodes the next", () => {
+    const bad = enc(0x0b, [1, 2, 3, 4]);
+    bad[18] = (bad[18] ?? 0) ^ 0xff;
+    const { packets, errors } = decodeInPieces(concat(bad, enc(0x0c, [0])), []);
+    expect(errors).toEqual([expect.stringMatching(/^WiFi CRC mismatch: expected=\d+ actual=\d+$/)]);
+    expect(packets.map((p) => p.command)).toEqual([0x0c]);
+  });
+
+  it("never makes a 1-byte data packet of the simulator's files", () => {
+    for (const length of [1_000_001, 1_000_000, 2, 3]) {
+      const chunks = chunkFile(noiseBytes(length), 1000);
+      expect(chunks.some((c) => c.length === 1)).toBe(false);
+      expect(sha(concat(...chunks))).toBe(sha(noiseBytes(length)));
+    }
+  });
+});
+
+/** A scripted recorder on the fake sockets. */
+function scriptedPeer(sockets: FakeTcpSockets, onPacket: (peer: FakeTcpPeer, p: WifiPacket) => void) {
+  const peers: FakeTcpPeer[] = [];
+  sockets.listen(8475, (peer) => {
+    peers.push(peer);
+    const rx = new WifiRxBuffer();
+    peer.onData((bytes) => {
+      rx.append(bytes);
+      for (const p of WifiFrameCodec.drainPackets(rx)) onPacket(peer, p);
+    });
+  });
+  return peers;
+}
+
+describe("Wi-Fi transfer client", () => {
+  let bench: TransferTestBench;
+  let sockets: FakeTcpSockets;
+  let service: WifiFastTransferService;
+  beforeEach(() => {
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    bench = new TransferTestBench();
+    sockets = new FakeTcpSockets();
+    service = new WifiFastTransferService({ host: "192.168.4.1", port: 8475, sockets: () => sockets });
+  });
+  afterEach(() => {
+    service.dispose();
+    bench.dispose();
+    vi.restoreAllMocks();
+  });
+
+  const answerFile = (replies: number[][]) => (peer: FakeTcpPeer, p: WifiPacket) => {
+    if (p.command === 0x0b) for (const r of replies) peer.send(enc(0x0b, r));
+    if (p.command === 0x0c) peer.send(enc(0x0c, [0]));
+  };
+
+  it("downloads into memory and writes the file whole; a 1-byte payload other than 0, 1, 2 is data", async () => {
+    const peers = scriptedPeer(sockets, answerFile([[0], [10, 11, 12], [5], [13, 14], [2]]));
+    await bench.run(service.connect());
+    const progress: number[] = [];
+    const path = bench.path("out.mp3");
+    await expect(bench.run(service.downloadFile(" 2026 ", path, 6, (r) => progress.push(r)))).resolves.toBe(
+      path,
+    );
+    expect(Array.from(readFileSync(path))).toEqual([10, 11, 12, 5, 13, 14]);
+    expect(existsSync(`${path}.wifi.part`)).toBe(false);
+    expect(progress).toEqual([3, 4, 6]);
+    const rx = new WifiRxBuffer();
+    rx.append(peers[0]?.receivedBytes ?? new Uint8Array());
+    const sent = WifiFrameCodec.drainPackets(rx);
+    expect(Array.from(sent[0]?.payload ?? [])).toEqual([...ascii(" 2026 "), ...new Array(12).fill(0)]);
+  });
+
+  it.each([
+    ["a failure status", [[0], [1]], 0, "WiFi 文件传输失败"],
+    ["no data", [[0], [2]], 0, "WiFi 文件数据为空"],
+    ["a short file", [[0], [1, 2, 3], [2]], 4, "File download failed"],
+  ])("fails on %s and writes nothing", async (_name, replies, expected, message) => {
+    scriptedPeer(sockets, answerFile(replies));
+    await bench.run(service.connect());
+    const path = bench.path("out.mp3");
+    await expect(bench.run(service.downloadFile("a", path, expected))).rejects.toThrow(message);
+    expect(existsSync(path) || existsSync(`${path}.wifi.part`)).toBe(false);
+  });
+
+  it("fails a running download at once when the recorder closes the socket", async () => {
+    scriptedPeer(sockets, (peer, p) => {
+      if (p.command !== 0x0b) return;
+      peer.send(enc(0x0b, [0]));
+      peer.send(enc(0x0b, [1, 2, 3]));
+      peer.close();
+    });
+    await bench.run(service.connect());
+    const started = bench.clock.now();
+    await expect(bench.run(service.downloadFile("a", bench.path("x"), 0))).rejects.toThrow(
+      "WiFi socket disconnected",
+    );
+    expect(bench.clock.now() - started).toBeLessThan(1000);
+    await expect(service.stopTransfer()).rejects.toThrow("WiFi socket 未连接");
+  });
+
+  it("fails the download whose data frame had a wrong CRC", async () => {
+    scriptedPeer(sockets, (peer, p) => {
+      if (p.command !== 0x0b) return;
+      const bad = enc(0x0b, [1, 2, 3]);
+      bad[18] = (bad[18] ?? 0) ^ 1;
+      peer.send(concat(enc(0x0b, [0]), bad, enc(0x0b, [4, 5]), enc(0x0b, [2])));
+    });
+    await bench.run(service.connect());
+    await expect(bench.run(service.downloadFile("a", bench.path("x"), 0))).rejects.toThrow(
+      "WiFi CRC mismatch",
+    );
+  });
+
+  it("stops the recorder on cancel and drops its late data until the next download", async () => {
+    let requests = 0;
+    scriptedPeer(sockets, (peer, p) => {
+      if (p.command === 0x0b) {
+        requests++;
+        peer.send(enc(0x0b, [0]));
+        peer.send(enc(0x0b, requests === 1 ? [1, 1, 1] : [7, 7]));
+        if (requests > 1) peer.send(enc(0x0b, [2]));
+      }
+      if (p.command === 0x0c) {
+        peer.send(enc(0x0b, [9, 9, 9]));
+        peer.send(enc(0x0c, [0]));
+      }
+    });
+    await bench.run(service.connect());
+    const cancellation = new FileTransferCancellation();
+    const first = bench.run(service.downloadFile("a", bench.path("a"), 0, undefined, { cancellation }));
+    await bench.advance(100);
+    cancellation.cancel();
+    await expect(first).rejects.toBe(FileTransferCancelled);
+    await bench.advance(100);
+    await bench.run(service.downloadFile("b", bench.path("b"), 2));
+    expect(Array.from(readFileSync(bench.path("b")))).toEqual([7, 7]);
+  });
+
+  it("takes a ready notice that came during the settle wait", async () => {
+    sockets.listen(8475, (peer) => peer.send(enc(0x20, [0])));
+    await bench.run(service.connect());
+    await expect(bench.run(service.waitReady())).resolves.toBeUndefined();
+    await expect(bench.run(service.waitReady())).rejects.toThrow("等待 WiFi cmd=0x20 超时");
+  });
+
+  it("gives up connecting after 45 s with a hint to join the hotspot", async () => {
+    const started = bench.clock.now();
+    await expect(bench.run(service.connect())).rejects.toThrow(
+      "连接 192.168.4.1:8475 超时，请确认手机已连接设备热点",
+    );
+    expect(bench.clock.now() - started).toBeGreaterThanOrEqual(45_000);
+    expect(sockets.connects.length).toBeGreaterThan(40);
+  });
+
+  it("fails every pending wait on disconnect", async () => {
+    scriptedPeer(sockets, () => {});
+    await bench.run(service.connect());
+    const waits = [service.waitReady(), service.stopTransfer()];
+    await bench.advance(20);
+    await service.disconnect();
+    for (const w of waits) await expect(w).rejects.toThrow("WiFi socket disconnected");
+  });
+});
+
+describe("Wi-Fi transfer against the simulated hotspot", () => {
+  let bench: TransferTestBench;
+  let hotspot: RunningHotspot;
+  let service: WifiFastTransferService;
+  const file = noiseBytes(3 * 1024 * 1024 + 17, 42);
+  beforeEach(async () => {
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    bench = new TransferTestBench();
+    hotspot = await startHotspot({ port: 0, readFile: (n) => (n === "20261201090005" ? file : null) });
+    service = new WifiFastTransferService({
+      host: "127.0.0.1",
+      port: hotspot.port,
+      sockets: () => new NodeTcpSockets(),
+    });
+  });
+  afterEach(async () => {
+    await service.disconnect();
+    await hotspot.close();
+    bench.dispose();
+    vi.restoreAllMocks();
+  });
+
+  it("delivers the file byte for byte, also when the stream arrives in small pieces", async () => {
+    hotspot.faults = { splitWritesUpTo: 700 };
+    await bench.run(service.connect());
+    await bench.run(service.waitReady());
+    const path = bench.path("rec.mp3");
+    await bench.run(service.downloadFile("20261201090005", path, file.length));
+    expect(sha(readFileSync(path))).toBe(sha(file));
+  });
+
+  it("fails fast when the recorder drops the connection mid-file", async () => {
+    hotspot.faults = { closeAfterBytes: 1024 * 1024 };
+    await bench.run(service.connect());
+    const started = bench.clock.now();
+    await expect(
+      bench.run(service.downloadFile("20261201090005", bench.path("r"), file.length)),
+    ).rejects.toThrow("WiFi socket disconnected");
+    expect(bench.clock.now() - started).toBeLessThan(5000);
+  });
+});

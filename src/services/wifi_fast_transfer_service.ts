@@ -1,0 +1,552 @@
+import { AppL10n } from "../l10n/app_l10n";
+import { files } from "../platform/files";
+import { type TcpConnection, type TcpSocketFactory, tcpSockets } from "../platform/tcp_socket";
+import { clock } from "../utils/clock";
+import type { Unsubscribe } from "../utils/value_notifier";
+import { errorText } from "./bluetooth_exception";
+import {
+  type FileTransferCancellation,
+  FileTransferCancelled,
+  isFileTransferCancelled,
+} from "./file_transfer_cancellation";
+
+export class WifiFastTransferException extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = "WifiFastTransferException";
+  }
+  override toString(): string {
+    return this.message;
+  }
+}
+
+export interface WifiPacket {
+  command: number;
+  payload: Uint8Array;
+}
+
+export const WIFI_CMD = { file: 0x0b, stop: 0x0c, ready: 0x20, closeWifi: 0x21 } as const;
+
+/** Where the recorder's hotspot listens; the gateway address is a setting. */
+export interface WifiHotspotSettings {
+  host: string;
+  port: number;
+}
+
+function envString(name: string): string | undefined {
+  const env = (import.meta as { env?: Record<string, unknown> }).env;
+  const value = env?.[name];
+  return typeof value === "string" && value.trim() !== "" ? value.trim() : undefined;
+}
+
+let hotspotSettings: WifiHotspotSettings | null = null;
+
+export const WifiHotspotConfig = {
+  get settings(): WifiHotspotSettings {
+    hotspotSettings ??= {
+      host: envString("VITE_KELTO_HOTSPOT_HOST") ?? "192.168.4.1",
+      port: Number(envString("VITE_KELTO_HOTSPOT_PORT") ?? 8475),
+    };
+    return hotspotSettings;
+  },
+  configure(next: Partial<WifiHotspotSettings>): void {
+    hotspotSettings = { ...WifiHotspotConfig.settings, ...next };
+  },
+  reset(): void {
+    hotspotSettings = null;
+  },
+};
+
+const CRC_TABLE = (() => {
+  const table = new Uint16Array(256);
+  for (let i = 0; i < 256; i++) {
+    let crc = i;
+    for (let bit = 0; bit < 8; bit++) crc = crc & 1 ? (crc >>> 1) ^ 0xa001 : crc >>> 1;
+    table[i] = crc;
+  }
+  return table;
+})();
+
+/** CRC-16/ARC of `bytes[start, end)`. */
+function crc16Ibm(bytes: Uint8Array, start = 0, end = bytes.length): number {
+  let crc = 0;
+  for (let i = start; i < end; i++)
+    crc = (crc >>> 8) ^ (CRC_TABLE[(crc ^ (bytes[i] as number)) & 0xff] as number);
+  return crc & 0xffff;
+}
+
+const asciiBytes = (text: string) => Uint8Array.from(text, (c) => c.charCodeAt(0) & 0xff);
+
+/** Received bytes not yet decoded; reading moves an offset, the storage is reused. */
+export class WifiRxBuffer {
+  private _bytes = new Uint8Array(64 * 1024);
+  private _start = 0;
+  private _end = 0;
+
+  get length(): number {
+    return this._end - this._start;
+  }
+
+  append(chunk: Uint8Array): void {
+    if (this._end + chunk.length > this._bytes.length) {
+      const needed = this.length + chunk.length;
+      if (needed <= this._bytes.length && this._start > 0) {
+        this._bytes.copyWithin(0, this._start, this._end);
+      } else {
+        let size = this._bytes.length;
+        while (size < needed) size *= 2;
+        const next = new Uint8Array(size);
+        next.set(this._bytes.subarray(this._start, this._end));
+        this._bytes = next;
+      }
+      this._end -= this._start;
+      this._start = 0;
+    }
+    this._bytes.set(chunk, this._end);
+    this._end += chunk.length;
+  }
+
+  /** The unread bytes (a view, valid until the next change). */
+  view(): Uint8Array {
+    return this._bytes.subarray(this._start, this._end);
+  }
+
+  discard(count: number): void {
+    this._start = Math.min(this._end, this._start + count);
+    if (this._start === this._end) this._start = this._end = 0;
+  }
+
+  clear(): void {
+    this._start = this._end = 0;
+  }
+}
+
+function indexOf(haystack: Uint8Array, needle: Uint8Array, from = 0): number {
+  const first = needle[0] as number;
+  const last = haystack.length - needle.length;
+  for (let i = haystack.indexOf(first, from); i !== -1 && i <= last; i = haystack.indexOf(first, i + 1)) {
+    let j = 1;
+    while (j < needle.length && haystack[i + j] === needle[j]) j++;
+    if (j === needle.length) return i;
+  }
+  return -1;
+}
+
+function equalsAt(bytes: Uint8Array, at: number, expected: Uint8Array): boolean {
+  for (let i = 0; i < expected.length; i++) if (bytes[at + i] !== expected[i]) return false;
+  return true;
+}
+
+/** Length of the longest tail of `bytes` that is a proper beginning of `magic`. */
+function partialMagicAtEnd(bytes: Uint8Array, magic: Uint8Array): number {
+  for (let n = Math.min(magic.length - 1, bytes.length); n > 0; n--) {
+    if (equalsAt(bytes, bytes.length - n, magic.subarray(0, n))) return n;
+  }
+  return 0;
+}
+
+/** The framed packets of the hotspot's TCP channel. */
+export const WifiFrameCodec = {
+  header: asciiBytes("VadroWifiHead  "),
+  tail: asciiBytes("VadroWifiTail   "),
+  overhead: 40,
+
+  encode(command: number, payload: Uint8Array | null, sequence: number): Uint8Array {
+    const body = payload ?? new Uint8Array(0);
+    const out = new Uint8Array(40 + body.length);
+    out.set(WifiFrameCodec.header, 0);
+    out[15] = command & 0xff;
+    out[16] = sequence & 0xff;
+    out[17] = (sequence >>> 8) & 0xff;
+    const crc = crc16Ibm(body);
+    out[18] = crc & 0xff;
+    out[19] = crc >>> 8;
+    const n = body.length;
+    out[20] = (n >>> 24) & 0xff;
+    out[21] = (n >>> 16) & 0xff;
+    out[22] = (n >>> 8) & 0xff;
+    out[23] = n & 0xff;
+    out.set(body, 24);
+    out.set(WifiFrameCodec.tail, 24 + n);
+    return out;
+  },
+
+  /**
+   * Takes the complete packets off the front of `buffer`. A frame with a wrong CRC leaves the buffer and
+   * is reported to `onError` (thrown after the good packets when none is given); decoding goes on after it.
+   */
+  drainPackets(buffer: WifiRxBuffer, onError?: (error: WifiFastTransferException) => void): WifiPacket[] {
+    const packets: WifiPacket[] = [];
+    let failure: WifiFastTransferException | null = null;
+    const { header, tail } = WifiFrameCodec;
+    for (;;) {
+      const bytes = buffer.view();
+      const at = indexOf(bytes, header);
+      if (at < 0) {
+        buffer.discard(bytes.length - partialMagicAtEnd(bytes, header));
+        break;
+      }
+      if (at > 0) buffer.discard(at);
+      const frame = buffer.view();
+      if (frame.length < 40) break;
+      const n =
+        (((frame[20] as number) << 24) |
+          ((frame[21] as number) << 16) |
+          ((frame[22] as number) << 8) |
+          (frame[23] as number)) >>>
+        0;
+      if (frame.length < 40 + n) break;
+      if (!equalsAt(frame, 24 + n, tail)) {
+        buffer.discard(1);
+        continue;
+      }
+      const field = (frame[18] as number) | ((frame[19] as number) << 8);
+      if (field !== 0) {
+        const actual = crc16Ibm(frame, 24, 24 + n);
+        if (actual !== field) {
+          buffer.discard(40 + n);
+          const error = new WifiFastTransferException(
+            `WiFi CRC mismatch: expected=${field} actual=${actual}`,
+          );
+          if (onError) onError(error);
+          else failure ??= error;
+          continue;
+        }
+      }
+      packets.push({ command: frame[15] as number, payload: frame.slice(24, 24 + n) });
+      buffer.discard(40 + n);
+    }
+    if (failure) throw failure;
+    return packets;
+  },
+};
+
+interface Waiter {
+  command: number;
+  done: boolean;
+  resolve(packet: WifiPacket): void;
+  reject(error: unknown): void;
+}
+
+const hex = (code: number) => code.toString(16).padStart(2, "0");
+const DISCONNECTED = "WiFi socket disconnected";
+
+/** The TCP client of the recorder's hotspot: requests, replies by command code, one download at a time. */
+export class WifiFastTransferService {
+  readonly host: string;
+  readonly port: number;
+  private readonly _sockets: () => TcpSocketFactory;
+  private _socket: TcpConnection | null = null;
+  private _subscription: Unsubscribe[] = [];
+  private readonly _rxBuffer = new WifiRxBuffer();
+  private readonly _pendingPackets: WifiPacket[] = [];
+  private readonly _waiters = new Map<number, Waiter[]>();
+  private _sequence = 0;
+  private _ignoreDownloadData = false;
+  private _downloadActive = false;
+  private _downloadError: WifiFastTransferException | null = null;
+
+  constructor(options: { host?: string; port?: number; sockets?: () => TcpSocketFactory } = {}) {
+    this.host = options.host ?? WifiHotspotConfig.settings.host;
+    this.port = options.port ?? WifiHotspotConfig.settings.port;
+    this._sockets = options.sockets ?? (() => tcpSockets.current);
+  }
+
+  get isConnected(): boolean {
+    return this._socket !== null;
+  }
+
+  async connect(options: { cancellation?: FileTransferCancellation } = {}): Promise<void> {
+    const cancellation = options.cancellation;
+    if (cancellation?.isCancelled) throw FileTransferCancelled;
+    if (this._socket) return;
+    this._log(`connecting ${this.host}:${this.port}`);
+    const started = clock.now();
+    let socket: TcpConnection | null = null;
+    while (clock.now() - started < 45_000) {
+      if (cancellation?.isCancelled) throw FileTransferCancelled;
+      try {
+        const attempt = this._sockets().connect(this.host, this.port, { timeoutMs: 5000 });
+        // A connection that opens after a cancel is closed at once.
+        attempt.then(
+          (s) => cancellation?.isCancelled && s.destroy(),
+          () => {},
+        );
+        socket = cancellation ? await cancellation.waitFor(attempt) : await attempt;
+        if (cancellation?.isCancelled) {
+          socket.destroy();
+          throw FileTransferCancelled;
+        }
+        break;
+      } catch (error) {
+        if (isFileTransferCancelled(error)) throw error;
+        this._log(`connect failed: ${errorText(error)}`);
+        const pause = clock.delay(1000);
+        await (cancellation ? cancellation.waitFor(pause) : pause);
+      }
+    }
+    if (cancellation?.isCancelled) {
+      socket?.destroy();
+      throw FileTransferCancelled;
+    }
+    if (!socket) {
+      throw new WifiFastTransferException(`连接 ${this.host}:${this.port} 超时，请确认手机已连接设备热点`);
+    }
+    this._log(`connected remote=${socket.remoteAddress} local=${socket.localAddress}`);
+    socket.setNoDelay(true);
+    this._socket = socket;
+    this._rxBuffer.clear();
+    const current = socket;
+    this._subscription = [
+      socket.onData((bytes) => {
+        if (this._socket === current) this._onSocketData(bytes);
+      }),
+      socket.onError((error) => this._log(`socket error: ${errorText(error)}`)),
+      socket.onClose(() => {
+        if (this._socket !== current) return;
+        this._log("socket closed");
+        this._socket = null;
+        this._unsubscribe();
+        // Nothing more can arrive: every wait ends now instead of at its own time-out.
+        this._failWaiters(new WifiFastTransferException(DISCONNECTED));
+      }),
+    ];
+    const settle = clock.delay(7000);
+    await (cancellation ? cancellation.waitFor(settle) : settle);
+  }
+
+  async waitReady(options: { cancellation?: FileTransferCancellation } = {}): Promise<void> {
+    const packet = await this._waitForCommand(WIFI_CMD.ready, 3000, options);
+    if (packet.payload[0] !== 0 || packet.payload.length === 0) {
+      throw new WifiFastTransferException("设备 WiFi 通道未准备好");
+    }
+  }
+
+  async downloadFile(
+    fileName: string,
+    localPath: string,
+    expectedSize: number,
+    onProgress?: (received: number, expected: number) => void,
+    options: { cancellation?: FileTransferCancellation } = {},
+  ): Promise<string> {
+    const cancellation = options.cancellation;
+    if (cancellation?.isCancelled) throw FileTransferCancelled;
+    this._log(`download start file=${fileName} seek=0 expected=${expectedSize}`);
+    this._dropPendingCommand(WIFI_CMD.file);
+    this._ignoreDownloadData = false;
+    this._downloadActive = true;
+    this._downloadError = null;
+    const chunks: Uint8Array[] = [];
+    let length = 0;
+    let ended = false;
+    try {
+      try {
+        await this._send(WIFI_CMD.file, WifiFastTransferService.buildFileRequest(fileName));
+        const deadline = clock.now() + 1_800_000;
+        while (clock.now() < deadline) {
+          if (cancellation?.isCancelled) throw FileTransferCancelled;
+          const packet = await this._waitForCommand(WIFI_CMD.file, deadline - clock.now(), { cancellation });
+          if (this._downloadError) throw this._downloadError;
+          const p = packet.payload;
+          if (p.length === 0) continue;
+          if (p.length === 1 && p[0] === 0) continue;
+          if (p.length === 1 && p[0] === 1) throw new WifiFastTransferException("WiFi 文件传输失败");
+          if (p.length === 1 && p[0] === 2) {
+            ended = true;
+            break;
+          }
+          chunks.push(p);
+          length += p.length;
+          onProgress?.(length, expectedSize);
+        }
+        if (cancellation?.isCancelled) throw FileTransferCancelled;
+        if (this._downloadError) throw this._downloadError;
+      } catch (error) {
+        if (isFileTransferCancelled(error)) {
+          this._ignoreDownloadData = true;
+          this._dropPendingCommand(WIFI_CMD.file);
+          try {
+            await this.stopTransfer();
+          } catch (stopError) {
+            this._log(`stop after cancel failed: ${errorText(stopError)}`);
+          }
+          throw FileTransferCancelled;
+        }
+        throw error;
+      }
+    } finally {
+      this._downloadActive = false;
+    }
+    if (length === 0) throw new WifiFastTransferException("WiFi 文件数据为空");
+    if (!ended || (expectedSize > 0 && length !== expectedSize)) {
+      throw new WifiFastTransferException(AppL10n.current.err_fileDownloadFailed);
+    }
+    const data = new Uint8Array(length);
+    let at = 0;
+    for (const chunk of chunks) {
+      data.set(chunk, at);
+      at += chunk.length;
+    }
+    const partPath = `${localPath}.wifi.part`;
+    const sink = await files.current.openWrite(partPath);
+    try {
+      await sink.write(data);
+      await sink.flush();
+    } finally {
+      await sink.close();
+    }
+    await files.current.rename(partPath, localPath);
+    this._log(`saved ${localPath} size=${length}`);
+    return localPath;
+  }
+
+  async stopTransfer(): Promise<boolean> {
+    this._dropPendingCommand(WIFI_CMD.stop);
+    await withTimeout(this._send(WIFI_CMD.stop, null), 5000, "WiFi stop send timed out");
+    const reply = await this._waitForCommand(WIFI_CMD.stop, 5000);
+    return reply.payload.length > 0 && reply.payload[0] === 0;
+  }
+
+  async closeWifi(): Promise<void> {
+    await this._send(WIFI_CMD.closeWifi, Uint8Array.of(0));
+  }
+
+  async disconnect(): Promise<void> {
+    const socket = this._socket;
+    this._socket = null;
+    this._unsubscribe();
+    socket?.destroy();
+    this._rxBuffer.clear();
+    this._pendingPackets.length = 0;
+    this._failWaiters(new WifiFastTransferException(DISCONNECTED));
+  }
+
+  dispose(): void {
+    void this.disconnect();
+  }
+
+  /** 18 bytes: the name as given, ASCII, cut to 14 and NUL-padded; then seek 0. */
+  static buildFileRequest(fileName: string): Uint8Array {
+    const out = new Uint8Array(18);
+    for (let i = 0; i < Math.min(14, fileName.length); i++) out[i] = fileName.charCodeAt(i) & 0xff;
+    return out;
+  }
+
+  private async _send(command: number, payload: Uint8Array | null): Promise<void> {
+    const socket = this._socket;
+    if (!socket) throw new WifiFastTransferException("WiFi socket 未连接");
+    const frame = WifiFrameCodec.encode(command, payload, this._sequence++);
+    this._log(`send cmd=0x${hex(command)} len=${payload?.length ?? 0}`);
+    await socket.write(frame);
+  }
+
+  private _onSocketData(bytes: Uint8Array): void {
+    this._rxBuffer.append(bytes);
+    const packets = WifiFrameCodec.drainPackets(this._rxBuffer, (error) => {
+      this._log(error.message);
+      // A corrupt frame of a running download spoils the file: that download fails.
+      if (this._downloadActive) this._downloadError ??= error;
+      this._failWaiters(error);
+    });
+    for (const packet of packets) {
+      if (this._ignoreDownloadData && packet.command === WIFI_CMD.file) continue;
+      const isData = packet.command === WIFI_CMD.file && packet.payload.length !== 1;
+      if (!isData) {
+        const status = packet.payload.length === 1 ? ` status=0x${hex(packet.payload[0] as number)}` : "";
+        this._log(`recv cmd=0x${hex(packet.command)} len=${packet.payload.length}${status}`);
+      }
+      this._dispatchPacket(packet);
+    }
+  }
+
+  private _dispatchPacket(packet: WifiPacket): void {
+    const queue = this._waiters.get(packet.command);
+    const waiter = queue?.shift();
+    if (queue && queue.length === 0) this._waiters.delete(packet.command);
+    if (waiter) {
+      if (!waiter.done) waiter.resolve(packet);
+      return;
+    }
+    this._pendingPackets.push(packet);
+  }
+
+  private _waitForCommand(
+    command: number,
+    timeoutMs: number,
+    options: { cancellation?: FileTransferCancellation } = {},
+  ): Promise<WifiPacket> {
+    const cancellation = options.cancellation;
+    if (cancellation?.isCancelled) return Promise.reject(FileTransferCancelled);
+    const index = this._pendingPackets.findIndex((p) => p.command === command);
+    if (index >= 0) return Promise.resolve(this._pendingPackets.splice(index, 1)[0] as WifiPacket);
+    if (!this._socket) return Promise.reject(new WifiFastTransferException(DISCONNECTED));
+    return new Promise<WifiPacket>((resolve, reject) => {
+      let timer: { cancel(): void } | null = null;
+      let offCancel: () => void = () => {};
+      const waiter: Waiter = {
+        command,
+        done: false,
+        resolve: (packet) => finish(() => resolve(packet)),
+        reject: (error) => finish(() => reject(error)),
+      };
+      const finish = (settle: () => void) => {
+        if (waiter.done) return;
+        waiter.done = true;
+        timer?.cancel();
+        offCancel();
+        const queue = this._waiters.get(command);
+        if (queue) {
+          const i = queue.indexOf(waiter);
+          if (i >= 0) queue.splice(i, 1);
+          if (queue.length === 0 && this._waiters.get(command) === queue) this._waiters.delete(command);
+        }
+        settle();
+      };
+      const queue = this._waiters.get(command) ?? [];
+      queue.push(waiter);
+      this._waiters.set(command, queue);
+      timer = clock.setTimeout(
+        () => waiter.reject(new WifiFastTransferException(`等待 WiFi cmd=0x${command.toString(16)} 超时`)),
+        Math.max(0, timeoutMs),
+      );
+      if (cancellation) offCancel = cancellation.onCancel(() => waiter.reject(FileTransferCancelled));
+    });
+  }
+
+  private _dropPendingCommand(command: number): void {
+    for (let i = this._pendingPackets.length - 1; i >= 0; i--) {
+      if (this._pendingPackets[i]?.command === command) this._pendingPackets.splice(i, 1);
+    }
+  }
+
+  private _failWaiters(error: Error): void {
+    const all = [...this._waiters.values()].flat();
+    this._waiters.clear();
+    for (const waiter of all) waiter.reject(error);
+  }
+
+  private _unsubscribe(): void {
+    for (const off of this._subscription) off();
+    this._subscription = [];
+  }
+
+  private _log(message: string): void {
+    console.log(`[WiFiFastTransfer] ${message}`);
+  }
+}
+
+function withTimeout<T>(work: Promise<T>, ms: number, message: string): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = clock.setTimeout(() => reject(new WifiFastTransferException(message)), ms);
+    work.then(
+      (value) => {
+        timer.cancel();
+        resolve(value);
+      },
+      (error) => {
+        timer.cancel();
+        reject(error);
+      },
+    );
+  });
+}
