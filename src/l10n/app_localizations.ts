@@ -4,6 +4,7 @@ import { AppLocalizationsEs } from "./app_localizations_es";
 import { AppLocalizationsFr } from "./app_localizations_fr";
 import { AppLocalizationsJa } from "./app_localizations_ja";
 import { AppLocalizationsKo } from "./app_localizations_ko";
+import { AppLocalizationsMs } from "./app_localizations_ms";
 import { AppLocalizationsVi } from "./app_localizations_vi";
 import { AppLocalizationsZh, AppLocalizationsZhTw } from "./app_localizations_zh";
 import { type Locale, localeCountry, localeToString } from "./locale";
@@ -2350,7 +2351,7 @@ const _languageClasses = {
   it: AppLocalizationsEn, // TODO: translation pending
   ja: AppLocalizationsJa,
   ko: AppLocalizationsKo,
-  ms: AppLocalizationsEn, // TODO: translation pending
+  ms: AppLocalizationsMs,
   pt: AppLocalizationsEn, // TODO: translation pending
   vi: AppLocalizationsVi,
   zh: AppLocalizationsZh,
