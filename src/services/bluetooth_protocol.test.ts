@@ -16,10 +16,10 @@ const writesOf = (code: number) =>
 
 describe("command transport", () => {
   it.each([
-    ["CRC-less, answered at once", 0x01, 0, 1],
-    ["CRC-less, answered after 800 ms", 0x01, 800, 2],
-    ["with CRC, answered after 800 ms", 0x15, 800, 1],
-  ])("%s is written %s time(s)", async (_name, code, delay, writes) => {
+    ["CRC-less, answered at once", 1, 0x01, 0],
+    ["CRC-less, answered after 800 ms", 2, 0x01, 800],
+    ["with CRC, answered after 800 ms", 1, 0x15, 800],
+  ])("%s is written %s time(s)", async (_name, writes, code, delay) => {
     bench = await DeviceLinkBench.create();
     await bench.connectAndBind();
     bench.device.writes.length = 0;
