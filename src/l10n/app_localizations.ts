@@ -2,6 +2,7 @@ import { AppLocalizationsDe } from "./app_localizations_de";
 import { AppLocalizationsEn } from "./app_localizations_en";
 import { AppLocalizationsEs } from "./app_localizations_es";
 import { AppLocalizationsFr } from "./app_localizations_fr";
+import { AppLocalizationsIt } from "./app_localizations_it";
 import { AppLocalizationsJa } from "./app_localizations_ja";
 import { AppLocalizationsKo } from "./app_localizations_ko";
 import { AppLocalizationsMs } from "./app_localizations_ms";
@@ -2348,7 +2349,7 @@ const _languageClasses = {
   en: AppLocalizationsEn,
   es: AppLocalizationsEs,
   fr: AppLocalizationsFr,
-  it: AppLocalizationsEn, // TODO: translation pending
+  it: AppLocalizationsIt,
   ja: AppLocalizationsJa,
   ko: AppLocalizationsKo,
   ms: AppLocalizationsMs,

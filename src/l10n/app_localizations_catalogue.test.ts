@@ -258,6 +258,9 @@ const sameAsEnglishAllowed = new Set([
   "Description",
   "Options",
   "Email",
+  "Account",
+  "Password",
+  "Password: ⟦arg-a⟧",
 ]);
 
 describe.each(allLanguageClasses.map((cls) => [cls.name, cls] as const))(
