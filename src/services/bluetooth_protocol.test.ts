@@ -31,6 +31,17 @@ describe("command transport", () => {
     expect(new Set(sent).size).toBe(1);
   });
 
+  it("runs commands issued together one after the other", async () => {
+    bench = await DeviceLinkBench.create();
+    await bench.connectAndBind();
+    bench.recorder.received.length = 0;
+    const [sn, info] = await bench.run(Promise.all([bench.protocol.getSn(), bench.protocol.getBindInfo()]));
+    expect([sn, info]).toEqual([bench.recorder.sn, "⚠️ 设备已绑定："]);
+    const [first, second] = bench.recorder.received;
+    expect([first?.code, second?.code]).toEqual([0x01, 0x02]);
+    expect(second!.at - first!.at).toBeGreaterThanOrEqual(500);
+  });
+
   it("a reply to an earlier write never completes the next command", async () => {
     bench = await DeviceLinkBench.create();
     await bench.connectAndBind();
