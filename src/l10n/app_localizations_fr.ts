@@ -516,10 +516,10 @@ export class AppLocalizationsFr implements AppLocalizations {
     return "Préparation du téléversement";
   }
   get progress_savingSummary(): string {
-    return "Enregistrement du résumé";
+    return "Sauvegarde du résumé";
   }
   get progress_savingTranscript(): string {
-    return "Enregistrement de la transcription";
+    return "Sauvegarde de la transcription";
   }
   get progress_startingSummary(): string {
     return "Lancement du résumé";
@@ -699,19 +699,19 @@ export class AppLocalizationsFr implements AppLocalizations {
     return "Charge complète";
   }
   get device_highBattery(): string {
-    return "Batterie élevée";
+    return "Charge élevée";
   }
   get device_howToUnbind(): string {
     return "Comment dissocier l’appareil ?";
   }
   get device_lowBattery(): string {
-    return "Batterie faible";
+    return "Charge faible";
   }
   get device_maxBindDevices(): string {
     return "Vous pouvez associer jusqu’à 10 appareils. Veuillez d’abord dissocier les appareils inutilisés.";
   }
   get device_mediumBattery(): string {
-    return "Batterie moyenne";
+    return "Charge moyenne";
   }
   get device_meetingMode(): string {
     return "Mode réunion";
@@ -1166,7 +1166,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     return "Terminer";
   }
   get rec_endAndSave(): string {
-    return "Terminer et enregistrer";
+    return "Terminer et sauvegarder";
   }
   get rec_endRecordingMessage(): string {
     return "L’enregistrement sera sauvegardé automatiquement à la fin.";
@@ -1417,7 +1417,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     return "Aucun contenu de transcription";
   }
   get source_offlineSaved(): string {
-    return "Enregistré hors ligne, sera synchronisé une fois en ligne";
+    return "Sauvegardé hors ligne, sera synchronisé une fois en ligne";
   }
   get source_options(): string {
     return "Options";
@@ -1429,10 +1429,10 @@ export class AppLocalizationsFr implements AppLocalizations {
     return "Vitesse de lecture";
   }
   source_progressDone(percent: number): string {
-    return `${percent} % effectués, quitter n’interrompra pas la progression`;
+    return `${percent} % effectués, vous pouvez quitter la page sans interrompre la génération`;
   }
   get source_progressHint(): string {
-    return "La génération prendra quelques minutes, quitter n’interrompra pas la progression";
+    return "La génération prendra quelques minutes, vous pouvez quitter la page sans l’interrompre";
   }
   get source_queued(): string {
     return "En file d’attente...";
@@ -1543,7 +1543,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     return "Échec du partage, veuillez réessayer plus tard";
   }
   get source_shareLink(): string {
-    return "Lien de partage";
+    return "Partager le lien";
   }
   get source_shareNoContent(): string {
     return "Sélectionnez au moins un élément à partager";
@@ -1552,7 +1552,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     return "Autorisations d’affichage";
   }
   get source_shareRemoveConfirmMsg(): string {
-    return "Une fois supprimé, le lien ne fonctionne plus immédiatement et les personnes qui le possèdent ne peuvent plus consulter ce fichier.";
+    return "Une fois supprimé, le lien cesse aussitôt de fonctionner et les personnes qui le possèdent ne peuvent plus consulter ce fichier.";
   }
   get source_shareRemoveConfirmTitle(): string {
     return "Supprimer le lien de partage";
@@ -1675,16 +1675,16 @@ export class AppLocalizationsFr implements AppLocalizations {
     return "L’enregistrement n’a pas été entièrement téléversé";
   }
   get note_saved(): string {
-    return "Enregistré";
+    return "Sauvegardé";
   }
   get note_saveFailed(): string {
-    return "Échec de l’enregistrement, veuillez réessayer plus tard";
+    return "Échec de la sauvegarde, veuillez réessayer plus tard";
   }
   note_saveFailedDetail(error: string): string {
-    return `Échec de l’enregistrement : ${error}`;
+    return `Échec de la sauvegarde : ${error}`;
   }
   get note_saving(): string {
-    return "Enregistrement...";
+    return "Sauvegarde...";
   }
   get note_tabSource(): string {
     return "Source";
@@ -2452,7 +2452,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     return "Un problème ou une suggestion ? Dites-le-nous";
   }
   get feedback_emptyTitle(): string {
-    return "Aucun retour pour l’instant";
+    return "Aucune demande pour l’instant";
   }
   get feedback_entry(): string {
     return "Suggestions et commentaires";
@@ -2527,7 +2527,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     return "Demande envoyée, nous vous répondrons rapidement";
   }
   get feedback_submitTitle(): string {
-    return "Envoyer un commentaire";
+    return "Envoyer une demande";
   }
   get feedback_ticketClosed(): string {
     return "Cette demande d’assistance est fermée, vous ne pouvez plus y répondre";
@@ -2536,7 +2536,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     return `N° ${ticket}`;
   }
   get feedback_titleHint(): string {
-    return "Résumé bref de votre demande";
+    return "Résumez brièvement votre demande";
   }
   get feedback_titleLabel(): string {
     return "Titre";
@@ -2580,7 +2580,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     return "Enregistrer";
   }
   get common_saveSuccess(): string {
-    return "Enregistré";
+    return "Sauvegardé";
   }
   get common_secondsSuffix(): string {
     return "s";
@@ -2640,7 +2640,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     return "Veuillez d’abord accepter les Conditions d’utilisation et la Politique de confidentialité";
   }
   get auth_agreeTerms(): string {
-    return "J’accepte de créer mon compte ainsi que les Conditions d’utilisation et la Politique de confidentialité.";
+    return "Je souhaite créer mon compte et j’accepte les Conditions d’utilisation et la Politique de confidentialité.";
   }
   get auth_appleLogin(): string {
     return "Se connecter avec Apple";
@@ -2868,7 +2868,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     return "Confirmer la suppression";
   }
   get account_deleteAccountSubtitle(): string {
-    return "Un code de vérification a été envoyé à votre adresse e-mail associée";
+    return "Un code de vérification a été envoyé à votre adresse e-mail liée";
   }
   get account_deleteAccountSuccess(): string {
     return "Demande de suppression du compte envoyée";
@@ -3177,13 +3177,13 @@ export class AppLocalizationsFr implements AppLocalizations {
     return "Concis et direct";
   }
   get personal_style_conciseDesc(): string {
-    return "Des réponses courtes et droit au but.";
+    return "Aller droit au but avec des réponses courtes.";
   }
   get personal_style_formal(): string {
     return "Formel et professionnel";
   }
   get personal_style_formalDesc(): string {
-    return "Un langage soutenu et professionnel.";
+    return "Utiliser un langage soutenu et professionnel.";
   }
   get personal_style_structured(): string {
     return "Bien structuré";
