@@ -20,7 +20,26 @@ const allTexts: [string, string][] = Object.getOwnPropertyNames(AppLocalizations
 const japanese = "\\p{Script=Han}\\p{Script=Hiragana}\\p{Script=Katakana}ー";
 const halfWidthNextToJapanese = new RegExp(`[${japanese}][,:;?!()]|[,:;?!()][${japanese}]`, "u");
 
+// Words that the terminology list replaces, with the listed term.
+const unlistedTerms: [RegExp, string][] = [
+  [/シェア/, "共有"],
+  [/バインド/, "紐付け"],
+  [/フォルダー/, "フォルダ"],
+  [/サマリー/, "要約"],
+  [/書き起こし|トランスクリプト/, "文字起こし"],
+  [/メモリ(?!ー)/, "メモリー"],
+];
+
 describe("the Japanese texts", () => {
+  it("use the listed terms", () => {
+    const found = allTexts.flatMap(([key, text]) =>
+      unlistedTerms
+        .filter(([word]) => word.test(text))
+        .map(([word, term]) => `${key}: ${word.source} (${term})`),
+    );
+    expect(found).toEqual([]);
+  });
+
   it("use full-width punctuation between Japanese words", () => {
     const found = allTexts
       .filter(([, text]) => halfWidthNextToJapanese.test(text))

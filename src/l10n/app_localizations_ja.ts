@@ -579,7 +579,7 @@ export class AppLocalizationsJa implements AppLocalizations {
     return "デバイスを追加";
   }
   get device_adjustRange(): string {
-    return "調整範囲：0~16。";
+    return "調整範囲：0～16。";
   }
   get device_advancedRecording(): string {
     return "詳細な録音設定";
@@ -597,13 +597,13 @@ export class AppLocalizationsJa implements AppLocalizations {
     return "バッテリー残量";
   }
   get device_batteryLife10_20h(): string {
-    return "約 10~20 時間";
+    return "約 10～20 時間";
   }
   get device_batteryLife20_30h(): string {
-    return "約 20~30 時間";
+    return "約 20～30 時間";
   }
   get device_batteryLife3_10h(): string {
-    return "約 3~10 時間";
+    return "約 3～10 時間";
   }
   get device_batteryLifeUnder1h(): string {
     return "1 時間未満";
@@ -765,7 +765,7 @@ export class AppLocalizationsJa implements AppLocalizations {
     return "準備完了";
   }
   get device_recommendSetting(): string {
-    return "ほとんどの会議に適した推奨範囲：8-12。";
+    return "ほとんどの会議に適した推奨範囲：8～12。";
   }
   get device_recordingInProgress(): string {
     return "録音中です。先に録音を停止してください";
@@ -1205,7 +1205,7 @@ export class AppLocalizationsJa implements AppLocalizations {
     return "一時停止中";
   }
   get rec_notificationPending(): string {
-    return "状態を確認できません";
+    return "状態未確認";
   }
   get rec_notificationPermission(): string {
     return "アプリの外から録音を操作するには、システム設定で通知を許可してください。";
@@ -1241,7 +1241,7 @@ export class AppLocalizationsJa implements AppLocalizations {
     return "録音を開始";
   }
   get rec_statePending(): string {
-    return "録音の状態を確認できません。操作を続けるにはデバイスに再接続してください。";
+    return "録音の状態を確認できていません。操作を続けるにはデバイスに再接続してください。";
   }
   get rec_takePhoto(): string {
     return "写真を撮る";
@@ -1375,7 +1375,7 @@ export class AppLocalizationsJa implements AppLocalizations {
     return "移動しました";
   }
   get source_moveTo(): string {
-    return "移動先";
+    return "移動";
   }
   get source_moveToFolder(): string {
     return "フォルダに移動";
@@ -1708,7 +1708,7 @@ export class AppLocalizationsJa implements AppLocalizations {
     return "このノートにはテンプレート情報がないため、まだ翻訳できません。";
   }
   get note_translationTakingLong(): string {
-    return "結果を待っています。もう一度確認してください";
+    return "まだ結果を待っています。もう一度確認してください";
   }
   // note_: texts without a key name of their own, always the twin's text
   get note_promptEditorDone(): string {
@@ -1744,7 +1744,7 @@ export class AppLocalizationsJa implements AppLocalizations {
     return "移動できませんでした。しばらくしてからもう一度お試しください";
   }
   get record_moveTo(): string {
-    return "移動先";
+    return "移動";
   }
   get record_moveToRecycleBinFailed(): string {
     return "ゴミ箱に移動できませんでした。しばらくしてからもう一度お試しください";
@@ -1847,7 +1847,7 @@ export class AppLocalizationsJa implements AppLocalizations {
     return "言語";
   }
   get tpl_loadMoreFailed(): string {
-    return "さらに読み込むことができませんでした";
+    return "続きを読み込めませんでした";
   }
   get tpl_myFavorites(): string {
     return "お気に入り";
@@ -1895,10 +1895,10 @@ export class AppLocalizationsJa implements AppLocalizations {
     return "このテンプレートはコミュニティの審査に提出されています。審査結果をお待ちください。";
   }
   get tpl_reviewRejectedDefaultReason(): string {
-    return "このテンプレートは審査に通過しませんでした。編集してもう一度提出してください。";
+    return "このテンプレートは審査を通過しませんでした。編集してもう一度提出してください。";
   }
   get tpl_reviewRejectedTitle(): string {
-    return "審査不承認";
+    return "承認されませんでした";
   }
   get tpl_reviewStatusDraft(): string {
     return "非公開";
@@ -2249,7 +2249,7 @@ export class AppLocalizationsJa implements AppLocalizations {
     return "適用";
   }
   get search_appRecording(): string {
-    return "アプリで録音";
+    return "アプリ内録音";
   }
   get search_askKelto(): string {
     return "Ask KELTO";
@@ -2431,7 +2431,7 @@ export class AppLocalizationsJa implements AppLocalizations {
     return "製品への提案";
   }
   get feedback_categoryUsageIssue(): string {
-    return "使い方の問題";
+    return "使用上の問題";
   }
   feedback_charCount(count: number, limit: number): string {
     return `${count}/${limit}`;
@@ -2629,7 +2629,7 @@ export class AppLocalizationsJa implements AppLocalizations {
 
   // settings_
   get settings_followSystem(): string {
-    return "システムに従う";
+    return "システム設定に従う";
   }
 
   // auth_
@@ -2802,7 +2802,7 @@ export class AppLocalizationsJa implements AppLocalizations {
     return "プライベートクラウド同期を有効にすると、データを保護しながら、アプリと\nKELTO Pirn Plus でシームレスにアクセスできます。";
   }
   get auth_startUsing(): string {
-    return "使ってみる";
+    return "はじめる";
   }
   get auth_syncFailed(): string {
     return "同期設定を更新できませんでした。しばらくしてからもう一度お試しください";
@@ -3096,7 +3096,7 @@ export class AppLocalizationsJa implements AppLocalizations {
     return "新しいメモリーは保存されましたが、古いメモリーを削除できませんでした。両方が残っているので、古いメモリーはリストから削除できます。";
   }
   get personal_memoryHelp(): string {
-    return "有効にすると、KELTO は保存されたメモリーを使って返答をパーソナライズします。メモリーは「メモリーを管理」で確認、追加、削除できます。メモリーをオフにしても、保存済みのメモリーは削除されません。";
+    return "有効にすると、KELTO は保存されたメモリーを使って回答をパーソナライズします。メモリーは「メモリーを管理」で確認、追加、削除できます。メモリーをオフにしても、保存済みのメモリーは削除されません。";
   }
   get personal_memoryPlaceholder(): string {
     return "例：あなたの役職、好み、進行中のプロジェクトなど";
@@ -3210,7 +3210,7 @@ export class AppLocalizationsJa implements AppLocalizations {
     return "メモリーを使用";
   }
   get personal_useMemoryDesc(): string {
-    return "有効にすると、KELTO はあなたの情報を使って、よりパーソナライズされた回答をします。";
+    return "有効にすると、KELTO はあなたの情報を使って、よりパーソナライズされた回答を提供します。";
   }
   // personal_: texts without a key name of their own, always the twin's text
   get personal_cameraPermissionTitle(): string {
@@ -3264,7 +3264,7 @@ export class AppLocalizationsJa implements AppLocalizations {
     return "マイリンクをコピー";
   }
   get refer_desc(): string {
-    return "専用リンクをシェアすると、友だちは KELTO デバイスを 10% オフで購入できます。専用リンクの割引は 5 回まで利用できます。今すぐ友だちを招待しましょう！";
+    return "専用リンクを共有すると、友だちは KELTO デバイスを 10% オフで購入できます。専用リンクの割引は 5 回まで利用できます。今すぐ友だちを招待しましょう！";
   }
   get refer_disclaimer(): string {
     return "このキャンペーンは GOOGLE とは関係ありません。割引条件は今後変更される場合があります。";
@@ -3273,7 +3273,7 @@ export class AppLocalizationsJa implements AppLocalizations {
     return "下のボタンをタップして、専用の割引リンクを作成します";
   }
   get refer_step2(): string {
-    return "リンクを SNS に気軽にシェアします";
+    return "リンクを SNS で手軽に共有します";
   }
   get refer_step3(): string {
     return "友だちがリンク先のページにアクセスすると、チェックアウト時に割引コードが自動で適用されます";
