@@ -95,3 +95,17 @@ test("Apple sign-in through a browser tab comes back through the app link", asyn
   expect(errors).toEqual([]);
   await context.close();
 });
+
+test("a second tab says the library is open in the first one", async () => {
+  const { page, context, errors } = await openPhonePage(browser, inject("appUrl"));
+  await page.getByTestId("login-page").waitFor();
+  const second = await context.newPage();
+  await second.goto(inject("appUrl"));
+  const alert = second.getByRole("alert");
+  await alert.waitFor();
+  expect(await alert.textContent()).toContain("open in another tab or window");
+  expect(await second.getByTestId("login-page").count()).toBe(0);
+  expect(await page.getByTestId("login-page").count()).toBe(1);
+  expect(errors).toEqual([]);
+  await context.close();
+});
