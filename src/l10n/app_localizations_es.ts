@@ -1247,7 +1247,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     return "Hacer foto";
   }
   get rec_textHint(): string {
-    return "Toca el botón de escritura de abajo para añadir texto";
+    return "Toca el botón “Escribir” de abajo para añadir texto";
   }
   get rec_unsupportedImageType(): string {
     return "Solo se admiten imágenes jpg, png y webp";
@@ -1258,7 +1258,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     return "Todos los archivos";
   }
   get source_allReplaced(): string {
-    return "Todo reemplazado";
+    return "Se reemplazó todo";
   }
   get source_audioEditFailed(): string {
     return "No se pudo procesar el audio. Comprueba el formato, el espacio libre o la selección e inténtalo de nuevo.";
@@ -1558,7 +1558,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     return "Quitar enlace para compartir";
   }
   get source_shareRemoved(): string {
-    return "Enlace quitado";
+    return "Se quitó el enlace";
   }
   get source_shareRemoveLink(): string {
     return "Quitar enlace";
@@ -2446,7 +2446,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     return "Introduce los detalles";
   }
   get feedback_detailTitle(): string {
-    return "Detalles de la solicitud";
+    return "Detalles del comentario";
   }
   get feedback_emptyDesc(): string {
     return "¿Tienes algún problema o sugerencia? Cuéntanoslo";
@@ -2527,7 +2527,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     return "Comentario enviado, te responderemos pronto";
   }
   get feedback_submitTitle(): string {
-    return "Enviar comentarios";
+    return "Enviar comentario";
   }
   get feedback_ticketClosed(): string {
     return "Esta solicitud de soporte está cerrada, ya no puedes responder";
@@ -2536,7 +2536,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     return `N.º ${ticket}`;
   }
   get feedback_titleHint(): string {
-    return "Resumen breve de tu comentario";
+    return "Resume tu comentario en pocas palabras";
   }
   get feedback_titleLabel(): string {
     return "Título";
@@ -2640,7 +2640,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     return "Primero acepta el Acuerdo de usuario y la Política de privacidad";
   }
   get auth_agreeTerms(): string {
-    return "Acepto registrar mi cuenta, así como el Acuerdo de usuario y la Política de privacidad.";
+    return "Quiero registrar mi cuenta y acepto el Acuerdo de usuario y la Política de privacidad.";
   }
   get auth_appleLogin(): string {
     return "Iniciar sesión con Apple";
@@ -2943,7 +2943,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     return "No se pudo quitar este método de inicio de sesión. Inténtalo de nuevo.";
   }
   get account_unbindLoginSuccess(): string {
-    return "Método de inicio de sesión quitado.";
+    return "Se quitó el método de inicio de sesión.";
   }
   get account_warningContent(): string {
     return "La información de tu cuenta y todos los archivos se eliminarán definitivamente.";
@@ -3177,7 +3177,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     return "Conciso y directo";
   }
   get personal_style_conciseDesc(): string {
-    return "Respuestas breves y al grano.";
+    return "Dar respuestas breves y al grano.";
   }
   get personal_style_formal(): string {
     return "Formal y profesional";
@@ -3195,7 +3195,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     return "Hacer foto";
   }
   get personal_totalRecordings(): string {
-    return "Grabaciones totales";
+    return "Total de grabaciones";
   }
   get personal_uploadFailed(): string {
     return "Error al subir";
