@@ -2,7 +2,7 @@ import { createHash } from "node:crypto";
 import { mkdtemp, readFile, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { startBackend } from "../../standins/backend/server";
 import { ApiConfig } from "../config/api_config";
 import { StorageConfig } from "../config/storage_config";
@@ -14,6 +14,7 @@ import { ApiService } from "./api_service";
 import { CloudStorageService } from "./cloud_storage_service";
 import { type CloudFixture, setUpCloud } from "./cloud_test_fixture";
 import { RecordService } from "./record_service";
+import { SignalRConfig, SignalRService } from "./signalr_service";
 import { TranscriptService } from "./transcript_service";
 
 let backend: Awaited<ReturnType<typeof startBackend>>;
@@ -150,6 +151,12 @@ describe("upload over loopback to the S3-compatible store", () => {
       null,
       RecordSourceType.localImport,
     );
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    SignalRConfig.configure(`${backend.url}/hubs`);
+    const hub = SignalRService.resetForTests();
+    const progress: Array<[string | null, number, string]> = [];
+    hub.onProgressUpdate.listen((p) => progress.push([p.recordId, p.percentage, p.status]));
+    await hub.start();
     const task = await new RecordService().triggerAiTranscription(record.id ?? "");
     expect(task.recordId).toBe(record.id);
     let detail = null;
@@ -159,5 +166,12 @@ describe("upload over loopback to the S3-compatible store", () => {
     }
     expect(detail?.structuredContents?.hasSpeakers).toBe(true);
     expect(detail?.structuredContents?.paragraphs?.map((p) => p.speakerId)).toEqual(["S1", "S2", "S1"]);
+    await vi.waitFor(() =>
+      expect(progress).toEqual([
+        [record.id, 30, "Processing"],
+        [record.id, 70, "Processing"],
+        [record.id, 100, "Completed"],
+      ]),
+    );
   });
 });
