@@ -2,6 +2,7 @@ import { mkdtemp, rm, writeFile } from "node:fs/promises";
 import os from "node:os";
 import path from "node:path";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { WebSocket } from "ws";
 import { ApiConfig } from "../../src/config/api_config";
 import { ApiRequestContext, type ServerSentEvent } from "../../src/models/api_stream_model";
 import type { ProgressUpdateDto } from "../../src/models/signalr_models";
@@ -99,6 +100,38 @@ describe("hubs with the app's client", () => {
     await service.start();
     expect(service.started).toBe(false);
     expect(await tool("GET", "/__test/hubs/connections")).toEqual({ progress: 0, notification: 0 });
+  });
+});
+
+describe("hub frames", () => {
+  /** A raw hub connection: negotiation, then the WebSocket, sending the given frames. */
+  const rawSession = async (frames: string[]) => {
+    const negotiated = await fetch(`${backend.url}/hubs/progress/negotiate?negotiateVersion=1`, {
+      method: "POST",
+      headers: { authorization: `Bearer ${token}` },
+    });
+    const { connectionToken } = (await negotiated.json()) as { connectionToken: string };
+    const query = new URLSearchParams({ id: connectionToken, access_token: token });
+    const socket = new WebSocket(`${backend.url.replace("http", "ws")}/hubs/progress?${query}`);
+    await new Promise<void>((resolve, reject) => {
+      socket.once("open", () => resolve());
+      socket.once("error", reject);
+    });
+    const closed = new Promise<void>((resolve) => socket.once("close", () => resolve()));
+    for (const frame of frames) socket.send(`${frame}\u001e`);
+    return { socket, closed };
+  };
+
+  it.each([
+    ["a JSON null as the handshake", ["null"]],
+    ["a JSON null after the handshake", ['{"protocol":"json","version":1}', "null"]],
+    ["a text that is not JSON", ["{"]],
+  ])("closes the connection on %s and keeps serving", async (_name, frames) => {
+    const { socket, closed } = await rawSession(frames);
+    await closed;
+    expect(socket.readyState).toBe(WebSocket.CLOSED);
+    const version = await fetch(`${backend.url}/app-version/latest`);
+    expect(version.status).toBe(200);
   });
 });
 

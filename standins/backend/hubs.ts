@@ -212,7 +212,9 @@ export class HubServer {
   private _onFrame(client: HubClient, frame: string): void {
     let message: { protocol?: unknown; version?: unknown; type?: unknown };
     try {
-      message = JSON.parse(frame) as typeof message;
+      const parsed: unknown = JSON.parse(frame);
+      if (typeof parsed !== "object" || parsed === null || Array.isArray(parsed)) throw new Error();
+      message = parsed as typeof message;
     } catch {
       client.socket.close(1003, "Malformed frame");
       return;
