@@ -1,4 +1,6 @@
 import { randomUUID } from "node:crypto";
+import { existsSync } from "node:fs";
+import { readFile, rename, writeFile } from "node:fs/promises";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { bearer, type Json, ok, Refusal, refuse, text } from "./envelope";
 import type { ObjectStore } from "./object_store";
@@ -73,6 +75,15 @@ export interface CloudOptions {
   pushProgress: (userId: string, payload: Json) => void;
   ticketLifetimeSeconds?: number;
   transcriptionStepMs?: number;
+  /** Where records, folders and transcripts are kept across restarts; memory only when absent. */
+  file?: string;
+}
+
+interface Persisted {
+  records: Rec[];
+  folders: Folder[];
+  tasks: Task[];
+  transcripts: Array<[string, Json]>;
 }
 
 const sha256Pattern = /^[0-9a-fA-F]{64}$/;
@@ -116,12 +127,42 @@ export class CloudBackend {
   private readonly routes: Array<[string, RegExp, ParamRoute]> = [];
   /** Test knob: this many next upload tickets are signed an hour ago, so the store refuses them. */
   private expiredTicketsLeft = 0;
+  private writing: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly state: BackendState,
     private readonly opts: CloudOptions,
   ) {
     this.define();
+  }
+
+  /** The endpoints with what an earlier run left in the options' file. */
+  static async open(state: BackendState, opts: CloudOptions): Promise<CloudBackend> {
+    const backend = new CloudBackend(state, opts);
+    if (opts.file && existsSync(opts.file)) {
+      const saved = JSON.parse(await readFile(opts.file, "utf8")) as Partial<Persisted>;
+      for (const r of saved.records ?? []) backend.records.set(r.id, r);
+      for (const f of saved.folders ?? []) backend.folders.set(f.id, f);
+      backend.tasks.push(...(saved.tasks ?? []).filter((t) => t.done));
+      for (const [id, t] of saved.transcripts ?? []) backend.transcripts.set(id, t);
+    }
+    return backend;
+  }
+
+  private save(): Promise<void> {
+    const file = this.opts.file;
+    if (!file) return Promise.resolve();
+    const snapshot = JSON.stringify({
+      records: [...this.records.values()],
+      folders: [...this.folders.values()],
+      tasks: this.tasks,
+      transcripts: [...this.transcripts.entries()],
+    } satisfies Persisted);
+    this.writing = this.writing.then(async () => {
+      await writeFile(`${file}.tmp`, snapshot, { mode: 0o600 });
+      await rename(`${file}.tmp`, file);
+    });
+    return this.writing;
   }
 
   private iso(ms = this.opts.now()): string {
@@ -143,7 +184,9 @@ export class CloudBackend {
         }
         let body: Promise<unknown> | null = null;
         const ctx: Ctx = { req, url, userId: userId ?? "", body: () => (body ??= readAny(req)) };
-        ok(res, await handler(ctx, params));
+        const result = await handler(ctx, params);
+        if (method !== "GET") await this.save();
+        ok(res, result);
       };
     }
     return undefined;
@@ -743,6 +786,7 @@ export class CloudBackend {
         });
         r.status = 3;
         task.done = true;
+        void this.save();
         push(100, 2, "Completed");
       }, step * 3),
     ];

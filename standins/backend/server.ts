@@ -47,9 +47,10 @@ export async function startBackend(
   const outbox = new Outbox(opts.dataDir, now);
   const hubs = new HubServer((token) => state.sessionByAccessToken(token)?.userId ?? null, now);
   const store = await ObjectStore.start(opts.dataDir);
-  const cloud = new CloudBackend(state, {
+  const cloud = await CloudBackend.open(state, {
     now,
     store,
+    file: path.join(opts.dataDir, "cloud.json"),
     pushProgress: (userId, payload) => hubs.send("progress", userId, "ReceiveProgressUpdate", [payload]),
   });
   const routes: Record<string, Route> = {
