@@ -6,6 +6,7 @@ import { AppLocalizationsIt } from "./app_localizations_it";
 import { AppLocalizationsJa } from "./app_localizations_ja";
 import { AppLocalizationsKo } from "./app_localizations_ko";
 import { AppLocalizationsMs } from "./app_localizations_ms";
+import { AppLocalizationsPt } from "./app_localizations_pt";
 import { AppLocalizationsVi } from "./app_localizations_vi";
 import { AppLocalizationsZh, AppLocalizationsZhTw } from "./app_localizations_zh";
 import { type Locale, localeCountry, localeToString } from "./locale";
@@ -2353,7 +2354,7 @@ const _languageClasses = {
   ja: AppLocalizationsJa,
   ko: AppLocalizationsKo,
   ms: AppLocalizationsMs,
-  pt: AppLocalizationsEn, // TODO: translation pending
+  pt: AppLocalizationsPt,
   vi: AppLocalizationsVi,
   zh: AppLocalizationsZh,
   zh_TW: AppLocalizationsZhTw,

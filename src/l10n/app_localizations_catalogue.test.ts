@@ -261,6 +261,7 @@ const sameAsEnglishAllowed = new Set([
   "Account",
   "Password",
   "Password: ⟦arg-a⟧",
+  "Social",
 ]);
 
 describe.each(allLanguageClasses.map((cls) => [cls.name, cls] as const))(
