@@ -120,6 +120,11 @@ describe("keys", () => {
     expect(await StorageUtil.getAskAiPendingQuestion("u1", "rec-1")).toEqual(q);
     await StorageUtil.clearAskAiPendingQuestion("u1", "q1", "rec-1");
     expect(await StorageUtil.getAskAiPendingQuestion("u1", "rec-1")).toBeNull();
+    const refused = StorageUtil.saveAskAiPendingQuestion("u2", q);
+    const saved = StorageUtil.saveAskAiPendingQuestion("u1", q);
+    await expect(refused).rejects.toThrow("AskAI account changed before saving");
+    await saved;
+    expect(await StorageUtil.getAskAiPendingQuestion("u1")).toEqual(q);
   });
 
   it("lists one user's upload mapping and not that of a user whose id starts the same", async () => {
@@ -234,6 +239,17 @@ describe("recordings in progress", () => {
     expect((await StorageUtil.getActiveRecordingSession({ deviceSn: "sn-a" }))?.fileName).toBe("second.mp3");
     await StorageUtil.clearActiveRecordingSession({ deviceId: "dB" });
     expect((await StorageUtil.getActiveRecordingSession())?.fileName).toBe("second.mp3");
+  });
+
+  it("runs session operations one after another, so two recorders saved at once both stay", async () => {
+    await Promise.all([
+      StorageUtil.saveActiveRecordingSession(session("dA", "SN-A", "a.mp3")),
+      StorageUtil.saveActiveRecordingSession(session("dB", "SN-B", "b.mp3")),
+      StorageUtil.clearActiveRecordingSession({ deviceId: "dA" }),
+      StorageUtil.saveActiveRecordingSession(session("dC", "SN-C", "c.mp3")),
+    ]);
+    const stored = JSON.parse(fakes.preferences.raw("active_recording_session_u1") as string).sessions;
+    expect(stored.map((s: { fileName: string }) => s.fileName)).toEqual(["b.mp3", "c.mp3"]);
   });
 
   it("ignores a session of another user", async () => {

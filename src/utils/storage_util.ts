@@ -499,13 +499,14 @@ export class StorageUtil {
   }
 
   static async saveActiveRecordingSession(session: ActiveRecordingSession): Promise<void> {
-    const userId = await StorageUtil._currentUserId();
-    if (!userId || session.userId !== userId || session.fileName.trim() === "") return;
+    if (session.fileName.trim() === "") return;
     const deviceId = session.deviceId.trim();
     const deviceSn = session.deviceSn.trim();
     if (!deviceId && !deviceSn) return;
+    // Joins the chain at once, so a clear called after this save cannot overtake it.
     await recordingSessionOperation.run(async () => {
-      if ((await StorageUtil._currentUserId()) !== session.userId) return;
+      const userId = await StorageUtil._currentUserId();
+      if (!userId || session.userId !== userId) return;
       const kept = (await StorageUtil._readRecordingSessions(userId)).filter(
         (s) => !StorageUtil._recordingSessionMatches(s, deviceId, deviceSn),
       );
