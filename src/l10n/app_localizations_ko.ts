@@ -118,7 +118,7 @@ export class AppLocalizationsKo implements AppLocalizations {
     return "기기 펌웨어가 오래되었습니다. 업그레이드하세요";
   }
   get err_deviceIdEmpty(): string {
-    return "기기 ID를 입력해야 합니다";
+    return "기기 ID가 비어 있습니다";
   }
   get err_deviceLimitExceeded(): string {
     return "연동 가능한 기기 수에 도달했습니다";
@@ -388,7 +388,7 @@ export class AppLocalizationsKo implements AppLocalizations {
     return "검토 대기 중인 템플릿이 아닙니다";
   }
   get err_summaryProviderFailed(): string {
-    return "요약 서비스에 실패했습니다";
+    return "요약 서비스에서 오류가 발생했습니다";
   }
   get err_summaryProviderNotSupported(): string {
     return "지원하지 않는 요약 서비스 제공자입니다";
@@ -681,7 +681,7 @@ export class AppLocalizationsKo implements AppLocalizations {
     return "설정에서 블루투스를 직접 켜세요";
   }
   get device_enabled(): string {
-    return "사용";
+    return "켜짐";
   }
   get device_estimatedRecordTime(): string {
     return "예상 녹음 가능 시간";
@@ -699,10 +699,10 @@ export class AppLocalizationsKo implements AppLocalizations {
     return "완전 충전";
   }
   get device_highBattery(): string {
-    return "배터리 많음";
+    return "배터리 충분";
   }
   get device_howToUnbind(): string {
-    return "기기 연동을 해제하려면?";
+    return "기기 연동은 어떻게 해제하나요?";
   }
   get device_lowBattery(): string {
     return "배터리 부족";
@@ -747,7 +747,7 @@ export class AppLocalizationsKo implements AppLocalizations {
     return "이 기기는 Wi-Fi 고속 전송을 지원하지 않습니다";
   }
   get device_off(): string {
-    return "끔";
+    return "꺼짐";
   }
   device_operationFailed(error: unknown): string {
     return `작업 실패: ${error}`;
@@ -783,7 +783,7 @@ export class AppLocalizationsKo implements AppLocalizations {
     return "기기의 녹음이 중지되었습니다. 앱에 동기화하는 중입니다";
   }
   get device_removeTitle(): string {
-    return "기기 삭제";
+    return "기기 제거";
   }
   get device_requiresPermissions(): string {
     return "KELTO를 사용하려면 다음 권한이 필요합니다";
@@ -965,7 +965,7 @@ export class AppLocalizationsKo implements AppLocalizations {
     return "충전 완료";
   }
   get deviceCharge_notCharging(): string {
-    return "충전 안 함";
+    return "충전 중 아님";
   }
   // deviceCharge_: texts without a key name of their own, always the twin's text
   get deviceCharge_unknown(): string {
@@ -1456,7 +1456,7 @@ export class AppLocalizationsKo implements AppLocalizations {
     return "다시 불러오기";
   }
   get source_removeSilence(): string {
-    return "무음 삭제";
+    return "무음 구간 삭제";
   }
   get source_removeSilenceDescription(): string {
     return "중요한 오디오는 유지하면서 길게 이어지는 무음 구간을 감지해 삭제합니다.";
@@ -1480,7 +1480,7 @@ export class AppLocalizationsKo implements AppLocalizations {
     return "이 녹음에서는 바꾸기를 지원하지 않습니다";
   }
   get source_replaceUnsupportedSource(): string {
-    return "이 소스 내용에서는 바꾸기를 지원하지 않습니다";
+    return "이 원본 내용에서는 바꾸기를 지원하지 않습니다";
   }
   get source_replaceWith(): string {
     return "바꿀 내용";
@@ -1537,7 +1537,7 @@ export class AppLocalizationsKo implements AppLocalizations {
     return "날짜 지정";
   }
   get source_shareExpiryForever(): string {
-    return "영구";
+    return "무기한";
   }
   get source_shareFailed(): string {
     return "공유에 실패했습니다. 잠시 후 다시 시도하세요";
@@ -1687,7 +1687,7 @@ export class AppLocalizationsKo implements AppLocalizations {
     return "저장 중...";
   }
   get note_tabSource(): string {
-    return "소스";
+    return "원본";
   }
   get note_transcribeCreateFailedGeneric(): string {
     return "텍스트 변환 작업을 만들지 못했습니다. 잠시 후 다시 시도하세요";
@@ -1772,7 +1772,7 @@ export class AppLocalizationsKo implements AppLocalizations {
     return "AI 모델";
   }
   get tpl_alreadySetAsNextUse(): string {
-    return "다음 사용으로 설정됨";
+    return "다음에 사용하도록 설정됨";
   }
   get tpl_category(): string {
     return "카테고리";
@@ -1826,7 +1826,7 @@ export class AppLocalizationsKo implements AppLocalizations {
     return "이 섹션에는 아직 템플릿이 없습니다";
   }
   tpl_emptyTitle(title: string): string {
-    return `아직 ${title} 없음`;
+    return `아직 ${title}이(가) 없습니다`;
   }
   get tpl_enterEmailRequired(): string {
     return "이메일 주소를 입력하세요";
@@ -1934,7 +1934,7 @@ export class AppLocalizationsKo implements AppLocalizations {
     return "이 템플릿 선택";
   }
   get tpl_setAsNextUse(): string {
-    return "다음 사용으로 설정";
+    return "다음에 사용하도록 설정";
   }
   get tpl_submitFailed(): string {
     return "제출하지 못했습니다. 잠시 후 다시 시도하세요";
@@ -2612,7 +2612,7 @@ export class AppLocalizationsKo implements AppLocalizations {
     return "앱 스토어를 열 수 없습니다. 잠시 후 다시 시도하세요.";
   }
   get updateDialog_title(): string {
-    return "사용자님께";
+    return "고객님께";
   }
   get updateDialog_update(): string {
     return "업데이트";
@@ -2766,7 +2766,7 @@ export class AppLocalizationsKo implements AppLocalizations {
     return "개인정보 처리방침";
   }
   get auth_register(): string {
-    return "가입";
+    return "회원가입";
   }
   get auth_registerFailed(): string {
     return "가입에 실패했습니다. 잠시 후 다시 시도하세요";
@@ -2976,10 +2976,10 @@ export class AppLocalizationsKo implements AppLocalizations {
     return "KELTO 데스크톱";
   }
   get member_disabled(): string {
-    return "끔";
+    return "꺼짐";
   }
   get member_enabled(): string {
-    return "켬";
+    return "켜짐";
   }
   get member_learnMore(): string {
     return "자세히 알아보기";
@@ -3183,7 +3183,7 @@ export class AppLocalizationsKo implements AppLocalizations {
     return "격식 있고 전문적으로";
   }
   get personal_style_formalDesc(): string {
-    return "격식 있는 전문 용어를 사용합니다.";
+    return "격식 있고 전문적인 표현을 사용합니다.";
   }
   get personal_style_structured(): string {
     return "체계적으로";
