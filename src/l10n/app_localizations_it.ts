@@ -1889,7 +1889,7 @@ export class AppLocalizationsIt implements AppLocalizations {
     return "Registrazione non trovata";
   }
   get tpl_reviewDescription(): string {
-    return "Completeremo la revisione del modello entro 1-3 giorni lavorativi. L'esito verrà inviato all'e-mail con cui ti sei registrato.";
+    return "Completeremo la revisione del modello entro 1-3 giorni lavorativi. L'esito verrà inviato all'indirizzo e-mail del tuo account.";
   }
   get tpl_reviewPendingDescription(): string {
     return "Questo modello è stato inviato per la revisione della community. Attendi l'esito della revisione.";
@@ -2411,7 +2411,7 @@ export class AppLocalizationsIt implements AppLocalizations {
     return "Ask KELTO non è al momento disponibile. Riprova più tardi.";
   }
   get askAi_unconfirmed(): string {
-    return "La tua risposta non è ancora confermata. Verifica il risultato prima di continuare.";
+    return "La risposta non è ancora confermata. Verifica il risultato prima di continuare.";
   }
   get askAi_waiting(): string {
     return "Sto pensando…";
@@ -2850,7 +2850,7 @@ export class AppLocalizationsIt implements AppLocalizations {
     return "Stati Uniti";
   }
   account_deleteAccountBlockedByDeviceMessage(count: number): string {
-    return `Al tuo account sono ancora associati ${count} dispositivi. Dissociali tutti prima di eliminare l'account, altrimenti non potranno essere associati a un altro account.`;
+    return `Dispositivi ancora associati al tuo account: ${count}. Dissociali tutti prima di eliminare l'account, altrimenti non potranno essere associati a un altro account.`;
   }
   get account_deleteAccountBlockedByDeviceTitle(): string {
     return "Dissocia prima i dispositivi";
@@ -3287,7 +3287,7 @@ export class AppLocalizationsIt implements AppLocalizations {
     return "Aggiungi evidenziazioni, note e screenshot";
   }
   get desktop_featureOnlineMeetings(): string {
-    return "Copri tutte le tue riunioni online";
+    return "Per tutte le tue riunioni online";
   }
   get desktop_sendLoginLink(): string {
     return "Invia link di accesso";
