@@ -1,0 +1,57 @@
+import type { Browser, Page } from "playwright-core";
+import { createServer, type ViteDevServer } from "vite";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { launchBrowser } from "./browser";
+
+// The browser's files facility and digest worker, loaded as modules from a dev server of their own.
+let server: ViteDevServer;
+let browser: Browser;
+let page: Page;
+
+beforeAll(async () => {
+  server = await createServer({ server: { port: 0, host: "127.0.0.1" }, logLevel: "error" });
+  await server.listen();
+  browser = await launchBrowser();
+  page = await browser.newPage();
+  await page.goto(`${server.resolvedUrls?.local[0]}index.html`);
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+describe("origin-private files", () => {
+  it("write a part file, rename it into place, read it back, digest it in a worker and delete it", async () => {
+    // Passed as text, so the test runner does not rewrite its dynamic imports.
+    const result = await page.evaluate(`(async () => {
+      const { OpfsFiles } = await import("/src/platform/web/files.ts");
+      const { WebDigestWorker } = await import("/src/platform/web/digest_worker.ts");
+      const f = new OpfsFiles();
+      const dir = (await f.documentsDirectory()) + "/recordings";
+      await f.createDirectory(dir);
+      const sink = await f.openWrite(dir + "/a.mp3.part");
+      await sink.write(new TextEncoder().encode("hello "));
+      await sink.write(new TextEncoder().encode("world"));
+      await sink.close();
+      await f.rename(dir + "/a.mp3.part", dir + "/a.mp3");
+      const out = {
+        stat: await f.stat(dir + "/a.mp3"),
+        part: await f.stat(dir + "/a.mp3.part"),
+        text: await new Response((await f.openRead(dir + "/a.mp3")).stream()).text(),
+        digest: await new WebDigestWorker().digestFile(dir + "/a.mp3"),
+        real: await f.realpath(dir + "/../recordings/a.mp3"),
+      };
+      await f.delete(dir + "/a.mp3");
+      return { ...out, after: await f.stat(dir + "/a.mp3") };
+    })()`);
+    expect(result).toEqual({
+      stat: { size: 11, isFile: true, isDirectory: false },
+      part: null,
+      text: "hello world",
+      digest: { sha256: "b94d27b9934d3e08a52e52d7da7dabfac484efe37a5380ee9088f7ace2efcde9", size: 11 },
+      real: "/documents/recordings/a.mp3",
+      after: null,
+    });
+  });
+});
