@@ -1519,7 +1519,7 @@ export class AppLocalizationsPt implements AppLocalizations {
     return `${count} selecionados`;
   }
   get source_shareDone(): string {
-    return "Concluir";
+    return "Concluído";
   }
   get source_shareExpiry(): string {
     return "Validade do link";
@@ -2324,7 +2324,7 @@ export class AppLocalizationsPt implements AppLocalizations {
     return "Organizar notas";
   }
   get askAi_checking(): string {
-    return "Verificando sua resposta…";
+    return "Verificando a resposta…";
   }
   get askAi_checkResult(): string {
     return "Verificar resultado";
@@ -2411,7 +2411,7 @@ export class AppLocalizationsPt implements AppLocalizations {
     return "O Ask KELTO está indisponível no momento. Tente novamente mais tarde.";
   }
   get askAi_unconfirmed(): string {
-    return "Sua resposta ainda não foi confirmada. Verifique o resultado antes de continuar.";
+    return "A resposta ainda não foi confirmada. Verifique o resultado antes de continuar.";
   }
   get askAi_waiting(): string {
     return "Pensando…";
@@ -2889,10 +2889,10 @@ export class AppLocalizationsPt implements AppLocalizations {
     return "Mantenha pelo menos um método de login";
   }
   get account_loggedInDevices(): string {
-    return "Dispositivos conectados";
+    return "Dispositivos com sessão ativa";
   }
   get account_loggedInDevicesUnavailable(): string {
-    return "Ainda não é possível ver os dispositivos conectados.";
+    return "Ainda não é possível ver os dispositivos com sessão ativa.";
   }
   get account_loginBindingFailed(): string {
     return "Não foi possível vincular esta conta. Tente novamente.";
@@ -3287,7 +3287,7 @@ export class AppLocalizationsPt implements AppLocalizations {
     return "Adicione destaques, notas e capturas de tela";
   }
   get desktop_featureOnlineMeetings(): string {
-    return "Cubra todas as suas reuniões on-line";
+    return "Para todas as suas reuniões on-line";
   }
   get desktop_sendLoginLink(): string {
     return "Enviar link de login";
