@@ -44,6 +44,11 @@ export async function setup(project: TestProject) {
     dataDir,
     mode: "preview",
     accountsFile,
+    // Short recordings keep the simulator's first start cheap.
+    seedFiles: [
+      { seconds: 5, type: "Note", kind: "speech" },
+      { seconds: 20, type: "Call", kind: "tone" },
+    ],
   });
   project.provide("appUrl", stack.appUrl);
   project.provide("backendUrl", stack.backendUrl);

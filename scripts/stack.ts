@@ -14,6 +14,8 @@ export interface StackOptions {
   /** "dev" serves from source with hot reload; "preview" builds first and serves the build. */
   mode: "dev" | "preview";
   accountsFile?: string;
+  /** The simulator's recordings on first start; its own default set (up to an hour long) when absent. */
+  seedFiles?: { seconds: number; type: "Note" | "Call"; kind: "tone" | "speech" }[];
 }
 
 export interface Stack {
@@ -54,7 +56,12 @@ export async function startStack(opts: StackOptions): Promise<Stack> {
       closers.push(b);
     }
     const recorder = await importIfPresent<{
-      startRecorder(o: { bridgePort: number; dataDir: string; hotspotPort?: number }): Promise<{
+      startRecorder(o: {
+        bridgePort: number;
+        dataDir: string;
+        hotspotPort?: number;
+        seedFiles?: StackOptions["seedFiles"];
+      }): Promise<{
         bridgeUrl: string;
         close(): Promise<void>;
       }>;
@@ -64,6 +71,7 @@ export async function startStack(opts: StackOptions): Promise<Stack> {
         bridgePort: opts.bridgePort,
         dataDir: path.join(opts.dataDir, "recorder"),
         ...(opts.hotspotPort ? { hotspotPort: opts.hotspotPort } : {}),
+        ...(opts.seedFiles ? { seedFiles: opts.seedFiles } : {}),
       });
       bridgeUrl = r.bridgeUrl;
       closers.push(r);

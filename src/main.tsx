@@ -1,13 +1,16 @@
 import { createRoot } from "react-dom/client";
 import { AppStartup, type StartupServices } from "./app";
 import "./pages/register/register_routes";
+import { ble } from "./platform/ble";
 import { connectivity } from "./platform/connectivity";
 import { digestWorker } from "./platform/digest_worker";
 import { files } from "./platform/files";
 import { setHaptics } from "./platform/haptics";
 import { installPlatform } from "./platform/index";
+import { SimBleCentral } from "./platform/sim/ble_sim";
 import { sqliteEngines } from "./platform/sqlite";
 import { isAppLinkLocation, relayAppLink } from "./platform/web/app_links";
+import { hasWebBluetooth, WebBluetoothCentral } from "./platform/web/ble_web_bluetooth";
 import { WebConnectivity } from "./platform/web/connectivity";
 import { WebDigestWorker } from "./platform/web/digest_worker";
 import { OpfsFiles } from "./platform/web/files";
@@ -15,6 +18,7 @@ import { WebHaptics } from "./platform/web/haptics";
 import { createWebPlatform } from "./platform/web/index";
 import { WorkerSqliteEngine } from "./platform/web/sqlite";
 import { BluetoothConnection } from "./services/bluetooth_connection";
+import { timeSyncEnvironment } from "./services/device_time_sync_service";
 import { LocalDbService } from "./services/local_db_service";
 import { LocaleService } from "./services/locale_service";
 import { SyncService } from "./services/sync_service";
@@ -51,6 +55,17 @@ async function main(): Promise<void> {
   files.install(new OpfsFiles());
   digestWorker.install(new WebDigestWorker());
   sqliteEngines.install((fileName) => new WorkerSqliteEngine(fileName));
+  // The simulator bridge is the default recorder; VITE_KELTO_BLE=web talks to a real one over Web Bluetooth.
+  ble.install(
+    import.meta.env.VITE_KELTO_BLE === "web" && hasWebBluetooth()
+      ? new WebBluetoothCentral()
+      : new SimBleCentral(),
+  );
+  timeSyncEnvironment.observeLifecycle = (listener) => {
+    const onChange = () => listener(document.visibilityState === "visible" ? "resumed" : "hidden");
+    document.addEventListener("visibilitychange", onChange);
+    return () => document.removeEventListener("visibilitychange", onChange);
+  };
   const root = document.getElementById("root");
   if (root) createRoot(root).render(<AppStartup services={services} />);
 }
