@@ -171,7 +171,13 @@ export class HubServer {
 
   /** Takes a WebSocket upgrade of a hub address; false when the address is not a hub. */
   handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer): boolean {
-    const url = new URL(req.url ?? "/", "http://127.0.0.1");
+    let url: URL;
+    try {
+      url = new URL(req.url ?? "/", "http://127.0.0.1");
+    } catch {
+      socket.end("HTTP/1.1 400 Bad Request\r\nConnection: close\r\nContent-Length: 0\r\n\r\n");
+      return true;
+    }
     const hub = hubOf(url.pathname.replace(/^\/api(?=\/)/, ""));
     if (!hub) return false;
     const id = url.searchParams.get("id") ?? "";

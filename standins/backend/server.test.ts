@@ -1,4 +1,5 @@
 import { mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
+import net from "node:net";
 import os from "node:os";
 import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -87,6 +88,29 @@ describe("stand-in back end", () => {
   it("refuses an Apple flow that would return to a foreign origin", async () => {
     const url = `${backend.url}/auth/apple/authorize/continue?state=s&email=a@b.c&return_to=${encodeURIComponent("https://evil.example")}`;
     expect((await fetch(url, { redirect: "manual" })).status).toBe(422);
+  });
+
+  it.each([
+    ["request", "GET http://x:99999/ HTTP/1.1\r\nHost: x\r\n\r\n"],
+    [
+      "upgrade",
+      "GET http://x:99999/hubs/progress HTTP/1.1\r\nHost: x\r\nConnection: Upgrade\r\nUpgrade: websocket\r\n" +
+        "Sec-WebSocket-Version: 13\r\nSec-WebSocket-Key: dGhlIHNhbXBsZSBub25jZQ==\r\n\r\n",
+    ],
+  ])("refuses a %s for an address it cannot parse and keeps serving", async (_name, raw) => {
+    const { port } = new URL(backend.url);
+    const answer = await new Promise<string>((resolve, reject) => {
+      const socket = net.connect(Number(port), "127.0.0.1", () => socket.write(raw));
+      let text = "";
+      socket.on("data", (d) => {
+        text += d.toString();
+      });
+      socket.on("close", () => resolve(text));
+      socket.on("error", reject);
+      socket.setTimeout(2000, () => socket.destroy());
+    });
+    expect(answer).toMatch(/^HTTP\/1\.1 4\d\d /);
+    expect((await fetch(`${backend.url}/app-version/latest`)).status).toBe(200);
   });
 
   it("reports no newer app version by default", async () => {

@@ -72,7 +72,13 @@ export async function startBackend(
       res.writeHead(204).end();
       return;
     }
-    const url = new URL(req.url ?? "/", "http://127.0.0.1");
+    let url: URL;
+    try {
+      url = new URL(req.url ?? "/", "http://127.0.0.1");
+    } catch {
+      fail(res, new Refusal(400, 400, "Invalid request address"));
+      return;
+    }
     const pathname = url.pathname.replace(/^\/api(?=\/)/, "");
     const route = routes[`${req.method} ${pathname}`] ?? cloud.route(req.method ?? "", pathname);
     try {
