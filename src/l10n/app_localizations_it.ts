@@ -876,7 +876,7 @@ export class AppLocalizationsIt implements AppLocalizations {
     return "Se non riesci ad accedere all'account originale, contatta il servizio clienti:";
   }
   get device_unbindOnly(): string {
-    return "Solo dissocia";
+    return "Dissocia soltanto";
   }
   get device_unbindOnlyConfirm(): string {
     return "Vuoi dissociare questo dispositivo dal tuo account? Le registrazioni sul dispositivo verranno conservate.";
