@@ -152,6 +152,20 @@ describe("upload", () => {
     expect(f.sent).toEqual([]);
   });
 
+  it("uploads a recording imported again under the same local id instead of returning the old result", async () => {
+    await upload();
+    await f.db.upsertRecordCache(
+      RecordCachesCompanion.insert(
+        { recordId: "device_1", originalFileName: "20240501101010.mp3" },
+        { fileName: "Again", fileUrl: audioPath, fileSize: audio.length, duration: 12, sourceType: 2 },
+      ),
+    );
+    f.sent.length = 0;
+    await upload(new RecordService());
+    expect(f.calls()).toContain("POST /record/complete/srv1");
+    expect(await f.db.getCachedRecordById("device_1")).toBeNull();
+  });
+
   it("resumes after a restart that came between PUT and completion, without a second PUT", async () => {
     cloud.completeAnswers.push({ status: 502, body: "" });
     await expect(upload()).rejects.toMatchObject({ statusCode: 502 });

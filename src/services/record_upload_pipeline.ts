@@ -188,6 +188,13 @@ class Upload {
     if (!(await this.allowed())) throw new StateError("Upload interrupted");
   }
 
+  /** A successful upload re-keys the local row, so a local-only row under the same id is a new recording. */
+  private async localRowReturned(): Promise<boolean> {
+    const localId = (this.args.recordId ?? "").trim();
+    if (!localId.startsWith("local_import_") && !localId.startsWith("device_")) return false;
+    return (await this.service._localDb.getCachedRecordById(localId, { userId: this.u })) !== null;
+  }
+
   private async deletedIds(): Promise<Set<string>> {
     return this.cloud.getDeletedRecordIds(this.u);
   }
@@ -199,7 +206,12 @@ class Upload {
     await this.check();
 
     const resultKey = `upload_result_${u}_${args.recordId ?? args.file}`;
-    const storedResult = await prefs().getString(resultKey);
+    let storedResult = await prefs().getString(resultKey);
+    if (storedResult !== null && (await this.localRowReturned())) {
+      // A local recording under the same id came back after its upload (a new import): upload it anew.
+      await prefs().remove(resultKey);
+      storedResult = null;
+    }
     if (storedResult !== null) {
       const record = RecordItem.fromJson(parseJson(storedResult));
       if (record.id && (await this.deletedIds()).has(record.id))
