@@ -20,6 +20,8 @@ export interface Files {
   openRead(path: string): Promise<UploadSource>;
   /** Creates missing parent directories and replaces any content. */
   openWrite(path: string): Promise<FileSink>;
+  /** Creates the file (and missing parent directories) when needed and writes after its content. */
+  openAppend(path: string): Promise<FileSink>;
   /** Replaces the target when it exists. */
   rename(from: string, to: string): Promise<void>;
   /** Removes a file; nothing when it is missing. */

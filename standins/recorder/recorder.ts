@@ -3,6 +3,7 @@ import { existsSync, mkdirSync, readFileSync, renameSync, unlinkSync, writeFileS
 import { join } from "node:path";
 import { type Clock, systemClock, type TimerHandle } from "../../src/utils/clock";
 import { type AudioKind, encodeMp3, Mp3Stream } from "./audio";
+import { FileDataStreamer } from "./file_data";
 import { ascii, be32, type HeadOrder, le32, nameFromField, parseCommand, replyFrame } from "./frames";
 
 export const SERVICE = "0000f0f0-0000-1000-8000-00805f9b34fb";
@@ -114,6 +115,8 @@ export class Recorder {
   private readonly _filesDir: string;
   private _state: PersistedState;
   private _faults: Faults = {};
+  /** The BLE file transfer (0x0B on F0F4) and its own fault knobs. */
+  readonly fileData: FileDataStreamer;
   private _link: RecorderLink | null = null;
   private _recording: {
     name: string;
@@ -149,6 +152,13 @@ export class Recorder {
       password: this._state.hotspotPassword ?? "",
     };
     this._seeding = this._seed(options.seedFiles ?? []);
+    this.fileData = new FileDataStreamer({
+      clock: this._clock,
+      readFile: (name) => this.readFile(name),
+      reply: (code, payload) => this._reply(code, payload),
+      notifyFileData: (bytes) => this._link?.notify(CHAR.fileData, bytes),
+      dropLink: (description) => this.dropLink(description),
+    });
   }
 
   // ---- state ----
@@ -210,6 +220,7 @@ export class Recorder {
 
   detach(): void {
     this._link = null;
+    this.fileData.stop();
   }
 
   /** Drops the BLE link from the recorder's side. */
@@ -318,7 +329,11 @@ export class Recorder {
       case 0x0a:
         this._sendFileList();
         return;
+      case 0x0b:
+        this.fileData.request(p);
+        return;
       case 0x0c:
+        this.fileData.stop();
         this._reply(code, [0]);
         return;
       case 0x0d:

@@ -52,9 +52,17 @@ export class NodeFiles implements Files {
     };
   }
 
-  async openWrite(path: string): Promise<FileSink> {
+  openWrite(path: string): Promise<FileSink> {
+    return this._open(path, "w");
+  }
+
+  openAppend(path: string): Promise<FileSink> {
+    return this._open(path, "a");
+  }
+
+  private async _open(path: string, flags: "w" | "a"): Promise<FileSink> {
     await fs.mkdir(nodePath.dirname(path), { recursive: true });
-    const out = createWriteStream(path);
+    const out = createWriteStream(path, { flags });
     await new Promise<void>((resolve, reject) => {
       out.once("open", () => resolve());
       out.once("error", reject);

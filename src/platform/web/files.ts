@@ -84,6 +84,19 @@ export class OpfsFiles implements Files {
     };
   }
 
+  async openAppend(path: string): Promise<FileSink> {
+    const [dir, name] = await locateFile(path, true);
+    const handle = await dir.getFileHandle(name, { create: true });
+    const size = (await handle.getFile()).size;
+    const writable = await handle.createWritable({ keepExistingData: true });
+    await writable.seek(size);
+    return {
+      write: (chunk) => writable.write(chunk as Uint8Array<ArrayBuffer>),
+      flush: async () => {},
+      close: () => writable.close(),
+    };
+  }
+
   async rename(from: string, to: string) {
     const source = await fileHandle(from);
     if (!source) throw new Error(`File not found: ${from}`);

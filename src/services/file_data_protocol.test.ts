@@ -1,0 +1,239 @@
+import { createHash } from "node:crypto";
+import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import type { FileDataFaults } from "../../standins/recorder/file_data";
+import { NodeFiles } from "../platform/fake/node_files";
+import { files } from "../platform/files";
+import { DeviceLinkBench } from "./device_link_fixture";
+import { FileDataProtocol, FileDataProtocolException, FileDataStatus } from "./file_data_protocol";
+import {
+  FileTransferBlockedByRecording,
+  FileTransferCancellation,
+  FileTransferCancelled,
+  FileTransferHandoff,
+} from "./file_transfer_cancellation";
+import { toHex } from "./kelto_frames";
+import { noiseBytes } from "./wifi_test_support";
+
+const NAME = "20261201090005";
+const sha = (bytes: Uint8Array) => createHash("sha256").update(bytes).digest("hex");
+
+/** Noise in which some 244-byte notifications begin exactly like status frames. */
+function frameLikeFile(length: number): Uint8Array {
+  const bytes = noiseBytes(length, 99);
+  const lookalikes = [
+    [0x08, 0x80, 0x01, 0x0b, 0x01, 0x02], // an end status
+    [0x80, 0x08, 0x02, 0x0b, 0x05, 0x00, 0x00, 0x00, 0x00, 0x05], // an acknowledgement of 5 bytes
+    [0x08, 0x80, 0x01, 0x0b, 0x01, 0x01], // a failure status
+    [0x08, 0x80, 0x01, 0x0c, 0x01, 0x00], // a stop reply
+  ];
+  lookalikes.forEach((head, i) => {
+    bytes.set(head, 244 * (3 + i * 7));
+  });
+  return bytes;
+}
+
+let bench: DeviceLinkBench;
+let protocol: FileDataProtocol;
+let docs: string;
+
+async function setUp(file: Uint8Array, faults: FileDataFaults = {}): Promise<void> {
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  bench = await DeviceLinkBench.create();
+  docs = join(bench.dataDir, "phone");
+  files.install(new NodeFiles(join(docs, "docs"), join(docs, "tmp")));
+  writeFileSync(bench.recorder.filePath(NAME), file);
+  bench.recorder.fileData.faults = faults;
+  await bench.connectAndBind();
+  protocol = new FileDataProtocol(bench.link);
+}
+
+const dest = () => join(docs, "out", `${NAME}.mp3`);
+const fileWrites = () =>
+  bench.device.writes
+    .filter((w) => w.bytes[3] === 0x0b || w.bytes[3] === 0x0c)
+    .map((w) => (w.bytes[3] === 0x0b ? `0b@${Buffer.from(w.bytes).readUInt32BE(19)}` : "0c"));
+
+function download(size: number, options: Parameters<FileDataProtocol["getDeviceFileAndSavePath"]>[2] = {}) {
+  return bench.run(protocol.getDeviceFileAndSavePath(NAME, size, { destinationPath: dest(), ...options }));
+}
+
+afterEach(() => {
+  bench?.dispose();
+  vi.restoreAllMocks();
+});
+
+describe("BLE file frames", () => {
+  it("builds the request with the trimmed name cut to 14 bytes, the seek big-endian and a CRC", () => {
+    const frame = FileDataProtocol.buildCommand("  20261201090005_extra  ", 0x01020304);
+    expect(frame).toHaveLength(25);
+    expect(toHex(frame.subarray(0, 23))).toBe(
+      toHex(Uint8Array.from([0x80, 0x08, 0x02, 0x0b, 0x12, ...Buffer.from("20261201090005"), 1, 2, 3, 4])),
+    );
+    expect(toHex(FileDataProtocol.buildStopCommand())).toBe(
+      toHex(Uint8Array.of(0x80, 0x08, 0x02, 0x0c, 0x00, 0xa7, 0x7e)),
+    );
+    expect(Array.from(FileDataProtocol.buildPayload("ab", 0))).toEqual([
+      0x61,
+      0x62,
+      ...new Array(16).fill(0),
+    ]);
+  });
+
+  it.each([
+    [[0, 0, 0, 0x10, 0], FileDataStatus.success, 4096],
+    [[0, 1], FileDataStatus.success, null],
+    [[1], FileDataStatus.fail, null],
+    [[2], FileDataStatus.end, null],
+  ])("reads the acknowledgement %j", (payload, status, size) => {
+    expect(FileDataProtocol.parseResponseData(Uint8Array.from(payload))).toEqual({ status, size });
+  });
+
+  it.each([
+    [[7], "Unknown status: 7"],
+    [[], "Response data is empty"],
+  ])("rejects the acknowledgement %j", (payload, message) => {
+    expect(() => FileDataProtocol.parseResponseData(Uint8Array.from(payload))).toThrow(message);
+  });
+});
+
+describe("BLE file download", () => {
+  const file = frameLikeFile(60_000);
+
+  it.each([
+    ["acknowledged on F0F2 with the size", {}, file.length],
+    ["answered by data, size unknown, ended on F0F4", { noAck: true, endOnFileChannel: true }, 0],
+  ] as const)(
+    "copies the file exactly when %s, keeping data that looks like frames",
+    async (_n, faults, size) => {
+      await setUp(file, faults);
+      const progress: [number, number | null][] = [];
+      const path = await download(size, { onProgress: (r, e) => progress.push([r, e]) });
+      expect(path).toBe(dest());
+      expect(sha(readFileSync(path))).toBe(sha(file));
+      expect(existsSync(`${path}.part`)).toBe(false);
+      expect(progress.at(-1)).toEqual([file.length, file.length]);
+      expect(fileWrites()).toEqual(["0b@0"]);
+    },
+  );
+
+  it("resumes from the part file after the link dropped mid-file", async () => {
+    await setUp(file, { dropLinkAtByte: 24_400 });
+    await expect(download(file.length)).rejects.toThrow("Device connection lost");
+    expect(statSync(`${dest()}.part`).size).toBe(24_400);
+    bench.recorder.fileData.faults = {};
+    await bench.connectAndBind();
+    await download(file.length);
+    expect(sha(readFileSync(dest()))).toBe(sha(file));
+    expect(bench.recorder.fileData.requests.map((r) => r.seek)).toEqual([0, 24_400]);
+  });
+
+  it.each([
+    ["of another recording", { fileName: "20250101000000", size: null }, 1000, file.length, [0]],
+    ["without its record", null, 1000, file.length, [0]],
+    ["longer than the file", { fileName: NAME, size: null }, file.length + 500, 0, [file.length + 500, 0]],
+  ])("starts over instead of appending to a part file %s", async (_n, info, partLength, size, seeks) => {
+    await setUp(file);
+    const part = `${dest()}.part`;
+    mkdirSync(join(docs, "out"), { recursive: true });
+    writeFileSync(part, noiseBytes(partLength, 5));
+    if (info) writeFileSync(`${part}.json`, JSON.stringify(info));
+    await download(size);
+    expect(sha(readFileSync(dest()))).toBe(sha(file));
+    expect(bench.recorder.fileData.requests.map((r) => r.seek)).toEqual(seeks);
+  });
+
+  it("fails, keeping nothing, when more bytes arrive than the recorder acknowledged", async () => {
+    await setUp(file, { reportSize: file.length - 100 });
+    await expect(download(0)).rejects.toThrow("File download failed");
+    expect(existsSync(dest()) || existsSync(`${dest()}.part`)).toBe(false);
+  });
+
+  it("starts each short segment from the new length and gives up after four", async () => {
+    await setUp(file, { endAtByte: 1000 });
+    await expect(download(file.length)).rejects.toThrow(
+      `BLE file transfer incomplete: ${NAME} received=1000 expected=${file.length}`,
+    );
+    expect(fileWrites()).toEqual(["0b@0", "0b@1000", "0b@1000", "0b@1000"]);
+  });
+
+  it("stops the recorder once on cancel and keeps the bytes received", async () => {
+    await setUp(file);
+    const cancellation = new FileTransferCancellation();
+    const work = download(file.length, {
+      cancellation,
+      onProgress: (r) => {
+        if (r >= 10_000) cancellation.cancel();
+      },
+    });
+    await expect(work).rejects.toBe(FileTransferCancelled);
+    expect(fileWrites()).toEqual(["0b@0", "0c"]);
+    const kept = statSync(`${dest()}.part`).size;
+    expect(kept).toBeGreaterThanOrEqual(10_000);
+    expect(sha(readFileSync(`${dest()}.part`))).toBe(sha(file.subarray(0, kept)));
+    expect(bench.link.isConnected).toBe(true);
+  });
+
+  it("drops the link when the recorder does not confirm the stop", async () => {
+    await setUp(file);
+    bench.recorder.setFaults({ noReplyTo: [0x0c] });
+    const cancellation = new FileTransferCancellation();
+    const work = download(file.length, {
+      cancellation,
+      onProgress: (r) => r > 5000 && cancellation.cancel(),
+    });
+    await expect(work).rejects.toBe(FileTransferCancelled);
+    expect(bench.link.isConnected).toBe(false);
+  });
+
+  it("hands a running download over to Wi-Fi only for its own file", async () => {
+    await setUp(file);
+    let answers: boolean[] = [];
+    const work = download(file.length, {
+      onProgress: (r) => {
+        if (r > 5000 && answers.length === 0)
+          answers = [protocol.requestWifiHandoff("other"), protocol.requestWifiHandoff(NAME)];
+      },
+    });
+    await expect(work).rejects.toBeInstanceOf(FileTransferHandoff);
+    expect(answers).toEqual([false, true]);
+    expect(protocol.requestWifiHandoff(NAME)).toBe(false);
+    expect(existsSync(`${dest()}.part`)).toBe(true);
+  });
+
+  it("sends nothing when the copy is already there or the check forbids the transfer", async () => {
+    await setUp(file);
+    mkdirSync(join(docs, "out"), { recursive: true });
+    writeFileSync(dest(), file);
+    const progress: [number, number | null][] = [];
+    await download(file.length, { onProgress: (r, e) => progress.push([r, e]) });
+    expect(progress).toEqual([[file.length, file.length]]);
+    writeFileSync(dest(), new Uint8Array(0));
+    const blocked = new FileTransferBlockedByRecording();
+    await expect(download(file.length, { beforeTransfer: () => Promise.reject(blocked) })).rejects.toBe(
+      blocked,
+    );
+    expect(blocked.message).toBe("Recording in progress, please stop recording first");
+    expect(fileWrites()).toEqual([]);
+  });
+
+  it("fails with the recorder's failure status", async () => {
+    await setUp(file, { failRequest: true });
+    await expect(download(file.length)).rejects.toBeInstanceOf(FileDataProtocolException);
+    expect(fileWrites()).toEqual(["0b@0", "0c"]);
+  });
+});
+
+describe("file probe", () => {
+  it.each([
+    ["answered", {}, FileDataStatus.success],
+    ["unanswered", { noAck: true }, null],
+  ] as const)("always stops the transfer after the probe, %s", async (_n, faults, status) => {
+    await setUp(noiseBytes(5000), faults);
+    const work = bench.run(protocol.requestFileData(NAME));
+    if (status) await expect(work).resolves.toMatchObject({ status });
+    else await expect(work).rejects.toThrow("Device response timeout");
+    expect(fileWrites()).toEqual(["0b@0", "0c"]);
+  });
+});
