@@ -1,0 +1,120 @@
+import { mkdtemp, rm, writeFile } from "node:fs/promises";
+import os from "node:os";
+import path from "node:path";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { startBackend } from "./server";
+
+let dir: string;
+let backend: Awaited<ReturnType<typeof startBackend>>;
+const tokens: Record<string, string> = {};
+
+async function call(method: string, p: string, body?: unknown, who: string | null = "a") {
+  const res = await fetch(`${backend.url}/api${p}`, {
+    method,
+    headers: {
+      "content-type": "application/json",
+      ...(who ? { authorization: `Bearer ${tokens[who]}` } : {}),
+    },
+    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+  });
+  return {
+    status: res.status,
+    body: (await res.json()) as { data: Record<string, unknown> | null; message: string },
+  };
+}
+
+const tokenBody = (extra: Record<string, unknown> = {}) => ({
+  sha256: "a".repeat(64),
+  fileName: "n",
+  originalFileName: "n.mp3",
+  fileSize: 5,
+  duration: 2,
+  sourceType: 1,
+  visibilityScope: 2,
+  sourceProvider: null,
+  externalRecordId: "local_import_1",
+  ...extra,
+});
+
+beforeAll(async () => {
+  dir = await mkdtemp(path.join(os.tmpdir(), "kelto-records-"));
+  const accountsFile = path.join(dir, "accounts.json");
+  const accounts = ["a", "b"].map((n) => ({ email: `${n}@kelto.test`, password: "pw-123456" }));
+  await writeFile(accountsFile, JSON.stringify({ accounts }));
+  backend = await startBackend({ port: 0, dataDir: path.join(dir, "data"), accountsFile });
+  for (const n of ["a", "b"]) {
+    const login = await call(
+      "POST",
+      "/auth/login",
+      { usernameOrEmail: `${n}@kelto.test`, password: "pw-123456" },
+      null,
+    );
+    tokens[n] = String(login.body.data?.["accessToken"]);
+  }
+});
+
+afterAll(async () => {
+  await backend.close();
+  await rm(dir, { recursive: true, force: true });
+});
+
+describe("record stand-in", () => {
+  it.each([
+    ["a digest that is not 64 hex digits", tokenBody({ sha256: "abc" }), 422],
+    ["a real file size", tokenBody({ fileSize: 5.5 }), 422],
+    ["a zero duration", tokenBody({ duration: 0 }), 422],
+  ])("refuses an upload ticket for %s", async (_name, body, status) => {
+    expect((await call("POST", "/record/upload-token", body)).status).toBe(status);
+  });
+
+  it("hands out one record per unfinished upload and presigned V4 addresses", async () => {
+    const first = await call("POST", "/record/upload-token", tokenBody());
+    const again = await call("POST", "/record/upload-token", tokenBody());
+    expect(first.body.data?.["recordId"]).toBe(again.body.data?.["recordId"]);
+    const url = new URL(String(first.body.data?.["uploadUrl"]));
+    expect(url.searchParams.get("X-Amz-Date")).toMatch(/^\d{8}T\d{6}Z$/);
+    expect(url.searchParams.get("X-Amz-Expires")).toBe("900");
+    expect(url.host).toBe(new URL(backend.storeUrl).host);
+  });
+
+  it("keeps users apart and refuses calls without sign-in", async () => {
+    const ticket = await call(
+      "POST",
+      "/record/upload-token",
+      tokenBody({ externalRecordId: "local_import_2" }),
+    );
+    const id = String(ticket.body.data?.["recordId"]);
+    expect(
+      (await call("POST", `/record/complete/${id}`, { actualFileSize: 5, duration: 2 }, "b")).status,
+    ).toBe(404);
+    expect((await call("GET", "/record/list", undefined, null)).status).toBe(401);
+    expect((await call("GET", "/metadata/scenarios", undefined, null)).status).toBe(200);
+  });
+
+  it("completes only when the stored object matches, then lists, renames, bins and restores it", async () => {
+    const audio = Buffer.from("hello");
+    const sha256 = (await import("node:crypto")).createHash("sha256").update(audio).digest("hex");
+    const ticket = await call(
+      "POST",
+      "/record/upload-token",
+      tokenBody({ sha256, externalRecordId: "device_3" }),
+    );
+    const { recordId, uploadUrl } = ticket.body.data as { recordId: string; uploadUrl: string };
+    expect(
+      (await call("POST", `/record/complete/${recordId}`, { actualFileSize: 5, duration: 2 })).status,
+    ).toBe(422);
+    expect((await fetch(uploadUrl, { method: "PUT", body: audio })).status).toBe(200);
+    const done = await call("POST", `/record/complete/${recordId}`, { actualFileSize: 5, duration: 2 });
+    expect(done.body.data).toMatchObject({ id: recordId, hasAudioAsset: true, audioStatus: 1, status: 1 });
+
+    await call("PUT", "/record/batch", { records: [{ recordId, fileName: "Renamed", sourceType: 1 }] });
+    await call("DELETE", "/record/soft/batch", [recordId]);
+    const binned = await call("GET", "/record/list?View=3&PageIndex=1&PageSize=10");
+    expect(binned.body.data?.["items"]).toEqual([]);
+    await call("POST", "/record/soft/restore", [recordId]);
+    const listed = await call("GET", "/record/list?View=3&PageIndex=1&PageSize=10");
+    expect(listed.body.data?.["items"]).toEqual([
+      expect.objectContaining({ id: recordId, fileName: "Renamed" }),
+    ]);
+  });
+});
