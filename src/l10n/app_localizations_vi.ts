@@ -238,7 +238,7 @@ export class AppLocalizationsVi implements AppLocalizations {
     return "Vui lòng nhập từ khóa";
   }
   get err_lastAuthenticationMethod(): string {
-    return "Bạn không thể xóa phương thức đăng nhập cuối cùng";
+    return "Bạn không thể gỡ phương thức đăng nhập cuối cùng";
   }
   get err_markImageNotFound(): string {
     return "Không tìm thấy hình ảnh đánh dấu của bản ghi âm";
@@ -256,7 +256,7 @@ export class AppLocalizationsVi implements AppLocalizations {
     return "Không tìm thấy";
   }
   get err_notImplemented(): string {
-    return "Tính năng chưa được hỗ trợ";
+    return "Tính năng chưa được triển khai";
   }
   get err_notLoggedIn(): string {
     return "Vui lòng đăng nhập trước";
@@ -2330,10 +2330,10 @@ export class AppLocalizationsVi implements AppLocalizations {
     return "Kiểm tra kết quả";
   }
   get askAi_deviceModelHint(): string {
-    return "Mẫu máy ghi âm, ví dụ: Pirn One";
+    return "Dòng máy ghi âm, ví dụ: Pirn One";
   }
   get askAi_deviceModelRequired(): string {
-    return "Nhập mẫu máy ghi âm của bạn để được hướng dẫn sử dụng, rồi hỏi lại.";
+    return "Nhập dòng máy ghi âm của bạn để được hướng dẫn sử dụng, rồi hỏi lại.";
   }
   get askAi_inputHint(): string {
     return "Hỏi bất cứ điều gì";
@@ -2393,7 +2393,7 @@ export class AppLocalizationsVi implements AppLocalizations {
     return "Nguồn này không khả dụng, đã thay đổi hoặc bạn không còn quyền truy cập.";
   }
   get askAi_resendWithModel(): string {
-    return "Thêm mẫu máy và hỏi lại";
+    return "Thêm dòng máy và hỏi lại";
   }
   get askAi_retryOriginal(): string {
     return "Thử lại câu hỏi này";
