@@ -188,6 +188,7 @@ export async function startRecorder(opts: StartRecorderOptions): Promise<Running
     bridgeUrl,
     recorder,
     close: async () => {
+      recorder.retire();
       for (const client of server.clients) client.terminate();
       await new Promise<void>((ok) => server.close(() => ok()));
     },

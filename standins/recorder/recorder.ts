@@ -128,6 +128,7 @@ export class Recorder {
     lastTick: number;
   } | null = null;
   private _seeding: Promise<void> = Promise.resolve();
+  private _retired = false;
   battery = 85;
   charging = 0;
   usbConnected = 0;
@@ -151,7 +152,9 @@ export class Recorder {
       ssid: `KELTO_${this._state.sn.slice(-4)}`,
       password: this._state.hotspotPassword ?? "",
     };
-    this._seeding = this._seed(options.seedFiles ?? []);
+    this._seeding = this._seed(options.seedFiles ?? []).catch((error: unknown) => {
+      if (!this._retired) log(`seeding failed: ${String(error)}`);
+    });
     this.fileData = new FileDataStreamer({
       clock: this._clock,
       readFile: (name) => this.readFile(name),
@@ -188,6 +191,11 @@ export class Recorder {
   now(): number {
     return this._clock.now() + this._state.clockOffsetMs;
   }
+  /** Stops making seed files; the one being encoded is dropped. */
+  retire(): void {
+    this._retired = true;
+  }
+
   /** Resolves when the seed files exist on disk. */
   whenSeeded(): Promise<void> {
     return this._seeding;
@@ -596,7 +604,9 @@ export class Recorder {
     for (const { seed, i } of ordered) {
       const name = fileNameAt(base + i * 3_600_000 + seed.seconds * 1000);
       if (this._state.seeded.includes(name)) continue;
+      if (this._retired) return;
       const bytes = await encodeMp3(seed.seconds, seed.kind, hashName(name));
+      if (this._retired) return;
       writeFileSync(this.filePath(name), bytes);
       this._state.files.push({ name, size: bytes.length, type: seed.type, seconds: seed.seconds });
       this._state.files.sort((a, b) => a.name.localeCompare(b.name));
