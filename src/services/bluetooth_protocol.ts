@@ -102,6 +102,9 @@ function withTimeout<T>(promise: Promise<T>, ms: number, onTimeout: () => Error)
 const hex2 = (code: number) => code.toString(16).padStart(2, "0");
 const upper = (s: string | null | undefined) => (s ?? "").trim().toUpperCase();
 
+/** How long after 0x1B a credentials report is taken: the command's 5 s, 10 s for the report and 3 s more. */
+const WIFI_REPORT_WINDOW_MS = 18_000;
+
 /** How long the channel stays quiet for replies still owed to an earlier command. */
 const STRAY_SETTLE_MS = 1500;
 
@@ -148,6 +151,7 @@ export class KELTOProtocol {
   private _recordingEventCounter = 0;
   private _statusQueryInFlight = false;
   latestWifiCredentials: WifiCredentials | null = null;
+  private _wifiReportWindow: { session: number; until: number } | null = null;
 
   private _connectionOperationId = 0;
   private _activeConnectOperation: number | null = null;
@@ -1482,10 +1486,30 @@ export class KELTOProtocol {
   }
 
   async setWifiFastTransfer(): Promise<boolean> {
-    return (await this._sendCommandWithTimeout(CMD.wifiFastTransfer, [1], 5000)).includes("✅");
+    // Credentials are taken only from this session, for a while after our own request.
+    const window = { session: this._link.sessionId, until: clock.now() + WIFI_REPORT_WINDOW_MS };
+    this._wifiReportWindow = window;
+    try {
+      const ok = (await this._sendCommandWithTimeout(CMD.wifiFastTransfer, [1], 5000)).includes("✅");
+      if (!ok && this._wifiReportWindow === window) this._wifiReportWindow = null;
+      return ok;
+    } catch (error) {
+      if (this._wifiReportWindow === window) this._wifiReportWindow = null;
+      throw error;
+    }
   }
 
   private _handleWifiCredentialsReport(frame: Uint8Array): void {
+    const window = this._wifiReportWindow;
+    if (
+      !window ||
+      !this._link.isReady ||
+      window.session !== this._link.sessionId ||
+      clock.now() > window.until
+    ) {
+      logger.warning("wifi credentials report not requested by this session; ignored");
+      return;
+    }
     try {
       const credentials = parseWifiCredentials(frame);
       if (!credentials) {
