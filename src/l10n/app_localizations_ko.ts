@@ -121,7 +121,7 @@ export class AppLocalizationsKo implements AppLocalizations {
     return "기기 ID가 비어 있습니다";
   }
   get err_deviceLimitExceeded(): string {
-    return "연동 가능한 기기 수에 도달했습니다";
+    return "연동 가능한 최대 기기 수에 도달했습니다";
   }
   get err_deviceNotBound(): string {
     return "연동되지 않은 기기입니다. 먼저 연동하세요";
@@ -2099,7 +2099,7 @@ export class AppLocalizationsKo implements AppLocalizations {
     return "취소하는 중…";
   }
   get files_unclassified(): string {
-    return "분류되지 않음";
+    return "미분류";
   }
   get files_viewDeviceRecordings(): string {
     return "보기";
@@ -2485,7 +2485,7 @@ export class AppLocalizationsKo implements AppLocalizations {
     return "답변을 보냈습니다";
   }
   get feedback_rewardNoticeDescription(): string {
-    return "아이디어를 공유해 주세요. 피드백이 채택되면\n감사의 뜻으로 텍스트 변환 시간을 무료로 드립니다.";
+    return "아이디어를 공유해 주세요. 제안이 채택되면\n감사의 뜻으로 텍스트 변환 시간을 무료로 드립니다.";
   }
   get feedback_rewardNoticeHide(): string {
     return "이 안내를 다시 표시하지 않기";
@@ -2524,10 +2524,10 @@ export class AppLocalizationsKo implements AppLocalizations {
     return `제출 실패: ${error}`;
   }
   get feedback_submitSuccess(): string {
-    return "피드백을 제출했습니다. 곧 답변해 드리겠습니다";
+    return "문의를 제출했습니다. 곧 답변해 드리겠습니다";
   }
   get feedback_submitTitle(): string {
-    return "피드백 제출";
+    return "문의하기";
   }
   get feedback_ticketClosed(): string {
     return "종료된 문의이므로 더 이상 답변할 수 없습니다";
@@ -2536,7 +2536,7 @@ export class AppLocalizationsKo implements AppLocalizations {
     return `번호 ${ticket}`;
   }
   get feedback_titleHint(): string {
-    return "피드백을 간단히 요약해 주세요";
+    return "문의 내용을 간단히 요약해 주세요";
   }
   get feedback_titleLabel(): string {
     return "제목";
@@ -2640,7 +2640,7 @@ export class AppLocalizationsKo implements AppLocalizations {
     return "먼저 이용약관과 개인정보 처리방침에 동의하세요";
   }
   get auth_agreeTerms(): string {
-    return "계정 가입에 동의하며 이용약관과 개인정보 처리방침을 수락합니다.";
+    return "회원가입에 동의하며 이용약관과 개인정보 처리방침을 수락합니다.";
   }
   get auth_appleLogin(): string {
     return "Apple로 로그인";
@@ -2868,7 +2868,7 @@ export class AppLocalizationsKo implements AppLocalizations {
     return "삭제 확인";
   }
   get account_deleteAccountSubtitle(): string {
-    return "연동된 이메일로 인증 코드를 보냈습니다";
+    return "연결된 이메일로 인증 코드를 보냈습니다";
   }
   get account_deleteAccountSuccess(): string {
     return "계정 삭제 요청을 제출했습니다";
@@ -2904,7 +2904,7 @@ export class AppLocalizationsKo implements AppLocalizations {
     return "로그인 방법이 변경되었습니다. 새로고침한 후 다시 시도하세요.";
   }
   get account_loginMethodsHint(): string {
-    return "여러 로그인 방법을 추가하고 연결된 방법 중 아무것으로나 로그인하세요.";
+    return "로그인 방법을 여러 개 추가하면 연결된 방법 중 원하는 방법으로 로그인할 수 있습니다.";
   }
   get account_loginMethodsLoadFailed(): string {
     return "로그인 방법을 불러오지 못했습니다. 다시 시도하세요.";
@@ -3027,7 +3027,7 @@ export class AppLocalizationsKo implements AppLocalizations {
     return "이미지를 선택하지 못했습니다";
   }
   get personal_consecutiveDays(): string {
-    return "연속 사용일";
+    return "연속 사용 일수";
   }
   get personal_contentFocus(): string {
     return "콘텐츠 초점";
@@ -3078,7 +3078,7 @@ export class AppLocalizationsKo implements AppLocalizations {
     return "KELTO가 내용을 어떻게 표현하고 설명할까요?";
   }
   get personal_longestRecording(): string {
-    return "최장 녹음";
+    return "가장 긴 녹음";
   }
   get personal_manageMemory(): string {
     return "메모리 관리";
@@ -3087,7 +3087,7 @@ export class AppLocalizationsKo implements AppLocalizations {
     return "KELTO가 기억하는 내용을 확인하고 관리합니다";
   }
   get personal_maxDailyRecordings(): string {
-    return "일일 최다 녹음";
+    return "하루 최대 녹음 수";
   }
   get personal_memory(): string {
     return "메모리";
@@ -3201,7 +3201,7 @@ export class AppLocalizationsKo implements AppLocalizations {
     return "업로드에 실패했습니다";
   }
   get personal_usageDays(): string {
-    return "사용일";
+    return "사용 일수";
   }
   personal_usageHours(hours: string): string {
     return `${hours}시간`;
