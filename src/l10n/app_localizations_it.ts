@@ -651,7 +651,7 @@ export class AppLocalizationsIt implements AppLocalizations {
     return "Connetti";
   }
   get device_connecting(): string {
-    return "Connessione…";
+    return "Connessione in corso…";
   }
   get device_connectTitle(): string {
     return "Connetti dispositivo";
@@ -816,7 +816,7 @@ export class AppLocalizationsIt implements AppLocalizations {
     return "Impossibile connettersi al dispositivo. Assicurati che sia acceso e vicino e che il Bluetooth sia attivo, poi riprova.";
   }
   get device_searching(): string {
-    return "Ricerca...";
+    return "Ricerca in corso...";
   }
   get device_searchingText(): string {
     return "Ricerca in corso";
@@ -1047,7 +1047,7 @@ export class AppLocalizationsIt implements AppLocalizations {
     return `Connessione al Wi-Fi di ${name}`;
   }
   get wifi_connectingTitle(): string {
-    return "Connessione";
+    return "Connessione in corso";
   }
   get wifi_connectInstructions(): string {
     return "Connettiti all'hotspot del dispositivo dalle impostazioni Wi-Fi di sistema. Se ti viene segnalato che non c'è connessione a Internet, scegli di restare connesso. Dopo la connessione, torna all'app per continuare il trasferimento.";
@@ -1594,7 +1594,7 @@ export class AppLocalizationsIt implements AppLocalizations {
     return "Indicazione oraria";
   }
   get source_transcribing(): string {
-    return "Trascrizione...";
+    return "Trascrizione in corso...";
   }
   get source_transcript(): string {
     return "Trascrizione";
@@ -1630,7 +1630,7 @@ export class AppLocalizationsIt implements AppLocalizations {
     return "Impossibile aggiornare il segnalibro, riprova più tardi";
   }
   get source_uploading(): string {
-    return "Caricamento...";
+    return "Caricamento audio...";
   }
   // source_: texts without a key name of their own, always the twin's text
   get source_note(): string {
@@ -1654,7 +1654,7 @@ export class AppLocalizationsIt implements AppLocalizations {
 
   // note_
   get note_askThisNote(): string {
-    return "Chiedi su questa nota";
+    return "Fai una domanda su questa nota";
   }
   get note_audioLoadFailed(): string {
     return "Caricamento dell'audio non riuscito, riprova più tardi";
@@ -1979,7 +1979,7 @@ export class AppLocalizationsIt implements AppLocalizations {
 
   // files_
   get files_addedToList(): string {
-    return "Aggiunto";
+    return "Aggiunta";
   }
   get files_allFiles(): string {
     return "Tutti i file";
@@ -2096,7 +2096,7 @@ export class AppLocalizationsIt implements AppLocalizations {
     return `${count} selezionati`;
   }
   get files_transferCancelling(): string {
-    return "Annullamento…";
+    return "Annullamento in corso…";
   }
   get files_unclassified(): string {
     return "Senza categoria";
@@ -2321,7 +2321,7 @@ export class AppLocalizationsIt implements AppLocalizations {
     return "Esportazione e condivisione";
   }
   get askAi_categoryNotes(): string {
-    return "Organizzare le note";
+    return "Organizzazione delle note";
   }
   get askAi_checking(): string {
     return "Verifica della risposta…";
@@ -2396,7 +2396,7 @@ export class AppLocalizationsIt implements AppLocalizations {
     return "Aggiungi il modello e chiedi di nuovo";
   }
   get askAi_retryOriginal(): string {
-    return "Riprova questa domanda";
+    return "Ripeti questa domanda";
   }
   get askAi_send(): string {
     return "Invia domanda";
@@ -2485,7 +2485,7 @@ export class AppLocalizationsIt implements AppLocalizations {
     return "Risposta inviata";
   }
   get feedback_rewardNoticeDescription(): string {
-    return "Condividi le tue idee con noi. Se il tuo feedback verrà adottato,\nti ringrazieremo con tempo di trascrizione in omaggio.";
+    return "Condividi le tue idee con noi. Se il tuo suggerimento verrà accolto,\nti ringrazieremo con tempo di trascrizione in omaggio.";
   }
   get feedback_rewardNoticeHide(): string {
     return "Non mostrare più questo promemoria";
@@ -2524,10 +2524,10 @@ export class AppLocalizationsIt implements AppLocalizations {
     return `Invio non riuscito: ${error}`;
   }
   get feedback_submitSuccess(): string {
-    return "Feedback inviato, ti risponderemo al più presto";
+    return "Richiesta inviata, ti risponderemo al più presto";
   }
   get feedback_submitTitle(): string {
-    return "Invia feedback";
+    return "Invia richiesta";
   }
   get feedback_ticketClosed(): string {
     return "Questa richiesta è chiusa, non puoi più rispondere";
@@ -2536,7 +2536,7 @@ export class AppLocalizationsIt implements AppLocalizations {
     return `N. ${ticket}`;
   }
   get feedback_titleHint(): string {
-    return "Breve riassunto del tuo feedback";
+    return "Breve riassunto della tua richiesta";
   }
   get feedback_titleLabel(): string {
     return "Titolo";
@@ -2640,7 +2640,7 @@ export class AppLocalizationsIt implements AppLocalizations {
     return "Accetta prima i Termini di utilizzo e l'Informativa sulla privacy";
   }
   get auth_agreeTerms(): string {
-    return "Accetto di registrare il mio account e accetto i Termini di utilizzo e l'Informativa sulla privacy.";
+    return "Acconsento alla registrazione del mio account e accetto i Termini di utilizzo e l'Informativa sulla privacy.";
   }
   get auth_appleLogin(): string {
     return "Accedi con Apple";
@@ -2868,7 +2868,7 @@ export class AppLocalizationsIt implements AppLocalizations {
     return "Conferma eliminazione";
   }
   get account_deleteAccountSubtitle(): string {
-    return "Abbiamo inviato un codice di verifica all'e-mail associata";
+    return "Abbiamo inviato un codice di verifica all'e-mail collegata";
   }
   get account_deleteAccountSuccess(): string {
     return "Richiesta di eliminazione dell'account inviata";
@@ -2889,7 +2889,7 @@ export class AppLocalizationsIt implements AppLocalizations {
     return "Mantieni almeno un metodo di accesso";
   }
   get account_loggedInDevices(): string {
-    return "Dispositivi connessi all'account";
+    return "Dispositivi con accesso attivo";
   }
   get account_loggedInDevicesUnavailable(): string {
     return "Non è ancora possibile visualizzare i dispositivi che hanno effettuato l'accesso.";
@@ -3060,19 +3060,19 @@ export class AppLocalizationsIt implements AppLocalizations {
     return "Azioni e prossimi passi";
   }
   get personal_focus_actionItemsDesc(): string {
-    return "Chiarisci le azioni da intraprendere e i prossimi passi.";
+    return "Chiarire le azioni da intraprendere e i prossimi passi.";
   }
   get personal_focus_keyPoints(): string {
     return "Punti chiave e conclusioni";
   }
   get personal_focus_keyPointsDesc(): string {
-    return "Dai priorità alle informazioni chiave e alle conclusioni, tralasciando i dettagli secondari.";
+    return "Dare priorità alle informazioni chiave e alle conclusioni, tralasciando i dettagli secondari.";
   }
   get personal_focus_risks(): string {
     return "Rischi e questioni aperte";
   }
   get personal_focus_risksDesc(): string {
-    return "Evidenzia rischi potenziali, problemi e punti poco chiari.";
+    return "Evidenziare rischi potenziali, problemi e punti poco chiari.";
   }
   get personal_instructionsHint(): string {
     return "Come dovrebbe KELTO esprimere e spiegare i contenuti?";
@@ -3183,13 +3183,13 @@ export class AppLocalizationsIt implements AppLocalizations {
     return "Formale e professionale";
   }
   get personal_style_formalDesc(): string {
-    return "Usa un linguaggio formale e professionale.";
+    return "Usare un linguaggio formale e professionale.";
   }
   get personal_style_structured(): string {
     return "Ben strutturato";
   }
   get personal_style_structuredDesc(): string {
-    return "Presenta i contenuti con elenchi puntati e formati strutturati.";
+    return "Presentare i contenuti con elenchi puntati e formati strutturati.";
   }
   get personal_takePhoto(): string {
     return "Scatta foto";
@@ -3264,7 +3264,7 @@ export class AppLocalizationsIt implements AppLocalizations {
     return "Copia il mio link";
   }
   get refer_desc(): string {
-    return "Condividi il tuo link esclusivo: i tuoi amici ricevono il 10% di sconto sui dispositivi KELTO. Lo sconto del link esclusivo è valido per massimo 5 utilizzi. Invita subito i tuoi amici!";
+    return "Condividi il tuo link esclusivo: i tuoi amici ricevono il 10% di sconto sui dispositivi KELTO. Lo sconto del link esclusivo è valido per un massimo di 5 utilizzi. Invita subito i tuoi amici!";
   }
   get refer_disclaimer(): string {
     return "Questa promozione non è collegata a GOOGLE. Le condizioni dello sconto potrebbero cambiare in futuro.";
