@@ -11,15 +11,26 @@ const memoryOpener: DatabaseOpener = async () => {
   return new sqlite3.oo1.DB(":memory:", "c") as unknown as Oo1Db;
 };
 
-/** A worker that runs the real handler in this process, passing only structured clones both ways. */
-function inProcessWorker(opener: DatabaseOpener, opened: string[] = []): WorkerPort {
-  const port: WorkerPort = {
+/**
+ * A worker that runs the real handler in this process, passing only structured clones both ways.
+ * `die()` makes it stop answering and report an error, as a crashed worker does.
+ */
+function inProcessWorker(
+  opener: DatabaseOpener,
+  opened: string[] = [],
+): WorkerPort & { die(message: string): void } {
+  let dead = false;
+  const port = {
     onmessage: null,
     onerror: null,
     postMessage(message: WorkerRequest) {
-      handle(structuredClone(message));
+      if (!dead) handle(structuredClone(message));
     },
-  };
+    die(message: string) {
+      dead = true;
+      port.onerror?.({ message } as ErrorEvent);
+    },
+  } as WorkerPort & { die(message: string): void };
   const handle = createSqliteWorkerHandler(
     (name) => {
       opened.push(name);
@@ -68,6 +79,28 @@ describe("WorkerSqliteEngine", () => {
     expect(error).toBeInstanceOf(DatabaseInUseError);
     expect((error as Error).message).toMatch(/open in another tab/);
     await expect(db.select("SELECT 1")).rejects.toBeInstanceOf(DatabaseInUseError);
+  });
+
+  it("fails the open transaction and every later statement once the worker died", async () => {
+    const worker = inProcessWorker(memoryOpener);
+    const db = new AppDatabase(new WorkerSqliteEngine("kelto_drift.db", () => worker));
+    await db.select("SELECT 1");
+    let release: () => void = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const tx = db.transaction(async (t) => {
+      await t.run("INSERT INTO record_caches (record_id, original_file_name) VALUES ('a', 'a.mp3')");
+      await gate;
+      await t.run("INSERT INTO record_caches (record_id, original_file_name) VALUES ('b', 'b.mp3')");
+    });
+    const behind = db.select("SELECT count(*) AS n FROM record_caches");
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    worker.die("out of memory");
+    release();
+    await expect(tx).rejects.toThrow("SQLite worker failed: out of memory");
+    await expect(behind).rejects.toThrow("SQLite worker failed: out of memory");
+    await expect(db.run("DELETE FROM record_caches")).rejects.toThrow("SQLite worker failed: out of memory");
   });
 
   it("fails waiting statements when the worker itself dies", async () => {

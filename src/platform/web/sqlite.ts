@@ -14,6 +14,8 @@ export interface WorkerPort {
   postMessage(message: WorkerRequest): void;
   onmessage: ((event: MessageEvent<WorkerReply>) => void) | null;
   onerror: ((event: ErrorEvent) => void) | null;
+  onmessageerror?: ((event: MessageEvent) => void) | null;
+  terminate?(): void;
 }
 
 function startWorker(): WorkerPort {
@@ -30,6 +32,8 @@ export class WorkerSqliteEngine implements SqliteEngine {
   private _opening: Promise<void> | null = null;
   private _nextId = 1;
   private readonly _pending = new Map<number, Pending>();
+  /** Set once the worker failed; every later call gets this error instead of waiting for a reply. */
+  private _failure: Error | null = null;
 
   constructor(
     private readonly _fileName: string,
@@ -61,6 +65,7 @@ export class WorkerSqliteEngine implements SqliteEngine {
   private _send(
     body: { open: { fileName: string } } | { request: SqlRequest },
   ): Promise<RunResult | SelectResult | null> {
+    if (this._failure) return Promise.reject(this._failure);
     const worker = this._ensureWorker();
     const id = this._nextId++;
     return new Promise((resolve, reject) => {
@@ -80,12 +85,23 @@ export class WorkerSqliteEngine implements SqliteEngine {
       if (reply.ok) pending.resolve(reply.result);
       else pending.reject(fromWorkerError(reply.error));
     };
-    worker.onerror = (event) => {
-      const error = new Error(`SQLite worker failed: ${event.message || "unknown error"}`);
-      for (const pending of this._pending.values()) pending.reject(error);
-      this._pending.clear();
-    };
+    worker.onerror = (event) => this._fail(`SQLite worker failed: ${event?.message || "unknown error"}`);
+    // A reply that cannot be read can never be matched to its call.
+    worker.onmessageerror = () => this._fail("SQLite worker failed: unreadable reply");
     this._worker = worker;
     return worker;
+  }
+
+  /** The worker is gone or unusable: nothing it was sent will be answered, and nothing more is sent. */
+  private _fail(message: string): void {
+    const error = new Error(message);
+    this._failure ??= error;
+    for (const pending of this._pending.values()) pending.reject(this._failure);
+    this._pending.clear();
+    try {
+      this._worker?.terminate?.();
+    } catch {
+      // Already gone.
+    }
   }
 }
