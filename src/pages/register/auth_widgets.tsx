@@ -216,6 +216,11 @@ export function CodeBoxes(props: {
           onClick={(e) => e.currentTarget.select()}
           onBlur={() => setFocused((f) => (f === index ? null : f))}
           onChange={(e) => props.onChange(index, e.target.value)}
+          // Typing over a box the character it already holds leaves the value as it was, so no
+          // change is reported; the focus must still move on.
+          onInput={(e) => {
+            if (e.currentTarget.value === value) props.onChange(index, value);
+          }}
           onKeyDown={(e) => {
             if (e.key === "Enter") {
               e.preventDefault();
