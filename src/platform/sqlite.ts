@@ -84,9 +84,20 @@ export interface Oo1Db {
   prepare(sql: string): { getColumnNames(target?: string[]): string[]; finalize(): unknown };
 }
 
-const columnNameCache = new Map<string, string[] | null>();
+/** Result column names by statement text, per connection; forgotten when the schema may have changed. */
+const columnNameCaches = new WeakMap<Oo1Db, Map<string, string[] | null>>();
+const schemaChange = /\b(CREATE|ALTER|DROP|ATTACH|DETACH)\b/i;
+
+function forgetColumnNamesOn(db: Oo1Db, sql: string): void {
+  if (schemaChange.test(sql)) columnNameCaches.delete(db);
+}
 
 function columnNamesOf(db: Oo1Db, sql: string): string[] | null {
+  let columnNameCache = columnNameCaches.get(db);
+  if (!columnNameCache) {
+    columnNameCache = new Map();
+    columnNameCaches.set(db, columnNameCache);
+  }
   if (columnNameCache.has(sql)) return columnNameCache.get(sql) ?? null;
   let names: string[] | null = null;
   const statement = db.prepare(sql);
@@ -143,9 +154,11 @@ function selectViaJson(db: Oo1Db, sql: string, params: readonly SqlValue[]): Sel
 export function runSqlRequest(db: Oo1Db, request: SqlRequest): RunResult | SelectResult | null {
   switch (request.op) {
     case "exec":
+      forgetColumnNamesOn(db, request.sql);
       db.exec({ sql: request.sql });
       return null;
     case "run": {
+      forgetColumnNamesOn(db, request.sql);
       db.exec({ sql: request.sql, bind: [...request.params] });
       const changes = Number(db.changes());
       const lastInsertRowId = /^\s*(INSERT|REPLACE)\b/i.test(request.sql)

@@ -42,6 +42,22 @@ describe("MemorySqliteEngine select", () => {
     expect(await engine.select(sql, params)).toEqual({ columns, rows });
   });
 
+  it("reads every column after the table changed, and per database", async () => {
+    const engine = await engineWithRows();
+    const star = "SELECT * FROM t WHERE id = 1";
+    expect((await engine.select(star)).columns).toHaveLength(7);
+    await engine.exec("ALTER TABLE t ADD COLUMN added TEXT DEFAULT 'new'");
+    const after = await engine.select(star);
+    expect(after.columns.at(-1)).toBe("added");
+    expect(after.rows[0]?.at(-1)).toBe("new");
+
+    const other = await engineWithRows();
+    await other.exec("ALTER TABLE t ADD COLUMN mine TEXT DEFAULT 'other'");
+    const theirs = await other.select(star);
+    expect(theirs.columns.at(-1)).toBe("mine");
+    expect(theirs.rows[0]?.at(-1)).toBe("other");
+  });
+
   it("returns BLOB values as bytes", async () => {
     const engine = await engineWithRows();
     await engine.run("UPDATE t SET data = ? WHERE id = 1", [new Uint8Array([0, 1, 255])]);
