@@ -1871,7 +1871,7 @@ export class AppLocalizationsPt implements AppLocalizations {
     return "Idiomas populares";
   }
   get tpl_preview(): string {
-    return "Visualizar";
+    return "Prévia";
   }
   get tpl_publish(): string {
     return "Publicar";
@@ -1979,7 +1979,7 @@ export class AppLocalizationsPt implements AppLocalizations {
 
   // files_
   get files_addedToList(): string {
-    return "Adicionado";
+    return "Adicionada";
   }
   get files_allFiles(): string {
     return "Todos os arquivos";
@@ -2387,7 +2387,7 @@ export class AppLocalizationsPt implements AppLocalizations {
     return `Fonte ${number}`;
   }
   get askAi_referenceNoPreview(): string {
-    return "Não há visualização disponível para esta fonte.";
+    return "Não há prévia disponível para esta fonte.";
   }
   get askAi_referenceUnavailable(): string {
     return "Esta fonte está indisponível, foi alterada ou você não tem mais acesso a ela.";
@@ -2485,7 +2485,7 @@ export class AppLocalizationsPt implements AppLocalizations {
     return "Resposta enviada";
   }
   get feedback_rewardNoticeDescription(): string {
-    return "Compartilhe suas ideias com a gente. Se o seu feedback for adotado,\nagradeceremos com tempo de transcrição gratuito.";
+    return "Compartilhe suas ideias conosco. Se a sua sugestão for aceita,\nagradeceremos com tempo de transcrição gratuito.";
   }
   get feedback_rewardNoticeHide(): string {
     return "Não mostrar este lembrete novamente";
@@ -2524,10 +2524,10 @@ export class AppLocalizationsPt implements AppLocalizations {
     return `Falha ao enviar: ${error}`;
   }
   get feedback_submitSuccess(): string {
-    return "Feedback enviado. Responderemos em breve";
+    return "Chamado enviado. Responderemos em breve";
   }
   get feedback_submitTitle(): string {
-    return "Enviar feedback";
+    return "Abrir chamado";
   }
   get feedback_ticketClosed(): string {
     return "Este chamado foi fechado e não aceita mais respostas";
@@ -2536,7 +2536,7 @@ export class AppLocalizationsPt implements AppLocalizations {
     return `Nº ${ticket}`;
   }
   get feedback_titleHint(): string {
-    return "Resumo breve do seu feedback";
+    return "Resumo breve do seu chamado";
   }
   get feedback_titleLabel(): string {
     return "Título";
@@ -2877,7 +2877,7 @@ export class AppLocalizationsPt implements AppLocalizations {
     return "Excluir conta";
   }
   get account_deleteAccountWarningMessage(): string {
-    return "Excluir sua conta apagará permanentemente todos os arquivos.\nTem certeza de que deseja continuar?";
+    return "Ao excluir sua conta, todos os arquivos serão excluídos permanentemente.\nTem certeza de que deseja continuar?";
   }
   get account_emailNotBound(): string {
     return "Nenhum e-mail vinculado";
@@ -3060,19 +3060,19 @@ export class AppLocalizationsPt implements AppLocalizations {
     return "Ações e próximos passos";
   }
   get personal_focus_actionItemsDesc(): string {
-    return "Deixe claras as ações a tomar e os próximos passos.";
+    return "Deixar claras as ações a tomar e os próximos passos.";
   }
   get personal_focus_keyPoints(): string {
     return "Pontos-chave e conclusões";
   }
   get personal_focus_keyPointsDesc(): string {
-    return "Priorize as informações principais e as conclusões, deixando de lado detalhes menores.";
+    return "Priorizar as informações principais e as conclusões, deixando de lado detalhes menores.";
   }
   get personal_focus_risks(): string {
     return "Riscos e pendências";
   }
   get personal_focus_risksDesc(): string {
-    return "Destaque riscos potenciais, problemas e pontos pouco claros.";
+    return "Destacar riscos potenciais, problemas e pontos pouco claros.";
   }
   get personal_instructionsHint(): string {
     return "Como o KELTO deve se expressar e explicar o conteúdo?";
@@ -3183,13 +3183,13 @@ export class AppLocalizationsPt implements AppLocalizations {
     return "Formal e profissional";
   }
   get personal_style_formalDesc(): string {
-    return "Use uma linguagem formal e profissional.";
+    return "Usar uma linguagem formal e profissional.";
   }
   get personal_style_structured(): string {
     return "Bem estruturado";
   }
   get personal_style_structuredDesc(): string {
-    return "Apresente o conteúdo em tópicos e formatos estruturados.";
+    return "Apresentar o conteúdo em tópicos e formatos estruturados.";
   }
   get personal_takePhoto(): string {
     return "Tirar foto";
