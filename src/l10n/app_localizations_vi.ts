@@ -49,7 +49,7 @@ export class AppLocalizationsVi implements AppLocalizations {
     return "Hết thời gian quét để kết nối lại, không tìm thấy thiết bị";
   }
   get err_btResponseTimeout(): string {
-    return "Thiết bị phản hồi quá thời gian";
+    return "Hết thời gian chờ thiết bị phản hồi";
   }
   get err_btServiceNotFound(): string {
     return "Không tìm thấy dịch vụ";
@@ -340,7 +340,7 @@ export class AppLocalizationsVi implements AppLocalizations {
     return "Dịch vụ đang hoạt động hạn chế";
   }
   get err_serviceTimeout(): string {
-    return "Dịch vụ phản hồi quá thời gian, vui lòng thử lại sau";
+    return "Hết thời gian chờ dịch vụ phản hồi, vui lòng thử lại sau";
   }
   get err_serviceUnavailable(): string {
     return "Dịch vụ tạm thời không khả dụng";
@@ -439,7 +439,7 @@ export class AppLocalizationsVi implements AppLocalizations {
     return "Yêu cầu chép lời bị xung đột, vui lòng thử lại";
   }
   get err_transcriptionTimeout(): string {
-    return "Chép lời quá thời gian, vui lòng thử lại sau";
+    return "Hết thời gian chờ chép lời, vui lòng thử lại sau";
   }
   get err_transcriptNotFound(): string {
     return "Không tìm thấy bản chép lời";
@@ -783,7 +783,7 @@ export class AppLocalizationsVi implements AppLocalizations {
     return "Thiết bị đã dừng ghi âm, đang đồng bộ với ứng dụng";
   }
   get device_removeTitle(): string {
-    return "Xóa thiết bị";
+    return "Gỡ thiết bị";
   }
   get device_requiresPermissions(): string {
     return "KELTO cần các quyền sau";
@@ -882,7 +882,7 @@ export class AppLocalizationsVi implements AppLocalizations {
     return "Hủy liên kết thiết bị này khỏi tài khoản của bạn? Các bản ghi âm trên thiết bị sẽ được giữ lại.";
   }
   get device_unbindOnlyDesc(): string {
-    return "Gỡ liên kết tài khoản và giữ lại bản ghi âm trên thiết bị.";
+    return "Hủy liên kết tài khoản và giữ lại bản ghi âm trên thiết bị.";
   }
   get device_unbindStepDone(): string {
     return "3. Sau khi hủy liên kết, bạn có thể liên kết thiết bị với tài khoản mới.";
@@ -1895,7 +1895,7 @@ export class AppLocalizationsVi implements AppLocalizations {
     return "Mẫu này đã được gửi để cộng đồng duyệt. Vui lòng chờ kết quả duyệt.";
   }
   get tpl_reviewRejectedDefaultReason(): string {
-    return "Mẫu này chưa được duyệt. Vui lòng chỉnh sửa rồi gửi lại.";
+    return "Mẫu này không được duyệt. Vui lòng chỉnh sửa rồi gửi lại.";
   }
   get tpl_reviewRejectedTitle(): string {
     return "Bị từ chối duyệt";
@@ -2137,19 +2137,19 @@ export class AppLocalizationsVi implements AppLocalizations {
     return "Dọn dẹp";
   }
   get cloud_cleanCompleted(): string {
-    return "Đã dọn dẹp bộ nhớ";
+    return "Đã giải phóng dung lượng";
   }
   get cloud_cleanStorage(): string {
-    return "Dọn dẹp bộ nhớ ứng dụng KELTO";
+    return "Giải phóng dung lượng ứng dụng KELTO";
   }
   get cloud_cleanStorageDesc(): string {
-    return "Giải phóng bộ nhớ bằng cách xóa khỏi ứng dụng KELTO các bản ghi âm đã được đồng bộ lên đám mây. Bạn có thể tải chúng xuống lại bất cứ lúc nào.";
+    return "Giải phóng dung lượng bằng cách xóa khỏi ứng dụng KELTO các bản ghi âm đã được đồng bộ lên đám mây. Bạn có thể tải chúng xuống lại bất cứ lúc nào.";
   }
   get cloud_confirmCleanDesc(): string {
     return "Các bản ghi âm đã đồng bộ lên đám mây sẽ bị xóa khỏi ứng dụng KELTO này. Bạn có thể tải chúng xuống lại bất cứ lúc nào.";
   }
   get cloud_confirmCleanTitle(): string {
-    return "Dọn dẹp bộ nhớ ứng dụng KELTO?";
+    return "Giải phóng dung lượng ứng dụng KELTO?";
   }
   get cloud_confirmDeleteTitle(): string {
     return "Xóa tất cả bản ghi âm trên đám mây?";
@@ -2179,7 +2179,7 @@ export class AppLocalizationsVi implements AppLocalizations {
     return "Bật Đồng bộ đám mây riêng tư";
   }
   get cloud_manageStorage(): string {
-    return "Quản lý bộ nhớ";
+    return "Quản lý dung lượng";
   }
   get cloud_noRecordingsToDelete(): string {
     return "Không có bản ghi âm nào trên đám mây để xóa.";
@@ -2188,7 +2188,7 @@ export class AppLocalizationsVi implements AppLocalizations {
     return "Không có bản ghi âm nào để dọn dẹp";
   }
   get cloud_optimizeStorage(): string {
-    return "Tối ưu hóa bộ nhớ ứng dụng KELTO";
+    return "Tối ưu hóa dung lượng ứng dụng KELTO";
   }
   get cloud_optimizeStorageDesc(): string {
     return "Khi bật, ứng dụng KELTO sẽ ngừng tự động tải xuống bản ghi âm trên đám mây. Bạn có thể tải chúng xuống thủ công bất cứ lúc nào.";
@@ -2640,7 +2640,7 @@ export class AppLocalizationsVi implements AppLocalizations {
     return "Vui lòng đồng ý với Thỏa thuận người dùng và Chính sách quyền riêng tư trước";
   }
   get auth_agreeTerms(): string {
-    return "Tôi đồng ý đăng ký tài khoản và chấp nhận Thỏa thuận người dùng và Chính sách quyền riêng tư.";
+    return "Tôi đồng ý đăng ký tài khoản, đồng thời chấp nhận Thỏa thuận người dùng và Chính sách quyền riêng tư.";
   }
   get auth_appleLogin(): string {
     return "Đăng nhập bằng Apple";
@@ -2913,7 +2913,7 @@ export class AppLocalizationsVi implements AppLocalizations {
     return "Đang ghi âm. Vui lòng dừng ghi âm trước khi đăng xuất.";
   }
   get account_logoutConfirmMessage(): string {
-    return "Đăng xuất?";
+    return "Bạn có muốn đăng xuất không?";
   }
   get account_logoutConfirmTip(): string {
     return "Vui lòng đảm bảo tất cả tác vụ chép lời đã hoàn tất.";
@@ -3018,7 +3018,7 @@ export class AppLocalizationsVi implements AppLocalizations {
     return "Cần quyền máy ảnh để chụp ảnh và tải ảnh đại diện lên. Vui lòng bật quyền này trong cài đặt hệ thống.";
   }
   get personal_changeAvatar(): string {
-    return "Sửa ảnh đại diện";
+    return "Đổi ảnh đại diện";
   }
   get personal_chooseAlbum(): string {
     return "Chọn từ album";
@@ -3069,7 +3069,7 @@ export class AppLocalizationsVi implements AppLocalizations {
     return "Ưu tiên thông tin chính và kết luận, bỏ qua chi tiết nhỏ.";
   }
   get personal_focus_risks(): string {
-    return "Rủi ro và vấn đề còn mở";
+    return "Rủi ro và vấn đề còn bỏ ngỏ";
   }
   get personal_focus_risksDesc(): string {
     return "Làm nổi bật các rủi ro tiềm ẩn, vấn đề và điểm chưa rõ.";
@@ -3081,7 +3081,7 @@ export class AppLocalizationsVi implements AppLocalizations {
     return "Bản ghi âm dài nhất";
   }
   get personal_manageMemory(): string {
-    return "Quản lý bộ nhớ";
+    return "Quản lý ghi nhớ";
   }
   get personal_manageMemoryDesc(): string {
     return "Xem và quản lý những gì KELTO ghi nhớ";
@@ -3096,16 +3096,16 @@ export class AppLocalizationsVi implements AppLocalizations {
     return "Ghi nhớ mới đã được lưu nhưng không xóa được ghi nhớ cũ. Cả hai đều được giữ lại; bạn có thể xóa ghi nhớ cũ trong danh sách.";
   }
   get personal_memoryHelp(): string {
-    return "Khi bật, KELTO sẽ dùng các ghi nhớ đã lưu để cá nhân hóa câu trả lời. Bạn có thể xem, thêm hoặc xóa chúng trong Quản lý bộ nhớ. Tắt bộ nhớ sẽ không xóa các ghi nhớ đã lưu.";
+    return "Khi bật, KELTO sẽ dùng các ghi nhớ đã lưu để cá nhân hóa câu trả lời. Bạn có thể xem, thêm hoặc xóa chúng trong Quản lý ghi nhớ. Tắt bộ nhớ sẽ không xóa các ghi nhớ đã lưu.";
   }
   get personal_memoryPlaceholder(): string {
     return "ví dụ: vai trò, sở thích hoặc dự án hiện tại của bạn";
   }
   get personal_modifyFailed(): string {
-    return "Sửa không thành công";
+    return "Cập nhật không thành công";
   }
   get personal_modifySuccess(): string {
-    return "Đã sửa";
+    return "Đã cập nhật";
   }
   get personal_noMemories(): string {
     return "Chưa có ghi nhớ nào";
@@ -3120,7 +3120,7 @@ export class AppLocalizationsVi implements AppLocalizations {
     return "Cá nhân hóa";
   }
   get personal_profileEditHint(): string {
-    return "Nhấn Sửa để cập nhật thông tin nghề nghiệp của bạn.";
+    return "Nhấn Chỉnh sửa để cập nhật thông tin nghề nghiệp của bạn.";
   }
   get personal_profileIndustry(): string {
     return "Ngành nghề";
@@ -3141,7 +3141,7 @@ export class AppLocalizationsVi implements AppLocalizations {
     return "Thêm bất kỳ điều gì khác bạn muốn chia sẻ";
   }
   get personal_profilePosition(): string {
-    return "Chức năng công việc";
+    return "Loại công việc";
   }
   get personal_profileUsageScenario(): string {
     return "Mục đích sử dụng chính";
@@ -3243,7 +3243,7 @@ export class AppLocalizationsVi implements AppLocalizations {
     return "Đánh giá và phản hồi";
   }
   get about_ratingTitle(): string {
-    return "Bạn thích KELTO chứ?";
+    return "Bạn có hài lòng với KELTO không?";
   }
   get about_ratingUnavailable(): string {
     return "Hiện không mở được cửa hàng ứng dụng. Vui lòng thử lại sau hoặc gửi phản hồi cho chúng tôi.";
