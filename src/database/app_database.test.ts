@@ -186,6 +186,28 @@ describe("AppDatabase open", () => {
     },
   );
 
+  it.each([
+    { provider: "KeltoDevice", sourceType: 0, after: 2 },
+    { provider: "device_file", sourceType: 3, after: 2 },
+    { provider: "wifi_fast_transfer", sourceType: 1, after: 2 },
+    { provider: "realtime_recording", sourceType: 3, after: 2 },
+    { provider: "local_import", sourceType: 1, after: 1 },
+    { provider: "keltodevice", sourceType: 1, after: 1 },
+    { provider: null, sourceType: 3, after: 3 },
+  ])("marks a $provider recording of a version 7 file as $after", async ({ provider, sourceType, after }) => {
+    const engine = new MemorySqliteEngine();
+    for (const statement of oldSchema(7)) await engine.exec(statement);
+    await engine.run(
+      "INSERT INTO record_caches (record_id, original_file_name, source_type, source_provider) VALUES ('r', 'r.mp3', ?, ?)",
+      [sourceType, provider],
+    );
+    await engine.exec("PRAGMA user_version = 7;");
+    const rows = await new AppDatabase(engine).select(
+      "SELECT source_type, source_provider FROM record_caches",
+    );
+    expect(rows).toEqual([{ source_type: after, source_provider: provider }]);
+  });
+
   it("runs no creation or upgrade statement on a current file", async () => {
     const engine = new MemorySqliteEngine();
     await new AppDatabase(engine).select("SELECT 1");
