@@ -525,7 +525,7 @@ export class AppLocalizationsMs implements AppLocalizations {
     return "Memulakan ringkasan";
   }
   get progress_submittingTranscription(): string {
-    return "Menghantar transkripsi";
+    return "Menghantar permintaan transkripsi";
   }
   get progress_transcribing(): string {
     return "Mentranskripsi";
@@ -1678,10 +1678,10 @@ export class AppLocalizationsMs implements AppLocalizations {
     return "Disimpan";
   }
   get note_saveFailed(): string {
-    return "Penyimpanan gagal, sila cuba lagi kemudian";
+    return "Gagal menyimpan, sila cuba lagi kemudian";
   }
   note_saveFailedDetail(error: string): string {
-    return `Penyimpanan gagal: ${error}`;
+    return `Gagal menyimpan: ${error}`;
   }
   get note_saving(): string {
     return "Menyimpan...";
@@ -2345,7 +2345,7 @@ export class AppLocalizationsMs implements AppLocalizations {
     return "Tanya tentang rakaman di sebalik nota ini.";
   }
   get askAi_quickConnectDevice(): string {
-    return "Bagaimanakah cara menyambungkan peranti rakaman saya?";
+    return "Bagaimanakah cara menyambungkan perakam saya?";
   }
   get askAi_quickConnectionHelp(): string {
     return "Apakah yang perlu saya lakukan jika peranti saya tidak dapat disambungkan?";
@@ -2503,7 +2503,7 @@ export class AppLocalizationsMs implements AppLocalizations {
     return "Anda";
   }
   get feedback_statusAwaitingUser(): string {
-    return "Menunggu Balasan";
+    return "Menunggu Balasan Anda";
   }
   get feedback_statusClosed(): string {
     return "Ditutup";
@@ -2679,7 +2679,7 @@ export class AppLocalizationsMs implements AppLocalizations {
     return "Teruskan";
   }
   get auth_dataUsageContent(): string {
-    return "Apabila pilihan ini didayakan, KELTO mengumpul data penggunaan yang dinyahkenal pasti untuk menambah baik ciri produk dan pengalaman pengguna. Kami tidak mengumpul sebarang maklumat yang boleh mengenal pasti peribadi.";
+    return "Apabila pilihan ini didayakan, KELTO mengumpul data penggunaan yang dinyahkenal pasti untuk menambah baik ciri produk dan pengalaman pengguna. Kami tidak mengumpul sebarang maklumat pengenalan peribadi.";
   }
   get auth_dataUsageTitle(): string {
     return "Penggunaan Data";
@@ -2832,7 +2832,7 @@ export class AppLocalizationsMs implements AppLocalizations {
     return "Tambah";
   }
   get account_appleBindingUnavailable(): string {
-    return "Penambahan log masuk Apple belum tersedia pada peranti ini.";
+    return "Log masuk dengan Apple belum boleh ditambah pada peranti ini.";
   }
   get account_countryChina(): string {
     return "China";
@@ -2889,7 +2889,7 @@ export class AppLocalizationsMs implements AppLocalizations {
     return "Kekalkan sekurang-kurangnya satu kaedah log masuk";
   }
   get account_loggedInDevices(): string {
-    return "Peranti Log Masuk";
+    return "Peranti yang Log Masuk";
   }
   get account_loggedInDevicesUnavailable(): string {
     return "Peranti yang log masuk belum boleh dilihat.";
@@ -2913,7 +2913,7 @@ export class AppLocalizationsMs implements AppLocalizations {
     return "Rakaman sedang berjalan. Sila hentikan rakaman sebelum log keluar.";
   }
   get account_logoutConfirmMessage(): string {
-    return "Log keluar?";
+    return "Adakah anda mahu log keluar?";
   }
   get account_logoutConfirmTip(): string {
     return "Sila pastikan semua tugasan transkripsi telah selesai.";
@@ -3018,7 +3018,7 @@ export class AppLocalizationsMs implements AppLocalizations {
     return "Kebenaran kamera diperlukan untuk mengambil foto dan memuat naik avatar anda. Sila dayakannya dalam tetapan sistem.";
   }
   get personal_changeAvatar(): string {
-    return "Sunting avatar";
+    return "Tukar avatar";
   }
   get personal_chooseAlbum(): string {
     return "Pilih daripada Album";
@@ -3060,7 +3060,7 @@ export class AppLocalizationsMs implements AppLocalizations {
     return "Item Tindakan & Langkah Seterusnya";
   }
   get personal_focus_actionItemsDesc(): string {
-    return "Jelaskan item yang boleh diambil tindakan dan langkah seterusnya.";
+    return "Jelaskan item tindakan dan langkah seterusnya.";
   }
   get personal_focus_keyPoints(): string {
     return "Perkara Utama & Kesimpulan";
@@ -3069,7 +3069,7 @@ export class AppLocalizationsMs implements AppLocalizations {
     return "Utamakan maklumat penting dan kesimpulan, abaikan butiran kecil.";
   }
   get personal_focus_risks(): string {
-    return "Risiko & Perkara Tertangguh";
+    return "Risiko & Perkara Belum Selesai";
   }
   get personal_focus_risksDesc(): string {
     return "Serlahkan potensi risiko, isu dan perkara yang tidak jelas.";
@@ -3141,7 +3141,7 @@ export class AppLocalizationsMs implements AppLocalizations {
     return "Tambah apa-apa lagi yang ingin anda kongsikan";
   }
   get personal_profilePosition(): string {
-    return "Fungsi kerja";
+    return "Bidang tugas";
   }
   get personal_profileUsageScenario(): string {
     return "Kegunaan utama";
@@ -3189,7 +3189,7 @@ export class AppLocalizationsMs implements AppLocalizations {
     return "Tersusun Rapi";
   }
   get personal_style_structuredDesc(): string {
-    return "Persembahkan kandungan dalam bentuk titik dan format berstruktur.";
+    return "Persembahkan kandungan dalam bentuk titik tumpu dan format berstruktur.";
   }
   get personal_takePhoto(): string {
     return "Ambil Foto";
