@@ -13,7 +13,7 @@ import { type Locale, localeToString } from "./locale";
 
 const PENDING = "AppLocalizationsEn"; // a language whose class is not written yet resolves to English
 
-/** The class the Part's table names for each lookup entry. */
+/** The class each lookup entry must give. */
 const expectedClassName: Record<string, string> = {
   de: "AppLocalizationsDe",
   en: "AppLocalizationsEn",
@@ -144,7 +144,7 @@ describe("AppLocalizations.delegate", () => {
 });
 
 describe("supportedLocales", () => {
-  it("lists the 12 locales in the Part's order", () => {
+  it("lists the 12 locales in their fixed order", () => {
     expect(supportedLocales.map((l) => localeToString(l))).toEqual([
       "zh_CN",
       "zh_TW",

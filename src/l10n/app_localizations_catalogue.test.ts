@@ -166,7 +166,7 @@ describe("the English catalogue", () => {
     expect(english.tpl_reviewPendingTitle).toBe("In Review");
   });
 
-  it("keeps the exact characters of the Parts", () => {
+  it("keeps the exact characters of the English texts", () => {
     expect(english.device_unbindStepSettings).toBe("2. Open device settings and select “Unbind”.");
     expect(english.tpl_searchPlaceholder).toBe("Search templates (e.g. “Meeting”)");
     expect(english.device_connecting).toBe("Connecting…");
@@ -325,7 +325,7 @@ describe.each(allLanguageClasses.map((cls) => [cls.name, cls] as const))(
       }
     });
 
-    it("puts the first argument before the second where the Parts ask for it", () => {
+    it("puts the first argument before the second where that order is fixed", () => {
       for (const key of orderedKeys) {
         const [a, b] = numberMarkers as [number, number];
         const result = call(texts, key, [a, b]);
