@@ -311,6 +311,28 @@ describe("AppDatabase statements and transactions", () => {
     expect(await db.select("SELECT record_id FROM record_caches")).toEqual([{ record_id: "kept" }]);
   });
 
+  it("ends the whole transaction when SQLite rolled it back on its own", async () => {
+    const db = await openDb();
+    await db.run(insertRecord, ["u", "kept", "k.mp3"]);
+    const [{ page_count: pages } = { page_count: 0 }] = await db.select("PRAGMA page_count");
+    await db.exec(`PRAGMA max_page_count = ${Number(pages) + 2}`);
+    const outcome = db.transaction(async (t) => {
+      await t.run(insertRecord, ["u", "early", "e.mp3"]);
+      // A full disk rolls the transaction back; the body shrugs the failure off and goes on.
+      await t
+        .transaction((inner) => inner.run(insertRecord, ["u", "big", "x".repeat(200_000)]))
+        .catch(() => undefined);
+      await t.run("UPDATE record_caches SET file_name = 'changed' WHERE record_id = 'kept'");
+    });
+    await expect(outcome).rejects.toThrow(/full/);
+    await db.exec("PRAGMA max_page_count = 1073741823");
+    expect(await db.select("SELECT record_id, file_name FROM record_caches")).toEqual([
+      { record_id: "kept", file_name: null },
+    ]);
+    await db.transaction((t) => t.run(insertRecord, ["u", "later", "l.mp3"]));
+    expect(await db.select("SELECT count(*) AS n FROM record_caches")).toEqual([{ n: 2 }]);
+  });
+
   it("rejects a transaction handle used after its transaction ended", async () => {
     const db = await openDb();
     let leaked: { run(sql: string): Promise<unknown> } | null = null;

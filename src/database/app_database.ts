@@ -2,6 +2,7 @@ import {
   type RunResult,
   rowsAsObjects,
   type SqliteEngine,
+  SqliteError,
   type SqlRow,
   type SqlValue,
   sqliteEngines,
@@ -54,10 +55,27 @@ async function rollbackQuietly(engine: SqliteEngine, sql: string): Promise<void>
   }
 }
 
-/** Statements inside one transaction; unusable once the transaction ended. */
+/** Errors after which SQLite may have rolled the whole transaction back by itself (busy, no memory, interrupt, I/O, full). */
+const transactionEndingCodes = new Set([5, 7, 9, 10, 13]);
+
+function mayHaveEndedTransaction(error: unknown): boolean {
+  return (
+    error instanceof SqliteError &&
+    error.resultCode !== null &&
+    transactionEndingCodes.has(error.resultCode & 0xff)
+  );
+}
+
+/**
+ * Statements inside one transaction; unusable once the transaction ended. After an error that may have made
+ * SQLite roll the transaction back, every further statement fails with that error, so nothing runs outside
+ * the transaction by accident and the transaction as a whole fails.
+ */
 class TransactionExecutor implements SqlExecutor {
   private _open = true;
   private _savepoints = 0;
+  /** The error that may have ended the transaction inside SQLite. */
+  broken: unknown = null;
 
   constructor(private readonly _engine: SqliteEngine) {}
 
@@ -67,33 +85,44 @@ class TransactionExecutor implements SqlExecutor {
 
   private _check(): void {
     if (!this._open) throw new Error("Transaction already finished");
+    if (this.broken !== null) throw this.broken;
+  }
+
+  private async _watch<T>(call: Promise<T>): Promise<T> {
+    try {
+      return await call;
+    } catch (error) {
+      if (this.broken === null && mayHaveEndedTransaction(error)) this.broken = error;
+      throw error;
+    }
   }
 
   async select(sql: string, params: readonly SqlValue[] = []): Promise<SqlRow[]> {
     this._check();
-    return rowsAsObjects(await this._engine.select(sql, params));
+    return rowsAsObjects(await this._watch(this._engine.select(sql, params)));
   }
 
   run(sql: string, params: readonly SqlValue[] = []): Promise<RunResult> {
     this._check();
-    return this._engine.run(sql, params);
+    return this._watch(this._engine.run(sql, params));
   }
 
   exec(sql: string): Promise<void> {
     this._check();
-    return this._engine.exec(sql);
+    return this._watch(this._engine.exec(sql));
   }
 
   async transaction<T>(body: (tx: SqlExecutor) => Promise<T>): Promise<T> {
     this._check();
     const name = `sp_${++this._savepoints}`;
-    await this._engine.exec(`SAVEPOINT ${name}`);
+    await this._watch(this._engine.exec(`SAVEPOINT ${name}`));
     try {
       const result = await body(this);
-      await this._engine.exec(`RELEASE ${name}`);
+      this._check();
+      await this._watch(this._engine.exec(`RELEASE ${name}`));
       return result;
     } catch (error) {
-      await rollbackQuietly(this._engine, `ROLLBACK TO ${name}; RELEASE ${name}`);
+      if (this.broken === null) await rollbackQuietly(this._engine, `ROLLBACK TO ${name}; RELEASE ${name}`);
       throw error;
     }
   }
@@ -104,6 +133,7 @@ async function inTransaction<T>(engine: SqliteEngine, body: (tx: SqlExecutor) =>
   const tx = new TransactionExecutor(engine);
   try {
     const result = await body(tx);
+    if (tx.broken !== null) throw tx.broken;
     await engine.exec("COMMIT");
     return result;
   } catch (error) {
