@@ -1,21 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { AppLocalizationsDe } from "./app_localizations_de";
-import { AppLocalizationsEn } from "./app_localizations_en";
-
-type TextFn = (...args: unknown[]) => string;
+import { textsOf } from "./texts_for_tests";
 
 // Every German text, methods called with plain words so their own punctuation is what is checked.
-function germanTexts(): [string, string][] {
-  const de = new AppLocalizationsDe() as unknown as Record<string, unknown>;
-  const out: [string, string][] = [];
-  for (const name of Object.getOwnPropertyNames(AppLocalizationsEn.prototype)) {
-    if (name === "constructor" || name.startsWith("licenses_")) continue;
-    const d = Object.getOwnPropertyDescriptor(AppLocalizationsEn.prototype, name)!;
-    if (d.get) out.push([name, de[name] as string]);
-    else out.push([name, (de[name] as TextFn).apply(de, ["x", "y", "z"])]);
-  }
-  return out;
-}
+const germanTexts = () => textsOf(new AppLocalizationsDe(), { skipLicences: true });
 
 describe("German typography", () => {
   it("quotes with „…“ and uses the typographic apostrophe", () => {

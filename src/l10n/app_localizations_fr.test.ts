@@ -1,21 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { AppLocalizationsEn } from "./app_localizations_en";
 import { AppLocalizationsFr } from "./app_localizations_fr";
-
-type TextFn = (...args: unknown[]) => string;
+import { textsOf } from "./texts_for_tests";
 
 // Every French text, methods called with plain words so their own punctuation is what is checked.
-function frenchTexts(): [string, string][] {
-  const fr = new AppLocalizationsFr() as unknown as Record<string, unknown>;
-  const out: [string, string][] = [];
-  for (const name of Object.getOwnPropertyNames(AppLocalizationsEn.prototype)) {
-    if (name === "constructor" || name.startsWith("licenses_")) continue;
-    const d = Object.getOwnPropertyDescriptor(AppLocalizationsEn.prototype, name)!;
-    if (d.get) out.push([name, fr[name] as string]);
-    else out.push([name, (fr[name] as TextFn).apply(fr, ["x", "y", "z"])]);
-  }
-  return out;
-}
+const frenchTexts = () => textsOf(new AppLocalizationsFr(), { skipLicences: true });
 
 describe("French typography", () => {
   it("keeps a no-break space before high punctuation and inside guillemets", () => {

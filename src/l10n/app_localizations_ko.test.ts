@@ -1,21 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { AppLocalizationsEn } from "./app_localizations_en";
 import { AppLocalizationsKo } from "./app_localizations_ko";
-
-type TextFn = (...args: unknown[]) => string;
+import { textsOf, unlistedTermUses } from "./texts_for_tests";
 
 const texts = new AppLocalizationsKo();
-const record = texts as unknown as Record<string, unknown>;
 
 /** Every Korean text, keyed by name; a text with arguments gets placeholder words in their places. */
-const allTexts: [string, string][] = Object.getOwnPropertyNames(AppLocalizationsEn.prototype)
-  .filter((name) => name !== "constructor")
-  .map((name) => {
-    const d = Object.getOwnPropertyDescriptor(AppLocalizationsEn.prototype, name)!;
-    if (d.get) return [name, record[name] as string];
-    const fn = record[name] as TextFn;
-    return [name, fn.apply(texts, ["가", "나", "다"].slice(0, fn.length))];
-  });
+const allTexts = textsOf(texts, { placeholders: ["가", "나", "다"] });
 
 // Words that the terminology list replaces, with the listed term.
 const unlistedTerms: [RegExp, string][] = [
@@ -47,12 +37,7 @@ const feedbackItemKeys = [
 
 describe("the Korean texts", () => {
   it("use the listed terms", () => {
-    const found = allTexts.flatMap(([key, text]) =>
-      unlistedTerms
-        .filter(([word]) => word.test(text))
-        .map(([word, term]) => `${key}: ${word.source} (${term})`),
-    );
-    expect(found).toEqual([]);
+    expect(unlistedTermUses(allTexts, unlistedTerms)).toEqual([]);
   });
 
   it("name a submitted support item 문의 wherever one is meant", () => {

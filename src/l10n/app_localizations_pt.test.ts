@@ -1,24 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { AppLocalizationsEn } from "./app_localizations_en";
 import { AppLocalizationsPt } from "./app_localizations_pt";
-
-type TextFn = (...args: unknown[]) => string;
+import { textsOf, unlistedTermUses, wholeWord } from "./texts_for_tests";
 
 const texts = new AppLocalizationsPt();
-const record = texts as unknown as Record<string, unknown>;
 
 /** Every Portuguese text, keyed by name; a text with arguments gets placeholder words in their places. */
-const allTexts: [string, string][] = Object.getOwnPropertyNames(AppLocalizationsEn.prototype)
-  .filter((name) => name !== "constructor" && !name.startsWith("licenses_"))
-  .map((name) => {
-    const d = Object.getOwnPropertyDescriptor(AppLocalizationsEn.prototype, name)!;
-    if (d.get) return [name, record[name] as string];
-    const fn = record[name] as TextFn;
-    return [name, fn.apply(texts, ["X", "Y", "Z"].slice(0, fn.length))];
-  });
+const allTexts = textsOf(texts, { placeholders: ["X", "Y", "Z"], skipLicences: true });
 
-/** A whole word (or one of several), letter case ignored; accented letters and hyphens belong to a word. */
-const word = (alternatives: string) => new RegExp(`(?<![\\p{L}-])(${alternatives})(?![\\p{L}-])`, "iu");
+const word = wholeWord;
 
 // European Portuguese words, with the Brazilian one.
 const europeanWords: [RegExp, string][] = [
@@ -69,12 +58,7 @@ describe("the Portuguese texts", () => {
   });
 
   it("use the listed terms", () => {
-    const found = allTexts.flatMap(([key, text]) =>
-      unlistedTerms
-        .filter(([pattern]) => pattern.test(text))
-        .map(([pattern, term]) => `${key}: ${pattern.source} (${term})`),
-    );
-    expect(found).toEqual([]);
+    expect(unlistedTermUses(allTexts, unlistedTerms)).toEqual([]);
   });
 
   it("name a submitted support item chamado wherever one is meant", () => {

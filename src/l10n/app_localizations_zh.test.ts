@@ -1,25 +1,9 @@
 import { describe, expect, it } from "vitest";
 import type { AppLocalizations } from "./app_localizations";
-import { AppLocalizationsEn } from "./app_localizations_en";
 import { AppLocalizationsZh, AppLocalizationsZhTw } from "./app_localizations_zh";
+import { textsOf } from "./texts_for_tests";
 
-type TextFn = (...args: unknown[]) => string;
-
-/** Every text of a language, keyed by name; a text with arguments gets placeholder words in their places. */
-function allTexts(texts: AppLocalizations): [string, string][] {
-  const out: [string, string][] = [];
-  const record = texts as unknown as Record<string, unknown>;
-  for (const name of Object.getOwnPropertyNames(AppLocalizationsEn.prototype)) {
-    if (name === "constructor") continue;
-    const d = Object.getOwnPropertyDescriptor(AppLocalizationsEn.prototype, name)!;
-    if (d.get) out.push([name, record[name] as string]);
-    else {
-      const fn = record[name] as TextFn;
-      out.push([name, fn.apply(texts, ["甲", "乙", "丙"].slice(0, fn.length))]);
-    }
-  }
-  return out;
-}
+const allTexts = (texts: AppLocalizations) => textsOf(texts, { placeholders: ["甲", "乙", "丙"] });
 
 // Characters that only simplified Chinese writes this way; Taiwan writes their traditional forms.
 const simplifiedOnly = new Set(

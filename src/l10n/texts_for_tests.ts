@@ -1,0 +1,42 @@
+import type { AppLocalizations } from "./app_localizations";
+import { AppLocalizationsEn } from "./app_localizations_en";
+
+type TextFn = (...args: unknown[]) => string;
+
+/**
+ * Every text of one language object, keyed by name, in the English class's order. A text with arguments is
+ * called with `placeholders` in their places; `skipLicences` leaves out the licence texts, which stay English.
+ */
+export function textsOf(
+  texts: AppLocalizations,
+  {
+    placeholders = ["x", "y", "z"],
+    skipLicences = false,
+  }: { placeholders?: string[]; skipLicences?: boolean } = {},
+): [string, string][] {
+  const record = texts as unknown as Record<string, unknown>;
+  const out: [string, string][] = [];
+  for (const name of Object.getOwnPropertyNames(AppLocalizationsEn.prototype)) {
+    if (name === "constructor" || (skipLicences && name.startsWith("licenses_"))) continue;
+    const d = Object.getOwnPropertyDescriptor(AppLocalizationsEn.prototype, name)!;
+    if (d.get) out.push([name, record[name] as string]);
+    else {
+      const fn = record[name] as TextFn;
+      out.push([name, fn.apply(texts, placeholders.slice(0, fn.length))]);
+    }
+  }
+  return out;
+}
+
+/** A whole word (or one of several alternatives), letter case ignored; letters and hyphens belong to a word. */
+export const wholeWord = (alternatives: string) =>
+  new RegExp(`(?<![\\p{L}-])(${alternatives})(?![\\p{L}-])`, "iu");
+
+/** The "key: pattern (listed term)" lines of texts that use a word the terminology list replaces. */
+export function unlistedTermUses(all: [string, string][], terms: [RegExp, string][]): string[] {
+  return all.flatMap(([key, text]) =>
+    terms
+      .filter(([pattern]) => pattern.test(text))
+      .map(([pattern, term]) => `${key}: ${pattern.source} (${term})`),
+  );
+}
