@@ -6,6 +6,7 @@ const stack = await startStack({
   appPort: Number(env.KELTO_APP_PORT ?? 5173),
   backendPort: Number(env.KELTO_BACKEND_PORT ?? 8787),
   bridgePort: Number(env.KELTO_BRIDGE_PORT ?? 8790),
+  hotspotPort: Number(env.KELTO_HOTSPOT_PORT ?? 8475),
   dataDir: path.resolve(env.KELTO_DATA_DIR ?? ".data"),
   mode: env.KELTO_MODE === "preview" ? "preview" : "dev",
   ...(env.KELTO_ACCOUNTS_FILE ? { accountsFile: env.KELTO_ACCOUNTS_FILE } : {}),

@@ -223,3 +223,130 @@ export async function startHotspot(options: HotspotOptions): Promise<RunningHots
     },
   };
 }
+
+/** Requests of the app's TCP tunnel and Wi-Fi stand-ins, carried by the bridge WebSocket. */
+export type TunnelRequest =
+  | { id: number; op: "tcpOpen"; host: string; port: number; timeoutMs: number }
+  | { id: number; op: "tcpWrite"; conn: number; data: string }
+  | { id: number; op: "tcpClose"; conn: number };
+
+export type TunnelEvent =
+  { ev: "tcpData"; conn: number; data: string } | { ev: "tcpClosed"; conn: number; hadError: boolean };
+
+type Reply = (ok: boolean, extra?: { error?: string; result?: unknown }) => void;
+
+/**
+ * The bridge's end of the phone's TCP sockets: every connection goes to the simulated hotspot on
+ * loopback, whatever address the app asked for (the stand-in for the hotspot's network).
+ */
+export class HotspotTunnel {
+  private _next = 1;
+  private readonly _conns = new Map<object, Map<number, net.Socket>>();
+  /** The Wi-Fi connector stand-in's join answers false while set. */
+  joinFails = false;
+  joined: string | null = null;
+
+  constructor(
+    private readonly _hotspot: RunningHotspot,
+    private readonly _credentials: () => { ssid: string; password: string },
+    private readonly _fileDataFaults: (faults: unknown) => void,
+  ) {}
+
+  handles(request: { op?: unknown }): request is TunnelRequest {
+    return request.op === "tcpOpen" || request.op === "tcpWrite" || request.op === "tcpClose";
+  }
+
+  handle(owner: object, r: TunnelRequest, reply: Reply, emit: (event: TunnelEvent) => void): void {
+    let conns = this._conns.get(owner);
+    if (!conns) {
+      conns = new Map();
+      this._conns.set(owner, conns);
+    }
+    switch (r.op) {
+      case "tcpOpen": {
+        const id = this._next++;
+        const socket = net.connect({ host: "127.0.0.1", port: this._hotspot.port });
+        const timer = setTimeout(() => {
+          socket.destroy();
+          reply(false, { error: `connect ${r.host}:${r.port} timed out` });
+        }, r.timeoutMs);
+        socket.once("connect", () => {
+          clearTimeout(timer);
+          conns.set(id, socket);
+          reply(true, {
+            result: { conn: id, remoteAddress: `${r.host}:${r.port}`, localAddress: "192.168.4.2:50000" },
+          });
+        });
+        socket.once("error", (error) => {
+          clearTimeout(timer);
+          if (!conns.has(id)) reply(false, { error: error.message });
+        });
+        socket.on("data", (chunk: Buffer) =>
+          emit({ ev: "tcpData", conn: id, data: chunk.toString("base64") }),
+        );
+        socket.on("close", (hadError) => {
+          if (conns.delete(id)) emit({ ev: "tcpClosed", conn: id, hadError });
+        });
+        return;
+      }
+      case "tcpWrite": {
+        const socket = conns.get(r.conn);
+        if (!socket) {
+          reply(false, { error: "socket closed" });
+          return;
+        }
+        socket.write(Buffer.from(r.data, "base64"), (error) =>
+          reply(!error, error ? { error: error.message } : {}),
+        );
+        return;
+      }
+      case "tcpClose":
+        conns.get(r.conn)?.destroy();
+        reply(true);
+        return;
+    }
+  }
+
+  /** Bridge controls of the Wi-Fi side; undefined when the action is not one of them. */
+  control(action: string, args: unknown): { result: unknown } | undefined {
+    switch (action) {
+      case "wifiJoin": {
+        const { ssid, password } = (args ?? {}) as { ssid?: string; password?: string };
+        const hotspot = this._credentials();
+        const ok = !this.joinFails && ssid === hotspot.ssid && password === hotspot.password;
+        this.joined = ok ? hotspot.ssid : this.joined;
+        return { result: ok };
+      }
+      case "wifiLeave":
+        this.joined = null;
+        return { result: true };
+      case "setWifiJoinFails":
+        this.joinFails = args === true;
+        return { result: null };
+      case "setHotspotFaults":
+        this._hotspot.faults = (args ?? {}) as HotspotFaults;
+        return { result: null };
+      case "setFileDataFaults":
+        this._fileDataFaults(args ?? {});
+        return { result: null };
+      case "wifiState":
+        return {
+          result: {
+            joined: this.joined,
+            connections: this._hotspot.connections,
+            received: this._hotspot.received,
+          },
+        };
+      default:
+        return undefined;
+    }
+  }
+
+  closeAll(owner?: object): void {
+    const owners = owner ? [owner] : [...this._conns.keys()];
+    for (const o of owners) {
+      for (const socket of this._conns.get(o)?.values() ?? []) socket.destroy();
+      this._conns.delete(o);
+    }
+  }
+}

@@ -1,6 +1,8 @@
 import { resolve } from "node:path";
 import { type WebSocket, WebSocketServer } from "ws";
 import type { AdvertisedDevice, BridgeEvent, BridgeRequest, BridgeResponse } from "./bridge_protocol";
+import type { FileDataFaults } from "./file_data";
+import { HotspotTunnel, startHotspot } from "./hotspot";
 import { CHAR, type Faults, Recorder, SERVICE, type SeedFile } from "./recorder";
 
 export interface StartRecorderOptions {
@@ -51,6 +53,18 @@ export async function startRecorder(opts: StartRecorderOptions): Promise<Running
   const port = typeof address === "object" && address ? address.port : opts.bridgePort;
   let owner: WebSocket | null = null;
   const notifying = new Set<string>();
+  // The recorder's Wi-Fi hotspot (8475 on a real recorder) and the bridge's tunnel to it.
+  const hotspot = await startHotspot({
+    port: opts.hotspotPort ?? 0,
+    readFile: (name) => recorder.readFile(name),
+  });
+  const tunnel = new HotspotTunnel(
+    hotspot,
+    () => recorder.hotspot,
+    (faults) => {
+      recorder.fileData.faults = faults as FileDataFaults;
+    },
+  );
 
   const advertised = (): AdvertisedDevice => ({
     remoteId: recorder.remoteId,
@@ -89,12 +103,19 @@ export async function startRecorder(opts: StartRecorderOptions): Promise<Running
       const reply = (ok: boolean, extra: Partial<BridgeResponse> = {}) =>
         send(socket, { res: request.id, ok, ...extra });
       try {
+        if (tunnel.handles(request)) {
+          tunnel.handle(socket, request, reply, (event) => send(socket, event as unknown as BridgeEvent));
+          return;
+        }
         handle(socket, request, reply);
       } catch (error) {
         reply(false, { error: error instanceof Error ? error.message : String(error) });
       }
     });
-    socket.on("close", () => release(socket, 0, "bridge closed"));
+    socket.on("close", () => {
+      tunnel.closeAll(socket);
+      release(socket, 0, "bridge closed");
+    });
   });
 
   function handle(
@@ -177,8 +198,11 @@ export async function startRecorder(opts: StartRecorderOptions): Promise<Running
           paused: recorder.isPaused,
           files: recorder.files,
         };
-      default:
+      default: {
+        const wifi = tunnel.control(action, args);
+        if (wifi) return wifi.result;
         throw new Error(`unknown control ${action}`);
+      }
     }
   }
 
@@ -190,6 +214,8 @@ export async function startRecorder(opts: StartRecorderOptions): Promise<Running
     close: async () => {
       recorder.retire();
       for (const client of server.clients) client.terminate();
+      tunnel.closeAll();
+      await hotspot.close();
       await new Promise<void>((ok) => server.close(() => ok()));
     },
   };
@@ -204,6 +230,7 @@ if (isMain) {
   void startRecorder({
     bridgePort,
     dataDir,
+    hotspotPort: Number(process.env.KELTO_HOTSPOT_PORT ?? 8475),
     hotspot: password ? { ssid: process.env.KELTO_SIM_HOTSPOT_SSID ?? "KELTO_SIM", password } : undefined,
   });
 }
