@@ -90,7 +90,8 @@ export async function updateRecord(
 
 /**
  * Gives a row that was cached under the empty user key (signed-out use, files from before accounts) to the
- * signed-in user, so it no longer blocks that user's row with the same record id. Only `user_id` changes.
+ * signed-in user, so it no longer blocks that user's row with the same record id. Only `user_id` changes;
+ * the row's queued edits under the empty key go with it, so they are still sent and still protect it.
  */
 export async function adoptSignedOutRecord(
   ex: SqlExecutor,
@@ -102,8 +103,13 @@ export async function adoptSignedOutRecord(
     userId,
     recordId,
   ]);
-  if (result.changes > 0) log("LocalDb", `took over signed-out cache row of ${recordId}`);
-  return result.changes > 0;
+  if (result.changes === 0) return false;
+  await ex.run("UPDATE pending_operations SET user_id = ? WHERE record_id = ? AND user_id = ''", [
+    userId,
+    recordId,
+  ]);
+  log("LocalDb", `took over signed-out cache row of ${recordId}`);
+  return true;
 }
 
 /**

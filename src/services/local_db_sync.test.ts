@@ -136,6 +136,24 @@ describe("cloud list merge", () => {
     });
   });
 
+  it("takes over a row of the empty user key with its queued edits, which keep protecting it", async () => {
+    const { service, store } = await openTestDb(null);
+    await service.upsertRecordCache(
+      row("legacy", "legacy.mp3", { fileName: "Offline name", visibilityScope: 2 }),
+    );
+    await service.insertPendingOperation("legacy", "rename", { targetId: "Offline name" });
+    store.userId = "u1";
+    await service.upsertCloudRecords([cloud("legacy", { fileName: "Old server name" })]);
+    expect(await service.getCachedRecordById("legacy")).toMatchObject({
+      userId: "u1",
+      fileName: "Offline name",
+    });
+    expect((await service.getUnsyncedOperations()).map((op) => [op.recordId, op.type, op.targetId])).toEqual([
+      ["legacy", "rename", "Offline name"],
+    ]);
+    expect(await service.getUnsyncedOperations({ userId: "" })).toEqual([]);
+  });
+
   it("rolls the whole merge back when a statement fails", async () => {
     const { service, engine } = await openTestDb();
     await service.upsertCloudRecords([cloud("a"), cloud("b")]);

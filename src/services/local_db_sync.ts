@@ -73,16 +73,20 @@ export async function upsertCloudRecordPreservingLocal(
   const recordId = value.get("recordId");
   if (typeof recordId !== "string") throw new Error("A cloud record needs a record id");
   let existing = await readRecord(ex, recordId, userId);
+  let adopted = false;
   if (!existing && (await adoptSignedOutRecord(ex, recordId, userId))) {
+    adopted = true;
     existing = await readRecord(ex, recordId, userId);
   }
   if (!existing) {
     await upsertRecordByRecordId(ex, value);
     return;
   }
-  const types = pendingTypes
-    ? (pendingTypes.get(recordId) ?? new Set<string>())
-    : (await unsyncedOperations(ex, recordId, userId)).map((op) => op.type);
+  // An adopted row brought its queued edits along, which the caller's list of pending types predates.
+  const types =
+    pendingTypes && !adopted
+      ? (pendingTypes.get(recordId) ?? new Set<string>())
+      : (await unsyncedOperations(ex, recordId, userId)).map((op) => op.type);
   const protect = protectionOf(types);
   const merged = value.merged({
     fileName: protect.rename
