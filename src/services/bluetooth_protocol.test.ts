@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { BleError } from "../platform/ble";
 import { StorageUtil } from "../utils/storage_util";
 import { BluetoothConnectionException, BluetoothTimeoutException } from "./bluetooth_exception";
 import { DeviceBoundToOtherAccountException, UNBIND_LOCAL_ONLY_TEXT } from "./bluetooth_protocol";
+import { deviceLinkDeps } from "./device_link_deps";
 import { DeviceLinkBench } from "./device_link_fixture";
 import { toHex } from "./kelto_frames";
 
@@ -100,6 +102,42 @@ describe("command transport", () => {
     bench.recorder.setFaults({ headOrder: "8008" });
     await bench.connectAndBind();
     expect(await bench.run(bench.protocol.getSn())).toBe(bench.recorder.sn);
+  });
+});
+
+describe("link loss around a reply", () => {
+  /** The recorder answers `code` and drops the link in the same instant. */
+  const dropRightAfterAnswering = (code: number) => {
+    const peripheral = bench.device.peripheral;
+    const onWrite = peripheral.onWrite;
+    peripheral.onWrite = (characteristic, bytes) => {
+      onWrite?.(characteristic, bytes);
+      if (bytes[3] === code) bench.recorder.dropLink();
+    };
+  };
+
+  it.each([
+    ["a serial-number query fails", 0x01, () => bench.protocol.getSn(), "Device connection lost"],
+    ["an unbind counts as answered", 0x03, () => bench.protocol.unbindDevice(), "✅ 操作成功"],
+  ])("answered just before the link drops, %s", async (_name, code, call, outcome) => {
+    bench = await DeviceLinkBench.create();
+    await bench.connectAndBind();
+    dropRightAfterAnswering(code);
+    const work = bench.run(call() as Promise<unknown>);
+    if (outcome.startsWith("✅")) await expect(work).resolves.toBe(outcome);
+    else await expect(work).rejects.toThrow(outcome);
+    expect(bench.link.isConnected).toBe(false);
+  });
+
+  it("a write that finds the device gone ends the link and fails as a lost connection", async () => {
+    bench = await DeviceLinkBench.create();
+    await bench.connectAndBind();
+    bench.link.commandCharacteristic!.write = async () => {
+      throw new BleError("device is disconnected", 6);
+    };
+    await expect(bench.run(bench.protocol.getSn())).rejects.toThrow("Device connection lost");
+    expect(bench.link.device).toBeNull();
+    expect(bench.device.isConnected).toBe(false);
   });
 });
 
@@ -239,6 +277,25 @@ describe("recording events", () => {
     await bench.advance(4000);
     expect(events).toEqual(["start recovered=true", "stop inferred=true"]);
   });
+
+  it("drops a status follow-up that a stop from the recorder overtook", async () => {
+    bench = await DeviceLinkBench.create();
+    await bench.connectAndBind();
+    const events: string[] = [];
+    bench.protocol.recordingEvents.listen((e) =>
+      events.push(e.started ? `start recovered=${e.recovered}` : `stop inferred=${e.inferredStop}`),
+    );
+    bench.recorder.pressButton();
+    await bench.advance(2000);
+    // The follow-up's query still reads "recording"; its answer lands after the button stopped it.
+    bench.recorder.setFaults({ replyDelayMs: 300, delayCodes: [0x15] });
+    bench.recorder.sendStatusReport();
+    await bench.advance(100);
+    bench.recorder.pressButton();
+    await bench.advance(2000);
+    expect(bench.recorder.received.filter((r) => r.code === 0x15).length).toBeGreaterThan(0);
+    expect(events).toEqual(["start recovered=false", "stop inferred=false"]);
+  });
 });
 
 describe("file list and delete", () => {
@@ -328,11 +385,49 @@ describe("clock sync", () => {
     expect(pushes()).toHaveLength(2);
   });
 
+  it.each([
+    ["another account signed in", () => bench.signIn("user-2")],
+    ["the account signed out", () => StorageUtil.clearAuthInfo()],
+  ])("pushes nothing for the bound account once %s", async (_name, change) => {
+    bench = await DeviceLinkBench.create();
+    await bench.connectAndBind();
+    await bench.advance(2000);
+    await change();
+    bench.protocol.timeSync.didChangeAppLifecycleState("resumed");
+    await bench.advance(60_000);
+    expect(pushes()).toHaveLength(1);
+  });
+
+  it("holds a push when a recording starts between its status query and the clock frame", async () => {
+    bench = await DeviceLinkBench.create();
+    await bench.connectAndBind();
+    await bench.advance(2000);
+    const getUserId = deviceLinkDeps.storage.getUserId;
+    let pressed = false;
+    vi.spyOn(deviceLinkDeps.storage, "getUserId").mockImplementation(() => {
+      // The button goes down right after the recorder answered the status query.
+      if (!pressed && bench.recorder.received.at(-1)?.code === 0x15) {
+        pressed = true;
+        bench.recorder.pressButton();
+      }
+      return getUserId();
+    });
+    bench.protocol.timeSync.didChangeAppLifecycleState("resumed");
+    await bench.advance(10_000);
+    expect(pressed).toBe(true);
+    expect(bench.recorder.isRecording).toBe(true);
+    expect(pushes()).toHaveLength(1);
+    bench.recorder.pressButton();
+    await bench.advance(2000);
+    expect(pushes()).toHaveLength(2);
+  });
+
   it("drops the result of a push whose session was replaced", async () => {
     bench = await DeviceLinkBench.create();
     bench.recorder.setFaults({ noReplyTo: [0x04] });
     await bench.connectAndBind();
     bench.recorder.dropLink();
+    expect(bench.protocol.timeSync.servedSession).toBeNull();
     bench.recorder.setFaults({});
     await bench.connectAndBind();
     await bench.advance(120_000);

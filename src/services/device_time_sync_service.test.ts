@@ -1,0 +1,67 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { clock, FakeClock, flushMicrotasks } from "../utils/clock";
+import {
+  type DeviceTimeSyncResult,
+  DeviceTimeSyncService,
+  timeSyncEnvironment,
+} from "./device_time_sync_service";
+
+const realEnvironment = { ...timeSyncEnvironment };
+let fake: FakeClock;
+let pushes: { resolve: (result: DeviceTimeSyncResult) => void; isCurrent: () => boolean }[];
+let service: DeviceTimeSyncService;
+
+beforeEach(() => {
+  fake = new FakeClock();
+  clock.install(fake);
+  timeSyncEnvironment.wallNow = () => fake.now();
+  timeSyncEnvironment.stopwatchMs = () => fake.now();
+  timeSyncEnvironment.observeLifecycle = () => () => {};
+  pushes = [];
+  // The queue runs each push at once; every push waits until the test answers it.
+  service = new DeviceTimeSyncService(
+    (reason) => service.runLocked(reason),
+    (isCurrent) =>
+      new Promise<DeviceTimeSyncResult>((resolve) => {
+        pushes.push({ resolve, isCurrent });
+      }),
+  );
+});
+
+afterEach(() => {
+  service.reset();
+  clock.reset();
+  Object.assign(timeSyncEnvironment, realEnvironment);
+});
+
+describe("clock sync sessions", () => {
+  it("a late result of a replaced session leaves the new session's push alone", async () => {
+    service.onConnected(1);
+    await flushMicrotasks();
+    service.onConnected(2);
+    await flushMicrotasks();
+    expect(pushes).toHaveLength(2);
+    const [old, current] = pushes;
+    expect(old?.isCurrent()).toBe(false);
+    old?.resolve("synced");
+    await flushMicrotasks();
+    expect(service.pending).toBe(true);
+    // The new session's own failure is still retried 5 s later.
+    current?.resolve("failed");
+    await fake.advance(5000);
+    expect(pushes).toHaveLength(3);
+    expect(pushes[2]?.isCurrent()).toBe(true);
+  });
+
+  it("stops serving on reset: no timers left and late results ignored", async () => {
+    service.onConnected(1);
+    await flushMicrotasks();
+    service.reset();
+    expect(fake.pendingTimers).toBe(0);
+    pushes[0]?.resolve("failed");
+    await fake.advance(60_000);
+    expect(pushes).toHaveLength(1);
+    expect(fake.pendingTimers).toBe(0);
+    expect(service.servedSession).toBeNull();
+  });
+});
