@@ -1,7 +1,24 @@
 import net from "node:net";
-import { crc16 } from "./frames";
 
 /** The recorder's Wi-Fi transfer channel: a TCP server speaking the framed packets (its own code). */
+
+const CRC_TABLE = (() => {
+  const table = new Uint16Array(256);
+  for (let i = 0; i < 256; i++) {
+    let crc = i;
+    for (let bit = 0; bit < 8; bit++) crc = crc & 1 ? (crc >>> 1) ^ 0xa001 : crc >>> 1;
+    table[i] = crc;
+  }
+  return table;
+})();
+
+/** CRC-16/ARC, table-driven so that large files stream fast. */
+function crc16(bytes: Uint8Array): number {
+  let crc = 0;
+  for (let i = 0; i < bytes.length; i++)
+    crc = (crc >>> 8) ^ (CRC_TABLE[(crc ^ (bytes[i] as number)) & 0xff] as number);
+  return crc;
+}
 
 const HEAD = Buffer.from("VadroWifiHead  ", "ascii");
 const TAIL = Buffer.from("VadroWifiTail   ", "ascii");
