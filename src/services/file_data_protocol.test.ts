@@ -175,6 +175,20 @@ describe("BLE file download", () => {
     expect(bench.link.isConnected).toBe(true);
   });
 
+  it("ends a download cancelled while it waits for its turn, sending nothing", async () => {
+    await setUp(file);
+    const first = download(file.length);
+    const cancellation = new FileTransferCancellation();
+    const queued = protocol.getDeviceFileAndSavePath(NAME, file.length, {
+      destinationPath: join(docs, "second.mp3"),
+      cancellation,
+    });
+    cancellation.cancel();
+    await expect(queued).rejects.toBe(FileTransferCancelled);
+    await first;
+    expect(fileWrites()).toEqual(["0b@0"]);
+  });
+
   it("drops the link when the recorder does not confirm the stop", async () => {
     await setUp(file);
     bench.recorder.setFaults({ noReplyTo: [0x0c] });
