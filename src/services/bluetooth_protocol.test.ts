@@ -2,7 +2,11 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { BleError } from "../platform/ble";
 import { StorageUtil } from "../utils/storage_util";
 import { BluetoothConnectionException, BluetoothTimeoutException } from "./bluetooth_exception";
-import { DeviceBoundToOtherAccountException, UNBIND_LOCAL_ONLY_TEXT } from "./bluetooth_protocol";
+import {
+  DeviceBoundToOtherAccountException,
+  type KELTOProtocol,
+  UNBIND_LOCAL_ONLY_TEXT,
+} from "./bluetooth_protocol";
 import { deviceLinkDeps } from "./device_link_deps";
 import { DeviceLinkBench } from "./device_link_fixture";
 import { toHex } from "./kelto_frames";
@@ -102,6 +106,44 @@ describe("command transport", () => {
     bench.recorder.setFaults({ headOrder: "8008" });
     await bench.connectAndBind();
     expect(await bench.run(bench.protocol.getSn())).toBe(bench.recorder.sn);
+  });
+});
+
+describe("command frames on the wire", () => {
+  const zeros = (n: number) => new Array<number>(n).fill(0);
+  const name = "20260601100000";
+  type Call = (p: KELTOProtocol) => Promise<unknown>;
+
+  // Read back by the recorder's own parser: crc true = present and valid, null = absent.
+  it.each<[string, Call, number, number[] | "token", boolean | null]>([
+    ["serial number", (p) => p.getSn(), 0x01, [], null],
+    ["bind info", (p) => p.getBindInfo(), 0x02, [], null],
+    ["bind", (p) => p.bindDevice(), 0x03, "token", null],
+    ["unbind keeping recordings", (p) => p.unbindDevice(), 0x03, zeros(17), true],
+    ["unbind erasing recordings", (p) => p.sendUnbindAndClearCommand(), 0x03, [...zeros(16), 1], true],
+    ["device status", (p) => p.getDeviceInfoObject(), 0x05, [], null],
+    ["start", (p) => p.startRecording(), 0x06, [], null],
+    ["stop", (p) => p.stopRecording(), 0x07, [], null],
+    ["pause", (p) => p.pauseRecording(), 0x08, [], null],
+    ["resume", (p) => p.resumeRecording(), 0x09, [], null],
+    ["file list", (p) => p.getFileList(), 0x0a, [], true],
+    ["delete", (p) => p.deleteDeviceFile(` ${name} `), 0x0d, [...name].map((c) => c.charCodeAt(0)), true],
+    ["factory reset", (p) => p.restoreFactorySettings(), 0x12, [], null],
+    ["USB on", (p) => p.setUsbSupport(true), 0x13, [1], null],
+    ["USB off", (p) => p.setUsbSupport(false), 0x13, [0], null],
+    ["recording info", (p) => p.getRecordingInfo(), 0x15, [], true],
+    ["gain below the range", (p) => p.setNoiseReductionLevel(-3), 0x17, [0], null],
+    ["gain above the range", (p) => p.setNoiseReductionLevel(20), 0x17, [16], null],
+    ["hotspot on", (p) => p.setWifiFastTransfer(), 0x1b, [1], null],
+  ])("%s", async (_name, call, code, payload, crc) => {
+    bench = await DeviceLinkBench.create();
+    await bench.connectAndBind();
+    await bench.advance(2000);
+    bench.recorder.received.length = 0;
+    await bench.run(call(bench.protocol).catch(() => {}));
+    const sent = bench.recorder.received.find((r) => r.code === code);
+    const expected = payload === "token" ? [...(await StorageUtil.generateBindToken()), 0] : payload;
+    expect(sent).toMatchObject({ payload: expected, crc });
   });
 });
 
@@ -238,6 +280,23 @@ describe("binding", () => {
     expect(text).not.toContain(token);
     expect(text).not.toContain(token.replace(/ /g, ""));
     expect(text).not.toContain(bench.recorder.hotspot.password);
+  });
+});
+
+describe("hotspot credentials report", () => {
+  it.each([
+    ["a full report is published", "PirnAb12", 1],
+    ["a report without password is kept but not published", "", 0],
+  ])("%s", async (_name, password, published) => {
+    bench = await DeviceLinkBench.create({ hotspot: { ssid: "KELTO_0001", password } });
+    await bench.connectAndBind();
+    const seen: string[] = [];
+    bench.protocol.wifiCredentialsStream.listen((c) => seen.push(c.ssid));
+    expect(await bench.run(bench.protocol.setWifiFastTransfer())).toBe(true);
+    await bench.advance(1000);
+    expect(bench.protocol.latestWifiCredentials).toMatchObject({ ssid: "KELTO_0001", password });
+    expect(seen).toHaveLength(published);
+    expect((await StorageUtil.getWifiCredentials())?.password ?? "").toBe(password);
   });
 });
 
