@@ -116,6 +116,10 @@ test("the fast-transfer sheet against the simulator: fallback, auto-join, Wi-Fi 
   await page.getByText("Cancel", { exact: true }).click();
   await expectStatus(page, /^sheet:false cancelled$/);
 
+  // Leave the shared simulator unbound for the other browser tests.
+  await page.getByText("Release recorder").click();
+  await expectStatus(page, /^released$/);
+
   expect(consoleLines.join("\n")).not.toContain(password);
   expect(errors).toEqual([]);
   await context.close();

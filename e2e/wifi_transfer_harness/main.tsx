@@ -180,6 +180,18 @@ function Harness() {
       <button
         type="button"
         onClick={() =>
+          run("release", async () => {
+            await KELTOProtocol.instance.unbindDevice();
+            await KELTOProtocol.instance.disconnect();
+            return "released";
+          })
+        }
+      >
+        Release recorder
+      </button>
+      <button
+        type="button"
+        onClick={() =>
           run("control", async () => {
             await bridge.control("setWifiJoinFails", true);
             return "join fails";
