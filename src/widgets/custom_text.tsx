@@ -17,9 +17,8 @@ export interface CustomTextProps {
 
 type StyleOptions = Pick<CustomTextProps, "color" | "height" | "maxLines" | "overflow">;
 
-/** Text in the app's type scale; never underlined, whatever the surrounding style says. */
-function CustomTextView({
-  text,
+/** The style of a `CustomText`: only the options given, and never a decoration. */
+export function customTextStyle({
   color,
   fontSize,
   fontWeight,
@@ -27,13 +26,20 @@ function CustomTextView({
   maxLines,
   overflow,
   height,
-}: CustomTextProps) {
+}: Omit<CustomTextProps, "text">): CSSProperties {
+  // An ancestor's underline is painted through plain inline and block descendants whatever their
+  // own decoration says; only atomic inline boxes stop it, so the text is always one of those.
+  const fullWidth = maxLines !== undefined || textAlign !== undefined;
   const style: CSSProperties = {
     textDecoration: "none",
     textDecorationColor: "transparent",
-    display: maxLines !== undefined || textAlign !== undefined ? "block" : "inline",
+    display: "inline-block",
     whiteSpace: "pre-wrap",
   };
+  if (fullWidth) {
+    style.width = "100%";
+    style.verticalAlign = "top";
+  }
   if (color !== undefined) style.color = color;
   if (fontSize !== undefined) style.fontSize = fontSize;
   if (fontWeight !== undefined) style.fontWeight = fontWeight;
@@ -43,14 +49,19 @@ function CustomTextView({
     style.overflow = "hidden";
     if (maxLines === 1) style.whiteSpace = "nowrap";
     else {
-      style.display = "-webkit-box";
+      style.display = "-webkit-inline-box";
       style.WebkitBoxOrient = "vertical";
       style.WebkitLineClamp = maxLines;
     }
   }
   if (overflow === "ellipsis") style.textOverflow = "ellipsis";
   if (overflow === "visible") style.overflow = "visible";
-  return <span style={style}>{text}</span>;
+  return style;
+}
+
+/** Text in the app's type scale; never underlined, whatever the surrounding style says. */
+function CustomTextView({ text, ...options }: CustomTextProps) {
+  return <span style={customTextStyle(options)}>{text}</span>;
 }
 
 export const CustomText = Object.assign(CustomTextView, {

@@ -12,7 +12,7 @@ import { CustomAppBar, editorLabelWidth } from "./custom_app_bar";
 import { CustomButton } from "./custom_button";
 import { CustomSettingItem } from "./custom_setting_item";
 import { CustomSwitch } from "./custom_switch";
-import { CustomText } from "./custom_text";
+import { CustomText, customTextStyle } from "./custom_text";
 import { RadioSelectionIndicator } from "./radio_selection_indicator";
 
 let haptics: FakeHaptics;
@@ -122,6 +122,20 @@ describe("CustomText", () => {
     expect(style.textDecoration).toBe("none");
     expect([style.color, style.fontSize, style.fontWeight]).toEqual(["", "", ""]);
   });
+
+  // A surrounding underline is painted through inline and block boxes; only an atomic inline box
+  // (inline-block and the like) keeps it off the text.
+  it.each([
+    ["only a text", {}],
+    ["an alignment", { textAlign: "center" as const }],
+    ["one line", { maxLines: 1, overflow: "ellipsis" as const }],
+    ["two lines", { maxLines: 2, overflow: "ellipsis" as const }],
+  ])(
+    "with %s it is laid out as an atomic inline box, out of reach of a surrounding underline",
+    (_l, options) => {
+      expect(["inline-block", "-webkit-inline-box"]).toContain(customTextStyle(options).display);
+    },
+  );
 
   it.each([
     ["title", CustomText.title("t"), "28px", "300"],
