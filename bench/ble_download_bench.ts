@@ -13,7 +13,7 @@ import { FileDataProtocol } from "../src/services/file_data_protocol";
 import { noiseBytes } from "../src/services/wifi_test_support";
 
 const SIZE = 8 * 1024 * 1024;
-const ROUNDS = 3;
+const ROUNDS = 5;
 const NAME = "20261201090005";
 
 console.log = (() => {
