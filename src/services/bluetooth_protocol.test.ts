@@ -71,6 +71,35 @@ describe("command transport", () => {
     expect(info.isRecording).toBe(true);
   });
 
+  it.each([
+    ["stays down", false],
+    ["comes back at once", true],
+  ])("a command held back for a missed reply gives up when the link drops and %s", async (_name, back) => {
+    bench = await DeviceLinkBench.create();
+    await bench.connectAndBind();
+    bench.recorder.setFaults({ noReplyTo: [0x05] });
+    await expect(bench.run(bench.protocol.getDeviceInfoObject())).rejects.toThrow(BluetoothTimeoutException);
+    bench.recorder.setFaults({});
+    // The next command waits for the replies still owed to the first; the link drops meanwhile.
+    let outcome: unknown = null;
+    bench.protocol.setUsbSupport(false).then(
+      (v) => {
+        outcome = v;
+      },
+      (e: unknown) => {
+        outcome = e;
+      },
+    );
+    await bench.advance(100);
+    bench.recorder.received.length = 0;
+    bench.recorder.dropLink();
+    if (back) await bench.run(bench.protocol.connect(bench.device));
+    await bench.advance(60);
+    expect((outcome as Error | null)?.message).toBe("Device connection lost");
+    await bench.advance(3000);
+    expect(bench.codes).not.toContain(0x13);
+  });
+
   it("fails the waiting command at once when the link drops", async () => {
     bench = await DeviceLinkBench.create();
     await bench.connectAndBind();

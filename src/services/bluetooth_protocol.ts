@@ -317,10 +317,13 @@ export class KELTOProtocol {
   }
 
   private async _settleStrayReplies(): Promise<void> {
+    const session = this._link.sessionId;
     while (this._strays && this._strays.count > 0 && clock.now() < this._strays.until) {
       await clock.delay(50);
     }
     this._strays = null;
+    // A link lost or replaced meanwhile ends the command before it is written anywhere.
+    this._checkConnectionSession(session);
   }
 
   private _isCommandChannelReady(): boolean {
