@@ -36,25 +36,14 @@ function CustomAppBarView({
   const fg = foregroundColor ?? AppColors.black;
   const titleNode =
     titleWidget ??
-    (title !== undefined ? (
-      <span
-        style={{
-          fontSize: 16,
-          fontWeight: 350,
-          color: fg,
-          whiteSpace: "nowrap",
-          overflow: "hidden",
-          textOverflow: "ellipsis",
-        }}
-      >
-        {title}
-      </span>
-    ) : null);
+    (title !== undefined ? <span style={{ fontSize: 16, fontWeight: 350, color: fg }}>{title}</span> : null);
   return (
     <header
       style={{
         display: "grid",
-        gridTemplateColumns: "1fr auto 1fr",
+        // The sides keep their content's width and share what is left equally, so a short title is
+        // centred; a long one gets the room between them and is cut with an ellipsis.
+        gridTemplateColumns: "minmax(max-content, 1fr) minmax(0, auto) minmax(max-content, 1fr)",
         alignItems: "center",
         height: toolbarHeight,
         background: backgroundColor,
@@ -84,7 +73,18 @@ function CustomAppBarView({
           </button>
         )}
       </div>
-      <div style={{ minWidth: 0, textAlign: "center" }}>{titleNode}</div>
+      <div
+        data-testid="app-bar-title"
+        style={{
+          minWidth: 0,
+          textAlign: "center",
+          overflow: "hidden",
+          whiteSpace: "nowrap",
+          textOverflow: "ellipsis",
+        }}
+      >
+        {titleNode}
+      </div>
       <div style={{ display: "flex", justifyContent: "flex-end", alignItems: "center" }}>
         {createElement(Fragment, null, ...(actions ?? []))}
       </div>

@@ -158,6 +158,12 @@ describe("CustomAppBar", () => {
     expect(screen.getByText("A").nextElementSibling?.textContent).toBe("B");
   });
 
+  it("a title too long for the header is cut with an ellipsis in its own box instead of running under the actions", () => {
+    renderInUi(() => <CustomAppBar title={"Long title ".repeat(20)} actions={[<i key="a">Edit</i>]} />);
+    const box = screen.getByTestId("app-bar-title").style;
+    expect([box.overflow, box.whiteSpace, box.textOverflow]).toEqual(["hidden", "nowrap", "ellipsis"]);
+  });
+
   it("without onBack the arrow ticks and closes the page; with showBackButton false there is none", async () => {
     const { navigator } = renderInUi(() => <p>home</p>);
     let closed: Promise<unknown> | undefined;
