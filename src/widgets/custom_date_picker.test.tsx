@@ -15,6 +15,7 @@ import {
   CustomDatePicker,
   type CustomDatePickerProps,
   makeDate,
+  yearListScrollOffset,
 } from "./custom_date_picker";
 
 let haptics: FakeHaptics;
@@ -33,6 +34,17 @@ const picker = (props: Partial<CustomDatePickerProps> = {}) => {
   return { state, submitted };
 };
 const ymd = (d: Date | null) => (d ? [d.getFullYear(), d.getMonth() + 1, d.getDate()] : null);
+
+describe("yearListScrollOffset", () => {
+  it.each([
+    [2000, 2000, 0],
+    [2000, 2004, 0],
+    [2000, 2025, 230],
+    [1990, 2030, 450],
+  ])("from %i, year %i is brought into view at %i", (first, year, offset) => {
+    expect(yearListScrollOffset(first, year)).toBe(offset);
+  });
+});
 
 describe("_CustomDatePickerState", () => {
   it("without initialDate opens on the current month with nothing selected", () => {
@@ -165,6 +177,8 @@ describe("CustomDatePicker dialog", () => {
     fireEvent.click(screen.getByText("May 2025"));
     const years = screen.getByTestId("year-list");
     expect(screen.queryByTestId("day-grid")).toBeNull();
+    // 2025 sits in the ninth row of three years from 2000: rows of 36 with gaps of 8, centred in 280.
+    expect(years.scrollTop).toBe(8 * 44 - (280 - 36) / 2);
     fireEvent.click(within(years).getByText("2031"));
     expect(screen.getByText("May 2031")).toBeTruthy();
     fireEvent.click(screen.getByRole("button", { name: "Close" }));

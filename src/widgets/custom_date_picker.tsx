@@ -1,4 +1,4 @@
-import type { CSSProperties } from "react";
+import { type CSSProperties, useLayoutEffect, useRef } from "react";
 import { getHaptics } from "../platform/haptics";
 import { DateL10n } from "../ui/date_l10n";
 import { ChevronDownIcon, ChevronLeftIcon, ChevronRightIcon, ChevronUpIcon, CloseIcon } from "../ui/icons";
@@ -140,6 +140,17 @@ export class _CustomDatePickerState extends PageState {
   }
 }
 
+const YEAR_COLUMNS = 3;
+const YEAR_ROW_HEIGHT = 36;
+const YEAR_ROW_GAP = 8;
+const YEAR_LIST_HEIGHT = 280;
+
+/** Scroll offset of the year list that brings the row of `year` to the middle of the list. */
+export function yearListScrollOffset(firstYear: number, year: number): number {
+  const row = Math.floor((year - firstYear) / YEAR_COLUMNS);
+  return Math.max(0, row * (YEAR_ROW_HEIGHT + YEAR_ROW_GAP) - (YEAR_LIST_HEIGHT - YEAR_ROW_HEIGHT) / 2);
+}
+
 const iconButton: CSSProperties = {
   ...bareButton,
   width: 40,
@@ -157,6 +168,15 @@ export function CustomDatePicker(props: CustomDatePickerProps) {
   const labels = toolkitLabels(context.locale);
   const firstDayIndex = dates.firstDayOfWeekIndex;
   const shown = state._displayedMonth;
+  const yearList = useRef<HTMLDivElement>(null);
+  const [firstListedYear] = state.yearRange;
+  const shownYear = shown.getFullYear();
+  // The year list opens with the shown year in view.
+  useLayoutEffect(() => {
+    if (state.yearMode && yearList.current) {
+      yearList.current.scrollTop = yearListScrollOffset(firstListedYear, shownYear);
+    }
+  }, [state.yearMode, firstListedYear, shownYear]);
   const close = () => {
     const nav = route?.navigator;
     if (!route || !nav) return;
@@ -238,8 +258,8 @@ export function CustomDatePicker(props: CustomDatePickerProps) {
           onClick={() => state.pickYear(y)}
           style={{
             ...bareButton,
-            height: 36,
-            borderRadius: 18,
+            height: YEAR_ROW_HEIGHT,
+            borderRadius: YEAR_ROW_HEIGHT / 2,
             textAlign: "center",
             fontSize: 16,
             background: current ? AppColors.brandGreen : "transparent",
@@ -252,13 +272,14 @@ export function CustomDatePicker(props: CustomDatePickerProps) {
     }
     return (
       <div
+        ref={yearList}
         data-testid="year-list"
         style={{
-          height: 280,
+          height: YEAR_LIST_HEIGHT,
           overflowY: "auto",
           display: "grid",
-          gridTemplateColumns: "repeat(3, 1fr)",
-          gap: 8,
+          gridTemplateColumns: `repeat(${YEAR_COLUMNS}, 1fr)`,
+          gap: YEAR_ROW_GAP,
           alignContent: "start",
           background: AppColors.white,
         }}
