@@ -11,8 +11,6 @@ import {
 import { AppLocalizationsEn } from "./app_localizations_en";
 import { type Locale, localeToString } from "./locale";
 
-const PENDING = "AppLocalizationsEn"; // a language whose class is not written yet resolves to English
-
 /** The class each lookup entry must give. */
 const expectedClassName: Record<string, string> = {
   de: "AppLocalizationsDe",
@@ -34,7 +32,7 @@ function className(l: Locale): string {
 }
 
 function expectClass(l: Locale, entry: string): void {
-  expect([expectedClassName[entry], PENDING]).toContain(className(l));
+  expect(className(l)).toBe(expectedClassName[entry]);
 }
 
 describe("lookupAppLocalizations", () => {
@@ -48,13 +46,10 @@ describe("lookupAppLocalizations", () => {
     expect(className({ languageCode: "zh", countryCode: "" })).toBe(zh);
   });
 
-  it("makes traditional Chinese a subclass of simplified Chinese once both exist", () => {
+  it("makes traditional Chinese a subclass of simplified Chinese", () => {
     const zhTw = lookupAppLocalizations({ languageCode: "zh", countryCode: "TW" });
     const zh = lookupAppLocalizations({ languageCode: "zh" });
-    if (zhTw.constructor.name === "AppLocalizationsZhTw") {
-      expect(zh.constructor.name).toBe("AppLocalizationsZh");
-      expect(zhTw).toBeInstanceOf(zh.constructor);
-    }
+    expect(zhTw).toBeInstanceOf(zh.constructor);
   });
 
   it("decides by the language code alone for every other language", () => {
