@@ -29,7 +29,6 @@ const aliasNames = new Set(Object.keys(aliasKeys));
 const namedKeys = [...propertyKeys.filter((k) => !aliasNames.has(k)), ...methodKeys.map((m) => m.key)];
 
 const zhTwClass = lookupAppLocalizations({ languageCode: "zh", countryCode: "TW" }).constructor;
-const classFor = (languageCode: string) => lookupAppLocalizations({ languageCode }).constructor;
 
 // Distinct markers: numbers (the runtime form of whole-number arguments) and texts.
 const numberMarkers = [904817, 613529, 752046];
@@ -379,11 +378,12 @@ describe.each(allLanguageClasses.map((cls) => [cls.name, cls] as const))(
       }
       expect(leftInEnglish).toEqual([]);
     });
-
-    it("opens account_unbindLoginConfirm with the provider in German, Japanese and Korean", () => {
-      const opensWithProvider = ["de", "ja", "ko"].some((code) => classFor(code) === cls);
-      if (cls === AppLocalizationsEn || !opensWithProvider) return;
-      expect(typed.account_unbindLoginConfirm("Google").startsWith("Google")).toBe(true);
-    });
   },
 );
+
+describe("account_unbindLoginConfirm", () => {
+  it.each(["de", "ja", "ko"])("opens with the provider in %s", (languageCode) => {
+    const texts = lookupAppLocalizations({ languageCode });
+    expect(texts.account_unbindLoginConfirm("Google").startsWith("Google")).toBe(true);
+  });
+});
