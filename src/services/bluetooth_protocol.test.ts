@@ -294,21 +294,28 @@ describe("binding", () => {
     expect(result).not.toContain("✅");
   });
 
-  it("keeps the bind token and the hotspot password out of the log", async () => {
+  it.each([
+    ["late replies, each command written twice", { replyDelayMs: 800, delayCodes: [0x02, 0x03] }, true],
+    ["replies whose head is broken", { malformedReplyTo: [0x02, 0x1f] }, false],
+  ])("keeps the bind token and the hotspot password out of the log: %s", async (_name, faults, arrives) => {
     const lines: string[] = [];
     vi.spyOn(console, "log").mockImplementation((line: unknown) => lines.push(String(line)));
     bench = await DeviceLinkBench.create();
-    bench.recorder.setFaults({ replyDelayMs: 800, delayCodes: [0x02, 0x03] });
+    // Late replies also cover the bind itself; broken ones only after it.
+    if (arrives) bench.recorder.setFaults(faults);
     await bench.connectAndBind();
-    await bench.run(bench.protocol.getBindInfo());
+    bench.recorder.setFaults(faults);
+    await bench.run(bench.protocol.getBindInfo().catch(() => ""));
     await bench.run(bench.protocol.setWifiFastTransfer());
     await bench.advance(1000);
-    expect(bench.protocol.latestWifiCredentials?.password).toBe(bench.recorder.hotspot.password);
-    const token = toHex(await StorageUtil.generateBindToken());
     const text = lines.join("\n");
-    expect(text).not.toContain(token);
-    expect(text).not.toContain(token.replace(/ /g, ""));
-    expect(text).not.toContain(bench.recorder.hotspot.password);
+    if (arrives) expect(bench.protocol.latestWifiCredentials?.password).toBe(bench.recorder.hotspot.password);
+    else expect(text).toContain("not a frame");
+    const token = toHex(await StorageUtil.generateBindToken());
+    const password = bench.recorder.hotspot.password;
+    for (const secret of [token, token.replace(/ /g, ""), password, toHex(Buffer.from(password))]) {
+      expect(text).not.toContain(secret);
+    }
   });
 });
 

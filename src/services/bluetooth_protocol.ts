@@ -393,14 +393,16 @@ export class KELTOProtocol {
 
   private _onDataReceived(bytes: Uint8Array): void {
     const code = bytes[3];
-    if (code === CMD.getBindInfo || code === CMD.wifiCredentials) {
+    // Bind-info replies carry the bind token and credentials reports the hotspot password.
+    const secret = code === CMD.getBindInfo || code === CMD.wifiCredentials;
+    if (secret) {
       logger.debug(`recv cmd=0x${hex2(code)} len=${bytes.length}`);
     } else {
       logger.debug(`recv ${toHex(bytes)}`);
     }
     if (bytes.length === 0) return;
     if (!hasFrameHead(bytes)) {
-      logger.warning(`not a frame len=${bytes.length} data=${toHex(bytes)}`);
+      logger.warning(`not a frame len=${bytes.length}${secret ? "" : ` data=${toHex(bytes)}`}`);
       return;
     }
     const c = bytes[3] ?? 0;
