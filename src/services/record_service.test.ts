@@ -12,10 +12,19 @@ import {
   UpdateRecordsRequest,
   UpsertRecordShareRequest,
 } from "../models/record_model";
+import {
+  GenerateSummaryRequest,
+  StructuredTranscriptContent,
+  TranslateTranscriptRequest,
+  UpdateSpeakerRoleLabelRequest,
+  UpdateSummaryRequest,
+  UpdateTranscriptContentRequest,
+} from "../models/transcript_model";
 import { ApiException } from "./api_service";
 import { type CloudFixture, ok, setUpCloud } from "./cloud_test_fixture";
 import { RecordMarkService } from "./record_mark_service";
 import { RecordService } from "./record_service";
+import { TranscriptService } from "./transcript_service";
 
 let f: CloudFixture;
 let records: RecordService;
@@ -159,6 +168,91 @@ describe("ids in paths", () => {
     f.routes.set("POST *", () => ok());
     await records.addToCloud("a/../b?c#d");
     expect(f.sent[0]?.path).toBe("/record/a%2F..%2Fb%3Fc%23d/cloud");
+  });
+
+  // Every client call that puts an id into its path, with ids that would change the target unencoded.
+  const id = "x/../y?z#w";
+  const enc = "x%2F..%2Fy%3Fz%23w";
+  const transcripts = () => new TranscriptService();
+  const marks = () => new RecordMarkService();
+  const pathCases: Array<[string, () => Promise<unknown>, string]> = [
+    ["download URL", () => records.getDownloadUrl(id), `GET /record/${enc}/download-url`],
+    ["AI task", () => records.triggerAiTranscription(id), `POST /record/${enc}/ai-transcription-tasks`],
+    [
+      "folder rename",
+      () => records.updateRecordFolder(id, new UpdateRecordFolderRequest("G")),
+      `PUT /record/folders/${enc}`,
+    ],
+    ["folder delete", () => records.deleteRecordFolder(id), `DELETE /record/folders/${enc}`],
+    ["share", () => records.getRecordShare(id), `GET /record/${enc}/share`],
+    [
+      "share update",
+      () => records.upsertRecordShare(id, new UpsertRecordShareRequest(1)),
+      `PUT /record/${enc}/share`,
+    ],
+    ["share delete", () => records.deleteRecordShare(id), `DELETE /record/${enc}/share`],
+    [
+      "mark edit",
+      () => marks().updateRecordMark(id, id, new UpdateRecordMarkRequest("x")),
+      `PUT /record-mark/${enc}/${enc}`,
+    ],
+    [
+      "mark delete",
+      () => marks().deleteRecordMarks(id, new DeleteRecordMarksRequest([])),
+      `DELETE /record-mark/${enc}/batch`,
+    ],
+    [
+      "transcript",
+      () => transcripts().getTranscriptByRecordId(id, { syncRecordName: false }),
+      `GET /transcript/${enc}`,
+    ],
+    [
+      "transcript edit",
+      () =>
+        transcripts().updateTranscriptContent(
+          id,
+          new UpdateTranscriptContentRequest(
+            new StructuredTranscriptContent(null, null, null, null, null),
+            0,
+          ),
+        ),
+      `PUT /transcript/${enc}/content`,
+    ],
+    [
+      "summary edit",
+      () => transcripts().updateSummary(id, new UpdateSummaryRequest("s")),
+      `PUT /transcript/summaries/${enc}`,
+    ],
+    [
+      "summary repeat",
+      () => transcripts().regenerateSummary(id, new GenerateSummaryRequest("t")),
+      `POST /transcript/summaries/${enc}/regenerate`,
+    ],
+    [
+      "summary generation",
+      () => transcripts().generateSummary(id, new GenerateSummaryRequest("t")),
+      `POST /transcript/${enc}/summaries`,
+    ],
+    [
+      "summary delete",
+      () => transcripts().deleteSummary(id, id),
+      `DELETE /transcript/${enc}/summaries/${enc}`,
+    ],
+    [
+      "speaker name",
+      () => transcripts().updateSpeakerRoleLabel(new UpdateSpeakerRoleLabelRequest(null), id, id),
+      `PUT /transcript/${enc}/speakers/${enc}`,
+    ],
+    [
+      "translation",
+      () => transcripts().translateTranscript(id, new TranslateTranscriptRequest("en"), "u1"),
+      `POST /transcript/${enc}/translate`,
+    ],
+  ];
+  it.each(pathCases)("are encoded in the %s path", async (_name, call, route) => {
+    for (const method of ["GET", "POST", "PUT", "DELETE"]) f.routes.set(`${method} *`, () => ok({}));
+    await call().catch(() => {});
+    expect(f.calls()).toEqual([route]);
   });
 
   it.each(["..", ".", ""])("refuses %j, which would change the target even encoded", async (id) => {

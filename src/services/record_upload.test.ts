@@ -373,6 +373,35 @@ describe("values sent", () => {
     expect([row?.duration, row?.fileName, row?.sourceType]).toEqual([0, "", 1]);
   });
 
+  it("percent-encodes the server's record and mark ids in the completion and mark paths", async () => {
+    const imagePath = `${f.dir}/docs/recordings/p1.jpg`;
+    await writeFile(imagePath, Buffer.from("jpeg"));
+    await f.db.insertRecordingMark("20240501101010.mp3", 0, 1000, {
+      imagePath,
+      imageFileName: "p1.jpg",
+      imageFileSize: 4,
+      imageContentType: "image/jpeg",
+    });
+    f.routes.set("POST /record/upload-token", () =>
+      ok({ recordId: "s/../1", uploadUrl: "http://store.test/b/o", headers: {} }),
+    );
+    f.routes.set("POST /record/complete/s%2F..%2F1", () =>
+      ok({
+        id: "s/../1",
+        createdMarks: [{ markId: "m?1", imageUploadTicket: { uploadUrl: "http://store.test/img/1" } }],
+      }),
+    );
+    f.routes.set("POST /record-mark/s%2F..%2F1/m%3F1/image-complete", () => ok());
+    await upload();
+    expect(f.calls()).toEqual([
+      "POST /record/upload-token",
+      "PUT store.test/b/o",
+      "POST /record/complete/s%2F..%2F1",
+      "PUT store.test/img/1",
+      "POST /record-mark/s%2F..%2F1/m%3F1/image-complete",
+    ]);
+  });
+
   it("asks for local-only visibility while cloud sync is off", async () => {
     await f.db.setCloudSyncEnabled("u1", false);
     await upload();
