@@ -161,16 +161,31 @@ describe("sign-out clearing", () => {
     expect([...fakes.protectedStorage.entries.keys()]).toEqual([other]);
   });
 
+  const legacyKeys = ["bound_devices", "current_device_id", "last_connected_sn"];
+
   it.each([
     [
       "clearConnectedDeviceInfo",
       () => StorageUtil.clearConnectedDeviceInfo({ userId: "u1" }),
-      ["bound_devices_u1", "current_device_id_u1", "device_remote_id_map_u1"],
+      [
+        "bound_devices_u1",
+        "current_device_id_u1",
+        "device_remote_id_map_u1",
+        "prefetched_device_file_list_u1",
+      ],
+      ["bound_devices", "current_device_id"],
     ],
     [
       "removeLastConnectedSN",
       () => StorageUtil.removeLastConnectedSN({ userId: "u1" }),
-      ["bound_devices_u1", "cached_device_info_u1", "current_device_id_u1", "device_remote_id_map_u1"],
+      [
+        "bound_devices_u1",
+        "cached_device_info_u1",
+        "current_device_id_u1",
+        "device_remote_id_map_u1",
+        "prefetched_device_file_list_u1",
+      ],
+      ["bound_devices", "current_device_id"],
     ],
     [
       "clearMultiDeviceInfo",
@@ -182,12 +197,11 @@ describe("sign-out clearing", () => {
         "last_connected_device_name_u1",
         "last_connected_sn_u1",
       ],
+      ["last_connected_sn"],
     ],
-  ])("%s removes exactly its entries", async (_name, clear, remaining) => {
+  ])("%s removes exactly its entries", async (_name, clear, remaining, legacyRemaining) => {
     await signIn("u1");
-    for (const legacy of ["bound_devices", "current_device_id", "last_connected_sn"]) {
-      await fakes.preferences.setString(legacy, "old");
-    }
+    for (const legacy of legacyKeys) await fakes.preferences.setString(legacy, "old");
     await StorageUtil.saveBoundDevices([{ id: "d1" }]);
     await StorageUtil.setCurrentDeviceId("d1");
     await StorageUtil.saveConnectedDeviceInfo("remote", "Pirn", "SN1");
@@ -198,18 +212,8 @@ describe("sign-out clearing", () => {
     await StorageUtil.clearAuthInfo();
     await fakes.preferences.setString("user_id", "u1");
     await clear();
-    const left = keys().filter(
-      (k) => k !== "user_id" && !["bound_devices", "current_device_id", "last_connected_sn"].includes(k),
-    );
-    const legacyLeft = keys().filter((k) =>
-      ["bound_devices", "current_device_id", "last_connected_sn"].includes(k),
-    );
-    expect(left).toEqual(
-      [...remaining, ...(_name === "clearMultiDeviceInfo" ? [] : ["prefetched_device_file_list_u1"])].sort(),
-    );
-    expect(legacyLeft).toEqual(
-      _name === "clearMultiDeviceInfo" ? ["last_connected_sn"] : ["bound_devices", "current_device_id"],
-    );
+    expect(keys().filter((k) => k !== "user_id" && !legacyKeys.includes(k))).toEqual(remaining);
+    expect(keys().filter((k) => legacyKeys.includes(k))).toEqual(legacyRemaining);
   });
 });
 
@@ -271,7 +275,12 @@ describe("pending AI tasks", () => {
     expect(ids).toHaveLength(50);
     expect(ids).not.toContain("r50");
     await StorageUtil.upsertAiPendingTask(task("r3", "2030-01-01T00:00:00Z"));
-    expect(await StorageUtil.getAiPendingTasks()).toHaveLength(50);
+    const after = await StorageUtil.getAiPendingTasks();
+    expect(after).toHaveLength(50);
+    expect(after.filter((t) => t.recordId === "r3").map((t) => t.acceptedAt)).toEqual([
+      "2030-01-01T00:00:00Z",
+    ]);
+    expect(after.map((t) => t.recordId)).toContain("r49");
   });
 
   it("removes the key with the last task and leaves the value alone for an unknown id", async () => {
