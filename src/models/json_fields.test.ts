@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { parseJson, stringifyJson } from "../utils/json_reader";
-import { markTime, recordTime, transcriptTime } from "./json_fields";
+import { markTime, read, recordTime, transcriptTime } from "./json_fields";
 
 // UTC+2 without daylight saving, so local and UTC readings differ.
 process.env.TZ = "Etc/GMT-2";
@@ -69,6 +69,15 @@ describe("number-aware JSON", () => {
     expect(Object.getPrototypeOf(v)).toBe(Object.prototype);
     expect(Object.keys(v)).toEqual(["__proto__"]);
     expect(({} as Record<string, unknown>)["polluted"]).toBeUndefined();
+  });
+
+  it.each([
+    ['{"n":1.5,"n":2}', 2],
+    ['{"n":2,"n":2.0}', "fails"],
+  ])("a repeated key in %s is read by its last value like JSON.parse", (text, want) => {
+    const json = parseJson(text) as Record<string, unknown>;
+    if (want === "fails") expect(() => read.int(json, "n")).toThrow(TypeError);
+    else expect(read.int(json, "n")).toBe(want);
   });
 
   it("writes real-marked numbers back with a fraction after a round trip", () => {

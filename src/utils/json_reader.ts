@@ -83,6 +83,7 @@ class Parser {
         if (!m) return this.fail(c === undefined ? "Unexpected end" : `Unexpected character ${c}`);
         this.i = numberPattern.lastIndex;
         if (m[1] !== undefined || m[2] !== undefined) mark(container, key);
+        else realKeys.get(container)?.delete(key);
         return Number(m[0]);
       }
     }
