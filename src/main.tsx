@@ -24,7 +24,9 @@ import { createWebPlatform } from "./platform/web/index";
 import { WorkerSqliteEngine } from "./platform/web/sqlite";
 import { grantedWifiPermissions, wifiConnector } from "./platform/wifi_connector";
 import { BluetoothConnection } from "./services/bluetooth_connection";
+import { KELTOProtocol } from "./services/bluetooth_protocol";
 import { timeSyncEnvironment } from "./services/device_time_sync_service";
+import { fileDataPresenceProbe } from "./services/file_data_protocol";
 import { LocalDbService } from "./services/local_db_service";
 import { LocaleService } from "./services/locale_service";
 import { SyncService } from "./services/sync_service";
@@ -61,6 +63,8 @@ async function main(): Promise<void> {
   // The recorder's hotspot is reached through the local bridge to the simulator.
   tcpSockets.install(new SimTcpSockets());
   wifiConnector.install({ channel: new SimWifiConnectorChannel(), permissions: grantedWifiPermissions });
+  // The delete warm-up asks the file-data channel whether the recorder still has a file.
+  KELTOProtocol.instance.filePresenceProbe = fileDataPresenceProbe();
   clipboard.install(new WebClipboard());
   files.install(new OpfsFiles());
   digestWorker.install(new WebDigestWorker());
