@@ -1,4 +1,4 @@
-import { mkdtemp, rm, writeFile } from "node:fs/promises";
+import { mkdir, mkdtemp, rm, writeFile } from "node:fs/promises";
 import os from "node:os";
 import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -89,6 +89,15 @@ describe("record stand-in", () => {
     ).toBe(404);
     expect((await call("GET", "/record/list", undefined, null)).status).toBe(401);
     expect((await call("GET", "/metadata/scenarios", undefined, null)).status).toBe(200);
+  });
+
+  it("keeps saving its state after one failed write", async () => {
+    const obstacle = path.join(dir, "data", "cloud.json.tmp");
+    await mkdir(obstacle);
+    const body = tokenBody({ externalRecordId: "local_import_save" });
+    expect((await call("POST", "/record/upload-token", body)).status).toBe(500);
+    await rm(obstacle, { recursive: true });
+    expect((await call("POST", "/record/upload-token", body)).status).toBe(200);
   });
 
   it("completes only when the stored object matches, then lists, renames, bins and restores it", async () => {

@@ -158,11 +158,15 @@ export class CloudBackend {
       tasks: this.tasks,
       transcripts: [...this.transcripts.entries()],
     } satisfies Persisted);
-    this.writing = this.writing.then(async () => {
-      await writeFile(`${file}.tmp`, snapshot, { mode: 0o600 });
-      await rename(`${file}.tmp`, file);
-    });
-    return this.writing;
+    // Writes run one after another; a failed one fails only its own request, not every later save.
+    const write = this.writing
+      .catch(() => {})
+      .then(async () => {
+        await writeFile(`${file}.tmp`, snapshot, { mode: 0o600 });
+        await rename(`${file}.tmp`, file);
+      });
+    this.writing = write;
+    return write;
   }
 
   private iso(ms = this.opts.now()): string {
@@ -786,7 +790,7 @@ export class CloudBackend {
         });
         r.status = 3;
         task.done = true;
-        void this.save();
+        void this.save().catch(() => {});
         push(100, 2, "Completed");
       }, step * 3),
     ];
