@@ -59,6 +59,14 @@ describe("GATT set-up", () => {
       await result;
       expect(link().isConnected).toBe(true);
       expect(link().realtimeCharacteristic !== null).toBe(chars.length === 4);
+      const found = [
+        link().responseCharacteristic,
+        link().realtimeCharacteristic,
+        link().fileDataCharacteristic,
+      ].filter((c) => c !== null);
+      expect(found.map((c) => (c as unknown as { notifying: boolean }).notifying)).toEqual(
+        found.map(() => true),
+      );
     } else {
       await expect(result).rejects.toThrow(error!);
       expect(device.connectCount).toBe(3);
@@ -110,6 +118,20 @@ describe("GATT set-up", () => {
     await expect(settle(work)).rejects.toThrow("Device connection lost");
     await disconnect;
     expect(device.connectCount).toBe(1);
+  });
+
+  it("a connect called during a disconnect waits for it, then connects", async () => {
+    const device = central.add(peripheral("A", full));
+    device.failConnects = 1;
+    const first = link().connect(device);
+    first.catch(() => {});
+    await fake.advance(100);
+    const disconnect = link().disconnect();
+    const again = link().connect(device);
+    await settle(again);
+    await expect(first).rejects.toThrow("Device connection lost");
+    await disconnect;
+    expect(link().isConnected).toBe(true);
   });
 
   it("emits false once when a connected link drops, and true only once per session", async () => {
