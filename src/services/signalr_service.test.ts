@@ -238,8 +238,12 @@ describe("start", () => {
     const connection = defaultHubConnectionFactory("https://api.test/hubs/progress", {
       accessTokenFactory: async () => "",
     }) as unknown as { serverTimeoutInMilliseconds: number; keepAliveIntervalInMilliseconds: number };
-    expect(connection.serverTimeoutInMilliseconds).toBe(hubSettings.serverTimeoutMs);
-    expect(connection.keepAliveIntervalInMilliseconds).toBe(hubSettings.keepAliveIntervalMs);
+    expect(connection.serverTimeoutInMilliseconds).toBe(300_000);
+    expect(connection.keepAliveIntervalInMilliseconds).toBe(15_000);
+    expect([hubSettings.requestTimeoutMs, hubSettings.reconnectDelaysMs]).toEqual([
+      30_000,
+      [0, 2_000, 10_000, 30_000],
+    ]);
   });
 });
 
