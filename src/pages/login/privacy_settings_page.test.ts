@@ -167,13 +167,20 @@ describe("privacy settings", () => {
   });
 
   it("a failed promotion keeps the saved choice and shows the toast", async () => {
-    const { state, signIn, records, toasts } = setup({ pages: [[{ id: "r1", visibilityScope: local }]] });
+    const { state, signIn, records, toasts, log } = setup({
+      pages: [[{ id: "r1", visibilityScope: local }]],
+    });
     await signIn("u1");
+    await flushMicrotasks();
     records.onAdd = async () => {
       throw new Error("offline");
     };
-    await state._promoteUploadedRecordsToCloud(true, "u1");
-    expect(toasts).toEqual(["Sync settings update failed, please try again later"]);
+    state.cloudSync = false;
+    await state._onCloudSyncChanged(true);
+    await vi.waitFor(() => expect(toasts).toEqual(["Sync settings update failed, please try again later"]));
+    expect([state.cloudSync, state.saving]).toEqual([true, false]);
+    expect(log).toContain("save u1 true");
+    expect(log).not.toContain("scope r1 2");
   });
 
   it("two quick taps on Learn More open one sheet", async () => {
