@@ -91,6 +91,11 @@ describe("record stand-in", () => {
     expect((await call("GET", "/metadata/scenarios", undefined, null)).status).toBe(200);
   });
 
+  it("refuses an id with a broken percent escape and keeps serving", async () => {
+    expect((await call("POST", "/record/%E0%A4/cloud", {})).status).toBe(400);
+    expect((await call("GET", "/record/list")).status).toBe(200);
+  });
+
   it("keeps saving its state after one failed write", async () => {
     const obstacle = path.join(dir, "data", "cloud.json.tmp");
     await mkdir(obstacle);

@@ -107,6 +107,15 @@ async function readAny(req: IncomingMessage): Promise<unknown> {
   }
 }
 
+/** A path parameter, percent-decoded; a broken escape is the caller's error, not ours. */
+function decodeSegment(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    throw new Refusal(400, 400, "Invalid request address");
+  }
+}
+
 function obj(v: unknown): Json {
   if (typeof v !== "object" || v === null || Array.isArray(v)) throw invalid("Body must be a JSON object");
   return v as Json;
@@ -179,8 +188,9 @@ export class CloudBackend {
       if (m !== method) continue;
       const match = pattern.exec(pathname);
       if (!match) continue;
-      const params = match.slice(1).map((p) => decodeURIComponent(p));
+      const raw = match.slice(1);
       return async (req: IncomingMessage, res: ServerResponse, url: URL) => {
+        const params = raw.map(decodeSegment);
         const token = bearer(req);
         const userId = token ? this.state.sessionByAccessToken(token)?.userId : undefined;
         if (!userId && !pathname.startsWith("/metadata/") && !pathname.startsWith("/__test/")) {
