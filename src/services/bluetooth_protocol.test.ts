@@ -373,6 +373,28 @@ describe("recording events", () => {
     expect(events).toEqual(["start recovered=true", "stop inferred=true"]);
   });
 
+  it("listeners that throw fail neither the waiting command nor the status follow-up", async () => {
+    bench = await DeviceLinkBench.create();
+    await bench.connectAndBind();
+    const events: boolean[] = [];
+    bench.protocol.recordingEvents.listen((e) => {
+      events.push(e.recovered);
+      throw new Error("listener failed");
+    });
+    bench.protocol.deviceStatusEvents.listen(() => {
+      throw new Error("listener failed");
+    });
+    bench.recorder.setFaults({ noReplyTo: [0x06], replyDelayMs: 300, delayCodes: [0x05] });
+    bench.recorder.pressButton();
+    const info = bench.protocol.getDeviceInfoObject();
+    info.catch(() => {});
+    await bench.advance(100);
+    bench.recorder.sendStatusReport();
+    await expect(bench.run(info)).resolves.toMatchObject({ batteryLevel: bench.recorder.battery });
+    await bench.advance(2000);
+    expect(events).toEqual([true]);
+  });
+
   it("drops a status follow-up that a stop from the recorder overtook", async () => {
     bench = await DeviceLinkBench.create();
     await bench.connectAndBind();

@@ -504,8 +504,15 @@ export class KELTOProtocol {
     const event = DeviceStatusEvent.parsePayload(frame.subarray(5, 5 + n));
     if (!event) return;
     logger.info(`status mode=${event.currentMode} battery=${event.batteryLevel} usb=${event.usbStatus}`);
-    this._deviceStatusEvents.emit(event);
-    void this._resolveStatusRecordingInfo();
+    try {
+      this._deviceStatusEvents.emit(event);
+    } catch (error) {
+      // A failing listener is its own problem, not the reply's or the waiting command's.
+      logger.warning("status report listener failed", error);
+    }
+    this._resolveStatusRecordingInfo().catch((error: unknown) =>
+      logger.warning("status follow-up failed", error),
+    );
   }
 
   private _cleanupWhenDisconnected(): void {
