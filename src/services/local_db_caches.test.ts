@@ -105,6 +105,18 @@ describe("transcript cache", () => {
     expect(await service.getCachedTranscriptDetail("r")).toBeNull();
   });
 
+  it("deletes only the signed-in user's transcript row of a record", async () => {
+    const { service, store } = await openTestDb();
+    await service.upsertTranscriptDetailCache({ recordId: "r", content: "mine" });
+    store.userId = "u2";
+    await service.upsertTranscriptDetailCache({ recordId: "r", content: "theirs" });
+    store.userId = "u1";
+    await service.deleteTranscriptDetailCache("r");
+    expect(await service.getCachedTranscriptDetail("r")).toBeNull();
+    store.userId = "u2";
+    expect((await service.getCachedTranscriptDetail("r"))?.content).toBe("theirs");
+  });
+
   it.each([
     { text: null, list: [], object: null },
     { text: "  ", list: [], object: null },
@@ -174,5 +186,15 @@ describe("folder cache", () => {
     expect(await service.getCachedFolders()).toHaveLength(1);
     await service.deleteCachedFolderById("a");
     expect(await service.getCachedFolders()).toEqual([]);
+  });
+
+  it("deletes no folder of another user", async () => {
+    const { service, store } = await openTestDb();
+    store.userId = "u2";
+    await service.upsertCachedFolder(folder("theirs", "Theirs", 1));
+    store.userId = "u1";
+    await service.deleteCachedFolderById("theirs");
+    store.userId = "u2";
+    expect((await service.getCachedFolders()).map((f) => f.folderId)).toEqual(["theirs"]);
   });
 });

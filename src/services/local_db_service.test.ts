@@ -210,6 +210,18 @@ describe("record cache operations", () => {
     });
   });
 
+  it("deletes one cached record of the signed-in user only", async () => {
+    const { service, store } = await openTestDb();
+    await service.upsertRecordCache(record("mine", "a.mp3"));
+    store.userId = "u2";
+    await service.upsertRecordCache(record("theirs", "b.mp3"));
+    store.userId = "u1";
+    await service.deleteCachedRecordById("theirs");
+    await service.deleteCachedRecordById("mine");
+    expect(await service.getCachedRecordById("mine")).toBeNull();
+    expect((await service.getCachedRecordById("theirs", { userId: "u2" }))?.recordId).toBe("theirs");
+  });
+
   it("hard-deletes each record once with its queued edits, transcript row and marks", async () => {
     const { service, db, store } = await openTestDb();
     for (const id of ["r1", "r2"]) {
