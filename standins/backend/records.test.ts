@@ -123,12 +123,13 @@ describe("record stand-in", () => {
 
     await call("PUT", "/record/batch", { records: [{ recordId, fileName: "Renamed", sourceType: 1 }] });
     await call("DELETE", "/record/soft/batch", [recordId]);
+    // The recycle bin stays in the list, flagged, so the app's cache keeps the row and can restore it.
     const binned = await call("GET", "/record/list?View=3&PageIndex=1&PageSize=10");
-    expect(binned.body.data?.["items"]).toEqual([]);
+    expect(binned.body.data?.["items"]).toEqual([expect.objectContaining({ id: recordId, isDeleted: true })]);
     await call("POST", "/record/soft/restore", [recordId]);
     const listed = await call("GET", "/record/list?View=3&PageIndex=1&PageSize=10");
     expect(listed.body.data?.["items"]).toEqual([
-      expect.objectContaining({ id: recordId, fileName: "Renamed" }),
+      expect.objectContaining({ id: recordId, fileName: "Renamed", isDeleted: false }),
     ]);
   });
 });

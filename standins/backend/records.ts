@@ -297,8 +297,9 @@ export class CloudBackend {
     });
 
     // ---- records ----
+    // Recordings in the recycle bin are listed too, flagged "isDeleted": the app's cache drops rows the list lacks.
     this.on("GET", "/record/list", async ({ userId, url }) => {
-      const list = userRecords(userId).filter((r) => !r.isDeleted);
+      const list = userRecords(userId);
       return this.page(await Promise.all(list.map((r) => this.recordJson(r))), url);
     });
     this.on("PUT", "/record/batch", async (ctx) => {
