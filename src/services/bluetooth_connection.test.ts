@@ -134,6 +134,20 @@ describe("GATT set-up", () => {
     expect(link().isConnected).toBe(true);
   });
 
+  it("a status listener that throws changes nothing for the link or for later listeners", async () => {
+    const device = central.add(peripheral("A", full));
+    const heard: boolean[] = [];
+    link().connectionStatusStream.listen(() => {
+      throw new Error("listener failed");
+    });
+    link().connectionStatusStream.listen((v) => heard.push(v));
+    await settle(link().connect(device));
+    expect(link().emitReadyAfterProtocolBinding(link().sessionId)).toBe(true);
+    await settle(link().disconnect());
+    expect(device.isConnected).toBe(false);
+    expect(heard).toEqual([true, false]);
+  });
+
   it("emits false once when a connected link drops, and true only once per session", async () => {
     const device = central.add(peripheral("A", full));
     const status: boolean[] = [];

@@ -56,7 +56,18 @@ export class BluetoothConnection {
   private constructor() {}
 
   get connectionStatusStream(): Pick<Emitter<boolean>, "listen" | "next"> {
-    return this._connectionStatus;
+    return {
+      // A listener that throws must not stop a clean-up, a disconnect or the listeners after it.
+      listen: (listener) =>
+        this._connectionStatus.listen((ready) => {
+          try {
+            listener(ready);
+          } catch (error) {
+            this._log(`connection status listener failed: ${errorText(error)}`);
+          }
+        }),
+      next: (test) => this._connectionStatus.next(test),
+    };
   }
 
   /** Nothing in the app emits here; kept for listeners that wait for an automatic reconnect. */
