@@ -65,8 +65,19 @@ export function CustomButton(props: CustomButtonProps) {
       }
     >
       {adaptiveHeight ? (
-        <span style={{ position: "relative", display: "inline-grid", placeItems: "center" }}>
-          <span style={{ ...label, visibility: isLoading ? "hidden" : "visible" }}>{text}</span>
+        <span
+          style={{
+            position: "relative",
+            display: "inline-grid",
+            placeItems: "center",
+            minWidth: 0,
+            maxWidth: "100%",
+          }}
+        >
+          {/* A word longer than the button breaks rather than running out of it. */}
+          <span style={{ ...label, overflowWrap: "anywhere", visibility: isLoading ? "hidden" : "visible" }}>
+            {text}
+          </span>
           {isLoading && (
             <span style={{ position: "absolute", inset: 0, display: "grid", placeItems: "center" }}>
               {spinner}

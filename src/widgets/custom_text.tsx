@@ -35,6 +35,8 @@ export function customTextStyle({
     textDecorationColor: "transparent",
     display: "inline-block",
     whiteSpace: "pre-wrap",
+    // A word wider than the room breaks instead of running out of it.
+    overflowWrap: "anywhere",
   };
   if (fullWidth) {
     style.width = "100%";

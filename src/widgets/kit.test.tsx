@@ -102,6 +102,15 @@ describe("CustomButton and BrandButton", () => {
     expect([style.height, style.minHeight]).toEqual([height, minHeight]);
   });
 
+  it("an adaptive button breaks a word longer than itself instead of letting it run out", () => {
+    render(
+      <BrandButton text="Continue as averyveryverylongaddress@example-domain.com" onPressed={() => {}} />,
+    );
+    const label = screen.getByText(/^Continue as/);
+    expect(label.style.overflowWrap).toBe("anywhere");
+    expect((label.parentElement as HTMLElement).style.minWidth).toMatch(/^0(px)?$/);
+  });
+
   it("a fixed-height loading button shows only the spinner, in the default inactive ink", () => {
     render(<CustomButton text="Go" onPressed={() => {}} isLoading backgroundColor="g" textColor="w" />);
     expect(screen.queryByText("Go")).toBeNull();
@@ -133,7 +142,10 @@ describe("CustomText", () => {
   ])(
     "with %s it is laid out as an atomic inline box, out of reach of a surrounding underline",
     (_l, options) => {
-      expect(["inline-block", "-webkit-inline-box"]).toContain(customTextStyle(options).display);
+      const style = customTextStyle(options);
+      expect(["inline-block", "-webkit-inline-box"]).toContain(style.display);
+      // and a word wider than the room breaks instead of running under its neighbours
+      expect(style.overflowWrap).toBe("anywhere");
     },
   );
 
