@@ -117,12 +117,14 @@ function BrandedSheet(props: {
   const titleNode =
     title === "" ? null : (
       <div
+        data-testid="sheet-title"
         style={{
           textAlign: "center",
           fontSize: 24,
           fontWeight: 400,
           color: AppColors.textMain,
           marginBottom: options.titleBottomSpacing ?? 40,
+          overflowWrap: "anywhere",
         }}
       >
         {title}

@@ -82,6 +82,12 @@ describe("CustomBottomSheet.showBranded", () => {
     await expect(result).resolves.toBe("chosen");
   });
 
+  it("a title word wider than the card breaks instead of being cut off", () => {
+    renderInUi(() => <Capture />);
+    openSheet("Geräteberechtigungsverwaltungseinstellungen");
+    expect(screen.getByTestId("sheet-title").style.overflowWrap).toBe("anywhere");
+  });
+
   it("an empty title gives no title; without a close button there is a 24 gap", () => {
     renderInUi(() => <Capture />);
     openSheet("", { showCloseButton: false });
