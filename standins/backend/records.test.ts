@@ -88,6 +88,12 @@ describe("record stand-in", () => {
       (await call("POST", `/record/complete/${id}`, { actualFileSize: 5, duration: 2 }, "b")).status,
     ).toBe(404);
     expect((await call("GET", "/record/list", undefined, null)).status).toBe(401);
+    const folder = await call("POST", "/record/folders", { name: "A's", sortOrder: 0 });
+    const intoForeignFolder = tokenBody({
+      externalRecordId: "local_import_4",
+      folderId: folder.body.data?.["id"],
+    });
+    expect((await call("POST", "/record/upload-token", intoForeignFolder, "b")).status).toBe(404);
     expect((await call("GET", "/metadata/scenarios", undefined, null)).status).toBe(200);
   });
 

@@ -385,6 +385,8 @@ export class CloudBackend {
       if (!isInt(b["fileSize"]) || b["fileSize"] < 1) throw invalid("fileSize must be a positive integer");
       if (!isInt(b["duration"]) || b["duration"] < 1) throw invalid("duration must be a positive integer");
       const externalRecordId = text(b["externalRecordId"]) || null;
+      const folderId = text(b["folderId"]) || null;
+      if (folderId && this.folders.get(folderId)?.userId !== ctx.userId) throw refuse.notFound();
       let r = [...this.records.values()].find(
         (x) =>
           x.userId === ctx.userId &&
@@ -397,7 +399,7 @@ export class CloudBackend {
         r = {
           id,
           userId: ctx.userId,
-          folderId: text(b["folderId"]) || null,
+          folderId,
           fileName: text(b["fileName"]) || text(b["originalFileName"]),
           originalFileName: text(b["originalFileName"]),
           duration: b["duration"],
