@@ -1,3 +1,4 @@
+import { spawn } from "node:child_process";
 import { existsSync } from "node:fs";
 import { mkdir } from "node:fs/promises";
 import path from "node:path";
@@ -33,12 +34,56 @@ async function importIfPresent<T>(relative: string): Promise<T | null> {
   return (await import(pathToFileURL(file).href)) as T;
 }
 
+/**
+ * The recorder simulator runs in a process of its own, like a device beside the phone: its audio encoding
+ * never stalls the web server. Resolves once its bridge listens.
+ */
+function startRecorderProcess(opts: StackOptions): Promise<Closer> {
+  const child = spawn(process.execPath, ["--import", "tsx", path.join(root, "standins/recorder/main.ts")], {
+    cwd: root,
+    env: {
+      ...process.env,
+      KELTO_BRIDGE_PORT: String(opts.bridgePort),
+      KELTO_SIM_DATA: path.join(opts.dataDir, "recorder"),
+      KELTO_HOTSPOT_PORT: String(opts.hotspotPort ?? 8475),
+      ...(opts.seedFiles ? { KELTO_SIM_SEED: JSON.stringify(opts.seedFiles) } : {}),
+    },
+    stdio: ["ignore", "pipe", "inherit"],
+  });
+  const exited = new Promise<void>((resolve) => child.once("exit", () => resolve()));
+  const close = async () => {
+    if (child.exitCode === null && child.signalCode === null) child.kill("SIGTERM");
+    await exited;
+  };
+  return new Promise((resolve, reject) => {
+    let ready = false;
+    const timer = setTimeout(() => {
+      void close();
+      reject(new Error("the recorder simulator did not start within 60 s"));
+    }, 60_000);
+    child.stdout.setEncoding("utf8");
+    child.stdout.on("data", (chunk: string) => {
+      process.stdout.write(chunk);
+      if (!ready && chunk.includes("[RecorderBridge]")) {
+        ready = true;
+        clearTimeout(timer);
+        resolve({ close });
+      }
+    });
+    child.once("exit", (code) => {
+      if (ready) return;
+      clearTimeout(timer);
+      reject(new Error(`the recorder simulator exited with code ${code}`));
+    });
+  });
+}
+
 /** Starts the stand-in back end, the recorder simulator and the app's web server on loopback. */
 export async function startStack(opts: StackOptions): Promise<Stack> {
   const closers: Closer[] = [];
   await mkdir(opts.dataDir, { recursive: true });
   let backendUrl = `http://127.0.0.1:${opts.backendPort}`;
-  let bridgeUrl = `ws://127.0.0.1:${opts.bridgePort}`;
+  const bridgeUrl = `ws://127.0.0.1:${opts.bridgePort}`;
   try {
     const backend = await importIfPresent<{
       startBackend(o: { port: number; dataDir: string; accountsFile?: string }): Promise<{
@@ -55,26 +100,9 @@ export async function startStack(opts: StackOptions): Promise<Stack> {
       backendUrl = b.url;
       closers.push(b);
     }
-    const recorder = await importIfPresent<{
-      startRecorder(o: {
-        bridgePort: number;
-        dataDir: string;
-        hotspotPort?: number;
-        seedFiles?: StackOptions["seedFiles"];
-      }): Promise<{
-        bridgeUrl: string;
-        close(): Promise<void>;
-      }>;
-    }>("standins/recorder/main.ts");
-    if (recorder) {
-      const r = await recorder.startRecorder({
-        bridgePort: opts.bridgePort,
-        dataDir: path.join(opts.dataDir, "recorder"),
-        ...(opts.hotspotPort ? { hotspotPort: opts.hotspotPort } : {}),
-        ...(opts.seedFiles ? { seedFiles: opts.seedFiles } : {}),
-      });
-      bridgeUrl = r.bridgeUrl;
-      closers.push(r);
+    if (existsSync(path.join(root, "standins/recorder/main.ts"))) {
+      const recorder = await startRecorderProcess(opts);
+      closers.push(recorder);
     }
 
     process.env.VITE_KELTO_API_BASE = backendUrl;

@@ -227,9 +227,11 @@ if (isMain) {
   const bridgePort = Number(process.env.KELTO_BRIDGE_PORT ?? 8790);
   const dataDir = resolve(process.env.KELTO_SIM_DATA ?? ".data/recorder");
   const password = process.env.KELTO_SIM_HOTSPOT_PASSWORD;
+  const seeds = process.env.KELTO_SIM_SEED;
   void startRecorder({
     bridgePort,
     dataDir,
+    ...(seeds ? { seedFiles: JSON.parse(seeds) as SeedFile[] } : {}),
     hotspotPort: Number(process.env.KELTO_HOTSPOT_PORT ?? 8475),
     hotspot: password ? { ssid: process.env.KELTO_SIM_HOTSPOT_SSID ?? "KELTO_SIM", password } : undefined,
   });
