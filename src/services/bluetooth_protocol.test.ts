@@ -377,6 +377,7 @@ describe("recording events", () => {
     bench = await DeviceLinkBench.create();
     await bench.connectAndBind();
     const events: boolean[] = [];
+    const later: string[] = [];
     bench.protocol.recordingEvents.listen((e) => {
       events.push(e.recovered);
       throw new Error("listener failed");
@@ -384,6 +385,8 @@ describe("recording events", () => {
     bench.protocol.deviceStatusEvents.listen(() => {
       throw new Error("listener failed");
     });
+    bench.protocol.recordingEvents.listen(() => later.push("recording"));
+    bench.protocol.deviceStatusEvents.listen(() => later.push("status"));
     bench.recorder.setFaults({ noReplyTo: [0x06], replyDelayMs: 300, delayCodes: [0x05] });
     bench.recorder.pressButton();
     const info = bench.protocol.getDeviceInfoObject();
@@ -393,6 +396,7 @@ describe("recording events", () => {
     await expect(bench.run(info)).resolves.toMatchObject({ batteryLevel: bench.recorder.battery });
     await bench.advance(2000);
     expect(events).toEqual([true]);
+    expect(later).toEqual(["status", "recording"]);
   });
 
   it("drops a status follow-up that a stop from the recorder overtook", async () => {

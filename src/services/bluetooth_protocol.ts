@@ -181,13 +181,13 @@ export class KELTOProtocol {
   // ---- streams and state ----
 
   get recordingEvents(): Pick<Emitter<DeviceRecordingEvent>, "listen" | "next"> {
-    return this._recordingEvents;
+    return guarded(this._recordingEvents, "recording event");
   }
   get deviceStatusEvents(): Pick<Emitter<DeviceStatusEvent>, "listen" | "next"> {
-    return this._deviceStatusEvents;
+    return guarded(this._deviceStatusEvents, "status report");
   }
   get wifiCredentialsStream(): Pick<Emitter<WifiCredentials>, "listen" | "next"> {
-    return this._wifiCredentials;
+    return guarded(this._wifiCredentials, "wifi credentials");
   }
   get timeSync(): DeviceTimeSyncService {
     return this._timeSync;
@@ -504,12 +504,7 @@ export class KELTOProtocol {
     const event = DeviceStatusEvent.parsePayload(frame.subarray(5, 5 + n));
     if (!event) return;
     logger.info(`status mode=${event.currentMode} battery=${event.batteryLevel} usb=${event.usbStatus}`);
-    try {
-      this._deviceStatusEvents.emit(event);
-    } catch (error) {
-      // A failing listener is its own problem, not the reply's or the waiting command's.
-      logger.warning("status report listener failed", error);
-    }
+    this._deviceStatusEvents.emit(event);
     this._resolveStatusRecordingInfo().catch((error: unknown) =>
       logger.warning("status follow-up failed", error),
     );
@@ -1541,6 +1536,24 @@ export class KELTOProtocol {
 }
 
 class DeviceTimeSyncDeferred extends BluetoothException {}
+
+/**
+ * A stream whose listeners can disturb neither the reply dispatcher (and so the command waiting
+ * for its reply) nor each other: a listener that throws is logged and the rest still hear the event.
+ */
+function guarded<T>(emitter: Emitter<T>, name: string): Pick<Emitter<T>, "listen" | "next"> {
+  return {
+    listen: (listener) =>
+      emitter.listen((event) => {
+        try {
+          listener(event);
+        } catch (error) {
+          logger.warning(`${name} listener failed`, error);
+        }
+      }),
+    next: (test) => emitter.next(test),
+  };
+}
 
 function bytesEqual(a: readonly number[], b: readonly number[]): boolean {
   return a.length === b.length && a.every((v, i) => v === b[i]);
