@@ -102,6 +102,40 @@ describe("record stand-in", () => {
     expect((await call("GET", "/record/list")).status).toBe(200);
   });
 
+  it("applies a batch whole or not at all", async () => {
+    const audio = Buffer.from("batch");
+    const sha256 = (await import("node:crypto")).createHash("sha256").update(audio).digest("hex");
+    const ticket = await call(
+      "POST",
+      "/record/upload-token",
+      tokenBody({ sha256, externalRecordId: "device_b" }),
+    );
+    const { recordId, uploadUrl } = ticket.body.data as { recordId: string; uploadUrl: string };
+    await fetch(uploadUrl, { method: "PUT", body: audio });
+    await call("POST", `/record/complete/${recordId}`, { actualFileSize: 5, duration: 2 });
+    const batches: Array<[string, string, unknown]> = [
+      ["DELETE", "/record/batch", [recordId, "missing"]],
+      ["DELETE", "/record/soft/batch", [recordId, "missing"]],
+      ["POST", "/record/move", { recordIds: [recordId, "missing"] }],
+      [
+        "PUT",
+        "/record/batch",
+        {
+          records: [
+            { recordId, fileName: "X" },
+            { recordId: "missing", fileName: "Y" },
+          ],
+        },
+      ],
+    ];
+    for (const [method, p, body] of batches) expect((await call(method, p, body)).status).toBe(404);
+    const listed = await call("GET", "/record/list?PageIndex=1&PageSize=100");
+    expect(listed.body.data?.["items"]).toContainEqual(
+      expect.objectContaining({ id: recordId, isDeleted: false, fileName: "n" }),
+    );
+    expect((await call("DELETE", "/record/batch", [recordId])).status).toBe(200);
+  });
+
   it("keeps saving its state after one failed write", async () => {
     const obstacle = path.join(dir, "data", "cloud.json.tmp");
     await mkdir(obstacle);

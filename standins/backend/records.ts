@@ -305,11 +305,15 @@ export class CloudBackend {
     this.on("PUT", "/record/batch", async (ctx) => {
       const list = obj(await ctx.body())["records"];
       if (!Array.isArray(list)) throw invalid("records must be a list");
-      const out: Json[] = [];
-      for (const item of list) {
+      // Every item is checked before any is changed: a batch applies whole or not at all.
+      const changes = list.map((item) => {
         const r = this.own(ctx.userId, text(obj(item)["recordId"]));
         const name = text(obj(item)["fileName"]).trim();
         if (!name) throw invalid("fileName is required");
+        return { r, name };
+      });
+      const out: Json[] = [];
+      for (const { r, name } of changes) {
         r.fileName = name;
         r.updatedAt = now();
         out.push(await this.recordJson(r));
@@ -317,8 +321,7 @@ export class CloudBackend {
       return out;
     });
     const setDeleted = (value: boolean) => async (ctx: Ctx) => {
-      for (const id of ids(await ctx.body())) {
-        const r = this.own(ctx.userId, id);
+      for (const r of ids(await ctx.body()).map((id) => this.own(ctx.userId, id))) {
         r.isDeleted = value;
         r.updatedAt = now();
       }
@@ -327,10 +330,9 @@ export class CloudBackend {
     this.on("DELETE", "/record/soft/batch", setDeleted(true));
     this.on("POST", "/record/soft/restore", setDeleted(false));
     this.on("DELETE", "/record/batch", async (ctx) => {
-      for (const id of ids(await ctx.body())) {
-        this.own(ctx.userId, id);
-        this.records.delete(id);
-        this.transcripts.delete(id);
+      for (const r of ids(await ctx.body()).map((id) => this.own(ctx.userId, id))) {
+        this.records.delete(r.id);
+        this.transcripts.delete(r.id);
       }
       return null;
     });
@@ -338,7 +340,8 @@ export class CloudBackend {
       const body = obj(await ctx.body());
       const folderId = text(body["folderId"]) || null;
       if (folderId && this.folders.get(folderId)?.userId !== ctx.userId) throw refuse.notFound();
-      for (const id of ids(body["recordIds"] ?? [])) this.own(ctx.userId, id).folderId = folderId;
+      for (const r of ids(body["recordIds"] ?? []).map((id) => this.own(ctx.userId, id)))
+        r.folderId = folderId;
       return null;
     });
     this.on("POST", "/record/:id/cloud", async ({ userId }, [id]) => {
