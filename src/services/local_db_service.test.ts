@@ -87,6 +87,22 @@ describe("LocalDbService core", () => {
     expect(await db.select("SELECT count(*) AS n FROM recording_marks")).toEqual([{ n: 1 }]);
   });
 
+  it("deletes marks and suggests speaker names of the signed-in user only", async () => {
+    const { service, store } = await openTestDb();
+    store.userId = "u2";
+    await service.insertRecordingMark("rec", 0, 1, { imagePath: "/p/a.jpg" });
+    await service.insertRecordingMark("rec", 0, 2, { content: "theirs" });
+    await service.upsertRecentSpeakerName("Theirs");
+    store.userId = "u1";
+    await service.insertRecordingMark("rec", 0, 3, { content: "mine" });
+    await service.upsertRecentSpeakerName("Mine");
+    expect(await service.getRecentSpeakerNames()).toEqual(["Mine"]);
+    await service.deleteRecordingImageMark("/p/a.jpg", "rec");
+    await service.deleteRecordingMarks("rec");
+    expect(await service.getRecordingMarks("rec")).toEqual([]);
+    expect(await service.getRecordingMarks("rec", { userId: "u2" })).toHaveLength(2);
+  });
+
   it("stores marks under the empty key while signed out, where image deletes do nothing", async () => {
     const { service } = await openTestDb(null);
     await service.insertRecordingMark("rec", 0, 1, { imagePath: "/x.jpg" });
@@ -244,6 +260,23 @@ describe("record cache operations", () => {
     expect(left).toEqual([{ records: "r2", ops: "r2:u1,r1:u2", transcripts: "r2", marks: "r2" }]);
   });
 
+  it("hard-deletes nothing of another user", async () => {
+    const { service, db, store } = await openTestDb();
+    store.userId = "u2";
+    await service.upsertRecordCache(record("theirs", "t.mp3"));
+    await service.upsertTranscriptDetailCache({ recordId: "theirs", content: "text" });
+    await service.insertRecordingMark("theirs", 0, 1);
+    store.userId = "u1";
+    await service.upsertTranscriptDetailCache({ recordId: "theirs", content: "mine" });
+    await service.hardDeleteCachedRecordsByIds(["theirs"]);
+    const left = await db.select(
+      `SELECT (SELECT group_concat(record_id || ':' || user_id) FROM record_caches) AS records,
+              (SELECT group_concat(record_id || ':' || user_id) FROM transcript_detail_caches) AS transcripts,
+              (SELECT group_concat(recording_key || ':' || user_id) FROM recording_marks) AS marks`,
+    );
+    expect(left).toEqual([{ records: "theirs:u2", transcripts: "theirs:u2", marks: "theirs:u2" }]);
+  });
+
   it("binds every id of a long delete list as a value", async () => {
     const { service } = await openTestDb();
     const hostile = "x'); DROP TABLE record_caches; --";
@@ -382,6 +415,11 @@ describe("record names", () => {
       applied: false,
     },
     {
+      name: "only another user has a rename of the record queued",
+      prepare: (s) => s.insertPendingOperation("r", "rename", { targetId: "Theirs", userId: "u2" }),
+      applied: true,
+    },
+    {
       name: "the cached name changed since the fetch",
       input: { previousFileName: "Something else" },
       applied: false,
@@ -457,6 +495,11 @@ describe("pending operations and settings", () => {
     expect(await service.getCloudSyncEnabled("u1")).toBe(true);
     expect(await db.select("SELECT * FROM user_settings")).toEqual([
       { user_id: "u1", cloud_sync_enabled: 1 },
+    ]);
+    await service.setCloudSyncEnabled("u2", false);
+    expect([await service.getCloudSyncEnabled("u1"), await service.getCloudSyncEnabled("u2")]).toEqual([
+      true,
+      false,
     ]);
   });
 });
