@@ -212,6 +212,15 @@ describe("upload", () => {
     expect(await f.db.getRecordingMarks("20240501101010.mp3")).toEqual([]);
   });
 
+  it("fails a completion whose record has no id, and a retry uploads nothing again", async () => {
+    cloud.completeAnswers.push(ok({ fileName: "Meeting" }));
+    await expect(upload()).rejects.toThrow("Upload completion missing recording data");
+    expect(await f.db.getCachedRecordById("device_1")).not.toBeNull();
+    f.sent.length = 0;
+    await expect(upload(new RecordService())).rejects.toThrow("Upload completion missing recording data");
+    expect(f.sent).toEqual([]);
+  });
+
   it("pairs image marks with the created marks at their own positions", async () => {
     const img = async (name: string) => {
       const p = `${f.dir}/docs/recordings/${name}`;

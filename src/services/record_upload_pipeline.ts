@@ -356,8 +356,9 @@ class Upload {
       completed["sourceType"] = args.sourceType.value;
     }
     const record = RecordItem.fromJson(completed);
-    if (record.id && (await this.deletedIds()).has(record.id))
-      throw new StateError("Completed upload was deleted");
+    // Without a server id the row cannot be handed over, and a finished upload of it would be repeated.
+    if (!record.id) throw new StateError("Upload completion missing recording data");
+    if ((await this.deletedIds()).has(record.id)) throw new StateError("Completed upload was deleted");
     manager.bindRecordId(this.info, record.id);
     manager.setPhase(this.info, RecordUploadPhase.confirming);
 
