@@ -319,6 +319,72 @@ describe("binding", () => {
   });
 });
 
+describe("notification routing", () => {
+  /** Hands bytes to the app as if the recorder had notified them on F0F2. */
+  const notify = (bytes: number[]) => {
+    const f2 = bench.link.responseCharacteristic as unknown as { listeners: Set<(b: Uint8Array) => void> };
+    for (const listener of [...f2.listeners]) listener(Uint8Array.from(bytes));
+  };
+  const statusReport = (n: number) => [
+    0x08,
+    0x80,
+    0x01,
+    0x0f,
+    n,
+    0,
+    60,
+    1,
+    2,
+    ...new Array<number>(n - 4).fill(0),
+  ];
+
+  it.each([
+    ["a reply to another command", [0x08, 0x80, 0x01, 0x08, 0x01, 0x00]],
+    ["a credentials report shorter than it announces", [0x80, 0x08, 0x01, 0x1f, 0x12, 0x41, 0x42]],
+    ["a notification of four bytes", [0x08, 0x80, 0x01, 0x05]],
+    ["a notification with another head", [0x08, 0x08, 0x01, 0x05, 0x00]],
+    ["a status report", statusReport(11)],
+  ])("%s leaves the awaited reply alone", async (_name, bytes) => {
+    bench = await DeviceLinkBench.create();
+    await bench.connectAndBind();
+    await bench.advance(2000);
+    bench.recorder.setFaults({ replyDelayMs: 300, delayCodes: [0x05] });
+    const info = bench.protocol.getDeviceInfoObject();
+    info.catch(() => {});
+    await bench.advance(100);
+    notify(bytes);
+    await expect(bench.run(info)).resolves.toMatchObject({ batteryLevel: bench.recorder.battery });
+  });
+
+  it.each([
+    ["a 10-byte status report is ignored", [10], 0, 0],
+    ["an 11-byte report is published and followed up", [11], 1, 1],
+    ["two reports at once share one follow-up", [11, 11], 2, 1],
+  ])("%s", async (_name, lengths, published, queries) => {
+    bench = await DeviceLinkBench.create();
+    await bench.connectAndBind();
+    await bench.advance(2000);
+    const seen: number[] = [];
+    bench.protocol.deviceStatusEvents.listen((e) => seen.push(e.batteryLevel));
+    bench.recorder.received.length = 0;
+    for (const n of lengths) notify(statusReport(n));
+    await bench.advance(2000);
+    expect(seen).toEqual(new Array<number>(published).fill(60));
+    expect(bench.codes.filter((c) => c === 0x15)).toHaveLength(queries);
+  });
+
+  it("the reply to the app's own start is announced before the caller sees it", async () => {
+    bench = await DeviceLinkBench.create();
+    await bench.connectAndBind();
+    const names: (string | null)[] = [];
+    bench.protocol.recordingEvents.listen((e) => names.push(e.startResponse?.fileName ?? null));
+    const started = await bench.run(bench.protocol.startRecordingWithInfo());
+    expect(started).toMatchObject({ success: true, type: "Note" });
+    expect(started.fileName).toMatch(/^\d{14}$/);
+    expect(names).toEqual([started.fileName]);
+  });
+});
+
 describe("hotspot credentials report", () => {
   it.each([
     ["a full report is published", "PirnAb12", 1],
