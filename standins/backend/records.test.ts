@@ -136,6 +136,39 @@ describe("record stand-in", () => {
     expect((await call("DELETE", "/record/batch", [recordId])).status).toBe(200);
   });
 
+  it("serves a transcript whose edit left out the empty paragraph and speaker lists", async () => {
+    const audio = Buffer.from("words");
+    const sha256 = (await import("node:crypto")).createHash("sha256").update(audio).digest("hex");
+    const ticket = await call(
+      "POST",
+      "/record/upload-token",
+      tokenBody({ sha256, externalRecordId: "device_t" }),
+    );
+    const { recordId, uploadUrl } = ticket.body.data as { recordId: string; uploadUrl: string };
+    await fetch(uploadUrl, { method: "PUT", body: audio });
+    await call("POST", `/record/complete/${recordId}`, { actualFileSize: 5, duration: 2 });
+    await call("POST", `/record/${recordId}/ai-transcription-tasks`, { generationMode: "Auto" });
+    let transcript = await call("GET", `/transcript/${recordId}`);
+    for (let i = 0; i < 50 && transcript.status !== 200; i++) {
+      await new Promise((r) => setTimeout(r, 100));
+      transcript = await call("GET", `/transcript/${recordId}`);
+    }
+    const transcriptId = String(transcript.body.data?.["id"]);
+    const edited = await call("PUT", `/transcript/${recordId}/content`, {
+      structuredContents: { speakerMode: "None" },
+      wordCount: 0,
+    });
+    expect(edited.status).toBe(200);
+    const answers = [
+      await call("POST", `/transcript/${recordId}/translate`, { targetLanguageCode: "ja" }),
+      await call("POST", `/transcript/${transcriptId}/summaries`, { templateId: "t" }),
+      await call("PUT", `/transcript/${transcriptId}/speakers/S1`, { roleLabel: "A" }),
+      await call("PUT", `/transcript/${recordId}/content`, { structuredContents: { paragraphs: "x" } }),
+    ];
+    expect(answers.map((a) => a.status)).toEqual([200, 200, 404, 422]);
+    await call("DELETE", "/record/batch", [recordId]);
+  });
+
   it("keeps saving its state after one failed write", async () => {
     const obstacle = path.join(dir, "data", "cloud.json.tmp");
     await mkdir(obstacle);

@@ -116,6 +116,15 @@ function decodeSegment(segment: string): string {
   }
 }
 
+/** The objects of a transcript list member; the app leaves an empty list out. */
+function listOf(container: unknown, key: string): Json[] {
+  const v = (container as Json | null | undefined)?.[key];
+  if (v === undefined || v === null) return [];
+  if (!Array.isArray(v) || !v.every((e) => typeof e === "object" && e !== null && !Array.isArray(e)))
+    throw invalid(`${key} must be a list of objects`);
+  return v as Json[];
+}
+
 function obj(v: unknown): Json {
   if (typeof v !== "object" || v === null || Array.isArray(v)) throw invalid("Body must be a JSON object");
   return v as Json;
@@ -643,7 +652,7 @@ export class CloudBackend {
         templateId,
         templateName: "Summary",
         modelName: "Stand-in",
-        summaryText: `## ${r.fileName}\n\n- ${(t["structuredContents"] as { paragraphs: unknown[] }).paragraphs.length} paragraphs discussed`,
+        summaryText: `## ${r.fileName}\n\n- ${listOf(t["structuredContents"], "paragraphs").length} paragraphs discussed`,
         sourceType: 1,
         isPrimary: summaries(t).length === 0,
         createdAt: now(),
@@ -665,11 +674,11 @@ export class CloudBackend {
       const { r, t } = transcriptOf(ctx.userId, id);
       const b = obj(await ctx.body());
       const structured = obj(b["structuredContents"]);
+      listOf(structured, "speakers");
+      const paragraphs = listOf(structured, "paragraphs");
       t["structuredContents"] = structured;
       if (isInt(b["wordCount"])) t["wordCount"] = b["wordCount"];
-      t["content"] = ((structured["paragraphs"] as Json[] | undefined) ?? [])
-        .map((p) => text(p["text"]))
-        .join("\n");
+      t["content"] = paragraphs.map((p) => text(p["text"])).join("\n");
       return detail(r, t);
     });
     this.on("PUT", "/transcript/summaries/:id", async (ctx, [id]) => {
@@ -697,8 +706,7 @@ export class CloudBackend {
     this.on("PUT", "/transcript/:tid/speakers/:sid", async (ctx, [tid, sid]) => {
       const { t } = byTranscriptId(ctx.userId, tid);
       const label = obj(await ctx.body())["roleLabel"];
-      const speakers = (t["structuredContents"] as { speakers: Json[] }).speakers;
-      const speaker = speakers.find((s) => s["speakerId"] === sid);
+      const speaker = listOf(t["structuredContents"], "speakers").find((s) => s["speakerId"] === sid);
       if (!speaker) throw refuse.notFound();
       speaker["roleLabel"] = typeof label === "string" ? label : null;
       return null;
@@ -707,7 +715,7 @@ export class CloudBackend {
       const { r, t } = transcriptOf(ctx.userId, id);
       const target = text(obj(await ctx.body())["targetLanguageCode"]);
       if (!target) throw invalid("targetLanguageCode is required");
-      const structured = t["structuredContents"] as { paragraphs: Json[] };
+      const structured = t["structuredContents"] as Json;
       return {
         transcriptId: t["id"],
         recordId: r.id,
@@ -715,7 +723,10 @@ export class CloudBackend {
         targetLanguageCode: target,
         structuredContents: {
           ...structured,
-          paragraphs: structured.paragraphs.map((p) => ({ ...p, text: `[${target}] ${text(p["text"])}` })),
+          paragraphs: listOf(structured, "paragraphs").map((p) => ({
+            ...p,
+            text: `[${target}] ${text(p["text"])}`,
+          })),
         },
         wordCount: t["wordCount"],
       };
