@@ -156,10 +156,12 @@ describe("local search", () => {
     await service.upsertRecordCache(
       RecordCachesCompanion.insert({ recordId: "theirs", originalFileName: "plan.mp3" }),
     );
+    await service.upsertTranscriptDetailCache({ recordId: "mine", content: "their budget" });
     store.userId = "u1";
     expect((await service.searchCachedRecordings({ query: "plan" })).map((r) => r.recordId)).toEqual([
       "mine",
     ]);
+    expect(await service.searchCachedRecordings({ query: "budget" })).toEqual([]);
   });
 });
 

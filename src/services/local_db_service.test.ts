@@ -351,7 +351,8 @@ describe("record cache operations", () => {
       updatedAt: new Date(Date.UTC(2025, 0, 15, 9, 30, 1)),
     });
     store.userId = "u2";
-    await service.updateCachedRecordStatus("r", 9);
+    await service.updateCachedRecordStatus("r", 8);
+    expect((await service.getCachedRecordById("r", { userId: "u1" }))?.status).toBe(5);
     await service.updateCachedRecordStatus("r", 9, { userId: "u1" });
     expect((await service.getCachedRecordById("r", { userId: "u1" }))?.status).toBe(9);
   });
