@@ -7,12 +7,13 @@ import { SyncService } from "./sync_service";
 
 let f: CloudFixture;
 
-async function row(recordId: string, extra: Record<string, unknown> = {}) {
+async function row(recordId: string, extra: Record<string, unknown> = {}, userId = "u1") {
   await f.db.upsertRecordCache(
     RecordCachesCompanion.insert(
       { recordId, originalFileName: `${recordId}.mp3` },
       { sourceType: 3, visibilityScope: 2, ...extra },
     ),
+    { userId },
   );
 }
 
@@ -148,6 +149,17 @@ describe("replay", () => {
   it("stops when the user changes between operations", async () => {
     await f.db.insertPendingOperation("r1", "softDelete");
     await f.db.insertPendingOperation("r2", "softDelete");
+    f.routes.set("DELETE /record/soft/batch", async () => {
+      await f.signIn("u2");
+      return ok();
+    });
+    await SyncService.instance.syncPendingOperations();
+    expect(f.calls()).toEqual(["DELETE /record/soft/batch"]);
+  });
+
+  it("starts neither promotion nor backup when the account changed during the last operation", async () => {
+    await row("srv2", { visibilityScope: 1 }, "u2");
+    await f.db.insertPendingOperation("r1", "softDelete");
     f.routes.set("DELETE /record/soft/batch", async () => {
       await f.signIn("u2");
       return ok();

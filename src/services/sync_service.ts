@@ -97,6 +97,8 @@ export class SyncService {
         failed.add(op.recordId);
       }
     }
+    // The passes belong to the replay's account: a switch during the last operation ends the replay here.
+    if ((await StorageUtil.getUserId()) !== userId) return;
     await cloud.syncUploadedRecords();
     await cloud.backupLocalRecordings();
   }
