@@ -232,6 +232,21 @@ describe("binding", () => {
     expect(await StorageUtil.getLastConnectedSN()).toBe(bench.recorder.sn);
   });
 
+  it("saves nothing for another account that signed in while the bind was saving its device", async () => {
+    bench = await DeviceLinkBench.create();
+    await bench.run(bench.protocol.connect(bench.device));
+    const getSn = bench.protocol.getSn.bind(bench.protocol);
+    vi.spyOn(bench.protocol, "getSn").mockImplementation(async () => {
+      const sn = await getSn();
+      await bench.signIn("user-2");
+      return sn;
+    });
+    await expect(bench.run(bench.protocol.bindDevice())).rejects.toThrow("Device connection lost");
+    expect(bench.link.isReady).toBe(false);
+    expect(await StorageUtil.getLastConnectedSN()).toBeNull();
+    expect(await StorageUtil.getDeviceRemoteIdBySN(bench.recorder.sn)).toBeNull();
+  });
+
   it("checks the expected serial number before the token is sent", async () => {
     // Found by the first three characters of the wanted serial number only.
     bench = await DeviceLinkBench.create({ name: "KLP Pirn" });

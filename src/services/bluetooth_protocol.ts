@@ -786,7 +786,7 @@ export class KELTOProtocol {
       const result = await this._sendCommand(CMD.bind, [...token, 0]);
       this._checkConnectionSession(session);
       if (!result.includes("✅")) return result;
-      if (saveDeviceInfo) await this._saveDeviceInfoAfterBind(session);
+      if (saveDeviceInfo) await this._saveDeviceInfoAfterBind(session, user);
       else if (this._expectedTargetSession === session) {
         this._checkExpectedTargetSN(session, await this.getSn());
       }
@@ -802,7 +802,7 @@ export class KELTOProtocol {
     }
   }
 
-  private async _saveDeviceInfoAfterBind(session: number): Promise<void> {
+  private async _saveDeviceInfoAfterBind(session: number, user: string): Promise<void> {
     try {
       this._checkConnectionSession(session);
       const device = this._link.device;
@@ -823,9 +823,16 @@ export class KELTOProtocol {
       const products = deviceLinkDeps.products;
       const name = products.nameForIdentifier(sn, products.nameForBluetoothName(device?.platformName ?? ""));
       const storage = deviceLinkDeps.storage;
+      // Nothing is saved for an account that is no longer the one binding.
+      const checkUser = async () => {
+        if ((await storage.getUserId()) !== user)
+          throw new BluetoothConnectionException(t().err_btDeviceDisconnected);
+      };
+      await checkUser();
       if (sn) {
         await storage.saveConnectedDeviceInfo(remoteId, name, sn);
         this._checkConnectionSession(session);
+        await checkUser();
         await storage.saveDeviceRemoteIdBySN(sn, remoteId);
       } else {
         await storage.saveLastConnectedSN("", name);
