@@ -258,6 +258,17 @@ describe("cloud deletion", () => {
     expect(cloud.exclusiveRunning).toBe(false);
   });
 
+  it("first finishes the local clean-up of a deletion that an earlier run left half done", async () => {
+    cloudList([]);
+    const left = await audioFile("left.mp3");
+    await row("gone", { fileUrl: left });
+    await f.fakes.preferences.setStringList("cloud_deleted_ids_u1", ["gone"]);
+    await cloud.deleteCloudRecordings(await cloud.previewCloudDeletion());
+    await expect(stat(left)).rejects.toThrow();
+    expect(await f.db.getCachedRecordById("gone")).toBeNull();
+    expect(f.calls()).not.toContain("DELETE /record/batch");
+  });
+
   it("counts a copy one byte short as not downloaded, and one without a cloud size as downloaded", async () => {
     cloudList([cloudItem("a", { fileSize: 2000 }), cloudItem("b", { fileSize: null })]);
     await row("a", { fileUrl: await audioFile("a.mp3", 1999) });
