@@ -59,6 +59,20 @@ describe("cloud list merge", () => {
     expect((await service.getCachedRecordById("s1"))?.fileName).toBe("Server s1");
   });
 
+  it("lets another user's queued edits protect nothing", async () => {
+    const { service, store } = await openTestDb();
+    await service.upsertCloudRecords([cloud("s1"), cloud("gone")]);
+    await service.updateCachedRecordFileName("s1", "Stale", "u1");
+    store.userId = "u2";
+    await service.insertPendingOperation("s1", "rename", { targetId: "Theirs" });
+    await service.insertPendingOperation("gone", "restore");
+    store.userId = "u1";
+    await service.upsertCloudRecords([cloud("s1")]);
+    expect((await service.getCachedRecords()).map((r) => `${r.recordId}:${r.fileName}`)).toEqual([
+      "s1:Server s1",
+    ]);
+  });
+
   it.each([
     { name: "an empty name", incoming: { fileName: "" }, field: "fileName", kept: "Local" },
     { name: "a null name", incoming: { fileName: null }, field: "fileName", kept: "Local" },
@@ -197,6 +211,24 @@ describe("upload hand-over", () => {
     expect((await service.getUnsyncedOperations()).map((o) => o.recordId)).toEqual(["s1"]);
     expect((await service.getCachedTranscriptDetail("s1"))?.content).toBe("hello");
     expect(await service.getCachedTranscriptDetail("local_import_1")).toBeNull();
+  });
+
+  it("re-keys nothing of another user who holds rows under the same ids", async () => {
+    const { service, store } = await withLocal();
+    store.userId = "u2";
+    await service.insertPendingOperation("local_import_1", "rename", { targetId: "theirs" });
+    await service.upsertTranscriptDetailCache({ recordId: "local_import_1", content: "their old" });
+    await service.upsertTranscriptDetailCache({ recordId: "s1", content: "their server" });
+    store.userId = "u1";
+    await service.upsertTranscriptDetailCache({ recordId: "local_import_1", content: "mine" });
+    await service.updateCachedRecordAfterUpload(uploaded(), "local_import_1");
+    expect((await service.getCachedTranscriptDetail("s1"))?.content).toBe("mine");
+    store.userId = "u2";
+    expect((await service.getUnsyncedOperations()).map((o) => `${o.recordId}:${o.targetId}`)).toEqual([
+      "local_import_1:theirs",
+    ]);
+    expect((await service.getCachedTranscriptDetail("local_import_1"))?.content).toBe("their old");
+    expect((await service.getCachedTranscriptDetail("s1"))?.content).toBe("their server");
   });
 
   it("turns edits made during the upload into queued operations, in order", async () => {
