@@ -300,6 +300,24 @@ describe("binding", () => {
     expect(bench.codes.filter((c) => c === 0x03)).toHaveLength(Math.min(times, 2) + 1);
   });
 
+  it.each([
+    ["answered", {}],
+    ["never answered", { noReplyTo: [0x03] }],
+  ])("an unbind %s clears nothing for an account that signed in meanwhile", async (_name, faults) => {
+    bench = await DeviceLinkBench.create();
+    await bench.connectAndBind();
+    await bench.signIn("user-2");
+    await StorageUtil.saveConnectedDeviceInfo("AA:BB", "KELTO Pirn One", "KLP1B0000002");
+    await bench.signIn("user-1");
+    bench.recorder.setFaults({ replyDelayMs: 1000, delayCodes: [0x03], ...faults });
+    const unbind = bench.protocol.unbindDevice();
+    unbind.catch(() => {});
+    await bench.advance(100);
+    await bench.signIn("user-2");
+    await expect(bench.run(unbind)).rejects.toThrow("Device connection lost");
+    expect(await StorageUtil.getLastConnectedSN()).toBe("KLP1B0000002");
+  });
+
   it("does not report an unanswered unbind as a success", async () => {
     bench = await DeviceLinkBench.create();
     await bench.connectAndBind();

@@ -823,16 +823,11 @@ export class KELTOProtocol {
       const products = deviceLinkDeps.products;
       const name = products.nameForIdentifier(sn, products.nameForBluetoothName(device?.platformName ?? ""));
       const storage = deviceLinkDeps.storage;
-      // Nothing is saved for an account that is no longer the one binding.
-      const checkUser = async () => {
-        if ((await storage.getUserId()) !== user)
-          throw new BluetoothConnectionException(t().err_btDeviceDisconnected);
-      };
-      await checkUser();
+      await this._checkStillUser(user);
       if (sn) {
         await storage.saveConnectedDeviceInfo(remoteId, name, sn);
         this._checkConnectionSession(session);
-        await checkUser();
+        await this._checkStillUser(user);
         await storage.saveDeviceRemoteIdBySN(sn, remoteId);
       } else {
         await storage.saveLastConnectedSN("", name);
@@ -840,6 +835,13 @@ export class KELTOProtocol {
     } catch (error) {
       if (error instanceof BluetoothConnectionException) throw error;
       logger.warning("bind: saving device info failed", error);
+    }
+  }
+
+  /** Nothing is written for an account other than the one that started the operation. */
+  private async _checkStillUser(user: string | null): Promise<void> {
+    if ((await deviceLinkDeps.storage.getUserId()) !== user) {
+      throw new BluetoothConnectionException(t().err_btDeviceDisconnected);
     }
   }
 
@@ -947,6 +949,8 @@ export class KELTOProtocol {
 
   async unbindDevice(): Promise<string> {
     const operation = this._connectionOperationId;
+    // Read without delaying the command's place in the queue.
+    const user = deviceLinkDeps.storage.getUserId().catch(() => null);
     let result: string;
     try {
       result = await this._runSerializedCommand(
@@ -957,6 +961,7 @@ export class KELTOProtocol {
     } catch (error) {
       this._checkConnectionOperation(operation);
       logger.warning("unbind not answered; clearing the local record only", error);
+      await this._checkStillUser(await user);
       await deviceLinkDeps.storage.removeLastConnectedSN();
       this._checkConnectionOperation(operation);
       this._deviceSn = null;
@@ -964,6 +969,7 @@ export class KELTOProtocol {
     }
     this._checkConnectionOperation(operation);
     if (result.includes("✅") || result.includes("操作成功")) {
+      await this._checkStillUser(await user);
       await deviceLinkDeps.storage.clearConnectedDeviceInfo();
       this._checkConnectionOperation(operation);
       this._deviceSn = null;
