@@ -221,6 +221,34 @@ describe("upload", () => {
     expect(f.sent).toEqual([]);
   });
 
+  it("keeps uploads of two files apart when the record id given is blank", async () => {
+    const other = `${await StorageConfig.getRecordingsDirectory()}/other.mp3`;
+    await writeFile(other, Buffer.from("another recording"));
+    let n = 0;
+    f.routes.set("POST /record/upload-token", () => {
+      n++;
+      return ok({ recordId: `srv${n}`, uploadUrl: `http://store.test/b/o${n}`, headers: {} });
+    });
+    f.routes.set("POST /record/complete/srv2", () => ok({ id: "srv2" }));
+    const first = await new RecordService().uploadFile(
+      3,
+      audioPath,
+      null,
+      "",
+      null,
+      RecordSourceType.localImport,
+    );
+    const second = await new RecordService().uploadFile(
+      3,
+      other,
+      null,
+      "",
+      null,
+      RecordSourceType.localImport,
+    );
+    expect([first.id, second.id]).toEqual(["srv1", "srv2"]);
+  });
+
   it("pairs image marks with the created marks at their own positions", async () => {
     const img = async (name: string) => {
       const p = `${f.dir}/docs/recordings/${name}`;

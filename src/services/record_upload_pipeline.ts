@@ -130,6 +130,12 @@ function firstNonBlank(...values: Array<string | null | undefined>): string | nu
   return null;
 }
 
+/** What the upload key and the stored result name: the record id, or the file when no id is given. */
+function uploadSubject(args: UploadArgs): string {
+  // A blank id names no recording: two files given one would share a key and one stored result.
+  return args.recordId !== null && args.recordId.trim() !== "" ? args.recordId : args.file;
+}
+
 export async function uploadFile(
   service: RecordService,
   args: UploadArgs,
@@ -144,7 +150,7 @@ export async function uploadFile(
   ) {
     throw new StateError("Upload unavailable");
   }
-  const key = `${u}:${args.recordId ?? args.file}`;
+  const key = `${u}:${uploadSubject(args)}`;
   const running = _uploads.get(key);
   if (running) return running;
   const manager = RecordUploadManager.instance;
@@ -205,7 +211,7 @@ class Upload {
     const db = this.service._localDb;
     await this.check();
 
-    const resultKey = `upload_result_${u}_${args.recordId ?? args.file}`;
+    const resultKey = `upload_result_${u}_${uploadSubject(args)}`;
     let storedResult = await prefs().getString(resultKey);
     if (storedResult !== null && (await this.localRowReturned())) {
       // A local recording under the same id came back after its upload (a new import): upload it anew.
