@@ -228,6 +228,28 @@ describe("one recording over Wi-Fi", () => {
     expect(protocol.calls.map(([name]) => name)).toEqual(["disconnect", "reconnect"]);
   });
 
+  it.each([
+    ["after a download", [[0], [1, 2, 3, 4], [2]], "row not saved"],
+    ["after a failed download, raising the download's error", [[0], [1]], "WiFi 文件传输失败"],
+  ])(
+    "still closes Wi-Fi and leaves the hotspot when the caller's step throws %s",
+    async (_n, data, message) => {
+      const peers = recorder({ ready: true, data });
+      await expect(
+        bench.run(
+          useCase.transferRecordingByWifi(bench.path("y"), file, () => {
+            throw new Error("row not saved");
+          }),
+        ),
+      ).rejects.toThrow(message);
+      expect(channel.methods).toEqual(["disconnectWifi"]);
+      expect(protocol.calls.map(([name]) => name)).toEqual(["disconnect", "reconnect"]);
+      const rx = new WifiRxBuffer();
+      rx.append(peers[0]?.receivedBytes ?? new Uint8Array());
+      expect(WifiFrameCodec.drainPackets(rx).map((p) => p.command)).toEqual([0x0b, 0x21]);
+    },
+  );
+
   it("gives up on BLE after four attempts", async () => {
     protocol.reconnectAnswers = [false, false, false, false, true];
     expect(await bench.run(useCase.closeWifiAndReconnectBluetooth())).toBe(false);

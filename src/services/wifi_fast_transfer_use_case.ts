@@ -163,16 +163,22 @@ export class WifiFastTransferUseCase {
     onProgress?: (received: number, expected: number) => void,
   ): Promise<WifiRecordingTransferResult> {
     await this.connectWifiChannel();
-    let filePath: string;
+    let filePath: string | null = null;
+    let failure: { error: unknown } | null = null;
     try {
       filePath = await this.downloadFileOnly(destinationPath, fileInfo, onProgress);
     } catch (error) {
-      await afterDownload();
-      await this.closeWifiAndReconnectBluetooth();
-      throw error;
+      failure = { error };
     }
-    await afterDownload();
+    // The caller's step may fail too; the phone must leave the hotspot all the same.
+    try {
+      await afterDownload();
+    } catch (error) {
+      if (!failure) failure = { error };
+      else this.log(`after-download step failed: ${errorText(error)}`);
+    }
     const bluetoothReconnected = await this.closeWifiAndReconnectBluetooth();
+    if (failure || filePath === null) throw failure?.error;
     return { filePath, bluetoothReconnected };
   }
 
