@@ -5,6 +5,7 @@ import { crc16 } from "../../standins/recorder/frames";
 import { chunkFile, type RunningHotspot, startHotspot } from "../../standins/recorder/hotspot";
 import { NodeTcpSockets } from "../platform/fake/node_tcp_socket";
 import { type FakeTcpPeer, FakeTcpSockets } from "../platform/fake/tcp_socket";
+import { clock, type TimerHandle } from "../utils/clock";
 import { FileTransferCancellation, FileTransferCancelled } from "./file_transfer_cancellation";
 import {
   WifiFastTransferService,
@@ -210,6 +211,35 @@ describe("Wi-Fi transfer client", () => {
     await expect(bench.run(service.downloadFile("a", bench.path("x"), 0))).rejects.toThrow(
       "WiFi CRC mismatch",
     );
+  });
+
+  it("stops the recorder after a corrupt frame, so the rest of that file cannot spill into the next download", async () => {
+    let streaming: TimerHandle | null = null;
+    scriptedPeer(sockets, (peer, p) => {
+      const name = String.fromCharCode(p.payload[0] ?? 0);
+      if (p.command === 0x0b && name === "a") {
+        const bad = enc(0x0b, [1, 2, 3]);
+        bad[18] = (bad[18] ?? 0) ^ 1;
+        peer.send(concat(enc(0x0b, [0]), bad));
+        streaming = clock.setInterval(() => peer.send(enc(0x0b, [4, 4, 4])), 100);
+      }
+      if (p.command === 0x0b && name === "b") {
+        clock.setTimeout(() => {
+          for (const r of [[0], [7, 7], [2]]) peer.send(enc(0x0b, r));
+        }, 350);
+      }
+      if (p.command === 0x0c) {
+        streaming?.cancel();
+        peer.send(enc(0x0c, [0]));
+      }
+    });
+    await bench.run(service.connect());
+    await expect(bench.run(service.downloadFile("a", bench.path("a"), 0))).rejects.toThrow(
+      "WiFi CRC mismatch",
+    );
+    await bench.run(service.downloadFile("b", bench.path("b"), 0));
+    expect(Array.from(readFileSync(bench.path("b")))).toEqual([7, 7]);
+    expect(existsSync(bench.path("a"))).toBe(false);
   });
 
   it("stops the recorder on cancel and drops its late data until the next download", async () => {

@@ -362,15 +362,18 @@ export class WifiFastTransferService {
         if (cancellation?.isCancelled) throw FileTransferCancelled;
         if (this._downloadError) throw this._downloadError;
       } catch (error) {
-        if (isFileTransferCancelled(error)) {
+        const cancelled = isFileTransferCancelled(error);
+        // After a cancel or a corrupt frame the recorder is still sending this file: stop it and drop
+        // the rest, or it would land in the next download.
+        if (cancelled || (error !== null && error === this._downloadError)) {
           this._ignoreDownloadData = true;
           this._dropPendingCommand(WIFI_CMD.file);
           try {
             await this.stopTransfer();
           } catch (stopError) {
-            this._log(`stop after cancel failed: ${errorText(stopError)}`);
+            this._log(`stop after ${cancelled ? "cancel" : "corrupt frame"} failed: ${errorText(stopError)}`);
           }
-          throw FileTransferCancelled;
+          throw cancelled ? FileTransferCancelled : error;
         }
         throw error;
       }
