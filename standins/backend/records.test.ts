@@ -169,6 +169,27 @@ describe("record stand-in", () => {
     await call("DELETE", "/record/batch", [recordId]);
   });
 
+  it("drops the running task of a recording deleted for good", async () => {
+    const audio = Buffer.from("tasks");
+    const sha256 = (await import("node:crypto")).createHash("sha256").update(audio).digest("hex");
+    const ticket = await call(
+      "POST",
+      "/record/upload-token",
+      tokenBody({ sha256, externalRecordId: "device_k" }),
+    );
+    const { recordId, uploadUrl } = ticket.body.data as { recordId: string; uploadUrl: string };
+    await fetch(uploadUrl, { method: "PUT", body: audio });
+    await call("POST", `/record/complete/${recordId}`, { actualFileSize: 5, duration: 2 });
+    await call("POST", `/record/${recordId}/ai-transcription-tasks`, { generationMode: "Auto" });
+    const running = async () => {
+      const page = (await call("GET", "/processing-tasks/transcriptions/active")).body.data;
+      return ((page?.["items"] ?? []) as Array<{ recordId: string }>).map((t) => t.recordId);
+    };
+    expect(await running()).toContain(recordId);
+    await call("DELETE", "/record/batch", [recordId]);
+    expect(await running()).not.toContain(recordId);
+  });
+
   it("keeps saving its state after one failed write", async () => {
     const obstacle = path.join(dir, "data", "cloud.json.tmp");
     await mkdir(obstacle);

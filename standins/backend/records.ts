@@ -342,6 +342,8 @@ export class CloudBackend {
       for (const r of ids(await ctx.body()).map((id) => this.own(ctx.userId, id))) {
         this.records.delete(r.id);
         this.transcripts.delete(r.id);
+        // A task of a deleted recording never finishes; it must not stay in the running list.
+        for (const t of this.tasks) if (t.recordId === r.id) t.done = true;
       }
       return null;
     });
