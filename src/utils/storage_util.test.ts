@@ -134,6 +134,45 @@ describe("keys", () => {
   });
 });
 
+describe("signed out", () => {
+  it("reads no user's entries from the bare keys and writes none", async () => {
+    await fakes.preferences.setString("current_device_id", "d1");
+    await fakes.preferences.setString("bound_devices", '[{"id":"d1","userId":""}]');
+    await fakes.preferences.setString(
+      "active_recording_session",
+      JSON.stringify({ sessions: [session("d1", "SN1", "REC.mp3", "").toJson()] }),
+    );
+    await fakes.preferences.setString(
+      "ai_pending_tasks",
+      JSON.stringify([task("r1", "2025-01-01").toJson()]),
+    );
+    await fakes.preferences.setString("uploaded_record_id__talk.mp3", "r1");
+    await fakes.preferences.setString("template_recent_used_", '[{"id":"t"}]');
+    await fakes.preferences.setString("next_use_template_", "t1");
+    await fakes.preferences.setStringList("audio_language_recent_", ["en"]);
+
+    expect([
+      await StorageUtil.getCurrentBoundDevice(""),
+      await StorageUtil.getActiveRecordingSession({ deviceId: "d1" }),
+      await StorageUtil.getAiPendingTasks(),
+      await StorageUtil.getUploadedRecordIds(""),
+      await StorageUtil.getRecentTemplates(""),
+      await StorageUtil.getNextUseTemplateId(""),
+      await StorageUtil.getRecentAudioLanguages(""),
+    ]).toEqual([null, null, [], {}, [], null, []]);
+
+    const before = new Map(fakes.preferences.entries);
+    await StorageUtil.upsertAiPendingTask(task("r2", "2025-01-02"));
+    await StorageUtil.removeAiPendingTask("r1");
+    await StorageUtil.saveAiPendingTasks([]);
+    await StorageUtil.saveCacheWithExpire({ displayName: "Ann" });
+    await StorageUtil.clearRecentTemplates("");
+    await StorageUtil.saveNextUseTemplateId("", "t2");
+    await StorageUtil.addRecentAudioLanguage("", "de");
+    expect(fakes.preferences.entries).toEqual(before);
+  });
+});
+
 describe("sign-out clearing", () => {
   it("clearAuthInfo removes the ten sign-in keys and the user's session and task entries only", async () => {
     await signIn("u1");
