@@ -289,5 +289,16 @@ describe("credentials report from the recorder", () => {
     announce();
     await link.advance(1000);
     expect(heard).toHaveLength(1);
+    // Neither as text nor as the report's bytes in a dump.
+    const secret = link.recorder.hotspot.password;
+    const hex = Array.from(secret, (c) => c.charCodeAt(0).toString(16).padStart(2, "0"));
+    const logged = lines
+      .join("\n")
+      .toLowerCase()
+      .replace(/[^0-9a-z]/g, "");
+    expect(secret).not.toBe("");
+    expect(lines.some((l) => l.startsWith("[BluetoothProtocol] DEBUG   recv"))).toBe(true);
+    expect(lines.join("\n")).not.toContain(secret);
+    expect(logged).not.toContain(hex.join(""));
   });
 });

@@ -95,9 +95,11 @@ describe("Wi-Fi fast-transfer prompt sheet", () => {
   it("closes with true when the phone joins by itself, never showing the credentials", async () => {
     const flow = show({ ssid: "KELTO_0001", password: "pw123456" });
     expect(screen.getByText("Turn on Wi-Fi automatically")).toBeTruthy();
+    expect(document.body.textContent).not.toContain("pw123456");
     click("Start fast transfer");
     await settle();
     expect(screen.getByText("Connecting")).toBeTruthy();
+    expect(document.body.textContent).not.toContain("pw123456");
     expect(screen.getByText("KELTO Pirn Plus Wi-Fi is on")).toBeTruthy();
     expect(screen.queryByLabelText("done")).toBeNull();
     flow.open.resolve(true);
