@@ -80,8 +80,8 @@ export async function startBackend(
       return;
     }
     const pathname = url.pathname.replace(/^\/api(?=\/)/, "");
-    const route = routes[`${req.method} ${pathname}`] ?? cloud.route(req.method ?? "", pathname);
     try {
+      const route = routes[`${req.method} ${pathname}`] ?? cloud.route(req.method ?? "", pathname);
       if (!route) throw refuse.notFound();
       await route(req, res, url);
     } catch (error) {
