@@ -153,6 +153,54 @@ describe("e-mail login", () => {
   });
 });
 
+describe("a page that has gone", () => {
+  it.each([
+    [
+      "e-mail login",
+      "/auth/login",
+      async () => {
+        state.setEmail("ann@kelto.test");
+        state.setPassword("123456");
+        await state._handleEmailLogin();
+      },
+    ],
+    [
+      "Google sign-in",
+      "/auth/external/login",
+      async () => {
+        fakes.googleSignIn.next = { email: "g@kelto.test", idToken: "id-1" };
+        await state._handleGoogleLogin();
+      },
+    ],
+    [
+      "the Apple callback",
+      "/auth/apple/complete",
+      async () => {
+        const flow = await startAppleFlow();
+        fakes.appLinks.deliver(
+          `https://app.test/auth/apple/complete?ticket=T1&state=${flow.searchParams.get("state")}`,
+        );
+        await fake.advance(0);
+      },
+    ],
+  ])("opens nothing when the %s answer arrives after it left", async (_name, path, start) => {
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    fakes.http.handler = async (req) => {
+      if (new URL(req.url).pathname === path) await gate;
+      return signIn();
+    };
+    const running = start();
+    await fake.advance(0);
+    context.unmount();
+    state.unmount();
+    release();
+    await running;
+    await fake.advance(0);
+    expect([currentPage(), toasts()]).toEqual([undefined, []]);
+  });
+});
+
 describe("Google sign-in", () => {
   it("a cancelled chooser shows nothing", async () => {
     fakes.googleSignIn.next = null;
