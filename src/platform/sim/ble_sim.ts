@@ -11,12 +11,9 @@ import {
   type BleService,
   WatchableValue,
 } from "../ble";
+import { SimBridgeClient, type SimBridgeEvent, type SocketLike, simBridgeUrl } from "./bridge_client";
 
-/** The bridge's address; the simulator listens there when `npm start` runs. */
-export function simBridgeUrl(): string {
-  const env = (import.meta as { env?: Record<string, string | undefined> }).env;
-  return env?.VITE_KELTO_BRIDGE_URL || "ws://127.0.0.1:8790";
-}
+export { type SocketLike, simBridgeUrl };
 
 interface WireDevice {
   remoteId: string;
@@ -27,22 +24,10 @@ interface WireDevice {
 }
 
 type Incoming =
-  | { res: number; ok: boolean; error?: string; code?: number; result?: unknown }
   | { ev: "adapter"; state: "on" | "off" }
   | { ev: "scanResult"; device: WireDevice }
   | { ev: "state"; remoteId: string; state: BleConnectionState; code?: number; description?: string }
   | { ev: "value"; remoteId: string; characteristic: string; data: string };
-
-/** The minimal WebSocket surface used here (browser WebSocket or the `ws` package). */
-export interface SocketLike {
-  readyState: number;
-  send(data: string): void;
-  close(): void;
-  onopen: ((ev: unknown) => void) | null;
-  onclose: ((ev: unknown) => void) | null;
-  onerror: ((ev: unknown) => void) | null;
-  onmessage: ((ev: { data: unknown }) => void) | null;
-}
 
 const toB64 = (bytes: Uint8Array) => {
   let s = "";
@@ -126,75 +111,43 @@ class SimDevice implements BleDevice {
 export class SimBleCentral implements BleCentral {
   readonly adapterState = new WatchableValue<BleAdapterState>("unknown");
   readonly scanResults = new WatchableValue<readonly BleScanResult[]>([]);
-  private _socket: SocketLike | null = null;
-  private _opening: Promise<void> | null = null;
-  private _nextId = 1;
-  private readonly _pending = new Map<number, { resolve(v: unknown): void; reject(e: unknown): void }>();
+  private readonly _bridge: SimBridgeClient;
   private readonly _devices = new Map<string, SimDevice>();
   private _scanTimer: { cancel(): void } | null = null;
 
   constructor(
-    private readonly _url: string = simBridgeUrl(),
-    private readonly _createSocket: (url: string) => SocketLike = (url) =>
-      new WebSocket(url) as unknown as SocketLike,
-  ) {}
+    url: string = simBridgeUrl(),
+    createSocket: (url: string) => SocketLike = (url) => new WebSocket(url) as unknown as SocketLike,
+  ) {
+    this._bridge = new SimBridgeClient(url, createSocket, {
+      makeError: (message, code) => new BleError(message, code),
+      closedError: () => new BleError("device is disconnected", 6),
+      onOpenFailed: () => this.adapterState.set("unavailable"),
+    });
+    this._bridge.onEvent((event) => this._onEvent(event));
+    this._bridge.onClose(() => this._onClosed());
+  }
 
   get isOpen(): boolean {
-    return this._socket?.readyState === 1;
+    return this._bridge.isOpen;
   }
 
   /** Opens the bridge socket (also done on first use). */
   open(): Promise<void> {
-    if (this.isOpen) return Promise.resolve();
-    this._opening ??= new Promise<void>((resolve, reject) => {
-      const socket = this._createSocket(this._url);
-      this._socket = socket;
-      socket.onopen = () => {
-        this._opening = null;
-        resolve();
-      };
-      socket.onerror = () => {
-        if (this._opening) {
-          this._opening = null;
-          this.adapterState.set("unavailable");
-          reject(new BleError(`Recorder bridge not reachable at ${this._url}`));
-        }
-      };
-      socket.onclose = () => this._onClosed();
-      socket.onmessage = (event) => this._onMessage(String(event.data));
-    });
-    return this._opening;
+    return this._bridge.open();
   }
 
   close(): void {
-    this._socket?.close();
+    this._bridge.close();
   }
 
-  async request(body: Record<string, unknown>, timeoutMs = 10_000): Promise<unknown> {
-    await this.open();
-    const id = this._nextId++;
-    return new Promise((resolve, reject) => {
-      const timer = clock.setTimeout(() => {
-        this._pending.delete(id);
-        reject(new BleError(`bridge request ${String(body.op)} timed out`));
-      }, timeoutMs);
-      this._pending.set(id, {
-        resolve: (v) => {
-          timer.cancel();
-          resolve(v);
-        },
-        reject: (e) => {
-          timer.cancel();
-          reject(e);
-        },
-      });
-      this._socket?.send(JSON.stringify({ id, ...body }));
-    });
+  request(body: Record<string, unknown>, timeoutMs = 10_000): Promise<unknown> {
+    return this._bridge.request(body, timeoutMs);
   }
 
   /** Test control of the simulator (button, fault knobs, state). */
   control(action: string, args?: unknown): Promise<unknown> {
-    return this.request({ op: "control", action, args });
+    return this._bridge.control(action, args);
   }
 
   async turnOn(): Promise<void> {
@@ -233,21 +186,8 @@ export class SimBleCentral implements BleCentral {
     return device;
   }
 
-  private _onMessage(text: string): void {
-    let message: Incoming;
-    try {
-      message = JSON.parse(text) as Incoming;
-    } catch {
-      return;
-    }
-    if ("res" in message) {
-      const waiter = this._pending.get(message.res);
-      if (!waiter) return;
-      this._pending.delete(message.res);
-      if (message.ok) waiter.resolve(message.result);
-      else waiter.reject(new BleError(message.error ?? "bridge request failed", message.code ?? null));
-      return;
-    }
+  private _onEvent(event: SimBridgeEvent): void {
+    const message = event as Incoming;
     switch (message.ev) {
       case "adapter":
         this.adapterState.set(message.state);
@@ -292,10 +232,7 @@ export class SimBleCentral implements BleCentral {
   }
 
   private _onClosed(): void {
-    this._socket = null;
     this.adapterState.set("off");
-    for (const waiter of this._pending.values()) waiter.reject(new BleError("device is disconnected", 6));
-    this._pending.clear();
     for (const device of this._devices.values()) {
       if (device.isConnected) {
         device.disconnectReason = { code: null, description: "bridge closed", platform: "sim" };

@@ -1,8 +1,35 @@
 import { clock } from "../../utils/clock";
-import { type SocketLike, simBridgeUrl } from "./ble_sim";
 
-type Message =
-  { res: number; ok: boolean; error?: string; result?: unknown } | ({ ev: string } & Record<string, unknown>);
+/** The bridge's address; the simulator listens there when `npm start` runs. */
+export function simBridgeUrl(): string {
+  const env = (import.meta as { env?: Record<string, string | undefined> }).env;
+  return env?.VITE_KELTO_BRIDGE_URL || "ws://127.0.0.1:8790";
+}
+
+/** The minimal WebSocket surface used here (browser WebSocket or the `ws` package). */
+export interface SocketLike {
+  readyState: number;
+  send(data: string): void;
+  close(): void;
+  onopen: ((ev: unknown) => void) | null;
+  onclose: ((ev: unknown) => void) | null;
+  onerror: ((ev: unknown) => void) | null;
+  onmessage: ((ev: { data: unknown }) => void) | null;
+}
+
+export type SimBridgeEvent = { ev: string } & Record<string, unknown>;
+
+type Message = { res: number; ok: boolean; error?: string; code?: number; result?: unknown } | SimBridgeEvent;
+
+/** How a user of the bridge wants its failures reported. */
+export interface SimBridgeOptions {
+  /** A failed or timed-out request, or an unreachable bridge; `code` is the bridge's error code. */
+  makeError?: (message: string, code: number | null) => Error;
+  /** What pending requests fail with when the bridge closes. */
+  closedError?: () => Error;
+  /** Heard when the bridge cannot be reached, before the open fails. */
+  onOpenFailed?: () => void;
+}
 
 /** One WebSocket to the local bridge: requests with replies, and events by name. */
 export class SimBridgeClient {
@@ -10,14 +37,20 @@ export class SimBridgeClient {
   private _opening: Promise<void> | null = null;
   private _nextId = 1;
   private readonly _pending = new Map<number, { resolve(v: unknown): void; reject(e: unknown): void }>();
-  private readonly _listeners = new Set<(event: { ev: string } & Record<string, unknown>) => void>();
+  private readonly _listeners = new Set<(event: SimBridgeEvent) => void>();
   private readonly _closeListeners = new Set<() => void>();
+  private readonly _makeError: (message: string, code: number | null) => Error;
+  private readonly _closedError: () => Error;
 
   constructor(
     private readonly _url: string = simBridgeUrl(),
     private readonly _createSocket: (url: string) => SocketLike = (url) =>
       new WebSocket(url) as unknown as SocketLike,
-  ) {}
+    private readonly _options: SimBridgeOptions = {},
+  ) {
+    this._makeError = _options.makeError ?? ((message) => new Error(message));
+    this._closedError = _options.closedError ?? (() => new Error("bridge closed"));
+  }
 
   get isOpen(): boolean {
     return this._socket?.readyState === 1;
@@ -35,12 +68,13 @@ export class SimBridgeClient {
       socket.onerror = () => {
         if (this._opening) {
           this._opening = null;
-          reject(new Error(`Recorder bridge not reachable at ${this._url}`));
+          this._options.onOpenFailed?.();
+          reject(this._makeError(`Recorder bridge not reachable at ${this._url}`, null));
         }
       };
       socket.onclose = () => {
         this._socket = null;
-        for (const waiter of this._pending.values()) waiter.reject(new Error("bridge closed"));
+        for (const waiter of this._pending.values()) waiter.reject(this._closedError());
         this._pending.clear();
         for (const listener of [...this._closeListeners]) listener();
       };
@@ -55,7 +89,7 @@ export class SimBridgeClient {
     return new Promise((resolve, reject) => {
       const timer = clock.setTimeout(() => {
         this._pending.delete(id);
-        reject(new Error(`bridge request ${String(body.op)} timed out`));
+        reject(this._makeError(`bridge request ${String(body.op)} timed out`, null));
       }, timeoutMs);
       this._pending.set(id, {
         resolve: (v) => {
@@ -75,7 +109,7 @@ export class SimBridgeClient {
     return this.request({ op: "control", action, args });
   }
 
-  onEvent(listener: (event: { ev: string } & Record<string, unknown>) => void): () => void {
+  onEvent(listener: (event: SimBridgeEvent) => void): () => void {
     this._listeners.add(listener);
     return () => this._listeners.delete(listener);
   }
@@ -101,7 +135,13 @@ export class SimBridgeClient {
       if (!waiter) return;
       this._pending.delete(message.res as number);
       if (message.ok) waiter.resolve(message.result);
-      else waiter.reject(new Error((message.error as string | undefined) ?? "bridge request failed"));
+      else
+        waiter.reject(
+          this._makeError(
+            (message.error as string | undefined) ?? "bridge request failed",
+            (message.code as number | undefined) ?? null,
+          ),
+        );
       return;
     }
     for (const listener of [...this._listeners]) listener(message);
