@@ -323,7 +323,8 @@ describe("presigned upload", () => {
     expect([(e as StorageUploadException).credentialExpired, e.statusCode]).toEqual([expired, status]);
   });
 
-  it("fails a stalled upload after 30 s without progress", async () => {
+  /** Starts an upload whose body never ends, under fake time, and waits until its first bytes have gone. */
+  async function stalledUpload(canContinue?: () => Promise<boolean>) {
     const fake = new FakeClock();
     clock.install(fake);
     let started = false;
@@ -332,13 +333,19 @@ describe("presigned upload", () => {
         onProgress: () => {
           started = true;
         },
+        ...(canContinue ? { canContinue } : {}),
       }),
     );
+    while (!started) await new Promise((r) => setTimeout(r, 5));
+    return { fake, pending };
+  }
+
+  it("fails a stalled upload after 30 s without progress", async () => {
+    const { fake, pending } = await stalledUpload();
     let settled = false;
     void pending.finally(() => {
       settled = true;
     });
-    while (!started) await new Promise((r) => setTimeout(r, 5));
     await fake.advance(29_000);
     await new Promise((r) => setTimeout(r, 20));
     expect(settled).toBe(false);
@@ -350,18 +357,7 @@ describe("presigned upload", () => {
 
   it("stops when the caller no longer wants it", async () => {
     let allowed = true;
-    const fake = new FakeClock();
-    clock.install(fake);
-    let started = false;
-    const pending = failure(
-      new ApiService().uploadFileBinary(stallingFile(1_000_000), {}, `${main.url}/upload/stall`, {
-        onProgress: () => {
-          started = true;
-        },
-        canContinue: async () => allowed,
-      }),
-    );
-    while (!started) await new Promise((r) => setTimeout(r, 5));
+    const { fake, pending } = await stalledUpload(async () => allowed);
     allowed = false;
     await fake.advance(1_000);
     const e = await pending;
