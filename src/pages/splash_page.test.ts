@@ -87,6 +87,36 @@ describe("splash routing", () => {
     expect(result).toEqual({ page, recoveries, routes: 1 });
   });
 
+  it.each(["refresh", "update check"])("routes nowhere when the page leaves during the %s", async (held) => {
+    await storeSignIn();
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    const answer = fakes.http.handler;
+    if (held === "refresh")
+      fakes.http.handler = async (req, body) => {
+        await gate;
+        return answer(req, body);
+      };
+    const context = new TestBuildContext({ l10n: lookupAppLocalizations({ languageCode: "en" }) });
+    let recoveries = 0;
+    const state = new _SplashPageState({
+      getAvailableUpdate: async () => {
+        if (held === "update check") await gate;
+        return null;
+      },
+      recoverAiTasks: () => {
+        recoveries++;
+      },
+    });
+    state.mount(context);
+    await fake.advance(0);
+    context.unmount();
+    state.unmount();
+    release();
+    await fake.advance(0);
+    expect([context.navigator.currentRoute?.settings.name, recoveries]).toEqual([undefined, 0]);
+  });
+
   it("refreshes once with the stored tokens and keeps a refused sign-in stored", async () => {
     await storeSignIn();
     refreshOk = false;
