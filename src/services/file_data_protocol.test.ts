@@ -129,6 +129,19 @@ describe("BLE file download", () => {
     expect(bench.recorder.fileData.requests.map((r) => r.seek)).toEqual([0, 24_400]);
   });
 
+  it("keeps the first notification after a resume as data when it looks like another command's frame", async () => {
+    const resumed = noiseBytes(60_000, 3);
+    resumed.set([0x80, 0x08, 0x02, 0x0a, 0x05, 0x00, 0x00, 0x00, 0x00, 0x01], 24_400);
+    await setUp(resumed, { dropLinkAtByte: 24_400 });
+    await expect(download(resumed.length)).rejects.toThrow("Device connection lost");
+    // Unacknowledged: that notification is the first thing the recorder sends.
+    bench.recorder.fileData.faults = { noAck: true };
+    await bench.connectAndBind();
+    await download(resumed.length);
+    expect(sha(readFileSync(dest()))).toBe(sha(resumed));
+    expect(bench.recorder.fileData.requests.map((r) => r.seek)).toEqual([0, 24_400]);
+  });
+
   it.each([
     ["of another recording", { fileName: "20250101000000", size: null }, 1000, file.length, [0]],
     ["without its record", null, 1000, file.length, [0]],

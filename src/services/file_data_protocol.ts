@@ -81,6 +81,14 @@ function isProtocolPacket(b: Uint8Array): boolean {
   return b.length >= 5 && hasHeader(b) && b.length >= (b[4] as number) + 5;
 }
 
+/**
+ * Before a transfer is accepted only the frames of the transfer itself (0x0B statuses, a late 0x0C
+ * reply) are taken for frames on F0F4; anything else there is file data, also when laid out like a frame.
+ */
+function isTransferFrame(b: Uint8Array): boolean {
+  return isProtocolPacket(b) && (b[3] === 0x0b || b[3] === 0x0c);
+}
+
 function transferStatusOf(b: Uint8Array): number | null {
   return b[3] === 0x0b && (b[4] ?? 0) >= 1 && b.length >= 6 ? (b[5] as number) : null;
 }
@@ -522,7 +530,7 @@ export class FileDataProtocol {
     const subscriptions: Unsubscribe[] = [
       f4.onValueReceived((bytes) => {
         if (!requestStarted || outcome || finished || bytes.length === 0) return;
-        const isStatus = accepted ? isExactStatusFrame(bytes) : isProtocolPacket(bytes);
+        const isStatus = accepted ? isExactStatusFrame(bytes) : isTransferFrame(bytes);
         if (isStatus) {
           handleProtocolPacket(bytes, "F0F4");
           return;
@@ -678,7 +686,7 @@ export class FileDataProtocol {
     answer.catch(() => {});
     const handleResponse = (bytes: Uint8Array, channel: "F0F2" | "F0F4") => {
       if (!written || closed || answered) return;
-      if (allowDataAck && channel === "F0F4" && bytes.length > 0 && !isProtocolPacket(bytes)) {
+      if (allowDataAck && channel === "F0F4" && bytes.length > 0 && !isTransferFrame(bytes)) {
         settle.resolve(new FileDataResponse(FileDataStatus.success));
         return;
       }
