@@ -1,12 +1,31 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
 import { ApiException } from "../../services/api_service";
 import { AppColors, argb, bareButton } from "../../ui/theme";
+import { CustomAppBar } from "../../widgets/custom_app_bar";
 
 /** Closes the on-screen keyboard by taking the focus away from the field that has it. */
 export function hideKeyboard(): void {
   if (typeof document === "undefined") return;
   const active = document.activeElement;
   if (active instanceof HTMLElement) active.blur();
+}
+
+/** A white full-height sign-in page: the light back-arrow header over a body that scrolls and closes the keyboard when dragged. */
+export function AuthPageFrame(props: { testId: string; onBack: () => void; children: ReactNode }) {
+  return (
+    <div
+      data-testid={props.testId}
+      style={{ height: "100%", display: "flex", flexDirection: "column", background: AppColors.white }}
+    >
+      {CustomAppBar.light(props.onBack)}
+      <div
+        style={{ flex: 1, overflowY: "auto", paddingBottom: "env(safe-area-inset-bottom)" }}
+        onTouchMove={hideKeyboard}
+      >
+        {props.children}
+      </div>
+    </div>
+  );
 }
 
 type Json = Record<string, unknown>;

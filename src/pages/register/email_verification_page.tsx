@@ -10,10 +10,16 @@ import { clock, type TimerHandle } from "../../utils/clock";
 import { ErrorCodeMapper } from "../../utils/error_code_mapper";
 import { ToastUtil } from "../../utils/toast_util";
 import { BrandButton } from "../../widgets/brand_button";
-import { CustomAppBar } from "../../widgets/custom_app_bar";
 import { LoadingOverlay } from "../../widgets/loading_overlay";
 import { FilesPage } from "../files_page";
-import { CodeBoxes, ensureSucceeded, hideKeyboard, pageColumn, titleStyle } from "./auth_widgets";
+import {
+  AuthPageFrame,
+  CodeBoxes,
+  ensureSucceeded,
+  hideKeyboard,
+  pageColumn,
+  titleStyle,
+} from "./auth_widgets";
 import { onboardingRoutes } from "./onboarding_routes";
 
 const codeLength = 6;
@@ -189,94 +195,88 @@ export function EmailVerificationPage(props: {
     <LoadingOverlay
       isLoading={s._isBusy}
       child={
-        <div
-          data-testid="email-verification-page"
-          style={{ height: "100%", display: "flex", flexDirection: "column", background: AppColors.white }}
-        >
-          {CustomAppBar.light(() => {
+        <AuthPageFrame
+          testId="email-verification-page"
+          onBack={() => {
             if (!s._isBusy) s.context.navigator.pop();
-          })}
-          <div
-            style={{ flex: 1, overflowY: "auto", paddingBottom: "env(safe-area-inset-bottom)" }}
-            onTouchMove={hideKeyboard}
-          >
-            <div style={pageColumn}>
-              <h1 style={titleStyle}>{texts.auth_verifyTitle}</h1>
-              <div style={{ height: 80 }} />
-              <CodeBoxes
-                testId="verify-code"
-                values={s.codes}
-                focusIndex={s.focusIndex}
-                focusTick={s.focusTick}
-                onFocusIndex={(i) => {
-                  s.focusIndex = i;
-                }}
-                onChange={(i, v) => s._onCodeChanged(i, v)}
-                onAction={(i) => s._onCodeAction(i)}
-                disabled={s._isBusy}
-                gap={10}
-                boxStyle={(focused) => ({
-                  flex: 1,
-                  aspectRatio: "10 / 11",
-                  background: argb(0xfff6f6f6),
-                  borderRadius: 14,
-                  border: focused ? `1px solid ${AppColors.brandGreen}` : "1px solid transparent",
-                  fontSize: 22,
-                  fontWeight: 500,
-                  color: AppColors.textMain,
-                })}
-              />
-              <p
-                style={{
-                  margin: "24px 0 0",
-                  fontSize: 14,
-                  fontWeight: 350,
-                  color: AppColors.hint,
-                  lineHeight: 1.5,
-                }}
-              >
-                {texts.auth_verifySubtitle}
-              </p>
-              <p
-                style={{
-                  margin: "4px 0 0",
-                  fontSize: 14,
-                  fontWeight: 350,
-                  color: AppColors.textMain,
-                  lineHeight: 1.5,
-                }}
-              >
-                {props.email}
-              </p>
-              <button
-                type="button"
-                data-testid="verify-resend"
-                aria-disabled={!s._canResend}
-                onClick={() => {
-                  if (s._canResend) void s._handleResend();
-                }}
-                style={{
-                  ...bareButton,
-                  minHeight: 44,
-                  marginTop: 24,
-                  fontSize: 16,
-                  fontWeight: 350,
-                  color: s._canResend ? AppColors.brandGreen : AppColors.hint,
-                  cursor: s._canResend ? "pointer" : "default",
-                }}
-              >
-                {s.remainingSeconds > 0 ? `${texts.auth_resend} ${s.remainingSeconds}` : texts.auth_resend}
-              </button>
-              <div style={{ height: 12 }} />
-              <BrandButton
-                text={texts.auth_startUsing}
-                enabled={s._isCodeComplete && !s._isBusy}
-                isLoading={s.verifying}
-                onPressed={() => void s._handleSubmit()}
-              />
-            </div>
+          }}
+        >
+          <div style={pageColumn}>
+            <h1 style={titleStyle}>{texts.auth_verifyTitle}</h1>
+            <div style={{ height: 80 }} />
+            <CodeBoxes
+              testId="verify-code"
+              values={s.codes}
+              focusIndex={s.focusIndex}
+              focusTick={s.focusTick}
+              onFocusIndex={(i) => {
+                s.focusIndex = i;
+              }}
+              onChange={(i, v) => s._onCodeChanged(i, v)}
+              onAction={(i) => s._onCodeAction(i)}
+              disabled={s._isBusy}
+              gap={10}
+              boxStyle={(focused) => ({
+                flex: 1,
+                aspectRatio: "10 / 11",
+                background: argb(0xfff6f6f6),
+                borderRadius: 14,
+                border: focused ? `1px solid ${AppColors.brandGreen}` : "1px solid transparent",
+                fontSize: 22,
+                fontWeight: 500,
+                color: AppColors.textMain,
+              })}
+            />
+            <p
+              style={{
+                margin: "24px 0 0",
+                fontSize: 14,
+                fontWeight: 350,
+                color: AppColors.hint,
+                lineHeight: 1.5,
+              }}
+            >
+              {texts.auth_verifySubtitle}
+            </p>
+            <p
+              style={{
+                margin: "4px 0 0",
+                fontSize: 14,
+                fontWeight: 350,
+                color: AppColors.textMain,
+                lineHeight: 1.5,
+              }}
+            >
+              {props.email}
+            </p>
+            <button
+              type="button"
+              data-testid="verify-resend"
+              aria-disabled={!s._canResend}
+              onClick={() => {
+                if (s._canResend) void s._handleResend();
+              }}
+              style={{
+                ...bareButton,
+                minHeight: 44,
+                marginTop: 24,
+                fontSize: 16,
+                fontWeight: 350,
+                color: s._canResend ? AppColors.brandGreen : AppColors.hint,
+                cursor: s._canResend ? "pointer" : "default",
+              }}
+            >
+              {s.remainingSeconds > 0 ? `${texts.auth_resend} ${s.remainingSeconds}` : texts.auth_resend}
+            </button>
+            <div style={{ height: 12 }} />
+            <BrandButton
+              text={texts.auth_startUsing}
+              enabled={s._isCodeComplete && !s._isBusy}
+              isLoading={s.verifying}
+              onPressed={() => void s._handleSubmit()}
+            />
           </div>
-        </div>
+        </AuthPageFrame>
       }
     />
   );

@@ -6,14 +6,13 @@ import { useBuildContext, useMediaQuery, usePageState } from "../../ui/ui_root";
 import { AsyncHandler } from "../../utils/async_handler";
 import { clock, type TimerHandle } from "../../utils/clock";
 import { ToastUtil } from "../../utils/toast_util";
-import { CustomAppBar } from "../../widgets/custom_app_bar";
 import { CustomButton } from "../../widgets/custom_button";
 import {
+  AuthPageFrame,
   AuthTextField,
   CodeBoxes,
   EyeToggle,
   ensureSucceeded,
-  hideKeyboard,
   pageColumn,
   serverMessageOr,
   titleStyle,
@@ -255,142 +254,131 @@ export function ForgotPasswordPage(props: {
   );
   const layout = codeBoxLayout(Math.min(480, media.width) - 56);
   return (
-    <div
-      data-testid="forgot-password-page"
-      style={{ height: "100%", display: "flex", flexDirection: "column", background: AppColors.white }}
+    <AuthPageFrame
+      testId="forgot-password-page"
+      onBack={() => {
+        if (!s.submitting) s.context.navigator.pop();
+      }}
     >
-      <CustomAppBar
-        showBackButton
-        onBack={() => {
-          if (!s.submitting) s.context.navigator.pop();
-        }}
-        backgroundColor={AppColors.white}
-        foregroundColor={AppColors.black}
-      />
-      <div
-        style={{ flex: 1, overflowY: "auto", paddingBottom: "env(safe-area-inset-bottom)" }}
-        onTouchMove={hideKeyboard}
-      >
-        <div style={pageColumn}>
-          <h1 style={titleStyle}>
-            {s.isChangePassword ? texts.auth_changePasswordTitle : texts.auth_forgotPasswordTitle}
-          </h1>
-          <p style={{ margin: "16px 0 44px", fontSize: 14, color: AppColors.hint, lineHeight: 1.6 }}>
-            {s.isChangePassword ? texts.auth_changePasswordSubtitle : texts.auth_forgotPasswordSubtitle}
-          </p>
-          <AuthTextField
-            testId="forgot-email"
-            value={s.email}
-            onChange={(v) => s.setField("email", v)}
-            hint={texts.auth_email}
-            error={s.emailError}
-            type="email"
-            autoComplete="email"
-            disabled={s.lockEmail || s.submitting || s.sending}
-          />
-          <div style={{ height: 16 }} />
-          <AuthTextField
-            testId="forgot-new-password"
-            value={s.newPassword}
-            onChange={(v) => s.setField("newPassword", v)}
-            hint={texts.auth_newPassword}
-            error={s.newPasswordError}
-            type={s.newPasswordHidden ? "password" : "text"}
-            autoComplete="new-password"
-            disabled={s.submitting}
-            trailing={
-              <EyeToggle
-                hidden={s.newPasswordHidden}
-                label={texts.auth_newPassword}
-                onToggle={() => s.setState(() => (s.newPasswordHidden = !s.newPasswordHidden))}
-              />
-            }
-          />
-          <div style={{ height: 16 }} />
-          <AuthTextField
-            testId="forgot-confirm-password"
-            value={s.confirmPassword}
-            onChange={(v) => s.setField("confirmPassword", v)}
-            hint={texts.auth_confirmNewPassword}
-            error={s.confirmError}
-            type={s.confirmHidden ? "password" : "text"}
-            autoComplete="new-password"
-            disabled={s.submitting}
-            trailing={
-              <EyeToggle
-                hidden={s.confirmHidden}
-                label={texts.auth_confirmNewPassword}
-                onToggle={() => s.setState(() => (s.confirmHidden = !s.confirmHidden))}
-              />
-            }
-          />
-          <div style={{ height: 24 }} />
-          <CodeBoxes
-            testId="forgot-code"
-            values={s.codes}
-            focusIndex={s.focusIndex}
-            focusTick={s.focusTick}
-            onFocusIndex={(i) => {
-              s.focusIndex = i;
+      <div style={pageColumn}>
+        <h1 style={titleStyle}>
+          {s.isChangePassword ? texts.auth_changePasswordTitle : texts.auth_forgotPasswordTitle}
+        </h1>
+        <p style={{ margin: "16px 0 44px", fontSize: 14, color: AppColors.hint, lineHeight: 1.6 }}>
+          {s.isChangePassword ? texts.auth_changePasswordSubtitle : texts.auth_forgotPasswordSubtitle}
+        </p>
+        <AuthTextField
+          testId="forgot-email"
+          value={s.email}
+          onChange={(v) => s.setField("email", v)}
+          hint={texts.auth_email}
+          error={s.emailError}
+          type="email"
+          autoComplete="email"
+          disabled={s.lockEmail || s.submitting || s.sending}
+        />
+        <div style={{ height: 16 }} />
+        <AuthTextField
+          testId="forgot-new-password"
+          value={s.newPassword}
+          onChange={(v) => s.setField("newPassword", v)}
+          hint={texts.auth_newPassword}
+          error={s.newPasswordError}
+          type={s.newPasswordHidden ? "password" : "text"}
+          autoComplete="new-password"
+          disabled={s.submitting}
+          trailing={
+            <EyeToggle
+              hidden={s.newPasswordHidden}
+              label={texts.auth_newPassword}
+              onToggle={() => s.setState(() => (s.newPasswordHidden = !s.newPasswordHidden))}
+            />
+          }
+        />
+        <div style={{ height: 16 }} />
+        <AuthTextField
+          testId="forgot-confirm-password"
+          value={s.confirmPassword}
+          onChange={(v) => s.setField("confirmPassword", v)}
+          hint={texts.auth_confirmNewPassword}
+          error={s.confirmError}
+          type={s.confirmHidden ? "password" : "text"}
+          autoComplete="new-password"
+          disabled={s.submitting}
+          trailing={
+            <EyeToggle
+              hidden={s.confirmHidden}
+              label={texts.auth_confirmNewPassword}
+              onToggle={() => s.setState(() => (s.confirmHidden = !s.confirmHidden))}
+            />
+          }
+        />
+        <div style={{ height: 24 }} />
+        <CodeBoxes
+          testId="forgot-code"
+          values={s.codes}
+          focusIndex={s.focusIndex}
+          focusTick={s.focusTick}
+          onFocusIndex={(i) => {
+            s.focusIndex = i;
+          }}
+          onChange={(i, v) => s._onCodeChanged(i, v)}
+          disabled={s.submitting}
+          gap={layout.gap}
+          boxStyle={(focused) => ({
+            width: layout.box,
+            height: 56,
+            background: AppColors.white,
+            borderRadius: 14,
+            border: focused ? `1.5px solid ${AppColors.brandGreen}` : `1px solid ${argb(0xfff2f2f2)}`,
+            fontSize: 18,
+            fontWeight: 500,
+            color: AppColors.black,
+          })}
+        />
+        <div style={{ display: "flex", gap: 8, alignItems: "center", marginTop: 12, minHeight: 20 }}>
+          <button
+            type="button"
+            data-testid="forgot-send-code"
+            aria-disabled={!s.canTapSendLink}
+            onClick={() => {
+              if (!s.canTapSendLink) return;
+              void (s.codeSent ? s._handleResend() : s._handleSendCode());
             }}
-            onChange={(i, v) => s._onCodeChanged(i, v)}
-            disabled={s.submitting}
-            gap={layout.gap}
-            boxStyle={(focused) => ({
-              width: layout.box,
-              height: 56,
-              background: AppColors.white,
-              borderRadius: 14,
-              border: focused ? `1.5px solid ${AppColors.brandGreen}` : `1px solid ${argb(0xfff2f2f2)}`,
-              fontSize: 18,
-              fontWeight: 500,
-              color: AppColors.black,
-            })}
-          />
-          <div style={{ display: "flex", gap: 8, alignItems: "center", marginTop: 12, minHeight: 20 }}>
-            <button
-              type="button"
-              data-testid="forgot-send-code"
-              aria-disabled={!s.canTapSendLink}
-              onClick={() => {
-                if (!s.canTapSendLink) return;
-                void (s.codeSent ? s._handleResend() : s._handleSendCode());
-              }}
-              style={{
-                ...bareButton,
-                fontSize: 14,
-                color: s.canTapSendLink ? AppColors.brandGreen : argb(0xff999999),
-                cursor: s.canTapSendLink ? "pointer" : "default",
-              }}
-            >
-              {s.sending ? (
-                <Spinner size={14} strokeWidth={2} color={argb(0xff999999)} />
-              ) : s.codeSent ? (
-                texts.auth_resend
-              ) : (
-                texts.auth_sendCode
-              )}
-            </button>
-            {s.codeSent && s.countdown > 0 && !s.sending && (
-              <span data-testid="forgot-countdown" style={{ fontSize: 14, color: argb(0xff999999) }}>
-                {String(s.countdown).padStart(2, "0")}
-              </span>
+            style={{
+              ...bareButton,
+              fontSize: 14,
+              color: s.canTapSendLink ? AppColors.brandGreen : argb(0xff999999),
+              cursor: s.canTapSendLink ? "pointer" : "default",
+            }}
+          >
+            {s.sending ? (
+              <Spinner size={14} strokeWidth={2} color={argb(0xff999999)} />
+            ) : s.codeSent ? (
+              texts.auth_resend
+            ) : (
+              texts.auth_sendCode
             )}
-          </div>
-          <div style={{ height: 28 }} />
-          <CustomButton
-            text={s.isChangePassword ? texts.auth_confirmChangePassword : texts.auth_confirmReset}
-            height={56}
-            enabled={s._canSubmit}
-            isLoading={s.submitting}
-            backgroundColor={AppColors.brandGreen}
-            textColor={AppColors.white}
-            disabledColor={argb(0xffdddddd)}
-            disabledTextColor={AppColors.white}
-            onPressed={() => void s._handleResetPassword()}
-          />
+          </button>
+          {s.codeSent && s.countdown > 0 && !s.sending && (
+            <span data-testid="forgot-countdown" style={{ fontSize: 14, color: argb(0xff999999) }}>
+              {String(s.countdown).padStart(2, "0")}
+            </span>
+          )}
         </div>
+        <div style={{ height: 28 }} />
+        <CustomButton
+          text={s.isChangePassword ? texts.auth_confirmChangePassword : texts.auth_confirmReset}
+          height={56}
+          enabled={s._canSubmit}
+          isLoading={s.submitting}
+          backgroundColor={AppColors.brandGreen}
+          textColor={AppColors.white}
+          disabledColor={argb(0xffdddddd)}
+          disabledTextColor={AppColors.white}
+          onPressed={() => void s._handleResetPassword()}
+        />
       </div>
-    </div>
+    </AuthPageFrame>
   );
 }

@@ -8,11 +8,11 @@ import { AsyncHandler } from "../../utils/async_handler";
 import { ErrorCodeMapper } from "../../utils/error_code_mapper";
 import { ToastUtil } from "../../utils/toast_util";
 import { BrandButton } from "../../widgets/brand_button";
-import { CustomAppBar } from "../../widgets/custom_app_bar";
 import { LoadingOverlay } from "../../widgets/loading_overlay";
 import { InAppWebViewPage } from "../common/in_app_web_view_page";
 import {
   AgreementText,
+  AuthPageFrame,
   AuthTextField,
   EyeToggle,
   hideKeyboard,
@@ -219,134 +219,120 @@ export function RegisterPage({
     <LoadingOverlay
       isLoading={s.registering}
       child={
-        <div
-          data-testid="register-page"
-          style={{ height: "100%", display: "flex", flexDirection: "column", background: AppColors.white }}
-        >
-          <CustomAppBar
-            showBackButton
-            onBack={() => s._returnToLogin()}
-            backgroundColor={AppColors.white}
-            foregroundColor={AppColors.black}
-          />
-          <div
-            style={{ flex: 1, overflowY: "auto", paddingBottom: "env(safe-area-inset-bottom)" }}
-            onTouchMove={hideKeyboard}
-          >
-            <div style={{ ...pageColumn, minHeight: "100%", display: "flex", flexDirection: "column" }}>
-              <h1 style={titleStyle}>{texts.auth_accountRegister}</h1>
-              <form
-                style={{ marginTop: 84 }}
-                autoComplete="on"
-                onSubmit={(e) => {
-                  e.preventDefault();
-                  void s._handleRegister();
+        <AuthPageFrame testId="register-page" onBack={() => s._returnToLogin()}>
+          <div style={{ ...pageColumn, minHeight: "100%", display: "flex", flexDirection: "column" }}>
+            <h1 style={titleStyle}>{texts.auth_accountRegister}</h1>
+            <form
+              style={{ marginTop: 84 }}
+              autoComplete="on"
+              onSubmit={(e) => {
+                e.preventDefault();
+                void s._handleRegister();
+              }}
+            >
+              <AuthTextField
+                testId="register-email"
+                value={s.email}
+                onChange={(v) => s.setEmail(v)}
+                hint={texts.auth_email}
+                error={s.emailError}
+                type="email"
+                autoComplete="email"
+                enterKeyHint="next"
+              />
+              <div style={{ height: 20 }} />
+              <AuthTextField
+                testId="register-password"
+                value={s.password}
+                onChange={(v) => s.setPassword(v)}
+                hint={texts.auth_password}
+                error={s.passwordError}
+                type={s.passwordHidden ? "password" : "text"}
+                autoComplete="new-password"
+                maxLength={passwordMaxLength}
+                enterKeyHint="done"
+                onSubmit={() => void s._handleRegister()}
+                trailing={
+                  <EyeToggle
+                    hidden={s.passwordHidden}
+                    label={texts.auth_password}
+                    onToggle={() => s.setState(() => (s.passwordHidden = !s.passwordHidden))}
+                  />
+                }
+              />
+              <button
+                type="button"
+                onClick={() => s._openForgotPassword()}
+                style={{ ...bareButton, color: AppColors.hint, fontSize: 14, padding: "12px 0" }}
+              >
+                {texts.auth_forgotPassword}
+              </button>
+              <div style={{ height: 24 }} />
+              <div style={{ display: "flex", gap: 8, alignItems: "flex-start" }}>
+                <RoundCheckbox
+                  checked={s.termsAccepted}
+                  label={texts.auth_agreeTerms}
+                  onToggle={() => s.setState(() => (s.termsAccepted = !s.termsAccepted))}
+                />
+                <AgreementText
+                  text={texts.auth_agreeTerms}
+                  links={links}
+                  onLink={(l) => s._onAgreementLink(l)}
+                />
+              </div>
+              <div style={{ display: "flex", gap: 8, alignItems: "flex-start", marginTop: 8 }}>
+                <RoundCheckbox
+                  checked={s.keepUpdated}
+                  label={texts.auth_keepUpdated}
+                  onToggle={() => s.setState(() => (s.keepUpdated = !s.keepUpdated))}
+                />
+                <AgreementText
+                  text={texts.auth_keepUpdated}
+                  links={links}
+                  onLink={(l) => s._onAgreementLink(l)}
+                />
+              </div>
+              <div style={{ height: 28 }} />
+              <BrandButton
+                text={texts.auth_register}
+                enabled={s._canRegister}
+                isLoading={s.registering}
+                onPressed={() => void s._handleRegister()}
+              />
+            </form>
+            <div style={{ display: "flex", justifyContent: "center", gap: 20, marginTop: 44 }}>
+              <SocialButton
+                image="assets/images/login/google_icon.png"
+                label={texts.auth_googleLogin}
+                disabled={s.registering}
+                onPress={() => s._continueWithProvider("google")}
+              />
+              <SocialButton
+                image="assets/images/login/apple_icon.png"
+                label={texts.auth_appleLogin}
+                disabled={s.registering}
+                onPress={() => s._continueWithProvider("apple")}
+              />
+            </div>
+            <div style={{ flex: 1, minHeight: 72 }} />
+            <div style={{ display: "flex", justifyContent: "center", alignItems: "center", gap: 8 }}>
+              <span style={{ fontSize: 14, color: AppColors.textMain }}>{texts.auth_hasAccount}</span>
+              <button
+                type="button"
+                disabled={s.registering}
+                onClick={() => s._returnToLogin()}
+                style={{
+                  ...bareButton,
+                  color: AppColors.brandGreen,
+                  textDecoration: "underline",
+                  fontSize: 14,
                 }}
               >
-                <AuthTextField
-                  testId="register-email"
-                  value={s.email}
-                  onChange={(v) => s.setEmail(v)}
-                  hint={texts.auth_email}
-                  error={s.emailError}
-                  type="email"
-                  autoComplete="email"
-                  enterKeyHint="next"
-                />
-                <div style={{ height: 20 }} />
-                <AuthTextField
-                  testId="register-password"
-                  value={s.password}
-                  onChange={(v) => s.setPassword(v)}
-                  hint={texts.auth_password}
-                  error={s.passwordError}
-                  type={s.passwordHidden ? "password" : "text"}
-                  autoComplete="new-password"
-                  maxLength={passwordMaxLength}
-                  enterKeyHint="done"
-                  onSubmit={() => void s._handleRegister()}
-                  trailing={
-                    <EyeToggle
-                      hidden={s.passwordHidden}
-                      label={texts.auth_password}
-                      onToggle={() => s.setState(() => (s.passwordHidden = !s.passwordHidden))}
-                    />
-                  }
-                />
-                <button
-                  type="button"
-                  onClick={() => s._openForgotPassword()}
-                  style={{ ...bareButton, color: AppColors.hint, fontSize: 14, padding: "12px 0" }}
-                >
-                  {texts.auth_forgotPassword}
-                </button>
-                <div style={{ height: 24 }} />
-                <div style={{ display: "flex", gap: 8, alignItems: "flex-start" }}>
-                  <RoundCheckbox
-                    checked={s.termsAccepted}
-                    label={texts.auth_agreeTerms}
-                    onToggle={() => s.setState(() => (s.termsAccepted = !s.termsAccepted))}
-                  />
-                  <AgreementText
-                    text={texts.auth_agreeTerms}
-                    links={links}
-                    onLink={(l) => s._onAgreementLink(l)}
-                  />
-                </div>
-                <div style={{ display: "flex", gap: 8, alignItems: "flex-start", marginTop: 8 }}>
-                  <RoundCheckbox
-                    checked={s.keepUpdated}
-                    label={texts.auth_keepUpdated}
-                    onToggle={() => s.setState(() => (s.keepUpdated = !s.keepUpdated))}
-                  />
-                  <AgreementText
-                    text={texts.auth_keepUpdated}
-                    links={links}
-                    onLink={(l) => s._onAgreementLink(l)}
-                  />
-                </div>
-                <div style={{ height: 28 }} />
-                <BrandButton
-                  text={texts.auth_register}
-                  enabled={s._canRegister}
-                  isLoading={s.registering}
-                  onPressed={() => void s._handleRegister()}
-                />
-              </form>
-              <div style={{ display: "flex", justifyContent: "center", gap: 20, marginTop: 44 }}>
-                <SocialButton
-                  image="assets/images/login/google_icon.png"
-                  label={texts.auth_googleLogin}
-                  disabled={s.registering}
-                  onPress={() => s._continueWithProvider("google")}
-                />
-                <SocialButton
-                  image="assets/images/login/apple_icon.png"
-                  label={texts.auth_appleLogin}
-                  disabled={s.registering}
-                  onPress={() => s._continueWithProvider("apple")}
-                />
-              </div>
-              <div style={{ flex: 1, minHeight: 72 }} />
-              <div style={{ display: "flex", justifyContent: "center", alignItems: "center", gap: 8 }}>
-                <span style={{ fontSize: 14, color: AppColors.textMain }}>{texts.auth_hasAccount}</span>
-                <button
-                  type="button"
-                  disabled={s.registering}
-                  onClick={() => s._returnToLogin()}
-                  style={{
-                    ...bareButton,
-                    color: AppColors.brandGreen,
-                    textDecoration: "underline",
-                    fontSize: 14,
-                  }}
-                >
-                  {texts.auth_login}
-                </button>
-              </div>
+                {texts.auth_login}
+              </button>
             </div>
           </div>
-        </div>
+        </AuthPageFrame>
       }
     />
   );
