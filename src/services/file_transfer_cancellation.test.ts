@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { FileTransferCancellation, FileTransferCancelled } from "./file_transfer_cancellation";
 
 describe("FileTransferCancellation", () => {
@@ -14,6 +14,18 @@ describe("FileTransferCancellation", () => {
     c.onCancel(() => calls.push("late"));
     expect(calls).toEqual(["a", "c", "late"]);
     expect(c.isCancelled).toBe(true);
+  });
+
+  it("still ends the waits registered after a callback that throws", async () => {
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    const c = new FileTransferCancellation();
+    c.onCancel(() => {
+      throw new Error("listener broke");
+    });
+    const waiting = c.waitFor(new Promise<number>(() => {}));
+    expect(() => c.cancel()).not.toThrow();
+    await expect(waiting).rejects.toBe(FileTransferCancelled);
+    vi.restoreAllMocks();
   });
 
   it("lets the first of the future and the cancel decide a wait, and unregisters afterwards", async () => {

@@ -1,4 +1,5 @@
 import { AppL10n } from "../l10n/app_l10n";
+import { log } from "../utils/log";
 
 /** The quiet end of a transfer step whose batch was cancelled; one constant instance. */
 export class FileTransferCancelledError extends Error {
@@ -44,7 +45,17 @@ export class FileTransferCancellation {
     this._cancelled = true;
     const callbacks = [...this._callbacks];
     this._callbacks.clear();
-    for (const callback of callbacks) callback();
+    for (const callback of callbacks) {
+      // One broken callback must not leave the waits after it hanging.
+      try {
+        callback();
+      } catch (error) {
+        log(
+          "FileTransfer",
+          `cancel callback failed: ${error instanceof Error ? error.message : String(error)}`,
+        );
+      }
+    }
   }
 
   /** Runs `callback` on cancel (at once when already cancelled); returns its unregistration. */
