@@ -187,4 +187,22 @@ describe("after the page is gone", () => {
     await fake.advance(5000);
     expect(fake.pendingTimers).toBe(0);
   });
+
+  it("restarts no countdown and shows nothing when a late resend answer arrives", async () => {
+    const answer = held({ success: true, data: null });
+    const {
+      state,
+      toasts,
+      close,
+      clock: fake,
+    } = setup(false, {
+      resendEmailVerification: () => answer.promise,
+    });
+    await fake.advance(60_000);
+    const running = state._handleResend();
+    close();
+    answer.release();
+    await running;
+    expect([toasts, state.remainingSeconds]).toEqual([[], 0]);
+  });
 });

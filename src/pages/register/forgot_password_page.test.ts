@@ -87,6 +87,16 @@ describe("send link", () => {
     expect([state.codeSent, state.countdown]).toEqual([false, 0]);
   });
 
+  it("starts no countdown and shows nothing when the answer arrives after the page left", async () => {
+    const answer = held({ success: true, data: null });
+    const { state, toasts, close } = setup({ answers: { forgotPassword: () => answer.promise } });
+    const running = state._handleSendCode();
+    close();
+    answer.release();
+    await running;
+    expect([toasts, state.codeSent, state.countdown]).toEqual([[], false, 0]);
+  });
+
   it("refuses an invalid address with a toast", async () => {
     const { state, auth, toasts } = setup({ email: "   " });
     await state._handleSendCode();
