@@ -4,7 +4,12 @@ import { insertStatement, updateStatement } from "../database/statements";
 import { FoldersCache, type FoldersCachesCompanion } from "../models/folders_cache";
 import { RecordMarkItem } from "../models/record_mark_model";
 import { TranscriptDetailCache, TranscriptDetailCachesCompanion } from "../models/transcript_detail_cache";
-import { StructuredTranscriptContent, SummaryResponse, TranscriptDetail } from "../models/transcript_model";
+import {
+  StructuredTranscriptContent,
+  SummaryResponse,
+  TranscriptDetail,
+  type TranscriptDetailData,
+} from "../models/transcript_model";
 import { SqliteError } from "../platform/sqlite";
 import { parseJson, stringifyJson } from "../utils/json_reader";
 import { log } from "../utils/log";
@@ -29,23 +34,14 @@ export interface JsonEncodable {
  * The fields of a transcript detail that the cache keeps; `TranscriptDetail` satisfies it, and nested
  * values only need `toJson`.
  */
-export interface TranscriptDetailInput {
-  id?: string | null;
-  recordId?: string | null;
-  recordFileName?: string | null;
-  duration?: number | null;
-  content?: string | null;
+export type TranscriptDetailInput = Omit<
+  TranscriptDetailData,
+  "structuredContents" | "summaries" | "marks"
+> & {
   structuredContents?: JsonEncodable | null;
-  speakerMap?: string | null;
   summaries?: readonly JsonEncodable[] | null;
   marks?: readonly JsonEncodable[] | null;
-  wordCount?: number | null;
-  languageCode?: string | null;
-  createdAt?: Date | null;
-  lastProcessedAt?: Date | null;
-  lastProcessingStage?: string | null;
-  lastProcessingTaskId?: string | null;
-}
+};
 
 function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === "object" && value !== null && !Array.isArray(value);
