@@ -133,6 +133,12 @@ describe("account deletion", () => {
     const [, sent] = await call("POST", "/api/auth/account/deletion-code", {}, token);
     expect(sent.data).toMatchObject({ success: true, emailVerified: false });
     const code = await latestCode("leaving@kelto.test", "account_deletion");
+    const verificationCode = await latestCode("leaving@kelto.test", "verification");
+    const wrong = code === "000000" ? "111111" : "000000";
+    for (const other of [wrong, verificationCode].filter((c) => c !== code)) {
+      expect((await call("DELETE", "/api/auth/account", { code: other }, token))[1].code).toBe(1010);
+    }
+    expect((await call("POST", "/api/email-verification/resend", {}, token))[0]).toBe(200);
     expect((await call("DELETE", "/api/auth/account", { code }, token))[0]).toBe(200);
     const [, login] = await call("POST", "/api/auth/login", {
       usernameOrEmail: "leaving@kelto.test",
