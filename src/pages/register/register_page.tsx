@@ -204,6 +204,23 @@ function SocialButton(props: { image: string; label: string; disabled: boolean; 
   );
 }
 
+/** A round checkbox beside its text, whose link words open their pages. */
+function AgreementCheckRow(props: {
+  checked: boolean;
+  text: string;
+  links: readonly string[];
+  onToggle: () => void;
+  onLink: (linkText: string) => void;
+  marginTop?: number;
+}) {
+  return (
+    <div style={{ display: "flex", gap: 8, alignItems: "flex-start", marginTop: props.marginTop }}>
+      <RoundCheckbox checked={props.checked} label={props.text} onToggle={props.onToggle} />
+      <AgreementText text={props.text} links={props.links} onLink={props.onLink} />
+    </div>
+  );
+}
+
 /** Creates an account with an e-mail address and a password. */
 export function RegisterPage({
   initialEmail,
@@ -268,30 +285,21 @@ export function RegisterPage({
                 {texts.auth_forgotPassword}
               </button>
               <div style={{ height: 24 }} />
-              <div style={{ display: "flex", gap: 8, alignItems: "flex-start" }}>
-                <RoundCheckbox
-                  checked={s.termsAccepted}
-                  label={texts.auth_agreeTerms}
-                  onToggle={() => s.setState(() => (s.termsAccepted = !s.termsAccepted))}
-                />
-                <AgreementText
-                  text={texts.auth_agreeTerms}
-                  links={links}
-                  onLink={(l) => s._onAgreementLink(l)}
-                />
-              </div>
-              <div style={{ display: "flex", gap: 8, alignItems: "flex-start", marginTop: 8 }}>
-                <RoundCheckbox
-                  checked={s.keepUpdated}
-                  label={texts.auth_keepUpdated}
-                  onToggle={() => s.setState(() => (s.keepUpdated = !s.keepUpdated))}
-                />
-                <AgreementText
-                  text={texts.auth_keepUpdated}
-                  links={links}
-                  onLink={(l) => s._onAgreementLink(l)}
-                />
-              </div>
+              <AgreementCheckRow
+                checked={s.termsAccepted}
+                text={texts.auth_agreeTerms}
+                links={links}
+                onToggle={() => s.setState(() => (s.termsAccepted = !s.termsAccepted))}
+                onLink={(l) => s._onAgreementLink(l)}
+              />
+              <AgreementCheckRow
+                checked={s.keepUpdated}
+                text={texts.auth_keepUpdated}
+                links={links}
+                onToggle={() => s.setState(() => (s.keepUpdated = !s.keepUpdated))}
+                onLink={(l) => s._onAgreementLink(l)}
+                marginTop={8}
+              />
               <div style={{ height: 28 }} />
               <BrandButton
                 text={texts.auth_register}
