@@ -229,6 +229,25 @@ describe("BLE file download", () => {
     expect(existsSync(`${dest()}.part`)).toBe(true);
   });
 
+  it("stops listening for the answer when a segment ends before the recorder gave one", async () => {
+    await setUp(new Uint8Array(0), { noAck: true });
+    const f2 = bench.link.responseCharacteristic as unknown as { listeners: Set<unknown> };
+    const listening = f2.listeners.size;
+    const work = protocol.getDeviceFileAndSavePath(NAME, 1000, { destinationPath: dest() });
+    work.catch(() => {});
+    // The part file is opened with real I/O before the request goes out.
+    for (let i = 0; i < 500 && bench.recorder.fileData.requests.length === 0; i++) {
+      await new Promise((resolve) => setTimeout(resolve, 2));
+      await bench.advance(20);
+    }
+    await bench.advance(2000);
+    expect(f2.listeners.size).toBeGreaterThan(listening);
+    expect(protocol.requestWifiHandoff(NAME)).toBe(true);
+    await bench.advance(500);
+    await expect(work).rejects.toBeInstanceOf(FileTransferHandoff);
+    expect(f2.listeners.size).toBe(listening);
+  });
+
   it("sends nothing when the copy is already there or the check forbids the transfer", async () => {
     await setUp(file);
     mkdirSync(join(docs, "out"), { recursive: true });

@@ -8,7 +8,7 @@ import type { FileSink } from "./api_service";
 import { BluetoothConnection } from "./bluetooth_connection";
 import { errorText } from "./bluetooth_exception";
 import {
-  type FileTransferCancellation,
+  FileTransferCancellation,
   FileTransferCancelled,
   FileTransferHandoff,
 } from "./file_transfer_cancellation";
@@ -584,6 +584,9 @@ export class FileDataProtocol {
     );
 
     let offCancel: () => void = () => {};
+    // Ends the request's wait together with the segment, also when the recorder never answered it.
+    const requestEnd = new FileTransferCancellation();
+    let offRequestEnd: () => void = () => {};
     let failed = false;
     let failure: unknown;
     let segment: SegmentResult | null = null;
@@ -595,7 +598,8 @@ export class FileDataProtocol {
       await beforeTransfer?.();
       requestStarted = true;
       this.log(`segment ${fileName} seek=${seek} expected=${expected ?? "none"}`);
-      void this._requestFileDataLocked(true, cancellation, fileName, seek, ACK_MS).then(
+      if (cancellation) offRequestEnd = cancellation.onCancel(() => requestEnd.cancel());
+      void this._requestFileDataLocked(true, requestEnd, fileName, seek, ACK_MS).then(
         (response) => {
           if (outcome || finished) return;
           if (response.status !== FileDataStatus.success) {
@@ -624,6 +628,8 @@ export class FileDataProtocol {
     }
     finished = true;
     offCancel();
+    offRequestEnd();
+    requestEnd.cancel();
     this._activeFileName = null;
     this._wifiHandoff = null;
     watchdog.cancel();
