@@ -61,14 +61,27 @@ test("a new user signs in and a reload restores the sign-in", async () => {
         req.onsuccess = () => resolve(req.result);
       });
     const key = (await read("keys", "master")) as CryptoKey;
-    const token = (await read("values", "access_token")) as { data: ArrayBuffer };
+    const token = (await read("values", "access_token")) as { iv: Uint8Array; data: ArrayBuffer };
+    const opened = new TextDecoder().decode(
+      await crypto.subtle.decrypt(
+        {
+          name: "AES-GCM",
+          iv: token.iv as Uint8Array<ArrayBuffer>,
+          additionalData: new TextEncoder().encode("access_token"),
+        },
+        key,
+        token.data,
+      ),
+    );
+    const stored = new TextDecoder("latin1").decode(token.data);
     return {
       extractable: key.extractable,
       algorithm: key.algorithm.name,
-      sealedBytes: token.data.byteLength,
+      opened: opened.length > 0,
+      plainInStore: stored.includes(opened),
     };
   });
-  expect(sealed).toEqual({ extractable: false, algorithm: "AES-GCM", sealedBytes: expect.any(Number) });
+  expect(sealed).toEqual({ extractable: false, algorithm: "AES-GCM", opened: true, plainInStore: false });
 
   await page.reload();
   await page.getByTestId("files-page").waitFor();
