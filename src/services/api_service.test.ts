@@ -403,6 +403,25 @@ describe("audio download and probe", () => {
     expect(target.closed).toBe(true);
   });
 
+  it.each([
+    ["shorter than its declared length", { "content-length": "1000" }, 500, "Incomplete audio download"],
+    [
+      "compressed, with the length of the encoded form",
+      { "content-encoding": "gzip", "content-length": "10" },
+      500,
+      null,
+    ],
+  ])("a body that ends cleanly %s", async (_name, headers, size, failure) => {
+    fakes = installFakePlatform();
+    fakes.http.handler = () => ({ status: 200, headers, body: new Uint8Array(size) });
+    const target = new MemoryTarget();
+    const result = await new ApiService().downloadAudioFile("https://cdn.test/a.mp3", target).then(
+      () => null,
+      (e: unknown) => (e as Error).message,
+    );
+    expect([result, target.bytes]).toEqual([failure, size]);
+  });
+
   it("a body that stops for 30 s times out", async () => {
     const fake = new FakeClock();
     clock.install(fake);
