@@ -281,6 +281,14 @@ describe("Apple web flow", () => {
     expect(state.appleFlowPending).toBe(pending);
   });
 
+  it("ends a flow that got no callback once its time is up, and not before", async () => {
+    await startAppleFlow();
+    await fake.advance(appleFlowTimeoutMs - 1);
+    expect([state.busy, state.appleFlowPending]).toEqual([true, true]);
+    await fake.advance(1);
+    expect([state.busy, state.appleFlowPending]).toEqual([false, false]);
+  });
+
   it("ignores a ticket in the launch link when no flow was started", async () => {
     state.unmount();
     fakes.appLinks.initial = "https://app.test/auth/apple/complete?ticket=T&state=x";
