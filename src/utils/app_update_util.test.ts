@@ -21,6 +21,7 @@ describe("version comparison", () => {
     ["1.2.3", "1.2.4-beta", false],
     ["1.2.3", "1.2.3.9", false],
     ["1.2.3", "2", true],
+    ["1.x.0", "1.1.0", true],
   ])("installed %s, latest %s: %s", (current, latest, expected) => {
     expect(AppUpdateUtil._shouldUpdate(current, latest)).toBe(expected);
   });
