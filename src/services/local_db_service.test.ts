@@ -445,6 +445,15 @@ describe("record names", () => {
     },
   );
 
+  it("does not apply a transcript name fetched for a user who is no longer signed in", async () => {
+    const { service, store } = await openTestDb();
+    store.userId = "u2";
+    await service.upsertRecordCache(record("theirs", "t.mp3", { fileName: "Old" }));
+    store.userId = "u1";
+    await service.applyTranscriptRecordName({ ...base, recordId: "theirs", expectedUserId: "u2" });
+    expect((await service.getCachedRecordById("theirs", { userId: "u2" }))?.fileName).toBe("Old");
+  });
+
   it("does not apply a transcript name while a rename of the record runs", async () => {
     const { service } = await setUp();
     await service.runRecordNameEdit("r", () => service.applyTranscriptRecordName(base), { userId: "u1" });
