@@ -321,7 +321,7 @@ describe("postEventStream", () => {
     body.push("data: first\n\n");
     await vi.waitFor(() => expect(seen.events).toHaveLength(1));
     await signIn(null);
-    await fake.advance(streamTimings.accountCheckMs);
+    await fake.advance(1_000);
     await vi.waitFor(() => expect(seen.done).toBe(1));
     expect(seen.errors).toHaveLength(1);
     expect(seen.errors[0]).toBeInstanceOf(ApiRequestAccountChangedException);
@@ -350,7 +350,7 @@ describe("postEventStream", () => {
       await fake.advance(10_000);
     }
     body.push("data: last\n\n");
-    await fake.advance(streamTimings.deadlineMs - 320_000 - 1);
+    await fake.advance(330_000 - 320_000 - 1);
     const before = seen.events.length;
     expect(before).toBe(33);
     expect(seen.done).toBe(0);
