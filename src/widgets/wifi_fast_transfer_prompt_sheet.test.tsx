@@ -129,6 +129,18 @@ describe("Wi-Fi fast-transfer prompt sheet", () => {
     await expect(flow.result).resolves.toBe(true);
   });
 
+  it("says nothing was copied when the clipboard refuses the password", async () => {
+    clipboard.install({ setText: () => Promise.reject(new Error("Document is not focused")) });
+    const flow = show({ ssid: "KELTO_0001", password: "pw123456" });
+    click("Start fast transfer");
+    flow.open.resolve(true);
+    flow.join.resolve(false);
+    await settle();
+    fireEvent.click(screen.getByLabelText("Password copied"));
+    await settle();
+    expect(screen.queryByText("Password copied")).toBeNull();
+  });
+
   it("shows dashes and no copy button when no credentials are known", async () => {
     const flow = show();
     click("Start fast transfer");

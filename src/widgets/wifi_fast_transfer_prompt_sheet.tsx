@@ -7,6 +7,7 @@ import { PageState } from "../ui/page_state";
 import { Spinner } from "../ui/spinner";
 import { AppColors, bareButton } from "../ui/theme";
 import { useBuildContext, usePageState } from "../ui/ui_root";
+import { log } from "../utils/log";
 import { ToastUtil } from "../utils/toast_util";
 import { ValueNotifier } from "../utils/value_notifier";
 import { BrandButton } from "./brand_button";
@@ -101,7 +102,12 @@ export class _WifiFastTransferFlowContentState extends PageState {
     const password = this.passwordText;
     if (password === "--") return;
     const context = this.context;
-    await clipboard.current.setText(password);
+    try {
+      await clipboard.current.setText(password);
+    } catch (error) {
+      log("WifiFastTransferSheet", `copy failed: ${error instanceof Error ? error.name : "unknown"}`);
+      return;
+    }
     ToastUtil.showSafe(context, context.l10n.wifi_passwordCopied);
   }
 
