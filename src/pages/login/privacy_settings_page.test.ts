@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { RecordVisibilityScope } from "../../models/record_model";
+import { type RecordListQuery, RecordVisibilityScope } from "../../models/record_model";
 import { clock, flushMicrotasks } from "../../utils/clock";
 import { onboardingRoutes } from "../register/onboarding_routes";
 import { held, mountPage } from "../register/page_test_fixture";
@@ -38,10 +38,12 @@ function setup(opts: { stored?: boolean | null; pages?: Rec[][]; user?: string |
     },
   };
   const pages = opts.pages ?? [[]];
+  const queries: Record<string, string>[] = [];
   const records = {
     onAdd: async (_id: string) => {},
-    async getRecordList(query: { pageIndex: number }, o: { expectedUserId?: string } = {}) {
+    async getRecordList(query: RecordListQuery, o: { expectedUserId?: string } = {}) {
       log.push(`list ${query.pageIndex} for ${o.expectedUserId}`);
+      queries.push(query.toQueryParams());
       const items = pages[query.pageIndex - 1] ?? [];
       return { items, hasNextPage: query.pageIndex < pages.length };
     },
@@ -67,6 +69,7 @@ function setup(opts: { stored?: boolean | null; pages?: Rec[][]; user?: string |
     db,
     records,
     log,
+    queries,
     signIn,
     holdLoad(p: Promise<void>) {
       loadGate = p;
@@ -108,7 +111,7 @@ describe("privacy settings", () => {
   });
 
   it("turning sync on promotes every cloud record not yet in the account cloud, page by page, for that user", async () => {
-    const { state, signIn, log } = setup({
+    const { state, signIn, log, queries } = setup({
       pages: [
         [
           { id: "r1", visibilityScope: local },
@@ -124,6 +127,10 @@ describe("privacy settings", () => {
     state.cloudSync = false;
     await state._onCloudSyncChanged(true);
     await vi.waitFor(() => expect(log).toContain("scope r3 2"));
+    expect(queries).toEqual([
+      { PageIndex: "1", PageSize: "99999" },
+      { PageIndex: "2", PageSize: "99999" },
+    ]);
     expect(log).toEqual([
       "save u1 true",
       "list 1 for u1",
