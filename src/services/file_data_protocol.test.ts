@@ -264,6 +264,29 @@ describe("BLE file download", () => {
     expect(fileWrites()).toEqual([]);
   });
 
+  it("closes the part file and stops the recorder when writing it fails", async () => {
+    await setUp(file);
+    let closed = 0;
+    class FullDisk extends NodeFiles {
+      override async openAppend(path: string) {
+        const sink = await super.openAppend(path);
+        return {
+          write: () => Promise.reject(new Error("disk full")),
+          flush: () => sink.flush(),
+          close: () => {
+            closed++;
+            return sink.close();
+          },
+        };
+      }
+    }
+    files.install(new FullDisk(join(docs, "docs"), join(docs, "tmp")));
+    await expect(download(file.length)).rejects.toThrow("disk full");
+    expect(closed).toBe(1);
+    expect(fileWrites()).toEqual(["0b@0", "0c"]);
+    expect(existsSync(dest())).toBe(false);
+  });
+
   it("fails with the recorder's failure status", async () => {
     await setUp(file, { failRequest: true });
     await expect(download(file.length)).rejects.toBeInstanceOf(FileDataProtocolException);

@@ -642,10 +642,15 @@ export class FileDataProtocol {
       flushBuffer();
       await writes;
       await sink.flush();
-      await sink.close();
     } catch (error) {
       closeFailed = true;
       closeError = error;
+    }
+    try {
+      await sink.close();
+    } catch (error) {
+      if (!closeFailed) closeError = error;
+      closeFailed = true;
     }
     if (requestStarted && (failed || closeFailed)) await this._stopFileTransferAndConfirm(session, "failure");
     if (closeFailed) throw closeError;
