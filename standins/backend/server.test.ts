@@ -3,6 +3,7 @@ import net from "node:net";
 import os from "node:os";
 import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { makeDevGoogleIdToken } from "../../src/platform/web/google_sign_in";
 import { devAccountsFile, startBackend } from "./server";
 
 let dir: string;
@@ -85,9 +86,42 @@ describe("stand-in back end", () => {
     expect((await ask("https://evil.example")).headers.get("access-control-allow-origin")).toBeNull();
   });
 
-  it("refuses an Apple flow that would return to a foreign origin", async () => {
-    const url = `${backend.url}/auth/apple/authorize/continue?state=s&email=a@b.c&return_to=${encodeURIComponent("https://evil.example")}`;
-    expect((await fetch(url, { redirect: "manual" })).status).toBe(422);
+  it.each(["/auth/apple/authorize", "/auth/apple/authorize/continue"])(
+    "refuses an Apple flow at %s that would return to a foreign origin",
+    async (p) => {
+      const url = `${backend.url}${p}?state=s&email=a@b.c&return_to=${encodeURIComponent("https://evil.example")}`;
+      expect((await fetch(url, { redirect: "manual" })).status).toBe(422);
+    },
+  );
+
+  it("refreshes only with the access token issued beside the refresh token", async () => {
+    const login = await post("/auth/login", { usernameOrEmail: "seed@kelto.test", password: "pw-123456" });
+    const first = (await login.json()).data;
+    const other = (
+      await (await post("/auth/login", { usernameOrEmail: "seed@kelto.test", password: "pw-123456" })).json()
+    ).data;
+    const mixed = await post("/auth/refresh", {
+      accessToken: other.accessToken,
+      refreshToken: first.refreshToken,
+    });
+    expect([mixed.status, (await mixed.json()).code]).toEqual([401, 1003]);
+    const right = await post("/auth/refresh", {
+      accessToken: first.accessToken,
+      refreshToken: first.refreshToken,
+    });
+    expect(right.status).toBe(200);
+  });
+
+  it("refuses a Google token from another issuer", async () => {
+    const [header, payload] = makeDevGoogleIdToken("g@kelto.test", "kelto-dev-client", 0).split(".");
+    const claims = { ...JSON.parse(Buffer.from(payload ?? "", "base64url").toString()), iss: "elsewhere" };
+    const forged = `${header}.${Buffer.from(JSON.stringify(claims)).toString("base64url")}.`;
+    const res = await post("/auth/external/login", {
+      provider: "google",
+      credentialType: "id_token",
+      credential: forged,
+    });
+    expect([res.status, (await res.json()).code]).toEqual([401, 1022]);
   });
 
   it.each([
@@ -111,6 +145,32 @@ describe("stand-in back end", () => {
     });
     expect(answer).toMatch(/^HTTP\/1\.1 4\d\d /);
     expect((await fetch(`${backend.url}/app-version/latest`)).status).toBe(200);
+  });
+
+  it("refuses an Apple ticket once its five minutes are over", async () => {
+    let now = Date.UTC(2025, 0, 1);
+    const timed = await startBackend({ port: 0, dataDir: path.join(dir, "timed"), now: () => now });
+    try {
+      const ticketFor = async (email: string) => {
+        const url = `${timed.url}/auth/apple/authorize/continue?state=s&email=${email}&return_to=${encodeURIComponent("http://127.0.0.1:5180")}`;
+        const location = (await fetch(url, { redirect: "manual" })).headers.get("location") ?? "";
+        return new URL(location).searchParams.get("ticket");
+      };
+      const complete = (ticket: string | null) =>
+        fetch(`${timed.url}/auth/apple/complete`, {
+          method: "POST",
+          headers: { "content-type": "application/json" },
+          body: JSON.stringify({ ticket }),
+        });
+      const fresh = await ticketFor("in-time@kelto.test");
+      const late = await ticketFor("late@kelto.test");
+      now += 5 * 60 * 1000;
+      expect((await complete(fresh)).status).toBe(200);
+      now += 1;
+      expect((await complete(late)).status).toBe(401);
+    } finally {
+      await timed.close();
+    }
   });
 
   it("reports no newer app version by default", async () => {
