@@ -81,6 +81,47 @@ describe("registration and verification", () => {
     expect(ok.data?.emailVerified).toBe(true);
   });
 
+  it("refuses a code once its ten minutes are over", async () => {
+    let now = Date.UTC(2025, 0, 1);
+    const timed = await startBackend({ port: 0, dataDir: path.join(dir, "timed"), now: () => now });
+    try {
+      const send = async (p: string, body: unknown, token?: string) => {
+        const res = await fetch(timed.url + p, {
+          method: "POST",
+          headers: {
+            "content-type": "application/json",
+            ...(token ? { authorization: `Bearer ${token}` } : {}),
+          },
+          body: JSON.stringify(body),
+        });
+        return (await res.json()) as Envelope;
+      };
+      const registered = async (email: string) => {
+        const answer = await send("/api/auth/register", {
+          username: email,
+          email,
+          password: "secret1",
+          confirmPassword: "secret1",
+        });
+        const mails = await (await fetch(`${timed.url}/__outbox?to=${email}&kind=verification`)).json();
+        return {
+          token: String(answer.data?.accessToken),
+          code: (mails as { data: Array<{ code: string }> }).data[0]?.code,
+        };
+      };
+      const inTime = await registered("in-time@kelto.test");
+      const late = await registered("late@kelto.test");
+      now += 10 * 60 * 1000;
+      expect(
+        (await send("/api/email-verification/verify", { code: inTime.code }, inTime.token)).success,
+      ).toBe(true);
+      now += 1;
+      expect((await send("/api/email-verification/verify", { code: late.code }, late.token)).code).toBe(1011);
+    } finally {
+      await timed.close();
+    }
+  });
+
   const refusals: Array<[string, () => Promise<[number, Envelope]>, number]> = [
     ["a taken e-mail", () => register("old@kelto.test"), 1009],
     ["a short password", () => register("short@kelto.test", "12345"), 1016],
