@@ -122,6 +122,37 @@ describe("hub frames", () => {
     return { socket, closed };
   };
 
+  it("opens a socket only for its negotiation's user and hub, once", async () => {
+    const email = `other-${Date.now()}@kelto.test`;
+    const registered = await fetch(`${backend.url}/api/auth/register`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ username: email, email, password: "secret1", confirmPassword: "secret1" }),
+    });
+    const otherToken = ((await registered.json()) as { data: { accessToken: string } }).data.accessToken;
+    const negotiate = async (hub: string) => {
+      const res = await fetch(`${backend.url}/hubs/${hub}/negotiate?negotiateVersion=1`, {
+        method: "POST",
+        headers: { authorization: `Bearer ${token}` },
+      });
+      return ((await res.json()) as { connectionToken: string }).connectionToken;
+    };
+    const opens = (hub: string, id: string, as: string) =>
+      new Promise<boolean>((resolve) => {
+        const query = new URLSearchParams({ id, access_token: as });
+        const socket = new WebSocket(`${backend.url.replace("http", "ws")}/hubs/${hub}?${query}`);
+        socket.once("open", () => {
+          socket.close();
+          resolve(true);
+        });
+        socket.once("error", () => resolve(false));
+      });
+    expect(await opens("progress", await negotiate("progress"), otherToken)).toBe(false);
+    expect(await opens("notification", await negotiate("progress"), token)).toBe(false);
+    const id = await negotiate("progress");
+    expect([await opens("progress", id, token), await opens("progress", id, token)]).toEqual([true, false]);
+  });
+
   it.each([
     ["a JSON null as the handshake", ["null"]],
     ["a JSON null after the handshake", ['{"protocol":"json","version":1}', "null"]],
