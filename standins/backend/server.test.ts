@@ -173,6 +173,40 @@ describe("stand-in back end", () => {
     }
   });
 
+  it("keeps accounts and sessions across a restart on the same data directory", async () => {
+    const dataDir = path.join(dir, "restart");
+    const first = await startBackend({ port: 0, dataDir });
+    const body = {
+      username: "kept@kelto.test",
+      email: "kept@kelto.test",
+      password: "secret1",
+      confirmPassword: "secret1",
+    };
+    const registered = await fetch(`${first.url}/api/auth/register`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify(body),
+    });
+    const { accessToken } = (await registered.json()).data;
+    await first.close();
+    const second = await startBackend({ port: 0, dataDir });
+    try {
+      const login = await fetch(`${second.url}/auth/login`, {
+        method: "POST",
+        headers: { "content-type": "application/json" },
+        body: JSON.stringify({ usernameOrEmail: "kept@kelto.test", password: "secret1" }),
+      });
+      expect(login.status).toBe(200);
+      const logout = await fetch(`${second.url}/auth/logout`, {
+        method: "POST",
+        headers: { authorization: `Bearer ${accessToken}` },
+      });
+      expect(logout.status).toBe(200);
+    } finally {
+      await second.close();
+    }
+  });
+
   it("reports no newer app version by default", async () => {
     const body = await (await fetch(`${backend.url}/app-version/latest`)).json();
     expect(body).toMatchObject({ success: true, data: { version: "0.0.0", forceUpdate: false } });
