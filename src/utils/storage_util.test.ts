@@ -295,6 +295,13 @@ describe("recordings in progress", () => {
     expect(stored.map((s: { fileName: string }) => s.fileName)).toEqual(["b.mp3", "c.mp3"]);
   });
 
+  it("clears every recorder's session of the user at once", async () => {
+    await StorageUtil.saveActiveRecordingSession(session("dA", "SN-A"));
+    await StorageUtil.saveActiveRecordingSession(session("dB", "SN-B"));
+    await StorageUtil.clearActiveRecordingSession({ allDevices: true });
+    expect(keys()).not.toContain("active_recording_session_u1");
+  });
+
   it("ignores a session of another user", async () => {
     await StorageUtil.saveActiveRecordingSession(session("d1", "SN1", "x.mp3", "u2"));
     expect(fakes.preferences.raw("active_recording_session_u1")).toBeUndefined();
@@ -359,6 +366,40 @@ describe("small records", () => {
     await fake.advance(1);
     expect(await StorageUtil.getCacheWithExpire()).toBeNull();
     expect(keys().filter((k) => k.startsWith("user_profile"))).toEqual([]);
+  });
+
+  it("moves a profile cache of the older unkeyed form to the user, and removes both forms", async () => {
+    await fakes.preferences.setString("user_profile", '{"displayName":"Old"}');
+    await fakes.preferences.setInt("user_profile_timestamp", fake.now());
+    expect(await StorageUtil.getCacheWithExpire()).toEqual({ displayName: "Old" });
+    expect(keys().filter((k) => k.startsWith("user_profile"))).toEqual([
+      "user_profile_u1",
+      "user_profile_u1_timestamp",
+    ]);
+    await fakes.preferences.setString("user_profile", '{"displayName":"Stray"}');
+    await fakes.preferences.setInt("user_profile_timestamp", fake.now());
+    await StorageUtil.removeCacheWithExpire("u1");
+    expect(keys().filter((k) => k.startsWith("user_profile"))).toEqual([]);
+  });
+
+  it.each([
+    [
+      "setCurrentDeviceId",
+      "current_device_id_u1",
+      () => StorageUtil.setCurrentDeviceId("d1"),
+      () => StorageUtil.setCurrentDeviceId(null),
+    ],
+    [
+      "saveNextUseTemplateId",
+      "next_use_template_u1",
+      () => StorageUtil.saveNextUseTemplateId("u1", "t1"),
+      () => StorageUtil.saveNextUseTemplateId("u1", ""),
+    ],
+  ])("%s without a value removes the entry", async (_name, key, set, unset) => {
+    await set();
+    expect(keys()).toContain(key);
+    await unset();
+    expect(keys()).not.toContain(key);
   });
 
   it("puts recent audio languages first, blank as auto, at most five", async () => {
