@@ -9,6 +9,7 @@ import {
   namedKeysWithSameText,
 } from "./app_localizations";
 import { AppLocalizationsEn } from "./app_localizations_en";
+import { englishTextDescriptors } from "./texts_for_tests";
 
 // The whole catalogue, read at run time from the English class: every getter is a key without arguments, every
 // method a key with arguments (its declared parameter count is the key's argument count).
@@ -19,9 +20,7 @@ const english = new AppLocalizationsEn();
 const englishTexts = english as unknown as Texts;
 const propertyKeys: string[] = [];
 const methodKeys: { key: string; arity: number }[] = [];
-for (const name of Object.getOwnPropertyNames(AppLocalizationsEn.prototype)) {
-  if (name === "constructor") continue;
-  const d = Object.getOwnPropertyDescriptor(AppLocalizationsEn.prototype, name)!;
+for (const [name, d] of englishTextDescriptors()) {
   if (d.get) propertyKeys.push(name);
   else if (typeof d.value === "function") methodKeys.push({ key: name, arity: (d.value as TextFn).length });
 }

@@ -1,10 +1,11 @@
 import type { AppLocalizations } from "./app_localizations";
+import { AppLocalizationsBase } from "./app_localizations_base";
 
 /**
  * The Spanish texts.
  * Every text is a getter on the prototype, so an object of this class holds nothing.
  */
-export class AppLocalizationsEs implements AppLocalizations {
+export class AppLocalizationsEs extends AppLocalizationsBase implements AppLocalizations {
   // err_
   get err_accountDeletionBlockedByBoundDevice(): string {
     return "Todavía hay un dispositivo vinculado a tu cuenta, desvincúlalo primero";
@@ -911,28 +912,6 @@ export class AppLocalizationsEs implements AppLocalizations {
   get device_wifiTransferInstructions(): string {
     return "Además de la transferencia por Bluetooth, la KELTO Pirn One ofrece un método de transmisión aún más rápido. Al activarlo, el dispositivo crea un punto de acceso. Tras conectarte a ese punto de acceso, los archivos se transfieren rápidamente a la app.";
   }
-  // device_: texts without a key name of their own, always the twin's text
-  get device_searchAgain(): string {
-    return this.device_research;
-  }
-  get device_bindFailedGotIt(): string {
-    return this.auth_gotIt;
-  }
-  get device_bindSuccessStart(): string {
-    return this.auth_startUsing;
-  }
-  get device_skip(): string {
-    return this.auth_skip;
-  }
-  get device_infoNameLabel(): string {
-    return this.folder_nameHint;
-  }
-  get device_infoGeneralLabel(): string {
-    return this.tpl_categoryGeneral;
-  }
-  get device_unbindWarningTitle(): string {
-    return this.folder_deleteConfirmTitle;
-  }
 
   // deviceSegment_
   get deviceSegment_1h(): string {
@@ -966,10 +945,6 @@ export class AppLocalizationsEs implements AppLocalizations {
   }
   get deviceCharge_notCharging(): string {
     return "Sin cargar";
-  }
-  // deviceCharge_: texts without a key name of their own, always the twin's text
-  get deviceCharge_unknown(): string {
-    return this.device_unknown;
   }
 
   // deviceBacklight_
@@ -1632,25 +1607,6 @@ export class AppLocalizationsEs implements AppLocalizations {
   get source_uploading(): string {
     return "Subiendo...";
   }
-  // source_: texts without a key name of their own, always the twin's text
-  get source_note(): string {
-    return this.record_noteLabel;
-  }
-  get source_emptyMark(): string {
-    return this.source_mark;
-  }
-  get source_generateButtonLoading(): string {
-    return this.common_loading;
-  }
-  get source_moveFailed(): string {
-    return this.record_moveFailed;
-  }
-  get source_transcriptTitle(): string {
-    return this.source_transcript;
-  }
-  get source_shareApply(): string {
-    return this.search_apply;
-  }
 
   // note_
   get note_askThisNote(): string {
@@ -1709,10 +1665,6 @@ export class AppLocalizationsEs implements AppLocalizations {
   }
   get note_translationTakingLong(): string {
     return "Seguimos esperando el resultado. Vuelve a comprobarlo";
-  }
-  // note_: texts without a key name of their own, always the twin's text
-  get note_promptEditorDone(): string {
-    return this.source_shareDone;
   }
 
   // record_
@@ -1966,16 +1918,6 @@ export class AppLocalizationsEs implements AppLocalizations {
   get tpl_weeklyRanking(): string {
     return "Clasificación semanal";
   }
-  // tpl_: texts without a key name of their own, always the twin's text
-  get tpl_create(): string {
-    return this.folder_create;
-  }
-  get tpl_categoryOther(): string {
-    return this.feedback_categoryOther;
-  }
-  get tpl_reviewPendingTitle(): string {
-    return this.tpl_reviewStatusPending;
-  }
 
   // files_
   get files_addedToList(): string {
@@ -2104,10 +2046,6 @@ export class AppLocalizationsEs implements AppLocalizations {
   get files_viewDeviceRecordings(): string {
     return "Ver";
   }
-  // files_: texts without a key name of their own, always the twin's text
-  get files_folderSelectorCreatedTime(): string {
-    return this.search_createTime;
-  }
 
   // folder_
   get folder_create(): string {
@@ -2208,10 +2146,6 @@ export class AppLocalizationsEs implements AppLocalizations {
   get cloud_wifiOnlyDesc(): string {
     return "Al activarlo, la sincronización automática solo se realiza con conexión Wi-Fi.";
   }
-  // cloud_: texts without a key name of their own, always the twin's text
-  get cloud_deleteCloudRecordingsEntry(): string {
-    return this.cloud_deleteAllTitle;
-  }
 
   // cloudUpload_
   get cloudUpload_completed(): string {
@@ -2304,13 +2238,6 @@ export class AppLocalizationsEs implements AppLocalizations {
   }
   get search_unnamedRecording(): string {
     return "Grabación sin nombre";
-  }
-  // search_: texts without a key name of their own, always the twin's text
-  get search_createdTimeSheetTitle(): string {
-    return this.search_createTime;
-  }
-  get search_fileLocationSheetTitle(): string {
-    return this.search_fileLocation;
   }
 
   // askAi_
@@ -2591,10 +2518,6 @@ export class AppLocalizationsEs implements AppLocalizations {
   get common_yesterday(): string {
     return "Ayer";
   }
-  // common_: texts without a key name of their own, always the twin's text
-  get common_done(): string {
-    return this.source_shareDone;
-  }
 
   // bottomNav_
   get bottomNav_recordTooltipIdle(): string {
@@ -2621,10 +2544,6 @@ export class AppLocalizationsEs implements AppLocalizations {
   // webview_
   get webview_loadFailed(): string {
     return "Error al cargar, comprueba tu red e inténtalo de nuevo";
-  }
-  // webview_: texts without a key name of their own, always the twin's text
-  get webview_retry(): string {
-    return this.source_retry;
   }
 
   // settings_
@@ -2822,10 +2741,6 @@ export class AppLocalizationsEs implements AppLocalizations {
   get auth_verifyTitle(): string {
     return "Verifica tu correo electrónico";
   }
-  // auth_: texts without a key name of their own, always the twin's text
-  get auth_confirmPasswordMismatch(): string {
-    return this.err_passwordMismatch;
-  }
 
   // account_
   get account_addLoginMethod(): string {
@@ -2951,19 +2866,6 @@ export class AppLocalizationsEs implements AppLocalizations {
   get account_warningLabel(): string {
     return "Advertencia: ";
   }
-  // account_: texts without a key name of their own, always the twin's text
-  get account_deleteAccountAction(): string {
-    return this.account_deleteAccountTitle;
-  }
-  get account_deleteWarningTitle(): string {
-    return this.folder_deleteConfirmTitle;
-  }
-  get account_logoutAction(): string {
-    return this.account_logoutConfirmTitle;
-  }
-  get account_languageLabel(): string {
-    return this.tpl_languageLabel;
-  }
 
   // member_
   get member_aboutKelto(): string {
@@ -2989,10 +2891,6 @@ export class AppLocalizationsEs implements AppLocalizations {
   }
   get member_templateCommunity(): string {
     return "Comunidad de plantillas";
-  }
-  // member_: texts without a key name of their own, always the twin's text
-  get member_privacySecurity(): string {
-    return this.device_privacySecurity;
   }
 
   // personal_
@@ -3212,19 +3110,6 @@ export class AppLocalizationsEs implements AppLocalizations {
   get personal_useMemoryDesc(): string {
     return "Actívalo para que KELTO use tu información y personalice más las respuestas.";
   }
-  // personal_: texts without a key name of their own, always the twin's text
-  get personal_cameraPermissionTitle(): string {
-    return this.rec_cameraPermissionTitle;
-  }
-  get personal_openSettings(): string {
-    return this.rec_openSettings;
-  }
-  get personal_manageMemoryEntry(): string {
-    return this.personal_manageMemory;
-  }
-  get personal_memoryDone(): string {
-    return this.source_shareDone;
-  }
 
   // about_
   get about_officialWebsite(): string {
@@ -3250,13 +3135,6 @@ export class AppLocalizationsEs implements AppLocalizations {
   }
   get about_sendFeedback(): string {
     return "Enviar comentarios";
-  }
-  // about_: texts without a key name of their own, always the twin's text
-  get about_userAgreement(): string {
-    return this.auth_userAgreement;
-  }
-  get about_privacyPolicy(): string {
-    return this.auth_privacyPolicyLink;
   }
 
   // refer_

@@ -1,10 +1,11 @@
 import type { AppLocalizations } from "./app_localizations";
+import { AppLocalizationsBase } from "./app_localizations_base";
 
 /**
  * The Korean texts.
  * Every text is a getter on the prototype, so an object of this class holds nothing.
  */
-export class AppLocalizationsKo implements AppLocalizations {
+export class AppLocalizationsKo extends AppLocalizationsBase implements AppLocalizations {
   // err_
   get err_accountDeletionBlockedByBoundDevice(): string {
     return "계정에 아직 연동된 기기가 있습니다. 먼저 연동을 해제하세요";
@@ -911,28 +912,6 @@ export class AppLocalizationsKo implements AppLocalizations {
   get device_wifiTransferInstructions(): string {
     return "KELTO Pirn One은 블루투스 전송 외에 더 빠른 전송 방식도 제공합니다. 켜면 기기가 핫스팟을 만들며, 이 핫스팟에 연결하면 파일을 앱으로 빠르게 전송할 수 있습니다.";
   }
-  // device_: texts without a key name of their own, always the twin's text
-  get device_searchAgain(): string {
-    return this.device_research;
-  }
-  get device_bindFailedGotIt(): string {
-    return this.auth_gotIt;
-  }
-  get device_bindSuccessStart(): string {
-    return this.auth_startUsing;
-  }
-  get device_skip(): string {
-    return this.auth_skip;
-  }
-  get device_infoNameLabel(): string {
-    return this.folder_nameHint;
-  }
-  get device_infoGeneralLabel(): string {
-    return this.tpl_categoryGeneral;
-  }
-  get device_unbindWarningTitle(): string {
-    return this.folder_deleteConfirmTitle;
-  }
 
   // deviceSegment_
   get deviceSegment_1h(): string {
@@ -966,10 +945,6 @@ export class AppLocalizationsKo implements AppLocalizations {
   }
   get deviceCharge_notCharging(): string {
     return "충전 중 아님";
-  }
-  // deviceCharge_: texts without a key name of their own, always the twin's text
-  get deviceCharge_unknown(): string {
-    return this.device_unknown;
   }
 
   // deviceBacklight_
@@ -1632,25 +1607,6 @@ export class AppLocalizationsKo implements AppLocalizations {
   get source_uploading(): string {
     return "업로드 중...";
   }
-  // source_: texts without a key name of their own, always the twin's text
-  get source_note(): string {
-    return this.record_noteLabel;
-  }
-  get source_emptyMark(): string {
-    return this.source_mark;
-  }
-  get source_generateButtonLoading(): string {
-    return this.common_loading;
-  }
-  get source_moveFailed(): string {
-    return this.record_moveFailed;
-  }
-  get source_transcriptTitle(): string {
-    return this.source_transcript;
-  }
-  get source_shareApply(): string {
-    return this.search_apply;
-  }
 
   // note_
   get note_askThisNote(): string {
@@ -1709,10 +1665,6 @@ export class AppLocalizationsKo implements AppLocalizations {
   }
   get note_translationTakingLong(): string {
     return "아직 결과를 기다리는 중입니다. 다시 확인";
-  }
-  // note_: texts without a key name of their own, always the twin's text
-  get note_promptEditorDone(): string {
-    return this.source_shareDone;
   }
 
   // record_
@@ -1966,16 +1918,6 @@ export class AppLocalizationsKo implements AppLocalizations {
   get tpl_weeklyRanking(): string {
     return "주간 순위";
   }
-  // tpl_: texts without a key name of their own, always the twin's text
-  get tpl_create(): string {
-    return this.folder_create;
-  }
-  get tpl_categoryOther(): string {
-    return this.feedback_categoryOther;
-  }
-  get tpl_reviewPendingTitle(): string {
-    return this.tpl_reviewStatusPending;
-  }
 
   // files_
   get files_addedToList(): string {
@@ -2104,10 +2046,6 @@ export class AppLocalizationsKo implements AppLocalizations {
   get files_viewDeviceRecordings(): string {
     return "보기";
   }
-  // files_: texts without a key name of their own, always the twin's text
-  get files_folderSelectorCreatedTime(): string {
-    return this.search_createTime;
-  }
 
   // folder_
   get folder_create(): string {
@@ -2208,10 +2146,6 @@ export class AppLocalizationsKo implements AppLocalizations {
   get cloud_wifiOnlyDesc(): string {
     return "켜면 Wi-Fi에 연결되어 있을 때만 자동 동기화합니다.";
   }
-  // cloud_: texts without a key name of their own, always the twin's text
-  get cloud_deleteCloudRecordingsEntry(): string {
-    return this.cloud_deleteAllTitle;
-  }
 
   // cloudUpload_
   get cloudUpload_completed(): string {
@@ -2304,13 +2238,6 @@ export class AppLocalizationsKo implements AppLocalizations {
   }
   get search_unnamedRecording(): string {
     return "이름 없는 녹음";
-  }
-  // search_: texts without a key name of their own, always the twin's text
-  get search_createdTimeSheetTitle(): string {
-    return this.search_createTime;
-  }
-  get search_fileLocationSheetTitle(): string {
-    return this.search_fileLocation;
   }
 
   // askAi_
@@ -2591,10 +2518,6 @@ export class AppLocalizationsKo implements AppLocalizations {
   get common_yesterday(): string {
     return "어제";
   }
-  // common_: texts without a key name of their own, always the twin's text
-  get common_done(): string {
-    return this.source_shareDone;
-  }
 
   // bottomNav_
   get bottomNav_recordTooltipIdle(): string {
@@ -2621,10 +2544,6 @@ export class AppLocalizationsKo implements AppLocalizations {
   // webview_
   get webview_loadFailed(): string {
     return "불러오지 못했습니다. 네트워크를 확인한 후 다시 시도하세요";
-  }
-  // webview_: texts without a key name of their own, always the twin's text
-  get webview_retry(): string {
-    return this.source_retry;
   }
 
   // settings_
@@ -2822,10 +2741,6 @@ export class AppLocalizationsKo implements AppLocalizations {
   get auth_verifyTitle(): string {
     return "이메일 인증";
   }
-  // auth_: texts without a key name of their own, always the twin's text
-  get auth_confirmPasswordMismatch(): string {
-    return this.err_passwordMismatch;
-  }
 
   // account_
   get account_addLoginMethod(): string {
@@ -2951,19 +2866,6 @@ export class AppLocalizationsKo implements AppLocalizations {
   get account_warningLabel(): string {
     return "경고: ";
   }
-  // account_: texts without a key name of their own, always the twin's text
-  get account_deleteAccountAction(): string {
-    return this.account_deleteAccountTitle;
-  }
-  get account_deleteWarningTitle(): string {
-    return this.folder_deleteConfirmTitle;
-  }
-  get account_logoutAction(): string {
-    return this.account_logoutConfirmTitle;
-  }
-  get account_languageLabel(): string {
-    return this.tpl_languageLabel;
-  }
 
   // member_
   get member_aboutKelto(): string {
@@ -2989,10 +2891,6 @@ export class AppLocalizationsKo implements AppLocalizations {
   }
   get member_templateCommunity(): string {
     return "템플릿 커뮤니티";
-  }
-  // member_: texts without a key name of their own, always the twin's text
-  get member_privacySecurity(): string {
-    return this.device_privacySecurity;
   }
 
   // personal_
@@ -3212,19 +3110,6 @@ export class AppLocalizationsKo implements AppLocalizations {
   get personal_useMemoryDesc(): string {
     return "켜면 KELTO가 사용자 정보를 활용해 더 개인화된 답변을 제공합니다.";
   }
-  // personal_: texts without a key name of their own, always the twin's text
-  get personal_cameraPermissionTitle(): string {
-    return this.rec_cameraPermissionTitle;
-  }
-  get personal_openSettings(): string {
-    return this.rec_openSettings;
-  }
-  get personal_manageMemoryEntry(): string {
-    return this.personal_manageMemory;
-  }
-  get personal_memoryDone(): string {
-    return this.source_shareDone;
-  }
 
   // about_
   get about_officialWebsite(): string {
@@ -3250,13 +3135,6 @@ export class AppLocalizationsKo implements AppLocalizations {
   }
   get about_sendFeedback(): string {
     return "피드백 보내기";
-  }
-  // about_: texts without a key name of their own, always the twin's text
-  get about_userAgreement(): string {
-    return this.auth_userAgreement;
-  }
-  get about_privacyPolicy(): string {
-    return this.auth_privacyPolicyLink;
   }
 
   // refer_

@@ -1,10 +1,11 @@
 import type { AppLocalizations } from "./app_localizations";
+import { AppLocalizationsBase } from "./app_localizations_base";
 
 /**
  * The Vietnamese texts.
  * Every text is a getter on the prototype, so an object of this class holds nothing.
  */
-export class AppLocalizationsVi implements AppLocalizations {
+export class AppLocalizationsVi extends AppLocalizationsBase implements AppLocalizations {
   // err_
   get err_accountDeletionBlockedByBoundDevice(): string {
     return "Vẫn còn thiết bị liên kết với tài khoản của bạn, vui lòng hủy liên kết trước";
@@ -911,28 +912,6 @@ export class AppLocalizationsVi implements AppLocalizations {
   get device_wifiTransferInstructions(): string {
     return "Ngoài truyền qua Bluetooth, KELTO Pirn One còn có phương thức truyền nhanh hơn nữa. Khi bật, thiết bị sẽ tạo một điểm phát sóng. Sau khi kết nối với điểm phát sóng này, tệp có thể được truyền nhanh sang ứng dụng.";
   }
-  // device_: texts without a key name of their own, always the twin's text
-  get device_searchAgain(): string {
-    return this.device_research;
-  }
-  get device_bindFailedGotIt(): string {
-    return this.auth_gotIt;
-  }
-  get device_bindSuccessStart(): string {
-    return this.auth_startUsing;
-  }
-  get device_skip(): string {
-    return this.auth_skip;
-  }
-  get device_infoNameLabel(): string {
-    return this.folder_nameHint;
-  }
-  get device_infoGeneralLabel(): string {
-    return this.tpl_categoryGeneral;
-  }
-  get device_unbindWarningTitle(): string {
-    return this.folder_deleteConfirmTitle;
-  }
 
   // deviceSegment_
   get deviceSegment_1h(): string {
@@ -966,10 +945,6 @@ export class AppLocalizationsVi implements AppLocalizations {
   }
   get deviceCharge_notCharging(): string {
     return "Không sạc";
-  }
-  // deviceCharge_: texts without a key name of their own, always the twin's text
-  get deviceCharge_unknown(): string {
-    return this.device_unknown;
   }
 
   // deviceBacklight_
@@ -1632,25 +1607,6 @@ export class AppLocalizationsVi implements AppLocalizations {
   get source_uploading(): string {
     return "Đang tải lên...";
   }
-  // source_: texts without a key name of their own, always the twin's text
-  get source_note(): string {
-    return this.record_noteLabel;
-  }
-  get source_emptyMark(): string {
-    return this.source_mark;
-  }
-  get source_generateButtonLoading(): string {
-    return this.common_loading;
-  }
-  get source_moveFailed(): string {
-    return this.record_moveFailed;
-  }
-  get source_transcriptTitle(): string {
-    return this.source_transcript;
-  }
-  get source_shareApply(): string {
-    return this.search_apply;
-  }
 
   // note_
   get note_askThisNote(): string {
@@ -1709,10 +1665,6 @@ export class AppLocalizationsVi implements AppLocalizations {
   }
   get note_translationTakingLong(): string {
     return "Vẫn đang chờ kết quả. Kiểm tra lại";
-  }
-  // note_: texts without a key name of their own, always the twin's text
-  get note_promptEditorDone(): string {
-    return this.source_shareDone;
   }
 
   // record_
@@ -1966,16 +1918,6 @@ export class AppLocalizationsVi implements AppLocalizations {
   get tpl_weeklyRanking(): string {
     return "Xếp hạng tuần";
   }
-  // tpl_: texts without a key name of their own, always the twin's text
-  get tpl_create(): string {
-    return this.folder_create;
-  }
-  get tpl_categoryOther(): string {
-    return this.feedback_categoryOther;
-  }
-  get tpl_reviewPendingTitle(): string {
-    return this.tpl_reviewStatusPending;
-  }
 
   // files_
   get files_addedToList(): string {
@@ -2104,10 +2046,6 @@ export class AppLocalizationsVi implements AppLocalizations {
   get files_viewDeviceRecordings(): string {
     return "Xem";
   }
-  // files_: texts without a key name of their own, always the twin's text
-  get files_folderSelectorCreatedTime(): string {
-    return this.search_createTime;
-  }
 
   // folder_
   get folder_create(): string {
@@ -2208,10 +2146,6 @@ export class AppLocalizationsVi implements AppLocalizations {
   get cloud_wifiOnlyDesc(): string {
     return "Khi bật, tính năng tự động đồng bộ chỉ hoạt động khi có kết nối Wi-Fi.";
   }
-  // cloud_: texts without a key name of their own, always the twin's text
-  get cloud_deleteCloudRecordingsEntry(): string {
-    return this.cloud_deleteAllTitle;
-  }
 
   // cloudUpload_
   get cloudUpload_completed(): string {
@@ -2304,13 +2238,6 @@ export class AppLocalizationsVi implements AppLocalizations {
   }
   get search_unnamedRecording(): string {
     return "Bản ghi âm chưa đặt tên";
-  }
-  // search_: texts without a key name of their own, always the twin's text
-  get search_createdTimeSheetTitle(): string {
-    return this.search_createTime;
-  }
-  get search_fileLocationSheetTitle(): string {
-    return this.search_fileLocation;
   }
 
   // askAi_
@@ -2591,10 +2518,6 @@ export class AppLocalizationsVi implements AppLocalizations {
   get common_yesterday(): string {
     return "Hôm qua";
   }
-  // common_: texts without a key name of their own, always the twin's text
-  get common_done(): string {
-    return this.source_shareDone;
-  }
 
   // bottomNav_
   get bottomNav_recordTooltipIdle(): string {
@@ -2621,10 +2544,6 @@ export class AppLocalizationsVi implements AppLocalizations {
   // webview_
   get webview_loadFailed(): string {
     return "Tải không thành công, vui lòng kiểm tra mạng và thử lại";
-  }
-  // webview_: texts without a key name of their own, always the twin's text
-  get webview_retry(): string {
-    return this.source_retry;
   }
 
   // settings_
@@ -2822,10 +2741,6 @@ export class AppLocalizationsVi implements AppLocalizations {
   get auth_verifyTitle(): string {
     return "Xác minh email của bạn";
   }
-  // auth_: texts without a key name of their own, always the twin's text
-  get auth_confirmPasswordMismatch(): string {
-    return this.err_passwordMismatch;
-  }
 
   // account_
   get account_addLoginMethod(): string {
@@ -2951,19 +2866,6 @@ export class AppLocalizationsVi implements AppLocalizations {
   get account_warningLabel(): string {
     return "Cảnh báo: ";
   }
-  // account_: texts without a key name of their own, always the twin's text
-  get account_deleteAccountAction(): string {
-    return this.account_deleteAccountTitle;
-  }
-  get account_deleteWarningTitle(): string {
-    return this.folder_deleteConfirmTitle;
-  }
-  get account_logoutAction(): string {
-    return this.account_logoutConfirmTitle;
-  }
-  get account_languageLabel(): string {
-    return this.tpl_languageLabel;
-  }
 
   // member_
   get member_aboutKelto(): string {
@@ -2989,10 +2891,6 @@ export class AppLocalizationsVi implements AppLocalizations {
   }
   get member_templateCommunity(): string {
     return "Cộng đồng mẫu";
-  }
-  // member_: texts without a key name of their own, always the twin's text
-  get member_privacySecurity(): string {
-    return this.device_privacySecurity;
   }
 
   // personal_
@@ -3212,19 +3110,6 @@ export class AppLocalizationsVi implements AppLocalizations {
   get personal_useMemoryDesc(): string {
     return "Bật để KELTO dùng thông tin của bạn nhằm đưa ra câu trả lời cá nhân hóa hơn.";
   }
-  // personal_: texts without a key name of their own, always the twin's text
-  get personal_cameraPermissionTitle(): string {
-    return this.rec_cameraPermissionTitle;
-  }
-  get personal_openSettings(): string {
-    return this.rec_openSettings;
-  }
-  get personal_manageMemoryEntry(): string {
-    return this.personal_manageMemory;
-  }
-  get personal_memoryDone(): string {
-    return this.source_shareDone;
-  }
 
   // about_
   get about_officialWebsite(): string {
@@ -3250,13 +3135,6 @@ export class AppLocalizationsVi implements AppLocalizations {
   }
   get about_sendFeedback(): string {
     return "Gửi phản hồi";
-  }
-  // about_: texts without a key name of their own, always the twin's text
-  get about_userAgreement(): string {
-    return this.auth_userAgreement;
-  }
-  get about_privacyPolicy(): string {
-    return this.auth_privacyPolicyLink;
   }
 
   // refer_

@@ -1,10 +1,11 @@
 import type { AppLocalizations } from "./app_localizations";
+import { AppLocalizationsBase } from "./app_localizations_base";
 
 /**
  * The Chinese texts in simplified characters.
  * Every text is a getter on the prototype, so an object of this class holds nothing.
  */
-export class AppLocalizationsZh implements AppLocalizations {
+export class AppLocalizationsZh extends AppLocalizationsBase implements AppLocalizations {
   // err_
   get err_accountDeletionBlockedByBoundDevice(): string {
     return "账号下仍有绑定的设备，请先解绑";
@@ -911,28 +912,6 @@ export class AppLocalizationsZh implements AppLocalizations {
   get device_wifiTransferInstructions(): string {
     return "除蓝牙传输外，KELTO Pirn One 还提供更快的传输方式。开启后，设备会创建一个热点。连接该热点后，即可将文件快速传输到 App。";
   }
-  // device_: texts without a key name of their own, always the twin's text
-  get device_searchAgain(): string {
-    return this.device_research;
-  }
-  get device_bindFailedGotIt(): string {
-    return this.auth_gotIt;
-  }
-  get device_bindSuccessStart(): string {
-    return this.auth_startUsing;
-  }
-  get device_skip(): string {
-    return this.auth_skip;
-  }
-  get device_infoNameLabel(): string {
-    return this.folder_nameHint;
-  }
-  get device_infoGeneralLabel(): string {
-    return this.tpl_categoryGeneral;
-  }
-  get device_unbindWarningTitle(): string {
-    return this.folder_deleteConfirmTitle;
-  }
 
   // deviceSegment_
   get deviceSegment_1h(): string {
@@ -966,10 +945,6 @@ export class AppLocalizationsZh implements AppLocalizations {
   }
   get deviceCharge_notCharging(): string {
     return "未充电";
-  }
-  // deviceCharge_: texts without a key name of their own, always the twin's text
-  get deviceCharge_unknown(): string {
-    return this.device_unknown;
   }
 
   // deviceBacklight_
@@ -1632,25 +1607,6 @@ export class AppLocalizationsZh implements AppLocalizations {
   get source_uploading(): string {
     return "正在上传...";
   }
-  // source_: texts without a key name of their own, always the twin's text
-  get source_note(): string {
-    return this.record_noteLabel;
-  }
-  get source_emptyMark(): string {
-    return this.source_mark;
-  }
-  get source_generateButtonLoading(): string {
-    return this.common_loading;
-  }
-  get source_moveFailed(): string {
-    return this.record_moveFailed;
-  }
-  get source_transcriptTitle(): string {
-    return this.source_transcript;
-  }
-  get source_shareApply(): string {
-    return this.search_apply;
-  }
 
   // note_
   get note_askThisNote(): string {
@@ -1709,10 +1665,6 @@ export class AppLocalizationsZh implements AppLocalizations {
   }
   get note_translationTakingLong(): string {
     return "仍在等待结果，请再次查看";
-  }
-  // note_: texts without a key name of their own, always the twin's text
-  get note_promptEditorDone(): string {
-    return this.source_shareDone;
   }
 
   // record_
@@ -1966,16 +1918,6 @@ export class AppLocalizationsZh implements AppLocalizations {
   get tpl_weeklyRanking(): string {
     return "每周排行";
   }
-  // tpl_: texts without a key name of their own, always the twin's text
-  get tpl_create(): string {
-    return this.folder_create;
-  }
-  get tpl_categoryOther(): string {
-    return this.feedback_categoryOther;
-  }
-  get tpl_reviewPendingTitle(): string {
-    return this.tpl_reviewStatusPending;
-  }
 
   // files_
   get files_addedToList(): string {
@@ -2104,10 +2046,6 @@ export class AppLocalizationsZh implements AppLocalizations {
   get files_viewDeviceRecordings(): string {
     return "查看";
   }
-  // files_: texts without a key name of their own, always the twin's text
-  get files_folderSelectorCreatedTime(): string {
-    return this.search_createTime;
-  }
 
   // folder_
   get folder_create(): string {
@@ -2208,10 +2146,6 @@ export class AppLocalizationsZh implements AppLocalizations {
   get cloud_wifiOnlyDesc(): string {
     return "开启后，仅在连接 Wi-Fi 时自动同步。";
   }
-  // cloud_: texts without a key name of their own, always the twin's text
-  get cloud_deleteCloudRecordingsEntry(): string {
-    return this.cloud_deleteAllTitle;
-  }
 
   // cloudUpload_
   get cloudUpload_completed(): string {
@@ -2304,13 +2238,6 @@ export class AppLocalizationsZh implements AppLocalizations {
   }
   get search_unnamedRecording(): string {
     return "未命名录音";
-  }
-  // search_: texts without a key name of their own, always the twin's text
-  get search_createdTimeSheetTitle(): string {
-    return this.search_createTime;
-  }
-  get search_fileLocationSheetTitle(): string {
-    return this.search_fileLocation;
   }
 
   // askAi_
@@ -2591,10 +2518,6 @@ export class AppLocalizationsZh implements AppLocalizations {
   get common_yesterday(): string {
     return "昨天";
   }
-  // common_: texts without a key name of their own, always the twin's text
-  get common_done(): string {
-    return this.source_shareDone;
-  }
 
   // bottomNav_
   get bottomNav_recordTooltipIdle(): string {
@@ -2621,10 +2544,6 @@ export class AppLocalizationsZh implements AppLocalizations {
   // webview_
   get webview_loadFailed(): string {
     return "加载失败，请检查网络后重试";
-  }
-  // webview_: texts without a key name of their own, always the twin's text
-  get webview_retry(): string {
-    return this.source_retry;
   }
 
   // settings_
@@ -2822,10 +2741,6 @@ export class AppLocalizationsZh implements AppLocalizations {
   get auth_verifyTitle(): string {
     return "验证你的邮箱";
   }
-  // auth_: texts without a key name of their own, always the twin's text
-  get auth_confirmPasswordMismatch(): string {
-    return this.err_passwordMismatch;
-  }
 
   // account_
   get account_addLoginMethod(): string {
@@ -2951,19 +2866,6 @@ export class AppLocalizationsZh implements AppLocalizations {
   get account_warningLabel(): string {
     return "警告：";
   }
-  // account_: texts without a key name of their own, always the twin's text
-  get account_deleteAccountAction(): string {
-    return this.account_deleteAccountTitle;
-  }
-  get account_deleteWarningTitle(): string {
-    return this.folder_deleteConfirmTitle;
-  }
-  get account_logoutAction(): string {
-    return this.account_logoutConfirmTitle;
-  }
-  get account_languageLabel(): string {
-    return this.tpl_languageLabel;
-  }
 
   // member_
   get member_aboutKelto(): string {
@@ -2989,10 +2891,6 @@ export class AppLocalizationsZh implements AppLocalizations {
   }
   get member_templateCommunity(): string {
     return "模板社区";
-  }
-  // member_: texts without a key name of their own, always the twin's text
-  get member_privacySecurity(): string {
-    return this.device_privacySecurity;
   }
 
   // personal_
@@ -3212,19 +3110,6 @@ export class AppLocalizationsZh implements AppLocalizations {
   get personal_useMemoryDesc(): string {
     return "开启后，KELTO 将利用你的信息提供更个性化的回复。";
   }
-  // personal_: texts without a key name of their own, always the twin's text
-  get personal_cameraPermissionTitle(): string {
-    return this.rec_cameraPermissionTitle;
-  }
-  get personal_openSettings(): string {
-    return this.rec_openSettings;
-  }
-  get personal_manageMemoryEntry(): string {
-    return this.personal_manageMemory;
-  }
-  get personal_memoryDone(): string {
-    return this.source_shareDone;
-  }
 
   // about_
   get about_officialWebsite(): string {
@@ -3250,13 +3135,6 @@ export class AppLocalizationsZh implements AppLocalizations {
   }
   get about_sendFeedback(): string {
     return "发送反馈";
-  }
-  // about_: texts without a key name of their own, always the twin's text
-  get about_userAgreement(): string {
-    return this.auth_userAgreement;
-  }
-  get about_privacyPolicy(): string {
-    return this.auth_privacyPolicyLink;
   }
 
   // refer_
@@ -4219,7 +4097,6 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   override get device_wifiTransferInstructions(): string {
     return "除了藍牙傳輸，KELTO Pirn One 還提供更快速的傳輸方式。啟用後，裝置會建立一個熱點。連線至此熱點後，即可將檔案快速傳輸至 App。";
   }
-  // device_: texts without a key name of their own, always the twin's text
   override get device_unbindWarningTitle(): string {
     return "快訊";
   }
@@ -6072,7 +5949,6 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   override get account_warningContent(): string {
     return "你的帳號資訊和所有檔案將被永久刪除。";
   }
-  // account_: texts without a key name of their own, always the twin's text
   override get account_deleteWarningTitle(): string {
     return "快訊";
   }

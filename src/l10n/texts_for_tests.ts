@@ -4,6 +4,24 @@ import { AppLocalizationsEn } from "./app_localizations_en";
 type TextFn = (...args: unknown[]) => string;
 
 /**
+ * Every text key with its English descriptor, in the English class's order, the alias texts (answered by the
+ * shared base class) last.
+ */
+export function englishTextDescriptors(): [string, PropertyDescriptor][] {
+  const out: [string, PropertyDescriptor][] = [];
+  for (
+    let proto = AppLocalizationsEn.prototype;
+    proto !== Object.prototype;
+    proto = Object.getPrototypeOf(proto)
+  ) {
+    for (const name of Object.getOwnPropertyNames(proto)) {
+      if (name !== "constructor") out.push([name, Object.getOwnPropertyDescriptor(proto, name)!]);
+    }
+  }
+  return out;
+}
+
+/**
  * Every text of one language object, keyed by name, in the English class's order. A text with arguments is
  * called with `placeholders` in their places; `skipLicences` leaves out the licence texts, which stay English.
  */
@@ -16,9 +34,8 @@ export function textsOf(
 ): [string, string][] {
   const record = texts as unknown as Record<string, unknown>;
   const out: [string, string][] = [];
-  for (const name of Object.getOwnPropertyNames(AppLocalizationsEn.prototype)) {
-    if (name === "constructor" || (skipLicences && name.startsWith("licenses_"))) continue;
-    const d = Object.getOwnPropertyDescriptor(AppLocalizationsEn.prototype, name)!;
+  for (const [name, d] of englishTextDescriptors()) {
+    if (skipLicences && name.startsWith("licenses_")) continue;
     if (d.get) out.push([name, record[name] as string]);
     else {
       const fn = record[name] as TextFn;
