@@ -6,6 +6,7 @@ import { clock } from "../utils/clock";
 import { parseJson } from "../utils/json_reader";
 import { log } from "../utils/log";
 import { StorageUtil } from "../utils/storage_util";
+import { withTimeout } from "../utils/timeout";
 import { LocaleService } from "./locale_service";
 
 type Json = Record<string, unknown>;
@@ -104,22 +105,10 @@ const maxRedirects = 5;
 
 /** Aborts `controller` and rejects when `ms` passes first. */
 function within<T>(promise: Promise<T>, ms: number, controller: AbortController, what: string): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = clock.setTimeout(() => {
-      const error = new RequestTimeoutError(`${what} timed out after ${ms} ms`);
-      controller.abort(error);
-      reject(error);
-    }, ms);
-    promise.then(
-      (v) => {
-        timer.cancel();
-        resolve(v);
-      },
-      (e) => {
-        timer.cancel();
-        reject(e);
-      },
-    );
+  return withTimeout(promise, ms, () => {
+    const error = new RequestTimeoutError(`${what} timed out after ${ms} ms`);
+    controller.abort(error);
+    return error;
   });
 }
 

@@ -2,6 +2,7 @@ import type { FileInfo } from "../models/file_info";
 import { WifiCredentials } from "../models/wifi_credentials";
 import { clock } from "../utils/clock";
 import { StorageUtil } from "../utils/storage_util";
+import { withTimeout } from "../utils/timeout";
 import type { Unsubscribe } from "../utils/value_notifier";
 import { errorText } from "./bluetooth_exception";
 import { KELTOProtocol } from "./bluetooth_protocol";
@@ -185,7 +186,7 @@ export class WifiFastTransferUseCase {
   /** Closes the recorder's Wi-Fi mode, leaves the hotspot and brings the BLE link back. */
   async closeWifiAndReconnectBluetooth(): Promise<boolean> {
     try {
-      await withTimeout(this.transferService.closeWifi(), 5000);
+      await withTimeout(this.transferService.closeWifi(), 5000, () => new Error("timed out after 5000 ms"));
     } catch (error) {
       this.log(`close Wi-Fi ignored: ${errorText(error)}`);
     }
@@ -232,20 +233,4 @@ export class WifiFastTransferUseCase {
   private log(message: string): void {
     console.log(`[WiFiFastTransferUseCase] ${message}`);
   }
-}
-
-function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = clock.setTimeout(() => reject(new Error(`timed out after ${ms} ms`)), ms);
-    work.then(
-      (v) => {
-        timer.cancel();
-        resolve(v);
-      },
-      (e) => {
-        timer.cancel();
-        reject(e);
-      },
-    );
-  });
 }
