@@ -220,6 +220,17 @@ describe("stored fields", () => {
     ]);
   });
 
+  it("clearLocalAuthInfo forgets the sign-in here without asking the back end", async () => {
+    useAnswers(() => envelope(signInData()));
+    const auth = new AuthService();
+    await auth.login("a", "secret");
+    await auth.clearLocalAuthInfo();
+    expect([auth.userId, auth.accessToken]).toEqual([null, null]);
+    expect(await StorageUtil.getAuthInfo()).toBeNull();
+    expect(fakes.protectedStorage.entries.size).toBe(0);
+    expect(fakes.http.sent).toHaveLength(1);
+  });
+
   it("refresh without tokens fails before sending", async () => {
     useAnswers(() => envelope(signInData()));
     await expect(new AuthService().refreshToken()).rejects.toThrow("No tokens available for refresh");
