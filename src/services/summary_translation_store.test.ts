@@ -87,6 +87,25 @@ describe("writes", () => {
     expect(Object.keys(stored().languages)).toEqual(["s2"]);
   });
 
+  it("keeps the languages of the recording's other summaries", async () => {
+    await store.complete(task({ pendingSummaryId: "s1", translationLanguageCode: "de" }), {
+      id: "s1",
+      summary: "a",
+    });
+    await store.complete(task({ pendingSummaryId: "s2", translationLanguageCode: "fr" }), {
+      id: "s2",
+      summary: "b",
+    });
+    expect([stored().languages.s1.code, stored().languages.s2.code]).toEqual(["de", "fr"]);
+  });
+
+  it("refuses a translated summary without an id and keeps the pending entry", async () => {
+    await store.savePending(task());
+    await expect(store.complete(task(), { id: "", summary: "x" })).rejects.toThrow();
+    expect(stored().pending.taskId).toBe("t1");
+    expect(stored().languages).toBeUndefined();
+  });
+
   it("keeps the pending entry when another task completes or is cleared", async () => {
     await store.savePending(task({ taskId: "t1" }));
     await store.clearPending(task({ taskId: "t9" }));
