@@ -103,7 +103,7 @@ describe("registration page", () => {
     state.password = "secret1";
     const running = state._handleRegister();
     await flushMicrotasks();
-    expect(state.registering).toBe(true);
+    expect([state.registering, state._canRegister]).toEqual([true, false]);
     state._returnToLogin();
     state._continueWithProvider("apple");
     state._openForgotPassword();
