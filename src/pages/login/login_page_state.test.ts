@@ -173,7 +173,7 @@ describe("a page that has gone", () => {
       },
     ],
     [
-      "the Apple callback",
+      "Apple callback",
       "/auth/apple/complete",
       async () => {
         const flow = await startAppleFlow();
@@ -183,22 +183,28 @@ describe("a page that has gone", () => {
         await fake.advance(0);
       },
     ],
-  ])("opens nothing when the %s answer arrives after it left", async (_name, path, start) => {
-    let release!: () => void;
-    const gate = new Promise<void>((r) => (release = r));
-    fakes.http.handler = async (req) => {
-      if (new URL(req.url).pathname === path) await gate;
-      return signIn();
-    };
-    const running = start();
-    await fake.advance(0);
-    context.unmount();
-    state.unmount();
-    release();
-    await running;
-    await fake.advance(0);
-    expect([currentPage(), toasts()]).toEqual([undefined, []]);
-  });
+  ])(
+    "blocks Log In while waiting, and opens nothing when the %s answer arrives after the page left",
+    async (_name, path, start) => {
+      let release!: () => void;
+      const gate = new Promise<void>((r) => (release = r));
+      fakes.http.handler = async (req) => {
+        if (new URL(req.url).pathname === path) await gate;
+        return signIn();
+      };
+      state.setEmail("ann@kelto.test");
+      state.setPassword("123456");
+      const running = start();
+      await fake.advance(0);
+      expect([state.busy, state._canLogin]).toEqual([true, false]);
+      context.unmount();
+      state.unmount();
+      release();
+      await running;
+      await fake.advance(0);
+      expect([currentPage(), toasts()]).toEqual([undefined, []]);
+    },
+  );
 });
 
 describe("Google sign-in", () => {

@@ -136,11 +136,13 @@ describe("verification", () => {
 
   it("refuses the back action and editing while verifying", async () => {
     const answer = held({ success: true, data: { emailVerified: true } });
-    const { state, navigator, auth } = setup(false, { verifyEmail: () => answer.promise });
+    const { state, navigator, auth, clock: fake } = setup(false, { verifyEmail: () => answer.promise });
+    await fake.advance(60_000);
     type(state, "123456");
     const running = state._handleSubmit();
     await flushMicrotasks();
     expect(navigator.maybePop()).toBe(false);
+    expect(state._canResend).toBe(false);
     state._onCodeChanged(0, "9");
     await state._handleSubmit();
     expect([state.codes[0], auth.calls.length]).toEqual(["1", 1]);

@@ -190,18 +190,28 @@ describe("reset", () => {
   it("refuses the back action while submitting but not while a code is requested", async () => {
     const code = held({ success: true, data: null });
     const reset = held({ success: true, data: null });
-    const { state, route } = setup({
+    const {
+      state,
+      route,
+      clock: fake,
+    } = setup({
       answers: { forgotPassword: () => code.promise, resetPassword: () => reset.promise },
     });
     const sending = state._handleSendCode();
     await flushMicrotasks();
-    expect([state.sending, route.willPop]).toEqual([true, true]);
+    expect([state.sending, route.willPop, state.canTapSendLink]).toEqual([true, true, false]);
     code.release();
     await sending;
     fill(state);
+    await fake.advance(61_000);
     const submitting = state._handleResetPassword();
     await flushMicrotasks();
-    expect([state.submitting, route.willPop]).toEqual([true, false]);
+    expect([state.submitting, route.willPop, state._canSubmit, state.canTapSendLink]).toEqual([
+      true,
+      false,
+      false,
+      false,
+    ]);
     reset.release();
     await submitting;
   });
