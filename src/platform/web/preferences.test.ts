@@ -48,6 +48,9 @@ describe("WebPreferences", () => {
       null,
     ]);
     expect((await prefs.keys()).sort()).toEqual(["b", "i", "l", "s"]);
+    expect(await prefs.remove("s")).toBe(true);
+    expect([await prefs.getString("s"), (await prefs.keys()).sort()]).toEqual([null, ["b", "i", "l"]]);
+    expect(storage.getItem("other-app")).toBe("x");
   });
 
   it("reads a damaged entry as absent and reports a full store as a failed write", async () => {
