@@ -250,7 +250,7 @@ describe("record cache operations", () => {
     await service.insertPendingOperation("r1", "move");
     store.userId = "u1";
 
-    await service.hardDeleteCachedRecordsByIds(["r1", " r1 ", "", "missing"]);
+    await service.hardDeleteCachedRecordsByIds([" r1 ", "r1 ", "", "missing"]);
     const left = await db.select(
       `SELECT (SELECT group_concat(record_id) FROM record_caches) AS records,
               (SELECT group_concat(record_id || ':' || user_id) FROM pending_operations) AS ops,
