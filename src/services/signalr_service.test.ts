@@ -228,6 +228,27 @@ describe("start", () => {
     expect(lines).toContain("[SignalRService] progressHub onclose: error=Error: gave up");
   });
 
+  it("starts anew after the notification hub gave up", async () => {
+    await service.start();
+    const [progress, notification] = hubs;
+    notification!.closeForGood(new Error("gave up"));
+    expect([service.started, progress!.state]).toEqual([false, "stopped"]);
+    await service.start();
+    expect([hubs.length, service.started]).toEqual([4, true]);
+  });
+
+  it("is not started when a hub gives up while the other is still connecting", async () => {
+    let letNotificationIn!: () => void;
+    const started = service.start();
+    notificationHubs()[0]!.startResult = () => new Promise<void>((r) => (letNotificationIn = r));
+    await vi.waitFor(() => expect(letNotificationIn).toBeDefined());
+    progressHubs()[0]!.closeForGood(new Error("gave up"));
+    letNotificationIn();
+    await started;
+    expect(service.started).toBe(false);
+    expect(hubs.map((h) => h.state)).toEqual(["stopped", "stopped"]);
+  });
+
   it("keeps tokens out of logged errors", () => {
     expect(redactTokens("GET https://h/hubs/progress?id=1&access_token=abc.def failed, Bearer xyz")).toBe(
       "GET https://h/hubs/progress?id=1&access_token=*** failed, Bearer ***",
