@@ -1,7 +1,9 @@
 import { defineConfig } from "vitest/config";
+import SummaryReporter from "./scripts/summary_reporter";
 
 export default defineConfig({
   test: {
+    reporters: ["default", new SummaryReporter("unit")],
     include: ["src/**/*.test.{ts,tsx}", "standins/**/*.test.ts", "scripts/**/*.test.ts"],
     environment: "node",
     testTimeout: 20000,

@@ -1,7 +1,9 @@
 import { defineConfig } from "vitest/config";
+import SummaryReporter from "./scripts/summary_reporter";
 
 export default defineConfig({
   test: {
+    reporters: ["default", new SummaryReporter("browser")],
     include: ["e2e/**/*.test.ts"],
     environment: "node",
     testTimeout: 120000,
