@@ -10,6 +10,7 @@ import {
 import type { WifiCredentials } from "../models/wifi_credentials";
 import { type BleDevice, BleError, type BleScanResult, ble } from "../platform/ble";
 import { clock } from "../utils/clock";
+import { withTimeout } from "../utils/timeout";
 import { Emitter, type Unsubscribe } from "../utils/value_notifier";
 import { BluetoothConnection } from "./bluetooth_connection";
 import {
@@ -81,22 +82,6 @@ class Deferred<T> {
     this.completed = true;
     this._reject(error);
   }
-}
-
-function withTimeout<T>(promise: Promise<T>, ms: number, onTimeout: () => Error): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = clock.setTimeout(() => reject(onTimeout()), ms);
-    promise.then(
-      (value) => {
-        timer.cancel();
-        resolve(value);
-      },
-      (error) => {
-        timer.cancel();
-        reject(error);
-      },
-    );
-  });
 }
 
 const hex2 = (code: number) => code.toString(16).padStart(2, "0");

@@ -2,6 +2,7 @@ import { AppL10n } from "../l10n/app_l10n";
 import { files } from "../platform/files";
 import { type TcpConnection, type TcpSocketFactory, tcpSockets } from "../platform/tcp_socket";
 import { clock } from "../utils/clock";
+import { withTimeout } from "../utils/timeout";
 import type { Unsubscribe } from "../utils/value_notifier";
 import { errorText } from "./bluetooth_exception";
 import {
@@ -405,7 +406,11 @@ export class WifiFastTransferService {
 
   async stopTransfer(): Promise<boolean> {
     this._dropPendingCommand(WIFI_CMD.stop);
-    await withTimeout(this._send(WIFI_CMD.stop, null), 5000, "WiFi stop send timed out");
+    await withTimeout(
+      this._send(WIFI_CMD.stop, null),
+      5000,
+      () => new WifiFastTransferException("WiFi stop send timed out"),
+    );
     const reply = await this._waitForCommand(WIFI_CMD.stop, 5000);
     return reply.payload.length > 0 && reply.payload[0] === 0;
   }
@@ -536,20 +541,4 @@ export class WifiFastTransferService {
   private _log(message: string): void {
     console.log(`[WiFiFastTransfer] ${message}`);
   }
-}
-
-function withTimeout<T>(work: Promise<T>, ms: number, message: string): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = clock.setTimeout(() => reject(new WifiFastTransferException(message)), ms);
-    work.then(
-      (value) => {
-        timer.cancel();
-        resolve(value);
-      },
-      (error) => {
-        timer.cancel();
-        reject(error);
-      },
-    );
-  });
 }
