@@ -3,7 +3,7 @@ import http from "node:http";
 import type { AddressInfo } from "node:net";
 import path from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
-import { authRoutes, type Route } from "./auth_routes";
+import { authRoutes, devGoogleClaims, type Route } from "./auth_routes";
 import { applyCors, fail, ok, Refusal, refuse, sendJson } from "./envelope";
 import { eventStreamRoutes } from "./event_stream";
 import { HubServer } from "./hubs";
@@ -12,6 +12,7 @@ import { Outbox } from "./outbox";
 import { CloudBackend } from "./records";
 import { registerRoutes } from "./register_routes";
 import { BackendState, type SeedAccount } from "./state";
+import { UserResource } from "./user_routes";
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const devAccountsFile = path.join(here, "dev_accounts.json");
@@ -53,14 +54,23 @@ export async function startBackend(
     file: path.join(opts.dataDir, "cloud.json"),
     pushProgress: (userId, payload) => hubs.send("progress", userId, "ReceiveProgressUpdate", [payload]),
   });
+  const googleClientId = process.env.KELTO_GOOGLE_CLIENT_ID ?? "kelto-dev-client";
+  const devGoogle = process.env.KELTO_DEV_GOOGLE !== "0";
+  const user = await UserResource.open(state, {
+    now,
+    store,
+    file: path.join(opts.dataDir, "user.json"),
+    recordingsOf: (userId) => cloud.recordingsOf(userId),
+    verifyGoogleToken: (token) => (devGoogle ? devGoogleClaims(token, googleClientId) : null),
+  });
   const routes: Record<string, Route> = {
-    ...registerRoutes(state, { now, outbox }),
+    ...registerRoutes(state, { now, outbox, onAccountDeleted: (userId) => user.forget(userId) }),
     ...eventStreamRoutes(state),
     ...hubs.routes(),
     ...outbox.routes(),
     ...authRoutes(state, {
-      devGoogle: process.env.KELTO_DEV_GOOGLE !== "0",
-      googleClientId: process.env.KELTO_GOOGLE_CLIENT_ID ?? "kelto-dev-client",
+      devGoogle,
+      googleClientId,
       now,
     }),
     "GET /app-version/latest": async (_req, res) => ok(res, await latestVersion(opts.dataDir)),
@@ -81,7 +91,10 @@ export async function startBackend(
     }
     const pathname = url.pathname.replace(/^\/api(?=\/)/, "");
     try {
-      const route = routes[`${req.method} ${pathname}`] ?? cloud.route(req.method ?? "", pathname);
+      const route =
+        routes[`${req.method} ${pathname}`] ??
+        user.route(req.method ?? "", pathname) ??
+        cloud.route(req.method ?? "", pathname);
       if (!route) throw refuse.notFound();
       await route(req, res, url);
     } catch (error) {
