@@ -4,15 +4,23 @@ import type { AddressInfo } from "node:net";
 import path from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { authRoutes, devGoogleClaims, type Route } from "./auth_routes";
+import { CloudBackend } from "./cloud";
 import { applyCors, fail, ok, Refusal, refuse, sendJson } from "./envelope";
 import { eventStreamRoutes } from "./event_stream";
+import { folderRoutes } from "./folder_routes";
 import { HubServer } from "./hubs";
+import { markRoutes } from "./mark_routes";
+import { metadataRoutes } from "./metadata_routes";
 import { ObjectStore } from "./object_store";
 import { Outbox } from "./outbox";
-import { CloudBackend } from "./records";
+import { recordRoutes } from "./record_routes";
 import { registerRoutes } from "./register_routes";
+import { shareRoutes } from "./share_routes";
 import { BackendState, type SeedAccount } from "./state";
-import { UserResource } from "./user_routes";
+import { taskRoutes } from "./task_routes";
+import { transcriptRoutes } from "./transcript_routes";
+import { uploadRoutes } from "./upload_routes";
+import { UserStore, userRoutes } from "./user_routes";
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const devAccountsFile = path.join(here, "dev_accounts.json");
@@ -56,15 +64,30 @@ export async function startBackend(
   });
   const googleClientId = process.env.KELTO_GOOGLE_CLIENT_ID ?? "kelto-dev-client";
   const devGoogle = process.env.KELTO_DEV_GOOGLE !== "0";
-  const user = await UserResource.open(state, {
-    now,
-    store,
-    file: path.join(opts.dataDir, "user.json"),
-    recordingsOf: (userId) => cloud.recordingsOf(userId),
-    verifyGoogleToken: (token) => (devGoogle ? devGoogleClaims(token, googleClientId) : null),
+  const userData = await UserStore.open(path.join(opts.dataDir, "user.json"));
+  // Routes with path parameters, signed in unless open; a new resource adds its module here.
+  cloud.define({
+    ...recordRoutes(cloud),
+    ...taskRoutes(cloud),
+    ...uploadRoutes(cloud),
+    ...markRoutes(cloud),
+    ...folderRoutes(cloud),
+    ...shareRoutes(cloud),
+    ...transcriptRoutes(cloud),
+    ...metadataRoutes(),
+    ...userRoutes(userData, cloud, state, {
+      verifyGoogleToken: (token) => (devGoogle ? devGoogleClaims(token, googleClientId) : null),
+    }),
   });
   const routes: Record<string, Route> = {
-    ...registerRoutes(state, { now, outbox, onAccountDeleted: (userId) => user.forget(userId) }),
+    ...registerRoutes(state, {
+      now,
+      outbox,
+      onAccountDeleted: async (userId) => {
+        const user = state.userById(userId);
+        if (user) await userData.forget(user);
+      },
+    }),
     ...eventStreamRoutes(state),
     ...hubs.routes(),
     ...outbox.routes(),
@@ -91,10 +114,7 @@ export async function startBackend(
     }
     const pathname = url.pathname.replace(/^\/api(?=\/)/, "");
     try {
-      const route =
-        routes[`${req.method} ${pathname}`] ??
-        user.route(req.method ?? "", pathname) ??
-        cloud.route(req.method ?? "", pathname);
+      const route = routes[`${req.method} ${pathname}`] ?? cloud.route(req.method ?? "", pathname);
       if (!route) throw refuse.notFound();
       await route(req, res, url);
     } catch (error) {

@@ -1,25 +1,11 @@
 import { randomUUID } from "node:crypto";
 import { existsSync } from "node:fs";
 import { readFile, rename, writeFile } from "node:fs/promises";
-import type { IncomingMessage, ServerResponse } from "node:http";
-import type { Route } from "./auth_routes";
-import { bearer, type Json, ok, Refusal, readJson, refuse, text } from "./envelope";
-import type { ObjectStore } from "./object_store";
+import { type CloudBackend, type CloudRoutes, obj } from "./cloud";
+import { type Json, Refusal, refuse, text } from "./envelope";
 import type { BackendState, User } from "./state";
 
-/** What the statistics are computed from: the user's uploaded recordings. */
-export interface UsageRecord {
-  createdAt: string;
-  /** Seconds. */
-  duration: number;
-}
-
 export interface UserRoutesOptions {
-  now: () => number;
-  store: ObjectStore;
-  /** Where profiles, personalization and identity details are kept across restarts. */
-  file?: string;
-  recordingsOf: (userId: string) => UsageRecord[];
   /** Checks an ID token of the provider; null when it is not valid. */
   verifyGoogleToken: (token: string) => { sub: string; email: string } | null;
 }
@@ -71,6 +57,8 @@ const maxMemoryItems = 100;
 const maxAvatarBytes = 10 * 1024 * 1024;
 const avatarTypes: Record<string, string> = { "image/jpeg": "jpg", "image/png": "png", "image/webp": "webp" };
 const ticketLifetimeSeconds = 900;
+/** Avatar addresses are signed reads of the store, issued afresh with every answer. */
+const avatarUrlLifetimeSeconds = 7 * 24 * 3600;
 
 const refuseUser = {
   identityGone: () => new Refusal(404, 1027, "External identity not found"),
@@ -117,41 +105,38 @@ function optionalText(body: Json, key: string, max: number): string | null {
 
 const pad2 = (n: number) => String(n).padStart(2, "0");
 
-/** The profile, statistics, personalization, memory, identity, language and avatar endpoints. */
-export class UserResource {
-  private readonly profiles = new Map<string, Profile>();
-  private readonly personalization = new Map<string, Personalization>();
-  private identities: Identity[] = [];
-  private readonly tickets = new Map<string, AvatarTicket>();
+/** What the user endpoints keep: profiles, personalization and identity details, in one file. */
+export class UserStore {
+  readonly profiles = new Map<string, Profile>();
+  readonly personalization = new Map<string, Personalization>();
+  identities: Identity[] = [];
+  readonly tickets = new Map<string, AvatarTicket>();
   private writing: Promise<void> = Promise.resolve();
 
-  private constructor(
-    private readonly state: BackendState,
-    private readonly opts: UserRoutesOptions,
-  ) {}
+  private constructor(private readonly file: string | undefined) {}
 
-  static async open(state: BackendState, opts: UserRoutesOptions): Promise<UserResource> {
-    const resource = new UserResource(state, opts);
-    if (opts.file && existsSync(opts.file)) {
-      const saved = JSON.parse(await readFile(opts.file, "utf8")) as Partial<Persisted>;
-      for (const [id, p] of saved.profiles ?? []) resource.profiles.set(id, p);
-      for (const [id, p] of saved.personalization ?? []) resource.personalization.set(id, p);
-      resource.identities = saved.identities ?? [];
+  static async open(file?: string): Promise<UserStore> {
+    const store = new UserStore(file);
+    if (file && existsSync(file)) {
+      const saved = JSON.parse(await readFile(file, "utf8")) as Partial<Persisted>;
+      for (const [id, p] of saved.profiles ?? []) store.profiles.set(id, p);
+      for (const [id, p] of saved.personalization ?? []) store.personalization.set(id, p);
+      store.identities = saved.identities ?? [];
     }
-    return resource;
+    return store;
   }
 
-  /** Drops everything kept for a deleted account. */
-  async forget(userId: string): Promise<void> {
-    this.profiles.delete(userId);
-    this.personalization.delete(userId);
-    const user = this.state.userById(userId);
-    if (user) this.identities = this.identities.filter((i) => !user.externalIds.includes(i.externalId));
+  /** Drops everything kept for an account that is being deleted. */
+  async forget(user: User): Promise<void> {
+    this.profiles.delete(user.id);
+    this.personalization.delete(user.id);
+    this.identities = this.identities.filter((i) => !user.externalIds.includes(i.externalId));
+    for (const [key, t] of this.tickets) if (t.userId === user.id) this.tickets.delete(key);
     await this.save();
   }
 
-  private save(): Promise<void> {
-    const file = this.opts.file;
+  save(): Promise<void> {
+    const file = this.file;
     if (!file) return Promise.resolve();
     const snapshot = JSON.stringify({
       profiles: [...this.profiles],
@@ -167,21 +152,26 @@ export class UserResource {
     this.writing = write;
     return write;
   }
+}
 
-  private iso(ms = this.opts.now()): string {
-    return new Date(ms).toISOString();
-  }
+/** The profile, statistics, personalization, memory, identity, language and avatar endpoints. */
+export function userRoutes(
+  data: UserStore,
+  cloud: CloudBackend,
+  state: BackendState,
+  opts: UserRoutesOptions,
+): CloudRoutes {
+  const store = cloud.opts.store;
+  const now = () => cloud.opts.now();
 
-  private signedIn(req: IncomingMessage): User {
-    const token = bearer(req);
-    const session = token ? this.state.sessionByAccessToken(token) : undefined;
-    const user = session && this.state.userById(session.userId);
+  const userOf = (userId: string): User => {
+    const user = state.userById(userId);
     if (!user) throw refuse.notLoggedIn();
     return user;
-  }
+  };
 
-  private profileOf(user: User): Profile {
-    let p = this.profiles.get(user.id);
+  const profileOf = (user: User): Profile => {
+    let p = data.profiles.get(user.id);
     if (!p) {
       p = {
         displayName: user.username,
@@ -194,194 +184,181 @@ export class UserResource {
         usageScenario: null,
         bio: null,
       };
-      this.profiles.set(user.id, p);
+      data.profiles.set(user.id, p);
     }
     return p;
-  }
+  };
 
-  private personalizationOf(userId: string): Personalization {
-    let p = this.personalization.get(userId);
+  const avatarUrl = (key: string | null) => (key ? store.presignGet(key, avatarUrlLifetimeSeconds) : null);
+
+  const profileJson = async (user: User): Promise<Json> => {
+    const p = profileOf(user);
+    return { userId: user.id, ...p, avatarUrl: await avatarUrl(p.avatarObjectKey) };
+  };
+
+  const personalizationOf = (userId: string): Personalization => {
+    let p = data.personalization.get(userId);
     if (!p) {
       p = { contentFocus: null, expressionStyle: null, memoryEnabled: false, memoryItems: [] };
-      this.personalization.set(userId, p);
+      data.personalization.set(userId, p);
     }
     return p;
-  }
+  };
 
-  private identityOf(externalId: string, email: string | null): Identity {
-    let identity = this.identities.find((i) => i.externalId === externalId);
+  const personalizationJson = async (userId: string): Promise<Json> => {
+    await data.save();
+    return { userId, ...personalizationOf(userId) };
+  };
+
+  const identityOf = (externalId: string, email: string | null): Identity => {
+    let identity = data.identities.find((i) => i.externalId === externalId);
     if (!identity) {
-      identity = {
-        id: randomUUID(),
-        externalId,
-        email,
-        createdAt: this.iso(),
-        lastAuthenticatedAt: this.iso(),
-      };
-      this.identities.push(identity);
+      const at = cloud.iso();
+      identity = { id: randomUUID(), externalId, email, createdAt: at, lastAuthenticatedAt: at };
+      data.identities.push(identity);
     }
     return identity;
-  }
+  };
 
-  private identityJson(i: Identity): Json {
-    return {
-      id: i.id,
-      provider: i.externalId.split(":")[0] ?? "",
-      email: i.email,
-      createdAt: i.createdAt,
-      lastAuthenticatedAt: i.lastAuthenticatedAt,
-    };
-  }
+  const identityJson = (i: Identity): Json => ({
+    id: i.id,
+    provider: i.externalId.split(":")[0] ?? "",
+    email: i.email,
+    createdAt: i.createdAt,
+    lastAuthenticatedAt: i.lastAuthenticatedAt,
+  });
 
-  private statistics(user: User): Json {
-    const records = this.opts.recordingsOf(user.id);
+  const dayKey = (d: Date) => `${d.getUTCFullYear()}-${pad2(d.getUTCMonth() + 1)}-${pad2(d.getUTCDate())}`;
+  const hours = (seconds: number) => Math.round((seconds / 3600) * 100) / 100;
+
+  const statistics = (userId: string): Json => {
+    const records = cloud.userRecords(userId).filter((r) => !r.isDeleted);
     const perDay = new Map<string, { count: number; seconds: number }>();
     let seconds = 0;
     let longest = 0;
     for (const r of records) {
       const d = new Date(r.createdAt);
       if (Number.isNaN(d.getTime())) continue;
-      const key = `${d.getUTCFullYear()}-${pad2(d.getUTCMonth() + 1)}-${pad2(d.getUTCDate())}`;
-      const day = perDay.get(key) ?? { count: 0, seconds: 0 };
+      const day = perDay.get(dayKey(d)) ?? { count: 0, seconds: 0 };
       day.count++;
       day.seconds += r.duration;
-      perDay.set(key, day);
+      perDay.set(dayKey(d), day);
       seconds += r.duration;
       longest = Math.max(longest, r.duration);
     }
     // Days in a row: the run of recording days that ends today or yesterday.
     let streak = 0;
-    const cursor = new Date(this.opts.now());
-    const dayKey = (d: Date) => `${d.getUTCFullYear()}-${pad2(d.getUTCMonth() + 1)}-${pad2(d.getUTCDate())}`;
+    const cursor = new Date(now());
     if (!perDay.has(dayKey(cursor))) cursor.setUTCDate(cursor.getUTCDate() - 1);
     while (perDay.has(dayKey(cursor))) {
       streak++;
       cursor.setUTCDate(cursor.getUTCDate() - 1);
     }
-    const heatmap: Json = {};
-    for (const [key, day] of [...perDay].sort(([a], [b]) => a.localeCompare(b))) {
-      heatmap[key] = Math.round((day.seconds / 3600) * 100) / 100;
-    }
     const days = [...perDay.keys()].sort();
     return {
-      userId: user.id,
+      userId,
       totalUsageDays: perDay.size,
       totalRecordings: records.length,
       consecutiveRecordingDays: streak,
-      totalUsageDuration: Math.round((seconds / 3600) * 100) / 100,
+      totalUsageDuration: hours(seconds),
       maxDailyRecordings: Math.max(0, ...[...perDay.values()].map((d) => d.count)),
-      maxRecordingDuration: Math.round((longest / 3600) * 100) / 100,
-      usageHeatmap: heatmap,
+      maxRecordingDuration: hours(longest),
+      usageHeatmap: Object.fromEntries(days.map((k) => [k, hours(perDay.get(k)?.seconds ?? 0)])),
       lastActiveDate: days[days.length - 1] ?? null,
     };
-  }
+  };
 
-  private profileJson(user: User): Json {
-    return { userId: user.id, ...this.profileOf(user) };
-  }
+  return {
+    "GET /user/profile": async ({ userId }) => profileJson(userOf(userId)),
 
-  private personalizationJson(userId: string): Json {
-    return { userId, ...this.personalizationOf(userId) };
-  }
-
-  private readonly exact: Record<string, (req: IncomingMessage, res: ServerResponse) => Promise<void>> = {
-    "GET /user/profile": async (req, res) => ok(res, this.profileJson(this.signedIn(req))),
-
-    "PUT /user/profile": async (req, res) => {
-      const user = this.signedIn(req);
-      const body = await readJson(req);
-      const next = { ...this.profileOf(user) };
+    "PUT /user/profile": async (ctx) => {
+      const user = userOf(ctx.userId);
+      const body = obj(await ctx.body());
+      const next = { ...profileOf(user) };
       for (const key of profileKeys) next[key] = optionalText(body, key, maxProfileText);
-      this.profiles.set(user.id, next);
-      await this.save();
-      ok(res, this.profileJson(user));
+      data.profiles.set(user.id, next);
+      await data.save();
+      return profileJson(user);
     },
 
-    "GET /user/statistics": async (req, res) => ok(res, this.statistics(this.signedIn(req))),
+    "GET /user/statistics": async ({ userId }) => statistics(userId),
 
-    "GET /user/personalization": async (req, res) => {
-      ok(res, this.personalizationJson(this.signedIn(req).id));
-    },
+    "GET /user/personalization": async ({ userId }) => ({ userId, ...personalizationOf(userId) }),
 
-    "PUT /user/personalization": async (req, res) => {
-      const user = this.signedIn(req);
-      const body = await readJson(req);
+    "PUT /user/personalization": async (ctx) => {
+      const body = obj(await ctx.body());
       if (typeof body.memoryEnabled !== "boolean") throw refuse.validation("memoryEnabled must be a flag");
-      const p = this.personalizationOf(user.id);
+      const p = personalizationOf(ctx.userId);
       p.contentFocus = optionalText(body, "contentFocus", 4000);
       p.expressionStyle = optionalText(body, "expressionStyle", 4000);
       p.memoryEnabled = body.memoryEnabled;
-      await this.save();
-      ok(res, this.personalizationJson(user.id));
+      return personalizationJson(ctx.userId);
     },
 
-    "POST /user/personalization/memory": async (req, res) => {
-      const user = this.signedIn(req);
-      const item = text((await readJson(req)).item).trim();
+    "POST /user/personalization/memory": async (ctx) => {
+      const item = text(obj(await ctx.body()).item).trim();
       if (!item || item.length > maxMemoryItem) throw refuse.validation("item must be 1 to 500 characters");
-      const p = this.personalizationOf(user.id);
+      const p = personalizationOf(ctx.userId);
       if (!p.memoryItems.includes(item)) {
         if (p.memoryItems.length >= maxMemoryItems) throw refuse.validation("Too many memories");
         p.memoryItems.push(item);
       }
-      await this.save();
-      ok(res, this.personalizationJson(user.id));
+      return personalizationJson(ctx.userId);
     },
 
-    "DELETE /user/personalization/memory": async (req, res) => {
-      const user = this.signedIn(req);
-      const item = text((await readJson(req)).item);
-      const p = this.personalizationOf(user.id);
+    "DELETE /user/personalization/memory": async (ctx) => {
+      const item = text(obj(await ctx.body()).item);
+      const p = personalizationOf(ctx.userId);
       p.memoryItems = p.memoryItems.filter((m) => m !== item);
-      await this.save();
-      ok(res, this.personalizationJson(user.id));
+      return personalizationJson(ctx.userId);
     },
 
-    "GET /languages": async (_req, res) => {
-      ok(
-        res,
-        appLanguages.map(([code, name], i) => ({ code, name, sortOrder: i + 1 })),
-      );
+    "GET /languages": async () => appLanguages.map(([code, name], i) => ({ code, name, sortOrder: i + 1 })),
+
+    "GET /ai-languages": async () =>
+      aiLanguages.map(([code, name, nativeName], i) => ({ code, name, nativeName, sortOrder: i + 1 })),
+
+    "GET /user/external-identities": async ({ userId }) => {
+      const user = userOf(userId);
+      const list = user.externalIds.map((id) => identityJson(identityOf(id, user.email)));
+      await data.save();
+      return list;
     },
 
-    "GET /ai-languages": async (req, res) => {
-      this.signedIn(req);
-      ok(
-        res,
-        aiLanguages.map(([code, name, nativeName], i) => ({ code, name, nativeName, sortOrder: i + 1 })),
-      );
-    },
-
-    "GET /user/external-identities": async (req, res) => {
-      const user = this.signedIn(req);
-      const list = user.externalIds.map((id) => this.identityJson(this.identityOf(id, user.email)));
-      await this.save();
-      ok(res, list);
-    },
-
-    "POST /user/external-identities": async (req, res) => {
-      const user = this.signedIn(req);
-      const body = await readJson(req);
+    "POST /user/external-identities": async (ctx) => {
+      const user = userOf(ctx.userId);
+      const body = obj(await ctx.body());
       if (text(body.provider) !== "google") throw refuse.unsupportedProvider();
       if (text(body.credentialType) !== "id_token") throw refuse.unsupportedCredentialType();
-      const claims = this.opts.verifyGoogleToken(text(body.credential));
+      const claims = opts.verifyGoogleToken(text(body.credential));
       if (!claims) throw refuse.invalidToken();
       const externalId = `google:${claims.sub}`;
-      const owner = this.state.users.find((u) => u.externalIds.includes(externalId));
+      const owner = state.users.find((u) => u.externalIds.includes(externalId));
       if (owner && owner !== user) throw refuseUser.identityTaken();
       // One Google sign-in per account: linking another replaces the earlier one.
       user.externalIds = [...user.externalIds.filter((id) => !id.startsWith("google:")), externalId];
-      const identity = this.identityOf(externalId, claims.email);
+      const identity = identityOf(externalId, claims.email);
       identity.email = claims.email;
-      identity.lastAuthenticatedAt = this.iso();
-      await this.state.save();
-      await this.save();
-      ok(res, this.identityJson(identity));
+      identity.lastAuthenticatedAt = cloud.iso();
+      await state.save();
+      await data.save();
+      return identityJson(identity);
     },
 
-    "POST /user/avatar": async (req, res) => {
-      const user = this.signedIn(req);
-      const body = await readJson(req);
+    "DELETE /user/external-identities/:id": async ({ userId }, [id]) => {
+      const user = userOf(userId);
+      const identity = data.identities.find((i) => i.id === id && user.externalIds.includes(i.externalId));
+      if (!identity) throw refuseUser.identityGone();
+      if (!user.passwordHash && user.externalIds.length <= 1) throw refuseUser.lastMethod();
+      user.externalIds = user.externalIds.filter((e) => e !== identity.externalId);
+      data.identities = data.identities.filter((i) => i !== identity);
+      await state.save();
+      await data.save();
+      return null;
+    },
+
+    "POST /user/avatar": async (ctx) => {
+      const body = obj(await ctx.body());
       const contentType = text(body.contentType);
       const size = body.fileSize;
       const extension = avatarTypes[contentType];
@@ -389,93 +366,42 @@ export class UserResource {
       if (typeof size !== "number" || !Number.isInteger(size) || size < 1 || size > maxAvatarBytes) {
         throw refuse.validation("fileSize must be 1 byte to 10 MB");
       }
-      const objectKey = `avatars/${randomUUID()}.${extension}`;
-      this.tickets.set(objectKey, {
-        userId: user.id,
+      const objectKey = `avatars/${ctx.userId}/${randomUUID()}.${extension}`;
+      data.tickets.set(objectKey, {
+        userId: ctx.userId,
         objectKey,
         contentType,
-        expires: this.opts.now() + ticketLifetimeSeconds * 1000,
+        expires: now() + ticketLifetimeSeconds * 1000,
       });
-      const publicUrl = `${origin(req)}/${objectKey}`;
-      ok(res, {
-        uploadUrl: await this.opts.store.presignPut(objectKey, contentType, ticketLifetimeSeconds),
+      const url = await avatarUrl(objectKey);
+      return {
+        uploadUrl: await store.presignPut(objectKey, contentType, ticketLifetimeSeconds),
         headers: { "Content-Type": contentType },
-        bucket: this.opts.store.bucket,
+        bucket: store.bucket,
         objectKey,
-        publicUrl,
+        publicUrl: url,
         avatarObjectKey: objectKey,
-        avatarUrl: publicUrl,
-      });
+        avatarUrl: url,
+      };
     },
 
-    "POST /user/avatar/complete": async (req, res) => {
-      const user = this.signedIn(req);
-      const body = await readJson(req);
-      const objectKey = text(body.objectKey);
-      const ticket = this.tickets.get(objectKey);
-      if (!ticket || ticket.userId !== user.id || ticket.expires < this.opts.now()) throw refuse.notFound();
-      const size = await this.opts.store.size(objectKey);
-      if (size === null) throw refuse.validation("The picture was not uploaded");
-      this.tickets.delete(objectKey);
-      const profile = this.profileOf(user);
+    "POST /user/avatar/complete": async (ctx) => {
+      const user = userOf(ctx.userId);
+      const objectKey = text(obj(await ctx.body()).objectKey);
+      const ticket = data.tickets.get(objectKey);
+      if (!ticket || ticket.userId !== user.id || ticket.expires < now()) throw refuse.notFound();
+      if ((await store.size(objectKey)) === null) throw refuse.validation("The picture was not uploaded");
+      data.tickets.delete(objectKey);
+      const profile = profileOf(user);
       profile.avatarObjectKey = objectKey;
       profile.avatarContentType = ticket.contentType;
-      profile.avatarUrl = `${origin(req)}/${objectKey}`;
-      await this.save();
-      ok(res, {
-        avatarUrl: profile.avatarUrl,
-        avatarObjectKey: profile.avatarObjectKey,
-        avatarContentType: profile.avatarContentType,
-      });
+      profile.avatarUrl = null;
+      await data.save();
+      return {
+        avatarUrl: await avatarUrl(objectKey),
+        avatarObjectKey: objectKey,
+        avatarContentType: ticket.contentType,
+      };
     },
   };
-
-  /** The handler of a user path, or undefined. */
-  route(method: string, pathname: string): Route | undefined {
-    const exact = this.exact[`${method} ${pathname}`];
-    if (exact) return (req, res) => exact(req, res);
-    const unlink = /^\/user\/external-identities\/([^/]+)$/.exec(pathname);
-    if (method === "DELETE" && unlink?.[1]) {
-      const raw = unlink[1];
-      return async (req, res) => {
-        const user = this.signedIn(req);
-        let id: string;
-        try {
-          id = decodeURIComponent(raw);
-        } catch {
-          throw new Refusal(400, 400, "Invalid request address");
-        }
-        const identity = this.identities.find((i) => i.id === id && user.externalIds.includes(i.externalId));
-        if (!identity) throw refuseUser.identityGone();
-        if (!user.passwordHash && user.externalIds.length <= 1) throw refuseUser.lastMethod();
-        user.externalIds = user.externalIds.filter((e) => e !== identity.externalId);
-        this.identities = this.identities.filter((i) => i !== identity);
-        await this.state.save();
-        await this.save();
-        ok(res, null);
-      };
-    }
-    const avatar = /^\/avatars\/([0-9a-f-]{36}\.(?:jpg|png|webp))$/.exec(pathname);
-    if (method === "GET" && avatar?.[1]) {
-      const key = `avatars/${avatar[1]}`;
-      return async (_req, res) => {
-        const object = await this.opts.store.read(key);
-        if (!object) throw refuse.notFound();
-        res.writeHead(200, {
-          "Content-Type": object.contentType,
-          "Content-Length": String(object.bytes.length),
-          "Cache-Control": "public, max-age=3600",
-          "X-Content-Type-Options": "nosniff",
-        });
-        res.end(object.bytes);
-      };
-    }
-    return undefined;
-  }
-}
-
-/** The address the app reached this back end at, for the avatar's public URL. */
-function origin(req: IncomingMessage): string {
-  const host = req.headers.host ?? "127.0.0.1";
-  return `http://${/^[\w.:[\]-]+$/.test(host) ? host : "127.0.0.1"}`;
 }
