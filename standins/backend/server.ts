@@ -4,6 +4,7 @@ import type { AddressInfo } from "node:net";
 import path from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { authRoutes, type Route } from "./auth_routes";
+import { deviceRoutes, type SeedDevice } from "./device_routes";
 import { applyCors, fail, ok, Refusal, refuse, sendJson } from "./envelope";
 import { eventStreamRoutes } from "./event_stream";
 import { HubServer } from "./hubs";
@@ -22,7 +23,14 @@ export interface BackendOptions {
   /** JSON {"accounts": [{email, username?, password? or passwordHash, emailVerified?}]}. */
   accountsFile?: string;
   now?: () => number;
+  /** Recorders other accounts hold from the start; default: the simulator's unit that is bound elsewhere. */
+  seedDevices?: SeedDevice[];
 }
+
+/** The simulator's unit that belongs to another account, so binding it meets the "bound elsewhere" answer. */
+export const defaultSeedDevices: SeedDevice[] = [
+  { serialNumber: "KLP2A0000002", macAddress: "C0:FF:EE:00:00:02", ownerUserId: "another-account" },
+];
 
 async function loadSeeds(file: string): Promise<SeedAccount[]> {
   const parsed = JSON.parse(await readFile(file, "utf8")) as { accounts?: SeedAccount[] };
@@ -53,7 +61,13 @@ export async function startBackend(
     file: path.join(opts.dataDir, "cloud.json"),
     pushProgress: (userId, payload) => hubs.send("progress", userId, "ReceiveProgressUpdate", [payload]),
   });
+  const devices = await deviceRoutes(state, {
+    dataDir: opts.dataDir,
+    now,
+    seedDevices: opts.seedDevices ?? defaultSeedDevices,
+  });
   const routes: Record<string, Route> = {
+    ...devices.routes,
     ...registerRoutes(state, { now, outbox }),
     ...eventStreamRoutes(state),
     ...hubs.routes(),
@@ -81,7 +95,10 @@ export async function startBackend(
     }
     const pathname = url.pathname.replace(/^\/api(?=\/)/, "");
     try {
-      const route = routes[`${req.method} ${pathname}`] ?? cloud.route(req.method ?? "", pathname);
+      const route =
+        routes[`${req.method} ${pathname}`] ??
+        devices.route(req.method ?? "", pathname) ??
+        cloud.route(req.method ?? "", pathname);
       if (!route) throw refuse.notFound();
       await route(req, res, url);
     } catch (error) {
