@@ -2,9 +2,9 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { StorageConfig } from "../config/storage_config";
 import { DeviceRecordingDraft } from "../models/device_recording_draft";
 import { RecordCachesCompanion } from "../models/record_cache";
+import { openTestDb } from "../testing/local_db_testing";
 import { DeviceInventoryService } from "./device_inventory_service";
 import type { LocalDbService } from "./local_db_service";
-import { openTestDb } from "../testing/local_db_testing";
 
 const draft = (fileName: string, size = 1000, sn = "SN1") =>
   new DeviceRecordingDraft(sn, fileName, `Rec ${fileName}`, size, "note", new Date(2025, 0, 2, 3, 4, 5));
