@@ -5,6 +5,7 @@ import path from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { authRoutes, devGoogleClaims, type Route } from "./auth_routes";
 import { CloudBackend } from "./cloud";
+import { deviceRoutes, type SeedDevice } from "./device_routes";
 import { applyCors, fail, ok, Refusal, refuse, sendJson } from "./envelope";
 import { eventStreamRoutes } from "./event_stream";
 import { folderRoutes } from "./folder_routes";
@@ -31,7 +32,14 @@ export interface BackendOptions {
   /** JSON {"accounts": [{email, username?, password? or passwordHash, emailVerified?}]}. */
   accountsFile?: string;
   now?: () => number;
+  /** Recorders other accounts hold from the start; default: the simulator's unit that is bound elsewhere. */
+  seedDevices?: SeedDevice[];
 }
+
+/** The simulator's unit that belongs to another account, so binding it meets the "bound elsewhere" answer. */
+export const defaultSeedDevices: SeedDevice[] = [
+  { serialNumber: "KLP2A0000002", macAddress: "C0:FF:EE:00:00:02", ownerUserId: "another-account" },
+];
 
 async function loadSeeds(file: string): Promise<SeedAccount[]> {
   const parsed = JSON.parse(await readFile(file, "utf8")) as { accounts?: SeedAccount[] };
@@ -78,6 +86,7 @@ export async function startBackend(
     ...userRoutes(userData, cloud, state, {
       verifyGoogleToken: (token) => (devGoogle ? devGoogleClaims(token, googleClientId) : null),
     }),
+    ...deviceRoutes(cloud, opts.seedDevices ?? defaultSeedDevices),
   });
   const routes: Record<string, Route> = {
     ...registerRoutes(state, {
