@@ -665,9 +665,10 @@ export class StorageUtil {
     return result;
   }
 
-  static async saveCacheWithExpire(profile: Json): Promise<void> {
+  /** With `expectedUserId`, nothing is stored unless that user is still the one signed in. */
+  static async saveCacheWithExpire(profile: Json, expectedUserId?: string): Promise<void> {
     const userId = await StorageUtil._currentUserId();
-    if (!userId) return;
+    if (!userId || (expectedUserId !== undefined && userId !== expectedUserId)) return;
     const key = StorageUtil._namespacedKey(K.userProfile, userId);
     await prefs().setString(key, JSON.stringify(profile));
     await prefs().setInt(`${key}_timestamp`, clock.now());

@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
-import { ProfileSetupPlaceholder } from "./profile_setup_placeholder";
+import { PersonalProfileSetupPage } from "../personal/personal_profile_setup_page";
 
 /**
- * The onboarding pages that live in other screens' code. The profile questionnaire and the device
- * selection register their builders here; until they do, a placeholder and the home screen stand in.
+ * The onboarding pages that live in other screens' code: the profile questionnaire, and the device
+ * selection, which registers its builder here; until it does, the home screen stands in.
  */
 export const onboardingRoutes: {
   /** The first-run profile questionnaire, opened after a new account's e-mail is verified. */
@@ -11,6 +11,6 @@ export const onboardingRoutes: {
   /** The device selection in its onboarding mode; null: the privacy step goes home instead. */
   deviceSelection: (() => ReactNode) | null;
 } = {
-  profileSetup: () => <ProfileSetupPlaceholder />,
+  profileSetup: () => <PersonalProfileSetupPage isOnboarding />,
   deviceSelection: null,
 };
