@@ -1,4 +1,4 @@
-import { localIsoTimestamp } from "../database/values";
+import { localIsoTimestamp } from "../utils/iso_time";
 import { isJsonInteger } from "../utils/json_reader";
 
 /** A JSON object as the readers see it. */
