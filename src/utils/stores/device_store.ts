@@ -2,7 +2,7 @@ import { isJsonObject, type JsonObject } from "../../models/json_fields";
 import { clock } from "../clock";
 import { localIsoTimestamp } from "../iso_time";
 import { log } from "../log";
-import { PerUserBase as B, PrefKeys } from "../preference_keys";
+import { PerUserBase as B, type PerUserBase, PrefKeys } from "../preference_keys";
 import {
   currentUserId,
   decodeObject,
@@ -23,6 +23,11 @@ export interface StoredWifiCredentials {
 }
 
 const lastConnectionBases = [B.lastConnectedSn, B.lastConnectedDeviceName, B.lastConnectedDeviceId] as const;
+
+/** Removes the user's entries of the given bases, in that order. */
+async function removeFor(userId: string, bases: readonly PerUserBase[]): Promise<void> {
+  for (const base of bases) await prefs().remove(PrefKeys.perUser(base, userId));
+}
 
 async function readRemoteIdMap(key: string): Promise<Record<string, string> | null> {
   const raw = await prefs().getString(key);
@@ -98,32 +103,28 @@ export class DeviceStore {
 
   static async removeLastConnectedSN(opts: { userId?: string } = {}): Promise<void> {
     const userId = opts.userId ?? (await currentUserId());
-    for (const base of lastConnectionBases) await prefs().remove(PrefKeys.perUser(base, userId));
+    await removeFor(userId, lastConnectionBases);
     for (const base of lastConnectionBases) await prefs().remove(base);
   }
 
   static async clearConnectedDeviceInfo(opts: { userId?: string } = {}): Promise<void> {
     const userId = opts.userId ?? (await currentUserId());
-    for (const base of [
+    await removeFor(userId, [
       B.lastConnectedDeviceId,
       B.lastConnectedDeviceName,
       B.lastConnectedSn,
       B.cachedDeviceInfo,
-    ]) {
-      await prefs().remove(PrefKeys.perUser(base, userId));
-    }
+    ]);
     for (const base of lastConnectionBases) await prefs().remove(base);
   }
 
   static async clearMultiDeviceInfo(userId: string): Promise<void> {
-    for (const base of [
+    await removeFor(userId, [
       B.boundDevices,
       B.currentDeviceId,
       B.prefetchedDeviceFileList,
       B.activeRecordingSession,
-    ]) {
-      await prefs().remove(PrefKeys.perUser(base, userId));
-    }
+    ]);
     await prefs().remove(B.boundDevices);
     await prefs().remove(B.currentDeviceId);
   }
