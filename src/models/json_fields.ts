@@ -152,6 +152,21 @@ function validDate(d: Date): Date | null {
   return Number.isNaN(d.getTime()) ? null : d;
 }
 
+/**
+ * The calendar day an ISO-8601 date or date-time names: a zone-less text is read as local time, a text
+ * with "Z" or an offset is converted to UTC first. Null when it does not parse.
+ */
+export function isoCalendarDay(text: string): { year: number; month: number; day: number } | null {
+  const p = parseIso(text);
+  if (!p) return null;
+  if (p.offsetMinutes === null) {
+    const d = validDate(localOf(p));
+    return d && { year: d.getFullYear(), month: d.getMonth() + 1, day: d.getDate() };
+  }
+  const d = validDate(utcOf(p, p.offsetMinutes));
+  return d && { year: d.getUTCFullYear(), month: d.getUTCMonth() + 1, day: d.getUTCDate() };
+}
+
 /** Record time rule: trimmed; a zone-less text (a bare date included) is a UTC time. Never fails. */
 export function recordTime(v: unknown): Date | null {
   if (v instanceof Date) return new Date(v.getTime());
