@@ -12,6 +12,7 @@ import { connectivity } from "../platform/connectivity";
 import { files, isInside, normalizePath } from "../platform/files";
 import { clock } from "../utils/clock";
 import { log } from "../utils/log";
+import { StateError } from "../utils/state_error";
 import { StorageUtil } from "../utils/storage_util";
 import { CloudSettingsStore } from "../utils/stores/cloud_settings_store";
 import { UploadStore } from "../utils/stores/upload_store";
@@ -19,10 +20,6 @@ import { Emitter } from "../utils/value_notifier";
 import { ApiService } from "./api_service";
 import { LocalDbService } from "./local_db_service";
 import { RecordService } from "./record_service";
-
-class StateError extends Error {
-  override name = "StateError";
-}
 
 const errorType = (e: unknown) => (e instanceof Error ? e.name : typeof e);
 

@@ -22,6 +22,7 @@ import { computeFileUploadDigest } from "../utils/file_upload_digest";
 import { Helpers } from "../utils/helpers";
 import { copyJsonObject, parseJson, stringifyJson } from "../utils/json_reader";
 import { PrefKeys } from "../utils/preference_keys";
+import { StateError } from "../utils/state_error";
 import { StorageUtil } from "../utils/storage_util";
 import { UploadStore } from "../utils/stores/upload_store";
 import { ApiException, StorageUploadException } from "./api_service";
@@ -29,10 +30,6 @@ import { CloudStorageService } from "./cloud_storage_service";
 import { pathSegment } from "./path_segment";
 import type { RecordService } from "./record_service";
 import { type RecordUploadInfo, RecordUploadManager, RecordUploadPhase } from "./record_upload_manager";
-
-export class StateError extends Error {
-  override name = "StateError";
-}
 
 export interface UploadFileOptions {
   canContinue?: () => boolean | Promise<boolean>;
