@@ -20,6 +20,7 @@ import { Emitter } from "../utils/value_notifier";
 import { ApiService } from "./api_service";
 import { LocalDbService } from "./local_db_service";
 import { RecordService } from "./record_service";
+import type { UploadGate } from "./record_upload_pipeline";
 
 const errorType = (e: unknown) => (e instanceof Error ? e.name : typeof e);
 
@@ -39,7 +40,7 @@ const retryDelayMs = 60_000;
 const deleteBatch = 50;
 
 /** Keeps the user's recordings in the account cloud and manages the app's audio storage. */
-export class CloudStorageService {
+export class CloudStorageService implements UploadGate {
   private static _instance: CloudStorageService | null = null;
 
   static get instance(): CloudStorageService {
@@ -69,7 +70,7 @@ export class CloudStorageService {
   }
 
   get _records(): RecordService {
-    this._recordsClient ??= new RecordService(new ApiService(), this._localDb);
+    this._recordsClient ??= new RecordService(new ApiService(), this._localDb, this);
     return this._recordsClient;
   }
 
