@@ -1,11 +1,11 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { bearer, isLoopbackOrigin, type Json, ok, readJson, refuse, text } from "./envelope";
 import { verifyPassword } from "./passwords";
-import { type BackendState, newToken, type Session, type User } from "./state";
+import { type BackendState, newToken, normalEmail, type Session, type User } from "./state";
 
 export interface AuthOptions {
-  /** Accept the app's unsigned development Google ID tokens. */
-  devGoogle: boolean;
+  /** The development sign-ins: unsigned Google ID tokens and the Apple page that asks only for an address. */
+  devSignIn: boolean;
   googleClientId: string;
   now: () => number;
 }
@@ -57,6 +57,10 @@ export function authRoutes(state: BackendState, opts: AuthOptions): Record<strin
     ok(res, signInAnswer(user, session));
   };
 
+  const devOnly = () => {
+    if (!opts.devSignIn) throw refuse.notFound();
+  };
+
   return {
     "POST /auth/login": async (req, res) => {
       const body = await readJson(req);
@@ -71,11 +75,15 @@ export function authRoutes(state: BackendState, opts: AuthOptions): Record<strin
 
     "POST /auth/refresh": async (req, res) => {
       const body = await readJson(req);
-      const session = state.sessions.find((s) => s.refreshToken === text(body.refreshToken));
+      const session = state.sessionByRefreshToken(text(body.refreshToken));
       const user = session && state.userById(session.userId);
       if (!session || !user || session.accessToken !== text(body.accessToken))
         throw refuse.refreshTokenInvalid();
       state.dropSession(session);
+      if (state.refreshExpired(session)) {
+        await state.save();
+        throw refuse.refreshTokenExpired();
+      }
       await startSession(res, user);
     },
 
@@ -93,20 +101,16 @@ export function authRoutes(state: BackendState, opts: AuthOptions): Record<strin
       const body = await readJson(req);
       if (text(body.provider) !== "google") throw refuse.unsupportedProvider();
       if (text(body.credentialType) !== "id_token") throw refuse.unsupportedCredentialType();
-      const claims = opts.devGoogle ? decodeDevGoogleToken(text(body.credential)) : null;
-      const email = text(claims?.email);
-      if (
-        !claims ||
-        claims.iss !== devGoogleIssuer ||
-        claims.aud !== opts.googleClientId ||
-        !email.includes("@")
-      ) {
+      const claims = opts.devSignIn ? decodeDevGoogleToken(text(body.credential)) : null;
+      const email = normalEmail(text(claims?.email));
+      if (!claims || !email || claims.iss !== devGoogleIssuer || claims.aud !== opts.googleClientId) {
         throw refuse.invalidToken();
       }
       await startSession(res, state.externalUser(`google:${text(claims.sub) || email}`, email));
     },
 
     "GET /auth/apple/authorize": async (_req, res, url) => {
+      devOnly();
       const stateParam = url.searchParams.get("state") ?? "";
       const returnTo = url.searchParams.get("return_to") ?? "";
       if (!stateParam || !isLoopbackOrigin(returnTo))
@@ -125,10 +129,11 @@ export function authRoutes(state: BackendState, opts: AuthOptions): Record<strin
     },
 
     "GET /auth/apple/authorize/continue": async (_req, res, url) => {
+      devOnly();
       const stateParam = url.searchParams.get("state") ?? "";
       const returnTo = url.searchParams.get("return_to") ?? "";
-      const email = (url.searchParams.get("email") ?? "").trim();
-      if (!stateParam || !isLoopbackOrigin(returnTo) || !email.includes("@")) {
+      const email = normalEmail(url.searchParams.get("email") ?? "");
+      if (!stateParam || !isLoopbackOrigin(returnTo) || !email) {
         throw refuse.validation("state, return_to and email are required");
       }
       const ticket = newToken();
@@ -141,12 +146,13 @@ export function authRoutes(state: BackendState, opts: AuthOptions): Record<strin
     },
 
     "POST /auth/apple/complete": async (req, res) => {
+      devOnly();
       const body = await readJson(req);
       const ticket = text(body.ticket);
       const entry = appleTickets.get(ticket);
       appleTickets.delete(ticket);
       if (!entry || entry.expires < opts.now()) throw refuse.invalidToken();
-      await startSession(res, state.externalUser(`apple:${entry.email.toLowerCase()}`, entry.email));
+      await startSession(res, state.externalUser(`apple:${entry.email}`, entry.email));
     },
   };
 }
