@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { BleError } from "../platform/ble";
+import { DeviceLinkBench } from "../testing/device_link_fixture";
 import { StorageUtil } from "../utils/storage_util";
 import { BluetoothConnectionException, BluetoothTimeoutException } from "./bluetooth_exception";
 import {
@@ -8,7 +9,6 @@ import {
   UNBIND_LOCAL_ONLY_TEXT,
 } from "./bluetooth_protocol";
 import { deviceLinkDeps } from "./device_link_deps";
-import { DeviceLinkBench } from "./device_link_fixture";
 import { toHex } from "./kelto_frames";
 
 let bench: DeviceLinkBench;

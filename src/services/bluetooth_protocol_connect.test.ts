@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { BleScanResult } from "../platform/ble";
+import { DeviceLinkBench } from "../testing/device_link_fixture";
 import { StorageUtil } from "../utils/storage_util";
 import type { KELTOProtocol } from "./bluetooth_protocol";
-import { DeviceLinkBench } from "./device_link_fixture";
 
 let bench: DeviceLinkBench;
 afterEach(() => bench?.dispose());

@@ -83,7 +83,21 @@ export interface CloudOptions {
   file?: string;
 }
 
+/** One device record; the shape the app reads from "/device/list". */
+export interface DeviceRecord {
+  id: string;
+  userId: string;
+  serialNumber: string;
+  macAddress: string;
+  firmwareVersion: string;
+  isActive: boolean;
+  lastActiveAt: string | null;
+  createdAt: string;
+  updatedAt: string;
+}
+
 interface Persisted {
+  devices?: DeviceRecord[];
   records: Rec[];
   folders: Folder[];
   tasks: Task[];
@@ -131,6 +145,7 @@ export class CloudBackend {
   readonly folders = new Map<string, Folder>();
   readonly tasks: Task[] = [];
   readonly transcripts = new Map<string, Json>();
+  readonly devices = new Map<string, DeviceRecord>();
   private readonly routes: Array<[string, RegExp, CloudRoute]> = [];
   private writing: Promise<void> = Promise.resolve();
 
@@ -148,6 +163,7 @@ export class CloudBackend {
       for (const f of saved.folders ?? []) backend.folders.set(f.id, f);
       backend.tasks.push(...(saved.tasks ?? []).filter((t) => t.done));
       for (const [id, t] of saved.transcripts ?? []) backend.transcripts.set(id, t);
+      for (const d of saved.devices ?? []) backend.devices.set(d.id, d);
     }
     return backend;
   }
@@ -169,6 +185,7 @@ export class CloudBackend {
       folders: [...this.folders.values()],
       tasks: this.tasks,
       transcripts: [...this.transcripts.entries()],
+      devices: [...this.devices.values()],
     } satisfies Persisted);
     // Writes run one after another; a failed one fails only its own request, not every later save.
     const write = this.writing.catch(() => {}).then(() => writeStateFile(file, snapshot));

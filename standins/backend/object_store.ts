@@ -64,6 +64,8 @@ function presignedOf(url: URL): Presigned | null {
  * rest with the store's XML error. Pages of other origins get no CORS grant.
  */
 export class ObjectStore {
+  readonly bucket = audioBucket;
+
   private constructor(
     private readonly server: http.Server,
     private readonly s3rver: S3rver,
@@ -191,6 +193,18 @@ export class ObjectStore {
     const object = await this.s3rver.store.getObject(audioBucket, key);
     object?.content?.destroy();
     return object ? object.size : null;
+  }
+
+  /** A stored object's bytes and type; null when there is none. */
+  async read(key: string): Promise<{ bytes: Buffer; contentType: string } | null> {
+    try {
+      const object = await this.s3.send(new GetObjectCommand({ Bucket: audioBucket, Key: key }));
+      const parts: Uint8Array[] = [];
+      for await (const chunk of object.Body as AsyncIterable<Uint8Array>) parts.push(chunk);
+      return { bytes: Buffer.concat(parts), contentType: object.ContentType ?? "application/octet-stream" };
+    } catch {
+      return null;
+    }
   }
 
   /** SHA-256 and size of a stored object, streamed; null when there is none. */

@@ -9,7 +9,7 @@ import { type BackendState, normalEmail, type Session, type User } from "./state
 export interface RegisterOptions {
   now: () => number;
   outbox: Outbox;
-  /** Removes what the account kept elsewhere (records, transcripts, stored objects) once it is deleted. */
+  /** Drops what other resources keep for an account that is being deleted (records, objects, profile). */
   onAccountDeleted?: (userId: string) => Promise<void>;
 }
 
@@ -185,10 +185,10 @@ export function registerRoutes(state: BackendState, opts: RegisterOptions): Reco
       const body = await readJson(req);
       const { user } = signedIn(req);
       redeem(user, "account_deletion", text(body.code));
+      await opts.onAccountDeleted?.(user.id);
       state.users = state.users.filter((u) => u !== user);
       state.sessions = state.sessions.filter((s) => s.userId !== user.id);
       await state.save();
-      await opts.onAccountDeleted?.(user.id);
       ok(res, null);
     },
   };

@@ -4,8 +4,9 @@ import type { AddressInfo } from "node:net";
 import path from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { defaultDataDir } from "../data_dir";
-import { authRoutes, type Route } from "./auth_routes";
+import { authRoutes, devGoogleClaims, type Route } from "./auth_routes";
 import { CloudBackend } from "./cloud";
+import { deviceRoutes, type SeedDevice } from "./device_routes";
 import {
   applyCors,
   fail,
@@ -31,6 +32,7 @@ import { BackendState, type SeedAccount } from "./state";
 import { taskRoutes } from "./task_routes";
 import { transcriptRoutes } from "./transcript_routes";
 import { uploadRoutes } from "./upload_routes";
+import { UserStore, userRoutes } from "./user_routes";
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const devAccountsFile = path.join(here, "dev_accounts.json");
@@ -49,9 +51,16 @@ export interface BackendOptions {
   /** JSON {"accounts": [{email, username?, password? or passwordHash, emailVerified?}]}. */
   accountsFile?: string;
   now?: () => number;
+  /** Recorders other accounts hold from the start; default: the simulator's unit that is bound elsewhere. */
+  seedDevices?: SeedDevice[];
 }
 
 export const defaultAppOrigin = "http://127.0.0.1:5173";
+
+/** The simulator's unit that belongs to another account, so binding it meets the "bound elsewhere" answer. */
+export const defaultSeedDevices: SeedDevice[] = [
+  { serialNumber: "KLP2A0000002", macAddress: "C0:FF:EE:00:00:02", ownerUserId: "another-account" },
+];
 
 async function loadSeeds(file: string): Promise<SeedAccount[]> {
   const parsed = JSON.parse(await readFile(file, "utf8")) as { accounts?: SeedAccount[] };
@@ -92,6 +101,9 @@ export async function startBackend(
     file: path.join(opts.dataDir, "cloud.json"),
     pushProgress: (userId, payload) => hubs.send("progress", userId, "ReceiveProgressUpdate", [payload]),
   });
+  const googleClientId = process.env.KELTO_GOOGLE_CLIENT_ID ?? "kelto-dev-client";
+  const devSignIn = opts.devSignIn ?? process.env.KELTO_DEV_SIGN_IN !== "0";
+  const userData = await UserStore.open(path.join(opts.dataDir, "user.json"));
   // Routes with path parameters, signed in unless open; a new resource adds its module here.
   cloud.define({
     ...recordRoutes(cloud),
@@ -102,15 +114,27 @@ export async function startBackend(
     ...shareRoutes(cloud),
     ...transcriptRoutes(cloud),
     ...metadataRoutes(),
+    ...userRoutes(userData, cloud, state, {
+      verifyGoogleToken: (token) => (devSignIn ? devGoogleClaims(token, googleClientId) : null),
+    }),
+    ...deviceRoutes(cloud, opts.seedDevices ?? defaultSeedDevices),
   });
   const routes: Record<string, Route> = {
-    ...registerRoutes(state, { now, outbox, onAccountDeleted: (userId) => cloud.purgeUser(userId) }),
+    ...registerRoutes(state, {
+      now,
+      outbox,
+      onAccountDeleted: async (userId) => {
+        const user = state.userById(userId);
+        if (user) await userData.forget(user);
+        await cloud.purgeUser(userId);
+      },
+    }),
     ...eventStreamRoutes(state),
     ...hubs.routes(),
     ...outbox.routes(),
     ...authRoutes(state, {
-      devSignIn: opts.devSignIn ?? true,
-      googleClientId: process.env.KELTO_GOOGLE_CLIENT_ID ?? "kelto-dev-client",
+      devSignIn,
+      googleClientId,
       now,
     }),
     "GET /app-version/latest": async (_req, res) => ok(res, await latestVersion(opts.dataDir)),
