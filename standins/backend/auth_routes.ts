@@ -1,5 +1,5 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
-import { bearer, isLoopbackOrigin, type Json, ok, readJson, refuse, text } from "./envelope";
+import { bearer, type Json, ok, readJson, refuse, text } from "./envelope";
 import { verifyPassword } from "./passwords";
 import { type BackendState, newToken, normalEmail, type Session, type User } from "./state";
 
@@ -7,6 +7,8 @@ export interface AuthOptions {
   /** The development sign-ins: unsigned Google ID tokens and the Apple page that asks only for an address. */
   devSignIn: boolean;
   googleClientId: string;
+  /** Where the Apple flow's app link points: the app's origin. */
+  appleCallbackOrigin: string;
   now: () => number;
 }
 
@@ -26,10 +28,6 @@ function signInAnswer(user: User, session: Session): Json {
     role: user.role,
     recentLoginTime: user.recentLoginTime,
   };
-}
-
-function escapeHtml(s: string): string {
-  return s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
 /** The claims of a development Google ID token of this back end's issuer and client; null otherwise. */
@@ -114,20 +112,16 @@ export function authRoutes(state: BackendState, opts: AuthOptions): Record<strin
       await startSession(res, state.externalUser(`google:${claims.sub}`, claims.email));
     },
 
-    "GET /auth/apple/authorize": async (_req, res, url) => {
+    // Apple's side of the web flow: the page asks only for an address, then sends the browser to the app
+    // link on the callback origin with nothing but the ticket, as a back end does.
+    "GET /auth/apple/authorize": async (_req, res) => {
       devOnly();
-      const stateParam = url.searchParams.get("state") ?? "";
-      const returnTo = url.searchParams.get("return_to") ?? "";
-      if (!stateParam || !isLoopbackOrigin(returnTo))
-        throw refuse.validation("state and a loopback return_to are required");
       res.writeHead(200, { "Content-Type": "text/html; charset=utf-8", "Cache-Control": "no-store" });
       res.end(`<!doctype html><html><head><meta charset="utf-8"><title>Sign in with Apple</title>
 <meta name="viewport" content="width=device-width, initial-scale=1"></head>
 <body style="font-family:sans-serif;padding:24px">
 <h1>Sign in with Apple</h1>
 <form method="get" action="/auth/apple/authorize/continue">
-<input type="hidden" name="state" value="${escapeHtml(stateParam)}">
-<input type="hidden" name="return_to" value="${escapeHtml(returnTo)}">
 <label>Apple ID <input name="email" type="email" required></label>
 <button type="submit">Continue</button>
 </form></body></html>`);
@@ -135,17 +129,12 @@ export function authRoutes(state: BackendState, opts: AuthOptions): Record<strin
 
     "GET /auth/apple/authorize/continue": async (_req, res, url) => {
       devOnly();
-      const stateParam = url.searchParams.get("state") ?? "";
-      const returnTo = url.searchParams.get("return_to") ?? "";
       const email = normalEmail(url.searchParams.get("email") ?? "");
-      if (!stateParam || !isLoopbackOrigin(returnTo) || !email) {
-        throw refuse.validation("state, return_to and email are required");
-      }
+      if (!email) throw refuse.validation("A valid email is required");
       const ticket = newToken();
       appleTickets.set(ticket, { email, expires: opts.now() + appleTicketLifetimeMs });
-      const link = new URL("/auth/apple/complete", returnTo);
+      const link = new URL("/auth/apple/complete", opts.appleCallbackOrigin);
       link.searchParams.set("ticket", ticket);
-      link.searchParams.set("state", stateParam);
       res.writeHead(302, { Location: link.href, "Cache-Control": "no-store" });
       res.end();
     },

@@ -27,12 +27,6 @@ export const refuse = {
   unsupportedCredentialType: () => new Refusal(400, 1024, "Unsupported external credential type"),
 };
 
-const loopbackOrigin = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
-
-export function isLoopbackOrigin(origin: string): boolean {
-  return loopbackOrigin.test(origin);
-}
-
 /** The same origin under each loopback name: the app may be opened as 127.0.0.1 or localhost. */
 export function loopbackAliases(origin: string): string[] {
   const url = new URL(origin);

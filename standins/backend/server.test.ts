@@ -97,13 +97,17 @@ describe("stand-in back end", () => {
       expect((await ask(other)).headers.get("access-control-allow-origin")).toBeNull();
   });
 
-  it.each(["/auth/apple/authorize", "/auth/apple/authorize/continue"])(
-    "refuses an Apple flow at %s that would return to a foreign origin",
-    async (p) => {
-      const url = `${backend.url}${p}?state=s&email=a@b.c&return_to=${encodeURIComponent("https://evil.example")}`;
-      expect((await fetch(url, { redirect: "manual" })).status).toBe(422);
-    },
-  );
+  it("sends the Apple flow back to the app's origin with nothing but the ticket", async () => {
+    const page = await fetch(`${backend.url}/auth/apple/authorize`);
+    expect([page.status, await page.text()]).toEqual([200, expect.stringContaining('name="email"')]);
+    const asked = `${backend.url}/auth/apple/authorize/continue?email=a@b.cc&state=s&return_to=${encodeURIComponent("https://evil.example")}`;
+    const link = new URL((await fetch(asked, { redirect: "manual" })).headers.get("location") ?? "");
+    expect([link.origin, link.pathname, [...link.searchParams.keys()]]).toEqual([
+      "http://127.0.0.1:5180",
+      "/auth/apple/complete",
+      ["ticket"],
+    ]);
+  });
 
   it("refreshes only with the access token issued beside the refresh token", async () => {
     const login = await post("/auth/login", { usernameOrEmail: "seed@kelto.test", password: "pw-123456" });

@@ -135,6 +135,7 @@ export async function startBackend(
     ...authRoutes(state, {
       devSignIn,
       googleClientId,
+      appleCallbackOrigin: opts.appOrigin ?? defaultAppOrigin,
       now,
     }),
     "GET /app-version/latest": async (_req, res) => ok(res, await latestVersion(opts.dataDir)),
