@@ -113,7 +113,7 @@ function within<T>(promise: Promise<T>, ms: number, controller: AbortController,
 }
 
 /** A body stream's failure is a failure of the connection. */
-async function readChunk(reader: ReadableStreamDefaultReader<Uint8Array>) {
+export async function readChunk(reader: ReadableStreamDefaultReader<Uint8Array>) {
   try {
     return await reader.read();
   } catch (error) {
@@ -122,7 +122,14 @@ async function readChunk(reader: ReadableStreamDefaultReader<Uint8Array>) {
   }
 }
 
-async function readAll(body: ReadableStream<Uint8Array> | null): Promise<Uint8Array> {
+/** No answer of the back end comes near this size; a larger one is refused instead of held in memory. */
+export const maxAnswerBytes = 64 * 1024 * 1024;
+
+/** Reads a whole answer body, refusing one past `limit` bytes. */
+export async function readAll(
+  body: ReadableStream<Uint8Array> | null,
+  limit = maxAnswerBytes,
+): Promise<Uint8Array> {
   if (!body) return new Uint8Array();
   const reader = body.getReader();
   const parts: Uint8Array[] = [];
@@ -130,8 +137,12 @@ async function readAll(body: ReadableStream<Uint8Array> | null): Promise<Uint8Ar
   for (;;) {
     const { done, value } = await readChunk(reader);
     if (done) break;
-    parts.push(value);
     length += value.byteLength;
+    if (length > limit) {
+      await reader.cancel().catch(() => {});
+      throw new Error(`Answer larger than ${limit} bytes`);
+    }
+    parts.push(value);
   }
   const all = new Uint8Array(length);
   let at = 0;
@@ -480,6 +491,11 @@ export class ApiService {
         "Waiting for the answer",
       );
       if (response.status !== 200) throw new ApiException("Audio download failed", response.status);
+      // A decoded (compressed) answer has no comparable declared length.
+      const encoding = response.header("content-encoding");
+      const declaredText = encoding && encoding !== "identity" ? null : response.header("content-length");
+      const declaredNumber = declaredText === null ? null : Number(declaredText);
+      const declared = declaredNumber !== null && Number.isFinite(declaredNumber) ? declaredNumber : null;
       sink = await target.openWrite();
       let received = 0;
       if (response.body) {
@@ -493,16 +509,15 @@ export class ApiService {
           );
           if (done) break;
           if (!(await canContinue())) throw new Error("Audio download cancelled");
-          await sink.write(value);
           received += value.byteLength;
+          if (declared !== null && received > declared) {
+            throw new ApiException("Audio download longer than announced");
+          }
+          await sink.write(value);
         }
       }
       await sink.flush();
-      // A decoded (compressed) answer has no comparable declared length.
-      const encoding = response.header("content-encoding");
-      const declaredText = encoding && encoding !== "identity" ? null : response.header("content-length");
-      const declared = declaredText === null ? null : Number(declaredText);
-      if (received < 1 || (declared !== null && Number.isFinite(declared) && received !== declared)) {
+      if (received < 1 || (declared !== null && received !== declared)) {
         throw new ApiException("Incomplete audio download");
       }
     } finally {

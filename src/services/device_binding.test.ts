@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { DeviceLinkBench } from "../testing/device_link_fixture";
 import { StorageUtil } from "../utils/storage_util";
 import { DeviceBinding, DeviceBoundToOtherAccountException, UNBIND_LOCAL_ONLY_TEXT } from "./device_binding";
-import { DeviceLinkBench } from "./device_link_fixture";
 import { toHex } from "./kelto_frames";
 
 let bench: DeviceLinkBench;

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { BleError } from "../platform/ble";
+import { DeviceLinkBench } from "../testing/device_link_fixture";
 import { StorageUtil } from "../utils/storage_util";
 import { BluetoothConnectionException, BluetoothTimeoutException } from "./bluetooth_exception";
 import type { KELTOProtocol } from "./bluetooth_protocol";
-import { DeviceLinkBench } from "./device_link_fixture";
 import { toHex } from "./kelto_frames";
 
 let bench: DeviceLinkBench;

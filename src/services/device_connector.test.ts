@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { BleScanResult } from "../platform/ble";
+import { DeviceLinkBench } from "../testing/device_link_fixture";
 import { StorageUtil } from "../utils/storage_util";
 import { matchTargetScanResult } from "./device_connector";
 import { deviceLinkDeps } from "./device_link_deps";
-import { DeviceLinkBench } from "./device_link_fixture";
 
 let bench: DeviceLinkBench;
 afterEach(() => bench?.dispose());

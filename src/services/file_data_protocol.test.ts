@@ -5,7 +5,8 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import type { FileDataFaults } from "../../standins/recorder/file_data";
 import { NodeFiles } from "../platform/fake/node_files";
 import { files } from "../platform/files";
-import { DeviceLinkBench } from "./device_link_fixture";
+import { DeviceLinkBench } from "../testing/device_link_fixture";
+import { noiseBytes } from "../testing/wifi_test_support";
 import { FileDataProtocol, FileDataProtocolException, FileDataStatus } from "./file_data_protocol";
 import {
   FileTransferBlockedByRecording,
@@ -13,7 +14,6 @@ import {
   FileTransferCancelled,
   FileTransferHandoff,
 } from "./file_transfer_cancellation";
-import { noiseBytes } from "./wifi_test_support";
 
 const NAME = "20261201090005";
 const sha = (bytes: Uint8Array) => createHash("sha256").update(bytes).digest("hex");

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { LocalRecordingSearchResult } from "../models/local_recording_search_model";
 import { RecordCachesCompanion } from "../models/record_cache";
+import { openTestDb } from "../testing/local_db_testing";
 import { clock } from "../utils/clock";
 import { firstMatchingSnippet } from "./local_db_search";
 import { LocalDbService } from "./local_db_service";
-import { openTestDb } from "./local_db_testing";
 
 afterEach(() => {
   clock.reset();

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { RecordCachesCompanion } from "../models/record_cache";
+import { openTestDb } from "../testing/local_db_testing";
 import { clock, flushMicrotasks } from "../utils/clock";
 import { LocalDbService } from "./local_db_service";
-import { openTestDb } from "./local_db_testing";
 
 afterEach(() => {
   clock.reset();

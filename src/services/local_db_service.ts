@@ -263,9 +263,9 @@ ORDER BY timestamp_ms ASC, sort_index ASC, id ASC`,
     );
   }
 
-  async moveRecordingMarks(newKey: string, oldKey: string, opts: { userId?: string } = {}): Promise<void> {
+  async moveRecordingMarks(newKey: string, oldKey: string, opts: UserScope = {}): Promise<void> {
     const userId = await this._user(opts.userId);
-    const db = this._db;
+    const db = this._ex(opts.tx);
     if (newKey === oldKey) return;
     await db.run("UPDATE recording_marks SET recording_key = ? WHERE user_id = ? AND recording_key = ?", [
       newKey,
@@ -344,7 +344,10 @@ LIMIT ?`,
     await ex.transaction((tx) => upsertRecordByRecordId(tx, value));
   }
 
-  async importDeviceRecordingAsLocal(input: ImportDeviceRecordingInput): Promise<void> {
+  async importDeviceRecordingAsLocal(
+    input: ImportDeviceRecordingInput,
+    opts: { tx?: SqlExecutor } = {},
+  ): Promise<void> {
     const optional: NonNullable<Parameters<typeof RecordCachesCompanion.insert>[1]> = {
       userId: input.userId,
       fileName: input.fileName,
@@ -363,7 +366,7 @@ LIMIT ?`,
     if (input.recordingType !== null && input.recordingType !== undefined)
       optional.recordingType = input.recordingType;
     await insertRecord(
-      this._db,
+      this._ex(opts.tx),
       RecordCachesCompanion.insert(
         { recordId: input.recordId, originalFileName: input.originalFileName },
         optional,
@@ -472,7 +475,7 @@ LIMIT ?`,
   }
 
   async getCachedRecords(
-    opts: { folderId?: string | null; isDeleted?: boolean | null; userId?: string } = {},
+    opts: { folderId?: string | null; isDeleted?: boolean | null } & UserScope = {},
   ): Promise<RecordCache[]> {
     const userId = await this._user(opts.userId);
     const where = ["user_id = ?"];
@@ -485,7 +488,7 @@ LIMIT ?`,
       where.push("is_deleted = ?");
       params.push(opts.isDeleted ? 1 : 0);
     }
-    const rows = await this._db.select(
+    const rows = await this._ex(opts.tx).select(
       `SELECT * FROM record_caches WHERE ${where.join(" AND ")} ORDER BY created_at DESC NULLS LAST, id DESC`,
       params,
     );

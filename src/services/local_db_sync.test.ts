@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { FoldersCachesCompanion } from "../models/folders_cache";
 import { RecordCachesCompanion } from "../models/record_cache";
+import { openTestDb } from "../testing/local_db_testing";
 import { clock } from "../utils/clock";
 import { LocalDbService } from "./local_db_service";
-import { openTestDb } from "./local_db_testing";
 
 afterEach(() => {
   clock.reset();

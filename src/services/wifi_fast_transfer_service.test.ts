@@ -5,6 +5,7 @@ import { crc16 } from "../../standins/recorder/frames";
 import { chunkFile, type RunningHotspot, startHotspot } from "../../standins/recorder/hotspot";
 import { NodeTcpSockets } from "../platform/fake/node_tcp_socket";
 import { type FakeTcpPeer, FakeTcpSockets } from "../platform/fake/tcp_socket";
+import { noiseBytes, TransferTestBench } from "../testing/wifi_test_support";
 import { clock, type TimerHandle } from "../utils/clock";
 import { FileTransferCancellation, FileTransferCancelled } from "./file_transfer_cancellation";
 import {
@@ -13,7 +14,6 @@ import {
   type WifiPacket,
   WifiRxBuffer,
 } from "./wifi_fast_transfer_service";
-import { noiseBytes, TransferTestBench } from "./wifi_test_support";
 
 const enc = (command: number, payload: number[] | Uint8Array, seq = 0) =>
   WifiFrameCodec.encode(command, Uint8Array.from(payload), seq);

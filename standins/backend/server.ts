@@ -4,14 +4,23 @@ import type { AddressInfo } from "node:net";
 import path from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { authRoutes, type Route } from "./auth_routes";
+import { CloudBackend } from "./cloud";
+import { deviceRoutes, type SeedDevice } from "./device_routes";
 import { applyCors, fail, ok, Refusal, refuse, sendJson } from "./envelope";
 import { eventStreamRoutes } from "./event_stream";
+import { folderRoutes } from "./folder_routes";
 import { HubServer } from "./hubs";
+import { markRoutes } from "./mark_routes";
+import { metadataRoutes } from "./metadata_routes";
 import { ObjectStore } from "./object_store";
 import { Outbox } from "./outbox";
-import { CloudBackend } from "./records";
+import { recordRoutes } from "./record_routes";
 import { registerRoutes } from "./register_routes";
+import { shareRoutes } from "./share_routes";
 import { BackendState, type SeedAccount } from "./state";
+import { taskRoutes } from "./task_routes";
+import { transcriptRoutes } from "./transcript_routes";
+import { uploadRoutes } from "./upload_routes";
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const devAccountsFile = path.join(here, "dev_accounts.json");
@@ -22,7 +31,14 @@ export interface BackendOptions {
   /** JSON {"accounts": [{email, username?, password? or passwordHash, emailVerified?}]}. */
   accountsFile?: string;
   now?: () => number;
+  /** Recorders other accounts hold from the start; default: the simulator's unit that is bound elsewhere. */
+  seedDevices?: SeedDevice[];
 }
+
+/** The simulator's unit that belongs to another account, so binding it meets the "bound elsewhere" answer. */
+export const defaultSeedDevices: SeedDevice[] = [
+  { serialNumber: "KLP2A0000002", macAddress: "C0:FF:EE:00:00:02", ownerUserId: "another-account" },
+];
 
 async function loadSeeds(file: string): Promise<SeedAccount[]> {
   const parsed = JSON.parse(await readFile(file, "utf8")) as { accounts?: SeedAccount[] };
@@ -52,6 +68,18 @@ export async function startBackend(
     store,
     file: path.join(opts.dataDir, "cloud.json"),
     pushProgress: (userId, payload) => hubs.send("progress", userId, "ReceiveProgressUpdate", [payload]),
+  });
+  // Routes with path parameters, signed in unless open; a new resource adds its module here.
+  cloud.define({
+    ...recordRoutes(cloud),
+    ...taskRoutes(cloud),
+    ...uploadRoutes(cloud),
+    ...markRoutes(cloud),
+    ...folderRoutes(cloud),
+    ...shareRoutes(cloud),
+    ...transcriptRoutes(cloud),
+    ...metadataRoutes(),
+    ...deviceRoutes(cloud, opts.seedDevices ?? defaultSeedDevices),
   });
   const routes: Record<string, Route> = {
     ...registerRoutes(state, { now, outbox }),

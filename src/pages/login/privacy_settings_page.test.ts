@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { type RecordListQuery, RecordVisibilityScope } from "../../models/record_model";
+import { held, mountPage } from "../../testing/page_test_fixture";
 import { clock, flushMicrotasks } from "../../utils/clock";
 import { onboardingRoutes } from "../register/onboarding_routes";
-import { held, mountPage } from "../register/page_test_fixture";
 import {
   _PrivacySettingsPageState,
   type PrivacyLocalDb,

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ApiException } from "../../services/api_service";
+import { fakeAuth, held, mountPage } from "../../testing/page_test_fixture";
 import { type Clock, clock, flushMicrotasks } from "../../utils/clock";
 import { _EmailVerificationPageState } from "./email_verification_page";
-import { fakeAuth, held, mountPage } from "./page_test_fixture";
 
 afterEach(() => {
   clock.reset();

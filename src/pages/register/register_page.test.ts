@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ApiException } from "../../services/api_service";
+import { fakeAuth, held, mountPage } from "../../testing/page_test_fixture";
 import { clock, flushMicrotasks } from "../../utils/clock";
-import { fakeAuth, held, mountPage } from "./page_test_fixture";
 import { _RegisterPageState } from "./register_page";
 
 afterEach(() => {

@@ -1,7 +1,7 @@
 import { type AppDatabase, sqliteEngines } from "../database/app_database";
 import { MemorySqliteEngine } from "../platform/fake/sqlite";
+import { LocalDbService } from "../services/local_db_service";
 import { clock, FakeClock } from "../utils/clock";
-import { LocalDbService } from "./local_db_service";
 
 /** A signed-in user and upload mapping that tests set by hand. */
 export class FakeUserStore {

@@ -1,12 +1,12 @@
 import { vi } from "vitest";
-import { type AppLocalizations, lookupAppLocalizations } from "../../l10n/app_localizations";
-import { type FakePlatform, installFakePlatform } from "../../platform";
-import type { AuthService } from "../../services/auth_service";
-import { TestBuildContext } from "../../ui/build_context";
-import { NavigatorState, PageRoute } from "../../ui/navigator";
-import type { PageState } from "../../ui/page_state";
-import { clock, FakeClock } from "../../utils/clock";
-import { ToastUtil } from "../../utils/toast_util";
+import { type AppLocalizations, lookupAppLocalizations } from "../l10n/app_localizations";
+import { type FakePlatform, installFakePlatform } from "../platform";
+import type { AuthService } from "../services/auth_service";
+import { TestBuildContext } from "../ui/build_context";
+import { NavigatorState, PageRoute } from "../ui/navigator";
+import type { PageState } from "../ui/page_state";
+import { clock, FakeClock } from "../utils/clock";
+import { ToastUtil } from "../utils/toast_util";
 
 type Json = Record<string, unknown>;
 type Call = { method: string; args: unknown[] };

@@ -7,11 +7,11 @@ import { AppLocalizationsEn } from "../l10n/app_localizations_en";
 import { ble } from "../platform/ble";
 import { FakeBleCentral, type FakeBleDevice } from "../platform/fake/ble";
 import { installFakePlatform } from "../platform/index";
+import { BluetoothConnection } from "../services/bluetooth_connection";
+import { KELTOProtocol } from "../services/bluetooth_protocol";
+import { timeSyncEnvironment } from "../services/device_time_sync_service";
 import { clock, FakeClock } from "../utils/clock";
 import { StorageUtil } from "../utils/storage_util";
-import { BluetoothConnection } from "./bluetooth_connection";
-import { KELTOProtocol } from "./bluetooth_protocol";
-import { timeSyncEnvironment } from "./device_time_sync_service";
 
 const realEnvironment = { ...timeSyncEnvironment };
 
