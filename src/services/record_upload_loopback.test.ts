@@ -36,7 +36,7 @@ beforeAll(async () => {
     accountsFile,
     JSON.stringify({ accounts: [{ email: "up@kelto.test", password: "pw-123456" }] }),
   );
-  backend = await startBackend({ port: 0, dataDir: join(dir, "data"), accountsFile });
+  backend = await startBackend({ port: 0, dataDir: join(dir, "data"), accountsFile, testRoutes: true });
   const login = await post("/auth/login", { usernameOrEmail: "up@kelto.test", password: "pw-123456" });
   session = login.body.data as typeof session;
 });
