@@ -1,11 +1,12 @@
 import { AppDatabase, type SqlExecutor } from "../database/app_database";
-import { localIsoTimestamp } from "../database/values";
 import type { FoldersCache, FoldersCachesCompanion } from "../models/folders_cache";
 import type { LocalRecordingSearchResult } from "../models/local_recording_search_model";
 import { PendingOperation } from "../models/pending_operation";
 import { RecordCache, RecordCachesCompanion } from "../models/record_cache";
 import type { TranscriptDetail } from "../models/transcript_model";
 import type { SqlRow, SqlValue } from "../platform/sqlite";
+import { localIsoTimestamp } from "../utils/iso_time";
+import { StateError } from "../utils/state_error";
 import { Emitter } from "../utils/value_notifier";
 import {
   cacheFolders,
@@ -86,13 +87,6 @@ export interface ApplyTranscriptRecordNameInput {
 export interface UserScope {
   userId?: string;
   tx?: SqlExecutor;
-}
-
-class StateError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = "StateError";
-  }
 }
 
 const notInitialized = "Database not initialized. Call init() first.";
