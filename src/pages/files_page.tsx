@@ -6,7 +6,7 @@ import { AppColors, bareButton } from "../ui/theme";
 import { useBuildContext } from "../ui/ui_root";
 import { BottomNavBar } from "../widgets/bottom_nav_bar";
 import { StartupUpdateGate } from "../widgets/startup_update_gate";
-import { PersonalCenterPage } from "./personal/personal_center_page";
+import { homeRoutes } from "./home_routes";
 
 /**
  * The home screen. For now: the recordings tab's empty state, an empty settings tab and the bottom bar,
@@ -23,18 +23,17 @@ export function FilesPage({ update = null }: { update?: AppVersionLatestResponse
         data-testid="files-page"
         style={{ height: "100%", display: "flex", flexDirection: "column", background: AppColors.white }}
       >
-        {currentIndex === 0 && (
+        {currentIndex === 0 && homeRoutes.personalCenter && (
           <header style={{ display: "flex", justifyContent: "flex-end", height: 56, padding: "0 4px" }}>
             <button
               type="button"
               data-testid="open-personal-center"
               aria-label={texts.personal_account}
               title={texts.personal_account}
-              onClick={() =>
-                void context.navigator.push(
-                  new PageRoute(() => <PersonalCenterPage />, { name: "personal_center" }),
-                )
-              }
+              onClick={() => {
+                const page = homeRoutes.personalCenter;
+                if (page) void context.navigator.push(new PageRoute(page, { name: "personal_center" }));
+              }}
               style={{ ...bareButton, width: 48, height: 48, display: "grid", placeItems: "center" }}
             >
               <UserIcon size={24} color={AppColors.textMain} />

@@ -1,4 +1,4 @@
-import { supportedLocales } from "../../l10n/app_localizations";
+import { type AppLocalizations, supportedLocales } from "../../l10n/app_localizations";
 import { type Locale, localeEquals } from "../../l10n/locale";
 import type { LanguageOption } from "../../models/user_profile";
 import { platform } from "../../platform/index";
@@ -9,7 +9,7 @@ import { UserService } from "../../services/user_service";
 import { PageRoute } from "../../ui/navigator";
 import { PageState } from "../../ui/page_state";
 import { AppColors } from "../../ui/theme";
-import { usePageState } from "../../ui/ui_root";
+import { useBuildContext, usePageState } from "../../ui/ui_root";
 import { log } from "../../utils/log";
 import { StorageUtil } from "../../utils/storage_util";
 import { ToastUtil } from "../../utils/toast_util";
@@ -150,9 +150,8 @@ export class _AccountPageState extends PageState {
     }
   }
 
-  _currentCountryName(): string {
-    const texts = this.context.l10n;
-    const code = this.countryCode ?? this.context.locale.countryCode?.toUpperCase() ?? null;
+  _currentCountryName(texts: AppLocalizations, shown: Locale): string {
+    const code = this.countryCode ?? shown.countryCode?.toUpperCase() ?? null;
     switch (code) {
       case null:
       case "CN":
@@ -168,9 +167,9 @@ export class _AccountPageState extends PageState {
     }
   }
 
-  _currentLanguageName(): string {
+  _currentLanguageName(texts: AppLocalizations): string {
     const chosen = LocaleService.instance.currentLocale;
-    return chosen ? LocaleService.localeDisplayName(chosen) : this.context.l10n.settings_followSystem;
+    return chosen ? LocaleService.localeDisplayName(chosen) : texts.settings_followSystem;
   }
 
   async _showLanguageSelector(): Promise<void> {
@@ -476,7 +475,8 @@ export class _AccountPageState extends PageState {
 /** The account settings: login methods, devices, region and language, logout and account deletion. */
 export function AccountPage(props: { state?: () => _AccountPageState } = {}) {
   const s = usePageState(props.state ?? (() => new _AccountPageState()));
-  const texts = s.context.l10n;
+  const context = useBuildContext();
+  const texts = context.l10n;
   const row = (title: string, onTap: (() => void) | null, trailingText: string | null = null) => (
     <CustomSettingItem
       title={title}
@@ -522,8 +522,12 @@ export function AccountPage(props: { state?: () => _AccountPageState } = {}) {
           <div style={card}>
             {row(texts.account_loginMethod, () => void s._showLoginMethods())}
             {row(texts.account_loggedInDevices, () => void s._showLoggedInDevices())}
-            {row(texts.account_countryRegion, null, s._currentCountryName())}
-            {row(texts.tpl_languageLabel, () => void s._showLanguageSelector(), s._currentLanguageName())}
+            {row(texts.account_countryRegion, null, s._currentCountryName(texts, context.locale))}
+            {row(
+              texts.tpl_languageLabel,
+              () => void s._showLanguageSelector(),
+              s._currentLanguageName(texts),
+            )}
           </div>
         </PersonalPage>
       }

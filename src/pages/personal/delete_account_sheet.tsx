@@ -3,7 +3,7 @@ import { useValueNotifier } from "../../ui/hooks";
 import { PageState } from "../../ui/page_state";
 import { Spinner } from "../../ui/spinner";
 import { AppColors, argb, bareButton } from "../../ui/theme";
-import { useMediaQuery, usePageState } from "../../ui/ui_root";
+import { useBuildContext, useMediaQuery, usePageState } from "../../ui/ui_root";
 import { AsyncHandler } from "../../utils/async_handler";
 import { clock, type TimerHandle } from "../../utils/clock";
 import { ErrorCodeMapper } from "../../utils/error_code_mapper";
@@ -162,7 +162,7 @@ export function DeleteAccountSheet(props: {
   const s = usePageState(() => new _DeleteAccountSheetState(props.authService, props.onDeleted, props.busy));
   useValueNotifier(props.busy);
   const media = useMediaQuery();
-  const texts = s.context.l10n;
+  const texts = useBuildContext().l10n;
   const { box, gap } = codeBoxLayout(Math.max(0, media.width - 24 - 52));
   const close = () => {
     if (!s.submitting && s.context.route?.isCurrent) s.context.navigator.pop();

@@ -8,7 +8,7 @@ import { PageRoute } from "../../ui/navigator";
 import { PageState } from "../../ui/page_state";
 import { Spinner } from "../../ui/spinner";
 import { AppColors, bareButton } from "../../ui/theme";
-import { usePageState, usePopScope } from "../../ui/ui_root";
+import { useBuildContext, usePageState, usePopScope } from "../../ui/ui_root";
 import { ErrorCodeMapper } from "../../utils/error_code_mapper";
 import { ErrorCode } from "../../utils/error_codes";
 import { StorageUtil } from "../../utils/storage_util";
@@ -299,7 +299,7 @@ export class _LoginMethodsPageState extends PageState {
 
 function ProviderRow(props: { s: _LoginMethodsPageState; provider: LoginProvider; name: string }) {
   const { s, provider } = props;
-  const texts = s.context.l10n;
+  const texts = useBuildContext().l10n;
   const identity = s._identityFor(provider);
   const email = identity?.email?.trim() ?? "";
   const linked = identity !== undefined;
@@ -371,7 +371,7 @@ function ProviderRow(props: { s: _LoginMethodsPageState; provider: LoginProvider
 export function LoginMethodsPage(props: { state?: () => _LoginMethodsPageState } = {}) {
   const s = usePageState(props.state ?? (() => new _LoginMethodsPageState()));
   usePopScope(!s.blocked);
-  const texts = s.context.l10n;
+  const texts = useBuildContext().l10n;
   const divider = <div style={{ height: 1, background: AppColors.navBar, margin: "0 16px" }} />;
   const accountRow = (label: string, value: string | null, onTap: (() => void) | null) => (
     <CustomSettingItem

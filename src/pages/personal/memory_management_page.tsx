@@ -6,7 +6,7 @@ import { CheckIcon, HelpCircleIcon, MoreIcon, PencilIcon, TrashIcon } from "../.
 import { PageState } from "../../ui/page_state";
 import { AppColors, bareButton } from "../../ui/theme";
 import { toolkitLabels } from "../../ui/toolkit_labels";
-import { usePageState } from "../../ui/ui_root";
+import { useBuildContext, usePageState } from "../../ui/ui_root";
 import { ToastUtil } from "../../utils/toast_util";
 import { ValueNotifier } from "../../utils/value_notifier";
 import { CustomBottomSheet } from "../../widgets/custom_bottom_sheet";
@@ -199,7 +199,7 @@ function MemoryEditor(props: { s: _MemoryManagementPageState; original: string |
   const { s, original } = props;
   const busy = useValueNotifier(s.busy);
   const [text, setText] = useState(original ?? "");
-  const texts = s.context.l10n;
+  const texts = useBuildContext().l10n;
   return (
     <div style={{ display: "flex", flexDirection: "column", flex: 1 }}>
       <p style={{ margin: "0 0 12px", fontSize: 14, color: AppColors.hint, textAlign: "center" }}>
@@ -254,7 +254,7 @@ function MemoryEditor(props: { s: _MemoryManagementPageState; original: string |
 
 function DeleteFooter(props: { s: _MemoryManagementPageState; item: string; close: () => void }) {
   const busy = useValueNotifier(props.s.busy);
-  const texts = props.s.context.l10n;
+  const texts = useBuildContext().l10n;
   return (
     <div style={{ display: "flex", gap: 12 }}>
       <div style={{ flex: 1 }}>
@@ -280,8 +280,8 @@ export function MemoryManagementPage(props: {
   state?: () => _MemoryManagementPageState;
 }) {
   const s = usePageState(props.state ?? (() => new _MemoryManagementPageState(props.initialItems)));
-  const texts = s.context.l10n;
-  const labels = toolkitLabels(s.context.locale);
+  const texts = useBuildContext().l10n;
+  const labels = toolkitLabels(useBuildContext().locale);
   const actions = [
     <button
       key="help"

@@ -8,7 +8,7 @@ import { SlidersIcon, UserIcon } from "../../ui/icons";
 import { PageRoute } from "../../ui/navigator";
 import { PageState } from "../../ui/page_state";
 import { AppColors, bareButton } from "../../ui/theme";
-import { usePageState } from "../../ui/ui_root";
+import { useBuildContext, usePageState } from "../../ui/ui_root";
 import { AsyncHandler } from "../../utils/async_handler";
 import { log } from "../../utils/log";
 import { StorageUtil } from "../../utils/storage_util";
@@ -317,7 +317,7 @@ export class _PersonalCenterPageState extends PageState {
 function NameEditor(props: { s: _PersonalCenterPageState; start: string; close: (name?: string) => void }) {
   const { s, start } = props;
   const [text, setText] = useState(start);
-  const texts = s.context.l10n;
+  const texts = useBuildContext().l10n;
   const submit = () => {
     const name = text.trim();
     if (name === "" || name === start) return;
@@ -377,7 +377,7 @@ function NameEditor(props: { s: _PersonalCenterPageState; start: string; close: 
 /** The user's own page: avatar and name, usage figures, the activity heat map, and the account rows. */
 export function PersonalCenterPage(props: { state?: () => _PersonalCenterPageState } = {}) {
   const s = usePageState(props.state ?? (() => new _PersonalCenterPageState()));
-  const texts = s.context.l10n;
+  const texts = useBuildContext().l10n;
   const stats = s.statistics;
   const name = s._displayName;
   const figure = (label: string, value: ReactNode) => (

@@ -5,7 +5,7 @@ import { ChevronRightIcon } from "../../ui/icons";
 import { PageRoute } from "../../ui/navigator";
 import { PageState } from "../../ui/page_state";
 import { AppColors, bareButton } from "../../ui/theme";
-import { usePageState } from "../../ui/ui_root";
+import { useBuildContext, usePageState } from "../../ui/ui_root";
 import { log } from "../../utils/log";
 import { StorageUtil } from "../../utils/storage_util";
 import { ToastUtil } from "../../utils/toast_util";
@@ -136,7 +136,7 @@ export class _PersonalProfilePageState extends PageState {
 /** The user's professional information (from the questionnaire) and a free text, saved on leaving. */
 export function PersonalProfilePage(props: { state?: () => _PersonalProfilePageState } = {}) {
   const s = usePageState(props.state ?? (() => new _PersonalProfilePageState()));
-  const texts = s.context.l10n;
+  const texts = useBuildContext().l10n;
   const p = s.profile;
   const pair = (label: string, value: string | null) => (
     <div key={label} style={{ padding: "10px 0" }}>

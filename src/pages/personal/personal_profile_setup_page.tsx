@@ -10,7 +10,7 @@ import { PageRoute } from "../../ui/navigator";
 import { PageState } from "../../ui/page_state";
 import { Spinner } from "../../ui/spinner";
 import { AppColors, argb, bareButton } from "../../ui/theme";
-import { usePageState } from "../../ui/ui_root";
+import { useBuildContext, usePageState } from "../../ui/ui_root";
 import { log } from "../../utils/log";
 import { ToastUtil } from "../../utils/toast_util";
 import { CustomAppBar } from "../../widgets/custom_app_bar";
@@ -302,7 +302,7 @@ export function PersonalProfileSetupPage(props: {
     props.state ??
       (() => new _PersonalProfileSetupPageState(props.initialProfile ?? null, props.isOnboarding ?? false)),
   );
-  const texts = s.context.l10n;
+  const texts = useBuildContext().l10n;
   const questions = [
     texts.personal_setupScenarios,
     texts.personal_setupWork,

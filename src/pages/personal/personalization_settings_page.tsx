@@ -4,7 +4,7 @@ import { UserService } from "../../services/user_service";
 import { PageRoute } from "../../ui/navigator";
 import { PageState } from "../../ui/page_state";
 import { AppColors, bareButton } from "../../ui/theme";
-import { usePageState } from "../../ui/ui_root";
+import { useBuildContext, usePageState } from "../../ui/ui_root";
 import { log } from "../../utils/log";
 import { ToastUtil } from "../../utils/toast_util";
 import { CustomBottomSheet } from "../../widgets/custom_bottom_sheet";
@@ -291,7 +291,7 @@ function InputCard(props: {
 /** How the assistant treats the user: content focus, custom instructions and memory; saved on leaving. */
 export function PersonalizationSettingsPage(props: { state?: () => _PersonalizationSettingsPageState } = {}) {
   const s = usePageState(props.state ?? (() => new _PersonalizationSettingsPageState()));
-  const texts = s.context.l10n;
+  const texts = useBuildContext().l10n;
   return (
     <LoadingOverlay
       isLoading={s.loading || s.saving}
