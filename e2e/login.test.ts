@@ -24,7 +24,7 @@ function countRequests(page: Page): Map<string, number> {
 
 async function fillLogin(page: Page, email: string, password: string) {
   await page.getByLabel("Email", { exact: true }).fill(email);
-  await page.getByLabel("Password", { exact: true }).fill(password);
+  await page.getByTestId("login-password").fill(password);
   await page.getByRole("button", { name: "Log In" }).click();
 }
 
@@ -34,13 +34,21 @@ test("a new user signs in and a reload restores the sign-in", async () => {
   await page.getByTestId("login-page").waitFor();
   expect(counts.get("/auth/refresh") ?? 0).toBe(0);
 
+  // A mistyped address shows its error until it is corrected.
+  await fillLogin(page, "e2e.kelto.test", inject("e2ePassword"));
+  const emailError = page.getByText("Please enter a valid email address");
+  await emailError.waitFor();
+  await page.getByLabel("Email", { exact: true }).fill("e2e@kelto.test");
+  await expect.poll(() => emailError.count()).toBe(0);
+  expect(counts.get("/auth/login") ?? 0).toBe(0);
+
   await fillLogin(page, "e2e@kelto.test", `${inject("e2ePassword")}-wrong`);
   const toast = page.getByText("Incorrect username or password");
   await toast.waitFor();
   expect(await toast.count()).toBe(1);
   await expect.poll(() => page.getByTestId("loading-barrier").count()).toBe(0);
 
-  await page.getByLabel("Password", { exact: true }).fill(inject("e2ePassword"));
+  await page.getByTestId("login-password").fill(inject("e2ePassword"));
   await page.getByRole("button", { name: "Log In" }).click();
   await page.getByTestId("files-page").waitFor();
   expect(counts.get("/auth/login")).toBe(2);
@@ -105,6 +113,23 @@ test("Apple sign-in through a browser tab comes back through the app link", asyn
   expect(await page.evaluate(() => localStorage.getItem("kelto.prefs.email"))).toContain(
     "apple-e2e@kelto.test",
   );
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test("closing the Apple sign-in window without finishing frees the page at once", async () => {
+  const { page, context, errors } = await openPhonePage(browser, inject("appUrl"));
+  await page.getByTestId("login-page").waitFor();
+  const popupOpened = context.waitForEvent("page");
+  const apple = page.getByRole("button", { name: "Sign in with Apple" });
+  await apple.click();
+  const popup = await popupOpened;
+  await popup.getByLabel("Apple ID").waitFor();
+  await expect.poll(() => apple.isDisabled()).toBe(true);
+  await popup.close();
+  await expect.poll(() => apple.isDisabled(), { timeout: 3_000 }).toBe(false);
+  expect(await page.getByRole("button", { name: "Sign in with Google" }).isDisabled()).toBe(false);
+  expect(await page.getByTestId("loading-barrier").count()).toBe(0);
   expect(errors).toEqual([]);
   await context.close();
 });

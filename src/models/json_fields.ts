@@ -1,4 +1,4 @@
-import { localIsoTimestamp } from "../database/values";
+import { localIsoTimestamp } from "../utils/iso_time";
 import { isJsonInteger } from "../utils/json_reader";
 
 /** A JSON object as the readers see it. */
@@ -150,6 +150,21 @@ function localOf(p: IsoParts): Date {
 
 function validDate(d: Date): Date | null {
   return Number.isNaN(d.getTime()) ? null : d;
+}
+
+/**
+ * The calendar day an ISO-8601 date or date-time names: a zone-less text is read as local time, a text
+ * with "Z" or an offset is converted to UTC first. Null when it does not parse.
+ */
+export function isoCalendarDay(text: string): { year: number; month: number; day: number } | null {
+  const p = parseIso(text);
+  if (!p) return null;
+  if (p.offsetMinutes === null) {
+    const d = validDate(localOf(p));
+    return d && { year: d.getFullYear(), month: d.getMonth() + 1, day: d.getDate() };
+  }
+  const d = validDate(utcOf(p, p.offsetMinutes));
+  return d && { year: d.getUTCFullYear(), month: d.getUTCMonth() + 1, day: d.getUTCDate() };
 }
 
 /** Record time rule: trimmed; a zone-less text (a bare date included) is a UTC time. Never fails. */

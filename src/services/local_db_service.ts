@@ -1,11 +1,11 @@
 import { AppDatabase, type SqlExecutor } from "../database/app_database";
-import { localIsoTimestamp } from "../database/values";
 import type { FoldersCache, FoldersCachesCompanion } from "../models/folders_cache";
 import type { LocalRecordingSearchResult } from "../models/local_recording_search_model";
 import { PendingOperation } from "../models/pending_operation";
 import { RecordCache, RecordCachesCompanion } from "../models/record_cache";
 import type { TranscriptDetail } from "../models/transcript_model";
 import type { SqlRow, SqlValue } from "../platform/sqlite";
+import { localIsoTimestamp } from "../utils/iso_time";
 import { Emitter } from "../utils/value_notifier";
 import {
   cacheFolders,

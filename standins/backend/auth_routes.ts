@@ -32,6 +32,15 @@ function escapeHtml(s: string): string {
   return s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
+/** The claims of a development Google ID token of this back end's issuer and client; null otherwise. */
+export function devGoogleClaims(token: string, clientId: string): { sub: string; email: string } | null {
+  const claims = decodeDevGoogleToken(token);
+  const email = text(claims?.email);
+  if (!claims || claims.iss !== devGoogleIssuer || claims.aud !== clientId || !email.includes("@"))
+    return null;
+  return { sub: text(claims.sub) || email, email };
+}
+
 function decodeDevGoogleToken(token: string): Json | null {
   const [header, payload, signature] = token.split(".");
   if (!header || !payload || signature === undefined) return null;
@@ -93,17 +102,9 @@ export function authRoutes(state: BackendState, opts: AuthOptions): Record<strin
       const body = await readJson(req);
       if (text(body.provider) !== "google") throw refuse.unsupportedProvider();
       if (text(body.credentialType) !== "id_token") throw refuse.unsupportedCredentialType();
-      const claims = opts.devGoogle ? decodeDevGoogleToken(text(body.credential)) : null;
-      const email = text(claims?.email);
-      if (
-        !claims ||
-        claims.iss !== devGoogleIssuer ||
-        claims.aud !== opts.googleClientId ||
-        !email.includes("@")
-      ) {
-        throw refuse.invalidToken();
-      }
-      await startSession(res, state.externalUser(`google:${text(claims.sub) || email}`, email));
+      const claims = opts.devGoogle ? devGoogleClaims(text(body.credential), opts.googleClientId) : null;
+      if (!claims) throw refuse.invalidToken();
+      await startSession(res, state.externalUser(`google:${claims.sub}`, claims.email));
     },
 
     "GET /auth/apple/authorize": async (_req, res, url) => {

@@ -9,6 +9,8 @@ export const audioBucket = "kelto-audio";
 
 /** A real S3-compatible store (s3rver) on loopback; addresses are presigned with Signature V4. */
 export class ObjectStore {
+  readonly bucket = audioBucket;
+
   private constructor(
     private readonly server: S3rver,
     private readonly s3: S3Client,
@@ -56,6 +58,18 @@ export class ObjectStore {
     try {
       const head = await this.s3.send(new HeadObjectCommand({ Bucket: audioBucket, Key: key }));
       return head.ContentLength ?? 0;
+    } catch {
+      return null;
+    }
+  }
+
+  /** A stored object's bytes and type; null when there is none. */
+  async read(key: string): Promise<{ bytes: Buffer; contentType: string } | null> {
+    try {
+      const object = await this.s3.send(new GetObjectCommand({ Bucket: audioBucket, Key: key }));
+      const parts: Uint8Array[] = [];
+      for await (const chunk of object.Body as AsyncIterable<Uint8Array>) parts.push(chunk);
+      return { bytes: Buffer.concat(parts), contentType: object.ContentType ?? "application/octet-stream" };
     } catch {
       return null;
     }

@@ -9,6 +9,8 @@ import type { BackendState, Session, User } from "./state";
 export interface RegisterOptions {
   now: () => number;
   outbox: Outbox;
+  /** Drops what other resources keep for an account that is being deleted. */
+  onAccountDeleted?: (userId: string) => Promise<void>;
 }
 
 const codeLifetimeMs = 10 * 60 * 1000;
@@ -179,6 +181,7 @@ export function registerRoutes(state: BackendState, opts: RegisterOptions): Reco
       const body = await readJson(req);
       const { user } = signedIn(req);
       redeem(user, "account_deletion", text(body.code));
+      await opts.onAccountDeleted?.(user.id);
       state.users = state.users.filter((u) => u !== user);
       state.sessions = state.sessions.filter((s) => s.userId !== user.id);
       await state.save();

@@ -3,7 +3,7 @@ import http from "node:http";
 import type { AddressInfo } from "node:net";
 import path from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
-import { authRoutes, type Route } from "./auth_routes";
+import { authRoutes, devGoogleClaims, type Route } from "./auth_routes";
 import { CloudBackend } from "./cloud";
 import { deviceRoutes, type SeedDevice } from "./device_routes";
 import { applyCors, fail, ok, Refusal, refuse, sendJson } from "./envelope";
@@ -21,6 +21,7 @@ import { BackendState, type SeedAccount } from "./state";
 import { taskRoutes } from "./task_routes";
 import { transcriptRoutes } from "./transcript_routes";
 import { uploadRoutes } from "./upload_routes";
+import { UserStore, userRoutes } from "./user_routes";
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const devAccountsFile = path.join(here, "dev_accounts.json");
@@ -69,6 +70,9 @@ export async function startBackend(
     file: path.join(opts.dataDir, "cloud.json"),
     pushProgress: (userId, payload) => hubs.send("progress", userId, "ReceiveProgressUpdate", [payload]),
   });
+  const googleClientId = process.env.KELTO_GOOGLE_CLIENT_ID ?? "kelto-dev-client";
+  const devGoogle = process.env.KELTO_DEV_GOOGLE !== "0";
+  const userData = await UserStore.open(path.join(opts.dataDir, "user.json"));
   // Routes with path parameters, signed in unless open; a new resource adds its module here.
   cloud.define({
     ...recordRoutes(cloud),
@@ -79,16 +83,26 @@ export async function startBackend(
     ...shareRoutes(cloud),
     ...transcriptRoutes(cloud),
     ...metadataRoutes(),
+    ...userRoutes(userData, cloud, state, {
+      verifyGoogleToken: (token) => (devGoogle ? devGoogleClaims(token, googleClientId) : null),
+    }),
     ...deviceRoutes(cloud, opts.seedDevices ?? defaultSeedDevices),
   });
   const routes: Record<string, Route> = {
-    ...registerRoutes(state, { now, outbox }),
+    ...registerRoutes(state, {
+      now,
+      outbox,
+      onAccountDeleted: async (userId) => {
+        const user = state.userById(userId);
+        if (user) await userData.forget(user);
+      },
+    }),
     ...eventStreamRoutes(state),
     ...hubs.routes(),
     ...outbox.routes(),
     ...authRoutes(state, {
-      devGoogle: process.env.KELTO_DEV_GOOGLE !== "0",
-      googleClientId: process.env.KELTO_GOOGLE_CLIENT_ID ?? "kelto-dev-client",
+      devGoogle,
+      googleClientId,
       now,
     }),
     "GET /app-version/latest": async (_req, res) => ok(res, await latestVersion(opts.dataDir)),
