@@ -261,6 +261,7 @@ export async function startRecorder(opts: StartRecorderOptions): Promise<Running
           recording: recorder.isRecording,
           paused: recorder.isPaused,
           files: recorder.files,
+          settings: recorder.settings,
         };
       default: {
         const wifi = tunnel.control(action, args);

@@ -1,5 +1,4 @@
 import type { ReactNode } from "react";
-import { routeObserver } from "../../app";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { DeviceInfo } from "../../models/device_info";
 import type { DeviceStatusEvent } from "../../models/device_status_event";
@@ -12,6 +11,7 @@ import { deviceManagement } from "../../services/device_management_deps";
 import type { RouteAware } from "../../ui/navigator";
 import { PageRoute } from "../../ui/navigator";
 import { PageState } from "../../ui/page_state";
+import { routeObserver } from "../../ui/route_observer";
 import { Spinner } from "../../ui/spinner";
 import { AppColors, bareButton } from "../../ui/theme";
 import { useBuildContext, usePageState } from "../../ui/ui_root";
@@ -613,6 +613,7 @@ function DeviceCard({ state }: { state: _DeviceInfoPageState }) {
       badge && info ? (
         <div
           data-testid="device-battery"
+          role="img"
           aria-label={`${texts.device_batteryLevel}: ${info.batteryLevel}%, ${info.chargingStatusText}`}
           style={{
             display: "inline-flex",

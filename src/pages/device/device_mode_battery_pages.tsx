@@ -41,7 +41,7 @@ function ModeCard(props: {
   return (
     <div
       data-testid={props.testId}
-      aria-selected={props.selected}
+      aria-current={props.selected ? "true" : undefined}
       style={{ background: AppColors.white, borderRadius: 14, padding: 16, marginBottom: 16 }}
     >
       <img src={props.image} alt="" aria-hidden style={{ width: "100%", borderRadius: 10 }} />

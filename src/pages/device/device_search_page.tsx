@@ -22,8 +22,8 @@ import { ValueNotifier } from "../../utils/value_notifier";
 import { BrandButton } from "../../widgets/brand_button";
 import { CustomAppBar } from "../../widgets/custom_app_bar";
 import { CustomBottomSheet } from "../../widgets/custom_bottom_sheet";
-import { FilesPage } from "../files_page";
 import { type BindHost, type ConnectionOutcome, DeviceBindFlow, friendlyBindError } from "./device_bind_flow";
+import { deviceRoutes } from "./device_routes";
 import { SupportLink } from "./device_support_link";
 
 const SEARCH_SECONDS = 5;
@@ -436,8 +436,9 @@ export class _DeviceSearchPageState extends PageState implements BindHost {
   }
 }
 
+/** The freshly built home screen the device pages end on. */
 export function filesRoute(): PageRoute {
-  return new PageRoute(() => <FilesPage />, { name: "files" });
+  return new PageRoute(() => deviceRoutes.home?.() ?? null, { name: "files" });
 }
 
 function DeviceCarousel({ state }: { state: _DeviceSearchPageState }) {

@@ -105,14 +105,13 @@ export function DeviceSelectorOverlay(props: {
   const { inset, top, cardWidth } = deviceSelectorLayout(a, media.width, media.height, media.padding.top);
   const closeLabel = toolkitLabels(context.locale).close;
   return (
-    <div
-      data-testid="device-selector"
-      role="presentation"
-      style={{ position: "fixed", inset: 0 }}
-      onClick={(e) => {
-        if (e.target === e.currentTarget) close(route);
-      }}
-    >
+    <div data-testid="device-selector" style={{ position: "fixed", inset: 0 }}>
+      <button
+        type="button"
+        aria-label={closeLabel}
+        style={{ ...bareButton, position: "absolute", inset: 0, width: "100%", height: "100%" }}
+        onClick={() => close(route)}
+      />
       <div
         aria-hidden
         style={{
