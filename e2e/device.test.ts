@@ -83,7 +83,8 @@ test("onboarding finds the recorders, refuses one of another account, binds, sho
   // Device selection, Bluetooth sheet, search.
   await page.getByTestId("device-selection-page").waitFor();
   await page.getByRole("button", { name: "KELTO Pirn Plus" }).click();
-  await page.getByText("Bluetooth is on").waitFor();
+  // The bridge stands in for the adapter: Continue switches it on, then the search opens.
+  await page.getByText("KELTO requires the following permissions").waitFor();
   await page.getByRole("button", { name: "Continue" }).click();
   await page.getByTestId("device-search-page").waitFor();
   await page.getByText("Multiple devices found").waitFor({ timeout: 20_000 });
