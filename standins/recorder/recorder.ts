@@ -415,6 +415,11 @@ export class Recorder {
       this._save();
       log("unbound");
       this._reply(0x03, [0]);
+      // An unbound recorder ends the phone's link shortly after its answer (that link, not a later one).
+      const link = this._link;
+      this._clock.setTimeout(() => {
+        if (link && this._link === link) this.dropLink("unbound");
+      }, 300);
       return;
     }
     const hex = bytesHex(token);
