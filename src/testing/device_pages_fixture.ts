@@ -27,6 +27,20 @@ export function mountDevicePage<S extends PageState>(state: S) {
   return { state, context, navigator, toasts, names };
 }
 
+/** A device record of "user-1" as the back end lists it. */
+export function deviceJson(id: string, serialNumber: string, macAddress = ""): Record<string, unknown> {
+  return {
+    id,
+    userId: "user-1",
+    serialNumber,
+    macAddress,
+    firmwareVersion: "",
+    isActive: true,
+    createdAt: "c",
+    updatedAt: "u",
+  };
+}
+
 /** The back end's device records, in memory, as the stand-in keeps them. */
 export class MemoryDevices extends DeviceService {
   records: UserDevice[] = [];
@@ -44,16 +58,7 @@ export class MemoryDevices extends DeviceService {
   override async bindDevice(macAddress: string, serialNumber: string): Promise<Record<string, unknown>> {
     this.calls.push(`bind ${serialNumber} ${macAddress}`);
     if (this.takenElsewhere.has(serialNumber)) throw new ApiException("bound elsewhere", 409, 1204);
-    const record = UserDevice.fromJson({
-      id: `dev-${serialNumber}`,
-      userId: "user-1",
-      serialNumber,
-      macAddress,
-      firmwareVersion: "",
-      isActive: true,
-      createdAt: "c",
-      updatedAt: "u",
-    });
+    const record = UserDevice.fromJson(deviceJson(`dev-${serialNumber}`, serialNumber, macAddress));
     this.records = [...this.records.filter((d) => d.serialNumber !== serialNumber), record];
     return { success: true };
   }

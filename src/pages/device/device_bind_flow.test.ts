@@ -4,20 +4,11 @@ import { errorText } from "../../services/bluetooth_exception";
 import { DeviceBindingRecordings } from "../../services/device_binding_recordings";
 import { deviceManagement, recordingStateFromLink } from "../../services/device_management_deps";
 import { DeviceLinkBench } from "../../testing/device_link_fixture";
-import { MemoryDevices } from "../../testing/device_pages_fixture";
+import { deviceJson, MemoryDevices } from "../../testing/device_pages_fixture";
 import { StorageUtil } from "../../utils/storage_util";
 import { type BindHost, type ConnectionOutcome, DeviceBindFlow } from "./device_bind_flow";
 
-const previous = {
-  id: "old",
-  userId: "user-1",
-  serialNumber: "OLD00001",
-  macAddress: "",
-  firmwareVersion: "",
-  isActive: true,
-  createdAt: "c",
-  updatedAt: "u",
-};
+const previous = deviceJson("old", "OLD00001");
 
 let bench: DeviceLinkBench;
 let devices: MemoryDevices;

@@ -2,23 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiException } from "../../services/api_service";
 import { deviceManagement, recordingStateFromLink } from "../../services/device_management_deps";
 import { DeviceLinkBench } from "../../testing/device_link_fixture";
-import { MemoryDevices, mountDevicePage } from "../../testing/device_pages_fixture";
+import { deviceJson, MemoryDevices, mountDevicePage } from "../../testing/device_pages_fixture";
 import { StorageUtil } from "../../utils/storage_util";
 import { _DeviceUnbindPageState } from "./device_unbind_page";
 
 let bench: DeviceLinkBench;
 let devices: MemoryDevices;
 
-const bound = (id: string, serialNumber: string, macAddress = "") => ({
-  id,
-  userId: "user-1",
-  serialNumber,
-  macAddress,
-  firmwareVersion: "",
-  isActive: true,
-  createdAt: "c",
-  updatedAt: "u",
-});
+const bound = deviceJson;
 
 beforeEach(async () => {
   bench = await DeviceLinkBench.create();
