@@ -9,6 +9,7 @@ import { AppColors } from "../../ui/theme";
 import { AsyncHandler } from "../../utils/async_handler";
 import { clock, type TimerHandle } from "../../utils/clock";
 import { ErrorCodeMapper } from "../../utils/error_code_mapper";
+import { toHex } from "../../utils/hex";
 import { log } from "../../utils/log";
 import { ToastUtil } from "../../utils/toast_util";
 import type { Unsubscribe } from "../../utils/value_notifier";
@@ -21,8 +22,7 @@ const appleCallbackPath = "/auth/apple/complete";
 export const appleFlowTimeoutMs = 5 * 60 * 1000;
 
 function randomState(): string {
-  const bytes = crypto.getRandomValues(new Uint8Array(16));
-  return Array.from(bytes, (b) => b.toString(16).padStart(2, "0")).join("");
+  return toHex(crypto.getRandomValues(new Uint8Array(16)));
 }
 
 export interface LoginDeps {
