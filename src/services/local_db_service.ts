@@ -6,6 +6,7 @@ import { RecordCache, RecordCachesCompanion } from "../models/record_cache";
 import type { TranscriptDetail } from "../models/transcript_model";
 import type { SqlRow, SqlValue } from "../platform/sqlite";
 import { localIsoTimestamp } from "../utils/iso_time";
+import { StateError } from "../utils/state_error";
 import { Emitter } from "../utils/value_notifier";
 import {
   cacheFolders,
@@ -86,13 +87,6 @@ export interface ApplyTranscriptRecordNameInput {
 export interface UserScope {
   userId?: string;
   tx?: SqlExecutor;
-}
-
-class StateError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = "StateError";
-  }
 }
 
 const notInitialized = "Database not initialized. Call init() first.";
