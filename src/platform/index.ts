@@ -8,11 +8,13 @@ import { FakeBrowserTab } from "./fake/browser_tab";
 import { FakeDeviceLocale } from "./fake/device_locale";
 import { FakeGoogleSignIn } from "./fake/google_sign_in";
 import { FakeHttpClient } from "./fake/http";
+import { FakeImages } from "./fake/images";
 import { FakeLauncher } from "./fake/launcher";
 import { FakePreferences } from "./fake/preferences";
 import { FakeProtectedStorage } from "./fake/protected_storage";
 import type { GoogleSignIn } from "./google_sign_in";
 import type { HttpClient } from "./http";
+import type { Images } from "./images";
 import type { Launcher } from "./launcher";
 import type { Preferences } from "./preferences";
 import type { ProtectedStorage } from "./protected_storage";
@@ -28,6 +30,7 @@ export interface Platform {
   appLinks: AppLinks;
   browserTab: BrowserTab;
   googleSignIn: GoogleSignIn;
+  images: Images;
 }
 
 let current: Platform | null = null;
@@ -54,6 +57,7 @@ export type FakePlatform = {
   appLinks: FakeAppLinks;
   browserTab: FakeBrowserTab;
   googleSignIn: FakeGoogleSignIn;
+  images: FakeImages;
 };
 
 /** Installs a fresh set of in-memory fakes and hands them to the test. */
@@ -68,6 +72,7 @@ export function installFakePlatform(overrides: Partial<Platform> = {}): FakePlat
     appLinks: new FakeAppLinks(),
     browserTab: new FakeBrowserTab(),
     googleSignIn: new FakeGoogleSignIn(),
+    images: new FakeImages(),
   };
   const set = { ...fakes, ...overrides } as FakePlatform & Platform;
   installPlatform(set);

@@ -1,7 +1,7 @@
 import { existsSync } from "node:fs";
-import { readFile, rename, writeFile } from "node:fs/promises";
 import type { IncomingMessage, ServerResponse } from "node:http";
-import { bearer, type Json, ok, Refusal, refuse } from "./envelope";
+import { readStateFile, writeStateFile } from "../state_file";
+import { bearer, type Json, ok, Refusal, readBody, refuse } from "./envelope";
 import type { ObjectStore } from "./object_store";
 import type { BackendState } from "./state";
 
@@ -83,7 +83,21 @@ export interface CloudOptions {
   file?: string;
 }
 
+/** One device record; the shape the app reads from "/device/list". */
+export interface DeviceRecord {
+  id: string;
+  userId: string;
+  serialNumber: string;
+  macAddress: string;
+  firmwareVersion: string;
+  isActive: boolean;
+  lastActiveAt: string | null;
+  createdAt: string;
+  updatedAt: string;
+}
+
 interface Persisted {
+  devices?: DeviceRecord[];
   records: Rec[];
   folders: Folder[];
   tasks: Task[];
@@ -92,23 +106,6 @@ interface Persisted {
 
 export const invalid = (message: string) => refuse.validation(message);
 export const isInt = (v: unknown): v is number => typeof v === "number" && Number.isInteger(v);
-
-async function readAny(req: IncomingMessage): Promise<unknown> {
-  const parts: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of req) {
-    size += (chunk as Buffer).length;
-    if (size > 1024 * 1024) throw invalid("Body too large");
-    parts.push(chunk as Buffer);
-  }
-  const raw = Buffer.concat(parts).toString("utf8");
-  if (!raw) return {};
-  try {
-    return JSON.parse(raw);
-  } catch {
-    throw invalid("Body must be JSON");
-  }
-}
 
 /** A path parameter, percent-decoded; a broken escape is the caller's error, not ours. */
 function decodeSegment(segment: string): string {
@@ -148,6 +145,7 @@ export class CloudBackend {
   readonly folders = new Map<string, Folder>();
   readonly tasks: Task[] = [];
   readonly transcripts = new Map<string, Json>();
+  readonly devices = new Map<string, DeviceRecord>();
   private readonly routes: Array<[string, RegExp, CloudRoute]> = [];
   private writing: Promise<void> = Promise.resolve();
 
@@ -160,11 +158,12 @@ export class CloudBackend {
   static async open(state: BackendState, opts: CloudOptions): Promise<CloudBackend> {
     const backend = new CloudBackend(state, opts);
     if (opts.file && existsSync(opts.file)) {
-      const saved = JSON.parse(await readFile(opts.file, "utf8")) as Partial<Persisted>;
+      const saved = (await readStateFile(opts.file)) as Partial<Persisted>;
       for (const r of saved.records ?? []) backend.records.set(r.id, r);
       for (const f of saved.folders ?? []) backend.folders.set(f.id, f);
       backend.tasks.push(...(saved.tasks ?? []).filter((t) => t.done));
       for (const [id, t] of saved.transcripts ?? []) backend.transcripts.set(id, t);
+      for (const d of saved.devices ?? []) backend.devices.set(d.id, d);
     }
     return backend;
   }
@@ -186,14 +185,10 @@ export class CloudBackend {
       folders: [...this.folders.values()],
       tasks: this.tasks,
       transcripts: [...this.transcripts.entries()],
+      devices: [...this.devices.values()],
     } satisfies Persisted);
     // Writes run one after another; a failed one fails only its own request, not every later save.
-    const write = this.writing
-      .catch(() => {})
-      .then(async () => {
-        await writeFile(`${file}.tmp`, snapshot, { mode: 0o600 });
-        await rename(`${file}.tmp`, file);
-      });
+    const write = this.writing.catch(() => {}).then(() => writeStateFile(file, snapshot));
     this.writing = write;
     return write;
   }
@@ -217,13 +212,30 @@ export class CloudBackend {
           throw refuse.notLoggedIn();
         }
         let body: Promise<unknown> | null = null;
-        const ctx: Ctx = { req, url, userId: userId ?? "", body: () => (body ??= readAny(req)) };
+        const ctx: Ctx = { req, url, userId: userId ?? "", body: () => (body ??= readBody(req)) };
         const result = await handler(ctx, params);
         if (method !== "GET") await this.save();
         ok(res, result);
       };
     }
     return undefined;
+  }
+
+  /** Everything of a deleted account: recordings with their audio and mark images, folders, transcripts, tasks. */
+  async purgeUser(userId: string): Promise<void> {
+    const gone = [...this.records.values()].filter((r) => r.userId === userId);
+    for (const r of gone) {
+      this.records.delete(r.id);
+      this.transcripts.delete(r.id);
+      await this.opts.store.remove([
+        r.objectKey,
+        ...r.marks.flatMap((m) => (m.imageKey ? [m.imageKey] : [])),
+      ]);
+    }
+    for (const f of [...this.folders.values()]) if (f.userId === userId) this.folders.delete(f.id);
+    for (let i = this.tasks.length - 1; i >= 0; i--)
+      if (this.tasks[i]?.userId === userId) this.tasks.splice(i, 1);
+    await this.save();
   }
 
   /** The user's uploaded recordings. */

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import type { JsonObject } from "../../models/json_fields";
 import { ApiException } from "../../services/api_service";
 import { AuthService } from "../../services/auth_service";
 import { PageRoute } from "../../ui/navigator";
@@ -15,9 +16,9 @@ import { FilesPage } from "../files_page";
 import {
   AuthPageFrame,
   CodeBoxes,
-  ensureSucceeded,
   hideKeyboard,
   pageColumn,
+  pasteIntoCodeBoxes,
   titleStyle,
 } from "./auth_widgets";
 import { onboardingRoutes } from "./onboarding_routes";
@@ -25,12 +26,11 @@ import { onboardingRoutes } from "./onboarding_routes";
 const codeLength = 6;
 const resendSeconds = 60;
 
-type Json = Record<string, unknown>;
-
-/** True only when the back end says the address is now verified. */
-export function isVerifiedAnswer(answer: Json): boolean {
-  const payload = typeof answer.data === "object" && answer.data !== null ? (answer.data as Json) : answer;
-  return answer.success !== false && payload.emailVerified === true;
+/** An accepted code counts as verified unless the answer says in so many words that it is not. */
+export function isVerifiedAnswer(answer: JsonObject): boolean {
+  const payload =
+    typeof answer.data === "object" && answer.data !== null ? (answer.data as JsonObject) : answer;
+  return payload.emailVerified !== false;
 }
 
 export class _EmailVerificationPageState extends PageState {
@@ -91,8 +91,13 @@ export class _EmailVerificationPageState extends PageState {
       this.setState();
       return;
     }
-    const value = digits.slice(-1);
     this.setState(() => {
+      const pasted = pasteIntoCodeBoxes(this.codes, index, digits);
+      if (pasted !== null) {
+        this._focus(this._isCodeComplete ? null : Math.min(pasted + 1, codeLength - 1));
+        return;
+      }
+      const value = digits.slice(-1);
       this.codes[index] = value;
       if (value !== "") {
         if (index < codeLength - 1) this._focus(index + 1);
@@ -140,7 +145,7 @@ export class _EmailVerificationPageState extends PageState {
     hideKeyboard();
     await AsyncHandler.run(
       async () => {
-        const answer = ensureSucceeded(await this.authService.verifyEmail(code));
+        const answer = await this.authService.verifyEmail(code);
         if (!isVerifiedAnswer(answer)) throw new ApiException(texts.auth_verifyFailed);
       },
       {
@@ -164,7 +169,7 @@ export class _EmailVerificationPageState extends PageState {
     hideKeyboard();
     const context = this.context;
     const texts = context.l10n;
-    await AsyncHandler.run(async () => ensureSucceeded(await this.authService.resendEmailVerification()), {
+    await AsyncHandler.run(() => this.authService.resendEmailVerification(), {
       context,
       setLoading: (loading) => this.safeSetState(() => (this.resending = loading)),
       onSuccess: () => {

@@ -37,6 +37,15 @@ describe("registration page", () => {
     expect(state._canRegister).toBe(enabled);
   });
 
+  it("drops a field's error once its text is corrected", async () => {
+    const { state } = setup("");
+    Object.assign(state, { email: "me", password: "123" });
+    await state._handleRegister();
+    state.setEmail("me@kelto.test");
+    state.setPassword("secret1");
+    expect([state.emailError, state.passwordError]).toEqual([null, null]);
+  });
+
   it("accepts no 21st password character", () => {
     const { state } = setup();
     state.setPassword("x".repeat(25));

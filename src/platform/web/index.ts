@@ -5,6 +5,7 @@ import { WebBrowserTab } from "./browser_tab";
 import { WebDeviceLocale } from "./device_locale";
 import { WebDevGoogleSignIn } from "./google_sign_in";
 import { WebHttpClient } from "./http";
+import { WebImages } from "./images";
 import { WebLauncher } from "./launcher";
 import { WebPreferences } from "./preferences";
 import { WebProtectedStorage } from "./protected_storage";
@@ -21,5 +22,6 @@ export function createWebPlatform(launchLink: string | null): Platform {
     appLinks: new WebAppLinks(launchLink),
     browserTab: new WebBrowserTab(),
     googleSignIn: new WebDevGoogleSignIn(),
+    images: new WebImages(),
   };
 }
