@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import type { JsonObject } from "../../models/json_fields";
+import { isJsonObject, type JsonObject } from "../../models/json_fields";
 import { ApiException } from "../../services/api_service";
 import { AuthService } from "../../services/auth_service";
 import { PageRoute } from "../../ui/navigator";
@@ -28,8 +28,7 @@ const resendSeconds = 60;
 
 /** An accepted code counts as verified unless the answer says in so many words that it is not. */
 export function isVerifiedAnswer(answer: JsonObject): boolean {
-  const payload =
-    typeof answer.data === "object" && answer.data !== null ? (answer.data as JsonObject) : answer;
+  const payload = isJsonObject(answer.data) ? answer.data : answer;
   return payload.emailVerified !== false;
 }
 
