@@ -198,9 +198,9 @@ export async function upsertCachedFolder(
 }
 
 export async function getCachedFolders(ex: SqlExecutor, userId: string): Promise<FoldersCache[]> {
-  const rows = await ex.select(
+  const result = await ex.selectResult(
     "SELECT * FROM folders_caches WHERE user_id = ? ORDER BY sort_order ASC, id ASC",
     [userId],
   );
-  return rows.map((r) => FoldersCache.fromRow(r));
+  return FoldersCache.fromResult(result);
 }
