@@ -6,6 +6,7 @@ import { AppColors, bareButton } from "../ui/theme";
 import { useBuildContext } from "../ui/ui_root";
 import { BottomNavBar } from "../widgets/bottom_nav_bar";
 import { StartupUpdateGate } from "../widgets/startup_update_gate";
+import { FilesDeviceHeader } from "./files_device_header";
 import { homeRoutes } from "./home_routes";
 
 /**
@@ -23,21 +24,26 @@ export function FilesPage({ update = null }: { update?: AppVersionLatestResponse
         data-testid="files-page"
         style={{ height: "100%", display: "flex", flexDirection: "column", background: AppColors.white }}
       >
-        {currentIndex === 0 && homeRoutes.personalCenter && (
-          <header style={{ display: "flex", justifyContent: "flex-end", height: 56, padding: "0 4px" }}>
-            <button
-              type="button"
-              data-testid="open-personal-center"
-              aria-label={texts.personal_account}
-              title={texts.personal_account}
-              onClick={() => {
-                const page = homeRoutes.personalCenter;
-                if (page) void context.navigator.push(new PageRoute(page, { name: "personal_center" }));
-              }}
-              style={{ ...bareButton, width: 48, height: 48, display: "grid", placeItems: "center" }}
-            >
-              <UserIcon size={24} color={AppColors.textMain} />
-            </button>
+        {currentIndex === 0 && (
+          <header style={{ display: "flex", alignItems: "center", minHeight: 56, paddingRight: 4 }}>
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <FilesDeviceHeader />
+            </div>
+            {homeRoutes.personalCenter && (
+              <button
+                type="button"
+                data-testid="open-personal-center"
+                aria-label={texts.personal_account}
+                title={texts.personal_account}
+                onClick={() => {
+                  const page = homeRoutes.personalCenter;
+                  if (page) void context.navigator.push(new PageRoute(page, { name: "personal_center" }));
+                }}
+                style={{ ...bareButton, width: 48, height: 48, display: "grid", placeItems: "center" }}
+              >
+                <UserIcon size={24} color={AppColors.textMain} />
+              </button>
+            )}
           </header>
         )}
         <main

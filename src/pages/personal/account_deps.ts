@@ -1,9 +1,11 @@
 import { KELTOProtocol } from "../../services/bluetooth_protocol";
+import { deviceManagement } from "../../services/device_management_deps";
 import { DeviceService } from "../../services/device_service";
 
 /**
- * What the account flows need of the recording session and the device link. The recording session
- * controller installs its own `isRecording` and `clearForLogout` here once it runs.
+ * What the account flows need of the recording session and the device link. The recording check is the
+ * app-wide one of the device pages; the recording session controller installs `clearForLogout` here
+ * once it runs (until then the stored session goes with the sign-in and the device data).
  */
 export interface AccountSessionHooks {
   /** True while a device recording runs; logout and deletion are refused then. */
@@ -17,7 +19,7 @@ export interface AccountSessionHooks {
 }
 
 export const accountSessionHooks: AccountSessionHooks = {
-  isRecording: () => false,
+  isRecording: () => deviceManagement.recording.isRecording,
   clearForLogout: async () => {},
   disconnectDevice: () => KELTOProtocol.instance.disconnect(),
   createDeviceService: () => new DeviceService(),
