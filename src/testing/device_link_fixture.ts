@@ -49,9 +49,7 @@ export class DeviceLinkBench {
       remoteId: recorder.remoteId,
       platformName: recorder.name,
       advName: recorder.name,
-      manufacturerData: [
-        { id: 0x0a4b, data: Uint8Array.from([0xc0, 0xff, 0xee, 0, 0, 1, ...Buffer.from(recorder.sn)]) },
-      ],
+      manufacturerData: recorder.advertisement(-50).manufacturerData,
       services: [{ uuid: SERVICE, characteristics: Object.values(CHAR) }],
       onConnect: (link) => recorder.attach(link),
       onDisconnect: () => recorder.detach(),
