@@ -37,10 +37,22 @@ describe("device components of the home screen", () => {
 
   it.each([
     [{ isQueued: true, isDeviceConnected: true }, "Waiting to download", AppColors.brandGreen],
-    [{ isQueued: true, phase: "failed" as const, isDeviceConnected: true }, "Download failed", AppColors.destructive],
+    [
+      { isQueued: true, phase: "failed" as const, isDeviceConnected: true },
+      "Download failed",
+      AppColors.destructive,
+    ],
     [{ isQueued: false, isDeviceConnected: true }, "On device · Not downloaded", AppColors.textMain],
-    [{ isQueued: false, isDeviceConnected: false }, "Not downloaded · Device disconnected", AppColors.textMain],
-    [{ isQueued: true, statusText: "Joining hotspot", isDeviceConnected: true }, "Joining hotspot", AppColors.brandGreen],
+    [
+      { isQueued: false, isDeviceConnected: false },
+      "Not downloaded · Device disconnected",
+      AppColors.textMain,
+    ],
+    [
+      { isQueued: true, statusText: "Joining hotspot", isDeviceConnected: true },
+      "Joining hotspot",
+      AppColors.brandGreen,
+    ],
   ])("labels an inventory card %j", (opts, label, color) => {
     expect(inventoryStatus(opts, texts)).toEqual({ label, color });
   });
