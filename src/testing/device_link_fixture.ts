@@ -12,6 +12,7 @@ import { KELTOProtocol } from "../services/bluetooth_protocol";
 import { timeSyncEnvironment } from "../services/device_time_sync_service";
 import { clock, FakeClock } from "../utils/clock";
 import { StorageUtil } from "../utils/storage_util";
+import { settleFileIo } from "./file_io";
 
 const realEnvironment = { ...timeSyncEnvironment };
 
@@ -91,7 +92,7 @@ export class DeviceLinkBench {
   /** Moves fake time on in small steps, letting real I/O (digests, files) finish between them. */
   async advance(ms: number): Promise<void> {
     for (let done = 0; done < ms; done += 20) {
-      await new Promise<void>((resolve) => setImmediate(resolve));
+      await settleFileIo();
       await this.clock.advance(Math.min(20, ms - done));
     }
   }
