@@ -1,4 +1,3 @@
-import { digestStream } from "../../utils/file_upload_digest";
 import { toHex } from "../../utils/hex";
 import { locateFile } from "./files";
 
