@@ -21,6 +21,8 @@ function crc16(bytes: Uint8Array): number {
 }
 
 const HEAD = Buffer.from("VadroWifiHead  ", "ascii");
+/** The phone only sends short commands; a frame announcing more is garbage and ends the connection. */
+export const MAX_INCOMING_PAYLOAD = 4096;
 const TAIL = Buffer.from("VadroWifiTail   ", "ascii");
 
 export interface HotspotFaults {
@@ -195,6 +197,12 @@ export async function startHotspot(options: HotspotOptions): Promise<RunningHots
         rx = rx.subarray(at);
         if (rx.length < 40) return;
         const n = rx.readUInt32BE(20);
+        if (n > MAX_INCOMING_PAYLOAD) {
+          log(`closing: a packet announces ${n} bytes`);
+          rx = Buffer.alloc(0);
+          socket.destroy();
+          return;
+        }
         if (rx.length < 40 + n) return;
         if (!rx.subarray(24 + n, 40 + n).equals(TAIL)) {
           rx = rx.subarray(1);
@@ -274,6 +282,11 @@ export class HotspotTunnel {
   }
 
   handle(owner: object, r: TunnelRequest, reply: Reply, emit: (event: TunnelEvent) => void): void {
+    // The hotspot is reached only over its Wi-Fi, which takes its name and password.
+    if (r.op === "tcpOpen" && this.joined === null) {
+      reply(false, { error: "not connected to the recorder's hotspot" });
+      return;
+    }
     let conns = this._conns.get(owner);
     if (!conns) {
       conns = new Map();
@@ -323,6 +336,9 @@ export class HotspotTunnel {
         return;
     }
   }
+
+  /** Controls the app itself uses: joining and leaving the hotspot's Wi-Fi. */
+  static readonly appControls: readonly string[] = ["wifiJoin", "wifiLeave"];
 
   /** Bridge controls of the Wi-Fi side; undefined when the action is not one of them. */
   control(action: string, args: unknown): { result: unknown } | undefined {
