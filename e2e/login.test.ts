@@ -1,5 +1,6 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, expect, inject, test } from "vitest";
+import { AppLocalizationsFr } from "../src/l10n/app_localizations_fr";
 import { launchBrowser, openPhonePage } from "./browser";
 
 let browser: Browser;
@@ -33,6 +34,13 @@ test("a new user signs in and a reload restores the sign-in", async () => {
   const counts = countRequests(page);
   await page.getByTestId("login-page").waitFor();
   expect(counts.get("/auth/refresh") ?? 0).toBe(0);
+  expect(await page.title()).toBe("KELTO");
+  const icon = await page.evaluate(async () => {
+    const link = document.querySelector<HTMLLinkElement>('link[rel="icon"]');
+    const answer = link ? await fetch(link.href) : null;
+    return [answer?.status, answer?.headers.get("content-type")];
+  });
+  expect(icon).toEqual([200, expect.stringContaining("image/svg+xml")]);
 
   // A mistyped address shows its error until it is corrected.
   await fillLogin(page, "e2e.kelto.test", inject("e2ePassword"));
@@ -134,14 +142,23 @@ test("closing the Apple sign-in window without finishing frees the page at once"
   await context.close();
 });
 
-test("a second tab says the library is open in the first one", async () => {
+test("a second tab says the library is open in the first one, in the user's language", async () => {
   const { page, context, errors } = await openPhonePage(browser, inject("appUrl"));
   await page.getByTestId("login-page").waitFor();
+  await page.evaluate(() =>
+    localStorage.setItem("kelto.prefs.app_locale", JSON.stringify({ t: "s", v: "fr" })),
+  );
   const second = await context.newPage();
   await second.goto(inject("appUrl"));
   const alert = second.getByRole("alert");
   await alert.waitFor();
-  expect(await alert.textContent()).toContain("open in another tab or window");
+  expect(await alert.textContent()).toBe(new AppLocalizationsFr().common_libraryOpenElsewhere);
+  const look = await alert.evaluate((el) => {
+    const style = getComputedStyle(el);
+    return { background: style.backgroundColor, font: style.fontFamily };
+  });
+  expect(look.background).toBe("rgb(255, 255, 255)");
+  expect(look.font).not.toMatch(/^"?Times/);
   expect(await second.getByTestId("login-page").count()).toBe(0);
   expect(await page.getByTestId("login-page").count()).toBe(1);
   expect(errors).toEqual([]);

@@ -11,6 +11,7 @@ import { bindBrowserBack } from "./ui/browser_back";
 import { useValueNotifier } from "./ui/hooks";
 import { bindWindowMedia, createMediaNotifier } from "./ui/media_query";
 import { NavigatorState, PageRoute, RouteObserver } from "./ui/navigator";
+import { AppColors, fontFamily } from "./ui/theme";
 import { UiRoot } from "./ui/ui_root";
 import { clock } from "./utils/clock";
 import { log } from "./utils/log";
@@ -50,10 +51,14 @@ export function reportStartupError(error: unknown): void {
 }
 
 /** What the user can act on among start-up failures: the library cannot be opened here. */
-function userFacingStartupFailure(error: unknown): string | null {
-  return error instanceof DatabaseInUseError || error instanceof DatabaseVersionTooNewError
-    ? error.message
-    : null;
+async function userFacingStartupFailure(error: unknown): Promise<string | null> {
+  if (error instanceof DatabaseInUseError) {
+    // The texts are not loaded yet: the chosen language is read here, else the device's is used.
+    await LocaleService.instance.init();
+    const locale = LocaleService.instance.resolveLocale(platform.deviceLocale.current(), supportedLocales);
+    return AppLocalizations.delegate.load(locale).common_libraryOpenElsewhere;
+  }
+  return error instanceof DatabaseVersionTooNewError ? error.message : null;
 }
 
 export interface AppStartupProps {
@@ -99,7 +104,7 @@ export function AppStartup({ services, preloadImage = decodeImage }: AppStartupP
         if (mounted.current) setReady(true);
       } catch (error) {
         reportStartupError(error);
-        const text = userFacingStartupFailure(error);
+        const text = await userFacingStartupFailure(error);
         if (text !== null && mounted.current) setFailure(text);
       }
     })();
@@ -116,7 +121,6 @@ export function AppStartup({ services, preloadImage = decodeImage }: AppStartupP
       <SplashArtwork />
       {failure !== null && (
         <div
-          role="alert"
           style={{
             position: "fixed",
             inset: 0,
@@ -126,13 +130,24 @@ export function AppStartup({ services, preloadImage = decodeImage }: AppStartupP
             padding: 32,
             boxSizing: "border-box",
             background: splashBackground,
-            color: "#FFFFFF",
-            fontSize: 16,
-            lineHeight: 1.5,
-            textAlign: "center",
+            fontFamily,
           }}
         >
-          {failure}
+          <div
+            role="alert"
+            style={{
+              maxWidth: 360,
+              padding: "24px 20px",
+              borderRadius: 14,
+              background: AppColors.white,
+              color: AppColors.textMain,
+              fontSize: 16,
+              lineHeight: 1.5,
+              textAlign: "center",
+            }}
+          >
+            {failure}
+          </div>
         </div>
       )}
     </>

@@ -2,6 +2,7 @@ import { AppL10n } from "../l10n/app_l10n";
 import { files } from "../platform/files";
 import { type TcpConnection, type TcpSocketFactory, tcpSockets } from "../platform/tcp_socket";
 import { clock } from "../utils/clock";
+import { CrcUtil } from "../utils/crc_util";
 import { withTimeout } from "../utils/timeout";
 import type { Unsubscribe } from "../utils/value_notifier";
 import { errorText } from "./bluetooth_exception";
@@ -57,24 +58,6 @@ export const WifiHotspotConfig = {
     hotspotSettings = null;
   },
 };
-
-const CRC_TABLE = (() => {
-  const table = new Uint16Array(256);
-  for (let i = 0; i < 256; i++) {
-    let crc = i;
-    for (let bit = 0; bit < 8; bit++) crc = crc & 1 ? (crc >>> 1) ^ 0xa001 : crc >>> 1;
-    table[i] = crc;
-  }
-  return table;
-})();
-
-/** CRC-16/ARC of `bytes[start, end)`. */
-function crc16Ibm(bytes: Uint8Array, start = 0, end = bytes.length): number {
-  let crc = 0;
-  for (let i = start; i < end; i++)
-    crc = (crc >>> 8) ^ (CRC_TABLE[(crc ^ (bytes[i] as number)) & 0xff] as number);
-  return crc & 0xffff;
-}
 
 const asciiBytes = (text: string) => Uint8Array.from(text, (c) => c.charCodeAt(0) & 0xff);
 
@@ -159,7 +142,7 @@ export const WifiFrameCodec = {
     out[15] = command & 0xff;
     out[16] = sequence & 0xff;
     out[17] = (sequence >>> 8) & 0xff;
-    const crc = crc16Ibm(body);
+    const crc = CrcUtil.crc16Ibm(body);
     out[18] = crc & 0xff;
     out[19] = crc >>> 8;
     const n = body.length;
@@ -203,7 +186,7 @@ export const WifiFrameCodec = {
       }
       const field = (frame[18] as number) | ((frame[19] as number) << 8);
       if (field !== 0) {
-        const actual = crc16Ibm(frame, 24, 24 + n);
+        const actual = CrcUtil.crc16Ibm(frame, 24, 24 + n);
         if (actual !== field) {
           buffer.discard(40 + n);
           const error = new WifiFastTransferException(

@@ -2,10 +2,15 @@ import { randomBytes, timingSafeEqual } from "node:crypto";
 import type { IncomingMessage } from "node:http";
 import { join, resolve } from "node:path";
 import { type WebSocket, WebSocketServer } from "ws";
+import type {
+  AdvertisedDevice,
+  BridgeEvent,
+  BridgeRequest,
+  BridgeResponse,
+} from "../../src/platform/sim/bridge_messages";
 import { defaultDataDir } from "../data_dir";
-import type { AdvertisedDevice, BridgeEvent, BridgeRequest, BridgeResponse } from "./bridge_protocol";
 import type { FileDataFaults } from "./file_data";
-import { HotspotTunnel, startHotspot, type TunnelRequest } from "./hotspot";
+import { HotspotTunnel, startHotspot } from "./hotspot";
 import { CHAR, type Faults, Recorder, SERVICE, type SeedFile } from "./recorder";
 
 export interface StartRecorderOptions {
@@ -130,10 +135,10 @@ export async function startRecorder(opts: StartRecorderOptions): Promise<Running
         send(socket, { res: request.id, ok, ...extra });
       try {
         if (tunnel.handles(request)) {
-          tunnel.handle(socket, request, reply, (event) => send(socket, event as unknown as BridgeEvent));
+          tunnel.handle(socket, request, reply, (event) => send(socket, event));
           return;
         }
-        handle(socket, request as BridgeRequest, reply);
+        handle(socket, request, reply);
       } catch (error) {
         reply(false, { error: error instanceof Error ? error.message : String(error) });
       }
@@ -271,9 +276,7 @@ const requestFields: Record<string, Record<string, "string" | "number" | "boolea
  * The request in a bridge message, or what is wrong with it and the id to answer under (-1 when the
  * message has none).
  */
-export function checkRequest(
-  text: string,
-): { request: BridgeRequest | TunnelRequest } | { error: string; id: number } {
+export function checkRequest(text: string): { request: BridgeRequest } | { error: string; id: number } {
   let value: unknown;
   try {
     value = JSON.parse(text);
@@ -291,7 +294,7 @@ export function checkRequest(
   for (const [field, type] of Object.entries(fields)) {
     if (typeof message[field] !== type) return { error: `${message.op} needs ${field} as a ${type}`, id };
   }
-  return { request: message as unknown as BridgeRequest | TunnelRequest };
+  return { request: message as unknown as BridgeRequest };
 }
 
 const isMain =

@@ -61,7 +61,7 @@ function LoginForm({ state }: { state: _LoginPageState }) {
         trailing={
           <EyeToggle
             hidden={state.passwordHidden}
-            label={t.auth_password}
+            label={t.auth_showPassword}
             onToggle={() => state.togglePasswordHidden()}
           />
         }

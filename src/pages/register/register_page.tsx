@@ -220,7 +220,7 @@ export function RegisterPage({
                 trailing={
                   <EyeToggle
                     hidden={s.passwordHidden}
-                    label={texts.auth_password}
+                    label={texts.auth_showPassword}
                     onToggle={() => s.setState(() => (s.passwordHidden = !s.passwordHidden))}
                   />
                 }
