@@ -301,6 +301,12 @@ const isMain =
   process.argv[1] !== undefined && resolve(process.argv[1]) === resolve(import.meta.filename ?? "");
 if (isMain) {
   const env = process.env;
+  if (env.KELTO_EXIT_WITH_PARENT === "1") {
+    // The parent holds our stdin; when it ends, however it ends, the pipe closes and so do we.
+    process.stdin.on("end", () => process.exit(0));
+    process.stdin.on("error", () => process.exit(0));
+    process.stdin.resume();
+  }
   const bridgePort = Number(env.KELTO_BRIDGE_PORT ?? 8790);
   const dataDir = env.KELTO_SIM_DATA ? resolve(env.KELTO_SIM_DATA) : join(defaultDataDir(), "recorder");
   const password = process.env.KELTO_SIM_HOTSPOT_PASSWORD;

@@ -12,7 +12,7 @@ export const bridgeKeyPath = "/__kelto/bridge-key";
 
 /** The bridge key from the server that served the app; pages of other origins cannot read it. */
 export async function bridgeKeyFromAppServer(): Promise<string> {
-  const res = await fetch(bridgeKeyPath, { credentials: "same-origin", cache: "no-store" });
+  const res = await fetch(bridgeKeyPath, { credentials: "same-origin" });
   if (!res.ok) throw new Error(`no bridge key (${res.status})`);
   return (await res.text()).trim();
 }
