@@ -113,11 +113,18 @@ test("Apple sign-in through a browser tab comes back through the app link", asyn
   const popupOpened = context.waitForEvent("page");
   await page.getByRole("button", { name: "Sign in with Apple" }).click();
   const popup = await popupOpened;
+  const callbacks: URL[] = [];
+  popup.on("request", (req) => {
+    const url = new URL(req.url());
+    if (url.pathname === "/auth/apple/complete") callbacks.push(url);
+  });
   await popup.getByLabel("Apple ID").fill("apple-e2e@kelto.test");
   const closed = popup.waitForEvent("close");
   await popup.getByRole("button", { name: "Continue" }).click();
   await closed;
   await page.getByTestId("files-page").waitFor();
+  // The back end echoes nothing of what the app sent: the callback carries the ticket alone.
+  expect(callbacks.map((u) => [...u.searchParams.keys()])).toEqual([["ticket"]]);
   expect(await page.evaluate(() => localStorage.getItem("kelto.prefs.email"))).toContain(
     "apple-e2e@kelto.test",
   );

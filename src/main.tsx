@@ -30,16 +30,8 @@ import { fileDataPresenceProbe } from "./services/file_data_protocol";
 import { LocalDbService } from "./services/local_db_service";
 import { LocaleService } from "./services/locale_service";
 import { SyncService } from "./services/sync_service";
+import { localIsoTimestamp } from "./utils/iso_time";
 import { log } from "./utils/log";
-
-function localIsoNow(): string {
-  const d = new Date();
-  const p = (n: number, w = 2) => String(n).padStart(w, "0");
-  return (
-    `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}T${p(d.getHours())}:${p(d.getMinutes())}:` +
-    `${p(d.getSeconds())}.${p(d.getMilliseconds(), 3)}`
-  );
-}
 
 const services: StartupServices = {
   initializeBackgroundSupport: () => BluetoothConnection.initializeBackgroundSupport(),
@@ -49,7 +41,7 @@ const services: StartupServices = {
 };
 
 async function main(): Promise<void> {
-  log("AppLifecycle", `进程启动 ${localIsoNow()}`);
+  log("AppLifecycle", `进程启动 ${localIsoTimestamp(new Date())}`);
   const launchLink = isAppLinkLocation() ? window.location.href : null;
   // An app link opened in its own tab goes to the running app, and this tab closes.
   if (launchLink && (await relayAppLink(launchLink))) {

@@ -1,5 +1,6 @@
 import { ApiConfig } from "../config/api_config";
 import { AppL10n } from "../l10n/app_l10n";
+import { isJsonObject, type JsonObject } from "../models/json_fields";
 import { type HttpClient, HttpNetworkError, type HttpRequest, type HttpResponse } from "../platform/http";
 import { platform } from "../platform/index";
 import { clock } from "../utils/clock";
@@ -8,8 +9,6 @@ import { log } from "../utils/log";
 import { StorageUtil } from "../utils/storage_util";
 import { withTimeout } from "../utils/timeout";
 import { LocaleService } from "./locale_service";
-
-type Json = Record<string, unknown>;
 
 /** The failure of every back-end call. `code` -1 means no usable answer (network, time-out, TLS). */
 export class ApiException extends Error {
@@ -165,10 +164,6 @@ function encodeJson(value: unknown): string {
   );
 }
 
-function isObject(v: unknown): v is Json {
-  return typeof v === "object" && v !== null && !Array.isArray(v);
-}
-
 function twoDigits(n: number): string {
   return String(n).padStart(2, "0");
 }
@@ -194,7 +189,7 @@ export class ApiService {
     path: string,
     requiresAuth = false,
     opts: { queryParams?: Record<string, unknown>; expectedUserId?: string } = {},
-  ): Promise<Json> {
+  ): Promise<JsonObject> {
     let url = ApiConfig.getUrl(path);
     if (opts.queryParams && Object.keys(opts.queryParams).length > 0) {
       const u = new URL(url);
@@ -220,7 +215,7 @@ export class ApiService {
     );
   }
 
-  put(path: string, body: Json, opts: { expectedUserId?: string } = {}) {
+  put(path: string, body: JsonObject, opts: { expectedUserId?: string } = {}) {
     return this._request("PUT", path, ApiConfig.getUrl(path), true, encodeJson(body), opts.expectedUserId);
   }
 
@@ -256,7 +251,7 @@ export class ApiService {
     auth: boolean,
     body: string | undefined,
     expectedUserId: string | undefined,
-  ): Promise<Json> {
+  ): Promise<JsonObject> {
     const controller = new AbortController();
     try {
       const headers: Array<[string, string]> = [];
@@ -331,17 +326,17 @@ export class ApiService {
     }
   }
 
-  static _parseResponse(text: string, status: number): Json {
+  static _parseResponse(text: string, status: number): JsonObject {
     if (status >= 200 && status < 300) {
       if (text.length === 0) return { success: true };
       // Number-aware, so readers can tell 12 from 12.0.
       const value: unknown = parseJson(text);
-      return isObject(value) ? value : { data: value };
+      return isJsonObject(value) ? value : { data: value };
     }
-    let envelope: Json = {};
+    let envelope: JsonObject = {};
     try {
       const value: unknown = JSON.parse(text);
-      if (isObject(value)) envelope = value;
+      if (isJsonObject(value)) envelope = value;
     } catch {
       envelope = {};
     }

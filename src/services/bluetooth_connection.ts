@@ -1,5 +1,6 @@
 import { type BleCharacteristic, type BleDevice, ble } from "../platform/ble";
 import { clock } from "../utils/clock";
+import { byteHex } from "../utils/hex";
 import { log } from "../utils/log";
 import { Emitter, type Listener, type Unsubscribe } from "../utils/value_notifier";
 import { errorText } from "./bluetooth_exception";
@@ -288,11 +289,11 @@ export class BluetoothConnection {
       if (this.sessionId !== session || bytes.length === 0) return;
       const code = bytes[3];
       if (code === 0x02 || code === 0x1f) {
-        this._log(`notify cmd=0x${(code ?? 0).toString(16).padStart(2, "0")} len=${bytes.length}`);
+        this._log(`notify cmd=0x${byteHex(code ?? 0)} len=${bytes.length}`);
         if (code === 0x1f && bytes.length > 4) this._log("wifi credentials report received");
         return;
       }
-      const hex = code === undefined ? "--" : `0x${code.toString(16).padStart(2, "0")}`;
+      const hex = code === undefined ? "--" : `0x${byteHex(code)}`;
       this._log(`notify cmd=${hex} data=${toHex(bytes)}`);
     });
 

@@ -12,6 +12,7 @@ import { connectivity } from "../platform/connectivity";
 import { files, isInside, normalizePath } from "../platform/files";
 import { clock } from "../utils/clock";
 import { log } from "../utils/log";
+import { StateError } from "../utils/state_error";
 import { StorageUtil } from "../utils/storage_util";
 import { CloudSettingsStore } from "../utils/stores/cloud_settings_store";
 import { UploadStore } from "../utils/stores/upload_store";
@@ -19,10 +20,7 @@ import { Emitter } from "../utils/value_notifier";
 import { ApiService } from "./api_service";
 import { LocalDbService } from "./local_db_service";
 import { RecordService } from "./record_service";
-
-class StateError extends Error {
-  override name = "StateError";
-}
+import type { UploadGate } from "./record_upload_pipeline";
 
 const errorType = (e: unknown) => (e instanceof Error ? e.name : typeof e);
 
@@ -42,7 +40,7 @@ const retryDelayMs = 60_000;
 const deleteBatch = 50;
 
 /** Keeps the user's recordings in the account cloud and manages the app's audio storage. */
-export class CloudStorageService {
+export class CloudStorageService implements UploadGate {
   private static _instance: CloudStorageService | null = null;
 
   static get instance(): CloudStorageService {
@@ -72,7 +70,7 @@ export class CloudStorageService {
   }
 
   get _records(): RecordService {
-    this._recordsClient ??= new RecordService(new ApiService(), this._localDb);
+    this._recordsClient ??= new RecordService(new ApiService(), this._localDb, this);
     return this._recordsClient;
   }
 

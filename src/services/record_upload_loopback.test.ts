@@ -72,7 +72,7 @@ describe("upload over loopback to the S3-compatible store", () => {
     const logged: string[] = [];
     const log = console.log;
     console.log = (line: string) => logged.push(line);
-    const record = await new RecordService().uploadFile(
+    const record = await new RecordService(undefined, undefined, CloudStorageService.instance).uploadFile(
       42,
       path,
       null,
@@ -143,7 +143,7 @@ describe("upload over loopback to the S3-compatible store", () => {
     await signedInApp();
     const path = `${await StorageConfig.getImportsDirectory()}/talk.mp3`;
     await writeFile(path, Buffer.from("talk audio ".repeat(100)));
-    const record = await new RecordService().uploadFile(
+    const record = await new RecordService(undefined, undefined, CloudStorageService.instance).uploadFile(
       30,
       path,
       null,

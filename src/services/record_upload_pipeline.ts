@@ -22,16 +22,25 @@ import { computeFileUploadDigest } from "../utils/file_upload_digest";
 import { Helpers } from "../utils/helpers";
 import { copyJsonObject, parseJson, stringifyJson } from "../utils/json_reader";
 import { PrefKeys } from "../utils/preference_keys";
+import { StateError } from "../utils/state_error";
 import { StorageUtil } from "../utils/storage_util";
 import { UploadStore } from "../utils/stores/upload_store";
-import { ApiException, StorageUploadException } from "./api_service";
-import { CloudStorageService } from "./cloud_storage_service";
+import { ApiException, type ApiService, StorageUploadException } from "./api_service";
+import type { LocalDbService } from "./local_db_service";
 import { pathSegment } from "./path_segment";
-import type { RecordService } from "./record_service";
 import { type RecordUploadInfo, RecordUploadManager, RecordUploadPhase } from "./record_upload_manager";
 
-export class StateError extends Error {
-  override name = "StateError";
+/** What an upload asks of the cloud storage service: whether an exclusive operation runs, and the deleted recordings. */
+export interface UploadGate {
+  readonly exclusiveRunning: boolean;
+  getDeletedRecordIds(userId: string): Promise<Set<string>>;
+}
+
+/** The neighbours an upload runs with, as a `RecordService` holds them; without a gate nothing is uploaded. */
+export interface UploadClients {
+  readonly _api: ApiService;
+  readonly _localDb: LocalDbService;
+  readonly _uploadGate: UploadGate | null;
 }
 
 export interface UploadFileOptions {
@@ -130,15 +139,16 @@ function uploadSubject(args: UploadArgs): string {
 }
 
 export async function uploadFile(
-  service: RecordService,
+  service: UploadClients,
   args: UploadArgs,
   opts: UploadFileOptions,
 ): Promise<RecordItem> {
   const u = (await StorageUtil.getUserId()) ?? "";
-  const cloud = CloudStorageService.instance;
+  const cloud = service._uploadGate;
   if (
     u === "" ||
     (opts.expectedUserId !== undefined && opts.expectedUserId !== u) ||
+    cloud === null ||
     cloud.exclusiveRunning
   ) {
     throw new StateError("Upload unavailable");
@@ -148,7 +158,7 @@ export async function uploadFile(
   if (running) return running;
   const manager = RecordUploadManager.instance;
   const info = manager.begin(args.file, args.localPath, args.recordId, u);
-  const future = new Upload(service, args, opts, u, info).run();
+  const future = new Upload(service, cloud, args, opts, u, info).run();
   _uploads.set(key, future);
   try {
     const record = await future;
@@ -165,12 +175,12 @@ export async function uploadFile(
 /** One run of the upload body for user u. */
 class Upload {
   private readonly manager = RecordUploadManager.instance;
-  private readonly cloud = CloudStorageService.instance;
   private ticketKey = "";
   private tokenBody: JsonObject = {};
 
   constructor(
-    private readonly service: RecordService,
+    private readonly service: UploadClients,
+    private readonly cloud: UploadGate,
     private readonly args: UploadArgs,
     private readonly opts: UploadFileOptions,
     private readonly u: string,

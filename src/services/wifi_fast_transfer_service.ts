@@ -3,6 +3,7 @@ import { files } from "../platform/files";
 import { type TcpConnection, type TcpSocketFactory, tcpSockets } from "../platform/tcp_socket";
 import { clock } from "../utils/clock";
 import { CrcUtil } from "../utils/crc_util";
+import { byteHex } from "../utils/hex";
 import { withTimeout } from "../utils/timeout";
 import type { Unsubscribe } from "../utils/value_notifier";
 import { errorText } from "./bluetooth_exception";
@@ -134,6 +135,8 @@ export const WifiFrameCodec = {
   header: asciiBytes("VadroWifiHead  "),
   tail: asciiBytes("VadroWifiTail   "),
   overhead: 40,
+  /** The largest payload taken; the recorder's packets are far smaller, so a longer one is corrupt. */
+  maxPayload: 4 * 1024 * 1024,
 
   encode(command: number, payload: Uint8Array | null, sequence: number): Uint8Array {
     const body = payload ?? new Uint8Array(0);
@@ -158,6 +161,7 @@ export const WifiFrameCodec = {
   /**
    * Takes the complete packets off the front of `buffer`. A frame with a wrong CRC leaves the buffer and
    * is reported to `onError` (thrown after the good packets when none is given); decoding goes on after it.
+   * So does a head announcing more than `maxPayload` bytes, at once and without waiting for its bytes.
    */
   drainPackets(buffer: WifiRxBuffer, onError?: (error: WifiFastTransferException) => void): WifiPacket[] {
     const packets: WifiPacket[] = [];
@@ -172,13 +176,20 @@ export const WifiFrameCodec = {
       }
       if (at > 0) buffer.discard(at);
       const frame = buffer.view();
-      if (frame.length < 40) break;
+      if (frame.length < 24) break;
       const n =
         (((frame[20] as number) << 24) |
           ((frame[21] as number) << 16) |
           ((frame[22] as number) << 8) |
           (frame[23] as number)) >>>
         0;
+      if (n > WifiFrameCodec.maxPayload) {
+        buffer.discard(1);
+        const error = new WifiFastTransferException(`WiFi frame too large: ${n} bytes`);
+        if (onError) onError(error);
+        else failure ??= error;
+        continue;
+      }
       if (frame.length < 40 + n) break;
       if (!equalsAt(frame, 24 + n, tail)) {
         buffer.discard(1);
@@ -212,7 +223,6 @@ interface Waiter {
   reject(error: unknown): void;
 }
 
-const hex = (code: number) => code.toString(16).padStart(2, "0");
 const DISCONNECTED = "WiFi socket disconnected";
 
 /** The TCP client of the recorder's hotspot: requests, replies by command code, one download at a time. */
@@ -280,6 +290,8 @@ export class WifiFastTransferService {
     socket.setNoDelay(true);
     this._socket = socket;
     this._rxBuffer.clear();
+    // Packets of an earlier connection (a ready notice, a late reply) say nothing about this one.
+    this._pendingPackets.length = 0;
     const current = socket;
     this._subscription = [
       socket.onData((bytes) => {
@@ -323,6 +335,7 @@ export class WifiFastTransferService {
     const chunks: Uint8Array[] = [];
     let length = 0;
     let ended = false;
+    let overrun: WifiFastTransferException | null = null;
     try {
       try {
         await this._send(WIFI_CMD.file, WifiFastTransferService.buildFileRequest(fileName));
@@ -341,21 +354,29 @@ export class WifiFastTransferService {
           }
           chunks.push(p);
           length += p.length;
+          if (expectedSize > 0 && length > expectedSize) {
+            this._log(`download overran file=${fileName} received=${length} expected=${expectedSize}`);
+            overrun = new WifiFastTransferException(AppL10n.current.err_fileDownloadFailed);
+            throw overrun;
+          }
           onProgress?.(length, expectedSize);
         }
         if (cancellation?.isCancelled) throw FileTransferCancelled;
         if (this._downloadError) throw this._downloadError;
       } catch (error) {
         const cancelled = isFileTransferCancelled(error);
-        // After a cancel or a corrupt frame the recorder is still sending this file: stop it and drop
-        // the rest, or it would land in the next download.
-        if (cancelled || (error !== null && error === this._downloadError)) {
+        // After a cancel, a corrupt frame or more bytes than the file has, the recorder is still sending
+        // this file: stop it and drop the rest, or it would land in the next download.
+        const spoiled = error !== null && (error === this._downloadError || error === overrun);
+        if (cancelled || spoiled) {
           this._ignoreDownloadData = true;
           this._dropPendingCommand(WIFI_CMD.file);
           try {
             await this.stopTransfer();
           } catch (stopError) {
-            this._log(`stop after ${cancelled ? "cancel" : "corrupt frame"} failed: ${errorText(stopError)}`);
+            this._log(
+              `stop after ${cancelled ? "cancel" : "a spoiled file"} failed: ${errorText(stopError)}`,
+            );
           }
           throw cancelled ? FileTransferCancelled : error;
         }
@@ -427,7 +448,7 @@ export class WifiFastTransferService {
     const socket = this._socket;
     if (!socket) throw new WifiFastTransferException("WiFi socket 未连接");
     const frame = WifiFrameCodec.encode(command, payload, this._sequence++);
-    this._log(`send cmd=0x${hex(command)} len=${payload?.length ?? 0}`);
+    this._log(`send cmd=0x${byteHex(command)} len=${payload?.length ?? 0}`);
     await socket.write(frame);
   }
 
@@ -443,8 +464,8 @@ export class WifiFastTransferService {
       if (this._ignoreDownloadData && packet.command === WIFI_CMD.file) continue;
       const isData = packet.command === WIFI_CMD.file && packet.payload.length !== 1;
       if (!isData) {
-        const status = packet.payload.length === 1 ? ` status=0x${hex(packet.payload[0] as number)}` : "";
-        this._log(`recv cmd=0x${hex(packet.command)} len=${packet.payload.length}${status}`);
+        const status = packet.payload.length === 1 ? ` status=0x${byteHex(packet.payload[0] as number)}` : "";
+        this._log(`recv cmd=0x${byteHex(packet.command)} len=${packet.payload.length}${status}`);
       }
       this._dispatchPacket(packet);
     }

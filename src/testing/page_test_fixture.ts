@@ -1,5 +1,6 @@
 import { vi } from "vitest";
 import { type AppLocalizations, lookupAppLocalizations } from "../l10n/app_localizations";
+import type { JsonObject } from "../models/json_fields";
 import { type FakePlatform, installFakePlatform } from "../platform";
 import type { AuthService } from "../services/auth_service";
 import { TestBuildContext } from "../ui/build_context";
@@ -8,11 +9,10 @@ import type { PageState } from "../ui/page_state";
 import { clock, FakeClock } from "../utils/clock";
 import { ToastUtil } from "../utils/toast_util";
 
-type Json = Record<string, unknown>;
 type Call = { method: string; args: unknown[] };
 
 /** An AuthService whose answers the test sets per method; every call is recorded. */
-export function fakeAuth(answers: Record<string, (...args: unknown[]) => Promise<Json>> = {}) {
+export function fakeAuth(answers: Record<string, (...args: unknown[]) => Promise<JsonObject>> = {}) {
   const calls: Call[] = [];
   const service = new Proxy(
     {},

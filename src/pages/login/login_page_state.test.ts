@@ -234,7 +234,13 @@ describe("Google sign-in", () => {
     ["terms not accepted", false, null, texts.auth_agreeFirst],
     ["no ID token", true, null, texts.auth_googleLoginFailed],
     ["no network", true, new HttpNetworkError("offline"), texts.common_networkError],
-  ])("%s gives one toast", async (_name, terms, failure, text) => {
+    [
+      "a refusal in a 2xx answer",
+      true,
+      { status: 200, body: JSON.stringify({ success: false, code: 1030, message: "Account disabled" }) },
+      "Account disabled",
+    ],
+  ])("%s gives one toast", async (_name, terms, failure: Error | FakeAnswer | null, text) => {
     state.setTermsAccepted(terms);
     fakes.googleSignIn.next = { email: "g@kelto.test", idToken: null };
     if (failure) {

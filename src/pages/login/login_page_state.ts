@@ -9,9 +9,11 @@ import { AppColors } from "../../ui/theme";
 import { AsyncHandler } from "../../utils/async_handler";
 import { clock, type TimerHandle } from "../../utils/clock";
 import { ErrorCodeMapper } from "../../utils/error_code_mapper";
+import { toHex } from "../../utils/hex";
 import { log } from "../../utils/log";
 import { ToastUtil } from "../../utils/toast_util";
 import type { Unsubscribe } from "../../utils/value_notifier";
+import { serverMessageOr } from "../register/auth_failure_text";
 import { validateEmail, validatePassword } from "../register/auth_field_checks";
 import { type ExternalProvider, loginRoutes } from "./login_routes";
 
@@ -20,8 +22,7 @@ const appleCallbackPath = "/auth/apple/complete";
 export const appleFlowTimeoutMs = 5 * 60 * 1000;
 
 function randomState(): string {
-  const bytes = crypto.getRandomValues(new Uint8Array(16));
-  return Array.from(bytes, (b) => b.toString(16).padStart(2, "0")).join("");
+  return toHex(crypto.getRandomValues(new Uint8Array(16)));
 }
 
 export interface LoginDeps {
@@ -198,20 +199,10 @@ export class _LoginPageState extends PageState {
     } catch (error) {
       log("LoginPage", `Google login error: ${error}`);
       log("LoginPage", `Google login stack: ${error instanceof Error ? error.stack : ""}`);
-      this._toast(
-        error instanceof ApiException
-          ? this._failureText(error, t.auth_googleLoginFailed)
-          : t.auth_googleLoginFailed,
-      );
+      this._toast(serverMessageOr(error, t.auth_googleLoginFailed, t.common_networkError));
     } finally {
       this._setBusy(false);
     }
-  }
-
-  /** The server's message, but never the client's own technical text of a network failure. */
-  private _failureText(error: ApiException, fallback: string): string {
-    if (error.code === -1) return this.context.l10n.common_networkError;
-    return error.statusCode !== null ? error.message : fallback;
   }
 
   async _handleAppleLogin(): Promise<void> {
@@ -308,11 +299,7 @@ export class _LoginPageState extends PageState {
     } catch (error) {
       log("LoginPage", `Apple web login error: ${error}`);
       log("LoginPage", `Apple web login stack: ${error instanceof Error ? error.stack : ""}`);
-      this._toast(
-        error instanceof ApiException
-          ? this._failureText(error, t.auth_appleLoginFailed)
-          : t.auth_appleLoginFailed,
-      );
+      this._toast(serverMessageOr(error, t.auth_appleLoginFailed, t.common_networkError));
     } finally {
       this._endAppleFlow();
     }

@@ -1,5 +1,4 @@
 import { type CSSProperties, type ReactNode, type Ref, useEffect, useRef, useState } from "react";
-import { ApiException } from "../../services/api_service";
 import { AppColors, argb, bareButton } from "../../ui/theme";
 import { CustomAppBar } from "../../widgets/custom_app_bar";
 
@@ -26,17 +25,6 @@ export function AuthPageFrame(props: { testId: string; onBack: () => void; child
       </div>
     </div>
   );
-}
-
-/**
- * The back end's own message when it refused the request, else `fallback`; a failure without an
- * answer (code -1) gets the network text. Client-built texts (paths, socket errors) never show.
- */
-export function serverMessageOr(error: unknown, fallback: string, networkText: string): string {
-  if (!(error instanceof ApiException)) return fallback;
-  if (error.code === -1) return networkText;
-  const answered = error.statusCode !== null || (error.code !== null && error.code !== undefined);
-  return answered && error.message ? error.message : fallback;
 }
 
 export const pageColumn: CSSProperties = {

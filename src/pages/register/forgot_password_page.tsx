@@ -7,6 +7,7 @@ import { AsyncHandler } from "../../utils/async_handler";
 import { clock, type TimerHandle } from "../../utils/clock";
 import { ToastUtil } from "../../utils/toast_util";
 import { CustomButton } from "../../widgets/custom_button";
+import { serverMessageOr } from "./auth_failure_text";
 import {
   AuthPageFrame,
   AuthTextField,
@@ -14,7 +15,6 @@ import {
   EyeToggle,
   pageColumn,
   pasteIntoCodeBoxes,
-  serverMessageOr,
   titleStyle,
 } from "./auth_widgets";
 
