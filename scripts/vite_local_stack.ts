@@ -60,7 +60,10 @@ export function contentSecurityPolicy(env: LocalStackEnv, asHeader: boolean): st
 
 /** Hands the bridge key to the app's own pages only: a page of another origin cannot read the answer. */
 function serveBridgeKey(req: IncomingMessage, res: ServerResponse, next: () => void): void {
-  if ((req.url ?? "").split("?")[0] !== bridgeKeyPath) return next();
+  if ((req.url ?? "").split("?")[0] !== bridgeKeyPath) {
+    next();
+    return;
+  }
   const key = localStackEnv().bridgeKey;
   const site = req.headers["sec-fetch-site"];
   if (!key || req.method !== "GET") {
