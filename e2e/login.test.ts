@@ -160,6 +160,7 @@ test("a second tab says the library is open in the first one, in the user's lang
   const alert = second.getByRole("alert");
   await alert.waitFor();
   expect(await alert.textContent()).toBe(new AppLocalizationsFr().common_libraryOpenElsewhere);
+  expect(await alert.getAttribute("lang")).toMatch(/^fr\b/);
   const look = await alert.evaluate((el) => {
     const style = getComputedStyle(el);
     return { background: style.backgroundColor, font: style.fontFamily };

@@ -1,11 +1,10 @@
 import { type BleCharacteristic, type BleDevice, ble } from "../platform/ble";
 import { clock } from "../utils/clock";
-import { byteHex } from "../utils/hex";
+import { byteHex, spacedHex } from "../utils/hex";
 import { log } from "../utils/log";
 import { Emitter, type Listener, type Unsubscribe } from "../utils/value_notifier";
 import { errorText } from "./bluetooth_exception";
 import { t } from "./device_link_deps";
-import { toHex } from "./kelto_frames";
 
 /** The link's own failures: a plain error with a localised text. */
 function linkError(message: string): Error {
@@ -294,7 +293,7 @@ export class BluetoothConnection {
         return;
       }
       const hex = code === undefined ? "--" : `0x${byteHex(code)}`;
-      this._log(`notify cmd=${hex} data=${toHex(bytes)}`);
+      this._log(`notify cmd=${hex} data=${spacedHex(bytes)}`);
     });
 
     await f2.setNotifyValue(true);

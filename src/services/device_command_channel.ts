@@ -1,6 +1,6 @@
 import { BleError } from "../platform/ble";
 import { clock } from "../utils/clock";
-import { byteHex } from "../utils/hex";
+import { byteHex, spacedHex } from "../utils/hex";
 import { withTimeout } from "../utils/timeout";
 import type { Emitter, Unsubscribe } from "../utils/value_notifier";
 import type { BluetoothConnection } from "./bluetooth_connection";
@@ -14,14 +14,7 @@ import {
 } from "./bluetooth_exception";
 import { protocolLog as logger } from "./bluetooth_logger";
 import { t } from "./device_link_deps";
-import {
-  buildCommand,
-  CMD,
-  hasFrameHead,
-  isUnbindCommand,
-  requiresCompleteFrame,
-  toHex,
-} from "./kelto_frames";
+import { buildCommand, CMD, hasFrameHead, isUnbindCommand, requiresCompleteFrame } from "./kelto_frames";
 
 export class Deferred<T> {
   readonly promise: Promise<T>;
@@ -159,7 +152,7 @@ export class DeviceCommandChannel {
       const frame = buildCommand(code, data);
       // Bind frames carry the bind token: log their size only.
       if (code === CMD.bind) logger.debug(`send cmd=0x${byteHex(code)} len=${frame.length}`);
-      else logger.debug(`send ${toHex(frame)}`);
+      else logger.debug(`send ${spacedHex(frame)}`);
       logger.debug(`await cmd=0x${byteHex(code)} payloadLen=${data.length} timeout=${timeoutMs / 1000}s`);
       await this.write(frame);
       writes++;
@@ -299,11 +292,11 @@ export class DeviceCommandChannel {
     if (secret) {
       logger.debug(`recv cmd=0x${byteHex(code)} len=${bytes.length}`);
     } else {
-      logger.debug(`recv ${toHex(bytes)}`);
+      logger.debug(`recv ${spacedHex(bytes)}`);
     }
     if (bytes.length === 0) return;
     if (!hasFrameHead(bytes)) {
-      logger.warning(`not a frame len=${bytes.length}${secret ? "" : ` data=${toHex(bytes)}`}`);
+      logger.warning(`not a frame len=${bytes.length}${secret ? "" : ` data=${spacedHex(bytes)}`}`);
       return;
     }
     const c = bytes[3] ?? 0;
