@@ -4,7 +4,6 @@
  * Both run against the simulated recorder on the in-memory BLE link, so the ratio is the app's own cost.
  * Run: npx tsx bench/ble_download_bench.ts
  */
-import { writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { NodeFiles } from "../src/platform/fake/node_files";
 import { files } from "../src/platform/files";
@@ -40,7 +39,7 @@ async function main(): Promise<void> {
   const docs = join(bench.dataDir, "phone");
   files.install(new NodeFiles(join(docs, "docs"), join(docs, "tmp")));
   const file = noiseBytes(SIZE, 11);
-  writeFileSync(bench.recorder.filePath(NAME), file);
+  bench.recorder.storeFile(NAME, file);
   bench.recorder.fileData.faults = { chunkSize: 244, chunksPerTick: 2000 };
   await bench.connectAndBind();
   const protocol = new FileDataProtocol(bench.link);

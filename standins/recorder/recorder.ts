@@ -206,6 +206,15 @@ export class Recorder {
     return join(this._filesDir, `${name}.mp3`);
   }
 
+  /** Puts a recording on the recorder, as if it had recorded it (replacing one of the same name). */
+  storeFile(name: string, bytes: Uint8Array, type: StoredFile["type"] = "Note", seconds = 1): void {
+    writeFileSync(this.filePath(name), bytes);
+    this._state.files = this._state.files.filter((f) => f.name !== name);
+    this._state.files.push({ name, size: bytes.length, type, seconds });
+    this._state.files.sort((a, b) => a.name.localeCompare(b.name));
+    this._save();
+  }
+
   /** A recording's bytes; only names on the recorder's own list are files (no path reaches outside). */
   readFile(name: string): Uint8Array | null {
     if (!this._state.files.some((f) => f.name === name)) return null;
