@@ -6,6 +6,7 @@ import { AppLocalizationsEn } from "../l10n/app_localizations_en";
 import { NodeFiles } from "../platform/fake/node_files";
 import { files } from "../platform/files";
 import { clock, FakeClock } from "../utils/clock";
+import { settleFileIo } from "./file_io";
 
 /** Fake time, English texts and a temporary files root for transfer tests. */
 export class TransferTestBench {
@@ -30,7 +31,7 @@ export class TransferTestBench {
     });
     tracked.catch(() => {});
     for (let waited = 0; !settled && waited < maxMs; waited += stepMs) {
-      await new Promise<void>((resolve) => setImmediate(resolve));
+      await settleFileIo();
       await this.clock.advance(stepMs);
     }
     return tracked;
@@ -38,7 +39,7 @@ export class TransferTestBench {
 
   async advance(ms: number, stepMs = 20): Promise<void> {
     for (let done = 0; done < ms; done += stepMs) {
-      await new Promise<void>((resolve) => setImmediate(resolve));
+      await settleFileIo();
       await this.clock.advance(Math.min(stepMs, ms - done));
     }
   }

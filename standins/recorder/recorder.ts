@@ -1,7 +1,8 @@
 import { randomBytes } from "node:crypto";
-import { existsSync, mkdirSync, readFileSync, renameSync, unlinkSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, readFileSync, unlinkSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { type Clock, systemClock, type TimerHandle } from "../../src/utils/clock";
+import { readStateFileSync, writeStateFileSync } from "../state_file";
 import { type AudioKind, encodeMp3, Mp3Stream } from "./audio";
 import { FileDataStreamer } from "./file_data";
 import { ascii, be32, type HeadOrder, le32, nameFromField, parseCommand, replyFrame } from "./frames";
@@ -74,10 +75,18 @@ export interface SeedFile {
   kind: AudioKind;
 }
 
+/** The two models: the text of the 0x05 reply, the code in the advertised name and the maker's company id. */
+export const RECORDER_MODELS = {
+  plus: { text: "KELTO Pirn Plus", code: "KV327", companyId: 0x189a },
+  one: { text: "KELTO Pirn One", code: "RD-07M", companyId: 0x29c7 },
+} as const;
+export type RecorderModel = keyof typeof RECORDER_MODELS;
+
 export interface RecorderOptions {
   dataDir: string;
   clock?: Clock;
   sn?: string;
+  model?: RecorderModel;
   name?: string;
   remoteId?: string;
   seedFiles?: SeedFile[];
@@ -109,6 +118,7 @@ function log(message: string): void {
 export class Recorder {
   readonly remoteId: string;
   readonly name: string;
+  readonly model: RecorderModel;
   readonly hotspot: { ssid: string; password: string };
   private readonly _clock: Clock;
   private readonly _dir: string;
@@ -142,7 +152,8 @@ export class Recorder {
     mkdirSync(this._filesDir, { recursive: true });
     this._state = this._load(options.sn ?? "KLP2A0000001");
     this.remoteId = options.remoteId ?? "C0:FF:EE:00:00:01";
-    this.name = options.name ?? `KELTO Pirn ${this._state.sn.slice(-4)}`;
+    this.model = options.model ?? "plus";
+    this.name = options.name ?? `${RECORDER_MODELS[this.model].code}-${this._state.sn}`;
     if (!options.hotspot && !this._state.hotspotPassword) {
       // Each simulated unit draws its own hotspot password once and keeps it.
       this._state.hotspotPassword = randomBytes(6).toString("base64url").slice(0, 8);
@@ -205,7 +216,18 @@ export class Recorder {
     return join(this._filesDir, `${name}.mp3`);
   }
 
+  /** Puts a recording on the recorder, as if it had recorded it (replacing one of the same name). */
+  storeFile(name: string, bytes: Uint8Array, type: StoredFile["type"] = "Note", seconds = 1): void {
+    writeFileSync(this.filePath(name), bytes);
+    this._state.files = this._state.files.filter((f) => f.name !== name);
+    this._state.files.push({ name, size: bytes.length, type, seconds });
+    this._state.files.sort((a, b) => a.name.localeCompare(b.name));
+    this._save();
+  }
+
+  /** A recording's bytes; only names on the recorder's own list are files (no path reaches outside). */
   readFile(name: string): Uint8Array | null {
+    if (!this._state.files.some((f) => f.name === name)) return null;
     const path = this.filePath(name);
     return existsSync(path) ? new Uint8Array(readFileSync(path)) : null;
   }
@@ -218,6 +240,27 @@ export class Recorder {
   setBindToken(hex: string | null): void {
     this._state.bindToken = hex;
     this._save();
+  }
+
+  /** What the recorder advertises while no phone holds its link: manufacturer data = MAC, then serial number. */
+  advertisement(rssi: number): {
+    remoteId: string;
+    name: string;
+    manufacturerData: { id: number; data: Uint8Array }[];
+    rssi: number;
+  } {
+    const mac = this.remoteId.split(":").map((h) => Number.parseInt(h, 16));
+    return {
+      remoteId: this.remoteId,
+      name: this.name,
+      manufacturerData: [
+        {
+          id: RECORDER_MODELS[this.model].companyId,
+          data: Uint8Array.from([...mac, ...Buffer.from(this.sn, "ascii")]),
+        },
+      ],
+      rssi,
+    };
   }
 
   // ---- link ----
@@ -384,6 +427,11 @@ export class Recorder {
       this._save();
       log("unbound");
       this._reply(0x03, [0]);
+      // An unbound recorder ends the phone's link shortly after its answer (that link, not a later one).
+      const link = this._link;
+      this._clock.setTimeout(() => {
+        if (link && this._link === link) this.dropLink("unbound");
+      }, 300);
       return;
     }
     const hex = bytesHex(token);
@@ -421,7 +469,7 @@ export class Recorder {
     const total = 4096;
     const free = Math.max(0, total - Math.ceil(used / 1_048_576));
     const status = this._recording ? (this._recording.paused ? 2 : 1) : 0;
-    const model = Array.from("KELTO Pirn Plus".padEnd(21, " "), (c) => c.charCodeAt(0));
+    const model = Array.from(RECORDER_MODELS[this.model].text.padEnd(21, " "), (c) => c.charCodeAt(0));
     return [
       ...le32(total),
       ...le32(free),
@@ -576,7 +624,7 @@ export class Recorder {
   private _load(sn: string): PersistedState {
     const path = join(this._dir, "state.json");
     if (existsSync(path)) {
-      const state = JSON.parse(readFileSync(path, "utf8")) as PersistedState;
+      const state = readStateFileSync(path) as PersistedState;
       state.settings = { ...DEFAULT_SETTINGS, ...state.settings };
       state.seeded ??= [];
       return state;
@@ -592,9 +640,7 @@ export class Recorder {
   }
 
   private _save(): void {
-    const path = join(this._dir, "state.json");
-    writeFileSync(`${path}.tmp`, JSON.stringify(this._state, null, 2));
-    renameSync(`${path}.tmp`, path);
+    writeStateFileSync(join(this._dir, "state.json"), JSON.stringify(this._state, null, 2));
   }
 
   /** Seed recordings are generated once, shortest first, and kept in the data directory. */
