@@ -1,5 +1,6 @@
 import { createRoot } from "react-dom/client";
 import { AppStartup, type StartupServices } from "./app";
+import "./pages/personal/personal_routes";
 import "./pages/register/register_routes";
 import "./pages/device/install_device_routes";
 import { ble } from "./platform/ble";

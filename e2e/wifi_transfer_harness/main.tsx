@@ -27,14 +27,14 @@ import { toHex } from "../../src/utils/hex";
 import { StorageUtil } from "../../src/utils/storage_util";
 import { WifiFastTransferPromptSheet } from "../../src/widgets/wifi_fast_transfer_prompt_sheet";
 
-// A page that shows the Wi-Fi fast-transfer sheet wired to the real steps, against the simulator.
-const bridgeUrl = new URLSearchParams(location.search).get("bridge") ?? "ws://127.0.0.1:8790";
-const bridge = new SimBridgeClient(bridgeUrl);
+// A page that shows the Wi-Fi fast-transfer sheet wired to the real steps, against the simulator; served
+// beside the app by the test stack, so it reaches the bridge as the app does.
+const bridge = new SimBridgeClient();
 const l10n = lookupAppLocalizations({ languageCode: "en" });
 AppL10n.init(l10n);
 installPlatform(createWebPlatform(null));
 files.install(new OpfsFiles());
-ble.install(new SimBleCentral(bridgeUrl));
+ble.install(new SimBleCentral());
 tcpSockets.install(new SimTcpSockets(bridge));
 wifiConnector.install({ channel: new SimWifiConnectorChannel(bridge), permissions: grantedWifiPermissions });
 clipboard.install(new WebClipboard());

@@ -12,12 +12,14 @@ import { FakeImages } from "./fake/images";
 import { FakeLauncher } from "./fake/launcher";
 import { FakePreferences } from "./fake/preferences";
 import { FakeProtectedStorage } from "./fake/protected_storage";
+import { FakeSharing } from "./fake/sharing";
 import type { GoogleSignIn } from "./google_sign_in";
 import type { HttpClient } from "./http";
 import type { Images } from "./images";
 import type { Launcher } from "./launcher";
 import type { Preferences } from "./preferences";
 import type { ProtectedStorage } from "./protected_storage";
+import type { Sharing } from "./sharing";
 
 /** The phone facilities the app uses, one implementation of each. */
 export interface Platform {
@@ -31,6 +33,7 @@ export interface Platform {
   browserTab: BrowserTab;
   googleSignIn: GoogleSignIn;
   images: Images;
+  sharing: Sharing;
 }
 
 let current: Platform | null = null;
@@ -58,6 +61,7 @@ export type FakePlatform = {
   browserTab: FakeBrowserTab;
   googleSignIn: FakeGoogleSignIn;
   images: FakeImages;
+  sharing: FakeSharing;
 };
 
 /** Installs a fresh set of in-memory fakes and hands them to the test. */
@@ -73,6 +77,7 @@ export function installFakePlatform(overrides: Partial<Platform> = {}): FakePlat
     browserTab: new FakeBrowserTab(),
     googleSignIn: new FakeGoogleSignIn(),
     images: new FakeImages(),
+    sharing: new FakeSharing(),
   };
   const set = { ...fakes, ...overrides } as FakePlatform & Platform;
   installPlatform(set);

@@ -146,7 +146,7 @@ export class HubServer {
         if (typeof body.accepting === "boolean") this._accepting = body.accepting;
         ok(res, { dropped: this.dropAll(hubParam(body.hub)) });
       },
-      "GET /__test/hubs/connections": async (req, res, url) => {
+      "GET /__test/hubs/connections": async (_req, res, url) => {
         const userId = url.searchParams.get("userId") ?? undefined;
         ok(res, {
           progress: this.connectionCount("progress", userId),

@@ -3,6 +3,10 @@ import { ApiException } from "../../services/api_service";
 import { fakeAuth, held, mountPage } from "../../testing/page_test_fixture";
 import { type Clock, clock, flushMicrotasks } from "../../utils/clock";
 import { _EmailVerificationPageState } from "./email_verification_page";
+import { onboardingRoutes } from "./onboarding_routes";
+
+// The questionnaire registers itself in the app; here any page stands for it.
+onboardingRoutes.profileSetup = () => null;
 
 afterEach(() => {
   clock.reset();

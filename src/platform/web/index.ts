@@ -9,6 +9,7 @@ import { WebImages } from "./images";
 import { WebLauncher } from "./launcher";
 import { WebPreferences } from "./preferences";
 import { WebProtectedStorage } from "./protected_storage";
+import { WebSharing } from "./sharing";
 
 /** The browser's facilities; `launchLink` is the app link this page was opened with, if any. */
 export function createWebPlatform(launchLink: string | null): Platform {
@@ -23,5 +24,6 @@ export function createWebPlatform(launchLink: string | null): Platform {
     browserTab: new WebBrowserTab(),
     googleSignIn: new WebDevGoogleSignIn(),
     images: new WebImages(),
+    sharing: new WebSharing(),
   };
 }
