@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useRef } from "react";
 import { type BleDevice, type BleScanResult, ble } from "../../platform/ble";
 import { getHaptics } from "../../platform/haptics";
 import { BluetoothConnection } from "../../services/bluetooth_connection";
@@ -444,6 +444,7 @@ export function filesRoute(): PageRoute {
 function DeviceCarousel({ state }: { state: _DeviceSearchPageState }) {
   const connecting = useValueNotifier(state._isConnecting);
   const index = useValueNotifier(state._carouselIndex);
+  const dragStart = useRef<number | null>(null);
   const candidates = state._candidates;
   const swipeable = !connecting && candidates.length > 1;
   const turn = (i: number) => {
@@ -470,7 +471,27 @@ function DeviceCarousel({ state }: { state: _DeviceSearchPageState }) {
         >
           ‹
         </button>
-        <div data-testid="candidate" style={{ flex: 1, textAlign: "center" }}>
+        <div
+          data-testid="candidate"
+          style={{ flex: 1, textAlign: "center", touchAction: "pan-y" }}
+          onPointerDown={(e) => {
+            if (!swipeable) return;
+            dragStart.current = e.clientX;
+            state._isCarouselScrolling.value = true;
+          }}
+          onPointerUp={(e) => {
+            const start = dragStart.current;
+            dragStart.current = null;
+            state._isCarouselScrolling.value = false;
+            if (start === null) return;
+            const dx = e.clientX - start;
+            if (Math.abs(dx) > 40) turn(dx < 0 ? index + 1 : index - 1);
+          }}
+          onPointerCancel={() => {
+            dragStart.current = null;
+            state._isCarouselScrolling.value = false;
+          }}
+        >
           <img
             src={image}
             alt=""
@@ -508,6 +529,10 @@ function DeviceCarousel({ state }: { state: _DeviceSearchPageState }) {
     </div>
   );
 }
+
+/** The searching halo grows and brightens; a platform that asks for less motion keeps it still. */
+const glowKeyframes = `@keyframes kelto-glow { from { transform: scale(0.85); opacity: 0.55; } to { transform: scale(1.1); opacity: 1; } }
+@media (prefers-reduced-motion: reduce) { .kelto-search-glow { animation: none !important; } }`;
 
 const arrowStyle = { ...bareButton, fontSize: 32, width: 40, color: AppColors.description } as const;
 
