@@ -112,6 +112,7 @@ export class _DeviceSearchPageState extends PageState implements BindHost {
   readonly _isCarouselScrolling = new ValueNotifier(false);
   private _sheetContext: BuildContext | null = null;
   readonly flow: DeviceBindFlow;
+  private readonly _devices: DeviceService;
 
   constructor(
     readonly modelCode: string,
@@ -121,12 +122,13 @@ export class _DeviceSearchPageState extends PageState implements BindHost {
   ) {
     super();
     this._targetImage = modelCode === "RD-07M" ? DeviceImages.pirnOneWhite : DeviceImages.pirnPlus;
+    this._devices = deps.devices ?? new DeviceService();
     this.flow =
       deps.flow?.(this) ??
       new DeviceBindFlow(this, {
         protocol: KELTOProtocol.instance,
         connection: BluetoothConnection.instance,
-        devices: deps.devices ?? new DeviceService(),
+        devices: this._devices,
       });
   }
 
@@ -139,6 +141,7 @@ export class _DeviceSearchPageState extends PageState implements BindHost {
   }
 
   override dispose(): void {
+    const binding = this._isConnecting.value;
     this._searchGeneration++;
     this._countdownTimer?.cancel();
     this._scanSubscription?.();
@@ -146,6 +149,8 @@ export class _DeviceSearchPageState extends PageState implements BindHost {
     this._carouselIndex.dispose();
     this._isConnecting.dispose();
     this._isCarouselScrolling.dispose();
+    // The back-end steps of a bind already under way run to their end; the client closes after them.
+    if (!binding) this._devices.dispose();
   }
 
   private _current(g: number): boolean {
