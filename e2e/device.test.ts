@@ -18,7 +18,7 @@ interface SimState {
 
 /** One control request to the simulator's bridge, as the test's own client. */
 async function simControl(action: string, args?: unknown): Promise<unknown> {
-  const socket = new WebSocket(inject("bridgeUrl"));
+  const socket = new WebSocket(`${inject("bridgeUrl")}/?key=${inject("bridgeKey")}`);
   try {
     await new Promise((resolve, reject) => {
       socket.once("open", resolve);
