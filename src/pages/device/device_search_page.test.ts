@@ -1,6 +1,9 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { BleDevice, BleScanResult } from "../../platform/ble";
+import { DeviceLinkBench } from "../../testing/device_link_fixture";
+import { MemoryDevices, mountDevicePage } from "../../testing/device_pages_fixture";
 import {
+  _DeviceSearchPageState,
   candidateName,
   extractSnForDevice,
   hasVendorIdentifier,
@@ -83,5 +86,52 @@ describe("the serial number of a candidate", () => {
   it("names a candidate after its model, else after the chosen model", () => {
     expect(candidateName(result("A", { name: "RD-07M-1" }), "KV327")).toBe("KELTO Pirn One");
     expect(candidateName(result("A", { name: "Recorder" }), "RD-07M")).toBe("KELTO Pirn One");
+  });
+});
+
+describe("device search page", () => {
+  let bench: DeviceLinkBench;
+  beforeEach(async () => {
+    bench = await DeviceLinkBench.create();
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    bench.dispose();
+  });
+
+  const open = (modelCode = "KV327", vendor = [154, 24]) =>
+    mountDevicePage(new _DeviceSearchPageState(modelCode, vendor, false, { devices: new MemoryDevices() }));
+
+  it("scans for five seconds, then offers the matching recorder in the device sheet", async () => {
+    const { state, names } = open();
+    await bench.advance(4900);
+    expect(state._isSearching).toBe(true);
+    await bench.advance(300);
+    expect(state._isSearching).toBe(false);
+    expect(state._candidates.map((c) => c.device.remoteId)).toEqual([bench.recorder.remoteId]);
+    expect(state.targetSn).toBe(bench.recorder.sn);
+    expect(state._isSheetShowing).toBe(true);
+    expect(names()).toHaveLength(3);
+    // While the sheet is open a restart is ignored.
+    state._restartSearch();
+    expect(state._isSearching).toBe(false);
+  });
+
+  it("finds nothing of the other model and shows the search-again prompt; a new search ends the old countdown", async () => {
+    const { state } = open("RD-07M", [199, 41]);
+    await bench.advance(5200);
+    expect(state._hasResults).toBe(false);
+    expect(state._isSheetShowing).toBe(false);
+    const scans = bench.central.scanCount;
+    state._restartSearch();
+    await bench.advance(2000);
+    state._isSearching = false;
+    state._restartSearch();
+    await bench.advance(4000);
+    // The first restart's countdown would have ended by now; only the newest one runs.
+    expect(state._isSearching).toBe(true);
+    await bench.advance(1200);
+    expect(state._isSearching).toBe(false);
+    expect(bench.central.scanCount).toBe(scans + 2);
   });
 });
