@@ -11,8 +11,6 @@ declare module "vitest" {
     backendUrl: string;
     bridgeUrl: string;
     storeUrl: string;
-    /** The bridge key, for tests that speak to the simulator as local tools. */
-    bridgeKey: string;
     dataDir: string;
     e2ePassword: string;
   }
@@ -60,7 +58,6 @@ export async function setup(project: TestProject) {
   project.provide("backendUrl", stack.backendUrl);
   project.provide("bridgeUrl", stack.bridgeUrl);
   project.provide("storeUrl", stack.storeUrl);
-  project.provide("bridgeKey", stack.bridgeKey);
   project.provide("dataDir", dataDir);
   project.provide("e2ePassword", password);
 }

@@ -34,8 +34,6 @@ export interface Stack {
   backendUrl: string;
   bridgeUrl: string;
   storeUrl: string;
-  /** This run's bridge key. */
-  bridgeKey: string;
   close(): Promise<void>;
 }
 
@@ -196,7 +194,6 @@ export async function startStack(opts: StackOptions): Promise<Stack> {
       backendUrl: backend.url,
       bridgeUrl,
       storeUrl: backend.storeUrl,
-      bridgeKey,
       async close() {
         for (const c of closers.reverse()) await c.close();
       },
