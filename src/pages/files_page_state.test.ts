@@ -6,6 +6,7 @@ import { held } from "../testing/page_test_fixture";
 import { TestBuildContext } from "../ui/build_context";
 import { NavigatorState, PageRoute } from "../ui/navigator";
 import { ToastUtil } from "../utils/toast_util";
+import { folderFromCacheRow } from "../widgets/folder_selector";
 import {
   dedupeFileItems,
   displayRecordName,
@@ -129,7 +130,13 @@ describe("cache pass and fetch gate", () => {
     for (const [view, folder, expected] of table) {
       state._viewMode = view;
       state._currentFolder = folder
-        ? FilesPageState.folderFromCache({ folderId: folder, name: "Work" } as never)
+        ? folderFromCacheRow({
+            folderId: folder,
+            name: "Work",
+            createdAt: null,
+            updatedAt: null,
+            recordCount: 0,
+          })
         : null;
       await state._loadFromCacheByView();
       expect(ids(state)).toEqual(expected);
@@ -344,7 +351,9 @@ describe("moves and renames", () => {
     await cacheRow("s1");
     await cloud.db.cacheFolders([]);
     const { state, close } = mount();
-    state._folders = [FilesPageState.folderFromCache({ folderId: "f1", name: "Work" } as never)];
+    state._folders = [
+      folderFromCacheRow({ folderId: "f1", name: "Work", createdAt: null, updatedAt: null, recordCount: 0 }),
+    ];
     state._viewMode = view;
     await state._loadFromCacheByView();
     cloud.routes.set("POST /record/move", () => ok());

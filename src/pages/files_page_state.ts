@@ -1,6 +1,5 @@
 import { StorageConfig } from "../config/storage_config";
-import { FolderModel } from "../models/folder_model";
-import type { FoldersCache } from "../models/folders_cache";
+import type { FolderModel } from "../models/folder_model";
 import type { RecordCache } from "../models/record_cache";
 import { MoveRecordsRequest, RecordListQuery, RestoreRecordsRequest } from "../models/record_model";
 import { files } from "../platform/files";
@@ -17,6 +16,7 @@ import { calculateFilesCounts } from "../utils/files_count_calculator";
 import { log } from "../utils/log";
 import { StorageUtil } from "../utils/storage_util";
 import { ToastUtil } from "../utils/toast_util";
+import { folderFromCacheRow } from "../widgets/folder_selector";
 import {
   cloudRecordValueSet,
   dedupeFileItems,
@@ -360,19 +360,9 @@ export class FilesPageState extends PageState {
 
   // ---- folders ----
 
-  static folderFromCache(f: FoldersCache): FolderModel {
-    return new FolderModel(
-      f.folderId,
-      f.name,
-      f.createdAt ?? new Date(clock.now()),
-      f.updatedAt,
-      f.recordCount,
-    );
-  }
-
   async _loadCachedFolders(): Promise<void> {
     try {
-      const folders = (await this._localDb.getCachedFolders()).map(FilesPageState.folderFromCache);
+      const folders = (await this._localDb.getCachedFolders()).map(folderFromCacheRow);
       this.safeSetState(() => {
         this._folders = folders;
       });
