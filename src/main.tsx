@@ -1,5 +1,7 @@
 import { createRoot } from "react-dom/client";
 import { AppStartup, type StartupServices } from "./app";
+import { databaseFileName } from "./database/app_database";
+import { loadAppLocalizations, supportedLocales } from "./l10n/app_localizations";
 import "./pages/personal/personal_routes";
 import "./pages/register/register_routes";
 import "./pages/device/install_device_routes";
@@ -9,7 +11,7 @@ import { connectivity } from "./platform/connectivity";
 import { digestWorker } from "./platform/digest_worker";
 import { files } from "./platform/files";
 import { setHaptics } from "./platform/haptics";
-import { installPlatform } from "./platform/index";
+import { installPlatform, platform } from "./platform/index";
 import { SimBleCentral } from "./platform/sim/ble_sim";
 import { SimTcpSockets } from "./platform/sim/tcp_socket_sim";
 import { SimWifiConnectorChannel } from "./platform/sim/wifi_connector_sim";
@@ -35,10 +37,20 @@ import { SyncService } from "./services/sync_service";
 import { localIsoTimestamp } from "./utils/iso_time";
 import { log } from "./utils/log";
 
+/** The language the app will show: the chosen one, else the device's, matched to the supported ones. */
+function shownLocale() {
+  const locale = LocaleService.instance;
+  return locale.resolveLocale(locale.currentLocale ?? platform.deviceLocale.current(), supportedLocales);
+}
+
 const services: StartupServices = {
   initializeBackgroundSupport: () => BluetoothConnection.initializeBackgroundSupport(),
   initLocalDb: () => LocalDbService.instance.init(),
-  initLocale: () => LocaleService.instance.init(),
+  initLocale: async () => {
+    await LocaleService.instance.init();
+    // Its texts are a chunk of their own; English stands in if it cannot be loaded.
+    await loadAppLocalizations(shownLocale()).catch(() => {});
+  },
   bootstrapSync: () => SyncService.instance.bootstrap(),
 };
 
@@ -51,7 +63,13 @@ async function main(): Promise<void> {
     return;
   }
   if (launchLink) window.history.replaceState(null, "", "/");
+  // The library's engine (worker, WebAssembly, file) starts opening now; the start-up sequence checks its
+  // version at its own step, and an open that failed reports there.
+  const libraryEngine = new WorkerSqliteEngine(databaseFileName);
+  libraryEngine.open().catch(() => {});
   installPlatform(createWebPlatform(launchLink));
+  // Fetched while the services start: the texts of the device's language, the likely one.
+  void loadAppLocalizations(shownLocale()).catch(() => {});
   setHaptics(new WebHaptics());
   connectivity.install(new WebConnectivity());
   // The recorder's hotspot is reached through the local bridge to the simulator.
@@ -62,7 +80,9 @@ async function main(): Promise<void> {
   clipboard.install(new WebClipboard());
   files.install(new OpfsFiles());
   digestWorker.install(new WebDigestWorker());
-  sqliteEngines.install((fileName) => new WorkerSqliteEngine(fileName));
+  sqliteEngines.install((fileName) =>
+    fileName === databaseFileName ? libraryEngine : new WorkerSqliteEngine(fileName),
+  );
   // The simulator bridge is the default recorder; VITE_KELTO_BLE=web talks to a real one over Web Bluetooth.
   ble.install(
     import.meta.env.VITE_KELTO_BLE === "web" && hasWebBluetooth()

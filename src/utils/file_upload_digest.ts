@@ -1,4 +1,3 @@
-import { createSHA256 } from "hash-wasm";
 import { digestWorker } from "../platform/digest_worker";
 import { files } from "../platform/files";
 
@@ -12,6 +11,8 @@ export class FileUploadDigest {
 
 /** Streams chunks through SHA-256 (WebAssembly), counting their bytes; a read error ends it and is passed on. */
 export async function digestStream(stream: ReadableStream<Uint8Array>): Promise<FileUploadDigest> {
+  // Loaded on first use: the digest is not needed for the first screens.
+  const { createSHA256 } = await import("hash-wasm");
   const reader = stream.getReader();
   const hash = await createSHA256();
   let size = 0;
