@@ -20,6 +20,7 @@ export const systemClock: Clock = {
 };
 
 let current: Clock = systemClock;
+let lastMicros = 0;
 
 export const clock = {
   get current(): Clock {
@@ -32,6 +33,15 @@ export const clock = {
     current = systemClock;
   },
   now: (): number => current.now(),
+  /**
+   * Microseconds since the epoch, strictly increasing from one call to the next (two calls in the same
+   * millisecond still differ), for ids and file names that must never collide.
+   */
+  uniqueMicros(): number {
+    const next = Math.max(Math.floor(current.now() * 1000), lastMicros + 1);
+    lastMicros = next;
+    return next;
+  },
   setTimeout: (fn: () => void, ms: number): TimerHandle => current.setTimeout(fn, ms),
   setInterval: (fn: () => void, ms: number): TimerHandle => current.setInterval(fn, ms),
   delay(ms: number): Promise<void> {

@@ -1,0 +1,20 @@
+/**
+ * The phone's own audio decoder: reads any audio file the app keeps and writes `output` as 44 header bytes
+ * (their content is not read) followed by interleaved signed 16-bit little-endian PCM, a whole number of
+ * frames long. Answers the format as {"sampleRate", "channels"}; a missing answer or key counts as 0.
+ */
+export interface AudioDecoder {
+  decode(args: { input: string; output: string }): Promise<Readonly<Record<string, number>> | null>;
+}
+
+let current: AudioDecoder | null = null;
+
+export const audioDecoder = {
+  get current(): AudioDecoder {
+    if (!current) throw new Error("Audio decoder not installed");
+    return current;
+  },
+  install(next: AudioDecoder | null): void {
+    current = next;
+  },
+};
