@@ -4,7 +4,7 @@ import { getHaptics } from "../../platform/haptics";
 import type { ImageSource, PickedImage } from "../../platform/images";
 import { platform } from "../../platform/index";
 import { UserService } from "../../services/user_service";
-import { SlidersIcon, UserIcon } from "../../ui/icons";
+import { PencilIcon, SlidersIcon, UserIcon } from "../../ui/icons";
 import { PageRoute } from "../../ui/navigator";
 import { PageState } from "../../ui/page_state";
 import { AppColors, bareButton } from "../../ui/theme";
@@ -419,7 +419,7 @@ export function PersonalCenterPage(props: { state?: () => _PersonalCenterPageSta
               }}
               style={{ ...bareButton, width: 48, height: 48, display: "grid", placeItems: "center" }}
             >
-              ✎
+              <PencilIcon size={20} color={AppColors.textMain} />
             </button>,
           ]}
         >
