@@ -6,8 +6,9 @@
  */
 import { writeFileSync } from "node:fs";
 import { join } from "node:path";
+import { overrideFacilities } from "../src/platform/fake/index";
 import { NodeFiles } from "../src/platform/fake/node_files";
-import { files } from "../src/platform/files";
+import { platform } from "../src/platform/index";
 import { DeviceLinkBench } from "../src/services/device_link_fixture";
 import { FileDataProtocol } from "../src/services/file_data_protocol";
 import { noiseBytes } from "../src/services/wifi_test_support";
@@ -38,7 +39,7 @@ const cpuMs = (start: NodeJS.CpuUsage) => {
 async function main(): Promise<void> {
   const bench = await DeviceLinkBench.create();
   const docs = join(bench.dataDir, "phone");
-  files.install(new NodeFiles(join(docs, "docs"), join(docs, "tmp")));
+  overrideFacilities({ files: new NodeFiles(join(docs, "docs"), join(docs, "tmp")) });
   const file = noiseBytes(SIZE, 11);
   writeFileSync(bench.recorder.filePath(NAME), file);
   bench.recorder.fileData.faults = { chunkSize: 244, chunksPerTick: 2000 };
@@ -67,7 +68,7 @@ async function main(): Promise<void> {
       start = process.cpuUsage();
       bench.recorder.fileData.request(payload);
       while (received < SIZE) await bench.advance(20);
-      const sink = await files.current.openWrite(join(docs, `bare_${round}.mp3`));
+      const sink = await platform.files.openWrite(join(docs, `bare_${round}.mp3`));
       await sink.write(Buffer.concat(chunks));
       await sink.close();
       bare.push(cpuMs(start));

@@ -2,10 +2,9 @@ import { execFileSync } from "node:child_process";
 import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { digestWorker } from "../src/platform/digest_worker";
+import { overrideFacilities } from "../src/platform/fake/index";
 import { NodeDigestWorker } from "../src/platform/fake/node_digest_worker";
 import { NodeFiles } from "../src/platform/fake/node_files";
-import { files } from "../src/platform/files";
 import { _readFileUploadDigest, computeFileUploadDigest } from "../src/utils/file_upload_digest";
 
 // Upload digest of a 200 MB file: the app's worker digest and the portable streamed SHA-256, each beside sha256sum.
@@ -15,7 +14,7 @@ const path = join(dir, "audio.bin");
 const chunk = Buffer.alloc(1024 * 1024);
 for (let i = 0; i < chunk.length; i++) chunk[i] = (i * 131) & 0xff;
 writeFileSync(path, Buffer.concat(Array.from({ length: mb }, () => chunk)));
-files.install(new NodeFiles(dir, dir));
+overrideFacilities({ files: new NodeFiles(dir, dir) });
 
 async function time<T>(fn: () => Promise<T> | T): Promise<[number, T]> {
   const start = performance.now();
@@ -26,9 +25,9 @@ async function time<T>(fn: () => Promise<T> | T): Promise<[number, T]> {
 try {
   execFileSync("sha256sum", [path]); // warm the page cache
   const [reference, out] = await time(() => execFileSync("sha256sum", [path]).toString().split(" ")[0]);
-  digestWorker.install(new NodeDigestWorker());
+  overrideFacilities({ digestWorker: new NodeDigestWorker() });
   const [worker, viaWorker] = await time(() => computeFileUploadDigest(path));
-  digestWorker.install(null);
+  overrideFacilities({ digestWorker: null });
   const [portable, viaPortable] = await time(() => _readFileUploadDigest(path));
   if (viaWorker.sha256 !== out || viaPortable.sha256 !== out) throw new Error("digest mismatch");
   const rate = (ms: number) => ((mb / ms) * 1000).toFixed(0);

@@ -3,8 +3,9 @@ import http from "node:http";
 import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { overrideFacilities } from "../src/platform/fake/index";
 import { NodeFiles } from "../src/platform/fake/node_files";
-import { files } from "../src/platform/files";
+import { platform } from "../src/platform/index";
 import { WebHttpClient } from "../src/platform/web/http";
 import { ApiService } from "../src/services/api_service";
 
@@ -13,7 +14,7 @@ const mb = Number(process.env.BENCH_UPLOAD_MB ?? 200);
 const dir = mkdtempSync(join(tmpdir(), "upload-bench-"));
 const path = join(dir, "audio.bin");
 writeFileSync(path, Buffer.alloc(mb * 1024 * 1024, 7));
-files.install(new NodeFiles(dir, dir));
+overrideFacilities({ files: new NodeFiles(dir, dir) });
 
 let received = 0;
 const sink = http.createServer((req, res) => {
@@ -42,7 +43,7 @@ function rawPut(): Promise<void> {
 
 async function appPut(): Promise<number> {
   let events = 0;
-  await new ApiService(new WebHttpClient()).uploadFileBinary(await files.current.openRead(path), {}, url, {
+  await new ApiService(new WebHttpClient()).uploadFileBinary(await platform.files.openRead(path), {}, url, {
     onProgress: () => {
       events++;
     },

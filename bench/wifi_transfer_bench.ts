@@ -9,9 +9,9 @@ import { join } from "node:path";
 import { performance } from "node:perf_hooks";
 import { AppL10n } from "../src/l10n/app_l10n";
 import { AppLocalizationsEn } from "../src/l10n/app_localizations_en";
+import { overrideFacilities } from "../src/platform/fake/index";
 import { NodeFiles } from "../src/platform/fake/node_files";
 import { NodeTcpSockets } from "../src/platform/fake/node_tcp_socket";
-import { files } from "../src/platform/files";
 import { WifiFastTransferService } from "../src/services/wifi_fast_transfer_service";
 import { noiseBytes } from "../src/services/wifi_test_support";
 import { startHotspot } from "../standins/recorder/hotspot";
@@ -52,7 +52,7 @@ async function rawCopy(port: number, file: Uint8Array, out: string): Promise<num
 async function main(): Promise<void> {
   const dir = mkdtempSync(join(tmpdir(), "kelto-wifi-bench-"));
   AppL10n.init(new AppLocalizationsEn());
-  files.install(new NodeFiles(join(dir, "docs"), join(dir, "tmp")));
+  overrideFacilities({ files: new NodeFiles(join(dir, "docs"), join(dir, "tmp")) });
   const file = noiseBytes(SIZE, 3);
   const hotspot = await startHotspot({ port: 0, readFile: (n) => (n === NAME ? file : null), log: () => {} });
   const service = new WifiFastTransferService({

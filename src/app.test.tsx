@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppStartup, type StartupServices } from "./app";
 import { DatabaseVersionTooNewError } from "./database/app_database";
 import { AppL10n } from "./l10n/app_l10n";
-import { installFakePlatform } from "./platform/index";
+import { installFakePlatform } from "./platform/fake/index";
 import { DatabaseInUseError } from "./platform/sqlite";
 import { LocaleService } from "./services/locale_service";
 import { installFakeHaptics } from "./ui/test_utils";
@@ -13,7 +13,7 @@ beforeEach(() => {
   const fakes = installFakePlatform();
   fakes.http.handler = () => ({ status: 200, body: JSON.stringify({ success: true, data: null }) });
   installFakeHaptics();
-  LocaleService.resetInstance();
+  LocaleService.resetForTesting();
 });
 afterEach(cleanup);
 

@@ -1,3 +1,4 @@
+import { platform } from "../platform/index";
 import {
   type RunResult,
   rowsAsObjects,
@@ -5,7 +6,6 @@ import {
   SqliteError,
   type SqlRow,
   type SqlValue,
-  sqliteEngines,
 } from "../platform/sqlite";
 import { clock } from "../utils/clock";
 import { log } from "../utils/log";
@@ -18,8 +18,6 @@ import {
   transcriptDetailCachesTable,
   userSettingsTable,
 } from "./schema";
-
-export { sqliteEngines };
 
 export const databaseFileName = "kelto_drift.db";
 
@@ -164,7 +162,7 @@ export class AppDatabase implements SqlExecutor {
   private _inTransaction = false;
 
   constructor(engine?: EngineSource) {
-    this._source = engine ?? (() => sqliteEngines.create(databaseFileName));
+    this._source = engine ?? (() => platform.sqlite.create(databaseFileName));
   }
 
   select(sql: string, params: readonly SqlValue[] = []): Promise<SqlRow[]> {

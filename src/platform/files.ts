@@ -28,18 +28,6 @@ export interface Files {
   delete(path: string): Promise<void>;
 }
 
-let current: Files | null = null;
-
-export const files = {
-  get current(): Files {
-    if (!current) throw new Error("Files not installed");
-    return current;
-  },
-  install(next: Files): void {
-    current = next;
-  },
-};
-
 /** Resolves "." and ".." and repeated slashes of an absolute path; null for a relative one. */
 export function normalizePath(path: string): string | null {
   if (!path.startsWith("/")) return null;

@@ -8,7 +8,8 @@ import {
   recordingResponse,
 } from "../models/recording_response";
 import type { WifiCredentials } from "../models/wifi_credentials";
-import { type BleDevice, BleError, type BleScanResult, ble } from "../platform/ble";
+import { type BleDevice, BleError, type BleScanResult } from "../platform/ble";
+import { platform } from "../platform/index";
 import { clock } from "../utils/clock";
 import { withTimeout } from "../utils/timeout";
 import { Emitter, type Unsubscribe } from "../utils/value_notifier";
@@ -22,13 +23,13 @@ import {
   errorText,
 } from "./bluetooth_exception";
 import { protocolLog as logger } from "./bluetooth_logger";
-import { deviceLinkDeps, t } from "./device_link_deps";
+import { type DeviceLinkDeps, deviceLinkDeps, t } from "./device_link_deps";
 import {
   buildTimePayload,
   type DeviceTimeSyncResult,
   DeviceTimeSyncService,
-  timeSyncEnvironment,
 } from "./device_time_sync_service";
+import { fileDataPresenceProbe } from "./file_data_protocol";
 import {
   asciiField,
   buildCommand,
@@ -103,10 +104,10 @@ export class KELTOProtocol {
   }
 
   /** Drops the single instances of the protocol and the link (tests only). */
-  static resetInstanceForTests(): void {
+  static resetForTesting(): void {
     KELTOProtocol._instance?._statusOff();
     KELTOProtocol._instance = null;
-    BluetoothConnection.resetInstanceForTests();
+    BluetoothConnection.resetForTesting();
   }
 
   private readonly _link = BluetoothConnection.instance;
@@ -145,10 +146,14 @@ export class KELTOProtocol {
   private readonly _deviceStatusEvents = new Emitter<DeviceStatusEvent>();
   private readonly _wifiCredentials = new Emitter<WifiCredentials>();
 
-  /** Asks the recorder for a file once (0x0B probe and stop); installed by the BLE file download. */
-  filePresenceProbe: ((name: string) => Promise<boolean>) | null = null;
-
-  private constructor() {
+  private constructor(
+    /** Asks the recorder for a file once (0x0B probe and stop), to warm its file session up before a delete. */
+    private readonly _filePresenceProbe:
+      | ((name: string) => Promise<boolean>)
+      | null = fileDataPresenceProbe(),
+    /** The preferences and product names the link reads and writes. */
+    private readonly _deps: DeviceLinkDeps = deviceLinkDeps,
+  ) {
     this._timeSync = new DeviceTimeSyncService(
       (reason) =>
         this._runSerializedCommand("sync-device-time", () => this._timeSync.runLocked(reason)).then(() => {}),
@@ -700,11 +705,11 @@ export class KELTOProtocol {
     const current = () =>
       isCurrent() && this._link.isReady && this._link.sessionId === session && this._boundUserId === user;
     if (!current() || !user) return "deferred";
-    if (user !== (await deviceLinkDeps.storage.getUserId()) || !current()) return "deferred";
+    if (user !== (await this._deps.storage.getUserId()) || !current()) return "deferred";
     const events = this._recordingEventCounter;
     const info = await this._getRecordingInfoLocked();
     if (info.isRecording || info.isPaused || !current()) return "deferred";
-    if (user !== (await deviceLinkDeps.storage.getUserId())) return "deferred";
+    if (user !== (await this._deps.storage.getUserId())) return "deferred";
     try {
       const ok = await this._setCurrentTimeLocked(() => current() && this._recordingEventCounter === events);
       return ok ? "synced" : "failed";
@@ -718,7 +723,7 @@ export class KELTOProtocol {
     const text = await this._sendCommandWithTimeoutLocked(CMD.setTime, [], 3000, {
       buildData: () => {
         if (!canSend()) throw new DeviceTimeSyncDeferred("Device time sync deferred");
-        const now = timeSyncEnvironment.wallNow();
+        const now = clock.now();
         logger.info(`set time ${new Date(now).toISOString()} session=${this._link.sessionId}`);
         return buildTimePayload(now);
       },
@@ -745,7 +750,7 @@ export class KELTOProtocol {
   }
 
   generateUniqueId(): Promise<number[]> {
-    return deviceLinkDeps.storage.generateBindToken();
+    return this._deps.storage.generateBindToken();
   }
 
   async bindDevice(options: { saveDeviceInfo?: boolean } = {}): Promise<string> {
@@ -756,7 +761,7 @@ export class KELTOProtocol {
     this._bindingSession = session;
     try {
       // Nobody signed in: the all-zero token would be the unbind frame. Refuse before anything is sent.
-      const user = await deviceLinkDeps.storage.getUserId();
+      const user = await this._deps.storage.getUserId();
       const token = await this.generateUniqueId();
       this._checkConnectionSession(session);
       if (!user || token.length !== 16 || token.every((b) => b === 0)) {
@@ -776,7 +781,7 @@ export class KELTOProtocol {
         this._checkExpectedTargetSN(session, await this.getSn());
       }
       this._checkConnectionSession(session);
-      const boundUser = await deviceLinkDeps.storage.getUserId();
+      const boundUser = await this._deps.storage.getUserId();
       this._checkConnectionSession(session);
       if (boundUser !== user) throw new BluetoothConnectionException(t().err_btDeviceDisconnected);
       this._boundUserId = boundUser;
@@ -805,9 +810,9 @@ export class KELTOProtocol {
       }
       this._checkConnectionSession(session);
       this._checkExpectedTargetSN(session, sn);
-      const products = deviceLinkDeps.products;
+      const products = this._deps.products;
       const name = products.nameForIdentifier(sn, products.nameForBluetoothName(device?.platformName ?? ""));
-      const storage = deviceLinkDeps.storage;
+      const storage = this._deps.storage;
       await this._checkStillUser(user);
       if (sn) {
         await storage.saveConnectedDeviceInfo(remoteId, name, sn);
@@ -825,7 +830,7 @@ export class KELTOProtocol {
 
   /** Nothing is written for an account other than the one that started the operation. */
   private async _checkStillUser(user: string | null): Promise<void> {
-    if ((await deviceLinkDeps.storage.getUserId()) !== user) {
+    if ((await this._deps.storage.getUserId()) !== user) {
       throw new BluetoothConnectionException(t().err_btDeviceDisconnected);
     }
   }
@@ -865,7 +870,7 @@ export class KELTOProtocol {
     const stored = await this.getBindInfoBytes();
     check();
     if (stored.some((b) => b !== 0)) {
-      const token = await deviceLinkDeps.storage.generateBindToken();
+      const token = await this._deps.storage.generateBindToken();
       check();
       if (!bytesEqual(stored, token)) {
         if (expected) {
@@ -935,7 +940,7 @@ export class KELTOProtocol {
   async unbindDevice(): Promise<string> {
     const operation = this._connectionOperationId;
     // Read without delaying the command's place in the queue.
-    const user = deviceLinkDeps.storage.getUserId().catch(() => null);
+    const user = this._deps.storage.getUserId().catch(() => null);
     let result: string;
     try {
       result = await this._runSerializedCommand(
@@ -947,7 +952,7 @@ export class KELTOProtocol {
       this._checkConnectionOperation(operation);
       logger.warning("unbind not answered; clearing the local record only", error);
       await this._checkStillUser(await user);
-      await deviceLinkDeps.storage.removeLastConnectedSN();
+      await this._deps.storage.removeLastConnectedSN();
       this._checkConnectionOperation(operation);
       this._deviceSn = null;
       return UNBIND_LOCAL_ONLY_TEXT;
@@ -955,7 +960,7 @@ export class KELTOProtocol {
     this._checkConnectionOperation(operation);
     if (result.includes("✅") || result.includes("操作成功")) {
       await this._checkStillUser(await user);
-      await deviceLinkDeps.storage.clearConnectedDeviceInfo();
+      await this._deps.storage.clearConnectedDeviceInfo();
       this._checkConnectionOperation(operation);
       this._deviceSn = null;
     }
@@ -1041,7 +1046,7 @@ export class KELTOProtocol {
     operation: number,
     scanResult: BleScanResult | null,
   ): Promise<BleDevice> {
-    const central = ble.current;
+    const central = platform.ble;
     const targetId = upper(device.remoteId);
     const targetName = upper(device.platformName);
     const targetAdv = upper(scanResult?.advName);
@@ -1107,7 +1112,7 @@ export class KELTOProtocol {
   ): Promise<string | null> {
     const mac = (macAddress ?? "").trim();
     const serial = (sn ?? "").trim();
-    const storage = deviceLinkDeps.storage;
+    const storage = this._deps.storage;
     if (serial) {
       const byId = await storage.getDeviceRemoteIdBySN(serial);
       if (byId) return byId;
@@ -1145,7 +1150,7 @@ export class KELTOProtocol {
         return restored;
       }
     }
-    const central = ble.current;
+    const central = platform.ble;
     const seen: BleScanResult[] = [];
     const ids = new Set<string>();
     const off = central.scanResults.listen((results) => {
@@ -1191,7 +1196,7 @@ export class KELTOProtocol {
   }
 
   private async _restoreKnownTarget(remoteId: string, operation: number): Promise<BleDevice | null> {
-    const devices = await ble.current.systemDevices();
+    const devices = await platform.ble.systemDevices();
     this._checkConnectionOperation(operation);
     const device = devices.find((d) => upper(d.remoteId) === upper(remoteId));
     if (!device) return null;
@@ -1223,7 +1228,7 @@ export class KELTOProtocol {
       if (hit) return hit;
     }
     if (serial) {
-      const products = deviceLinkDeps.products;
+      const products = this._deps.products;
       const hit = results.find(
         (r) =>
           upper(r.device.platformName).includes(serial) ||
@@ -1239,7 +1244,7 @@ export class KELTOProtocol {
       );
       if (candidates.length === 1) return candidates[0] ?? null;
       if (candidates.length > 1) {
-        const remembered = upper(await deviceLinkDeps.storage.getDeviceRemoteIdBySN(sn ?? ""));
+        const remembered = upper(await this._deps.storage.getDeviceRemoteIdBySN(sn ?? ""));
         const hit = candidates.find((r) => remembered !== "" && upper(r.device.remoteId) === remembered);
         if (hit) return hit;
         logger.warning("scan target is ambiguous");
@@ -1309,7 +1314,7 @@ export class KELTOProtocol {
     macAddress: string | null;
     serialNumber: string | null;
   } | null> {
-    const storage = deviceLinkDeps.storage;
+    const storage = this._deps.storage;
     const currentId = await storage.getCurrentDeviceId();
     const bound = await storage.getBoundDevices();
     let device = null as (typeof bound)[number] | null;
@@ -1466,9 +1471,9 @@ export class KELTOProtocol {
   }
 
   private async _warmUpFileSessionBeforeDelete(name: string): Promise<boolean> {
-    if (!this.filePresenceProbe) return false;
+    if (!this._filePresenceProbe) return false;
     try {
-      return await this.filePresenceProbe(name);
+      return await this._filePresenceProbe(name);
     } catch (error) {
       logger.warning("delete warm-up probe failed", error);
       return false;
@@ -1505,12 +1510,12 @@ export class KELTOProtocol {
   }
 
   private _handleWifiCredentialsReport(frame: Uint8Array): void {
-    const window = this._wifiReportWindow;
+    const reportWindow = this._wifiReportWindow;
     if (
-      !window ||
+      !reportWindow ||
       !this._link.isReady ||
-      window.session !== this._link.sessionId ||
-      clock.now() > window.until
+      reportWindow.session !== this._link.sessionId ||
+      clock.now() > reportWindow.until
     ) {
       logger.warning("wifi credentials report not requested by this session; ignored");
       return;
@@ -1522,7 +1527,7 @@ export class KELTOProtocol {
         return;
       }
       this.latestWifiCredentials = credentials;
-      deviceLinkDeps.storage
+      this._deps.storage
         .saveWifiCredentials(this._deviceSn ?? "", credentials.ssid, credentials.password)
         .catch((error) => logger.warning("saving wifi credentials failed", error));
       if (credentials.isValid) this._wifiCredentials.emit(credentials);

@@ -1,6 +1,6 @@
 import { StorageConfig } from "../config/storage_config";
 import { AppL10n } from "../l10n/app_l10n";
-import { files } from "../platform/files";
+import { platform } from "../platform/index";
 import { clock, type TimerHandle } from "../utils/clock";
 import { CrcUtil } from "../utils/crc_util";
 import type { Unsubscribe } from "../utils/value_notifier";
@@ -127,8 +127,8 @@ function concat(chunks: Uint8Array[], total: number): Uint8Array {
 }
 
 async function readText(path: string): Promise<string | null> {
-  if (!(await files.current.stat(path))?.isFile) return null;
-  const source = await files.current.openRead(path);
+  if (!(await platform.files.stat(path))?.isFile) return null;
+  const source = await platform.files.openRead(path);
   const reader = source.stream().getReader();
   const chunks: Uint8Array[] = [];
   let total = 0;
@@ -315,10 +315,10 @@ export class FileDataProtocol {
     expectedSize: number | null,
     onProgress?: (received: number, expected: number | null) => void,
   ): Promise<string | null> {
-    const stat = await files.current.stat(destinationPath);
+    const stat = await platform.files.stat(destinationPath);
     if (!stat?.isFile) return null;
     if (stat.size === 0) {
-      await files.current.delete(destinationPath);
+      await platform.files.delete(destinationPath);
       return null;
     }
     if (expectedSize === null || expectedSize < 1 || stat.size >= expectedSize) {
@@ -363,7 +363,7 @@ export class FileDataProtocol {
     fileName: string,
     expected: number | null,
   ): Promise<number> {
-    const length = Math.max(0, (await files.current.stat(partPath))?.size ?? 0);
+    const length = Math.max(0, (await platform.files.stat(partPath))?.size ?? 0);
     let info: PartInfo | null = null;
     try {
       const raw = await readText(this._infoPath(partPath));
@@ -387,7 +387,7 @@ export class FileDataProtocol {
   }
 
   private async _writePartInfo(partPath: string, info: PartInfo): Promise<void> {
-    const sink = await files.current.openWrite(this._infoPath(partPath));
+    const sink = await platform.files.openWrite(this._infoPath(partPath));
     try {
       await sink.write(new TextEncoder().encode(JSON.stringify(info)));
       await sink.flush();
@@ -397,15 +397,15 @@ export class FileDataProtocol {
   }
 
   private async _discardPart(partPath: string): Promise<void> {
-    await files.current.delete(partPath);
-    await files.current.delete(this._infoPath(partPath));
+    await platform.files.delete(partPath);
+    await platform.files.delete(this._infoPath(partPath));
   }
 
   private async _promotePartFile(partPath: string, destination: string): Promise<string> {
-    if (await files.current.stat(destination)) await files.current.delete(destination);
-    if (!(await files.current.stat(partPath))) throw new FileDataProtocolException("临时文件不存在");
-    await files.current.rename(partPath, destination);
-    await files.current.delete(this._infoPath(partPath));
+    if (await platform.files.stat(destination)) await platform.files.delete(destination);
+    if (!(await platform.files.stat(partPath))) throw new FileDataProtocolException("临时文件不存在");
+    await platform.files.rename(partPath, destination);
+    await platform.files.delete(this._infoPath(partPath));
     return destination;
   }
 
@@ -441,7 +441,7 @@ export class FileDataProtocol {
     const f4 = c.fileDataCharacteristic;
     const f2 = c.responseCharacteristic;
     if (!f4 || !f2 || !c.isConnected) throw new FileDataProtocolException(texts().err_btDeviceDisconnected);
-    const sink: FileSink = await files.current.openAppend(partPath);
+    const sink: FileSink = await platform.files.openAppend(partPath);
 
     let received = seek;
     let expected = expectedIn;

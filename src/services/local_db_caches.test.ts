@@ -1,14 +1,15 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { FoldersCachesCompanion } from "../models/folders_cache";
 import { TranscriptDetail } from "../models/transcript_model";
-import { clock } from "../utils/clock";
+import { systemClock } from "../platform/clock";
+import { overrideFacilities } from "../platform/fake/index";
 import { parseJson, stringifyJson } from "../utils/json_reader";
 import { decodeJsonList, decodeJsonObject } from "./local_db_caches";
 import { LocalDbService } from "./local_db_service";
 import { openTestDb } from "./local_db_testing";
 
 afterEach(() => {
-  clock.reset();
+  overrideFacilities({ clock: systemClock });
   LocalDbService.resetForTesting();
 });
 

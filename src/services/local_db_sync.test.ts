@@ -1,12 +1,13 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { FoldersCachesCompanion } from "../models/folders_cache";
 import { RecordCachesCompanion } from "../models/record_cache";
-import { clock } from "../utils/clock";
+import { systemClock } from "../platform/clock";
+import { overrideFacilities } from "../platform/fake/index";
 import { LocalDbService } from "./local_db_service";
 import { openTestDb } from "./local_db_testing";
 
 afterEach(() => {
-  clock.reset();
+  overrideFacilities({ clock: systemClock });
   LocalDbService.resetForTesting();
 });
 

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { NotificationDto, ProgressUpdateDto } from "../models/signalr_models";
-import { type FakePlatform, installFakePlatform } from "../platform";
-import { clock, FakeClock } from "../utils/clock";
+import { systemClock } from "../platform/clock";
+import { FakeClock } from "../platform/fake/clock";
+import { type FakePlatform, installFakePlatform, overrideFacilities } from "../platform/fake/index";
 import {
   defaultHubConnectionFactory,
   type HubConnectionHandle,
@@ -81,7 +82,7 @@ const pushProgress = (...args: unknown[]) => {
 beforeEach(() => {
   fakes = installFakePlatform();
   hubs = [];
-  service = SignalRService.resetForTests((url, options) => {
+  service = SignalRService.resetForTesting((url, options) => {
     const hub = new FakeHub(url, options);
     hubs.push(hub);
     return hub;
@@ -96,7 +97,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.restoreAllMocks();
   SignalRConfig.configure(null);
-  clock.reset();
+  overrideFacilities({ clock: systemClock });
 });
 
 describe("ProgressUpdateDto.fromJson", () => {
@@ -130,7 +131,7 @@ describe("ProgressUpdateDto.fromJson", () => {
     ["UTC with seven fraction digits", "2025-01-02T03:04:05.1234567Z", Date.UTC(2025, 0, 2, 3, 4, 5, 123)],
     ["with an offset", "2025-01-02T03:04:05+02:00", Date.UTC(2025, 0, 2, 1, 4, 5)],
   ])("timestamp %s", (_name, timestamp, expected) => {
-    clock.install(new FakeClock(now));
+    overrideFacilities({ clock: new FakeClock(now) });
     expect(ProgressUpdateDto.fromJson({ timestamp }).timestamp.getTime()).toBe(expected);
   });
 

@@ -36,8 +36,8 @@ function isObject(value: unknown): value is JsonObject {
 }
 
 async function sha256Hex(text: string): Promise<string> {
-  const digest = await crypto.subtle.digest("SHA-256", new TextEncoder().encode(text));
-  return Array.from(new Uint8Array(digest), (b) => b.toString(16).padStart(2, "0")).join("");
+  const digest = await platform.cryptography.sha256(new TextEncoder().encode(text));
+  return Array.from(digest, (b) => b.toString(16).padStart(2, "0")).join("");
 }
 
 /**
@@ -53,7 +53,7 @@ export class SummaryTranslationStore {
   }
 
   /** Drops the single instance (tests). */
-  static resetForTests(): void {
+  static resetForTesting(): void {
     SummaryTranslationStore._instance = null;
   }
 

@@ -1,6 +1,6 @@
 import { AppL10n } from "../l10n/app_l10n";
-import { files } from "../platform/files";
-import { type TcpConnection, type TcpSocketFactory, tcpSockets } from "../platform/tcp_socket";
+import { platform } from "../platform/index";
+import type { TcpConnection, TcpSocketFactory } from "../platform/tcp_socket";
 import { clock } from "../utils/clock";
 import { withTimeout } from "../utils/timeout";
 import type { Unsubscribe } from "../utils/value_notifier";
@@ -250,7 +250,7 @@ export class WifiFastTransferService {
   constructor(options: { host?: string; port?: number; sockets?: () => TcpSocketFactory } = {}) {
     this.host = options.host ?? WifiHotspotConfig.settings.host;
     this.port = options.port ?? WifiHotspotConfig.settings.port;
-    this._sockets = options.sockets ?? (() => tcpSockets.current);
+    this._sockets = options.sockets ?? (() => platform.tcpSockets);
   }
 
   get isConnected(): boolean {
@@ -392,14 +392,14 @@ export class WifiFastTransferService {
       at += chunk.length;
     }
     const partPath = `${localPath}.wifi.part`;
-    const sink = await files.current.openWrite(partPath);
+    const sink = await platform.files.openWrite(partPath);
     try {
       await sink.write(data);
       await sink.flush();
     } finally {
       await sink.close();
     }
-    await files.current.rename(partPath, localPath);
+    await platform.files.rename(partPath, localPath);
     this._log(`saved ${localPath} size=${length}`);
     return localPath;
   }

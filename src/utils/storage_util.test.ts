@@ -2,9 +2,10 @@ import { createHash } from "node:crypto";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ActiveRecordingSession } from "../models/active_recording_session";
 import { AiPendingTaskEntry } from "../models/ai_pending_task_entry";
-import { installFakePlatform } from "../platform/index";
+import { systemClock } from "../platform/clock";
+import { FakeClock } from "../platform/fake/clock";
+import { installFakePlatform, overrideFacilities } from "../platform/fake/index";
 import { saveUploadTicket } from "../services/upload_checkpoints";
-import { clock, FakeClock } from "./clock";
 import { StorageUtil } from "./storage_util";
 
 let fakes: ReturnType<typeof installFakePlatform>;
@@ -13,9 +14,9 @@ let fake: FakeClock;
 beforeEach(() => {
   fakes = installFakePlatform();
   fake = new FakeClock(Date.UTC(2025, 0, 1));
-  clock.install(fake);
+  overrideFacilities({ clock: fake });
 });
-afterEach(() => clock.reset());
+afterEach(() => overrideFacilities({ clock: systemClock }));
 
 const signIn = (userId: string) =>
   StorageUtil.saveAuthInfo({

@@ -90,7 +90,7 @@ function hex(bytes: Uint8Array): string {
 }
 
 async function sha256(text: string): Promise<Uint8Array> {
-  return new Uint8Array(await crypto.subtle.digest("SHA-256", new TextEncoder().encode(text)));
+  return platform.cryptography.sha256(new TextEncoder().encode(text));
 }
 
 /** Local time in ISO-8601 without a zone, to the millisecond. */
@@ -221,7 +221,7 @@ export class StorageUtil {
   static async getOrCreatePhoneId(): Promise<string> {
     const stored = await prefs().getString(K.phoneId);
     if (nonEmpty(stored)) return stored;
-    const id = hex(crypto.getRandomValues(new Uint8Array(16)));
+    const id = hex(platform.cryptography.randomBytes(16));
     await prefs().setString(K.phoneId, id);
     return id;
   }

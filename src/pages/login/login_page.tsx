@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactNode, useRef, useState } from "react";
 import type { AppVersionLatestResponse } from "../../models/app_version_model";
+import { platform } from "../../platform/index";
 import { EyeIcon, EyeOffIcon } from "../../ui/icons";
 import { AppColors, bareButton } from "../../ui/theme";
 import { useBuildContext, usePageState } from "../../ui/ui_root";
@@ -142,7 +143,7 @@ function LoginForm({ state }: { state: _LoginPageState }) {
       autoComplete="on"
       onSubmit={(e) => {
         e.preventDefault();
-        (document.activeElement as HTMLElement | null)?.blur?.();
+        platform.keyboard.hide();
         void state._handleEmailLogin();
       }}
     >

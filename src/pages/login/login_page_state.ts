@@ -19,7 +19,7 @@ const appleCallbackPath = "/auth/apple/complete";
 export const appleFlowTimeoutMs = 5 * 60 * 1000;
 
 function randomState(): string {
-  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  const bytes = platform.cryptography.randomBytes(16);
   return Array.from(bytes, (b) => b.toString(16).padStart(2, "0")).join("");
 }
 

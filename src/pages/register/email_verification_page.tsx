@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { platform } from "../../platform/index";
 import { ApiException } from "../../services/api_service";
 import { AuthService } from "../../services/auth_service";
 import { PageRoute } from "../../ui/navigator";
@@ -12,14 +13,7 @@ import { ToastUtil } from "../../utils/toast_util";
 import { BrandButton } from "../../widgets/brand_button";
 import { LoadingOverlay } from "../../widgets/loading_overlay";
 import { FilesPage } from "../files_page";
-import {
-  AuthPageFrame,
-  CodeBoxes,
-  ensureSucceeded,
-  hideKeyboard,
-  pageColumn,
-  titleStyle,
-} from "./auth_widgets";
+import { AuthPageFrame, CodeBoxes, ensureSucceeded, pageColumn, titleStyle } from "./auth_widgets";
 import { onboardingRoutes } from "./onboarding_routes";
 
 const codeLength = 6;
@@ -137,7 +131,7 @@ export class _EmailVerificationPageState extends PageState {
       return;
     }
     const code = this.codes.join("");
-    hideKeyboard();
+    platform.keyboard.hide();
     await AsyncHandler.run(
       async () => {
         const answer = ensureSucceeded(await this.authService.verifyEmail(code));
@@ -161,7 +155,7 @@ export class _EmailVerificationPageState extends PageState {
 
   async _handleResend(): Promise<void> {
     if (this.remainingSeconds > 0 || this._isBusy) return;
-    hideKeyboard();
+    platform.keyboard.hide();
     const context = this.context;
     const texts = context.l10n;
     await AsyncHandler.run(async () => ensureSucceeded(await this.authService.resendEmailVerification()), {

@@ -1,11 +1,13 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { systemClock } from "../../platform/clock";
+import { flushMicrotasks } from "../../platform/fake/clock";
+import { overrideFacilities } from "../../platform/fake/index";
 import { ApiException } from "../../services/api_service";
-import { clock, flushMicrotasks } from "../../utils/clock";
 import { _ForgotPasswordPageState, codeBoxLayout } from "./forgot_password_page";
 import { fakeAuth, held, mountPage } from "./page_test_fixture";
 
 afterEach(() => {
-  clock.reset();
+  overrideFacilities({ clock: systemClock });
   vi.restoreAllMocks();
 });
 

@@ -9,8 +9,8 @@ import { AppLocalizationsEn } from "../../l10n/app_localizations_en";
 import type { DeviceRecordingEvent } from "../../models/recording_response";
 import { KELTOProtocol } from "../../services/bluetooth_protocol";
 import { StorageUtil } from "../../utils/storage_util";
-import { type BleDevice, ble } from "../ble";
-import { installFakePlatform } from "../index";
+import type { BleDevice } from "../ble";
+import { installFakePlatform, overrideFacilities } from "../fake/index";
 import { SimBleCentral, type SocketLike } from "./ble_sim";
 
 let sim: RunningRecorder;
@@ -61,13 +61,13 @@ beforeAll(async () => {
   });
   await sim.recorder.whenSeeded();
   central = new SimBleCentral(sim.bridgeUrl, (url) => new WebSocket(url) as unknown as SocketLike);
-  ble.install(central);
-  KELTOProtocol.resetInstanceForTests();
+  overrideFacilities({ ble: central });
+  KELTOProtocol.resetForTesting();
   device = await firstScanResult();
 });
 
 afterAll(async () => {
-  KELTOProtocol.resetInstanceForTests();
+  KELTOProtocol.resetForTesting();
   central.close();
   await sim.close();
   rmSync(dataDir, { recursive: true, force: true });

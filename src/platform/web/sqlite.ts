@@ -3,6 +3,7 @@ import {
   type RunResult,
   type SelectResult,
   type SqliteEngine,
+  type SqliteEngines,
   type SqlRequest,
   type SqlValue,
   type WorkerReply,
@@ -25,6 +26,13 @@ function startWorker(): WorkerPort {
 }
 
 type Pending = { resolve: (value: RunResult | SelectResult | null) => void; reject: (error: Error) => void };
+
+/** Each database file in its own worker. */
+export class WorkerSqliteEngines implements SqliteEngines {
+  create(fileName: string): SqliteEngine {
+    return new WorkerSqliteEngine(fileName);
+  }
+}
 
 /** SQLite in a Web Worker: the page sends plain values and awaits the worker's answers. */
 export class WorkerSqliteEngine implements SqliteEngine {
