@@ -9,9 +9,9 @@ import { join } from "node:path";
 import { overrideFacilities } from "../src/platform/fake/index";
 import { NodeFiles } from "../src/platform/fake/node_files";
 import { platform } from "../src/platform/index";
-import { DeviceLinkBench } from "../src/services/device_link_fixture";
 import { FileDataProtocol } from "../src/services/file_data_protocol";
-import { noiseBytes } from "../src/services/wifi_test_support";
+import { DeviceLinkBench } from "../src/testing/device_link_fixture";
+import { noiseBytes } from "../src/testing/wifi_test_support";
 
 const SIZE = 8 * 1024 * 1024;
 const ROUNDS = 5;

@@ -6,7 +6,7 @@ import { performance } from "node:perf_hooks";
 import { overrideFacilities } from "../src/platform/fake/index";
 import { MemorySqliteEngine, MemorySqliteEngines } from "../src/platform/fake/sqlite";
 import { LocalDbService } from "../src/services/local_db_service";
-import { FakeUserStore } from "../src/services/local_db_testing";
+import { FakeUserStore } from "../src/testing/local_db_testing";
 
 const RECORDINGS = 10_000;
 const TRANSCRIPTS = 5_000;

@@ -13,7 +13,7 @@ import { overrideFacilities } from "../src/platform/fake/index";
 import { NodeFiles } from "../src/platform/fake/node_files";
 import { NodeTcpSockets } from "../src/platform/fake/node_tcp_socket";
 import { WifiFastTransferService } from "../src/services/wifi_fast_transfer_service";
-import { noiseBytes } from "../src/services/wifi_test_support";
+import { noiseBytes } from "../src/testing/wifi_test_support";
 import { startHotspot } from "../standins/recorder/hotspot";
 
 const SIZE = 64 * 1024 * 1024;

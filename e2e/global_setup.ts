@@ -44,6 +44,7 @@ export async function setup(project: TestProject) {
     dataDir,
     mode: "preview",
     accountsFile,
+    forTests: true,
     // Short recordings keep the simulator's first start cheap.
     seedFiles: [
       { seconds: 5, type: "Note", kind: "speech" },

@@ -72,16 +72,20 @@ test("the login page follows the chosen language after a reload, each button hol
   const { page, context, errors } = await openPhonePage(browser, inject("appUrl"));
   await page.getByTestId("login-page").waitFor();
   await expectLoginPageIn(page, new AppLocalizationsEn());
+  const documentLanguage = () => page.evaluate(() => document.documentElement.lang);
+  expect(await documentLanguage()).toBe("en-US");
 
   const ja = new AppLocalizationsJa();
   await chooseLanguage(page, "ja_JP");
   await expectLoginPageIn(page, ja);
   expect(await page.getByRole("button", { name: new AppLocalizationsEn().auth_login }).count()).toBe(0);
+  expect(await documentLanguage()).toMatch(/^ja\b/);
 
   const de = new AppLocalizationsDe();
   await chooseLanguage(page, "de");
   await expectLoginPageIn(page, de);
   expect(await page.getByRole("button", { name: ja.auth_login }).count()).toBe(0);
+  expect(await documentLanguage()).toBe("de");
 
   expect(errors).toEqual([]);
   await context.close();

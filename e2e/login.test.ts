@@ -1,5 +1,6 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, expect, inject, test } from "vitest";
+import { AppLocalizationsFr } from "../src/l10n/app_localizations_fr";
 import { launchBrowser, openPhonePage } from "./browser";
 
 let browser: Browser;
@@ -24,7 +25,7 @@ function countRequests(page: Page): Map<string, number> {
 
 async function fillLogin(page: Page, email: string, password: string) {
   await page.getByLabel("Email", { exact: true }).fill(email);
-  await page.getByLabel("Password", { exact: true }).fill(password);
+  await page.getByTestId("login-password").fill(password);
   await page.getByRole("button", { name: "Log In" }).click();
 }
 
@@ -33,6 +34,21 @@ test("a new user signs in and a reload restores the sign-in", async () => {
   const counts = countRequests(page);
   await page.getByTestId("login-page").waitFor();
   expect(counts.get("/auth/refresh") ?? 0).toBe(0);
+  expect(await page.title()).toBe("KELTO");
+  const icon = await page.evaluate(async () => {
+    const link = document.querySelector<HTMLLinkElement>('link[rel="icon"]');
+    const answer = link ? await fetch(link.href) : null;
+    return [answer?.status, answer?.headers.get("content-type")];
+  });
+  expect(icon).toEqual([200, expect.stringContaining("image/svg+xml")]);
+
+  // A mistyped address shows its error until it is corrected.
+  await fillLogin(page, "e2e.kelto.test", inject("e2ePassword"));
+  const emailError = page.getByText("Please enter a valid email address");
+  await emailError.waitFor();
+  await page.getByLabel("Email", { exact: true }).fill("e2e@kelto.test");
+  await expect.poll(() => emailError.count()).toBe(0);
+  expect(counts.get("/auth/login") ?? 0).toBe(0);
 
   await fillLogin(page, "e2e@kelto.test", `${inject("e2ePassword")}-wrong`);
   const toast = page.getByText("Incorrect username or password");
@@ -40,7 +56,7 @@ test("a new user signs in and a reload restores the sign-in", async () => {
   expect(await toast.count()).toBe(1);
   await expect.poll(() => page.getByTestId("loading-barrier").count()).toBe(0);
 
-  await page.getByLabel("Password", { exact: true }).fill(inject("e2ePassword"));
+  await page.getByTestId("login-password").fill(inject("e2ePassword"));
   await page.getByRole("button", { name: "Log In" }).click();
   await page.getByTestId("files-page").waitFor();
   expect(counts.get("/auth/login")).toBe(2);
@@ -109,14 +125,40 @@ test("Apple sign-in through a browser tab comes back through the app link", asyn
   await context.close();
 });
 
-test("a second tab says the library is open in the first one", async () => {
+test("closing the Apple sign-in window without finishing frees the page at once", async () => {
   const { page, context, errors } = await openPhonePage(browser, inject("appUrl"));
   await page.getByTestId("login-page").waitFor();
+  const popupOpened = context.waitForEvent("page");
+  const apple = page.getByRole("button", { name: "Sign in with Apple" });
+  await apple.click();
+  const popup = await popupOpened;
+  await popup.getByLabel("Apple ID").waitFor();
+  await expect.poll(() => apple.isDisabled()).toBe(true);
+  await popup.close();
+  await expect.poll(() => apple.isDisabled(), { timeout: 3_000 }).toBe(false);
+  expect(await page.getByRole("button", { name: "Sign in with Google" }).isDisabled()).toBe(false);
+  expect(await page.getByTestId("loading-barrier").count()).toBe(0);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test("a second tab says the library is open in the first one, in the user's language", async () => {
+  const { page, context, errors } = await openPhonePage(browser, inject("appUrl"));
+  await page.getByTestId("login-page").waitFor();
+  await page.evaluate(() =>
+    localStorage.setItem("kelto.prefs.app_locale", JSON.stringify({ t: "s", v: "fr" })),
+  );
   const second = await context.newPage();
   await second.goto(inject("appUrl"));
   const alert = second.getByRole("alert");
   await alert.waitFor();
-  expect(await alert.textContent()).toContain("open in another tab or window");
+  expect(await alert.textContent()).toBe(new AppLocalizationsFr().common_libraryOpenElsewhere);
+  const look = await alert.evaluate((el) => {
+    const style = getComputedStyle(el);
+    return { background: style.backgroundColor, font: style.fontFamily };
+  });
+  expect(look.background).toBe("rgb(255, 255, 255)");
+  expect(look.font).not.toMatch(/^"?Times/);
   expect(await second.getByTestId("login-page").count()).toBe(0);
   expect(await page.getByTestId("login-page").count()).toBe(1);
   expect(errors).toEqual([]);

@@ -40,6 +40,13 @@ async function typeCode(page: Page, testId: string, code: string) {
   await page.keyboard.type(code, { delay: 20 });
 }
 
+/** Puts the whole code into the first box at once, as a paste or the keyboard's autofill does. */
+async function pasteCode(page: Page, testId: string, code: string) {
+  await page.getByTestId(`${testId}-0`).fill(code);
+  const boxes = Array.from({ length: 6 }, (_, i) => page.getByTestId(`${testId}-${i}`).inputValue());
+  expect((await Promise.all(boxes)).join("")).toBe(code.replace(/\s/g, ""));
+}
+
 test("a new user registers, verifies the mailed code and goes through onboarding to the home screen", async () => {
   const { page, context, errors } = await openPhonePage(browser, inject("appUrl"));
   const email = unique();
@@ -74,7 +81,7 @@ test("a new user registers, verifies the mailed code and goes through onboarding
   await page.getByText("Invalid verification code").waitFor();
   expect(await page.getByText("Verification successful!").count()).toBe(0);
 
-  await typeCode(page, "verify-code", code);
+  await pasteCode(page, "verify-code", code);
   await page.getByRole("button", { name: "Get Started" }).click();
   await page.getByTestId("profile-setup-page").waitFor();
   // The verification page took the whole stack with it: back does not return there.
@@ -120,13 +127,13 @@ test("a forgotten password is reset with the mailed code and the new one signs i
 
   await forgot.getByTestId("forgot-new-password").fill("new-pass-1");
   await forgot.getByTestId("forgot-confirm-password").fill("new-pass-1");
-  await typeCode(page, "forgot-code", code);
+  await pasteCode(page, "forgot-code", ` ${code.slice(0, 3)} ${code.slice(3)}`);
   await forgot.getByRole("button", { name: "Confirm Reset" }).click();
   await page.getByText("Password reset successful, please log in again").waitFor();
   await expect.poll(() => page.getByTestId("forgot-password-page").count()).toBe(0);
 
   const before = await mailCount(email, "verification");
-  await login.getByLabel("Password", { exact: true }).fill("new-pass-1");
+  await login.getByTestId("login-password").fill("new-pass-1");
   await login.getByRole("button", { name: "Log In" }).click();
   // The account is not verified yet, so the new password leads to the verification page.
   await page.getByTestId("email-verification-page").waitFor();

@@ -15,6 +15,8 @@ export interface StackOptions {
   /** "dev" serves from source with hot reload; "preview" builds first and serves the build. */
   mode: "dev" | "preview";
   accountsFile?: string;
+  /** Started by the browser tests: the back end's test routes and the simulator's test controls exist. */
+  forTests?: boolean;
   /** The simulator's recordings on first start; its own default set (up to an hour long) when absent. */
   seedFiles?: { seconds: number; type: "Note" | "Call"; kind: "tone" | "speech" }[];
 }
@@ -85,16 +87,15 @@ export async function startStack(opts: StackOptions): Promise<Stack> {
   let backendUrl = `http://127.0.0.1:${opts.backendPort}`;
   const bridgeUrl = `ws://127.0.0.1:${opts.bridgePort}`;
   try {
-    const backend = await importIfPresent<{
-      startBackend(o: { port: number; dataDir: string; accountsFile?: string }): Promise<{
-        url: string;
-        close(): Promise<void>;
-      }>;
-    }>("standins/backend/server.ts");
+    const backend = await importIfPresent<typeof import("../standins/backend/server")>(
+      "standins/backend/server.ts",
+    );
     if (backend) {
       const b = await backend.startBackend({
         port: opts.backendPort,
         dataDir: path.join(opts.dataDir, "backend"),
+        appOrigin: `http://127.0.0.1:${opts.appPort}`,
+        testRoutes: opts.forTests === true,
         ...(opts.accountsFile ? { accountsFile: opts.accountsFile } : {}),
       });
       backendUrl = b.url;

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppStartup, type StartupServices } from "./app";
 import { DatabaseVersionTooNewError } from "./database/app_database";
 import { AppL10n } from "./l10n/app_l10n";
+import { lookupAppLocalizations } from "./l10n/app_localizations";
 import { installFakePlatform } from "./platform/fake/index";
 import { DatabaseInUseError } from "./platform/sqlite";
 import { LocaleService } from "./services/locale_service";
@@ -16,6 +17,8 @@ beforeEach(() => {
   LocaleService.resetForTesting();
 });
 afterEach(cleanup);
+
+const english = lookupAppLocalizations({ languageCode: "en" });
 
 function services(calls: string[], failAt?: string): StartupServices {
   const step = (name: string) => async () => {
@@ -58,9 +61,19 @@ describe("start-up", () => {
   });
 
   it.each([
-    ["held by another tab", new DatabaseInUseError()],
-    ["written by a newer app", new DatabaseVersionTooNewError(99)],
-  ])("tells the user when the library is %s", async (_name, error) => {
+    ["held by another tab", new DatabaseInUseError(), null, english.common_libraryOpenElsewhere],
+    [
+      "held by another tab, in the chosen language",
+      new DatabaseInUseError(),
+      { languageCode: "ja" },
+      lookupAppLocalizations({ languageCode: "ja" }).common_libraryOpenElsewhere,
+    ],
+    ["written by a newer app", new DatabaseVersionTooNewError(99), null, null],
+  ])("tells the user when the library is %s", async (_name, error, chosen, text) => {
+    if (chosen) {
+      await LocaleService.instance.setLocale(chosen);
+      LocaleService.resetForTesting();
+    }
     const errors = vi.spyOn(console, "error").mockImplementation(() => {});
     const calls: string[] = [];
     const broken = {
@@ -70,7 +83,7 @@ describe("start-up", () => {
       },
     };
     render(<AppStartup services={broken} preloadImage={async () => {}} />);
-    expect((await screen.findByRole("alert")).textContent).toBe(error.message);
+    expect((await screen.findByRole("alert")).textContent).toBe(text ?? error.message);
     expect(screen.getByTestId("splash-artwork")).toBeTruthy();
     expect(calls).not.toContain("locale");
     errors.mockRestore();
@@ -100,7 +113,9 @@ describe("start-up", () => {
     render(<AppStartup services={services([])} preloadImage={async () => {}} />);
     await screen.findByTestId("splash-page");
     expect(AppL10n.current.common_operationFailed).toBe("Operation failed, please try again later");
+    expect(document.documentElement.lang).toBe("en-US");
     await act(() => LocaleService.instance.setLocale({ languageCode: "de" }));
     expect(AppL10n.current.constructor.name).toMatch(/De/);
+    expect(document.documentElement.lang).toBe("de");
   });
 });

@@ -11,6 +11,7 @@ import { bindBrowserBack } from "./ui/browser_back";
 import { useValueNotifier } from "./ui/hooks";
 import { bindWindowMedia, createMediaNotifier } from "./ui/media_query";
 import { NavigatorState, PageRoute, RouteObserver } from "./ui/navigator";
+import { AppColors, fontFamily } from "./ui/theme";
 import { UiRoot } from "./ui/ui_root";
 import { clock } from "./utils/clock";
 import { log } from "./utils/log";
@@ -50,10 +51,14 @@ export function reportStartupError(error: unknown): void {
 }
 
 /** What the user can act on among start-up failures: the library cannot be opened here. */
-function userFacingStartupFailure(error: unknown): string | null {
-  return error instanceof DatabaseInUseError || error instanceof DatabaseVersionTooNewError
-    ? error.message
-    : null;
+async function userFacingStartupFailure(error: unknown): Promise<string | null> {
+  if (error instanceof DatabaseInUseError) {
+    // The texts are not loaded yet: the chosen language is read here, else the device's is used.
+    await LocaleService.instance.init();
+    const locale = LocaleService.instance.resolveLocale(platform.deviceLocale.current(), supportedLocales);
+    return AppLocalizations.delegate.load(locale).common_libraryOpenElsewhere;
+  }
+  return error instanceof DatabaseVersionTooNewError ? error.message : null;
 }
 
 export interface AppStartupProps {
@@ -65,7 +70,7 @@ export interface AppStartupProps {
 /** Shows the splash artwork while the services start, then the app object; on failure the artwork stays. */
 export function AppStartup({
   services,
-  preloadImage = (url) => platform.images.decode(url),
+  preloadImage = (url) => platform.imageDecoder.decode(url),
 }: AppStartupProps) {
   const [firstFrameHeld, setFirstFrameHeld] = useState(true);
   const [ready, setReady] = useState(false);
@@ -96,7 +101,7 @@ export function AppStartup({
         if (mounted.current) setReady(true);
       } catch (error) {
         reportStartupError(error);
-        const text = userFacingStartupFailure(error);
+        const text = await userFacingStartupFailure(error);
         if (text !== null && mounted.current) setFailure(text);
       }
     })();
@@ -113,7 +118,6 @@ export function AppStartup({
       <SplashArtwork />
       {failure !== null && (
         <div
-          role="alert"
           style={{
             position: "fixed",
             inset: 0,
@@ -123,13 +127,24 @@ export function AppStartup({
             padding: 32,
             boxSizing: "border-box",
             background: splashBackground,
-            color: "#FFFFFF",
-            fontSize: 16,
-            lineHeight: 1.5,
-            textAlign: "center",
+            fontFamily,
           }}
         >
-          {failure}
+          <div
+            role="alert"
+            style={{
+              maxWidth: 360,
+              padding: "24px 20px",
+              borderRadius: 14,
+              background: AppColors.white,
+              color: AppColors.textMain,
+              fontSize: 16,
+              lineHeight: 1.5,
+              textAlign: "center",
+            }}
+          >
+            {failure}
+          </div>
         </div>
       )}
     </>

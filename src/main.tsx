@@ -1,6 +1,5 @@
 import { AppStartup, type StartupServices } from "./app";
 import "./pages/register/register_routes";
-import { localIsoTimestamp } from "./database/values";
 import { installPlatform } from "./platform/index";
 import { openWebPlatform } from "./platform/web/index";
 import { BluetoothConnection } from "./services/bluetooth_connection";
@@ -8,6 +7,7 @@ import { LocalDbService } from "./services/local_db_service";
 import { LocaleService } from "./services/locale_service";
 import { SyncService } from "./services/sync_service";
 import { mountApp } from "./ui/mount";
+import { localIsoTimestamp } from "./utils/iso_time";
 import { log } from "./utils/log";
 
 const services: StartupServices = {

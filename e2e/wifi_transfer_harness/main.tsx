@@ -16,6 +16,7 @@ import { WifiFastTransferUseCase } from "../../src/services/wifi_fast_transfer_u
 import { createMediaNotifier } from "../../src/ui/media_query";
 import { NavigatorState, PageRoute } from "../../src/ui/navigator";
 import { UiRoot, useBuildContext } from "../../src/ui/ui_root";
+import { toHex } from "../../src/utils/hex";
 import { StorageUtil } from "../../src/utils/storage_util";
 import { WifiFastTransferPromptSheet } from "../../src/widgets/wifi_fast_transfer_prompt_sheet";
 
@@ -36,7 +37,7 @@ async function sha256(path: string): Promise<string> {
   const source = await platform.files.openRead(path);
   const bytes = new Uint8Array(await new Response(source.stream()).arrayBuffer());
   const digest = new Uint8Array(await crypto.subtle.digest("SHA-256", bytes));
-  return Array.from(digest, (b) => b.toString(16).padStart(2, "0")).join("");
+  return toHex(digest);
 }
 
 async function connectRecorder(): Promise<FileInfo> {

@@ -1,4 +1,5 @@
 import { platform } from "../platform/index";
+import { toHex } from "../utils/hex";
 
 function lastSegment(name: string): string {
   const afterSlash = name.slice(name.lastIndexOf("/") + 1);
@@ -6,7 +7,7 @@ function lastSegment(name: string): string {
 }
 
 function hexOf(text: string): string {
-  return Array.from(new TextEncoder().encode(text), (b) => b.toString(16).padStart(2, "0")).join("");
+  return toHex(new TextEncoder().encode(text));
 }
 
 function withoutExtension(segment: string): string {

@@ -1,5 +1,5 @@
 import type { SqlRow, SqlValue } from "../platform/sqlite";
-import { type ColumnSpec, isRequiredOnInsert, type TableSpec } from "./schema";
+import { type ColumnSpec, isRequiredOnInsert, type RowData, type TableSpec } from "./schema";
 import { type DartValue, fromSqlValue, toSqlValue } from "./values";
 
 /** A value set failed its check before a write; nothing was written. */
@@ -33,7 +33,7 @@ function textOf(value: unknown): string {
 }
 
 /** Decodes a result row into field values, looking columns up by name (with an alias prefix for joins). */
-export function decodeRow(table: TableSpec, row: SqlRow, prefix = ""): Record<string, DartValue> {
+export function decodeRow<T extends TableSpec>(table: T, row: SqlRow, prefix = ""): RowData<T> {
   const out: Record<string, DartValue> = {};
   for (const column of table.columns) {
     const key = prefix ? `${prefix}.${column.name}` : column.name;
@@ -42,7 +42,7 @@ export function decodeRow(table: TableSpec, row: SqlRow, prefix = ""): Record<st
     if (value === null && !column.nullable) throw new Error(`Column ${key} of ${table.name} is NULL`);
     out[column.field] = value;
   }
-  return out;
+  return out as RowData<T>;
 }
 
 /** An immutable row of one table: equality, hash, text and JSON forms over every field. */

@@ -2,36 +2,62 @@
 
 export type ColumnKind = "text" | "int" | "bool" | "datetime";
 
-export interface ColumnSpec {
+/** Snake-case column name to its camel-case field name, at the type level. */
+type Camel<S extends string> = S extends `${infer H}_${infer T}` ? `${H}${Capitalize<Camel<T>>}` : S;
+
+export interface ColumnSpec<
+  N extends string = string,
+  K extends ColumnKind = ColumnKind,
+  Nullable extends boolean = boolean,
+> {
   /** SQL column name. */
-  readonly name: string;
+  readonly name: N;
   /** Field name in row records and value sets. */
-  readonly field: string;
-  readonly kind: ColumnKind;
-  readonly nullable: boolean;
+  readonly field: Camel<N>;
+  readonly kind: K;
+  readonly nullable: Nullable;
   /** SQL literal of the default, when the column has one. */
   readonly defaultSql?: string;
   readonly constraint?: string;
   readonly autoIncrement?: boolean;
 }
 
-export interface TableSpec {
+export interface TableSpec<C extends readonly ColumnSpec[] = readonly ColumnSpec[]> {
   readonly name: string;
   /** Name of the row record and of the value set, for messages and text forms. */
   readonly rowName: string;
   readonly companionName: string;
-  readonly columns: readonly ColumnSpec[];
+  readonly columns: C;
   readonly tableConstraint?: string;
 }
 
-function camel(name: string): string {
-  return name.replace(/_([a-z])/g, (_, c: string) => c.toUpperCase());
+interface KindValues {
+  text: string;
+  int: number;
+  bool: boolean;
+  datetime: Date;
+}
+
+/** The decoded field values of one row of a table, typed from its columns. */
+export type RowData<T extends TableSpec> = {
+  [C in T["columns"][number] as C["field"]]:
+    | KindValues[C["kind"]]
+    | (C["nullable"] extends true ? null : never);
+};
+
+function camel<N extends string>(name: N): Camel<N> {
+  return name.replace(/_([a-z])/g, (_, c: string) => c.toUpperCase()) as Camel<N>;
 }
 
 type ColumnOptions = { default?: string; constraint?: string };
 
-function col(name: string, kind: ColumnKind, nullable: boolean, options: ColumnOptions = {}): ColumnSpec {
-  const spec: { -readonly [K in keyof ColumnSpec]: ColumnSpec[K] } = {
+function col<N extends string, K extends ColumnKind, Nullable extends boolean>(
+  name: N,
+  kind: K,
+  nullable: Nullable,
+  options: ColumnOptions = {},
+): ColumnSpec<N, K, Nullable> {
+  const spec: { -readonly [P in keyof ColumnSpec<N, K, Nullable>]: ColumnSpec<N, K, Nullable>[P] } = {
     name,
     field: camel(name),
     kind,
@@ -42,7 +68,11 @@ function col(name: string, kind: ColumnKind, nullable: boolean, options: ColumnO
   return spec;
 }
 
-const idColumn: ColumnSpec = {
+function table<const C extends readonly ColumnSpec[]>(spec: TableSpec<C>): TableSpec<C> {
+  return spec;
+}
+
+const idColumn: ColumnSpec<"id", "int", false> = {
   name: "id",
   field: "id",
   kind: "int",
@@ -55,7 +85,7 @@ function boolCheck(name: string): string {
   return `CHECK ("${name}" IN (0, 1))`;
 }
 
-export const recordCachesTable: TableSpec = {
+export const recordCachesTable = table({
   name: "record_caches",
   rowName: "RecordCache",
   companionName: "RecordCachesCompanion",
@@ -79,9 +109,9 @@ export const recordCachesTable: TableSpec = {
     col("created_at", "datetime", true),
     col("updated_at", "datetime", true),
   ],
-};
+});
 
-export const transcriptDetailCachesTable: TableSpec = {
+export const transcriptDetailCachesTable = table({
   name: "transcript_detail_caches",
   rowName: "TranscriptDetailCache",
   companionName: "TranscriptDetailCachesCompanion",
@@ -107,9 +137,9 @@ export const transcriptDetailCachesTable: TableSpec = {
     col("updated_at", "datetime", false),
   ],
   tableConstraint: 'UNIQUE ("user_id", "record_id")',
-};
+});
 
-export const foldersCachesTable: TableSpec = {
+export const foldersCachesTable = table({
   name: "folders_caches",
   rowName: "FoldersCache",
   companionName: "FoldersCachesCompanion",
@@ -124,9 +154,9 @@ export const foldersCachesTable: TableSpec = {
     col("created_at", "datetime", true),
     col("updated_at", "datetime", true),
   ],
-};
+});
 
-export const pendingOperationsTable: TableSpec = {
+export const pendingOperationsTable = table({
   name: "pending_operations",
   rowName: "PendingOperation",
   companionName: "PendingOperationsCompanion",
@@ -139,9 +169,9 @@ export const pendingOperationsTable: TableSpec = {
     col("created_at", "datetime", false),
     col("synced", "bool", false, { default: "0", constraint: boolCheck("synced") }),
   ],
-};
+});
 
-export const userSettingsTable: TableSpec = {
+export const userSettingsTable = table({
   name: "user_settings",
   rowName: "UserSetting",
   companionName: "UserSettingsCompanion",
@@ -150,7 +180,7 @@ export const userSettingsTable: TableSpec = {
     col("cloud_sync_enabled", "bool", false, { default: "1", constraint: boolCheck("cloud_sync_enabled") }),
   ],
   tableConstraint: 'PRIMARY KEY ("user_id")',
-};
+});
 
 /** Creation order of a new file. */
 export const allTables: readonly TableSpec[] = [

@@ -1,3 +1,4 @@
+import { StateError } from "../utils/state_error";
 import type { AppLocalizations } from "./app_localizations";
 
 /** The message of the state error when `AppL10n.current` is read before the app root's first build. */
@@ -21,9 +22,7 @@ export class AppL10n {
   /** The texts in the slot; throws a state error while the app root has not been built yet. */
   static get current(): AppLocalizations {
     if (_current === undefined) {
-      const error = new Error(appL10nNotInitializedMessage);
-      error.name = "StateError";
-      throw error;
+      throw new StateError(appL10nNotInitializedMessage);
     }
     return _current;
   }

@@ -1747,6 +1747,8 @@ export interface AppLocalizations {
   readonly common_delete: string;
   /** hours + " hr ago" */
   common_hoursAgo(hours: number): string;
+  /** "The library is open in another tab or window. Close it there, then reload this page." */
+  readonly common_libraryOpenElsewhere: string;
   /** "Loading..." */
   readonly common_loading: string;
   /** minutes + " min ago" */
@@ -1879,6 +1881,8 @@ export interface AppLocalizations {
   readonly auth_next: string;
   /** "Don't have an account?" */
   readonly auth_noAccount: string;
+  /** "Show password": the label of the eye button beside a password field. */
+  readonly auth_showPassword: string;
   /** "Password" */
   readonly auth_password: string;
   /** "Password must be at least 6 characters" */

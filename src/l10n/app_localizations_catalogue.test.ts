@@ -83,12 +83,12 @@ describe("the English catalogue", () => {
     search: 20,
     askAi: 34,
     feedback: 42,
-    common: 15,
+    common: 16,
     bottomNav: 2,
     updateDialog: 4,
     webview: 1,
     settings: 1,
-    auth: 63,
+    auth: 64,
     account: 41,
     member: 8,
     personal: 72,
@@ -105,7 +105,7 @@ describe("the English catalogue", () => {
       counts[family] = (counts[family] ?? 0) + 1;
     }
     expect(counts).toEqual(familyCounts);
-    expect(namedKeys).toHaveLength(1035);
+    expect(namedKeys).toHaveLength(1037);
     expect(methodKeys).toHaveLength(47);
   });
 

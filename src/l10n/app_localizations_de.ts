@@ -2488,6 +2488,9 @@ export class AppLocalizationsDe extends AppLocalizationsBase implements AppLocal
   common_hoursAgo(hours: number): string {
     return `Vor ${hours} Std.`;
   }
+  get common_libraryOpenElsewhere(): string {
+    return "Die Bibliothek ist in einem anderen Tab oder Fenster geöffnet. Schließen Sie sie dort und laden Sie diese Seite dann neu.";
+  }
   get common_loading(): string {
     return "Wird geladen...";
   }
@@ -2671,6 +2674,9 @@ export class AppLocalizationsDe extends AppLocalizationsBase implements AppLocal
   }
   get auth_noAccount(): string {
     return "Sie haben noch kein Konto?";
+  }
+  get auth_showPassword(): string {
+    return "Passwort anzeigen";
   }
   get auth_password(): string {
     return "Passwort";

@@ -2488,6 +2488,9 @@ export class AppLocalizationsEn extends AppLocalizationsBase implements AppLocal
   common_hoursAgo(hours: number): string {
     return `${hours} hr ago`;
   }
+  get common_libraryOpenElsewhere(): string {
+    return "The library is open in another tab or window. Close it there, then reload this page.";
+  }
   get common_loading(): string {
     return "Loading...";
   }
@@ -2671,6 +2674,9 @@ export class AppLocalizationsEn extends AppLocalizationsBase implements AppLocal
   }
   get auth_noAccount(): string {
     return "Don't have an account?";
+  }
+  get auth_showPassword(): string {
+    return "Show password";
   }
   get auth_password(): string {
     return "Password";

@@ -2488,6 +2488,9 @@ export class AppLocalizationsEs extends AppLocalizationsBase implements AppLocal
   common_hoursAgo(hours: number): string {
     return `Hace ${hours} h`;
   }
+  get common_libraryOpenElsewhere(): string {
+    return "La biblioteca está abierta en otra pestaña o ventana. Ciérrela allí y vuelva a cargar esta página.";
+  }
   get common_loading(): string {
     return "Cargando...";
   }
@@ -2671,6 +2674,9 @@ export class AppLocalizationsEs extends AppLocalizationsBase implements AppLocal
   }
   get auth_noAccount(): string {
     return "¿No tienes una cuenta?";
+  }
+  get auth_showPassword(): string {
+    return "Mostrar contraseña";
   }
   get auth_password(): string {
     return "Contraseña";

@@ -2488,6 +2488,9 @@ export class AppLocalizationsFr extends AppLocalizationsBase implements AppLocal
   common_hoursAgo(hours: number): string {
     return `Il y a ${hours} h`;
   }
+  get common_libraryOpenElsewhere(): string {
+    return "La bibliothèque est ouverte dans un autre onglet ou une autre fenêtre. Fermez-la là-bas, puis rechargez cette page.";
+  }
   get common_loading(): string {
     return "Chargement...";
   }
@@ -2671,6 +2674,9 @@ export class AppLocalizationsFr extends AppLocalizationsBase implements AppLocal
   }
   get auth_noAccount(): string {
     return "Vous n’avez pas de compte ?";
+  }
+  get auth_showPassword(): string {
+    return "Afficher le mot de passe";
   }
   get auth_password(): string {
     return "Mot de passe";

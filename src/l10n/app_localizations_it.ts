@@ -2488,6 +2488,9 @@ export class AppLocalizationsIt extends AppLocalizationsBase implements AppLocal
   common_hoursAgo(hours: number): string {
     return `${hours} h fa`;
   }
+  get common_libraryOpenElsewhere(): string {
+    return "La libreria è aperta in un'altra scheda o finestra. Chiudila lì, poi ricarica questa pagina.";
+  }
   get common_loading(): string {
     return "Caricamento...";
   }
@@ -2671,6 +2674,9 @@ export class AppLocalizationsIt extends AppLocalizationsBase implements AppLocal
   }
   get auth_noAccount(): string {
     return "Non hai un account?";
+  }
+  get auth_showPassword(): string {
+    return "Mostra password";
   }
   get auth_password(): string {
     return "Password";

@@ -2488,6 +2488,9 @@ export class AppLocalizationsJa extends AppLocalizationsBase implements AppLocal
   common_hoursAgo(hours: number): string {
     return `${hours} 時間前`;
   }
+  get common_libraryOpenElsewhere(): string {
+    return "ライブラリは別のタブまたはウィンドウで開かれています。そちらを閉じてから、このページを再読み込みしてください。";
+  }
   get common_loading(): string {
     return "読み込み中...";
   }
@@ -2671,6 +2674,9 @@ export class AppLocalizationsJa extends AppLocalizationsBase implements AppLocal
   }
   get auth_noAccount(): string {
     return "アカウントをお持ちでないですか？";
+  }
+  get auth_showPassword(): string {
+    return "パスワードを表示";
   }
   get auth_password(): string {
     return "パスワード";

@@ -2488,6 +2488,9 @@ export class AppLocalizationsKo extends AppLocalizationsBase implements AppLocal
   common_hoursAgo(hours: number): string {
     return `${hours}시간 전`;
   }
+  get common_libraryOpenElsewhere(): string {
+    return "라이브러리가 다른 탭이나 창에서 열려 있습니다. 그곳에서 닫은 후 이 페이지를 새로고침하세요.";
+  }
   get common_loading(): string {
     return "불러오는 중...";
   }
@@ -2671,6 +2674,9 @@ export class AppLocalizationsKo extends AppLocalizationsBase implements AppLocal
   }
   get auth_noAccount(): string {
     return "계정이 없으신가요?";
+  }
+  get auth_showPassword(): string {
+    return "비밀번호 표시";
   }
   get auth_password(): string {
     return "비밀번호";

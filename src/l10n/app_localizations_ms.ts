@@ -2488,6 +2488,9 @@ export class AppLocalizationsMs extends AppLocalizationsBase implements AppLocal
   common_hoursAgo(hours: number): string {
     return `${hours} jam lalu`;
   }
+  get common_libraryOpenElsewhere(): string {
+    return "Pustaka sedang dibuka dalam tab atau tetingkap lain. Tutupnya di sana, kemudian muat semula halaman ini.";
+  }
   get common_loading(): string {
     return "Memuatkan...";
   }
@@ -2671,6 +2674,9 @@ export class AppLocalizationsMs extends AppLocalizationsBase implements AppLocal
   }
   get auth_noAccount(): string {
     return "Belum mempunyai akaun?";
+  }
+  get auth_showPassword(): string {
+    return "Tunjukkan kata laluan";
   }
   get auth_password(): string {
     return "Kata Laluan";

@@ -2488,6 +2488,9 @@ export class AppLocalizationsPt extends AppLocalizationsBase implements AppLocal
   common_hoursAgo(hours: number): string {
     return `há ${hours} h`;
   }
+  get common_libraryOpenElsewhere(): string {
+    return "A biblioteca está aberta em outra aba ou janela. Feche-a lá e depois recarregue esta página.";
+  }
   get common_loading(): string {
     return "Carregando...";
   }
@@ -2671,6 +2674,9 @@ export class AppLocalizationsPt extends AppLocalizationsBase implements AppLocal
   }
   get auth_noAccount(): string {
     return "Não tem uma conta?";
+  }
+  get auth_showPassword(): string {
+    return "Mostrar senha";
   }
   get auth_password(): string {
     return "Senha";

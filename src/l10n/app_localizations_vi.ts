@@ -2488,6 +2488,9 @@ export class AppLocalizationsVi extends AppLocalizationsBase implements AppLocal
   common_hoursAgo(hours: number): string {
     return `${hours} giờ trước`;
   }
+  get common_libraryOpenElsewhere(): string {
+    return "Thư viện đang được mở ở một thẻ hoặc cửa sổ khác. Hãy đóng nó ở đó rồi tải lại trang này.";
+  }
   get common_loading(): string {
     return "Đang tải...";
   }
@@ -2671,6 +2674,9 @@ export class AppLocalizationsVi extends AppLocalizationsBase implements AppLocal
   }
   get auth_noAccount(): string {
     return "Bạn chưa có tài khoản?";
+  }
+  get auth_showPassword(): string {
+    return "Hiện mật khẩu";
   }
   get auth_password(): string {
     return "Mật khẩu";

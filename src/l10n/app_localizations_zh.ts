@@ -2488,6 +2488,9 @@ export class AppLocalizationsZh extends AppLocalizationsBase implements AppLocal
   common_hoursAgo(hours: number): string {
     return `${hours} 小时前`;
   }
+  get common_libraryOpenElsewhere(): string {
+    return "资料库已在另一个标签页或窗口中打开。请先在那里关闭，然后重新加载此页面。";
+  }
   get common_loading(): string {
     return "加载中...";
   }
@@ -2671,6 +2674,9 @@ export class AppLocalizationsZh extends AppLocalizationsBase implements AppLocal
   }
   get auth_noAccount(): string {
     return "还没有账号？";
+  }
+  get auth_showPassword(): string {
+    return "显示密码";
   }
   get auth_password(): string {
     return "密码";
@@ -5592,6 +5598,9 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   override common_hoursAgo(hours: number): string {
     return `${hours} 小時前`;
   }
+  override get common_libraryOpenElsewhere(): string {
+    return "資料庫已在另一個分頁或視窗中開啟。請先在那裡關閉，然後重新載入此頁面。";
+  }
   override get common_loading(): string {
     return "載入中...";
   }
@@ -5763,6 +5772,9 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   }
   override get auth_noAccount(): string {
     return "還沒有帳號？";
+  }
+  override get auth_showPassword(): string {
+    return "顯示密碼";
   }
   override get auth_password(): string {
     return "密碼";

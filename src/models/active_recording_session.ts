@@ -1,4 +1,4 @@
-type Json = Record<string, unknown>;
+import type { JsonObject } from "./json_fields";
 
 function text(v: unknown): string {
   return typeof v === "string" ? v : "";
@@ -32,7 +32,7 @@ export class ActiveRecordingSession {
     readonly updatedAt: Date,
   ) {}
 
-  static fromJson(json: Json, now: () => Date = () => new Date()): ActiveRecordingSession {
+  static fromJson(json: JsonObject, now: () => Date = () => new Date()): ActiveRecordingSession {
     const bytes = json.bytesWritten;
     if (bytes !== undefined && bytes !== null && !Number.isInteger(bytes))
       throw new TypeError("bytesWritten");
@@ -53,7 +53,7 @@ export class ActiveRecordingSession {
     );
   }
 
-  toJson(): Json {
+  toJson(): JsonObject {
     return {
       userId: this.userId,
       deviceId: this.deviceId,

@@ -1,4 +1,4 @@
-type Json = Record<string, unknown>;
+import type { JsonObject } from "./json_fields";
 
 function intOr(v: unknown, fallback: number, name: string): number {
   if (v === undefined || v === null) return fallback;
@@ -17,7 +17,7 @@ export class AiPendingTaskEntry {
     readonly reconcileFailCount: number = 0,
   ) {}
 
-  static fromJson(json: Json): AiPendingTaskEntry {
+  static fromJson(json: JsonObject): AiPendingTaskEntry {
     const s = (v: unknown, d: string) => (typeof v === "string" ? v : d);
     return new AiPendingTaskEntry(
       s(json.recordId, ""),
@@ -29,7 +29,7 @@ export class AiPendingTaskEntry {
     );
   }
 
-  toJson(): Json {
+  toJson(): JsonObject {
     return {
       recordId: this.recordId,
       applicationTaskId: this.applicationTaskId,

@@ -1,6 +1,6 @@
-type Json = Record<string, unknown>;
+import type { JsonObject } from "./json_fields";
 
-function field<T>(json: Json, key: string, type: "string" | "boolean" | "integer"): T | null {
+function field<T>(json: JsonObject, key: string, type: "string" | "boolean" | "integer"): T | null {
   const v = json[key];
   if (v === undefined || v === null) return null;
   const ok = type === "integer" ? typeof v === "number" && Number.isInteger(v) : typeof v === type;
@@ -22,7 +22,7 @@ export class AppVersionLatestResponse {
   ) {}
 
   /** A value of another JSON type than the field's makes the read fail. */
-  static fromJson(json: Json): AppVersionLatestResponse {
+  static fromJson(json: JsonObject): AppVersionLatestResponse {
     return new AppVersionLatestResponse(
       field<string>(json, "version", "string"),
       field<number>(json, "buildNumber", "integer"),

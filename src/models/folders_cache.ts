@@ -36,7 +36,7 @@ export class FoldersCache extends TableRow {
   }
 
   static fromRow(row: SqlRow, prefix = ""): FoldersCache {
-    return new FoldersCache(decodeRow(foldersCachesTable, row, prefix) as unknown as FoldersCacheData);
+    return new FoldersCache(decodeRow(foldersCachesTable, row, prefix));
   }
 }
 

@@ -1,4 +1,10 @@
-import { localIsoTimestamp } from "../database/values";
+import {
+  type IsoParts,
+  isoPartsAsLocal,
+  isoPartsAtOffset,
+  localIsoTimestamp,
+  parseIsoParts,
+} from "../utils/iso_time";
 import { isJsonInteger } from "../utils/json_reader";
 
 /** A JSON object as the readers see it. */
@@ -107,49 +113,29 @@ export function textForm(v: unknown): string {
   return String(v);
 }
 
-const isoPattern =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?\s?(?:([zZ])|([+-])(\d{2})(?::?(\d{2}))?)?)?$/;
-
-interface IsoParts {
-  fields: [number, number, number, number, number, number, number];
-  hasTime: boolean;
-  /** Offset east of UTC in minutes, or null when the text carries no zone. */
-  offsetMinutes: number | null;
-}
-
+/** The readers here take "T" or a blank between date and time, never a lower-case "t". */
 function parseIso(text: string): IsoParts | null {
-  const m = isoPattern.exec(text);
-  if (!m) return null;
-  const n = (s: string | undefined) => (s === undefined ? 0 : Number(s));
-  const ms = m[7] === undefined ? 0 : Math.floor(Number(`0.${m[7]}`) * 1000);
-  let offsetMinutes: number | null = null;
-  if (m[8] !== undefined) offsetMinutes = 0;
-  else if (m[9] !== undefined) offsetMinutes = (m[9] === "-" ? -1 : 1) * (n(m[10]) * 60 + n(m[11]));
-  return {
-    fields: [n(m[1]), n(m[2]), n(m[3]), n(m[4]), n(m[5]), n(m[6]), ms],
-    hasTime: m[4] !== undefined,
-    offsetMinutes,
-  };
-}
-
-function utcOf(p: IsoParts, offsetMinutes: number): Date {
-  const [y, mo, d, h, mi, s, ms] = p.fields;
-  const date = new Date(0);
-  date.setUTCFullYear(y, mo - 1, d);
-  date.setUTCHours(h, mi - offsetMinutes, s, ms);
-  return date;
-}
-
-function localOf(p: IsoParts): Date {
-  const [y, mo, d, h, mi, s, ms] = p.fields;
-  const date = new Date(2000, 0, 1);
-  date.setFullYear(y, mo - 1, d);
-  date.setHours(h, mi, s, ms);
-  return date;
+  const p = parseIsoParts(text);
+  return p && p.separator !== "t" ? p : null;
 }
 
 function validDate(d: Date): Date | null {
   return Number.isNaN(d.getTime()) ? null : d;
+}
+
+/**
+ * The calendar day an ISO-8601 date or date-time names: a zone-less text is read as local time, a text
+ * with "Z" or an offset is converted to UTC first. Null when it does not parse.
+ */
+export function isoCalendarDay(text: string): { year: number; month: number; day: number } | null {
+  const p = parseIso(text);
+  if (!p) return null;
+  if (p.offsetMinutes === null) {
+    const d = validDate(isoPartsAsLocal(p));
+    return d && { year: d.getFullYear(), month: d.getMonth() + 1, day: d.getDate() };
+  }
+  const d = validDate(isoPartsAtOffset(p, p.offsetMinutes));
+  return d && { year: d.getUTCFullYear(), month: d.getUTCMonth() + 1, day: d.getUTCDate() };
 }
 
 /** Record time rule: trimmed; a zone-less text (a bare date included) is a UTC time. Never fails. */
@@ -158,7 +144,7 @@ export function recordTime(v: unknown): Date | null {
   if (typeof v !== "string") return null;
   const p = parseIso(v.trim());
   if (!p) return null;
-  return validDate(utcOf(p, p.offsetMinutes ?? 0));
+  return validDate(isoPartsAtOffset(p, p.offsetMinutes ?? 0));
 }
 
 const zoneSuffix = /(Z|[+-]\d{2}:?\d{2})$/i;
@@ -172,7 +158,7 @@ export function transcriptTime(v: unknown): Date | null {
   if (!zoneSuffix.test(text)) text += "Z";
   const p = parseIso(text);
   if (!p?.hasTime || p.offsetMinutes === null) return null;
-  return validDate(utcOf(p, p.offsetMinutes));
+  return validDate(isoPartsAtOffset(p, p.offsetMinutes));
 }
 
 /** Mark time rule: untrimmed; a text with a zone is that instant, a zone-less text is a local time. */
@@ -181,7 +167,7 @@ export function markTime(v: unknown): Date | null {
   if (typeof v !== "string") return null;
   const p = parseIso(v);
   if (!p) return null;
-  return validDate(p.offsetMinutes === null ? localOf(p) : utcOf(p, p.offsetMinutes));
+  return validDate(p.offsetMinutes === null ? isoPartsAsLocal(p) : isoPartsAtOffset(p, p.offsetMinutes));
 }
 
 /** UTC ISO-8601 text with milliseconds, ending in "Z". */

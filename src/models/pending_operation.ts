@@ -34,9 +34,7 @@ export class PendingOperation extends TableRow {
   }
 
   static fromRow(row: SqlRow, prefix = ""): PendingOperation {
-    return new PendingOperation(
-      decodeRow(pendingOperationsTable, row, prefix) as unknown as PendingOperationData,
-    );
+    return new PendingOperation(decodeRow(pendingOperationsTable, row, prefix));
   }
 }
 

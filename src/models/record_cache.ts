@@ -54,7 +54,7 @@ export class RecordCache extends TableRow {
   }
 
   static fromRow(row: SqlRow, prefix = ""): RecordCache {
-    return new RecordCache(decodeRow(recordCachesTable, row, prefix) as unknown as RecordCacheData);
+    return new RecordCache(decodeRow(recordCachesTable, row, prefix));
   }
 }
 

@@ -1,9 +1,9 @@
 import { clock } from "../utils/clock";
-
-type Json = Record<string, unknown>;
+import { isoFieldsInRange, isoPartsAsLocal, isoPartsAtOffset, parseIsoParts } from "../utils/iso_time";
+import type { JsonObject } from "./json_fields";
 
 /** Reads `key` in lower camel case, falling back to the same key with an upper-case first letter. */
-function pick(json: Json, key: string): unknown {
+function pick(json: JsonObject, key: string): unknown {
   const value = json[key];
   if (value !== undefined && value !== null) return value;
   return json[key.charAt(0).toUpperCase() + key.slice(1)];
@@ -24,22 +24,15 @@ function strictInt(text: string): number | null {
   return /^[+-]?\d+$/.test(t) ? Number.parseInt(t, 10) : null;
 }
 
-const isoDateTime =
-  /^(\d{4}-\d{2}-\d{2})(?:[T ](\d{2}:\d{2}(?::\d{2})?)(\.\d+)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
-
-/** An ISO 8601 date-time; null when the value is not one. A time without a zone is local time. */
+/**
+ * An ISO 8601 date-time; null when the value is not one or a field is out of range. A time without a zone
+ * is local time; fraction digits past the milliseconds are cut off.
+ */
 export function parseIsoDateTime(value: unknown): Date | null {
   if (typeof value !== "string") return null;
-  const m = isoDateTime.exec(value.trim());
-  if (!m) return null;
-  const [, date, time, fraction, zone] = m;
-  // The engine reads at most milliseconds; servers often send seven digits.
-  const ms = fraction ? fraction.slice(0, 4).padEnd(4, "0") : "";
-  let zoneText = zone ?? "";
-  if (/^[+-]\d{4}$/.test(zoneText)) zoneText = `${zoneText.slice(0, 3)}:${zoneText.slice(3)}`;
-  else if (/^[+-]\d{2}$/.test(zoneText)) zoneText = `${zoneText}:00`;
-  const parsed = new Date(`${date}T${time ?? "00:00:00"}${ms}${zoneText.toUpperCase()}`);
-  return Number.isNaN(parsed.getTime()) ? null : parsed;
+  const p = parseIsoParts(value.trim());
+  if (!p || p.decimalMark === "," || p.blankBeforeZone || !isoFieldsInRange(p)) return null;
+  return p.offsetMinutes === null ? isoPartsAsLocal(p) : isoPartsAtOffset(p, p.offsetMinutes);
 }
 
 function timestampOf(value: unknown): Date {
@@ -69,7 +62,7 @@ export class ProgressUpdateDto {
     readonly timestamp: Date,
   ) {}
 
-  static fromJson(json: Json): ProgressUpdateDto {
+  static fromJson(json: JsonObject): ProgressUpdateDto {
     const percentage = pick(json, "percentage");
     const status = pick(json, "status");
     let percent = 0;
@@ -91,8 +84,8 @@ export class ProgressUpdateDto {
     );
   }
 
-  toJson(): Json {
-    const json: Json = { taskId: this.taskId };
+  toJson(): JsonObject {
+    const json: JsonObject = { taskId: this.taskId };
     if (this.recordId !== null) json.recordId = this.recordId;
     json.userId = this.userId;
     json.percentage = this.percentage;
@@ -112,10 +105,10 @@ export class NotificationDto {
     readonly title: string,
     readonly content: string,
     readonly timestamp: Date,
-    readonly data: Json | null,
+    readonly data: JsonObject | null,
   ) {}
 
-  static fromJson(json: Json): NotificationDto {
+  static fromJson(json: JsonObject): NotificationDto {
     const data = pick(json, "data");
     return new NotificationDto(
       textOr(pick(json, "userId"), ""),
@@ -123,12 +116,12 @@ export class NotificationDto {
       textOr(pick(json, "title"), ""),
       textOr(pick(json, "content"), ""),
       timestampOf(pick(json, "timestamp")),
-      typeof data === "object" && data !== null && !Array.isArray(data) ? { ...(data as Json) } : null,
+      typeof data === "object" && data !== null && !Array.isArray(data) ? { ...(data as JsonObject) } : null,
     );
   }
 
-  toJson(): Json {
-    const json: Json = {
+  toJson(): JsonObject {
+    const json: JsonObject = {
       userId: this.userId,
       type: this.type,
       title: this.title,

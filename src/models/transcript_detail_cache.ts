@@ -56,9 +56,7 @@ export class TranscriptDetailCache extends TableRow {
   }
 
   static fromRow(row: SqlRow, prefix = ""): TranscriptDetailCache {
-    return new TranscriptDetailCache(
-      decodeRow(transcriptDetailCachesTable, row, prefix) as unknown as TranscriptDetailCacheData,
-    );
+    return new TranscriptDetailCache(decodeRow(transcriptDetailCachesTable, row, prefix));
   }
 }
 

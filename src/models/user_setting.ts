@@ -22,7 +22,7 @@ export class UserSetting extends TableRow {
   }
 
   static fromRow(row: SqlRow, prefix = ""): UserSetting {
-    return new UserSetting(decodeRow(userSettingsTable, row, prefix) as unknown as UserSettingData);
+    return new UserSetting(decodeRow(userSettingsTable, row, prefix));
   }
 }
 

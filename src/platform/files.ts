@@ -1,4 +1,15 @@
-import type { FileSink, UploadSource } from "../services/api_service";
+/** Bytes to read once, from the start, with their count known. */
+export interface UploadSource {
+  readonly size: number;
+  stream(): ReadableStream<Uint8Array>;
+}
+
+/** Where bytes are written, in order. */
+export interface FileSink {
+  write(chunk: Uint8Array): Promise<void>;
+  flush(): Promise<void>;
+  close(): Promise<void>;
+}
 
 export interface FileStat {
   size: number;

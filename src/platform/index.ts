@@ -13,6 +13,7 @@ import type { Files } from "./files";
 import type { GoogleSignIn } from "./google_sign_in";
 import type { Haptics } from "./haptics";
 import type { HttpClient } from "./http";
+import type { ImageDecoder } from "./image_decoder";
 import type { Images } from "./images";
 import type { Keyboard } from "./keyboard";
 import type { Launcher } from "./launcher";
@@ -50,7 +51,7 @@ export interface Platform {
   cryptography: Cryptography;
   /** Null where no worker runs; digests are then computed in the caller's thread. */
   digestWorker: DigestWorker | null;
-  images: Images;
+  imageDecoder: ImageDecoder;
   // the screen and the user's hands
   keyboard: Keyboard;
   haptics: Haptics;
@@ -62,6 +63,8 @@ export interface Platform {
   appLinks: AppLinks;
   googleSignIn: GoogleSignIn;
   nativeChannel: MethodChannel;
+  /** Picking, compressing and saving pictures. */
+  images: Images;
 }
 
 let current: Platform | null = null;

@@ -8,7 +8,13 @@ import { installFakePlatform, overrideFacilities } from "../platform/fake/index"
 import type { Platform } from "../platform/index";
 import { WebHttpClient } from "../platform/web/http";
 import { StorageUtil } from "../utils/storage_util";
-import { ApiException, ApiService, type DownloadTarget, StorageUploadException } from "./api_service";
+import {
+  ApiException,
+  ApiService,
+  type DownloadTarget,
+  maxAnswerBytes,
+  StorageUploadException,
+} from "./api_service";
 import { LocaleService } from "./locale_service";
 
 type Seen = { method: string; url: string; headers: http.IncomingHttpHeaders; body: Buffer };
@@ -201,7 +207,42 @@ describe("reading answers", () => {
     expect(e.message.startsWith("POST /auth/login failed: ")).toBe(true);
     expect([e.statusCode, e.code]).toEqual([null, -1]);
   });
+
+  it("refuses an answer larger than any the back end sends, without holding all of it", async () => {
+    const chunk = new Uint8Array(1024 * 1024).fill(0x20);
+    let sent = 0;
+    const huge = answering(
+      200,
+      {},
+      new ReadableStream<Uint8Array>({
+        pull(c) {
+          sent += chunk.byteLength;
+          if (sent > maxAnswerBytes + chunk.byteLength) c.close();
+          else c.enqueue(chunk);
+        },
+      }),
+    );
+    const e = await failure(new ApiService(huge).get("/echo", false));
+    expect([e.message, e.statusCode, e.code]).toEqual([
+      `GET /echo failed: Answer larger than ${maxAnswerBytes} bytes`,
+      null,
+      null,
+    ]);
+  });
 });
+
+/** A client whose one answer has the given status, headers and body. */
+function answering(status: number, headers: Record<string, string>, body: ReadableStream<Uint8Array>) {
+  return {
+    send: async (req: { url: string }) => ({
+      status,
+      url: req.url,
+      opaqueRedirect: false,
+      header: (name: string) => headers[name.toLowerCase()] ?? null,
+      body,
+    }),
+  };
+}
 
 describe("headers and token", () => {
   beforeEach(() => signIn("u1", "tok-1"));
@@ -422,6 +463,25 @@ describe("audio download and probe", () => {
       (e: unknown) => (e as Error).message,
     );
     expect([result, target.bytes]).toEqual([failure, size]);
+  });
+
+  it("stops at once when the body runs past its declared length", async () => {
+    const endless = answering(
+      200,
+      { "content-length": "1000" },
+      new ReadableStream<Uint8Array>({
+        pull(c) {
+          c.enqueue(new Uint8Array(600));
+        },
+      }),
+    );
+    const target = new MemoryTarget();
+    const e = await failure(new ApiService(endless).downloadAudioFile("https://cdn.test/a.mp3", target));
+    expect([e.message, target.bytes, target.closed]).toEqual([
+      "Audio download longer than announced",
+      600,
+      true,
+    ]);
   });
 
   it("a body that stops for 30 s times out", async () => {

@@ -1,5 +1,7 @@
 import { ApiConfig } from "../config/api_config";
 import { AppL10n } from "../l10n/app_l10n";
+import { isJsonObject, type JsonObject } from "../models/json_fields";
+import type { FileSink, UploadSource } from "../platform/files";
 import { type HttpClient, HttpNetworkError, type HttpRequest, type HttpResponse } from "../platform/http";
 import { platform } from "../platform/index";
 import { clock } from "../utils/clock";
@@ -8,8 +10,6 @@ import { log } from "../utils/log";
 import { StorageUtil } from "../utils/storage_util";
 import { withTimeout } from "../utils/timeout";
 import { LocaleService } from "./locale_service";
-
-type Json = Record<string, unknown>;
 
 /** The failure of every back-end call. `code` -1 means no usable answer (network, time-out, TLS). */
 export class ApiException extends Error {
@@ -84,17 +84,6 @@ export const defaultApiTimeouts: ApiTimeouts = {
 };
 
 /** A file to upload: a Blob satisfies it. */
-export interface UploadSource {
-  readonly size: number;
-  stream(): ReadableStream<Uint8Array>;
-}
-
-export interface FileSink {
-  write(chunk: Uint8Array): Promise<void>;
-  flush(): Promise<void>;
-  close(): Promise<void>;
-}
-
 /** A download target; opening creates missing parent directories and replaces any content. */
 export interface DownloadTarget {
   openWrite(): Promise<FileSink>;
@@ -113,7 +102,7 @@ function within<T>(promise: Promise<T>, ms: number, controller: AbortController,
 }
 
 /** A body stream's failure is a failure of the connection. */
-async function readChunk(reader: ReadableStreamDefaultReader<Uint8Array>) {
+export async function readChunk(reader: ReadableStreamDefaultReader<Uint8Array>) {
   try {
     return await reader.read();
   } catch (error) {
@@ -122,7 +111,14 @@ async function readChunk(reader: ReadableStreamDefaultReader<Uint8Array>) {
   }
 }
 
-async function readAll(body: ReadableStream<Uint8Array> | null): Promise<Uint8Array> {
+/** No answer of the back end comes near this size; a larger one is refused instead of held in memory. */
+export const maxAnswerBytes = 64 * 1024 * 1024;
+
+/** Reads a whole answer body, refusing one past `limit` bytes. */
+export async function readAll(
+  body: ReadableStream<Uint8Array> | null,
+  limit = maxAnswerBytes,
+): Promise<Uint8Array> {
   if (!body) return new Uint8Array();
   const reader = body.getReader();
   const parts: Uint8Array[] = [];
@@ -130,8 +126,12 @@ async function readAll(body: ReadableStream<Uint8Array> | null): Promise<Uint8Ar
   for (;;) {
     const { done, value } = await readChunk(reader);
     if (done) break;
-    parts.push(value);
     length += value.byteLength;
+    if (length > limit) {
+      await reader.cancel().catch(() => {});
+      throw new Error(`Answer larger than ${limit} bytes`);
+    }
+    parts.push(value);
   }
   const all = new Uint8Array(length);
   let at = 0;
@@ -152,10 +152,6 @@ function encodeJson(value: unknown): string {
       ? (v as { toJson(): unknown }).toJson()
       : v,
   );
-}
-
-function isObject(v: unknown): v is Json {
-  return typeof v === "object" && v !== null && !Array.isArray(v);
 }
 
 function twoDigits(n: number): string {
@@ -183,7 +179,7 @@ export class ApiService {
     path: string,
     requiresAuth = false,
     opts: { queryParams?: Record<string, unknown>; expectedUserId?: string } = {},
-  ): Promise<Json> {
+  ): Promise<JsonObject> {
     let url = ApiConfig.getUrl(path);
     if (opts.queryParams && Object.keys(opts.queryParams).length > 0) {
       const u = new URL(url);
@@ -209,7 +205,7 @@ export class ApiService {
     );
   }
 
-  put(path: string, body: Json, opts: { expectedUserId?: string } = {}) {
+  put(path: string, body: JsonObject, opts: { expectedUserId?: string } = {}) {
     return this._request("PUT", path, ApiConfig.getUrl(path), true, encodeJson(body), opts.expectedUserId);
   }
 
@@ -245,7 +241,7 @@ export class ApiService {
     auth: boolean,
     body: string | undefined,
     expectedUserId: string | undefined,
-  ): Promise<Json> {
+  ): Promise<JsonObject> {
     const controller = new AbortController();
     try {
       const headers: Array<[string, string]> = [];
@@ -320,17 +316,17 @@ export class ApiService {
     }
   }
 
-  static _parseResponse(text: string, status: number): Json {
+  static _parseResponse(text: string, status: number): JsonObject {
     if (status >= 200 && status < 300) {
       if (text.length === 0) return { success: true };
       // Number-aware, so readers can tell 12 from 12.0.
       const value: unknown = parseJson(text);
-      return isObject(value) ? value : { data: value };
+      return isJsonObject(value) ? value : { data: value };
     }
-    let envelope: Json = {};
+    let envelope: JsonObject = {};
     try {
       const value: unknown = JSON.parse(text);
-      if (isObject(value)) envelope = value;
+      if (isJsonObject(value)) envelope = value;
     } catch {
       envelope = {};
     }
@@ -480,6 +476,11 @@ export class ApiService {
         "Waiting for the answer",
       );
       if (response.status !== 200) throw new ApiException("Audio download failed", response.status);
+      // A decoded (compressed) answer has no comparable declared length.
+      const encoding = response.header("content-encoding");
+      const declaredText = encoding && encoding !== "identity" ? null : response.header("content-length");
+      const declaredNumber = declaredText === null ? null : Number(declaredText);
+      const declared = declaredNumber !== null && Number.isFinite(declaredNumber) ? declaredNumber : null;
       sink = await target.openWrite();
       let received = 0;
       if (response.body) {
@@ -493,16 +494,15 @@ export class ApiService {
           );
           if (done) break;
           if (!(await canContinue())) throw new Error("Audio download cancelled");
-          await sink.write(value);
           received += value.byteLength;
+          if (declared !== null && received > declared) {
+            throw new ApiException("Audio download longer than announced");
+          }
+          await sink.write(value);
         }
       }
       await sink.flush();
-      // A decoded (compressed) answer has no comparable declared length.
-      const encoding = response.header("content-encoding");
-      const declaredText = encoding && encoding !== "identity" ? null : response.header("content-length");
-      const declared = declaredText === null ? null : Number(declaredText);
-      if (received < 1 || (declared !== null && Number.isFinite(declared) && received !== declared)) {
+      if (received < 1 || (declared !== null && received !== declared)) {
         throw new ApiException("Incomplete audio download");
       }
     } finally {

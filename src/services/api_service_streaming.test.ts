@@ -9,6 +9,7 @@ import { ApiException, ApiRequestAccountChangedException, ApiStreamException } f
 import {
   _decodeServerSentEvents,
   ApiServiceStreaming,
+  maxEventChars,
   ServerSentEventParser,
   streamTimings,
 } from "./api_service_streaming";
@@ -64,6 +65,15 @@ describe("event line parser", () => {
     const parser = new ServerSentEventParser();
     const events = chunks.flatMap((c) => parser.push(c));
     expect(events.map(plain)).toEqual(expected);
+  });
+
+  it("holds at most one event's worth of text, counting its data lines and the unfinished line", () => {
+    const quarter = "x".repeat(maxEventChars / 4);
+    const many = new ServerSentEventParser();
+    for (let i = 0; i < 4; i++) expect(many.push(`data: ${quarter}\n\n`)).toHaveLength(1);
+    const oneEvent = new ServerSentEventParser();
+    for (let i = 0; i < 3; i++) oneEvent.push(`data: ${quarter}\n`);
+    expect(() => oneEvent.push(`data: ${quarter}`)).toThrow(/Event longer/);
   });
 
   const bytesOf = (...parts: Array<string | number[]>) =>
@@ -128,6 +138,10 @@ class LiveBody {
   }
   end() {
     this._c.close();
+  }
+  /** The connection drops in the middle of the body. */
+  drop() {
+    this._c.error(new TypeError("network error"));
   }
 }
 
@@ -288,6 +302,21 @@ describe("postEventStream", () => {
         };
       },
       (e) => expect(e).toMatchObject({ message: expect.stringContaining("Network connection"), code: -1 }),
+    ],
+    [
+      "the connection dropping in the middle of the body",
+      () => {
+        body.push("data: a");
+        body.drop();
+      },
+      (e) => expect(e).toMatchObject({ message: expect.stringContaining("Network connection"), code: -1 }),
+    ],
+    [
+      "an event longer than any the back end sends",
+      () => {
+        body.push(`data: ${"x".repeat(maxEventChars)}`);
+      },
+      (e) => expect(e).toMatchObject({ message: "Operation failed, please try again later", code: null }),
     ],
     [
       "malformed UTF-8 in the body",

@@ -10,6 +10,8 @@ import {
   ApiRequestAccountChangedException,
   ApiService,
   ApiStreamException,
+  readAll,
+  readChunk,
 } from "./api_service";
 
 // ---- single-listener stream ----
@@ -123,12 +125,17 @@ export class SingleListenerStream<T> implements AsyncIterable<T> {
 
 // ---- event line parser ----
 
+/** No event of the back end comes near this many characters; a longer one fails the stream. */
+export const maxEventChars = 8 * 1024 * 1024;
+
 /**
  * Incremental parser of event-stream text. Lines end at LF, CR or CR LF, also when the CR and the LF
  * arrive in different chunks.
  */
 export class ServerSentEventParser {
   private _line = "";
+  /** Characters held for the event being read: its data lines and the unfinished line. */
+  private _held = 0;
   private _afterCr = false;
   private _firstLine = true;
   private _data: string[] = [];
@@ -158,6 +165,9 @@ export class ServerSentEventParser {
       this._line += text.slice(start);
       this._afterCr = false;
     }
+    if (this._held + this._line.length > maxEventChars) {
+      throw new Error(`Event longer than ${maxEventChars} characters`);
+    }
     return events;
   }
 
@@ -172,6 +182,7 @@ export class ServerSentEventParser {
         events.push(new ServerSentEvent(this._event || "message", this._data.join("\n"), this._lastId));
       }
       this._data = [];
+      this._held = 0;
       this._event = "";
       return;
     }
@@ -186,6 +197,7 @@ export class ServerSentEventParser {
         break;
       case "data":
         this._data.push(value);
+        this._held += value.length + 1;
         break;
       case "id":
         if (!value.includes("\0")) this._lastId = value;
@@ -210,7 +222,7 @@ export async function* _decodeServerSentEvents(
   try {
     for (;;) {
       if (signal?.aborted) return;
-      const { done, value } = await reader.read();
+      const { done, value } = await readChunk(reader);
       if (signal?.aborted) return;
       if (done) {
         // A sequence cut off at the end of the body is malformed too.
@@ -371,7 +383,7 @@ class _EventStreamRun {
       );
     });
     try {
-      const bytes = await Promise.race([new Response(body).arrayBuffer(), limit]);
+      const bytes = await Promise.race([readAll(body), limit]);
       return new TextDecoder("utf-8", { fatal: true }).decode(bytes);
     } finally {
       (timer as TimerHandle | null)?.cancel();

@@ -22,7 +22,12 @@ beforeAll(async () => {
   dir = await mkdtemp(path.join(os.tmpdir(), "kelto-auth-"));
   const accountsFile = path.join(dir, "accounts.json");
   await writeFile(accountsFile, JSON.stringify({ accounts: [{ email: "ann@kelto.test", password }] }));
-  backend = await startBackend({ port: 0, dataDir: path.join(dir, "data"), accountsFile });
+  backend = await startBackend({
+    port: 0,
+    dataDir: path.join(dir, "data"),
+    accountsFile,
+    appOrigin: "http://127.0.0.1:5180",
+  });
 });
 
 afterAll(async () => {
@@ -110,17 +115,13 @@ describe("sign-in against the stand-in back end", () => {
 
   it("completes an Apple web sign-in once per ticket", async () => {
     const flow = new URL(`${backend.url}/auth/apple/authorize/continue`);
-    flow.search = new URLSearchParams({
-      state: "s1",
-      return_to: "http://127.0.0.1:5180",
-      email: "al@kelto.test",
-    }).toString();
+    flow.search = new URLSearchParams({ email: "al@kelto.test" }).toString();
     const redirect = await fetch(flow, { redirect: "manual" });
     const link = new URL(redirect.headers.get("location") ?? "");
-    expect([link.origin, link.pathname, link.searchParams.get("state")]).toEqual([
+    expect([link.origin, link.pathname, [...link.searchParams.keys()]]).toEqual([
       "http://127.0.0.1:5180",
       "/auth/apple/complete",
-      "s1",
+      ["ticket"],
     ]);
     const ticket = link.searchParams.get("ticket") ?? "";
     const auth = new AuthService();

@@ -1,13 +1,8 @@
+import { isJsonObject, type JsonObject } from "../models/json_fields";
 import { StorageUtil } from "../utils/storage_util";
 import { ApiException, ApiService } from "./api_service";
 
-type Json = Record<string, unknown>;
-
-const fixedLogoutAnswer = (): Json => ({ data: null, code: 200, message: "Success", success: true });
-
-function isObject(v: unknown): v is Json {
-  return typeof v === "object" && v !== null && !Array.isArray(v);
-}
+const fixedLogoutAnswer = (): JsonObject => ({ data: null, code: 200, message: "Success", success: true });
 
 function str(v: unknown): string {
   return typeof v === "string" ? v : "";
@@ -18,7 +13,7 @@ function optStr(v: unknown): string | null {
 }
 
 /** A 2xx answer whose envelope says "success": false is a refusal like a non-2xx one. */
-function ensureSucceeded(answer: Json, fallback: string): Json {
+function ensureSucceeded(answer: JsonObject, fallback: string): JsonObject {
   if (answer.success !== false) return answer;
   const code = typeof answer.code === "number" && Number.isInteger(answer.code) ? answer.code : null;
   throw new ApiException(optStr(answer.message) || fallback, null, code);
@@ -47,15 +42,15 @@ export class AuthService {
     this._api.dispose();
   }
 
-  login(usernameOrEmail: string, password: string): Promise<Json> {
+  login(usernameOrEmail: string, password: string): Promise<JsonObject> {
     return this._signIn("/auth/login", { usernameOrEmail, password });
   }
 
-  register(username: string, email: string, password: string, confirmPassword: string): Promise<Json> {
+  register(username: string, email: string, password: string, confirmPassword: string): Promise<JsonObject> {
     return this._signIn("/auth/register", { username, password, confirmPassword, email });
   }
 
-  externalLogin(idToken: string): Promise<Json> {
+  externalLogin(idToken: string): Promise<JsonObject> {
     return this._signIn("/auth/external/login", {
       provider: "google",
       credentialType: "id_token",
@@ -63,24 +58,24 @@ export class AuthService {
     });
   }
 
-  completeAppleWebLogin(ticket: string): Promise<Json> {
+  completeAppleWebLogin(ticket: string): Promise<JsonObject> {
     return this._signIn("/auth/apple/complete", { ticket });
   }
 
-  async resendEmailVerification(): Promise<Json> {
+  async resendEmailVerification(): Promise<JsonObject> {
     return ensureSucceeded(
       await this._api.post("/email-verification/resend", {}, { requiresAuth: true }),
       "Request refused",
     );
   }
 
-  async verifyEmail(code: string): Promise<Json> {
+  async verifyEmail(code: string): Promise<JsonObject> {
     if (!this.accessToken) await this.restoreFromStorage();
     const answer = ensureSucceeded(
       await this._api.post("/email-verification/verify", { code }, { requiresAuth: true }),
       "Verification refused",
     );
-    const payload = isObject(answer.data) ? answer.data : answer;
+    const payload = isJsonObject(answer.data) ? answer.data : answer;
     if (payload.emailVerified === true) {
       this.emailVerified = true;
       const stored = await StorageUtil.getAuthInfo();
@@ -102,7 +97,7 @@ export class AuthService {
     return answer;
   }
 
-  async forgotPassword(email: string): Promise<Json> {
+  async forgotPassword(email: string): Promise<JsonObject> {
     return ensureSucceeded(await this._api.post("/auth/password/forgot", { email }), "Request refused");
   }
 
@@ -113,7 +108,7 @@ export class AuthService {
     );
   }
 
-  async refreshToken(): Promise<Json> {
+  async refreshToken(): Promise<JsonObject> {
     let access = this.accessToken;
     let refresh = this.refreshTokenValue;
     if (!access || !refresh) {
@@ -138,7 +133,7 @@ export class AuthService {
     return true;
   }
 
-  async logout(): Promise<Json> {
+  async logout(): Promise<JsonObject> {
     this.accessToken = await StorageUtil.getAccessToken();
     let result = fixedLogoutAnswer();
     if (this.accessToken) {
@@ -168,7 +163,7 @@ export class AuthService {
       await this._api.post("/auth/account/deletion-code", {}, { requiresAuth: true }),
       "Request refused",
     );
-    const data = isObject(answer.data) ? answer.data : {};
+    const data = isJsonObject(answer.data) ? answer.data : {};
     return {
       success: data.success === true,
       message: optStr(data.message),
@@ -193,9 +188,9 @@ export class AuthService {
    * A 2xx answer only counts as a sign-in when its envelope does not say "success": false and it carries
    * the user id and both tokens; anything else fails and stores nothing.
    */
-  private async _signIn(path: string, body: Json): Promise<Json> {
+  private async _signIn(path: string, body: JsonObject): Promise<JsonObject> {
     const answer = ensureSucceeded(await this._api.post(path, body), "Sign-in refused");
-    const data = isObject(answer.data) ? answer.data : null;
+    const data = isJsonObject(answer.data) ? answer.data : null;
     if (!data || !str(data.userId) || !str(data.accessToken) || !str(data.refreshToken)) {
       throw new ApiException("Sign-in answer incomplete");
     }
@@ -203,7 +198,7 @@ export class AuthService {
     return answer;
   }
 
-  private async _saveAuthInfo(data: Json): Promise<void> {
+  private async _saveAuthInfo(data: JsonObject): Promise<void> {
     this.accessToken = str(data.accessToken);
     this.userId = str(data.userId);
     this.email = str(data.email);

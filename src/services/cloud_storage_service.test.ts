@@ -2,8 +2,8 @@ import { mkdir, stat, symlink, writeFile } from "node:fs/promises";
 import { beforeEach, describe, expect, it } from "vitest";
 import { StorageConfig } from "../config/storage_config";
 import { RecordCachesCompanion } from "../models/record_cache";
+import { type CloudFixture, ok, setUpCloud } from "../testing/cloud_test_fixture";
 import { CloudStorageService } from "./cloud_storage_service";
-import { type CloudFixture, ok, setUpCloud } from "./cloud_test_fixture";
 
 let f: CloudFixture;
 let cloud: CloudStorageService;

@@ -12,15 +12,15 @@ import { isInside, normalizePath } from "../platform/files";
 import { platform } from "../platform/index";
 import { clock } from "../utils/clock";
 import { log } from "../utils/log";
+import { StateError } from "../utils/state_error";
 import { StorageUtil } from "../utils/storage_util";
+import { CloudSettingsStore } from "../utils/stores/cloud_settings_store";
+import { UploadStore } from "../utils/stores/upload_store";
 import { Emitter } from "../utils/value_notifier";
 import { ApiService } from "./api_service";
 import { LocalDbService } from "./local_db_service";
 import { RecordService } from "./record_service";
-
-class StateError extends Error {
-  override name = "StateError";
-}
+import type { UploadGate } from "./record_upload_pipeline";
 
 const errorType = (e: unknown) => (e instanceof Error ? e.name : typeof e);
 
@@ -40,7 +40,7 @@ const retryDelayMs = 60_000;
 const deleteBatch = 50;
 
 /** Keeps the user's recordings in the account cloud and manages the app's audio storage. */
-export class CloudStorageService {
+export class CloudStorageService implements UploadGate {
   private static _instance: CloudStorageService | null = null;
 
   static get instance(): CloudStorageService {
@@ -70,7 +70,7 @@ export class CloudStorageService {
   }
 
   get _records(): RecordService {
-    this._recordsClient ??= new RecordService(new ApiService(), this._localDb);
+    this._recordsClient ??= new RecordService(new ApiService(), this._localDb, this);
     return this._recordsClient;
   }
 
@@ -82,7 +82,7 @@ export class CloudStorageService {
   // ---- core ----
 
   async getDeletedRecordIds(userId: string): Promise<Set<string>> {
-    const list = (await platform.preferences.getStringList(`cloud_deleted_ids_${userId}`)) ?? [];
+    const list = await CloudSettingsStore.getDeletedRecordIds(userId);
     return new Set(list.filter((id) => CloudStorageService._isServerId(id)));
   }
 
@@ -151,8 +151,7 @@ export class CloudStorageService {
       if (!(await this._localDb.getCloudSyncEnabled(u))) return false;
       const state = await platform.connectivity.current();
       if (state === "none") return false;
-      if ((await platform.preferences.getBool(`cloud_wifi_only_${u}`)) === true && state !== "wifi")
-        return false;
+      if ((await CloudSettingsStore.getWifiOnly(u)) === true && state !== "wifi") return false;
       return true;
     } catch {
       return false;
@@ -161,25 +160,25 @@ export class CloudStorageService {
 
   async getWifiOnly(): Promise<boolean> {
     const u = await this._user();
-    return (await platform.preferences.getBool(`cloud_wifi_only_${u}`)) ?? false;
+    return (await CloudSettingsStore.getWifiOnly(u)) ?? false;
   }
 
   async setWifiOnly(value: boolean): Promise<void> {
-    await this._setSetting("cloud_wifi_only", value);
+    await this._setSetting((u) => CloudSettingsStore.setWifiOnly(u, value));
   }
 
   async getOptimizeStorage(): Promise<boolean> {
     const u = await this._user();
-    return (await platform.preferences.getBool(`cloud_optimize_storage_${u}`)) ?? false;
+    return (await CloudSettingsStore.getOptimizeStorage(u)) ?? false;
   }
 
   async setOptimizeStorage(value: boolean): Promise<void> {
-    await this._setSetting("cloud_optimize_storage", value);
+    await this._setSetting((u) => CloudSettingsStore.setOptimizeStorage(u, value));
   }
 
-  private async _setSetting(base: string, value: boolean): Promise<void> {
+  private async _setSetting(write: (userId: string) => Promise<boolean>): Promise<void> {
     const u = await this._user();
-    const stored = await platform.preferences.setBool(`${base}_${u}`, value).catch(() => false);
+    const stored = await write(u).catch(() => false);
     if (!stored) throw new StateError("Failed to save cloud setting");
     this.cloudChanges.emit(u);
   }
@@ -448,9 +447,7 @@ export class CloudStorageService {
         await this._checkUser(u);
         await this._records.batchDeleteRecords(batch, { expectedUserId: u });
         for (const id of batch) deleted.add(id);
-        const stored = await platform.preferences
-          .setStringList(`cloud_deleted_ids_${u}`, [...deleted])
-          .catch(() => false);
+        const stored = await CloudSettingsStore.saveDeletedRecordIds(u, [...deleted]).catch(() => false);
         if (!stored) throw new StateError("Failed to persist deleted recording IDs");
         await this._checkUser(u);
         await this._finishDeleted(u, batch, roots);
@@ -471,14 +468,7 @@ export class CloudStorageService {
       await this.removeAiTask(id);
       await StorageUtil.removeAiPendingTask(id);
     }
-    const prefix = `uploaded_record_id_${u}_`;
-    for (const key of await platform.preferences.keys()) {
-      if (!key.startsWith(prefix)) continue;
-      const value = await platform.preferences.getString(key);
-      if (value === null || !idSet.has(value)) continue;
-      await platform.preferences.remove(key);
-      await platform.preferences.remove(`uploaded_${u}_${key.slice(prefix.length)}`);
-    }
+    await UploadStore.removeUploadedRecordIds(u, idSet);
     for (let at = 0; at < ids.length; at += deleteBatch) {
       await this._localDb.hardDeleteCachedRecordsByIds(ids.slice(at, at + deleteBatch), { userId: u });
     }

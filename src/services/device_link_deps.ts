@@ -1,4 +1,5 @@
 import { AppL10n } from "../l10n/app_l10n";
+import { DeviceProductUtil } from "../utils/device_product_util";
 import { StorageUtil } from "../utils/storage_util";
 
 /**
@@ -77,31 +78,6 @@ export interface DeviceProductNames {
   nameForBluetoothName(name: string | null): string;
 }
 
-/** The serial number in the first manufacturer-data entry (bytes from 6 on), letters and digits only. */
-export function extractSnFromManufacturerData(
-  data: ReadonlyArray<{ id: number; data: Uint8Array }>,
-): string | null {
-  try {
-    const first = data[0];
-    if (!first) return null;
-    const bytes = first.data.length >= 7 ? first.data.subarray(6) : first.data;
-    let sn = "";
-    for (const b of bytes) {
-      const c = String.fromCharCode(b);
-      if (/[A-Za-z0-9]/.test(c)) sn += c;
-    }
-    return sn.length < 4 ? null : sn;
-  } catch {
-    return null;
-  }
-}
-
-const fallbackProductNames: DeviceProductNames = {
-  extractSnFromManufacturerData,
-  nameForIdentifier: (_identifier, name) => (name?.trim() ? name.trim() : "KELTO Pirn Plus"),
-  nameForBluetoothName: (name) => fallbackProductNames.nameForIdentifier(name, null),
-};
-
 const str = (v: unknown): string => (typeof v === "string" ? v : "");
 
 /** The preferences store as the link uses it. */
@@ -136,7 +112,7 @@ export interface DeviceLinkDeps {
 export const deviceLinkDeps: DeviceLinkDeps = {
   texts: () => AppL10n.current,
   storage: storageUtilAdapter,
-  products: fallbackProductNames,
+  products: DeviceProductUtil,
 };
 
 export const t = (): DeviceLinkTexts => deviceLinkDeps.texts();

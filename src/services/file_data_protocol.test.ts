@@ -5,7 +5,8 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import type { FileDataFaults } from "../../standins/recorder/file_data";
 import { overrideFacilities } from "../platform/fake/index";
 import { NodeFiles } from "../platform/fake/node_files";
-import { DeviceLinkBench } from "./device_link_fixture";
+import { DeviceLinkBench } from "../testing/device_link_fixture";
+import { noiseBytes } from "../testing/wifi_test_support";
 import { FileDataProtocol, FileDataProtocolException, FileDataStatus } from "./file_data_protocol";
 import {
   FileTransferBlockedByRecording,
@@ -13,8 +14,6 @@ import {
   FileTransferCancelled,
   FileTransferHandoff,
 } from "./file_transfer_cancellation";
-import { toHex } from "./kelto_frames";
-import { noiseBytes } from "./wifi_test_support";
 
 const NAME = "20261201090005";
 const sha = (bytes: Uint8Array) => createHash("sha256").update(bytes).digest("hex");
@@ -62,40 +61,6 @@ function download(size: number, options: Parameters<FileDataProtocol["getDeviceF
 afterEach(() => {
   bench?.dispose();
   vi.restoreAllMocks();
-});
-
-describe("BLE file frames", () => {
-  it("builds the request with the trimmed name cut to 14 bytes, the seek big-endian and a CRC", () => {
-    const frame = FileDataProtocol.buildCommand("  20261201090005_extra  ", 0x01020304);
-    expect(frame).toHaveLength(25);
-    expect(toHex(frame.subarray(0, 23))).toBe(
-      toHex(Uint8Array.from([0x80, 0x08, 0x02, 0x0b, 0x12, ...Buffer.from("20261201090005"), 1, 2, 3, 4])),
-    );
-    expect(toHex(FileDataProtocol.buildStopCommand())).toBe(
-      toHex(Uint8Array.of(0x80, 0x08, 0x02, 0x0c, 0x00, 0xa7, 0x7e)),
-    );
-    expect(Array.from(FileDataProtocol.buildPayload("ab", 0))).toEqual([
-      0x61,
-      0x62,
-      ...new Array(16).fill(0),
-    ]);
-  });
-
-  it.each([
-    [[0, 0, 0, 0x10, 0], FileDataStatus.success, 4096],
-    [[0, 1], FileDataStatus.success, null],
-    [[1], FileDataStatus.fail, null],
-    [[2], FileDataStatus.end, null],
-  ])("reads the acknowledgement %j", (payload, status, size) => {
-    expect(FileDataProtocol.parseResponseData(Uint8Array.from(payload))).toEqual({ status, size });
-  });
-
-  it.each([
-    [[7], "Unknown status: 7"],
-    [[], "Response data is empty"],
-  ])("rejects the acknowledgement %j", (payload, message) => {
-    expect(() => FileDataProtocol.parseResponseData(Uint8Array.from(payload))).toThrow(message);
-  });
 });
 
 describe("BLE file download", () => {

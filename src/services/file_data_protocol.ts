@@ -1,12 +1,26 @@
 import { StorageConfig } from "../config/storage_config";
 import { AppL10n } from "../l10n/app_l10n";
+import type { FileSink } from "../platform/files";
 import { platform } from "../platform/index";
 import { clock, type TimerHandle } from "../utils/clock";
-import { CrcUtil } from "../utils/crc_util";
 import type { Unsubscribe } from "../utils/value_notifier";
-import type { FileSink } from "./api_service";
 import { BluetoothConnection } from "./bluetooth_connection";
 import { errorText } from "./bluetooth_exception";
+import {
+  buildFileDataCommand,
+  buildFileDataPayload,
+  buildFileDataStopCommand,
+  FileDataProtocolException,
+  FileDataResponse,
+  FileDataStatus,
+  hasHeader,
+  isExactStatusFrame,
+  isProtocolPacket,
+  isTransferFrame,
+  parseFileDataResponse,
+  transferStatusOf,
+} from "./file_data_frames";
+import { PartFileStore } from "./file_part_store";
 import {
   FileTransferCancellation,
   FileTransferCancelled,
@@ -14,18 +28,7 @@ import {
 } from "./file_transfer_cancellation";
 import { toHex } from "./kelto_frames";
 
-export enum FileDataStatus {
-  success = "success",
-  fail = "fail",
-  end = "end",
-}
-
-export class FileDataResponse {
-  constructor(
-    readonly status: FileDataStatus,
-    readonly size: number | null = null,
-  ) {}
-}
+export { FileDataProtocolException, FileDataResponse, FileDataStatus } from "./file_data_frames";
 
 /** A time-out with its own text and duration; the batch download stops on it. */
 export class TransferTimeoutError extends Error {
@@ -35,18 +38,6 @@ export class TransferTimeoutError extends Error {
   ) {
     super(`${message} (${Math.round(durationMs / 1000)} s)`);
     this.name = "TransferTimeoutError";
-  }
-}
-
-export class FileDataProtocolException extends Error {
-  override readonly cause: unknown;
-  constructor(message: string, cause: unknown = null) {
-    super(message);
-    this.name = "FileDataProtocolException";
-    this.cause = cause;
-  }
-  override toString(): string {
-    return this.message;
   }
 }
 
@@ -60,56 +51,12 @@ interface SegmentResult {
   reason: string;
 }
 
-interface PartInfo {
-  fileName: string;
-  size: number | null;
-}
-
 const TOTAL_MS = 1_800_000;
 const ACK_MS = 15_000;
 const NO_DATA_MS = 15_000;
 const WRITE_BLOCK = 65_536;
 
 const texts = () => AppL10n.current;
-
-function hasHeader(b: Uint8Array): boolean {
-  return (b[0] === 0x08 && b[1] === 0x80) || (b[0] === 0x80 && b[1] === 0x08);
-}
-
-/** A notification laid out like a recorder frame (the loose test). */
-function isProtocolPacket(b: Uint8Array): boolean {
-  return b.length >= 5 && hasHeader(b) && b.length >= (b[4] as number) + 5;
-}
-
-/**
- * Before a transfer is accepted only the frames of the transfer itself (0x0B statuses, a late 0x0C
- * reply) are taken for frames on F0F4; anything else there is file data, also when laid out like a frame.
- */
-function isTransferFrame(b: Uint8Array): boolean {
-  return isProtocolPacket(b) && (b[3] === 0x0b || b[3] === 0x0c);
-}
-
-function transferStatusOf(b: Uint8Array): number | null {
-  return b[3] === 0x0b && (b[4] ?? 0) >= 1 && b.length >= 6 ? (b[5] as number) : null;
-}
-
-/**
- * Once a transfer runs, file data may begin like a frame. Only a notification that is exactly a
- * transfer-status frame (status payload of 1 or 5 bytes, optionally followed by its CRC) counts as one.
- */
-function isExactStatusFrame(b: Uint8Array): boolean {
-  if (b.length < 6 || !hasHeader(b) || b[3] !== 0x0b) return false;
-  const n = b[4] as number;
-  if (n !== 1 && n !== 5) return false;
-  if (b.length === n + 7) {
-    const crc = (b[n + 5] as number) | ((b[n + 6] as number) << 8);
-    if (crc !== CrcUtil.crc16Ibm(b.subarray(0, n + 5))) return false;
-  } else if (b.length !== n + 5) {
-    return false;
-  }
-  const status = b[5] as number;
-  return n === 1 ? status <= 2 : status === 0;
-}
 
 function mergeExpectedSize(expected: number | null, size: number | null): number | null {
   if (size === null || size <= 0) return expected;
@@ -126,21 +73,6 @@ function concat(chunks: Uint8Array[], total: number): Uint8Array {
   return out;
 }
 
-async function readText(path: string): Promise<string | null> {
-  if (!(await platform.files.stat(path))?.isFile) return null;
-  const source = await platform.files.openRead(path);
-  const reader = source.stream().getReader();
-  const chunks: Uint8Array[] = [];
-  let total = 0;
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    chunks.push(value);
-    total += value.length;
-  }
-  return new TextDecoder().decode(concat(chunks, total));
-}
-
 /** Copies one recording off the recorder over F0F4 into a resumable part file. */
 export class FileDataProtocol {
   private _activeFileName: string | null = null;
@@ -155,51 +87,19 @@ export class FileDataProtocol {
 
   /** 18 bytes: the trimmed ASCII name cut to 14 and NUL-padded, then the seek offset big-endian. */
   static buildPayload(fileName: string, seek: number): Uint8Array {
-    const out = new Uint8Array(18);
-    const name = fileName.trim();
-    for (let i = 0; i < Math.min(14, name.length); i++) out[i] = name.charCodeAt(i) & 0x7f;
-    out[14] = (seek >>> 24) & 0xff;
-    out[15] = (seek >>> 16) & 0xff;
-    out[16] = (seek >>> 8) & 0xff;
-    out[17] = seek & 0xff;
-    return out;
+    return buildFileDataPayload(fileName, seek);
   }
 
   static buildCommand(fileName: string, seek: number): Uint8Array {
-    return FileDataProtocol._frame(0x0b, FileDataProtocol.buildPayload(fileName, seek));
+    return buildFileDataCommand(fileName, seek);
   }
 
   static buildStopCommand(): Uint8Array {
-    return FileDataProtocol._frame(0x0c, new Uint8Array(0));
+    return buildFileDataStopCommand();
   }
 
   static parseResponseData(payload: Uint8Array): FileDataResponse {
-    if (payload.length === 0) throw new FileDataProtocolException("Response data is empty");
-    const status = payload[0] as number;
-    if (status === 0) {
-      const size =
-        payload.length >= 5
-          ? (((payload[1] as number) << 24) |
-              ((payload[2] as number) << 16) |
-              ((payload[3] as number) << 8) |
-              (payload[4] as number)) >>>
-            0
-          : null;
-      return new FileDataResponse(FileDataStatus.success, size);
-    }
-    if (status === 1) return new FileDataResponse(FileDataStatus.fail);
-    if (status === 2) return new FileDataResponse(FileDataStatus.end);
-    throw new FileDataProtocolException(`Unknown status: ${status}`);
-  }
-
-  private static _frame(code: number, payload: Uint8Array): Uint8Array {
-    const out = new Uint8Array(7 + payload.length);
-    out.set([0x80, 0x08, 0x02, code, payload.length]);
-    out.set(payload, 5);
-    const crc = CrcUtil.crc16Ibm(out.subarray(0, 5 + payload.length));
-    out[5 + payload.length] = crc & 0xff;
-    out[6 + payload.length] = crc >>> 8;
-    return out;
+    return parseFileDataResponse(payload);
   }
 
   // ---- download ----
@@ -244,9 +144,9 @@ export class FileDataProtocol {
     if (local) return local;
     this._ensureLink(session, true);
 
-    const partPath = `${destination}.part`;
+    const part = new PartFileStore(`${destination}.part`, this.log);
     let expected: number | null = fileSize >= 1 ? fileSize : null;
-    let received = await this._resumableLength(partPath, fileName, expected);
+    let received = await part.resumableLength(fileName, expected);
     onProgress?.(received, expected);
     const started = clock.now();
     for (let attempt = 1; attempt <= 4; attempt++) {
@@ -263,7 +163,7 @@ export class FileDataProtocol {
       try {
         result = await this._downloadSegmentToPartFile(
           fileName,
-          partPath,
+          part.partPath,
           received,
           expected,
           session,
@@ -273,9 +173,9 @@ export class FileDataProtocol {
       } catch (error) {
         if (!(error instanceof StalePartFile)) throw error;
         this.log(`discarding part file of ${received} bytes: ${error.message}`);
-        await this._discardPart(partPath);
+        await part.discard();
         received = 0;
-        await this._writePartInfo(partPath, { fileName, size: expected });
+        await part.writeInfo({ fileName, size: expected });
         continue;
       }
       received = result.received;
@@ -283,7 +183,7 @@ export class FileDataProtocol {
       onProgress?.(received, expected);
       if (expected !== null && received > expected) {
         // More bytes than the recorder announced: the file is not what was asked for.
-        await this._discardPart(partPath);
+        await part.discard();
         throw new FileDataProtocolException(
           `${texts().err_fileDownloadFailed}: received=${received} expected=${expected}`,
         );
@@ -291,7 +191,7 @@ export class FileDataProtocol {
       const complete =
         expected !== null ? received === expected : result.reason.startsWith("end:") && received > 0;
       if (complete) {
-        const path = await this._promotePartFile(partPath, destination);
+        const path = await part.promote(destination);
         onProgress?.(received, expected !== null && expected >= 1 ? expected : received);
         this.log(`complete ${fileName} bytes=${received} reason=${result.reason}`);
         return path;
@@ -349,64 +249,6 @@ export class FileDataProtocol {
       },
       session,
     );
-  }
-
-  // ---- part file ----
-
-  private _infoPath(partPath: string): string {
-    return `${partPath}.json`;
-  }
-
-  /** Bytes to resume from; a part file of another recording, or longer than the file, starts over. */
-  private async _resumableLength(
-    partPath: string,
-    fileName: string,
-    expected: number | null,
-  ): Promise<number> {
-    const length = Math.max(0, (await platform.files.stat(partPath))?.size ?? 0);
-    let info: PartInfo | null = null;
-    try {
-      const raw = await readText(this._infoPath(partPath));
-      info = raw ? (JSON.parse(raw) as PartInfo) : null;
-    } catch {
-      info = null;
-    }
-    const stale =
-      length > 0 &&
-      (info === null ||
-        info.fileName !== fileName.trim() ||
-        (expected !== null && length > expected) ||
-        (expected !== null && info.size !== null && info.size !== expected));
-    if (stale) {
-      this.log(`discarding part file of ${length} bytes: not from ${fileName}`);
-      await this._discardPart(partPath);
-    }
-    const keep = stale ? 0 : length;
-    await this._writePartInfo(partPath, { fileName: fileName.trim(), size: expected ?? info?.size ?? null });
-    return keep;
-  }
-
-  private async _writePartInfo(partPath: string, info: PartInfo): Promise<void> {
-    const sink = await platform.files.openWrite(this._infoPath(partPath));
-    try {
-      await sink.write(new TextEncoder().encode(JSON.stringify(info)));
-      await sink.flush();
-    } finally {
-      await sink.close();
-    }
-  }
-
-  private async _discardPart(partPath: string): Promise<void> {
-    await platform.files.delete(partPath);
-    await platform.files.delete(this._infoPath(partPath));
-  }
-
-  private async _promotePartFile(partPath: string, destination: string): Promise<string> {
-    if (await platform.files.stat(destination)) await platform.files.delete(destination);
-    if (!(await platform.files.stat(partPath))) throw new FileDataProtocolException("临时文件不存在");
-    await platform.files.rename(partPath, destination);
-    await platform.files.delete(this._infoPath(partPath));
-    return destination;
   }
 
   // ---- one segment ----

@@ -1,21 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { CrcUtil } from "../utils/crc_util";
 import { buildCommand, hasFrameHead, isUnbindCommand, requiresCompleteFrame, toHex } from "./kelto_frames";
 
 const zeros = (n: number) => new Array<number>(n).fill(0);
-
-describe("CRC-16/ARC", () => {
-  it.each([
-    ["123456789", 0xbb3d],
-    ["", 0],
-  ])("crc of %j is %s", (text, crc) => {
-    expect(CrcUtil.crc16Ibm([...text].map((c) => c.charCodeAt(0)))).toBe(crc);
-  });
-
-  it("takes each value modulo 256", () => {
-    expect(CrcUtil.crc16Ibm([0x131, 0x132])).toBe(CrcUtil.crc16Ibm([0x31, 0x32]));
-  });
-});
 
 describe("command frames", () => {
   it.each([

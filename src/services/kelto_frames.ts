@@ -1,4 +1,5 @@
 import { CrcUtil } from "../utils/crc_util";
+import { toHex as hexOf } from "../utils/hex";
 
 export const CMD = {
   getSn: 0x01,
@@ -62,10 +63,9 @@ export function hasFrameHead(bytes: ArrayLike<number>): boolean {
   return (bytes[0] === 0x08 && bytes[1] === 0x80) || (bytes[0] === 0x80 && bytes[1] === 0x08);
 }
 
+/** Bytes as spaced hexadecimal pairs, as the link logs them. */
 export function toHex(bytes: ArrayLike<number>): string {
-  const parts: string[] = [];
-  for (let i = 0; i < bytes.length; i++) parts.push(((bytes[i] ?? 0) & 0xff).toString(16).padStart(2, "0"));
-  return parts.join(" ");
+  return hexOf(bytes, " ");
 }
 
 export function u32be(bytes: ArrayLike<number>, at: number): number {

@@ -3,10 +3,10 @@ import { FoldersCachesCompanion } from "../models/folders_cache";
 import { TranscriptDetail } from "../models/transcript_model";
 import { systemClock } from "../platform/clock";
 import { overrideFacilities } from "../platform/fake/index";
+import { openTestDb } from "../testing/local_db_testing";
 import { parseJson, stringifyJson } from "../utils/json_reader";
 import { decodeJsonList, decodeJsonObject } from "./local_db_caches";
 import { LocalDbService } from "./local_db_service";
-import { openTestDb } from "./local_db_testing";
 
 afterEach(() => {
   overrideFacilities({ clock: systemClock });

@@ -138,7 +138,7 @@ export async function upsertRecordByRecordId(ex: SqlExecutor, value: RecordCache
   }
 }
 
-const recordColumnNames = new Set(recordCachesTable.columns.map((c) => c.name));
+const recordColumnNames: ReadonlySet<string> = new Set(recordCachesTable.columns.map((c) => c.name));
 
 /** Sets the named columns of the row (record id, user); returns the number of rows changed. */
 export async function updateColumns(

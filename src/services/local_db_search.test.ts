@@ -3,9 +3,9 @@ import { LocalRecordingSearchResult } from "../models/local_recording_search_mod
 import { RecordCachesCompanion } from "../models/record_cache";
 import { systemClock } from "../platform/clock";
 import { overrideFacilities } from "../platform/fake/index";
+import { openTestDb } from "../testing/local_db_testing";
 import { firstMatchingSnippet } from "./local_db_search";
 import { LocalDbService } from "./local_db_service";
-import { openTestDb } from "./local_db_testing";
 
 afterEach(() => {
   overrideFacilities({ clock: systemClock });

@@ -1,11 +1,12 @@
 import { AppDatabase, type SqlExecutor } from "../database/app_database";
-import { localIsoTimestamp } from "../database/values";
 import type { FoldersCache, FoldersCachesCompanion } from "../models/folders_cache";
 import type { LocalRecordingSearchResult } from "../models/local_recording_search_model";
 import { PendingOperation } from "../models/pending_operation";
 import { RecordCache, RecordCachesCompanion } from "../models/record_cache";
 import type { TranscriptDetail } from "../models/transcript_model";
 import type { SqlRow, SqlValue } from "../platform/sqlite";
+import { localIsoTimestamp } from "../utils/iso_time";
+import { StateError } from "../utils/state_error";
 import { Emitter } from "../utils/value_notifier";
 import {
   cacheFolders,
@@ -86,13 +87,6 @@ export interface ApplyTranscriptRecordNameInput {
 export interface UserScope {
   userId?: string;
   tx?: SqlExecutor;
-}
-
-class StateError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = "StateError";
-  }
 }
 
 const notInitialized = "Database not initialized. Call init() first.";
@@ -257,9 +251,9 @@ ORDER BY timestamp_ms ASC, sort_index ASC, id ASC`,
     );
   }
 
-  async moveRecordingMarks(newKey: string, oldKey: string, opts: { userId?: string } = {}): Promise<void> {
+  async moveRecordingMarks(newKey: string, oldKey: string, opts: UserScope = {}): Promise<void> {
     const userId = await this._user(opts.userId);
-    const db = this._db;
+    const db = this._ex(opts.tx);
     if (newKey === oldKey) return;
     await db.run("UPDATE recording_marks SET recording_key = ? WHERE user_id = ? AND recording_key = ?", [
       newKey,
@@ -338,7 +332,10 @@ LIMIT ?`,
     await ex.transaction((tx) => upsertRecordByRecordId(tx, value));
   }
 
-  async importDeviceRecordingAsLocal(input: ImportDeviceRecordingInput): Promise<void> {
+  async importDeviceRecordingAsLocal(
+    input: ImportDeviceRecordingInput,
+    opts: { tx?: SqlExecutor } = {},
+  ): Promise<void> {
     const optional: NonNullable<Parameters<typeof RecordCachesCompanion.insert>[1]> = {
       userId: input.userId,
       fileName: input.fileName,
@@ -357,7 +354,7 @@ LIMIT ?`,
     if (input.recordingType !== null && input.recordingType !== undefined)
       optional.recordingType = input.recordingType;
     await insertRecord(
-      this._db,
+      this._ex(opts.tx),
       RecordCachesCompanion.insert(
         { recordId: input.recordId, originalFileName: input.originalFileName },
         optional,
@@ -466,7 +463,7 @@ LIMIT ?`,
   }
 
   async getCachedRecords(
-    opts: { folderId?: string | null; isDeleted?: boolean | null; userId?: string } = {},
+    opts: { folderId?: string | null; isDeleted?: boolean | null } & UserScope = {},
   ): Promise<RecordCache[]> {
     const userId = await this._user(opts.userId);
     const where = ["user_id = ?"];
@@ -479,7 +476,7 @@ LIMIT ?`,
       where.push("is_deleted = ?");
       params.push(opts.isDeleted ? 1 : 0);
     }
-    const rows = await this._db.select(
+    const rows = await this._ex(opts.tx).select(
       `SELECT * FROM record_caches WHERE ${where.join(" AND ")} ORDER BY created_at DESC NULLS LAST, id DESC`,
       params,
     );

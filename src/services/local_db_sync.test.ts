@@ -3,8 +3,8 @@ import { FoldersCachesCompanion } from "../models/folders_cache";
 import { RecordCachesCompanion } from "../models/record_cache";
 import { systemClock } from "../platform/clock";
 import { overrideFacilities } from "../platform/fake/index";
+import { openTestDb } from "../testing/local_db_testing";
 import { LocalDbService } from "./local_db_service";
-import { openTestDb } from "./local_db_testing";
 
 afterEach(() => {
   overrideFacilities({ clock: systemClock });

@@ -1,7 +1,5 @@
 import type { Locale } from "../l10n/locale";
-import { platform } from "../platform/index";
-
-const prefKey = "app_locale";
+import { LocaleStore } from "../utils/stores/locale_store";
 
 export const fallbackLocale: Locale = { languageCode: "en", countryCode: "US" };
 
@@ -29,7 +27,7 @@ export class LocaleService {
 
   async init(): Promise<void> {
     try {
-      const stored = await platform.preferences.getString(prefKey);
+      const stored = await LocaleStore.getAppLocale();
       if (!stored) {
         this.currentLocale = null;
         return;
@@ -45,7 +43,7 @@ export class LocaleService {
     this.currentLocale = locale;
     const stored = locale.countryCode ? `${locale.languageCode}_${locale.countryCode}` : locale.languageCode;
     try {
-      await platform.preferences.setString(prefKey, stored);
+      await LocaleStore.setAppLocale(stored);
     } catch {
       // kept for this run only
     }
@@ -55,7 +53,7 @@ export class LocaleService {
   async resetToSystem(): Promise<void> {
     this.currentLocale = null;
     try {
-      await platform.preferences.remove(prefKey);
+      await LocaleStore.removeAppLocale();
     } catch {
       // kept for this run only
     }

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { RecordCachesCompanion } from "../models/record_cache";
-import { type CloudFixture, ok, setUpCloud } from "./cloud_test_fixture";
+import { type CloudFixture, ok, setUpCloud } from "../testing/cloud_test_fixture";
 import { RecordRenameService } from "./record_rename_service";
 
 let f: CloudFixture;

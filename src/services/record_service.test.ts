@@ -20,8 +20,8 @@ import {
   UpdateSummaryRequest,
   UpdateTranscriptContentRequest,
 } from "../models/transcript_model";
+import { type CloudFixture, ok, setUpCloud } from "../testing/cloud_test_fixture";
 import { ApiException } from "./api_service";
-import { type CloudFixture, ok, setUpCloud } from "./cloud_test_fixture";
 import { RecordMarkService } from "./record_mark_service";
 import { RecordService } from "./record_service";
 import { TranscriptService } from "./transcript_service";

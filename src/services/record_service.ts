@@ -20,7 +20,12 @@ import {
 import { ApiService } from "./api_service";
 import { LocalDbService } from "./local_db_service";
 import { pathSegment } from "./path_segment";
-import { type UploadFileOptions, uploadFile, waitForUploads } from "./record_upload_pipeline";
+import {
+  type UploadFileOptions,
+  type UploadGate,
+  uploadFile,
+  waitForUploads,
+} from "./record_upload_pipeline";
 
 function dataObject(envelope: JsonObject): JsonObject {
   const data = envelope["data"];
@@ -38,9 +43,11 @@ const seg = (id: string) => pathSegment(id, "recordId");
 
 /** Client of the "/record" endpoints and owner of the upload of local recordings. */
 export class RecordService {
+  /** Uploads run only with a gate: the cloud storage service that owns this client passes itself. */
   constructor(
     readonly _api: ApiService = new ApiService(),
     readonly _localDb: LocalDbService = LocalDbService.instance,
+    readonly _uploadGate: UploadGate | null = null,
   ) {}
 
   async getRecordList(query: RecordListQuery, opts: { expectedUserId?: string } = {}) {

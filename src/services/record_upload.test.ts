@@ -5,9 +5,9 @@ import { StorageConfig } from "../config/storage_config";
 import { RecordCachesCompanion } from "../models/record_cache";
 import { RecordSourceType } from "../models/record_model";
 import type { FakeAnswer } from "../platform/fake/http";
+import { type CloudFixture, ok, type Sent, setUpCloud } from "../testing/cloud_test_fixture";
 import { StorageUtil } from "../utils/storage_util";
 import { CloudStorageService } from "./cloud_storage_service";
-import { type CloudFixture, ok, type Sent, setUpCloud } from "./cloud_test_fixture";
 import { RecordService } from "./record_service";
 import { type RecordUploadChange, RecordUploadManager, RecordUploadPhase } from "./record_upload_manager";
 import { _uploadTicketNeedsRefresh } from "./record_upload_pipeline";
@@ -78,7 +78,10 @@ class FakeCloud {
 
 let cloud: FakeCloud;
 
-async function upload(service = new RecordService(), recordId = "device_1", opts = {}) {
+/** A record service as the cloud storage service builds it: gated by that service. */
+const uploader = () => new RecordService(undefined, undefined, CloudStorageService.instance);
+
+async function upload(service = uploader(), recordId = "device_1", opts = {}) {
   return service.uploadFile(12.7, audioPath, null, recordId, null, RecordSourceType.hardwareDevice, opts);
 }
 
@@ -148,7 +151,7 @@ describe("upload", () => {
     expect(a).toBe(b);
     expect(f.calls().filter((c) => c.startsWith("PUT"))).toHaveLength(1);
     f.sent.length = 0;
-    expect((await upload(new RecordService())).id).toBe("srv1");
+    expect((await upload(uploader())).id).toBe("srv1");
     expect(f.sent).toEqual([]);
   });
 
@@ -161,7 +164,7 @@ describe("upload", () => {
       ),
     );
     f.sent.length = 0;
-    await upload(new RecordService());
+    await upload(uploader());
     expect(f.calls()).toContain("POST /record/complete/srv1");
     expect(await f.db.getCachedRecordById("device_1")).toBeNull();
   });
@@ -175,7 +178,7 @@ describe("upload", () => {
     // A new process: fresh instances, only the stored checkpoints remain.
     RecordUploadManager.resetForTesting();
     f.sent.length = 0;
-    expect((await upload(new RecordService())).id).toBe("srv1");
+    expect((await upload(uploader())).id).toBe("srv1");
     expect(f.calls()).toEqual(["POST /record/complete/srv1"]);
   });
 
@@ -201,7 +204,7 @@ describe("upload", () => {
     expect(JSON.stringify(storedCompletion)).toContain('\\"markId\\":\\"m1\\"');
     expect(JSON.stringify(storedCompletion)).not.toContain("store.test/img/t1");
     f.sent.length = 0;
-    await upload(new RecordService());
+    await upload(uploader());
     expect(f.calls()).toEqual([
       "PUT /record-mark/srv1/m1",
       "PUT store.test/img/fresh1",
@@ -217,7 +220,7 @@ describe("upload", () => {
     await expect(upload()).rejects.toThrow("Upload completion missing recording data");
     expect(await f.db.getCachedRecordById("device_1")).not.toBeNull();
     f.sent.length = 0;
-    await expect(upload(new RecordService())).rejects.toThrow("Upload completion missing recording data");
+    await expect(upload(uploader())).rejects.toThrow("Upload completion missing recording data");
     expect(f.sent).toEqual([]);
   });
 
@@ -230,22 +233,8 @@ describe("upload", () => {
       return ok({ recordId: `srv${n}`, uploadUrl: `http://store.test/b/o${n}`, headers: {} });
     });
     f.routes.set("POST /record/complete/srv2", () => ok({ id: "srv2" }));
-    const first = await new RecordService().uploadFile(
-      3,
-      audioPath,
-      null,
-      "",
-      null,
-      RecordSourceType.localImport,
-    );
-    const second = await new RecordService().uploadFile(
-      3,
-      other,
-      null,
-      "",
-      null,
-      RecordSourceType.localImport,
-    );
+    const first = await uploader().uploadFile(3, audioPath, null, "", null, RecordSourceType.localImport);
+    const second = await uploader().uploadFile(3, other, null, "", null, RecordSourceType.localImport);
     expect([first.id, second.id]).toEqual(["srv1", "srv2"]);
   });
 
@@ -291,7 +280,7 @@ describe("expired upload tickets", () => {
     const stored = JSON.parse((await f.fakes.protectedStorage.read(ticketKey()))!);
     expect(stored._appCredentialExpired).toBe(true);
     f.sent.length = 0;
-    await upload(new RecordService());
+    await upload(uploader());
     expect(f.calls()[0]).toBe("POST /record/upload-token");
   });
 
@@ -328,7 +317,7 @@ describe("expired upload tickets", () => {
     await expect(upload()).rejects.toMatchObject({ statusCode: 500 });
     await f.clock.advance(900_000);
     f.sent.length = 0;
-    await upload(new RecordService());
+    await upload(uploader());
     expect(f.calls().slice(0, 2)).toEqual(["POST /record/upload-token", "PUT store.test/b/obj2"]);
   });
 });
@@ -359,29 +348,31 @@ describe("account guard and refusals", () => {
   });
 
   it.each([
-    ["nobody is signed in", async () => f.signIn(null), {}],
-    ["another user was expected", async () => {}, { expectedUserId: "u2" }],
+    ["nobody is signed in", async () => f.signIn(null), {}, uploader],
+    ["another user was expected", async () => {}, { expectedUserId: "u2" }, uploader],
     [
       "a storage operation runs",
       async () => {
         CloudStorageService.instance.exclusiveRunning = true;
       },
       {},
+      uploader,
     ],
-  ])("refuses when %s", async (_name, arrange, opts) => {
+    ["the record service has no cloud storage gate", async () => {}, {}, () => new RecordService()],
+  ])("refuses when %s", async (_name, arrange, opts, service) => {
     await arrange();
-    await expect(upload(new RecordService(), "device_1", opts)).rejects.toThrow("Upload unavailable");
+    await expect(upload(service(), "device_1", opts)).rejects.toThrow("Upload unavailable");
     expect(f.sent).toEqual([]);
   });
 
   it("never uploads again under a server id deleted from the cloud", async () => {
     await upload();
     await f.fakes.preferences.setStringList("cloud_deleted_ids_u1", ["srv1"]);
-    await expect(upload(new RecordService())).rejects.toThrow("Recording was deleted");
+    await expect(upload(uploader())).rejects.toThrow("Recording was deleted");
   });
 
   it("stops through canContinue", async () => {
-    await expect(upload(new RecordService(), "device_1", { canContinue: () => false })).rejects.toThrow(
+    await expect(upload(uploader(), "device_1", { canContinue: () => false })).rejects.toThrow(
       "Upload interrupted",
     );
     expect(f.sent).toEqual([]);
@@ -398,7 +389,7 @@ describe("values sent", () => {
       ),
     );
     f.routes.set("POST /record/complete/srv1", () => ok({ id: "srv1" }));
-    await new RecordService().uploadFile(0.4, audioPath, null, longId, null, RecordSourceType.localImport);
+    await uploader().uploadFile(0.4, audioPath, null, longId, null, RecordSourceType.localImport);
     const token = JSON.parse(f.sent[0]!.body);
     expect([token.externalRecordId, token.duration, token.sourceProvider, token.originalFileName]).toEqual([
       sha,

@@ -10,9 +10,9 @@ import { RecordCachesCompanion } from "../models/record_cache";
 import { RecordSourceType } from "../models/record_model";
 import { installFakePlatform } from "../platform/fake/index";
 import { WebHttpClient } from "../platform/web/http";
+import { type CloudFixture, setUpCloud } from "../testing/cloud_test_fixture";
 import { ApiService } from "./api_service";
 import { CloudStorageService } from "./cloud_storage_service";
-import { type CloudFixture, setUpCloud } from "./cloud_test_fixture";
 import { RecordService } from "./record_service";
 import { SignalRConfig, SignalRService } from "./signalr_service";
 import { TranscriptService } from "./transcript_service";
@@ -36,7 +36,7 @@ beforeAll(async () => {
     accountsFile,
     JSON.stringify({ accounts: [{ email: "up@kelto.test", password: "pw-123456" }] }),
   );
-  backend = await startBackend({ port: 0, dataDir: join(dir, "data"), accountsFile });
+  backend = await startBackend({ port: 0, dataDir: join(dir, "data"), accountsFile, testRoutes: true });
   const login = await post("/auth/login", { usernameOrEmail: "up@kelto.test", password: "pw-123456" });
   session = login.body.data as typeof session;
 });
@@ -72,7 +72,7 @@ describe("upload over loopback to the S3-compatible store", () => {
     const logged: string[] = [];
     const log = console.log;
     console.log = (line: string) => logged.push(line);
-    const record = await new RecordService().uploadFile(
+    const record = await new RecordService(undefined, undefined, CloudStorageService.instance).uploadFile(
       42,
       path,
       null,
@@ -143,7 +143,7 @@ describe("upload over loopback to the S3-compatible store", () => {
     await signedInApp();
     const path = `${await StorageConfig.getImportsDirectory()}/talk.mp3`;
     await writeFile(path, Buffer.from("talk audio ".repeat(100)));
-    const record = await new RecordService().uploadFile(
+    const record = await new RecordService(undefined, undefined, CloudStorageService.instance).uploadFile(
       30,
       path,
       null,

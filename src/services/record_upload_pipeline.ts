@@ -22,21 +22,26 @@ import { clock } from "../utils/clock";
 import { computeFileUploadDigest } from "../utils/file_upload_digest";
 import { Helpers } from "../utils/helpers";
 import { copyJsonObject, parseJson, stringifyJson } from "../utils/json_reader";
+import { PrefKeys } from "../utils/preference_keys";
+import { StateError } from "../utils/state_error";
 import { StorageUtil } from "../utils/storage_util";
-import { ApiException, StorageUploadException } from "./api_service";
-import { CloudStorageService } from "./cloud_storage_service";
+import { UploadStore } from "../utils/stores/upload_store";
+import { ApiException, type ApiService, StorageUploadException } from "./api_service";
+import type { LocalDbService } from "./local_db_service";
 import { pathSegment } from "./path_segment";
-import type { RecordService } from "./record_service";
 import { type RecordUploadInfo, RecordUploadManager, RecordUploadPhase } from "./record_upload_manager";
-import {
-  loadUploadTicket,
-  removeUploadTicket,
-  saveUploadTicket,
-  uploadTicketPrefix,
-} from "./upload_checkpoints";
 
-export class StateError extends Error {
-  override name = "StateError";
+/** What an upload asks of the cloud storage service: whether an exclusive operation runs, and the deleted recordings. */
+export interface UploadGate {
+  readonly exclusiveRunning: boolean;
+  getDeletedRecordIds(userId: string): Promise<Set<string>>;
+}
+
+/** The neighbours an upload runs with, as a `RecordService` holds them; without a gate nothing is uploaded. */
+export interface UploadClients {
+  readonly _api: ApiService;
+  readonly _localDb: LocalDbService;
+  readonly _uploadGate: UploadGate | null;
 }
 
 export interface UploadFileOptions {
@@ -61,8 +66,6 @@ const _uploads = new Map<string, Promise<RecordItem>>();
 export async function waitForUploads(): Promise<void> {
   await Promise.allSettled([..._uploads.values()]);
 }
-
-const prefs = () => platform.preferences;
 
 function text(v: unknown): string {
   return typeof v === "string" ? v : "";
@@ -137,15 +140,16 @@ function uploadSubject(args: UploadArgs): string {
 }
 
 export async function uploadFile(
-  service: RecordService,
+  service: UploadClients,
   args: UploadArgs,
   opts: UploadFileOptions,
 ): Promise<RecordItem> {
   const u = (await StorageUtil.getUserId()) ?? "";
-  const cloud = CloudStorageService.instance;
+  const cloud = service._uploadGate;
   if (
     u === "" ||
     (opts.expectedUserId !== undefined && opts.expectedUserId !== u) ||
+    cloud === null ||
     cloud.exclusiveRunning
   ) {
     throw new StateError("Upload unavailable");
@@ -155,7 +159,7 @@ export async function uploadFile(
   if (running) return running;
   const manager = RecordUploadManager.instance;
   const info = manager.begin(args.file, args.localPath, args.recordId, u);
-  const future = new Upload(service, args, opts, u, info).run();
+  const future = new Upload(service, cloud, args, opts, u, info).run();
   _uploads.set(key, future);
   try {
     const record = await future;
@@ -172,13 +176,12 @@ export async function uploadFile(
 /** One run of the upload body for user u. */
 class Upload {
   private readonly manager = RecordUploadManager.instance;
-  private readonly cloud = CloudStorageService.instance;
   private ticketKey = "";
-  private putKey = "";
   private tokenBody: JsonObject = {};
 
   constructor(
-    private readonly service: RecordService,
+    private readonly service: UploadClients,
+    private readonly cloud: UploadGate,
     private readonly args: UploadArgs,
     private readonly opts: UploadFileOptions,
     private readonly u: string,
@@ -211,11 +214,11 @@ class Upload {
     const db = this.service._localDb;
     await this.check();
 
-    const resultKey = `upload_result_${u}_${uploadSubject(args)}`;
-    let storedResult = await prefs().getString(resultKey);
+    const resultKey = PrefKeys.uploadResult(u, uploadSubject(args));
+    let storedResult = await UploadStore.getResult(resultKey);
     if (storedResult !== null && (await this.localRowReturned())) {
       // A local recording under the same id came back after its upload (a new import): upload it anew.
-      await prefs().remove(resultKey);
+      await UploadStore.removeResult(resultKey);
       storedResult = null;
     }
     if (storedResult !== null) {
@@ -243,13 +246,12 @@ class Upload {
     await this.check();
     const initialMarks = this.opts.initialMarks ?? marks.map((m) => m.toCreateItem());
 
-    this.ticketKey = `${uploadTicketPrefix}${u}_${digest.sha256}_${localId}`;
-    this.putKey = `${this.ticketKey}_put`;
-    const completeKey = `upload_complete_${u}_${digest.sha256}_${localId}`;
+    this.ticketKey = PrefKeys.uploadTicket(u, digest.sha256, localId);
+    const completeKey = PrefKeys.uploadComplete(u, digest.sha256, localId);
 
     let envelope: JsonObject;
     let completedNow = false;
-    const storedComplete = await prefs().getString(completeKey);
+    const storedComplete = await UploadStore.getCompletion(completeKey);
     if (storedComplete !== null) {
       const parsed = parseJson(storedComplete);
       envelope = isJsonObject(parsed) ? parsed : {};
@@ -268,8 +270,8 @@ class Upload {
       }).toJson();
       await this.check();
 
-      const storedTicket = await loadUploadTicket(this.ticketKey);
-      let putDone = storedTicket !== null && (await prefs().getBool(this.putKey)) === true;
+      const storedTicket = await UploadStore.loadUploadTicket(this.ticketKey);
+      let putDone = storedTicket !== null && (await UploadStore.isPutDone(this.ticketKey));
       let ticket: JsonObject;
       let refreshed = false;
       if (storedTicket === null) {
@@ -312,7 +314,7 @@ class Upload {
           await this.check();
           const marked = copyJsonObject(ticket);
           marked["_appCredentialExpired"] = true;
-          if (!(await saveUploadTicket(this.ticketKey, stringifyJson(marked)))) {
+          if (!(await UploadStore.saveUploadTicket(this.ticketKey, stringifyJson(marked)))) {
             throw new StateError("Unable to persist expired upload ticket");
           }
           if (refreshed) throw error;
@@ -320,11 +322,7 @@ class Upload {
           refreshed = true;
           continue;
         }
-        if (
-          !(await prefs()
-            .setBool(this.putKey, true)
-            .catch(() => false))
-        ) {
+        if (!(await UploadStore.setPutDone(this.ticketKey).catch(() => false))) {
           throw new StateError("Unable to persist PUT completion");
         }
         putDone = true;
@@ -341,11 +339,7 @@ class Upload {
       });
       const answered = envelope["data"];
       const stored = isJsonObject(answered) ? { ...envelope, data: withoutMarkTickets(answered) } : envelope;
-      if (
-        !(await prefs()
-          .setString(completeKey, stringifyJson(stored))
-          .catch(() => false))
-      ) {
+      if (!(await UploadStore.saveCompletion(completeKey, stringifyJson(stored)).catch(() => false))) {
         throw new StateError("Unable to persist upload completion");
       }
       completedNow = true;
@@ -373,15 +367,12 @@ class Upload {
     await this.check();
     await this.handOver(record, localId, visibility);
 
-    await prefs().setString(resultKey, stringifyJson(withoutMarkTickets(completed)));
-    if (record.id) {
-      await prefs().setString(`uploaded_record_id_${u}_${identity}`, record.id);
-      await prefs().setBool(`uploaded_${u}_${identity}`, true);
-    }
+    await UploadStore.saveResult(resultKey, stringifyJson(withoutMarkTickets(completed)));
+    if (record.id) await UploadStore.saveUploadedRecordId(u, identity, record.id);
     await db.deleteRecordingMarks(identity, { userId: u });
-    await prefs().remove(completeKey);
-    await removeUploadTicket(this.ticketKey);
-    await prefs().remove(this.putKey);
+    await UploadStore.removeCompletion(completeKey);
+    await UploadStore.removeUploadTicket(this.ticketKey);
+    await UploadStore.removePutMarker(this.ticketKey);
     return record;
   }
 
@@ -401,15 +392,11 @@ class Upload {
       throw operationFailed();
     }
     await this.check();
-    if (await prefs().containsKey(this.putKey)) {
-      if (
-        !(await prefs()
-          .remove(this.putKey)
-          .catch(() => false))
-      )
+    if (await UploadStore.hasPutMarker(this.ticketKey)) {
+      if (!(await UploadStore.removePutMarker(this.ticketKey).catch(() => false)))
         throw new StateError("Unable to reset PUT completion");
     }
-    if (!(await saveUploadTicket(this.ticketKey, stringifyJson(ticket)))) {
+    if (!(await UploadStore.saveUploadTicket(this.ticketKey, stringifyJson(ticket)))) {
       throw new StateError("Unable to persist upload ticket");
     }
     return ticket;

@@ -130,6 +130,10 @@ describe("ProgressUpdateDto.fromJson", () => {
     ["not a date", "yesterday", now],
     ["UTC with seven fraction digits", "2025-01-02T03:04:05.1234567Z", Date.UTC(2025, 0, 2, 3, 4, 5, 123)],
     ["with an offset", "2025-01-02T03:04:05+02:00", Date.UTC(2025, 0, 2, 1, 4, 5)],
+    ["a month out of range", "2025-13-02T03:04:05Z", now],
+    ["a zone of 24 hours", "2025-01-02T03:04:05+24:00", now],
+    ["a day past the month's end carries over", "2025-02-30T00:00:00Z", Date.UTC(2025, 2, 2)],
+    ["24:00 is the next midnight", "2025-01-02T24:00:00Z", Date.UTC(2025, 0, 3)],
   ])("timestamp %s", (_name, timestamp, expected) => {
     overrideFacilities({ clock: new FakeClock(now) });
     expect(ProgressUpdateDto.fromJson({ timestamp }).timestamp.getTime()).toBe(expected);

@@ -1,5 +1,7 @@
-import { platform } from "../platform";
+import { isJsonObject, type JsonObject } from "../models/json_fields";
 import { clock } from "../utils/clock";
+import { PrefKeys } from "../utils/preference_keys";
+import { prefs, sha256Hex } from "../utils/stores/store_support";
 
 /** The fields of a running translation task that the store reads. */
 export interface SummaryTranslationTask {
@@ -29,17 +31,6 @@ export interface SummaryLanguageOption {
   sortOrder: number;
 }
 
-type JsonObject = Record<string, unknown>;
-
-function isObject(value: unknown): value is JsonObject {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
-async function sha256Hex(text: string): Promise<string> {
-  const digest = await platform.cryptography.sha256(new TextEncoder().encode(text));
-  return Array.from(digest, (b) => b.toString(16).padStart(2, "0")).join("");
-}
-
 /**
  * Per user and recording: the language each summary was translated into, and the translation
  * still running. Every read-modify-write runs on one chain, in call order.
@@ -64,7 +55,7 @@ export class SummaryTranslationStore {
   private constructor() {}
 
   _key(userId: string, recordId: string): Promise<string> {
-    return sha256Hex(JSON.stringify([userId, recordId])).then((hex) => `summary_translation_${hex}`);
+    return sha256Hex(JSON.stringify([userId, recordId])).then(PrefKeys.summaryTranslation);
   }
 
   /** Tells whether a stored language still belongs to this form of the summary. */
@@ -83,9 +74,9 @@ export class SummaryTranslationStore {
     summary: SummaryTranslationSummary,
   ): Promise<SummaryLanguageOption | null> {
     const languages = loaded.languages;
-    if (!isObject(languages) || summary.id == null) return null;
+    if (!isJsonObject(languages) || summary.id == null) return null;
     const entry = languages[summary.id];
-    if (!isObject(entry) || typeof entry.code !== "string") return null;
+    if (!isJsonObject(entry) || typeof entry.code !== "string") return null;
     if (entry.fingerprint !== (await this.fingerprint(summary))) return null;
     return {
       code: entry.code,
@@ -114,7 +105,7 @@ export class SummaryTranslationStore {
     return this._mutateFor(task, async (stored) => {
       const summaryId = summary.id;
       if (summaryId == null || summaryId === "") throw new Error("Translated summary has no id");
-      const languages: JsonObject = isObject(stored.languages) ? stored.languages : {};
+      const languages: JsonObject = isJsonObject(stored.languages) ? stored.languages : {};
       if (task.pendingSummaryId != null && task.pendingSummaryId !== summaryId) {
         delete languages[task.pendingSummaryId];
       }
@@ -124,13 +115,13 @@ export class SummaryTranslationStore {
         fingerprint: await this.fingerprint(summary),
       };
       stored.languages = languages;
-      if (isObject(stored.pending) && stored.pending.taskId === task.taskId) delete stored.pending;
+      if (isJsonObject(stored.pending) && stored.pending.taskId === task.taskId) delete stored.pending;
     });
   }
 
   clearPending(task: SummaryTranslationTask): Promise<void> {
     return this._mutateFor(task, (stored) => {
-      if (isObject(stored.pending) && stored.pending.taskId === task.taskId) delete stored.pending;
+      if (isJsonObject(stored.pending) && stored.pending.taskId === task.taskId) delete stored.pending;
     });
   }
 
@@ -166,7 +157,7 @@ export class SummaryTranslationStore {
       const key = await this._key(userId, recordId);
       const stored = await this._read(key);
       await change(stored);
-      const ok = await platform.preferences.setString(key, JSON.stringify(stored));
+      const ok = await prefs().setString(key, JSON.stringify(stored));
       if (!ok) throw new Error("Summary translation could not be stored");
     });
     this._writeChain = write.catch(() => {});
@@ -175,10 +166,10 @@ export class SummaryTranslationStore {
 
   private async _read(key: string): Promise<JsonObject> {
     try {
-      const text = await platform.preferences.getString(key);
+      const text = await prefs().getString(key);
       if (text == null) return {};
       const value: unknown = JSON.parse(text);
-      return isObject(value) ? value : {};
+      return isJsonObject(value) ? value : {};
     } catch {
       return {};
     }

@@ -2,7 +2,7 @@ import { writeFile } from "node:fs/promises";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { StorageConfig } from "../config/storage_config";
 import { RecordCachesCompanion } from "../models/record_cache";
-import { type CloudFixture, ok, setUpCloud } from "./cloud_test_fixture";
+import { type CloudFixture, ok, setUpCloud } from "../testing/cloud_test_fixture";
 import { SyncService } from "./sync_service";
 
 let f: CloudFixture;

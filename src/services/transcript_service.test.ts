@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { FolderModel } from "../models/folder_model";
 import { RecordCachesCompanion } from "../models/record_cache";
 import { TranslateTranscriptRequest, UpdateSummaryRequest } from "../models/transcript_model";
-import { type CloudFixture, ok, setUpCloud } from "./cloud_test_fixture";
+import { type CloudFixture, ok, setUpCloud } from "../testing/cloud_test_fixture";
 import { MetadataCategoryType, MetadataService } from "./metadata_service";
 import { ProcessingTaskService } from "./processing_task_service";
 import { TranscriptService } from "./transcript_service";

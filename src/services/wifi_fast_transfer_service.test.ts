@@ -5,6 +5,7 @@ import { crc16 } from "../../standins/recorder/frames";
 import { chunkFile, type RunningHotspot, startHotspot } from "../../standins/recorder/hotspot";
 import { NodeTcpSockets } from "../platform/fake/node_tcp_socket";
 import { type FakeTcpPeer, FakeTcpSockets } from "../platform/fake/tcp_socket";
+import { noiseBytes, TransferTestBench } from "../testing/wifi_test_support";
 import { clock, type TimerHandle } from "../utils/clock";
 import { FileTransferCancellation, FileTransferCancelled } from "./file_transfer_cancellation";
 import {
@@ -13,7 +14,6 @@ import {
   type WifiPacket,
   WifiRxBuffer,
 } from "./wifi_fast_transfer_service";
-import { noiseBytes, TransferTestBench } from "./wifi_test_support";
 
 const enc = (command: number, payload: number[] | Uint8Array, seq = 0) =>
   WifiFrameCodec.encode(command, Uint8Array.from(payload), seq);
@@ -108,6 +108,24 @@ describe("Wi-Fi frame codec", () => {
     bad[18] = (bad[18] ?? 0) ^ 0xff;
     const { packets, errors } = decodeInPieces(concat(bad, enc(0x0c, [0])), []);
     expect(errors).toEqual([expect.stringMatching(/^WiFi CRC mismatch: expected=\d+ actual=\d+$/)]);
+    expect(packets.map((p) => p.command)).toEqual([0x0c]);
+  });
+
+  it("refuses a frame announcing more than any frame holds instead of buffering it, and decodes the next", () => {
+    const huge = enc(0x0b, []).subarray(0, 24);
+    huge.set([0xff, 0xff, 0xff, 0xff], 20);
+    const buffer = new WifiRxBuffer();
+    const errors: string[] = [];
+    const packets: WifiPacket[] = [];
+    buffer.append(huge);
+    for (let i = 0; i < 40; i++) {
+      buffer.append(noiseBytes(256 * 1024, i + 1));
+      packets.push(...WifiFrameCodec.drainPackets(buffer, (e) => errors.push(e.message)));
+      expect(buffer.length).toBeLessThan(WifiFrameCodec.maxPayload);
+    }
+    buffer.append(enc(0x0c, [0]));
+    packets.push(...WifiFrameCodec.drainPackets(buffer, (e) => errors.push(e.message)));
+    expect(errors).toEqual(["WiFi frame too large: 4294967295 bytes"]);
     expect(packets.map((p) => p.command)).toEqual([0x0c]);
   });
 
@@ -213,6 +231,31 @@ describe("Wi-Fi transfer client", () => {
     );
   });
 
+  it("stops a download at once when it passes its expected size, writing nothing", async () => {
+    let streaming: TimerHandle | null = null;
+    const peers = scriptedPeer(sockets, (peer, p) => {
+      if (p.command === 0x0b) {
+        peer.send(enc(0x0b, [0]));
+        streaming = clock.setInterval(() => peer.send(enc(0x0b, [4, 4, 4])), 100);
+      }
+      if (p.command === 0x0c) {
+        streaming?.cancel();
+        peer.send(enc(0x0c, [0]));
+      }
+    });
+    await bench.run(service.connect());
+    const started = bench.clock.now();
+    const path = bench.path("x");
+    await expect(bench.run(service.downloadFile("a", path, 5), 10_000)).rejects.toThrow(
+      "File download failed",
+    );
+    expect(bench.clock.now() - started).toBeLessThan(1000);
+    const rx = new WifiRxBuffer();
+    rx.append(peers[0]?.receivedBytes ?? new Uint8Array());
+    expect(WifiFrameCodec.drainPackets(rx).map((p) => p.command)).toEqual([0x0b, 0x0c]);
+    expect(existsSync(path) || existsSync(`${path}.wifi.part`)).toBe(false);
+  });
+
   it("stops the recorder after a corrupt frame, so the rest of that file cannot spill into the next download", async () => {
     let streaming: TimerHandle | null = null;
     scriptedPeer(sockets, (peer, p) => {
@@ -271,6 +314,19 @@ describe("Wi-Fi transfer client", () => {
     sockets.listen(8475, (peer) => peer.send(enc(0x20, [0])));
     await bench.run(service.connect());
     await expect(bench.run(service.waitReady())).resolves.toBeUndefined();
+    await expect(bench.run(service.waitReady())).rejects.toThrow("等待 WiFi cmd=0x20 超时");
+  });
+
+  it("does not take a ready notice left over from a dropped connection for the next one's", async () => {
+    let connections = 0;
+    sockets.listen(8475, (peer) => {
+      if (++connections > 1) return;
+      peer.send(enc(0x20, [0]));
+      clock.setTimeout(() => peer.close(), 100);
+    });
+    await bench.run(service.connect());
+    expect(service.isConnected).toBe(false);
+    await bench.run(service.connect());
     await expect(bench.run(service.waitReady())).rejects.toThrow("等待 WiFi cmd=0x20 超时");
   });
 

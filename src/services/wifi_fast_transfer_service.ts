@@ -2,6 +2,7 @@ import { AppL10n } from "../l10n/app_l10n";
 import { platform } from "../platform/index";
 import type { TcpConnection, TcpSocketFactory } from "../platform/tcp_socket";
 import { clock } from "../utils/clock";
+import { CrcUtil } from "../utils/crc_util";
 import { withTimeout } from "../utils/timeout";
 import type { Unsubscribe } from "../utils/value_notifier";
 import { errorText } from "./bluetooth_exception";
@@ -57,24 +58,6 @@ export const WifiHotspotConfig = {
     hotspotSettings = null;
   },
 };
-
-const CRC_TABLE = (() => {
-  const table = new Uint16Array(256);
-  for (let i = 0; i < 256; i++) {
-    let crc = i;
-    for (let bit = 0; bit < 8; bit++) crc = crc & 1 ? (crc >>> 1) ^ 0xa001 : crc >>> 1;
-    table[i] = crc;
-  }
-  return table;
-})();
-
-/** CRC-16/ARC of `bytes[start, end)`. */
-function crc16Ibm(bytes: Uint8Array, start = 0, end = bytes.length): number {
-  let crc = 0;
-  for (let i = start; i < end; i++)
-    crc = (crc >>> 8) ^ (CRC_TABLE[(crc ^ (bytes[i] as number)) & 0xff] as number);
-  return crc & 0xffff;
-}
 
 const asciiBytes = (text: string) => Uint8Array.from(text, (c) => c.charCodeAt(0) & 0xff);
 
@@ -151,6 +134,8 @@ export const WifiFrameCodec = {
   header: asciiBytes("VadroWifiHead  "),
   tail: asciiBytes("VadroWifiTail   "),
   overhead: 40,
+  /** The largest payload taken; the recorder's packets are far smaller, so a longer one is corrupt. */
+  maxPayload: 4 * 1024 * 1024,
 
   encode(command: number, payload: Uint8Array | null, sequence: number): Uint8Array {
     const body = payload ?? new Uint8Array(0);
@@ -159,7 +144,7 @@ export const WifiFrameCodec = {
     out[15] = command & 0xff;
     out[16] = sequence & 0xff;
     out[17] = (sequence >>> 8) & 0xff;
-    const crc = crc16Ibm(body);
+    const crc = CrcUtil.crc16Ibm(body);
     out[18] = crc & 0xff;
     out[19] = crc >>> 8;
     const n = body.length;
@@ -175,6 +160,7 @@ export const WifiFrameCodec = {
   /**
    * Takes the complete packets off the front of `buffer`. A frame with a wrong CRC leaves the buffer and
    * is reported to `onError` (thrown after the good packets when none is given); decoding goes on after it.
+   * So does a head announcing more than `maxPayload` bytes, at once and without waiting for its bytes.
    */
   drainPackets(buffer: WifiRxBuffer, onError?: (error: WifiFastTransferException) => void): WifiPacket[] {
     const packets: WifiPacket[] = [];
@@ -189,13 +175,20 @@ export const WifiFrameCodec = {
       }
       if (at > 0) buffer.discard(at);
       const frame = buffer.view();
-      if (frame.length < 40) break;
+      if (frame.length < 24) break;
       const n =
         (((frame[20] as number) << 24) |
           ((frame[21] as number) << 16) |
           ((frame[22] as number) << 8) |
           (frame[23] as number)) >>>
         0;
+      if (n > WifiFrameCodec.maxPayload) {
+        buffer.discard(1);
+        const error = new WifiFastTransferException(`WiFi frame too large: ${n} bytes`);
+        if (onError) onError(error);
+        else failure ??= error;
+        continue;
+      }
       if (frame.length < 40 + n) break;
       if (!equalsAt(frame, 24 + n, tail)) {
         buffer.discard(1);
@@ -203,7 +196,7 @@ export const WifiFrameCodec = {
       }
       const field = (frame[18] as number) | ((frame[19] as number) << 8);
       if (field !== 0) {
-        const actual = crc16Ibm(frame, 24, 24 + n);
+        const actual = CrcUtil.crc16Ibm(frame, 24, 24 + n);
         if (actual !== field) {
           buffer.discard(40 + n);
           const error = new WifiFastTransferException(
@@ -297,6 +290,8 @@ export class WifiFastTransferService {
     socket.setNoDelay(true);
     this._socket = socket;
     this._rxBuffer.clear();
+    // Packets of an earlier connection (a ready notice, a late reply) say nothing about this one.
+    this._pendingPackets.length = 0;
     const current = socket;
     this._subscription = [
       socket.onData((bytes) => {
@@ -340,6 +335,7 @@ export class WifiFastTransferService {
     const chunks: Uint8Array[] = [];
     let length = 0;
     let ended = false;
+    let overrun: WifiFastTransferException | null = null;
     try {
       try {
         await this._send(WIFI_CMD.file, WifiFastTransferService.buildFileRequest(fileName));
@@ -358,21 +354,29 @@ export class WifiFastTransferService {
           }
           chunks.push(p);
           length += p.length;
+          if (expectedSize > 0 && length > expectedSize) {
+            this._log(`download overran file=${fileName} received=${length} expected=${expectedSize}`);
+            overrun = new WifiFastTransferException(AppL10n.current.err_fileDownloadFailed);
+            throw overrun;
+          }
           onProgress?.(length, expectedSize);
         }
         if (cancellation?.isCancelled) throw FileTransferCancelled;
         if (this._downloadError) throw this._downloadError;
       } catch (error) {
         const cancelled = isFileTransferCancelled(error);
-        // After a cancel or a corrupt frame the recorder is still sending this file: stop it and drop
-        // the rest, or it would land in the next download.
-        if (cancelled || (error !== null && error === this._downloadError)) {
+        // After a cancel, a corrupt frame or more bytes than the file has, the recorder is still sending
+        // this file: stop it and drop the rest, or it would land in the next download.
+        const spoiled = error !== null && (error === this._downloadError || error === overrun);
+        if (cancelled || spoiled) {
           this._ignoreDownloadData = true;
           this._dropPendingCommand(WIFI_CMD.file);
           try {
             await this.stopTransfer();
           } catch (stopError) {
-            this._log(`stop after ${cancelled ? "cancel" : "corrupt frame"} failed: ${errorText(stopError)}`);
+            this._log(
+              `stop after ${cancelled ? "cancel" : "a spoiled file"} failed: ${errorText(stopError)}`,
+            );
           }
           throw cancelled ? FileTransferCancelled : error;
         }

@@ -7,8 +7,9 @@ import { overrideFacilities } from "../platform/fake/index";
 import { type FakeTcpPeer, FakeTcpSockets } from "../platform/fake/tcp_socket";
 import { FakeWifiConnectorChannel, FakeWifiPermissions } from "../platform/fake/wifi_connector";
 import { PlatformException } from "../platform/method_channel";
+import { DeviceLinkBench } from "../testing/device_link_fixture";
+import { TransferTestBench } from "../testing/wifi_test_support";
 import { Emitter } from "../utils/value_notifier";
-import { DeviceLinkBench } from "./device_link_fixture";
 import { FileTransferCancellation, FileTransferCancelled } from "./file_transfer_cancellation";
 import { WifiConnectorService } from "./wifi_connector_service";
 import { WifiFastTransferService, WifiFrameCodec, WifiRxBuffer } from "./wifi_fast_transfer_service";
@@ -17,7 +18,6 @@ import {
   WifiFastTransferUseCase,
   type WifiTransferProtocol,
 } from "./wifi_fast_transfer_use_case";
-import { TransferTestBench } from "./wifi_test_support";
 
 const PASSWORD = "s3cr3t!x";
 

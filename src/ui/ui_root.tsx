@@ -9,7 +9,7 @@ import {
 } from "react";
 import type { AppLocalizations } from "../l10n/app_localizations";
 import { AppLocalizationsContext } from "../l10n/app_localizations_scope";
-import type { Locale } from "../l10n/locale";
+import { type Locale, localeToString } from "../l10n/locale";
 import type { ValueNotifier } from "../utils/value_notifier";
 import type { BuildContext } from "./build_context";
 import { useValueNotifier } from "./hooks";
@@ -254,6 +254,11 @@ export function UiRoot(props: {
     scope.current = { navigator, l10n, locale, media };
   }
   const [, rerender] = useReducer((n: number) => n + 1, 0);
+  const languageTag = localeToString(locale, "-");
+  useLayoutEffect(() => {
+    // The page's language follows the texts, for screen readers, hyphenation and fonts.
+    document.documentElement.lang = languageTag;
+  }, [languageTag]);
   return (
     <UiScope.Provider value={scope.current}>
       <style>{keyframes}</style>

@@ -30,7 +30,7 @@ function two(n: number): string {
 }
 
 /** Rounds to the nearest whole number, halves away from zero. */
-function roundHalfAway(x: number): number {
+export function roundHalfAway(x: number): number {
   return Math.sign(x) * Math.round(Math.abs(x));
 }
 

@@ -35,6 +35,12 @@ export function isJsonInteger(container: object, key: string | number, value: un
 
 const numberPattern = /-?(?:0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?/y;
 
+/** An open container while parsing: its object and the key its next value goes under. */
+type OpenContainer =
+  | { readonly kind: "object"; readonly out: Record<string, unknown>; key: string }
+  | { readonly kind: "array"; readonly out: unknown[] };
+
+/** Reads without recursion, so nesting depth is bounded by memory only, as with `JSON.parse`. */
 class Parser {
   private i = 0;
   constructor(private readonly s: string) {}
@@ -53,22 +59,93 @@ class Parser {
   }
 
   parseTop(): unknown {
-    this.ws();
     const holder: unknown[] = [];
-    holder.push(this.value(holder, 0));
-    this.ws();
-    if (this.i < this.s.length) this.fail("Unexpected data after the value");
-    return holder[0];
+    const open: OpenContainer[] = [];
+    for (;;) {
+      this.ws();
+      const top = open.at(-1);
+      let value: unknown;
+      const c = this.s[this.i];
+      if (c === "{") {
+        this.i++;
+        this.ws();
+        const out: Record<string, unknown> = {};
+        if (this.s[this.i] !== "}") {
+          open.push({ kind: "object", out, key: this.key() });
+          continue;
+        }
+        this.i++;
+        value = out;
+      } else if (c === "[") {
+        this.i++;
+        this.ws();
+        const out: unknown[] = [];
+        if (this.s[this.i] !== "]") {
+          open.push({ kind: "array", out });
+          continue;
+        }
+        this.i++;
+        value = out;
+      } else if (!top) {
+        value = this.scalar(holder, 0);
+      } else if (top.kind === "object") {
+        value = this.scalar(top.out, top.key);
+      } else {
+        value = this.scalar(top.out, top.out.length);
+      }
+      // Store the value, then close every container that ends here.
+      for (;;) {
+        const parent = open.at(-1);
+        if (!parent) {
+          this.ws();
+          if (this.i < this.s.length) this.fail("Unexpected data after the value");
+          return value;
+        }
+        if (parent.kind === "object") {
+          // An own property even for "__proto__", as JSON.parse does; never the prototype.
+          Object.defineProperty(parent.out, parent.key, {
+            value,
+            writable: true,
+            enumerable: true,
+            configurable: true,
+          });
+        } else {
+          parent.out.push(value);
+        }
+        this.ws();
+        const next = this.s[this.i++];
+        if (next === ",") {
+          if (parent.kind === "object") {
+            this.ws();
+            parent.key = this.key();
+          }
+          break;
+        }
+        if (next === (parent.kind === "object" ? "}" : "]")) {
+          open.pop();
+          value = parent.out;
+          continue;
+        }
+        this.i--;
+        this.fail(parent.kind === "object" ? "Expected ',' or '}'" : "Expected ',' or ']'");
+      }
+    }
   }
 
-  /** Reads one value; a real-written number marks (container, key). */
-  value(container: object, key: string | number): unknown {
+  /** A member's key and its colon. */
+  key(): string {
+    if (this.s[this.i] !== '"') this.fail("Expected a key");
+    const key = this.string();
+    this.ws();
+    if (this.s[this.i] !== ":") this.fail("Expected ':'");
+    this.i++;
+    return key;
+  }
+
+  /** Reads a string, number or literal; a real-written number marks (container, key). */
+  scalar(container: object, key: string | number): unknown {
     const c = this.s[this.i];
     switch (c) {
-      case "{":
-        return this.object();
-      case "[":
-        return this.array();
       case '"':
         return this.string();
       case "t":
@@ -127,56 +204,6 @@ class Parser {
       return this.fail("Bad escape in string");
     }
   }
-
-  object(): Record<string, unknown> {
-    this.i++;
-    const out: Record<string, unknown> = {};
-    this.ws();
-    if (this.s[this.i] === "}") {
-      this.i++;
-      return out;
-    }
-    for (;;) {
-      this.ws();
-      if (this.s[this.i] !== '"') this.fail("Expected a key");
-      const key = this.string();
-      this.ws();
-      if (this.s[this.i] !== ":") this.fail("Expected ':'");
-      this.i++;
-      this.ws();
-      const v = this.value(out, key);
-      // An own property even for "__proto__", as JSON.parse does; never the prototype.
-      Object.defineProperty(out, key, { value: v, writable: true, enumerable: true, configurable: true });
-      this.ws();
-      const c = this.s[this.i++];
-      if (c === "}") return out;
-      if (c !== ",") {
-        this.i--;
-        this.fail("Expected ',' or '}'");
-      }
-    }
-  }
-
-  array(): unknown[] {
-    this.i++;
-    const out: unknown[] = [];
-    this.ws();
-    if (this.s[this.i] === "]") {
-      this.i++;
-      return out;
-    }
-    for (;;) {
-      this.ws();
-      out.push(this.value(out, out.length));
-      this.ws();
-      const c = this.s[this.i++];
-      if (c === "]") return out;
-      if (c !== ",") {
-        this.i--;
-        this.fail("Expected ',' or ']'");
-      }
-    }
-  }
 }
 
 /** Parses JSON text like `JSON.parse`, remembering which numbers were written as reals. */
@@ -186,66 +213,87 @@ export function parseJson(text: string): unknown {
 
 function writeNumber(n: number, real: boolean): string {
   if (!Number.isFinite(n)) return "null";
-  const text = JSON.stringify(n);
+  // From 10^21 on the shortest form has an exponent and would read back as a real.
+  const text = Math.abs(n) >= 1e21 ? BigInt(n).toString() : JSON.stringify(n);
   return real && Number.isInteger(n) && !/[eE]/.test(text) ? `${text}.0` : text;
 }
 
-function write(value: unknown, real: boolean, out: string[]): void {
-  if (
-    value !== null &&
-    typeof value === "object" &&
-    typeof (value as { toJson?: unknown }).toJson === "function"
-  ) {
-    write((value as { toJson(): unknown }).toJson(), real, out);
-    return;
-  }
-  if (value === null || value === undefined) {
-    out.push("null");
-    return;
-  }
-  switch (typeof value) {
-    case "number":
-      out.push(writeNumber(value, real));
-      return;
-    case "string":
-    case "boolean":
-      out.push(JSON.stringify(value));
-      return;
-    case "object":
-      break;
-    default:
+/** A value still to write, a piece of text, or the end of a container being written. */
+type WriteTask = { value: unknown; real: boolean } | string | { leave: object };
+
+/** Writes without recursion, so nesting depth is bounded by memory only, as with `JSON.stringify`. */
+function write(root: unknown, out: string[]): void {
+  const tasks: WriteTask[] = [{ value: root, real: false }];
+  const open = new Set<object>();
+  for (let task = tasks.pop(); task !== undefined; task = tasks.pop()) {
+    if (typeof task === "string") {
+      out.push(task);
+      continue;
+    }
+    if ("leave" in task) {
+      open.delete(task.leave);
+      continue;
+    }
+    let { value } = task;
+    const { real } = task;
+    while (
+      value !== null &&
+      typeof value === "object" &&
+      typeof (value as { toJson?: unknown }).toJson === "function"
+    ) {
+      value = (value as { toJson(): unknown }).toJson();
+    }
+    if (value === null || value === undefined) {
       out.push("null");
-      return;
+      continue;
+    }
+    switch (typeof value) {
+      case "number":
+        out.push(writeNumber(value, real));
+        continue;
+      case "string":
+      case "boolean":
+        out.push(JSON.stringify(value));
+        continue;
+      case "object":
+        break;
+      default:
+        out.push("null");
+        continue;
+    }
+    if (value instanceof Date) {
+      out.push(JSON.stringify(value));
+      continue;
+    }
+    if (open.has(value)) throw new TypeError("Converting circular structure to JSON");
+    open.add(value);
+    const container = value;
+    // Pushed in reverse: the last task is done first.
+    tasks.push({ leave: container });
+    if (Array.isArray(container)) {
+      tasks.push("]");
+      for (let i = container.length - 1; i >= 0; i--) {
+        tasks.push({ value: container[i], real: isWrittenAsReal(container, i) });
+        if (i > 0) tasks.push(",");
+      }
+      out.push("[");
+      continue;
+    }
+    const members = Object.entries(container).filter(([, v]) => v !== undefined && typeof v !== "function");
+    tasks.push("}");
+    for (let i = members.length - 1; i >= 0; i--) {
+      const [k, v] = members[i] as [string, unknown];
+      tasks.push({ value: v, real: isWrittenAsReal(container, k) });
+      tasks.push(`${i > 0 ? "," : ""}${JSON.stringify(k)}:`);
+    }
+    out.push("{");
   }
-  if (value instanceof Date) {
-    out.push(JSON.stringify(value));
-    return;
-  }
-  if (Array.isArray(value)) {
-    out.push("[");
-    value.forEach((v, i) => {
-      if (i > 0) out.push(",");
-      write(v, isWrittenAsReal(value, i), out);
-    });
-    out.push("]");
-    return;
-  }
-  out.push("{");
-  let first = true;
-  for (const [k, v] of Object.entries(value)) {
-    if (v === undefined || typeof v === "function") continue;
-    if (!first) out.push(",");
-    first = false;
-    out.push(JSON.stringify(k), ":");
-    write(v, isWrittenAsReal(value, k), out);
-  }
-  out.push("}");
 }
 
 /** Writes JSON text; numbers under real-marked keys keep a fraction (12 → 12.0). */
 export function stringifyJson(value: unknown): string {
   const out: string[] = [];
-  write(value, false, out);
+  write(value, out);
   return out.join("");
 }
 

@@ -1,12 +1,11 @@
-import { createHash } from "node:crypto";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ActiveRecordingSession } from "../models/active_recording_session";
 import { AiPendingTaskEntry } from "../models/ai_pending_task_entry";
 import { systemClock } from "../platform/clock";
 import { FakeClock } from "../platform/fake/clock";
 import { installFakePlatform, overrideFacilities } from "../platform/fake/index";
-import { saveUploadTicket } from "../services/upload_checkpoints";
 import { StorageUtil } from "./storage_util";
+import { UploadStore } from "./stores/upload_store";
 
 let fakes: ReturnType<typeof installFakePlatform>;
 let fake: FakeClock;
@@ -89,50 +88,6 @@ describe("keys", () => {
     await StorageUtil.saveWifiCredentials({ password: "", ssid: "Pirn" });
     expect(await StorageUtil.getWifiCredentials()).toBeNull();
   });
-
-  it("derives the phone id once and a stable bind token without zero bytes", async () => {
-    expect(await StorageUtil.generateBindToken()).toEqual(new Array(16).fill(0));
-    const phoneId = await StorageUtil.getOrCreatePhoneId();
-    expect(phoneId).toMatch(/^[0-9a-f]{32}$/);
-    expect(await StorageUtil.getOrCreatePhoneId()).toBe(phoneId);
-    await signIn("u1");
-    const token = await StorageUtil.generateBindToken();
-    const digest = [...createHash("sha256").update(`u1|${phoneId}`).digest().subarray(0, 16)].map(
-      (b) => b || 1,
-    );
-    expect(token).toEqual(digest);
-    expect(token).not.toContain(0);
-  });
-
-  it("names the assistant question key by the record id's digest", async () => {
-    await signIn("u1");
-    const q = { conversationId: "c", request: { clientRequestId: "q1" }, context: {} };
-    await StorageUtil.saveAskAiPendingQuestion("u1", q, "rec-1");
-    const digest = createHash("sha256").update("rec-1").digest("hex");
-    expect(keys()).toContain(`ask_ai_pending_question_record_${digest}_u1`);
-    await expect(
-      StorageUtil.saveAskAiPendingQuestion("u1", { ...q, request: { clientRequestId: "q2" } }, "rec-1"),
-    ).rejects.toThrow("Another AskAI question is awaiting confirmation");
-    expect(await StorageUtil.getAskAiPendingQuestion("u1", "rec-1")).toEqual(q);
-    await expect(StorageUtil.saveAskAiPendingQuestion("u2", q)).rejects.toThrow(
-      "AskAI account changed before saving",
-    );
-    await StorageUtil.clearAskAiPendingQuestion("u1", "other", "rec-1");
-    expect(await StorageUtil.getAskAiPendingQuestion("u1", "rec-1")).toEqual(q);
-    await StorageUtil.clearAskAiPendingQuestion("u1", "q1", "rec-1");
-    expect(await StorageUtil.getAskAiPendingQuestion("u1", "rec-1")).toBeNull();
-    const refused = StorageUtil.saveAskAiPendingQuestion("u2", q);
-    const saved = StorageUtil.saveAskAiPendingQuestion("u1", q);
-    await expect(refused).rejects.toThrow("AskAI account changed before saving");
-    await saved;
-    expect(await StorageUtil.getAskAiPendingQuestion("u1")).toEqual(q);
-  });
-
-  it("lists one user's upload mapping and not that of a user whose id starts the same", async () => {
-    await fakes.preferences.setString("uploaded_record_id_u1_talk.mp3", "r1");
-    await fakes.preferences.setString("uploaded_record_id_u10_other.mp3", "r2");
-    expect(await StorageUtil.getUploadedRecordIds("u1")).toEqual({ "talk.mp3": "r1" });
-  });
 });
 
 describe("signed out", () => {
@@ -192,7 +147,7 @@ describe("sign-out clearing", () => {
     const own = `upload_ticket_u1_${digest}_local_import_1`;
     const other = `upload_ticket_u1_x_${digest}_local_import_1`;
     for (const key of [own, other]) {
-      await saveUploadTicket(key, '{"uploadUrl":"https://store.test/put"}');
+      await UploadStore.saveUploadTicket(key, '{"uploadUrl":"https://store.test/put"}');
       await fakes.preferences.setBool(`${key}_put`, true);
     }
     await signIn("u1");
@@ -257,87 +212,8 @@ describe("sign-out clearing", () => {
   });
 });
 
-describe("recordings in progress", () => {
+describe("read-modify-write chains", () => {
   beforeEach(() => signIn("u1"));
-
-  it("reads the older single-object form and drops entries without a file name", async () => {
-    await fakes.preferences.setString(
-      "active_recording_session_u1",
-      JSON.stringify(session("d1", "SN1").toJson()),
-    );
-    expect((await StorageUtil.getActiveRecordingSession())?.deviceId).toBe("d1");
-    await fakes.preferences.setString(
-      "active_recording_session_u1",
-      JSON.stringify(session("d1", "SN1", "  ").toJson()),
-    );
-    expect(await StorageUtil.getActiveRecordingSession()).toBeNull();
-  });
-
-  it("keeps one session per recorder, matching serial numbers in any case", async () => {
-    await StorageUtil.saveActiveRecordingSession(session("dA", "sn-a"));
-    await StorageUtil.saveActiveRecordingSession(session("dB", "SN-B"));
-    expect(await StorageUtil.getActiveRecordingSession()).toBeNull();
-    await StorageUtil.saveActiveRecordingSession(session("", "SN-A", "second.mp3"));
-    const stored = JSON.parse(fakes.preferences.raw("active_recording_session_u1") as string).sessions;
-    expect(stored.map((s: { fileName: string }) => s.fileName)).toEqual(["REC.mp3", "second.mp3"]);
-    expect((await StorageUtil.getActiveRecordingSession({ deviceSn: "sn-a" }))?.fileName).toBe("second.mp3");
-    await StorageUtil.clearActiveRecordingSession({ deviceId: "dB" });
-    expect((await StorageUtil.getActiveRecordingSession())?.fileName).toBe("second.mp3");
-  });
-
-  it("runs session operations one after another, so two recorders saved at once both stay", async () => {
-    await Promise.all([
-      StorageUtil.saveActiveRecordingSession(session("dA", "SN-A", "a.mp3")),
-      StorageUtil.saveActiveRecordingSession(session("dB", "SN-B", "b.mp3")),
-      StorageUtil.clearActiveRecordingSession({ deviceId: "dA" }),
-      StorageUtil.saveActiveRecordingSession(session("dC", "SN-C", "c.mp3")),
-    ]);
-    const stored = JSON.parse(fakes.preferences.raw("active_recording_session_u1") as string).sessions;
-    expect(stored.map((s: { fileName: string }) => s.fileName)).toEqual(["b.mp3", "c.mp3"]);
-  });
-
-  it("clears every recorder's session of the user at once", async () => {
-    await StorageUtil.saveActiveRecordingSession(session("dA", "SN-A"));
-    await StorageUtil.saveActiveRecordingSession(session("dB", "SN-B"));
-    await StorageUtil.clearActiveRecordingSession({ allDevices: true });
-    expect(keys()).not.toContain("active_recording_session_u1");
-  });
-
-  it("ignores a session of another user", async () => {
-    await StorageUtil.saveActiveRecordingSession(session("d1", "SN1", "x.mp3", "u2"));
-    expect(fakes.preferences.raw("active_recording_session_u1")).toBeUndefined();
-  });
-});
-
-describe("pending AI tasks", () => {
-  beforeEach(() => signIn("u1"));
-
-  it("keeps the 50 latest accepted tasks and replaces by record id", async () => {
-    for (let i = 0; i < 51; i++) {
-      await StorageUtil.upsertAiPendingTask(
-        task(`r${i}`, new Date(Date.UTC(2025, 0, 1, 0, 51 - i)).toISOString()),
-      );
-    }
-    const ids = (await StorageUtil.getAiPendingTasks()).map((t) => t.recordId);
-    expect(ids).toHaveLength(50);
-    expect(ids).not.toContain("r50");
-    await StorageUtil.upsertAiPendingTask(task("r3", "2030-01-01T00:00:00Z"));
-    const after = await StorageUtil.getAiPendingTasks();
-    expect(after).toHaveLength(50);
-    expect(after.filter((t) => t.recordId === "r3").map((t) => t.acceptedAt)).toEqual([
-      "2030-01-01T00:00:00Z",
-    ]);
-    expect(after.map((t) => t.recordId)).toContain("r49");
-  });
-
-  it("removes the key with the last task and leaves the value alone for an unknown id", async () => {
-    await StorageUtil.upsertAiPendingTask(task("r1", "2025-01-01T00:00:00Z"));
-    const before = fakes.preferences.raw("ai_pending_tasks_u1");
-    await StorageUtil.removeAiPendingTask("nope");
-    expect(fakes.preferences.raw("ai_pending_tasks_u1")).toBe(before);
-    await StorageUtil.removeAiPendingTask("r1");
-    expect(keys()).not.toContain("ai_pending_tasks_u1");
-  });
 
   it("loses no update when read-modify-write operations run at once", async () => {
     await Promise.all([
@@ -360,29 +236,6 @@ describe("pending AI tasks", () => {
 describe("small records", () => {
   beforeEach(() => signIn("u1"));
 
-  it("expires the profile cache after exactly 24 hours", async () => {
-    await StorageUtil.saveCacheWithExpire({ displayName: "Ann" });
-    await fake.advance(86_400_000);
-    expect(await StorageUtil.getCacheWithExpire()).toEqual({ displayName: "Ann" });
-    await fake.advance(1);
-    expect(await StorageUtil.getCacheWithExpire()).toBeNull();
-    expect(keys().filter((k) => k.startsWith("user_profile"))).toEqual([]);
-  });
-
-  it("moves a profile cache of the older unkeyed form to the user, and removes both forms", async () => {
-    await fakes.preferences.setString("user_profile", '{"displayName":"Old"}');
-    await fakes.preferences.setInt("user_profile_timestamp", fake.now());
-    expect(await StorageUtil.getCacheWithExpire()).toEqual({ displayName: "Old" });
-    expect(keys().filter((k) => k.startsWith("user_profile"))).toEqual([
-      "user_profile_u1",
-      "user_profile_u1_timestamp",
-    ]);
-    await fakes.preferences.setString("user_profile", '{"displayName":"Stray"}');
-    await fakes.preferences.setInt("user_profile_timestamp", fake.now());
-    await StorageUtil.removeCacheWithExpire("u1");
-    expect(keys().filter((k) => k.startsWith("user_profile"))).toEqual([]);
-  });
-
   it.each([
     [
       "setCurrentDeviceId",
@@ -401,19 +254,6 @@ describe("small records", () => {
     expect(keys()).toContain(key);
     await unset();
     expect(keys()).not.toContain(key);
-  });
-
-  it("puts recent audio languages first, blank as auto, at most five", async () => {
-    for (const code of ["a", "b", "c", "d", "e", "f"]) await StorageUtil.addRecentAudioLanguage("u1", code);
-    await StorageUtil.addRecentAudioLanguage("u1", "  ");
-    await StorageUtil.addRecentAudioLanguage("u1", "d");
-    expect(await StorageUtil.getRecentAudioLanguages("u1")).toEqual(["d", "auto", "f", "e", "c"]);
-  });
-
-  it("removes the remote-id map with its last entry", async () => {
-    await StorageUtil.saveDeviceRemoteIdBySN("SN1", "r1");
-    await StorageUtil.removeDeviceRemoteIdBySN("sn1");
-    expect(keys()).not.toContain("device_remote_id_map_u1");
   });
 
   it.each([

@@ -1,12 +1,14 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
-import { bearer, isLoopbackOrigin, type Json, ok, readJson, refuse, text } from "./envelope";
+import { bearer, type Json, ok, readJson, refuse, text } from "./envelope";
 import { verifyPassword } from "./passwords";
-import { type BackendState, newToken, type Session, type User } from "./state";
+import { type BackendState, newToken, normalEmail, type Session, type User } from "./state";
 
 export interface AuthOptions {
-  /** Accept the app's unsigned development Google ID tokens. */
-  devGoogle: boolean;
+  /** The development sign-ins: unsigned Google ID tokens and the Apple page that asks only for an address. */
+  devSignIn: boolean;
   googleClientId: string;
+  /** Where the Apple flow's app link points: the app's origin. */
+  appleCallbackOrigin: string;
   now: () => number;
 }
 
@@ -28,8 +30,12 @@ function signInAnswer(user: User, session: Session): Json {
   };
 }
 
-function escapeHtml(s: string): string {
-  return s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+/** The claims of a development Google ID token of this back end's issuer and client; null otherwise. */
+export function devGoogleClaims(token: string, clientId: string): { sub: string; email: string } | null {
+  const claims = decodeDevGoogleToken(token);
+  const email = normalEmail(text(claims?.email));
+  if (!claims || !email || claims.iss !== devGoogleIssuer || claims.aud !== clientId) return null;
+  return { sub: text(claims.sub) || email, email };
 }
 
 function decodeDevGoogleToken(token: string): Json | null {
@@ -57,6 +63,10 @@ export function authRoutes(state: BackendState, opts: AuthOptions): Record<strin
     ok(res, signInAnswer(user, session));
   };
 
+  const devOnly = () => {
+    if (!opts.devSignIn) throw refuse.notFound();
+  };
+
   return {
     "POST /auth/login": async (req, res) => {
       const body = await readJson(req);
@@ -71,11 +81,15 @@ export function authRoutes(state: BackendState, opts: AuthOptions): Record<strin
 
     "POST /auth/refresh": async (req, res) => {
       const body = await readJson(req);
-      const session = state.sessions.find((s) => s.refreshToken === text(body.refreshToken));
+      const session = state.sessionByRefreshToken(text(body.refreshToken));
       const user = session && state.userById(session.userId);
       if (!session || !user || session.accessToken !== text(body.accessToken))
         throw refuse.refreshTokenInvalid();
       state.dropSession(session);
+      if (state.refreshExpired(session)) {
+        await state.save();
+        throw refuse.refreshTokenExpired();
+      }
       await startSession(res, user);
     },
 
@@ -93,60 +107,46 @@ export function authRoutes(state: BackendState, opts: AuthOptions): Record<strin
       const body = await readJson(req);
       if (text(body.provider) !== "google") throw refuse.unsupportedProvider();
       if (text(body.credentialType) !== "id_token") throw refuse.unsupportedCredentialType();
-      const claims = opts.devGoogle ? decodeDevGoogleToken(text(body.credential)) : null;
-      const email = text(claims?.email);
-      if (
-        !claims ||
-        claims.iss !== devGoogleIssuer ||
-        claims.aud !== opts.googleClientId ||
-        !email.includes("@")
-      ) {
-        throw refuse.invalidToken();
-      }
-      await startSession(res, state.externalUser(`google:${text(claims.sub) || email}`, email));
+      const claims = opts.devSignIn ? devGoogleClaims(text(body.credential), opts.googleClientId) : null;
+      if (!claims) throw refuse.invalidToken();
+      await startSession(res, state.externalUser(`google:${claims.sub}`, claims.email));
     },
 
-    "GET /auth/apple/authorize": async (_req, res, url) => {
-      const stateParam = url.searchParams.get("state") ?? "";
-      const returnTo = url.searchParams.get("return_to") ?? "";
-      if (!stateParam || !isLoopbackOrigin(returnTo))
-        throw refuse.validation("state and a loopback return_to are required");
+    // Apple's side of the web flow: the page asks only for an address, then sends the browser to the app
+    // link on the callback origin with nothing but the ticket, as a back end does.
+    "GET /auth/apple/authorize": async (_req, res) => {
+      devOnly();
       res.writeHead(200, { "Content-Type": "text/html; charset=utf-8", "Cache-Control": "no-store" });
       res.end(`<!doctype html><html><head><meta charset="utf-8"><title>Sign in with Apple</title>
 <meta name="viewport" content="width=device-width, initial-scale=1"></head>
 <body style="font-family:sans-serif;padding:24px">
 <h1>Sign in with Apple</h1>
 <form method="get" action="/auth/apple/authorize/continue">
-<input type="hidden" name="state" value="${escapeHtml(stateParam)}">
-<input type="hidden" name="return_to" value="${escapeHtml(returnTo)}">
 <label>Apple ID <input name="email" type="email" required></label>
 <button type="submit">Continue</button>
 </form></body></html>`);
     },
 
     "GET /auth/apple/authorize/continue": async (_req, res, url) => {
-      const stateParam = url.searchParams.get("state") ?? "";
-      const returnTo = url.searchParams.get("return_to") ?? "";
-      const email = (url.searchParams.get("email") ?? "").trim();
-      if (!stateParam || !isLoopbackOrigin(returnTo) || !email.includes("@")) {
-        throw refuse.validation("state, return_to and email are required");
-      }
+      devOnly();
+      const email = normalEmail(url.searchParams.get("email") ?? "");
+      if (!email) throw refuse.validation("A valid email is required");
       const ticket = newToken();
       appleTickets.set(ticket, { email, expires: opts.now() + appleTicketLifetimeMs });
-      const link = new URL("/auth/apple/complete", returnTo);
+      const link = new URL("/auth/apple/complete", opts.appleCallbackOrigin);
       link.searchParams.set("ticket", ticket);
-      link.searchParams.set("state", stateParam);
       res.writeHead(302, { Location: link.href, "Cache-Control": "no-store" });
       res.end();
     },
 
     "POST /auth/apple/complete": async (req, res) => {
+      devOnly();
       const body = await readJson(req);
       const ticket = text(body.ticket);
       const entry = appleTickets.get(ticket);
       appleTickets.delete(ticket);
       if (!entry || entry.expires < opts.now()) throw refuse.invalidToken();
-      await startSession(res, state.externalUser(`apple:${entry.email.toLowerCase()}`, entry.email));
+      await startSession(res, state.externalUser(`apple:${entry.email}`, entry.email));
     },
   };
 }

@@ -20,20 +20,38 @@ export const refuse = {
   refreshTokenInvalid: () => new Refusal(401, 1003, "Refresh token is invalid"),
   notLoggedIn: () => new Refusal(401, 1018, "Not logged in"),
   invalidToken: () => new Refusal(401, 1022, "Invalid token"),
+  refreshTokenExpired: () => new Refusal(401, 1004, "Refresh token has expired"),
+  externalAccountLinkRequired: () =>
+    new Refusal(409, 1025, "An account with this email exists; sign in with its password"),
   unsupportedProvider: () => new Refusal(400, 1023, "Unsupported external provider"),
   unsupportedCredentialType: () => new Refusal(400, 1024, "Unsupported external credential type"),
 };
 
-const loopbackOrigin = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
-
-export function isLoopbackOrigin(origin: string): boolean {
-  return loopbackOrigin.test(origin);
+/** The same origin under each loopback name: the app may be opened as 127.0.0.1 or localhost. */
+export function loopbackAliases(origin: string): string[] {
+  const url = new URL(origin);
+  return ["127.0.0.1", "localhost", "[::1]"].map(
+    (host) => `${url.protocol}//${host}${url.port ? `:${url.port}` : ""}`,
+  );
 }
 
-/** CORS for the app served from a loopback origin. */
-export function applyCors(req: IncomingMessage, res: ServerResponse): void {
+/** A request whose Host names this machine; anything else is a page that rebound a name to loopback. */
+export function hasLoopbackHost(req: IncomingMessage): boolean {
+  const host = req.headers.host ?? "";
+  return /^(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/i.test(host);
+}
+
+/** A local tool: a loopback peer that is no browser page (a page's requests always carry an Origin). */
+export function isLocalTool(req: IncomingMessage): boolean {
+  const address = req.socket.remoteAddress ?? "";
+  const loopback = address === "127.0.0.1" || address === "::1" || address === "::ffff:127.0.0.1";
+  return loopback && req.headers.origin === undefined;
+}
+
+/** CORS for the app's own origins only. */
+export function applyCors(req: IncomingMessage, res: ServerResponse, appOrigins: readonly string[]): void {
   const origin = req.headers.origin;
-  if (typeof origin === "string" && isLoopbackOrigin(origin)) {
+  if (typeof origin === "string" && appOrigins.includes(origin)) {
     res.setHeader("Access-Control-Allow-Origin", origin);
     res.setHeader("Vary", "Origin");
     res.setHeader("Access-Control-Allow-Methods", "GET, POST, PUT, DELETE, OPTIONS");
@@ -61,7 +79,11 @@ export function fail(res: ServerResponse, refusal: Refusal): void {
 
 const maxBody = 1024 * 1024;
 
-export async function readJson(req: IncomingMessage): Promise<Json> {
+/**
+ * The request's JSON body; an empty body reads as {}. A body must be sent as application/json: a page of
+ * another origin can post text/plain without asking, never JSON.
+ */
+export async function readBody(req: IncomingMessage): Promise<unknown> {
   const parts: Buffer[] = [];
   let size = 0;
   for await (const chunk of req) {
@@ -71,12 +93,18 @@ export async function readJson(req: IncomingMessage): Promise<Json> {
   }
   const text = Buffer.concat(parts).toString("utf8");
   if (!text) return {};
+  const type = (req.headers["content-type"] ?? "").split(";")[0]?.trim().toLowerCase();
+  if (type !== "application/json") throw new Refusal(415, 415, "Body must be sent as application/json");
   try {
-    const value: unknown = JSON.parse(text);
-    if (typeof value === "object" && value !== null && !Array.isArray(value)) return value as Json;
+    return JSON.parse(text);
   } catch {
-    // fall through
+    throw refuse.validation("Body must be JSON");
   }
+}
+
+export async function readJson(req: IncomingMessage): Promise<Json> {
+  const value = await readBody(req);
+  if (typeof value === "object" && value !== null && !Array.isArray(value)) return value as Json;
   throw refuse.validation("Body must be a JSON object");
 }
 

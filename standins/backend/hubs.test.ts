@@ -25,7 +25,7 @@ beforeAll(async () => {
     accountsFile,
     JSON.stringify({ accounts: [{ email: "hub@kelto.test", password: "hub-pass" }] }),
   );
-  backend = await startBackend({ port: 0, dataDir: path.join(dir, "data"), accountsFile });
+  backend = await startBackend({ port: 0, dataDir: path.join(dir, "data"), accountsFile, testRoutes: true });
   const res = await fetch(`${backend.url}/api/auth/login`, {
     method: "POST",
     headers: { "content-type": "application/json" },

@@ -1,39 +1,176 @@
-import { createHash } from "node:crypto";
+import { createHash, randomUUID, timingSafeEqual } from "node:crypto";
 import { mkdir } from "node:fs/promises";
+import http, { type IncomingMessage, type ServerResponse } from "node:http";
+import type { AddressInfo } from "node:net";
 import path from "node:path";
-import { GetObjectCommand, HeadObjectCommand, PutObjectCommand, S3Client } from "@aws-sdk/client-s3";
-import { getSignedUrl } from "@aws-sdk/s3-request-presigner";
+import { GetObjectCommand, PutObjectCommand, S3Client } from "@aws-sdk/client-s3";
+import { getSignedUrl, S3RequestPresigner } from "@aws-sdk/s3-request-presigner";
 import S3rver from "s3rver";
+import { hasLoopbackHost } from "./envelope";
 
 export const audioBucket = "kelto-audio";
 
-/** A real S3-compatible store (s3rver) on loopback; addresses are presigned with Signature V4. */
+export interface ObjectStoreOptions {
+  dataDir: string;
+  /** 0 picks a free port. */
+  port?: number;
+  /** The only origins whose pages may read or write objects. */
+  appOrigins: readonly string[];
+  now?: () => number;
+}
+
+/** Allowed difference between the signing time and the store's clock. */
+const clockSkewMs = 15 * 60 * 1000;
+
+function xmlEscape(s: string): string {
+  return s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/** What the app's requests carry: a presigned address, valid until its expiry, for one method and key. */
+interface Presigned {
+  signature: string;
+  signingDate: Date;
+  expiresIn: number;
+  region: string;
+  signedHeaders: string[];
+  query: Record<string, string>;
+}
+
+function presignedOf(url: URL): Presigned | null {
+  const q = url.searchParams;
+  const credential = q.get("X-Amz-Credential") ?? "";
+  const date = /^(\d{4})(\d{2})(\d{2})T(\d{2})(\d{2})(\d{2})Z$/.exec(q.get("X-Amz-Date") ?? "");
+  const expiresIn = Number(q.get("X-Amz-Expires"));
+  const signature = q.get("X-Amz-Signature") ?? "";
+  const region = credential.split("/")[2] ?? "";
+  if (q.get("X-Amz-Algorithm") !== "AWS4-HMAC-SHA256" || !date || !signature || !region) return null;
+  if (!Number.isInteger(expiresIn) || expiresIn < 1 || expiresIn > 604_800) return null;
+  const [, y, mo, d, h, mi, s] = date.map(Number) as number[];
+  const query: Record<string, string> = {};
+  for (const [k, v] of q) if (k !== "X-Amz-Signature") query[k] = v;
+  return {
+    signature,
+    signingDate: new Date(Date.UTC(y as number, (mo as number) - 1, d, h, mi, s)),
+    expiresIn,
+    region,
+    signedHeaders: (q.get("X-Amz-SignedHeaders") ?? "").split(";").filter(Boolean),
+    query,
+  };
+}
+
+/**
+ * An S3-compatible store (s3rver, served in process) behind a gate that lets through only requests whose
+ * presigned Signature V4 the SDK's own presigner reproduces and whose expiry has not passed, refusing the
+ * rest with the store's XML error. Pages of other origins get no CORS grant.
+ */
 export class ObjectStore {
+  readonly bucket = audioBucket;
+
   private constructor(
-    private readonly server: S3rver,
+    private readonly server: http.Server,
+    private readonly s3rver: S3rver,
     private readonly s3: S3Client,
     readonly endpoint: string,
   ) {}
 
-  static async start(dataDir: string): Promise<ObjectStore> {
-    const directory = path.join(dataDir, "s3");
+  static async start(opts: ObjectStoreOptions): Promise<ObjectStore> {
+    const now = opts.now ?? Date.now;
+    const directory = path.join(opts.dataDir, "s3");
     await mkdir(directory, { recursive: true });
-    const server = new S3rver({
-      port: 0,
-      address: "127.0.0.1",
+    const s3rver = new S3rver({
       silent: true,
       directory,
-      configureBuckets: [{ name: audioBucket, configs: [corsConfig] }],
+      configureBuckets: [{ name: audioBucket, configs: [corsConfig(opts.appOrigins)] }],
     });
-    const { port } = await server.run();
-    const endpoint = `http://127.0.0.1:${port}`;
-    const s3 = new S3Client({
-      region: "us-east-1",
-      endpoint,
-      forcePathStyle: true,
-      credentials: { accessKeyId: "S3RVER", secretAccessKey: "S3RVER" },
+    await s3rver.configureBuckets();
+    const store = s3rver.callback();
+    const credentials = { accessKeyId: "S3RVER", secretAccessKey: "S3RVER" };
+    let presigner: S3RequestPresigner | null = null;
+
+    const refuse = (
+      req: IncomingMessage,
+      res: ServerResponse,
+      status: number,
+      code: string,
+      message: string,
+    ) => {
+      const origin = req.headers.origin;
+      const headers: Record<string, string> = {
+        "Content-Type": "application/xml",
+        "Cache-Control": "no-store",
+      };
+      if (typeof origin === "string" && opts.appOrigins.includes(origin)) {
+        headers["Access-Control-Allow-Origin"] = origin;
+        headers.Vary = "Origin";
+      }
+      res
+        .writeHead(status, headers)
+        .end(
+          `<?xml version="1.0" encoding="UTF-8"?>\n<Error><Code>${code}</Code><Message>${xmlEscape(message)}</Message>` +
+            `<RequestId>${randomUUID()}</RequestId></Error>`,
+        );
+    };
+
+    const verified = async (req: IncomingMessage, url: URL, signed: Presigned): Promise<boolean> => {
+      presigner ??= new S3RequestPresigner({ ...s3.config });
+      const headers: Record<string, string> = {};
+      for (const name of signed.signedHeaders) {
+        const value = req.headers[name];
+        if (typeof value !== "string") return false;
+        headers[name] = value;
+      }
+      const [hostname = "", port] = (req.headers.host ?? "").split(/:(?=\d+$)/);
+      const again = await presigner.presign(
+        {
+          method: req.method ?? "GET",
+          protocol: "http:",
+          hostname,
+          ...(port ? { port: Number(port) } : {}),
+          path: url.pathname,
+          query: { ...signed.query },
+          headers,
+        },
+        { signingDate: signed.signingDate, expiresIn: signed.expiresIn, signingRegion: signed.region },
+      );
+      const expected = Buffer.from(String(again.query?.["X-Amz-Signature"] ?? ""));
+      const given = Buffer.from(signed.signature);
+      return expected.length === given.length && timingSafeEqual(expected, given);
+    };
+
+    const server = http.createServer((req, res) => {
+      void (async () => {
+        if (!hasLoopbackHost(req)) return refuse(req, res, 400, "InvalidRequest", "Unknown host");
+        // Preflights carry no signature; the bucket's CORS rules answer them.
+        if (req.method === "OPTIONS") return store(req, res);
+        const url = new URL(req.url ?? "/", "http://127.0.0.1");
+        const signed = presignedOf(url);
+        if (!signed) return refuse(req, res, 403, "AccessDenied", "Access Denied");
+        const at = now();
+        if (signed.signingDate.getTime() - clockSkewMs > at)
+          return refuse(req, res, 403, "AccessDenied", "Request is not valid yet");
+        if (signed.signingDate.getTime() + signed.expiresIn * 1000 < at)
+          return refuse(req, res, 403, "AccessDenied", "Request has expired");
+        if (!(await verified(req, url, signed)))
+          return refuse(
+            req,
+            res,
+            403,
+            "SignatureDoesNotMatch",
+            "The request signature we calculated does not match the signature you provided.",
+          );
+        return store(req, res);
+      })().catch(() => {
+        if (!res.headersSent) refuse(req, res, 500, "InternalError", "We encountered an internal error.");
+        else res.destroy();
+      });
     });
-    return new ObjectStore(server, s3, endpoint);
+    await new Promise<void>((resolve, reject) => {
+      server.once("error", reject);
+      server.listen(opts.port ?? 0, "127.0.0.1", () => resolve());
+    });
+    const endpoint = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    const s3 = new S3Client({ region: "us-east-1", endpoint, forcePathStyle: true, credentials });
+    return new ObjectStore(server, s3rver, s3, endpoint);
   }
 
   presignPut(key: string, contentType: string, expiresIn: number, signingDate?: Date): Promise<string> {
@@ -53,9 +190,18 @@ export class ObjectStore {
 
   /** Size of a stored object, or null when there is none. */
   async size(key: string): Promise<number | null> {
+    const object = await this.s3rver.store.getObject(audioBucket, key);
+    object?.content?.destroy();
+    return object ? object.size : null;
+  }
+
+  /** A stored object's bytes and type; null when there is none. */
+  async read(key: string): Promise<{ bytes: Buffer; contentType: string } | null> {
     try {
-      const head = await this.s3.send(new HeadObjectCommand({ Bucket: audioBucket, Key: key }));
-      return head.ContentLength ?? 0;
+      const object = await this.s3.send(new GetObjectCommand({ Bucket: audioBucket, Key: key }));
+      const parts: Uint8Array[] = [];
+      for await (const chunk of object.Body as AsyncIterable<Uint8Array>) parts.push(chunk);
+      return { bytes: Buffer.concat(parts), contentType: object.ContentType ?? "application/octet-stream" };
     } catch {
       return null;
     }
@@ -63,29 +209,38 @@ export class ObjectStore {
 
   /** SHA-256 and size of a stored object, streamed; null when there is none. */
   async digest(key: string): Promise<{ sha256: string; size: number } | null> {
-    try {
-      const object = await this.s3.send(new GetObjectCommand({ Bucket: audioBucket, Key: key }));
-      const hash = createHash("sha256");
-      let size = 0;
-      for await (const chunk of object.Body as AsyncIterable<Uint8Array>) {
-        hash.update(chunk);
-        size += chunk.length;
-      }
-      return { sha256: hash.digest("hex"), size };
-    } catch {
-      return null;
+    const object = await this.s3rver.store.getObject(audioBucket, key);
+    if (!object) return null;
+    const hash = createHash("sha256");
+    let size = 0;
+    for await (const chunk of object.content ?? []) {
+      hash.update(chunk as Buffer);
+      size += (chunk as Buffer).length;
+    }
+    return { sha256: hash.digest("hex"), size };
+  }
+
+  /** Deletes stored objects; missing ones are no error. */
+  async remove(keys: string[]): Promise<void> {
+    for (const key of keys) {
+      const object = await this.s3rver.store.getObject(audioBucket, key);
+      if (!object) continue;
+      object.content?.destroy();
+      await this.s3rver.store.deleteObject(audioBucket, key);
     }
   }
 
   async close(): Promise<void> {
     this.s3.destroy();
-    await this.server.close();
+    this.server.closeAllConnections();
+    await new Promise<void>((resolve) => this.server.close(() => resolve()));
   }
 }
 
-const corsConfig = `<CORSConfiguration>
+function corsConfig(origins: readonly string[]): string {
+  return `<CORSConfiguration>
   <CORSRule>
-    <AllowedOrigin>*</AllowedOrigin>
+${origins.map((o) => `    <AllowedOrigin>${xmlEscape(o)}</AllowedOrigin>`).join("\n")}
     <AllowedMethod>GET</AllowedMethod>
     <AllowedMethod>PUT</AllowedMethod>
     <AllowedMethod>HEAD</AllowedMethod>
@@ -94,3 +249,4 @@ const corsConfig = `<CORSConfiguration>
     <ExposeHeader>Content-Length</ExposeHeader>
   </CORSRule>
 </CORSConfiguration>`;
+}

@@ -1,8 +1,7 @@
 import { appendFile } from "node:fs/promises";
-import type { IncomingMessage } from "node:http";
 import path from "node:path";
 import type { Route } from "./auth_routes";
-import { ok, Refusal } from "./envelope";
+import { isLocalTool, ok, Refusal } from "./envelope";
 
 export type MailKind = "verification" | "password_reset" | "account_deletion";
 
@@ -20,14 +19,9 @@ const subjects: Record<MailKind, string> = {
   account_deletion: "Confirm the deletion of your account",
 };
 
-function isLoopbackPeer(req: IncomingMessage): boolean {
-  const address = req.socket.remoteAddress ?? "";
-  return address === "127.0.0.1" || address === "::1" || address === "::ffff:127.0.0.1";
-}
-
 /**
- * The stand-in's mail: codes go to memory and to outbox.jsonl in the data directory. Only a local
- * process may read them; a browser page cannot (its requests carry an Origin).
+ * The stand-in's mail: each code is printed on the console and goes to memory and to outbox.jsonl in the
+ * data directory. Only a local process may read them; a browser page cannot (its requests carry an Origin).
  */
 export class Outbox {
   readonly mails: Mail[] = [];
@@ -37,6 +31,7 @@ export class Outbox {
   constructor(
     dataDir: string,
     private readonly _now: () => number,
+    private readonly _print: (line: string) => void = console.log,
   ) {
     this._file = path.join(dataDir, "outbox.jsonl");
   }
@@ -50,6 +45,7 @@ export class Outbox {
       sentAt: new Date(this._now()).toISOString(),
     };
     this.mails.push(mail);
+    this._print(`[Mail] ${mail.subject} (${kind}) to ${mail.to}: code ${code}`);
     this._writing = this._writing
       .then(() => appendFile(this._file, `${JSON.stringify(mail)}\n`, { mode: 0o600 }))
       .catch(() => {});
@@ -60,7 +56,7 @@ export class Outbox {
     return {
       /** GET /__outbox?to=address[&kind=...]: the mails to that address, oldest first. */
       "GET /__outbox": async (req, res, url) => {
-        if (!isLoopbackPeer(req) || req.headers.origin !== undefined) {
+        if (!isLocalTool(req)) {
           throw new Refusal(403, 403, "The outbox is for local tools only");
         }
         const to = (url.searchParams.get("to") ?? "").trim().toLowerCase();

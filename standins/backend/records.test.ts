@@ -1,4 +1,4 @@
-import { mkdir, mkdtemp, rm, writeFile } from "node:fs/promises";
+import { mkdir, mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
 import os from "node:os";
 import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -39,10 +39,10 @@ const tokenBody = (extra: Record<string, unknown> = {}) => ({
 beforeAll(async () => {
   dir = await mkdtemp(path.join(os.tmpdir(), "kelto-records-"));
   const accountsFile = path.join(dir, "accounts.json");
-  const accounts = ["a", "b"].map((n) => ({ email: `${n}@kelto.test`, password: "pw-123456" }));
+  const accounts = ["a", "b", "c"].map((n) => ({ email: `${n}@kelto.test`, password: "pw-123456" }));
   await writeFile(accountsFile, JSON.stringify({ accounts }));
   backend = await startBackend({ port: 0, dataDir: path.join(dir, "data"), accountsFile });
-  for (const n of ["a", "b"]) {
+  for (const n of ["a", "b", "c"]) {
     const login = await call(
       "POST",
       "/auth/login",
@@ -224,6 +224,35 @@ describe("record stand-in", () => {
     const listed = await call("GET", "/record/list?View=3&PageIndex=1&PageSize=10");
     expect(listed.body.data?.["items"]).toEqual([
       expect.objectContaining({ id: recordId, fileName: "Renamed", isDeleted: false }),
+    ]);
+  });
+
+  it("purges the recordings, transcripts, tasks and stored audio of a deleted account", async () => {
+    const audio = Buffer.from("purge");
+    const sha256 = (await import("node:crypto")).createHash("sha256").update(audio).digest("hex");
+    const ticket = await call("POST", "/record/upload-token", tokenBody({ sha256 }), "c");
+    const { recordId, uploadUrl } = ticket.body.data as { recordId: string; uploadUrl: string };
+    await fetch(uploadUrl, { method: "PUT", body: audio });
+    await call("POST", `/record/complete/${recordId}`, { actualFileSize: 5, duration: 2 }, "c");
+    await call("POST", "/record/folders", { name: "C's" }, "c");
+    await call("POST", `/record/${recordId}/ai-transcription-tasks`, {}, "c");
+    const download = String(
+      (await call("GET", `/record/${recordId}/download-url`, undefined, "c")).body.data?.["downloadUrl"],
+    );
+    expect((await fetch(download)).status).toBe(200);
+
+    await call("POST", "/auth/account/deletion-code", {}, "c");
+    const mails = await (await fetch(`${backend.url}/__outbox?to=c@kelto.test&kind=account_deletion`)).json();
+    const code = (mails as { data: Array<{ code: string }> }).data.at(-1)?.code;
+    expect((await call("DELETE", "/auth/account", { code }, "c")).status).toBe(200);
+
+    const kept = await readFile(path.join(dir, "data", "cloud.json"), "utf8");
+    expect(kept).not.toContain(recordId);
+    expect(kept).not.toContain("C's");
+    const gone = await fetch(download);
+    expect([gone.status, await gone.text()]).toEqual([
+      404,
+      expect.stringContaining("<Code>NoSuchKey</Code>"),
     ]);
   });
 });

@@ -48,7 +48,8 @@ describe("registration and verification", () => {
   it("registers unverified, mails a six-digit code, and verifies with it once", async () => {
     const [status, answer] = await register("New@Kelto.test");
     expect(status).toBe(200);
-    expect(answer.data).toMatchObject({ email: "new@kelto.test", emailVerified: false });
+    // The app sends the address as the user name; the account gets one without an "@".
+    expect(answer.data).toMatchObject({ email: "new@kelto.test", username: "new", emailVerified: false });
     const token = String(answer.data?.accessToken);
     const code = await latestCode("new@kelto.test", "verification");
     expect(code).toMatch(/^\d{6}$/);
@@ -124,6 +125,21 @@ describe("registration and verification", () => {
 
   const refusals: Array<[string, () => Promise<[number, Envelope]>, number]> = [
     ["a taken e-mail", () => register("old@kelto.test"), 1009],
+    ["a taken e-mail in other case and blanks", () => register("  OLD@Kelto.test "), 1009],
+    ["an address with a zero-width space", () => register("zero\u200bwidth@kelto.test"), 422],
+    ["an address with blanks around the @", () => register("blank @ kelto.test"), 422],
+    ["an address without a domain", () => register("nodomain@"), 422],
+    [
+      "a user name that is another person's address",
+      () =>
+        call("POST", "/api/auth/register", {
+          username: "old@kelto.test",
+          email: "thief@kelto.test",
+          password: "secret1",
+          confirmPassword: "secret1",
+        }),
+      422,
+    ],
     ["a short password", () => register("short@kelto.test", "12345"), 1016],
     ["different confirmation", () => register("mismatch@kelto.test", "secret1", "secret2"), 1020],
     [

@@ -4,11 +4,13 @@ import type { Route } from "./auth_routes";
 import { bearer, type Json, ok, Refusal, readJson, refuse, text } from "./envelope";
 import type { MailKind, Outbox } from "./outbox";
 import { hashPassword } from "./passwords";
-import type { BackendState, Session, User } from "./state";
+import { type BackendState, normalEmail, type Session, type User } from "./state";
 
 export interface RegisterOptions {
   now: () => number;
   outbox: Outbox;
+  /** Drops what other resources keep for an account that is being deleted (records, objects, profile). */
+  onAccountDeleted?: (userId: string) => Promise<void>;
 }
 
 const codeLifetimeMs = 10 * 60 * 1000;
@@ -23,6 +25,7 @@ const refuseAccount = {
   passwordTooWeak: () => new Refusal(400, 1016, "Password must be at least 6 characters"),
   passwordMismatch: () => new Refusal(400, 1020, "Passwords do not match"),
   emailInvalid: () => new Refusal(422, 422, "A valid email is required"),
+  usernameInvalid: () => new Refusal(422, 422, "A username cannot contain @"),
 };
 
 interface PendingCode {
@@ -87,15 +90,18 @@ export function registerRoutes(state: BackendState, opts: RegisterOptions): Reco
   return {
     "POST /auth/register": async (req, res) => {
       const body = await readJson(req);
-      const email = text(body.email).trim().toLowerCase();
-      const username = text(body.username).trim() || email;
+      const email = normalEmail(text(body.email));
+      const given = text(body.username).trim();
       const password = text(body.password);
-      if (!email.includes("@")) throw refuseAccount.emailInvalid();
+      if (!email) throw refuseAccount.emailInvalid();
       checkNewPassword(password, text(body.confirmPassword));
       if (state.userByEmail(email)) throw refuseAccount.emailExists();
-      if (state.users.some((u) => u.username.toLowerCase() === username.toLowerCase())) {
-        throw refuseAccount.usernameExists();
-      }
+      // The app sends the address as the user name; a user name never holds an "@", so none can pass for
+      // someone else's address at sign-in.
+      const ownAddress = given === "" || normalEmail(given) === email;
+      if (!ownAddress && given.includes("@")) throw refuseAccount.usernameInvalid();
+      if (!ownAddress && state.userByUsername(given)) throw refuseAccount.usernameExists();
+      const username = ownAddress ? state.freeUsername(email) : given;
       const now = opts.now();
       const user: User = {
         id: randomUUID(),
@@ -147,8 +153,8 @@ export function registerRoutes(state: BackendState, opts: RegisterOptions): Reco
 
     "POST /auth/password/forgot": async (req, res) => {
       const body = await readJson(req);
-      const email = text(body.email).trim();
-      if (!email.includes("@")) throw refuseAccount.emailInvalid();
+      const email = normalEmail(text(body.email));
+      if (!email) throw refuseAccount.emailInvalid();
       // The answer is the same whether or not the address has an account.
       const user = state.userByEmail(email);
       if (user) await issue(user, "password_reset");
@@ -179,6 +185,7 @@ export function registerRoutes(state: BackendState, opts: RegisterOptions): Reco
       const body = await readJson(req);
       const { user } = signedIn(req);
       redeem(user, "account_deletion", text(body.code));
+      await opts.onAccountDeleted?.(user.id);
       state.users = state.users.filter((u) => u !== user);
       state.sessions = state.sessions.filter((s) => s.userId !== user.id);
       await state.save();

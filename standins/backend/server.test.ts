@@ -1,9 +1,11 @@
-import { mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
+import { mkdir, mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
+import http from "node:http";
 import net from "node:net";
 import os from "node:os";
 import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { makeDevGoogleIdToken } from "../../src/platform/web/google_sign_in";
+import { hashPassword } from "./passwords";
 import { devAccountsFile, startBackend } from "./server";
 
 let dir: string;
@@ -16,7 +18,12 @@ beforeAll(async () => {
     accountsFile,
     JSON.stringify({ accounts: [{ email: "Seed@Kelto.test", password: "pw-123456" }] }),
   );
-  backend = await startBackend({ port: 0, dataDir: path.join(dir, "data"), accountsFile });
+  backend = await startBackend({
+    port: 0,
+    dataDir: path.join(dir, "data"),
+    accountsFile,
+    appOrigin: "http://127.0.0.1:5180",
+  });
 });
 
 afterAll(async () => {
@@ -70,7 +77,7 @@ describe("stand-in back end", () => {
     expect(body.data.accessToken).toEqual(expect.any(String));
   });
 
-  it("answers the app's preflight from a loopback origin only", async () => {
+  it("answers the preflight of the app's origin only", async () => {
     const ask = (origin: string) =>
       fetch(`${backend.url}/auth/login`, {
         method: "OPTIONS",
@@ -83,16 +90,24 @@ describe("stand-in back end", () => {
     const local = await ask("http://127.0.0.1:5180");
     expect(local.headers.get("access-control-allow-origin")).toBe("http://127.0.0.1:5180");
     expect(local.headers.get("access-control-allow-headers")).toContain("X-Time-Zone");
-    expect((await ask("https://evil.example")).headers.get("access-control-allow-origin")).toBeNull();
+    expect((await ask("http://localhost:5180")).headers.get("access-control-allow-origin")).toBe(
+      "http://localhost:5180",
+    );
+    for (const other of ["https://evil.example", "http://127.0.0.1:5999"])
+      expect((await ask(other)).headers.get("access-control-allow-origin")).toBeNull();
   });
 
-  it.each(["/auth/apple/authorize", "/auth/apple/authorize/continue"])(
-    "refuses an Apple flow at %s that would return to a foreign origin",
-    async (p) => {
-      const url = `${backend.url}${p}?state=s&email=a@b.c&return_to=${encodeURIComponent("https://evil.example")}`;
-      expect((await fetch(url, { redirect: "manual" })).status).toBe(422);
-    },
-  );
+  it("sends the Apple flow back to the app's origin with nothing but the ticket", async () => {
+    const page = await fetch(`${backend.url}/auth/apple/authorize`);
+    expect([page.status, await page.text()]).toEqual([200, expect.stringContaining('name="email"')]);
+    const asked = `${backend.url}/auth/apple/authorize/continue?email=a@b.cc&state=s&return_to=${encodeURIComponent("https://evil.example")}`;
+    const link = new URL((await fetch(asked, { redirect: "manual" })).headers.get("location") ?? "");
+    expect([link.origin, link.pathname, [...link.searchParams.keys()]]).toEqual([
+      "http://127.0.0.1:5180",
+      "/auth/apple/complete",
+      ["ticket"],
+    ]);
+  });
 
   it("refreshes only with the access token issued beside the refresh token", async () => {
     const login = await post("/auth/login", { usernameOrEmail: "seed@kelto.test", password: "pw-123456" });
@@ -210,5 +225,193 @@ describe("stand-in back end", () => {
   it("reports no newer app version by default", async () => {
     const body = await (await fetch(`${backend.url}/app-version/latest`)).json();
     expect(body).toMatchObject({ success: true, data: { version: "0.0.0", forceUpdate: false } });
+  });
+});
+
+describe("stand-in back end beside other pages", () => {
+  const send = (base: string, p: string, init: RequestInit & { token?: string } = {}) =>
+    fetch(base + p, {
+      ...init,
+      headers: {
+        ...(init.body ? { "content-type": "application/json" } : {}),
+        ...(init.token ? { authorization: `Bearer ${init.token}` } : {}),
+        ...(init.headers as Record<string, string> | undefined),
+      },
+    });
+  const signIn = async (base: string, email = "seed@kelto.test") =>
+    (
+      await (
+        await send(base, "/auth/login", {
+          method: "POST",
+          body: JSON.stringify({ usernameOrEmail: email, password: "pw-123456" }),
+        })
+      ).json()
+    ).data as { accessToken: string; refreshToken: string };
+
+  it("answers only requests addressed to a loopback host", async () => {
+    const { port } = new URL(backend.url);
+    const status = await new Promise<number>((resolve, reject) => {
+      const req = http.request(
+        {
+          host: "127.0.0.1",
+          port,
+          path: "/app-version/latest",
+          headers: { host: `rebound.example:${port}` },
+        },
+        (res) => resolve(res.statusCode ?? 0),
+      );
+      req.on("error", reject);
+      req.end();
+    });
+    expect(status).toBe(421);
+    expect((await fetch(`${backend.url}/app-version/latest`)).status).toBe(200);
+  });
+
+  it("refuses a body that is not sent as JSON", async () => {
+    const res = await fetch(`${backend.url}/auth/login`, {
+      method: "POST",
+      headers: { "content-type": "text/plain" },
+      body: JSON.stringify({ usernameOrEmail: "seed@kelto.test", password: "pw-123456" }),
+    });
+    expect([res.status, (await res.json()).success]).toEqual([415, false]);
+  });
+
+  it("serves test routes only when started for tests, to local tools, with a JSON body", async () => {
+    const expire = (base: string, headers: Record<string, string>, body = '{"count":1}') =>
+      fetch(`${base}/__test/cloud/expire-next-tickets`, { method: "POST", headers, body });
+    const json = { "content-type": "application/json" };
+    expect((await expire(backend.url, json)).status).toBe(404);
+    const testing = await startBackend({ port: 0, dataDir: path.join(dir, "testing"), testRoutes: true });
+    try {
+      const cases: Array<[string, Record<string, string>, number]> = [
+        ["a page of any origin", { ...json, origin: "http://127.0.0.1:5173" }, 403],
+        ["a text/plain body", { "content-type": "text/plain" }, 415],
+        ["a local tool", json, 200],
+      ];
+      const answers = [];
+      for (const [, headers] of cases) answers.push((await expire(testing.url, headers)).status);
+      expect(answers).toEqual(cases.map((c) => c[2]));
+    } finally {
+      await testing.close();
+    }
+  });
+
+  it("ends expired access tokens, refresh tokens after their lifetime, and the oldest of too many sessions", async () => {
+    let now = Date.UTC(2025, 0, 1);
+    const accountsFile = path.join(dir, "sessions.json");
+    await writeFile(
+      accountsFile,
+      JSON.stringify({ accounts: [{ email: "seed@kelto.test", password: "pw-123456" }] }),
+    );
+    const timed = await startBackend({
+      port: 0,
+      dataDir: path.join(dir, "sessions"),
+      accountsFile,
+      now: () => now,
+    });
+    try {
+      const list = (token: string) => send(timed.url, "/record/list", { token }).then((r) => r.status);
+      const first = await signIn(timed.url);
+      expect(await list(first.accessToken)).toBe(200);
+      now += 2 * 60 * 60 * 1000 + 1;
+      expect(await list(first.accessToken)).toBe(401);
+      const refresh = (t: { accessToken: string; refreshToken: string }) =>
+        send(timed.url, "/auth/refresh", { method: "POST", body: JSON.stringify(t) }).then((r) => r.json());
+      const renewed = (await refresh(first)).data;
+      expect(await list(renewed.accessToken)).toBe(200);
+      now += 30 * 24 * 60 * 60 * 1000 + 1;
+      expect((await refresh(renewed)).code).toBe(1004);
+
+      const sessions = [];
+      for (let i = 0; i < 11; i++) sessions.push(await signIn(timed.url));
+      const statuses = await Promise.all(sessions.map((t) => list(t.accessToken)));
+      expect(statuses).toEqual([401, ...Array(10).fill(200)]);
+    } finally {
+      await timed.close();
+    }
+  });
+
+  it("signs an address into its own account even where an older user name equals it", async () => {
+    const dataDir = path.join(dir, "names");
+    await mkdir(dataDir, { recursive: true });
+    const user = (username: string, email: string, passwordHash: string) => ({
+      id: email,
+      username,
+      email,
+      passwordHash,
+      emailVerified: true,
+      emailVerifiedAt: null,
+      role: "user",
+      externalIds: [],
+      recentLoginTime: null,
+    });
+    const users = [
+      user("victim@kelto.test", "squatter@kelto.test", await hashPassword("squatter-pw")),
+      user("victim", "victim@kelto.test", await hashPassword("victim-pw")),
+    ];
+    await writeFile(path.join(dataDir, "state.json"), JSON.stringify({ users, sessions: [] }));
+    const named = await startBackend({ port: 0, dataDir, accountsFile: path.join(dir, "accounts.json") });
+    try {
+      const login = (password: string) =>
+        send(named.url, "/auth/login", {
+          method: "POST",
+          body: JSON.stringify({ usernameOrEmail: "victim@kelto.test", password }),
+        }).then((r) => r.json());
+      expect((await login("squatter-pw")).code).toBe(1005);
+      expect((await login("victim-pw")).data.email).toBe("victim@kelto.test");
+    } finally {
+      await named.close();
+    }
+  });
+
+  it("never signs a development Google or Apple identity into a password account by its address", async () => {
+    const google = (email: string) =>
+      post("/auth/external/login", {
+        provider: "google",
+        credentialType: "id_token",
+        credential: makeDevGoogleIdToken(email, "kelto-dev-client", 0),
+      }).then(async (r) => [r.status, (await r.json()).code]);
+    const apple = async (email: string) => {
+      const flow = `${backend.url}/auth/apple/authorize/continue?state=s&email=${encodeURIComponent(email)}&return_to=${encodeURIComponent("http://127.0.0.1:5180")}`;
+      const ticket = new URL(
+        (await fetch(flow, { redirect: "manual" })).headers.get("location") ?? "",
+      ).searchParams.get("ticket");
+      const res = await post("/auth/apple/complete", { ticket });
+      return [res.status, (await res.json()).code];
+    };
+    expect(await google("SEED@kelto.test")).toEqual([409, 1025]);
+    expect(await apple("seed@kelto.test")).toEqual([409, 1025]);
+    expect(await google("fresh-google@kelto.test")).toEqual([200, 200]);
+    expect(await apple("fresh-apple@kelto.test")).toEqual([200, 200]);
+  });
+
+  it("offers no development sign-in when it is switched off", async () => {
+    const strict = await startBackend({ port: 0, dataDir: path.join(dir, "strict"), devSignIn: false });
+    try {
+      const res = await fetch(`${strict.url}/auth/external/login`, {
+        method: "POST",
+        headers: { "content-type": "application/json" },
+        body: JSON.stringify({
+          provider: "google",
+          credentialType: "id_token",
+          credential: makeDevGoogleIdToken("g@kelto.test", "kelto-dev-client", 0),
+        }),
+      });
+      expect((await res.json()).code).toBe(1022);
+      expect(
+        (await fetch(`${strict.url}/auth/apple/authorize?state=s&return_to=http://127.0.0.1:5180`)).status,
+      ).toBe(404);
+    } finally {
+      await strict.close();
+    }
+  });
+
+  it("names a damaged state file instead of failing with a bare parse error", async () => {
+    const dataDir = path.join(dir, "damaged");
+    await mkdir(dataDir, { recursive: true });
+    await writeFile(path.join(dataDir, "state.json"), '{"users": [{"id": "u1", "ema');
+    await expect(startBackend({ port: 0, dataDir })).rejects.toThrow(
+      `${path.join(dataDir, "state.json")} is damaged`,
+    );
   });
 });

@@ -3,15 +3,36 @@ import http from "node:http";
 import type { AddressInfo } from "node:net";
 import path from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
-import { authRoutes, type Route } from "./auth_routes";
-import { applyCors, fail, ok, Refusal, refuse, sendJson } from "./envelope";
+import { defaultDataDir } from "../data_dir";
+import { authRoutes, devGoogleClaims, type Route } from "./auth_routes";
+import { CloudBackend } from "./cloud";
+import { deviceRoutes, type SeedDevice } from "./device_routes";
+import {
+  applyCors,
+  fail,
+  hasLoopbackHost,
+  isLocalTool,
+  loopbackAliases,
+  ok,
+  Refusal,
+  refuse,
+  sendJson,
+} from "./envelope";
 import { eventStreamRoutes } from "./event_stream";
+import { folderRoutes } from "./folder_routes";
 import { HubServer } from "./hubs";
+import { markRoutes } from "./mark_routes";
+import { metadataRoutes } from "./metadata_routes";
 import { ObjectStore } from "./object_store";
 import { Outbox } from "./outbox";
-import { CloudBackend } from "./records";
+import { recordRoutes } from "./record_routes";
 import { registerRoutes } from "./register_routes";
+import { shareRoutes } from "./share_routes";
 import { BackendState, type SeedAccount } from "./state";
+import { taskRoutes } from "./task_routes";
+import { transcriptRoutes } from "./transcript_routes";
+import { uploadRoutes } from "./upload_routes";
+import { UserStore, userRoutes } from "./user_routes";
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const devAccountsFile = path.join(here, "dev_accounts.json");
@@ -19,14 +40,31 @@ export const devAccountsFile = path.join(here, "dev_accounts.json");
 export interface BackendOptions {
   port: number;
   dataDir: string;
+  /** The object store's port; 0 or absent picks a free one. */
+  storePort?: number;
+  /** The app's origin: the only one granted CORS (under each loopback name) and the Apple callback's. */
+  appOrigin?: string;
+  /** Serves the /__test/ routes (to local tools only). */
+  testRoutes?: boolean;
+  /** The development Google tokens and Apple page; on unless false. */
+  devSignIn?: boolean;
   /** JSON {"accounts": [{email, username?, password? or passwordHash, emailVerified?}]}. */
   accountsFile?: string;
   now?: () => number;
+  /** Recorders other accounts hold from the start; default: the simulator's unit that is bound elsewhere. */
+  seedDevices?: SeedDevice[];
 }
+
+export const defaultAppOrigin = "http://127.0.0.1:5173";
+
+/** The simulator's unit that belongs to another account, so binding it meets the "bound elsewhere" answer. */
+export const defaultSeedDevices: SeedDevice[] = [
+  { serialNumber: "KLP2A0000002", macAddress: "C0:FF:EE:00:00:02", ownerUserId: "another-account" },
+];
 
 async function loadSeeds(file: string): Promise<SeedAccount[]> {
   const parsed = JSON.parse(await readFile(file, "utf8")) as { accounts?: SeedAccount[] };
-  return (parsed.accounts ?? []).filter((a) => typeof a.email === "string" && a.email.includes("@"));
+  return (parsed.accounts ?? []).filter((a) => typeof a.email === "string");
 }
 
 /** The latest app version; a test or developer may place app_version.json in the data directory. */
@@ -43,31 +81,72 @@ export async function startBackend(
   opts: BackendOptions,
 ): Promise<{ url: string; storeUrl: string; close(): Promise<void> }> {
   const now = opts.now ?? Date.now;
-  const state = await BackendState.open(opts.dataDir, await loadSeeds(opts.accountsFile ?? devAccountsFile));
+  const appOrigins = loopbackAliases(opts.appOrigin ?? defaultAppOrigin);
+  const state = await BackendState.open(
+    opts.dataDir,
+    await loadSeeds(opts.accountsFile ?? devAccountsFile),
+    now,
+  );
   const outbox = new Outbox(opts.dataDir, now);
   const hubs = new HubServer((token) => state.sessionByAccessToken(token)?.userId ?? null, now);
-  const store = await ObjectStore.start(opts.dataDir);
+  const store = await ObjectStore.start({
+    dataDir: opts.dataDir,
+    appOrigins,
+    now,
+    ...(opts.storePort ? { port: opts.storePort } : {}),
+  });
   const cloud = await CloudBackend.open(state, {
     now,
     store,
     file: path.join(opts.dataDir, "cloud.json"),
     pushProgress: (userId, payload) => hubs.send("progress", userId, "ReceiveProgressUpdate", [payload]),
   });
+  const googleClientId = process.env.KELTO_GOOGLE_CLIENT_ID ?? "kelto-dev-client";
+  const devSignIn = opts.devSignIn ?? process.env.KELTO_DEV_SIGN_IN !== "0";
+  const userData = await UserStore.open(path.join(opts.dataDir, "user.json"));
+  // Routes with path parameters, signed in unless open; a new resource adds its module here.
+  cloud.define({
+    ...recordRoutes(cloud),
+    ...taskRoutes(cloud),
+    ...uploadRoutes(cloud),
+    ...markRoutes(cloud),
+    ...folderRoutes(cloud),
+    ...shareRoutes(cloud),
+    ...transcriptRoutes(cloud),
+    ...metadataRoutes(),
+    ...userRoutes(userData, cloud, state, {
+      verifyGoogleToken: (token) => (devSignIn ? devGoogleClaims(token, googleClientId) : null),
+    }),
+    ...deviceRoutes(cloud, opts.seedDevices ?? defaultSeedDevices),
+  });
   const routes: Record<string, Route> = {
-    ...registerRoutes(state, { now, outbox }),
+    ...registerRoutes(state, {
+      now,
+      outbox,
+      onAccountDeleted: async (userId) => {
+        const user = state.userById(userId);
+        if (user) await userData.forget(user);
+        await cloud.purgeUser(userId);
+      },
+    }),
     ...eventStreamRoutes(state),
     ...hubs.routes(),
     ...outbox.routes(),
     ...authRoutes(state, {
-      devGoogle: process.env.KELTO_DEV_GOOGLE !== "0",
-      googleClientId: process.env.KELTO_GOOGLE_CLIENT_ID ?? "kelto-dev-client",
+      devSignIn,
+      googleClientId,
+      appleCallbackOrigin: opts.appOrigin ?? defaultAppOrigin,
       now,
     }),
     "GET /app-version/latest": async (_req, res) => ok(res, await latestVersion(opts.dataDir)),
   };
 
   const server = http.createServer(async (req, res) => {
-    applyCors(req, res);
+    if (!hasLoopbackHost(req)) {
+      fail(res, new Refusal(421, 421, "Unknown host"));
+      return;
+    }
+    applyCors(req, res, appOrigins);
     if (req.method === "OPTIONS") {
       res.writeHead(204).end();
       return;
@@ -81,6 +160,10 @@ export async function startBackend(
     }
     const pathname = url.pathname.replace(/^\/api(?=\/)/, "");
     try {
+      if (pathname.startsWith("/__test/")) {
+        if (!opts.testRoutes) throw refuse.notFound();
+        if (!isLocalTool(req)) throw new Refusal(403, 403, "For local tools only");
+      }
       const route = routes[`${req.method} ${pathname}`] ?? cloud.route(req.method ?? "", pathname);
       if (!route) throw refuse.notFound();
       await route(req, res, url);
@@ -99,6 +182,10 @@ export async function startBackend(
     }
   });
   server.on("upgrade", (req, socket, head) => {
+    if (!hasLoopbackHost(req)) {
+      socket.end("HTTP/1.1 421 Misdirected Request\r\nConnection: close\r\nContent-Length: 0\r\n\r\n");
+      return;
+    }
     if (!hubs.handleUpgrade(req, socket, head)) socket.destroy();
   });
   await new Promise<void>((resolve, reject) => {
@@ -123,7 +210,9 @@ if (process.argv[1] && import.meta.url === pathToFileURL(path.resolve(process.ar
   const env = process.env;
   const backend = await startBackend({
     port: Number(env.KELTO_BACKEND_PORT ?? 8787),
-    dataDir: path.resolve(env.KELTO_BACKEND_DATA ?? ".data/backend"),
+    dataDir: env.KELTO_BACKEND_DATA
+      ? path.resolve(env.KELTO_BACKEND_DATA)
+      : path.join(defaultDataDir(), "backend"),
     ...(env.KELTO_ACCOUNTS_FILE ? { accountsFile: env.KELTO_ACCOUNTS_FILE } : {}),
   });
   console.log(`[Backend] listening on ${backend.url}`);

@@ -1,7 +1,9 @@
 import { randomBytes, randomUUID } from "node:crypto";
 import { existsSync } from "node:fs";
-import { mkdir, readFile, rename, writeFile } from "node:fs/promises";
+import { mkdir } from "node:fs/promises";
 import path from "node:path";
+import { readStateFile, writeStateFile } from "../state_file";
+import { refuse } from "./envelope";
 import { hashPassword } from "./passwords";
 
 export interface User {
@@ -22,6 +24,8 @@ export interface Session {
   accessToken: string;
   refreshToken: string;
   expiresAt: string;
+  /** When the refresh token stops working (ISO); older state files lack it and get a lifetime from now. */
+  refreshExpiresAt?: string;
 }
 
 interface Persisted {
@@ -39,6 +43,18 @@ export interface SeedAccount {
 }
 
 export const accessTokenLifetimeMs = 2 * 60 * 60 * 1000;
+export const refreshTokenLifetimeMs = 30 * 24 * 60 * 60 * 1000;
+/** Sessions one user may hold; a new sign-in ends the oldest beyond this. */
+export const maxSessionsPerUser = 10;
+
+// Letters, digits and marks only around the "@": no blanks, controls or invisible format characters.
+const emailPattern = /^[^\s@\p{C}]+@(?:[^\s@\p{C}.]+\.)+[^\s@\p{C}.]+$/u;
+
+/** The e-mail address in its one stored form (trimmed, NFC, lower case), or null when it is not one. */
+export function normalEmail(raw: string): string | null {
+  const email = raw.trim().normalize("NFC").toLowerCase();
+  return emailPattern.test(email) ? email : null;
+}
 
 export function newToken(): string {
   return randomBytes(32).toString("base64url");
@@ -50,15 +66,24 @@ export class BackendState {
   sessions: Session[] = [];
   private _writing: Promise<void> = Promise.resolve();
 
-  private constructor(private readonly file: string) {}
+  private constructor(
+    private readonly file: string,
+    private readonly now: () => number,
+  ) {}
 
-  static async open(dataDir: string, seeds: SeedAccount[]): Promise<BackendState> {
+  static async open(
+    dataDir: string,
+    seeds: SeedAccount[],
+    now: () => number = Date.now,
+  ): Promise<BackendState> {
     await mkdir(dataDir, { recursive: true });
-    const state = new BackendState(path.join(dataDir, "state.json"));
+    const state = new BackendState(path.join(dataDir, "state.json"), now);
     if (existsSync(state.file)) {
-      const saved = JSON.parse(await readFile(state.file, "utf8")) as Persisted;
+      const saved = (await readStateFile(state.file)) as Persisted;
       state.users = saved.users ?? [];
       state.sessions = saved.sessions ?? [];
+      const refreshUntil = new Date(now() + refreshTokenLifetimeMs).toISOString();
+      for (const s of state.sessions) s.refreshExpiresAt ??= refreshUntil;
     }
     for (const seed of seeds) await state.seed(seed);
     await state.save();
@@ -66,7 +91,8 @@ export class BackendState {
   }
 
   private async seed(seed: SeedAccount): Promise<void> {
-    const email = seed.email.trim().toLowerCase();
+    const email = normalEmail(seed.email);
+    if (!email) return;
     const passwordHash = seed.passwordHash ?? (seed.password ? await hashPassword(seed.password) : null);
     const existing = this.userByEmail(email);
     if (existing) {
@@ -76,7 +102,7 @@ export class BackendState {
     this.users.push({
       id: randomUUID(),
       email,
-      username: seed.username ?? email.split("@")[0] ?? email,
+      username: seed.username && !seed.username.includes("@") ? seed.username : this.freeUsername(email),
       passwordHash,
       emailVerified: seed.emailVerified ?? true,
       emailVerifiedAt: (seed.emailVerified ?? true) ? new Date().toISOString() : null,
@@ -87,32 +113,51 @@ export class BackendState {
   }
 
   userByEmail(email: string): User | undefined {
-    const wanted = email.trim().toLowerCase();
-    return this.users.find((u) => u.email === wanted);
+    const wanted = normalEmail(email);
+    return wanted ? this.users.find((u) => u.email === wanted) : undefined;
   }
 
+  userByUsername(username: string): User | undefined {
+    const wanted = username.trim().toLowerCase();
+    return this.users.find((u) => u.username.toLowerCase() === wanted);
+  }
+
+  /** An e-mail address signs in its own account, whatever user names others chose. */
   userByLogin(login: string): User | undefined {
-    const wanted = login.trim().toLowerCase();
-    return this.users.find((u) => u.email === wanted || u.username.toLowerCase() === wanted);
+    return this.userByEmail(login) ?? this.userByUsername(login);
+  }
+
+  /** A user name from the address's local part that no one has yet ("ann", "ann2", ...). */
+  freeUsername(email: string): string {
+    const base = (email.split("@")[0] ?? "").replace(/[^\p{L}\p{N}._-]/gu, "") || "user";
+    let name = base;
+    for (let n = 2; this.userByUsername(name); n++) name = `${base}${n}`;
+    return name;
   }
 
   userById(id: string): User | undefined {
     return this.users.find((u) => u.id === id);
   }
 
-  /** Finds the user of an external identity, linking or creating one by e-mail. */
-  externalUser(externalId: string, email: string): User {
+  /**
+   * Finds the user of an external identity, or creates one. An account with a password is never linked by
+   * its e-mail alone: that would let anyone who can name the address into it.
+   */
+  externalUser(externalId: string, rawEmail: string): User {
     const linked = this.users.find((u) => u.externalIds.includes(externalId));
     if (linked) return linked;
+    const email = normalEmail(rawEmail);
+    if (!email) throw refuse.invalidToken();
     const byEmail = this.userByEmail(email);
+    if (byEmail?.passwordHash) throw refuse.externalAccountLinkRequired();
     if (byEmail) {
       byEmail.externalIds.push(externalId);
       return byEmail;
     }
     const user: User = {
       id: randomUUID(),
-      email: email.trim().toLowerCase(),
-      username: email.split("@")[0] ?? email,
+      email,
+      username: this.freeUsername(email),
       passwordHash: null,
       emailVerified: true,
       emailVerifiedAt: new Date().toISOString(),
@@ -130,13 +175,28 @@ export class BackendState {
       accessToken: newToken(),
       refreshToken: newToken(),
       expiresAt: new Date(now + accessTokenLifetimeMs).toISOString(),
+      refreshExpiresAt: new Date(now + refreshTokenLifetimeMs).toISOString(),
     };
-    this.sessions.push(session);
+    const live = this.sessions.filter((s) => !this.refreshExpired(s));
+    const own = live.filter((s) => s.userId === userId);
+    const ended = new Set(own.slice(0, Math.max(0, own.length - maxSessionsPerUser + 1)));
+    this.sessions = [...live.filter((s) => !ended.has(s)), session];
     return session;
   }
 
+  /** The session of a live access token; an expired one signs in no one. */
   sessionByAccessToken(token: string): Session | undefined {
-    return this.sessions.find((s) => s.accessToken === token);
+    const session = this.sessions.find((s) => s.accessToken === token);
+    return session && Date.parse(session.expiresAt) > this.now() ? session : undefined;
+  }
+
+  /** The session of a refresh token, expired or not. */
+  sessionByRefreshToken(token: string): Session | undefined {
+    return this.sessions.find((s) => s.refreshToken === token);
+  }
+
+  refreshExpired(session: Session): boolean {
+    return Date.parse(session.refreshExpiresAt ?? "") <= this.now();
   }
 
   dropSession(session: Session): void {
@@ -150,11 +210,8 @@ export class BackendState {
       null,
       2,
     );
-    this._writing = this._writing.then(async () => {
-      const tmp = `${this.file}.tmp`;
-      await writeFile(tmp, snapshot, { mode: 0o600 });
-      await rename(tmp, this.file);
-    });
-    return this._writing;
+    const write = this._writing.catch(() => {}).then(() => writeStateFile(this.file, snapshot));
+    this._writing = write;
+    return write;
   }
 }

@@ -1,11 +1,20 @@
 /** Frames as the recorder writes and reads them (its own code, independent of the app's). */
 
+const CRC_TABLE = (() => {
+  const table = new Uint16Array(256);
+  for (let i = 0; i < 256; i++) {
+    let crc = i;
+    for (let bit = 0; bit < 8; bit++) crc = crc & 1 ? (crc >>> 1) ^ 0xa001 : crc >>> 1;
+    table[i] = crc;
+  }
+  return table;
+})();
+
+/** CRC-16/ARC, table-driven so that large files stream fast. */
 export function crc16(bytes: ArrayLike<number>): number {
   let crc = 0;
-  for (let i = 0; i < bytes.length; i++) {
-    crc ^= (bytes[i] ?? 0) & 0xff;
-    for (let b = 0; b < 8; b++) crc = crc & 1 ? (crc >>> 1) ^ 0xa001 : crc >>> 1;
-  }
+  for (let i = 0; i < bytes.length; i++)
+    crc = (crc >>> 8) ^ (CRC_TABLE[(crc ^ (bytes[i] ?? 0)) & 0xff] as number);
   return crc;
 }
 

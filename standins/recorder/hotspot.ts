@@ -1,24 +1,8 @@
 import net from "node:net";
+import type { TunnelEvent, TunnelOpenResult, TunnelRequest } from "../../src/platform/sim/bridge_messages";
+import { crc16 } from "./frames";
 
 /** The recorder's Wi-Fi transfer channel: a TCP server speaking the framed packets (its own code). */
-
-const CRC_TABLE = (() => {
-  const table = new Uint16Array(256);
-  for (let i = 0; i < 256; i++) {
-    let crc = i;
-    for (let bit = 0; bit < 8; bit++) crc = crc & 1 ? (crc >>> 1) ^ 0xa001 : crc >>> 1;
-    table[i] = crc;
-  }
-  return table;
-})();
-
-/** CRC-16/ARC, table-driven so that large files stream fast. */
-function crc16(bytes: Uint8Array): number {
-  let crc = 0;
-  for (let i = 0; i < bytes.length; i++)
-    crc = (crc >>> 8) ^ (CRC_TABLE[(crc ^ (bytes[i] as number)) & 0xff] as number);
-  return crc;
-}
 
 const HEAD = Buffer.from("VadroWifiHead  ", "ascii");
 const TAIL = Buffer.from("VadroWifiTail   ", "ascii");
@@ -241,15 +225,6 @@ export async function startHotspot(options: HotspotOptions): Promise<RunningHots
   };
 }
 
-/** Requests of the app's TCP tunnel and Wi-Fi stand-ins, carried by the bridge WebSocket. */
-export type TunnelRequest =
-  | { id: number; op: "tcpOpen"; host: string; port: number; timeoutMs: number }
-  | { id: number; op: "tcpWrite"; conn: number; data: string }
-  | { id: number; op: "tcpClose"; conn: number };
-
-export type TunnelEvent =
-  { ev: "tcpData"; conn: number; data: string } | { ev: "tcpClosed"; conn: number; hadError: boolean };
-
 type Reply = (ok: boolean, extra?: { error?: string; result?: unknown }) => void;
 
 /**
@@ -290,9 +265,12 @@ export class HotspotTunnel {
         socket.once("connect", () => {
           clearTimeout(timer);
           conns.set(id, socket);
-          reply(true, {
-            result: { conn: id, remoteAddress: `${r.host}:${r.port}`, localAddress: "192.168.4.2:50000" },
-          });
+          const result: TunnelOpenResult = {
+            conn: id,
+            remoteAddress: `${r.host}:${r.port}`,
+            localAddress: "192.168.4.2:50000",
+          };
+          reply(true, { result });
         });
         socket.once("error", (error) => {
           clearTimeout(timer);

@@ -1,6 +1,11 @@
 import { resolve } from "node:path";
 import { type WebSocket, WebSocketServer } from "ws";
-import type { AdvertisedDevice, BridgeEvent, BridgeRequest, BridgeResponse } from "./bridge_protocol";
+import type {
+  AdvertisedDevice,
+  BridgeEvent,
+  BridgeRequest,
+  BridgeResponse,
+} from "../../src/platform/sim/bridge_messages";
 import type { FileDataFaults } from "./file_data";
 import { HotspotTunnel, startHotspot } from "./hotspot";
 import { CHAR, type Faults, Recorder, SERVICE, type SeedFile } from "./recorder";
@@ -104,7 +109,7 @@ export async function startRecorder(opts: StartRecorderOptions): Promise<Running
         send(socket, { res: request.id, ok, ...extra });
       try {
         if (tunnel.handles(request)) {
-          tunnel.handle(socket, request, reply, (event) => send(socket, event as unknown as BridgeEvent));
+          tunnel.handle(socket, request, reply, (event) => send(socket, event));
           return;
         }
         handle(socket, request, reply);

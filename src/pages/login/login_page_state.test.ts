@@ -103,6 +103,21 @@ describe("e-mail login", () => {
     expect(fakes.http.sent).toHaveLength(0);
   });
 
+  it("a field's error goes once its text is corrected, and comes back only with a wrong one", async () => {
+    state.setEmail("ann");
+    state.setPassword("123");
+    await state._handleEmailLogin();
+    expect([state.emailError, state.passwordError]).toEqual([
+      texts.auth_emailInvalid,
+      texts.auth_passwordMin,
+    ]);
+    state.setEmail("ann@kelto.test");
+    state.setPassword("123456");
+    expect([state.emailError, state.passwordError]).toEqual([null, null]);
+    state.setEmail("ann");
+    expect(state.emailError).toBeNull();
+  });
+
   it("cannot log in while the terms are not accepted", async () => {
     state.setEmail("ann@kelto.test");
     state.setPassword("123456");
@@ -220,7 +235,13 @@ describe("Google sign-in", () => {
     ["terms not accepted", false, null, texts.auth_agreeFirst],
     ["no ID token", true, null, texts.auth_googleLoginFailed],
     ["no network", true, new HttpNetworkError("offline"), texts.common_networkError],
-  ])("%s gives one toast", async (_name, terms, failure, text) => {
+    [
+      "a refusal in a 2xx answer",
+      true,
+      { status: 200, body: JSON.stringify({ success: false, code: 1030, message: "Account disabled" }) },
+      "Account disabled",
+    ],
+  ])("%s gives one toast", async (_name, terms, failure: Error | FakeAnswer | null, text) => {
     state.setTermsAccepted(terms);
     fakes.googleSignIn.next = { email: "g@kelto.test", idToken: null };
     if (failure) {
@@ -256,23 +277,48 @@ describe("Apple web flow", () => {
     expect([state.busy, state.appleFlowPending]).toEqual([true, true]);
   });
 
-  it("signs in with the ticket of its own flow, once", async () => {
+  it.each([
+    ["its own state", (s: string) => `&state=${s}`],
+    ["no state, as a back end that echoes nothing sends it", () => ""],
+  ])("signs in with the ticket of its own flow, once: a callback with %s", async (_name, extra) => {
     answers["/auth/apple/complete"] = signIn();
     const flow = await startAppleFlow();
-    const link = `https://app.test/auth/apple/complete?ticket=T1&state=${flow.searchParams.get("state")}`;
+    const link = `https://app.test/auth/apple/complete?ticket=T1${extra(flow.searchParams.get("state") ?? "")}`;
+    fakes.appLinks.deliver(link);
     fakes.appLinks.deliver(link);
     await fake.advance(0);
-    expect(JSON.parse(fakes.http.sent[0]?.body ?? "")).toEqual({ ticket: "T1" });
+    expect(fakes.http.sent.map((s) => JSON.parse(s.body))).toEqual([{ ticket: "T1" }]);
     expect(currentPage()).toBe("files");
     fakes.appLinks.deliver(link);
     await fake.advance(0);
     expect(fakes.http.sent).toHaveLength(1);
   });
 
+  it("closing the sign-in tab without finishing ends the flow at once", async () => {
+    await startAppleFlow();
+    fakes.browserTab.closeAll();
+    expect([state.busy, state.appleFlowPending, toasts()]).toEqual([false, false, []]);
+    fakes.appLinks.deliver("https://app.test/auth/apple/complete?ticket=T");
+    await fake.advance(0);
+    expect(fakes.http.sent).toHaveLength(0);
+  });
+
+  it("the tab closing after it handed back its ticket leaves the sign-in running", async () => {
+    let answer: (a: FakeAnswer) => void = () => {};
+    fakes.http.handler = () => new Promise<FakeAnswer>((resolve) => (answer = resolve));
+    await startAppleFlow();
+    fakes.appLinks.deliver("https://app.test/auth/apple/complete?ticket=T1");
+    await fake.advance(0);
+    fakes.browserTab.closeAll();
+    expect([state.busy, state.appleFlowPending]).toEqual([true, true]);
+    answer(signIn());
+    await fake.advance(0);
+    expect(currentPage()).toBe("files");
+  });
+
   it.each([
     ["no flow pending", false, (s: string) => `https://app.test/auth/apple/complete?ticket=T&state=${s}`],
     ["another state", true, () => "https://app.test/auth/apple/complete?ticket=T&state=forged"],
-    ["no state", true, () => "https://app.test/auth/apple/complete?ticket=T"],
     ["another host", true, (s: string) => `https://evil.test/auth/apple/complete?ticket=T&state=${s}`],
     ["a longer path", true, (s: string) => `https://app.test/auth/apple/completed?ticket=T&state=${s}`],
   ])("ignores a link with %s", async (_name, pending, make) => {

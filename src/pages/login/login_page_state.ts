@@ -9,18 +9,20 @@ import { AppColors } from "../../ui/theme";
 import { AsyncHandler } from "../../utils/async_handler";
 import { clock, type TimerHandle } from "../../utils/clock";
 import { ErrorCodeMapper } from "../../utils/error_code_mapper";
+import { toHex } from "../../utils/hex";
 import { log } from "../../utils/log";
 import { ToastUtil } from "../../utils/toast_util";
 import type { Unsubscribe } from "../../utils/value_notifier";
+import { serverMessageOr } from "../register/auth_failure_text";
+import { validateEmail, validatePassword } from "../register/auth_field_checks";
 import { type ExternalProvider, loginRoutes } from "./login_routes";
 
 const appleCallbackPath = "/auth/apple/complete";
-/** An Apple flow left without an answer (the tab was closed) stops waiting after this long. */
+/** An Apple flow left without an answer stops waiting after this long, where closing its tab goes unseen. */
 export const appleFlowTimeoutMs = 5 * 60 * 1000;
 
 function randomState(): string {
-  const bytes = platform.cryptography.randomBytes(16);
-  return Array.from(bytes, (b) => b.toString(16).padStart(2, "0")).join("");
+  return toHex(platform.cryptography.randomBytes(16));
 }
 
 export interface LoginDeps {
@@ -42,8 +44,10 @@ export class _LoginPageState extends PageState {
 
   readonly _authService: AuthService;
   private _appLinkSubscription: Unsubscribe | null = null;
-  /** The one-time value this page sent with its Apple flow; a callback must bring it back. */
+  /** The one-time value this page sent with its Apple flow; a callback that carries a state must bring it back. */
   private _appleState: string | null = null;
+  /** True from opening the Apple tab until the one callback it may bring was taken or the flow ended. */
+  private _awaitingAppleCallback = false;
   private _appleTimer: TimerHandle | null = null;
 
   constructor(
@@ -69,15 +73,18 @@ export class _LoginPageState extends PageState {
     return !this.busy && this.termsAccepted && this.emailText.trim() !== "" && this.passwordText !== "";
   }
 
+  /** A field that shows an error is checked again as it is typed, so a corrected one loses it. */
   setEmail(text: string) {
     this.setState(() => {
       this.emailText = text;
+      if (this.emailError !== null) this.emailError = validateEmail(this.context.l10n, text);
     });
   }
 
   setPassword(text: string) {
     this.setState(() => {
       this.passwordText = text;
+      if (this.passwordError !== null) this.passwordError = validatePassword(this.context.l10n, text);
     });
   }
 
@@ -107,10 +114,8 @@ export class _LoginPageState extends PageState {
 
   private _validate(): boolean {
     const t = this.context.l10n;
-    const email = this.emailText.trim();
-    const emailError = email === "" ? t.auth_enterEmail : email.includes("@") ? null : t.auth_emailInvalid;
-    const p = this.passwordText;
-    const passwordError = p === "" ? t.auth_enterPassword : p.length < 6 ? t.auth_passwordMin : null;
+    const emailError = validateEmail(t, this.emailText);
+    const passwordError = validatePassword(t, this.passwordText);
     this.setState(() => {
       this.emailError = emailError;
       this.passwordError = passwordError;
@@ -194,20 +199,10 @@ export class _LoginPageState extends PageState {
     } catch (error) {
       log("LoginPage", `Google login error: ${error}`);
       log("LoginPage", `Google login stack: ${error instanceof Error ? error.stack : ""}`);
-      this._toast(
-        error instanceof ApiException
-          ? this._failureText(error, t.auth_googleLoginFailed)
-          : t.auth_googleLoginFailed,
-      );
+      this._toast(serverMessageOr(error, t.auth_googleLoginFailed, t.common_networkError));
     } finally {
       this._setBusy(false);
     }
-  }
-
-  /** The server's message, but never the client's own technical text of a network failure. */
-  private _failureText(error: ApiException, fallback: string): string {
-    if (error.code === -1) return this.context.l10n.common_networkError;
-    return error.statusCode !== null ? error.message : fallback;
   }
 
   async _handleAppleLogin(): Promise<void> {
@@ -222,6 +217,7 @@ export class _LoginPageState extends PageState {
   async _handleAppleLoginAndroid(): Promise<void> {
     const state = randomState();
     this._appleState = state;
+    this._awaitingAppleCallback = true;
     this.setState(() => {
       this.busy = true;
       this.appleFlowPending = true;
@@ -230,10 +226,13 @@ export class _LoginPageState extends PageState {
     url.searchParams.set("state", state);
     url.searchParams.set("return_to", ApiConfig.appleCallbackOrigin());
     try {
-      await platform.browserTab.open(url.href);
+      // Closing the tab without finishing ends the flow at once; a tab that returned a link was answered.
+      await platform.browserTab.open(url.href, () => {
+        if (this.mounted && this._appleState === state && this._awaitingAppleCallback) this._endAppleFlow();
+      });
       this._appleTimer?.cancel();
       this._appleTimer = clock.setTimeout(() => {
-        if (!this.mounted || this._appleState !== state) return;
+        if (!this.mounted || this._appleState !== state || !this._awaitingAppleCallback) return;
         this._endAppleFlow();
       }, appleFlowTimeoutMs);
     } catch (error) {
@@ -246,6 +245,7 @@ export class _LoginPageState extends PageState {
 
   private _endAppleFlow() {
     this._appleState = null;
+    this._awaitingAppleCallback = false;
     this._appleTimer?.cancel();
     this._appleTimer = null;
     this.safeSetState(() => {
@@ -263,8 +263,8 @@ export class _LoginPageState extends PageState {
   }
 
   /**
-   * Accepts a ticket only for the flow this page started: its one-time state value must come back,
-   * so a link crafted elsewhere cannot sign the user into another account.
+   * Takes one callback, only while this page's own flow waits for it, so a link crafted elsewhere cannot
+   * sign the user into another account; a state the callback brings back must be the one sent.
    */
   async _handleAppleWebCallback(link: string): Promise<void> {
     let url: URL;
@@ -275,15 +275,14 @@ export class _LoginPageState extends PageState {
     }
     if (url.host !== ApiConfig.settings.appleCallbackHost || url.pathname !== appleCallbackPath) return;
     const ticket = url.searchParams.get("ticket") ?? "";
-    const stateMatches =
-      this.appleFlowPending &&
-      this._appleState !== null &&
-      url.searchParams.get("state") === this._appleState;
-    if (!stateMatches) {
+    const returnedState = url.searchParams.get("state");
+    const ours =
+      this._awaitingAppleCallback && (returnedState === null || returnedState === this._appleState);
+    if (!ours) {
       log("LoginPage", "Apple callback ignored: no matching sign-in flow");
       return;
     }
-    this._appleState = null;
+    this._awaitingAppleCallback = false;
     this._appleTimer?.cancel();
     if (!this.mounted) return;
     const t = this.context.l10n;
@@ -300,11 +299,7 @@ export class _LoginPageState extends PageState {
     } catch (error) {
       log("LoginPage", `Apple web login error: ${error}`);
       log("LoginPage", `Apple web login stack: ${error instanceof Error ? error.stack : ""}`);
-      this._toast(
-        error instanceof ApiException
-          ? this._failureText(error, t.auth_appleLoginFailed)
-          : t.auth_appleLoginFailed,
-      );
+      this._toast(serverMessageOr(error, t.auth_appleLoginFailed, t.common_networkError));
     } finally {
       this._endAppleFlow();
     }

@@ -3,8 +3,8 @@ import { type RecordListQuery, RecordVisibilityScope } from "../../models/record
 import { systemClock } from "../../platform/clock";
 import { flushMicrotasks } from "../../platform/fake/clock";
 import { overrideFacilities } from "../../platform/fake/index";
+import { held, mountPage } from "../../testing/page_test_fixture";
 import { onboardingRoutes } from "../register/onboarding_routes";
-import { held, mountPage } from "../register/page_test_fixture";
 import {
   _PrivacySettingsPageState,
   type PrivacyLocalDb,

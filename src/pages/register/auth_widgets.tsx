@@ -1,6 +1,5 @@
-import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
+import { type CSSProperties, type ReactNode, type Ref, useEffect, useRef, useState } from "react";
 import { platform } from "../../platform/index";
-import { ApiException } from "../../services/api_service";
 import { blurIfFocused } from "../../ui/focus";
 import { AppColors, argb, bareButton } from "../../ui/theme";
 import { CustomAppBar } from "../../widgets/custom_app_bar";
@@ -21,27 +20,6 @@ export function AuthPageFrame(props: { testId: string; onBack: () => void; child
       </div>
     </div>
   );
-}
-
-type Json = Record<string, unknown>;
-
-/** A 2xx answer whose envelope says "success": false is a refusal like any other. */
-export function ensureSucceeded(answer: Json): Json {
-  if (answer.success !== false) return answer;
-  const code = typeof answer.code === "number" && Number.isInteger(answer.code) ? answer.code : null;
-  const message = typeof answer.message === "string" && answer.message ? answer.message : "Request refused";
-  throw new ApiException(message, null, code);
-}
-
-/**
- * The back end's own message when it refused the request, else `fallback`; a failure without an
- * answer (code -1) gets the network text. Client-built texts (paths, socket errors) never show.
- */
-export function serverMessageOr(error: unknown, fallback: string, networkText: string): string {
-  if (!(error instanceof ApiException)) return fallback;
-  if (error.code === -1) return networkText;
-  const answered = error.statusCode !== null || (error.code !== null && error.code !== undefined);
-  return answered && error.message ? error.message : fallback;
 }
 
 export const pageColumn: CSSProperties = {
@@ -72,6 +50,9 @@ export function AuthTextField(props: {
   onSubmit?: () => void;
   trailing?: ReactNode;
   testId?: string;
+  /** The form field name the browser's autofill keys on. */
+  name?: string;
+  inputRef?: Ref<HTMLInputElement>;
 }) {
   const [focused, setFocused] = useState(false);
   const border = focused && !props.disabled ? AppColors.brandGreen : argb(0xfff2f2f2);
@@ -89,6 +70,8 @@ export function AuthTextField(props: {
         }}
       >
         <input
+          ref={props.inputRef}
+          name={props.name}
           data-testid={props.testId}
           aria-label={props.hint}
           placeholder={props.hint}
@@ -177,6 +160,23 @@ export function EyeToggle({
       </svg>
     </button>
   );
+}
+
+/**
+ * A code pasted or autofilled into box `index` (more than the one character typed over what the box
+ * held) fills the boxes from there, or all of them from the first when it is a whole code. Blanks are
+ * dropped. Returns the last box filled, or null when `text` is not such a code and nothing changed.
+ */
+export function pasteIntoCodeBoxes(codes: string[], index: number, text: string): number | null {
+  const held = codes[index] ?? "";
+  const typedOver =
+    held !== "" && text.length === held.length + 1 && (text.startsWith(held) || text.endsWith(held));
+  const chars = [...text.replace(/\s/g, "")];
+  if (typedOver || chars.length < 2) return null;
+  const start = chars.length >= codes.length ? 0 : index;
+  const count = Math.min(chars.length, codes.length - start);
+  for (let i = 0; i < count; i++) codes[start + i] = chars[i] as string;
+  return start + count - 1;
 }
 
 /** Six one-character boxes; `focusIndex` moves the focus when it changes. */
@@ -353,5 +353,85 @@ export function AgreementText(props: {
         ),
       )}
     </span>
+  );
+}
+
+/** A round checkbox beside its text, whose link words open their pages. */
+export function AgreementCheckRow(props: {
+  checked: boolean;
+  text: string;
+  links: readonly string[];
+  onToggle: () => void;
+  onLink: (linkText: string) => void;
+  marginTop?: number;
+}) {
+  return (
+    <div style={{ display: "flex", gap: 8, alignItems: "flex-start", marginTop: props.marginTop }}>
+      <RoundCheckbox checked={props.checked} label={props.text} onToggle={props.onToggle} />
+      <AgreementText text={props.text} links={props.links} onLink={props.onLink} />
+    </div>
+  );
+}
+
+/** An image that gives way to `fallback` when it cannot be loaded. */
+export function ImageOr({
+  src,
+  size,
+  fallback,
+  label,
+}: {
+  src: string;
+  size: [number, number];
+  fallback: ReactNode;
+  label?: string;
+}) {
+  const [failed, setFailed] = useState(false);
+  if (failed) return <>{fallback}</>;
+  return (
+    <img
+      src={src}
+      width={size[0]}
+      height={size[1]}
+      alt={label ?? ""}
+      aria-hidden={label ? undefined : true}
+      onError={() => setFailed(true)}
+    />
+  );
+}
+
+/** The round 48 by 48 button of a sign-in provider with its 24 by 24 image; `filled` puts it on a grey disc. */
+export function SocialButton(props: {
+  label: string;
+  image: string;
+  fallback: string;
+  filled?: boolean;
+  disabled: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      title={props.label}
+      aria-label={props.label}
+      disabled={props.disabled}
+      onClick={props.onPress}
+      style={{
+        ...bareButton,
+        width: 48,
+        height: 48,
+        borderRadius: 24,
+        background: props.filled ? argb(0xfff3f3f3) : undefined,
+        border: props.filled ? undefined : "1px solid #e5e5e5",
+        display: "grid",
+        placeItems: "center",
+        opacity: props.disabled ? 0.5 : 1,
+      }}
+    >
+      <ImageOr
+        src={props.image}
+        size={[24, 24]}
+        fallback={<span style={{ fontSize: 18 }}>{props.fallback}</span>}
+      />
+    </button>
   );
 }

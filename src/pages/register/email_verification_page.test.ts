@@ -3,8 +3,8 @@ import { type Clock, systemClock } from "../../platform/clock";
 import { flushMicrotasks } from "../../platform/fake/clock";
 import { overrideFacilities } from "../../platform/fake/index";
 import { ApiException } from "../../services/api_service";
+import { fakeAuth, held, mountPage } from "../../testing/page_test_fixture";
 import { _EmailVerificationPageState } from "./email_verification_page";
-import { fakeAuth, held, mountPage } from "./page_test_fixture";
 
 afterEach(() => {
   overrideFacilities({ clock: systemClock });
@@ -73,8 +73,22 @@ describe("code boxes", () => {
     expect(state.focusIndex).toBe(2);
   });
 
+  it.each([
+    ["a whole code into the first box", 0, "123456", "123456", null],
+    ["a whole code with blanks", 0, " 123 456 ", "123456", null],
+    ["a whole code into a later box", 3, "123456", "123456", null],
+    ["part of a code", 2, "78", "9978  ", 4],
+    ["a code with letters, which are dropped", 0, "1a2b3c", "123   ", 3],
+  ])("a paste or autofill of %s fills the boxes", (_name, index, text, boxes, focus) => {
+    const { state } = setup();
+    state.codes = ["9", "9", "", "", "", ""];
+    state._onCodeChanged(index, text);
+    expect([state.codes.map((c) => c || " ").join(""), state.focusIndex]).toEqual([boxes, focus]);
+  });
+
   it("a digit typed over a held one replaces it", () => {
     const { state } = setup();
+    state._onCodeChanged(2, "5");
     state._onCodeChanged(2, "57");
     expect(state.codes[2]).toBe("7");
   });
@@ -112,14 +126,25 @@ describe("verification", () => {
   });
 
   it.each([
+    ["no data", { success: true }],
+    ["data without the flag", { success: true, code: 200, data: { emailVerifiedAt: null } }],
+    ["an answer that says nothing", {}],
+  ])("an accepted code whose answer has %s counts as verified", async (_name, answer) => {
+    const { state, toasts, names } = setup(false, { verifyEmail: async () => answer });
+    type(state, "123456");
+    await state._handleSubmit();
+    expect([toasts, names()]).toEqual([["Verification successful!"], ["personal_profile_setup"]]);
+  });
+
+  it.each([
     [
       "the back end did not verify",
       async () => ({ success: true, data: { emailVerified: false } }),
       "Verification failed, please try again later",
     ],
     [
-      "success false in a 2xx answer",
-      async () => ({ success: false, code: 1010, message: "Invalid code", data: null }),
+      "a 2xx refusal",
+      () => Promise.reject(new ApiException("Invalid code", null, 1010)),
       "Invalid verification code",
     ],
     [
@@ -170,7 +195,7 @@ describe("resend", () => {
 
   it.each([
     ["a failure", () => Promise.reject(new Error("down"))],
-    ["success false in a 2xx answer", async () => ({ success: false, code: null, message: "no" })],
+    ["a 2xx refusal without a code", () => Promise.reject(new ApiException("no", null, null))],
   ])("keeps Resend available after %s", async (_name, resendEmailVerification) => {
     const { state, toasts, clock: fake } = setup(false, { resendEmailVerification });
     await fake.advance(60_000);

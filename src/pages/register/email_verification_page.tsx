@@ -13,7 +13,7 @@ import { ToastUtil } from "../../utils/toast_util";
 import { BrandButton } from "../../widgets/brand_button";
 import { LoadingOverlay } from "../../widgets/loading_overlay";
 import { FilesPage } from "../files_page";
-import { AuthPageFrame, CodeBoxes, ensureSucceeded, pageColumn, titleStyle } from "./auth_widgets";
+import { AuthPageFrame, CodeBoxes, pageColumn, pasteIntoCodeBoxes, titleStyle } from "./auth_widgets";
 import { onboardingRoutes } from "./onboarding_routes";
 
 const codeLength = 6;
@@ -21,10 +21,10 @@ const resendSeconds = 60;
 
 type Json = Record<string, unknown>;
 
-/** True only when the back end says the address is now verified. */
+/** An accepted code counts as verified unless the answer says in so many words that it is not. */
 export function isVerifiedAnswer(answer: Json): boolean {
   const payload = typeof answer.data === "object" && answer.data !== null ? (answer.data as Json) : answer;
-  return answer.success !== false && payload.emailVerified === true;
+  return payload.emailVerified !== false;
 }
 
 export class _EmailVerificationPageState extends PageState {
@@ -85,8 +85,13 @@ export class _EmailVerificationPageState extends PageState {
       this.setState();
       return;
     }
-    const value = digits.slice(-1);
     this.setState(() => {
+      const pasted = pasteIntoCodeBoxes(this.codes, index, digits);
+      if (pasted !== null) {
+        this._focus(this._isCodeComplete ? null : Math.min(pasted + 1, codeLength - 1));
+        return;
+      }
+      const value = digits.slice(-1);
       this.codes[index] = value;
       if (value !== "") {
         if (index < codeLength - 1) this._focus(index + 1);
@@ -134,7 +139,7 @@ export class _EmailVerificationPageState extends PageState {
     platform.keyboard.hide();
     await AsyncHandler.run(
       async () => {
-        const answer = ensureSucceeded(await this.authService.verifyEmail(code));
+        const answer = await this.authService.verifyEmail(code);
         if (!isVerifiedAnswer(answer)) throw new ApiException(texts.auth_verifyFailed);
       },
       {
@@ -158,7 +163,7 @@ export class _EmailVerificationPageState extends PageState {
     platform.keyboard.hide();
     const context = this.context;
     const texts = context.l10n;
-    await AsyncHandler.run(async () => ensureSucceeded(await this.authService.resendEmailVerification()), {
+    await AsyncHandler.run(() => this.authService.resendEmailVerification(), {
       context,
       setLoading: (loading) => this.safeSetState(() => (this.resending = loading)),
       onSuccess: () => {

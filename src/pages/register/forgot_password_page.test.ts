@@ -3,8 +3,8 @@ import { systemClock } from "../../platform/clock";
 import { flushMicrotasks } from "../../platform/fake/clock";
 import { overrideFacilities } from "../../platform/fake/index";
 import { ApiException } from "../../services/api_service";
+import { fakeAuth, held, mountPage } from "../../testing/page_test_fixture";
 import { _ForgotPasswordPageState, codeBoxLayout } from "./forgot_password_page";
-import { fakeAuth, held, mountPage } from "./page_test_fixture";
 
 afterEach(() => {
   overrideFacilities({ clock: systemClock });
@@ -119,6 +119,17 @@ describe("code boxes", () => {
   });
 
   it.each([
+    ["a whole code into the first box", 0, "a1b2c3", "a1b2c3", null],
+    ["a whole code with blanks into a later box", 4, " a1b 2c3 ", "a1b2c3", null],
+    ["part of a code", 1, "xy", "9xy   ", 3],
+  ])("a paste or autofill of %s fills the boxes", (_name, index, text, boxes, focus) => {
+    const { state } = setup();
+    state.codes[0] = "9";
+    state._onCodeChanged(index, text);
+    expect([state.codes.map((c) => c || " ").join(""), state.focusIndex]).toEqual([boxes, focus]);
+  });
+
+  it.each([
     [320, { gap: 8, box: 46.666666666666664 }],
     [400, { gap: 8, box: 50 }],
     [120, { gap: 3, box: 17.5 }],
@@ -170,8 +181,8 @@ describe("reset", () => {
 
   it.each([
     [
-      "success false in a 2xx answer",
-      async () => ({ success: false, code: 1010, message: "Invalid verification code" }),
+      "a 2xx refusal",
+      () => Promise.reject(new ApiException("Invalid verification code", null, 1010)),
       "Invalid verification code",
     ],
     [

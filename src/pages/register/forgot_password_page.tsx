@@ -7,14 +7,14 @@ import { AsyncHandler } from "../../utils/async_handler";
 import { clock, type TimerHandle } from "../../utils/clock";
 import { ToastUtil } from "../../utils/toast_util";
 import { CustomButton } from "../../widgets/custom_button";
+import { serverMessageOr } from "./auth_failure_text";
 import {
   AuthPageFrame,
   AuthTextField,
   CodeBoxes,
   EyeToggle,
-  ensureSucceeded,
   pageColumn,
-  serverMessageOr,
+  pasteIntoCodeBoxes,
   titleStyle,
 } from "./auth_widgets";
 
@@ -102,8 +102,14 @@ export class _ForgotPasswordPageState extends PageState {
 
   _onCodeChanged(index: number, raw: string): void {
     if (this.submitting) return;
-    const value = raw.slice(-1);
     this.setState(() => {
+      const pasted = pasteIntoCodeBoxes(this.codes, index, raw);
+      if (pasted !== null) {
+        this.focusIndex = pasted === codeLength - 1 ? null : pasted + 1;
+        this.focusTick++;
+        return;
+      }
+      const value = raw.slice(-1);
       this.codes[index] = value;
       if (value !== "") {
         if (index === codeLength - 1) {
@@ -142,7 +148,7 @@ export class _ForgotPasswordPageState extends PageState {
 
   private async _requestCode(email: string, successText: string): Promise<void> {
     const context = this.context;
-    await AsyncHandler.run(async () => ensureSucceeded(await this.authService.forgotPassword(email)), {
+    await AsyncHandler.run(() => this.authService.forgotPassword(email), {
       context,
       setLoading: (loading) => this.safeSetState(() => (this.sending = loading)),
       onSuccess: () => {
@@ -215,22 +221,18 @@ export class _ForgotPasswordPageState extends PageState {
     const newPassword = this.newPassword;
     const confirmPassword = this.confirmPassword;
     const fallback = this.isChangePassword ? texts.auth_changePasswordFailed : texts.auth_resetFailed;
-    await AsyncHandler.run(
-      async () =>
-        ensureSucceeded(await this.authService.resetPassword(email, code, newPassword, confirmPassword)),
-      {
-        context,
-        setLoading: (loading) => this.safeSetState(() => (this.submitting = loading)),
-        onSuccess: () => {
-          ToastUtil.showSafe(
-            context,
-            this.isChangePassword ? texts.auth_changePasswordSuccess : texts.auth_resetSuccess,
-          );
-          if (this.mounted && this.context.route?.isCurrent) context.navigator.pop();
-        },
-        errorMessageBuilder: (error) => serverMessageOr(error, fallback, texts.common_networkError),
+    await AsyncHandler.run(() => this.authService.resetPassword(email, code, newPassword, confirmPassword), {
+      context,
+      setLoading: (loading) => this.safeSetState(() => (this.submitting = loading)),
+      onSuccess: () => {
+        ToastUtil.showSafe(
+          context,
+          this.isChangePassword ? texts.auth_changePasswordSuccess : texts.auth_resetSuccess,
+        );
+        if (this.mounted && this.context.route?.isCurrent) context.navigator.pop();
       },
-    );
+      errorMessageBuilder: (error) => serverMessageOr(error, fallback, texts.common_networkError),
+    });
   }
 }
 

@@ -3,7 +3,7 @@ import { systemClock } from "../../platform/clock";
 import { flushMicrotasks } from "../../platform/fake/clock";
 import { overrideFacilities } from "../../platform/fake/index";
 import { ApiException } from "../../services/api_service";
-import { fakeAuth, held, mountPage } from "./page_test_fixture";
+import { fakeAuth, held, mountPage } from "../../testing/page_test_fixture";
 import { _RegisterPageState } from "./register_page";
 
 afterEach(() => {
@@ -37,6 +37,15 @@ describe("registration page", () => {
     const { state } = setup();
     Object.assign(state, { password: "secret1", ...change });
     expect(state._canRegister).toBe(enabled);
+  });
+
+  it("drops a field's error once its text is corrected", async () => {
+    const { state } = setup("");
+    Object.assign(state, { email: "me", password: "123" });
+    await state._handleRegister();
+    state.setEmail("me@kelto.test");
+    state.setPassword("secret1");
+    expect([state.emailError, state.passwordError]).toEqual([null, null]);
   });
 
   it("accepts no 21st password character", () => {

@@ -3,7 +3,7 @@ import { platform } from "../../platform/index";
 import { AuthService } from "../../services/auth_service";
 import { PageRoute } from "../../ui/navigator";
 import { PageState } from "../../ui/page_state";
-import { AppColors, argb, bareButton } from "../../ui/theme";
+import { AppColors, bareButton } from "../../ui/theme";
 import { useBuildContext, usePageState } from "../../ui/ui_root";
 import { AsyncHandler } from "../../utils/async_handler";
 import { ErrorCodeMapper } from "../../utils/error_code_mapper";
@@ -11,13 +11,14 @@ import { ToastUtil } from "../../utils/toast_util";
 import { BrandButton } from "../../widgets/brand_button";
 import { LoadingOverlay } from "../../widgets/loading_overlay";
 import { InAppWebViewPage } from "../common/in_app_web_view_page";
+import { validateEmail, validatePassword } from "./auth_field_checks";
 import {
-  AgreementText,
+  AgreementCheckRow,
   AuthPageFrame,
   AuthTextField,
   EyeToggle,
   pageColumn,
-  RoundCheckbox,
+  SocialButton,
   titleStyle,
 } from "./auth_widgets";
 import { EmailVerificationPage } from "./email_verification_page";
@@ -27,27 +28,6 @@ import { ForgotPasswordPage } from "./forgot_password_page";
 export type RegisterLoginProvider = "google" | "apple";
 
 export const passwordMaxLength = 20;
-
-/** The e-mail rule of the sign-in forms, on the trimmed text. */
-export function validateEmail(
-  texts: { auth_enterEmail: string; auth_emailInvalid: string },
-  value: string,
-): string | null {
-  const email = value.trim();
-  if (!email) return texts.auth_enterEmail;
-  if (!email.includes("@")) return texts.auth_emailInvalid;
-  return null;
-}
-
-/** The password rule of the sign-in forms, on the text as typed. */
-export function validatePassword(
-  texts: { auth_enterPassword: string; auth_passwordMin: string },
-  value: string,
-): string | null {
-  if (!value) return texts.auth_enterPassword;
-  if (value.length < 6) return texts.auth_passwordMin;
-  return null;
-}
 
 export function agreementUrl(
   pagePath: "/pages/terms-of-service" | "/pages/privacy-protection-policy",
@@ -87,12 +67,20 @@ export class _RegisterPageState extends PageState {
     return !this.registering && this.termsAccepted && this.email.trim() !== "" && this.password !== "";
   }
 
+  /** A field that shows an error is checked again as it is typed, so a corrected one loses it. */
   setEmail(value: string): void {
-    this.setState(() => (this.email = value));
+    this.setState(() => {
+      this.email = value;
+      if (this.emailError !== null) this.emailError = validateEmail(this.context.l10n, value);
+    });
   }
 
   setPassword(value: string): void {
-    this.setState(() => (this.password = value.slice(0, passwordMaxLength)));
+    this.setState(() => {
+      this.password = value.slice(0, passwordMaxLength);
+      if (this.passwordError !== null)
+        this.passwordError = validatePassword(this.context.l10n, this.password);
+    });
   }
 
   private _validate(): boolean {
@@ -181,46 +169,6 @@ export class _RegisterPageState extends PageState {
   }
 }
 
-function SocialButton(props: { image: string; label: string; disabled: boolean; onPress: () => void }) {
-  return (
-    <button
-      type="button"
-      title={props.label}
-      aria-label={props.label}
-      disabled={props.disabled}
-      onClick={props.onPress}
-      style={{
-        ...bareButton,
-        width: 48,
-        height: 48,
-        borderRadius: 24,
-        background: argb(0xfff3f3f3),
-        display: "grid",
-        placeItems: "center",
-      }}
-    >
-      <img src={props.image} alt="" width={24} height={24} />
-    </button>
-  );
-}
-
-/** A round checkbox beside its text, whose link words open their pages. */
-function AgreementCheckRow(props: {
-  checked: boolean;
-  text: string;
-  links: readonly string[];
-  onToggle: () => void;
-  onLink: (linkText: string) => void;
-  marginTop?: number;
-}) {
-  return (
-    <div style={{ display: "flex", gap: 8, alignItems: "flex-start", marginTop: props.marginTop }}>
-      <RoundCheckbox checked={props.checked} label={props.text} onToggle={props.onToggle} />
-      <AgreementText text={props.text} links={props.links} onLink={props.onLink} />
-    </div>
-  );
-}
-
 /** Creates an account with an e-mail address and a password. */
 export function RegisterPage({
   initialEmail,
@@ -272,7 +220,7 @@ export function RegisterPage({
                 trailing={
                   <EyeToggle
                     hidden={s.passwordHidden}
-                    label={texts.auth_password}
+                    label={texts.auth_showPassword}
                     onToggle={() => s.setState(() => (s.passwordHidden = !s.passwordHidden))}
                   />
                 }
@@ -311,12 +259,16 @@ export function RegisterPage({
             <div style={{ display: "flex", justifyContent: "center", gap: 20, marginTop: 44 }}>
               <SocialButton
                 image="assets/images/login/google_icon.png"
+                fallback="G"
+                filled
                 label={texts.auth_googleLogin}
                 disabled={s.registering}
                 onPress={() => s._continueWithProvider("google")}
               />
               <SocialButton
                 image="assets/images/login/apple_icon.png"
+                fallback=""
+                filled
                 label={texts.auth_appleLogin}
                 disabled={s.registering}
                 onPress={() => s._continueWithProvider("apple")}

@@ -13,6 +13,7 @@ import { FakeDeviceLocale } from "./device_locale";
 import { FakeGoogleSignIn } from "./google_sign_in";
 import { FakeHaptics } from "./haptics";
 import { FakeHttpClient } from "./http";
+import { FakeImageDecoder } from "./image_decoder";
 import { FakeImages } from "./images";
 import { FakeKeyboard } from "./keyboard";
 import { FakeLauncher } from "./launcher";
@@ -55,7 +56,7 @@ export function createFakePlatform() {
     wifiPermissions: new FakeWifiPermissions(),
     cryptography: new WebCryptography(),
     digestWorker: null,
-    images: new FakeImages(),
+    imageDecoder: new FakeImageDecoder(),
     keyboard: new FakeKeyboard(),
     haptics: new FakeHaptics(),
     clipboard: new FakeClipboard(),
@@ -65,6 +66,7 @@ export function createFakePlatform() {
     appLinks: new FakeAppLinks(),
     googleSignIn: new FakeGoogleSignIn(),
     nativeChannel: new FakeMethodChannel(),
+    images: new FakeImages(),
   } satisfies Platform;
 }
 

@@ -11,23 +11,10 @@ import {
   type BleService,
   WatchableValue,
 } from "../ble";
-import { SimBridgeClient, type SimBridgeEvent, type SocketLike, simBridgeUrl } from "./bridge_client";
+import { SimBridgeClient, type SocketLike, simBridgeUrl } from "./bridge_client";
+import type { AdvertisedDevice, BridgeEvent, BridgeRequestBody } from "./bridge_messages";
 
 export { type SocketLike, simBridgeUrl };
-
-interface WireDevice {
-  remoteId: string;
-  name: string;
-  advName: string;
-  manufacturerData: { id: number; data: string }[];
-  rssi: number;
-}
-
-type Incoming =
-  | { ev: "adapter"; state: "on" | "off" }
-  | { ev: "scanResult"; device: WireDevice }
-  | { ev: "state"; remoteId: string; state: BleConnectionState; code?: number; description?: string }
-  | { ev: "value"; remoteId: string; characteristic: string; data: string };
 
 const toB64 = (bytes: Uint8Array) => {
   let s = "";
@@ -141,7 +128,7 @@ export class SimBleCentral implements BleCentral {
     this._bridge.close();
   }
 
-  request(body: Record<string, unknown>, timeoutMs = 10_000): Promise<unknown> {
+  request(body: BridgeRequestBody, timeoutMs = 10_000): Promise<unknown> {
     return this._bridge.request(body, timeoutMs);
   }
 
@@ -155,7 +142,7 @@ export class SimBleCentral implements BleCentral {
   }
 
   async systemDevices(): Promise<BleDevice[]> {
-    const list = (await this.request({ op: "systemDevices" })) as WireDevice[];
+    const list = (await this.request({ op: "systemDevices" })) as AdvertisedDevice[];
     return list.map((d) => this._device(d.remoteId, d.name));
   }
 
@@ -186,8 +173,7 @@ export class SimBleCentral implements BleCentral {
     return device;
   }
 
-  private _onEvent(event: SimBridgeEvent): void {
-    const message = event as Incoming;
+  private _onEvent(message: BridgeEvent): void {
     switch (message.ev) {
       case "adapter":
         this.adapterState.set(message.state);

@@ -1,4 +1,5 @@
 import { clock } from "../../utils/clock";
+import type { BridgeEvent, BridgeRequestBody, BridgeResponse } from "./bridge_messages";
 
 /** The bridge's address; the simulator listens there when `npm start` runs. */
 export function simBridgeUrl(): string {
@@ -17,9 +18,7 @@ export interface SocketLike {
   onmessage: ((ev: { data: unknown }) => void) | null;
 }
 
-export type SimBridgeEvent = { ev: string } & Record<string, unknown>;
-
-type Message = { res: number; ok: boolean; error?: string; code?: number; result?: unknown } | SimBridgeEvent;
+type Message = BridgeResponse | BridgeEvent;
 
 /** How a user of the bridge wants its failures reported. */
 export interface SimBridgeOptions {
@@ -37,7 +36,7 @@ export class SimBridgeClient {
   private _opening: Promise<void> | null = null;
   private _nextId = 1;
   private readonly _pending = new Map<number, { resolve(v: unknown): void; reject(e: unknown): void }>();
-  private readonly _listeners = new Set<(event: SimBridgeEvent) => void>();
+  private readonly _listeners = new Set<(event: BridgeEvent) => void>();
   private readonly _closeListeners = new Set<() => void>();
   private readonly _makeError: (message: string, code: number | null) => Error;
   private readonly _closedError: () => Error;
@@ -83,13 +82,13 @@ export class SimBridgeClient {
     return this._opening;
   }
 
-  async request(body: Record<string, unknown>, timeoutMs = 10_000): Promise<unknown> {
+  async request(body: BridgeRequestBody, timeoutMs = 10_000): Promise<unknown> {
     await this.open();
     const id = this._nextId++;
     return new Promise((resolve, reject) => {
       const timer = clock.setTimeout(() => {
         this._pending.delete(id);
-        reject(this._makeError(`bridge request ${String(body.op)} timed out`, null));
+        reject(this._makeError(`bridge request ${body.op} timed out`, null));
       }, timeoutMs);
       this._pending.set(id, {
         resolve: (v) => {
@@ -109,7 +108,7 @@ export class SimBridgeClient {
     return this.request({ op: "control", action, args });
   }
 
-  onEvent(listener: (event: SimBridgeEvent) => void): () => void {
+  onEvent(listener: (event: BridgeEvent) => void): () => void {
     this._listeners.add(listener);
     return () => this._listeners.delete(listener);
   }
@@ -131,17 +130,11 @@ export class SimBridgeClient {
       return;
     }
     if ("res" in message) {
-      const waiter = this._pending.get(message.res as number);
+      const waiter = this._pending.get(message.res);
       if (!waiter) return;
-      this._pending.delete(message.res as number);
+      this._pending.delete(message.res);
       if (message.ok) waiter.resolve(message.result);
-      else
-        waiter.reject(
-          this._makeError(
-            (message.error as string | undefined) ?? "bridge request failed",
-            (message.code as number | undefined) ?? null,
-          ),
-        );
+      else waiter.reject(this._makeError(message.error ?? "bridge request failed", message.code ?? null));
       return;
     }
     for (const listener of [...this._listeners]) listener(message);

@@ -5,6 +5,7 @@ import {
   type TcpSocketFactory,
 } from "../tcp_socket";
 import { SimBridgeClient } from "./bridge_client";
+import type { TunnelEvent, TunnelOpenResult } from "./bridge_messages";
 
 const toB64 = (bytes: Uint8Array) => {
   let s = "";
@@ -50,19 +51,19 @@ class SimTcpConnection implements TcpConnection {
 /** TCP sockets tunnelled through the local bridge to the simulated recorder's hotspot. */
 export class SimTcpSockets implements TcpSocketFactory {
   private readonly _connections = new Map<number, SimTcpConnection>();
-  private readonly _early = new Map<number, Record<string, unknown>[]>();
+  private readonly _early = new Map<number, TunnelEvent[]>();
   private _wired = false;
 
   constructor(private readonly _bridge: SimBridgeClient = new SimBridgeClient()) {}
 
   async connect(host: string, port: number, options: { timeoutMs: number }): Promise<TcpConnection> {
     this._wire();
-    let answer: { conn: number; remoteAddress: string; localAddress: string };
+    let answer: TunnelOpenResult;
     try {
       answer = (await this._bridge.request(
         { op: "tcpOpen", host, port, timeoutMs: options.timeoutMs },
         options.timeoutMs + 1000,
-      )) as typeof answer;
+      )) as TunnelOpenResult;
     } catch (error) {
       throw new TcpSocketError(error instanceof Error ? error.message : String(error));
     }
@@ -79,8 +80,8 @@ export class SimTcpSockets implements TcpSocketFactory {
     return connection;
   }
 
-  private _deliver(connection: SimTcpConnection, event: Record<string, unknown>): void {
-    if (event.ev === "tcpData") connection.events.data(fromB64(event.data as string));
+  private _deliver(connection: SimTcpConnection, event: TunnelEvent): void {
+    if (event.ev === "tcpData") connection.events.data(fromB64(event.data));
     if (event.ev === "tcpClosed") {
       this._connections.delete(connection.id);
       connection.events.close(event.hadError === true);
@@ -92,7 +93,7 @@ export class SimTcpSockets implements TcpSocketFactory {
     this._wired = true;
     this._bridge.onEvent((event) => {
       if (event.ev !== "tcpData" && event.ev !== "tcpClosed") return;
-      const id = event.conn as number;
+      const id = event.conn;
       const connection = this._connections.get(id);
       if (connection) {
         this._deliver(connection, event);

@@ -17,6 +17,7 @@ import { OpfsFiles } from "./files";
 import { WebDevGoogleSignIn } from "./google_sign_in";
 import { WebHaptics } from "./haptics";
 import { WebHttpClient } from "./http";
+import { WebImageDecoder } from "./image_decoder";
 import { WebImages } from "./images";
 import { WebKeyboard } from "./keyboard";
 import { WebLauncher } from "./launcher";
@@ -58,7 +59,7 @@ export function createWebPlatform(options: WebPlatformOptions): Platform {
     wifiPermissions: new GrantedWifiPermissions(),
     cryptography: new WebCryptography(),
     digestWorker: new WebDigestWorker(),
-    images: new WebImages(),
+    imageDecoder: new WebImageDecoder(),
     keyboard: new WebKeyboard(),
     haptics: new WebHaptics(),
     clipboard: new WebClipboard(),
@@ -68,6 +69,7 @@ export function createWebPlatform(options: WebPlatformOptions): Platform {
     appLinks: new WebAppLinks(options.launchLink),
     googleSignIn: new WebDevGoogleSignIn(),
     nativeChannel: new WebMethodChannel(),
+    images: new WebImages(),
   };
 }
 

@@ -1,11 +1,10 @@
 import type { Launcher } from "../launcher";
 
-/** Opens a window and cuts its link back to this page; null from the browser means it was blocked. */
-export function openDetachedWindow(url: string): boolean {
+/** Opens a window and cuts its link back to this page; null means the browser blocked it. */
+export function openDetachedWindow(url: string): Window | null {
   const tab = window.open(url, "_blank");
-  if (!tab) return false;
-  tab.opener = null;
-  return true;
+  if (tab) tab.opener = null;
+  return tab;
 }
 
 /** The browser can only hand http(s) addresses to a new tab; store schemes have no handler here. */
@@ -18,6 +17,6 @@ export class WebLauncher implements Launcher {
       return false;
     }
     if (parsed.protocol !== "https:" && parsed.protocol !== "http:") return false;
-    return openDetachedWindow(parsed.href);
+    return openDetachedWindow(parsed.href) !== null;
   }
 }

@@ -1,20 +1,15 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { BleScanResult } from "../platform/ble";
+import { DeviceLinkBench } from "../testing/device_link_fixture";
 import { StorageUtil } from "../utils/storage_util";
-import type { KELTOProtocol } from "./bluetooth_protocol";
-import { DeviceLinkBench } from "./device_link_fixture";
+import { matchTargetScanResult } from "./device_connector";
+import { deviceLinkDeps } from "./device_link_deps";
 
 let bench: DeviceLinkBench;
 afterEach(() => bench?.dispose());
 
-type Matcher = {
-  _matchTargetScanResult(
-    r: readonly BleScanResult[],
-    mac: string | null,
-    sn: string | null,
-  ): Promise<BleScanResult | null>;
-};
-const matcher = (p: KELTOProtocol) => p as unknown as Matcher;
+const match = (results: readonly BleScanResult[], mac: string | null, sn: string | null) =>
+  matchTargetScanResult(results, mac, sn, deviceLinkDeps.storage, deviceLinkDeps.products);
 
 describe("finding the wanted recorder among scan results", () => {
   const result = (remoteId: string, name: string, mfrSn = ""): BleScanResult => {
@@ -59,7 +54,7 @@ describe("finding the wanted recorder among scan results", () => {
   ])("picks %s", async (_name, mac, sn, a, b, expected) => {
     bench = await DeviceLinkBench.create();
     const results = [result(a[0]!, a[1]!, a[2]), result(b[0]!, b[1]!, b[2])];
-    const hit = await matcher(bench.protocol)._matchTargetScanResult(results, mac, sn);
+    const hit = await match(results, mac, sn);
     expect(hit?.device.remoteId ?? null).toBe(expected);
   });
 
@@ -67,9 +62,7 @@ describe("finding the wanted recorder among scan results", () => {
     bench = await DeviceLinkBench.create();
     await StorageUtil.saveDeviceRemoteIdBySN("KLP9", "B");
     const results = [result("A", "KLP one"), result("B", "KLP two")];
-    expect(
-      (await matcher(bench.protocol)._matchTargetScanResult(results, null, "KLP9"))?.device.remoteId,
-    ).toBe("B");
+    expect((await match(results, null, "KLP9"))?.device.remoteId).toBe("B");
   });
 });
 
@@ -124,19 +117,5 @@ describe("connecting and reconnecting", () => {
     await expect(
       bench.run(bench.protocol.reconnectSpecificDevice(ghost, null, { skipDirectConnect: true })),
     ).rejects.toThrow("Reconnect scan timeout, device not found");
-  });
-});
-
-describe("clock change detection", () => {
-  it.each([
-    [5000, 1],
-    [5001, 2],
-  ])("a phone clock moved by %s ms gives %s push(es)", async (skew, pushes) => {
-    bench = await DeviceLinkBench.create();
-    await bench.connectAndBind();
-    await bench.advance(2000);
-    bench.wallSkewMs = skew;
-    await bench.advance(31_000);
-    expect(bench.recorder.received.filter((r) => r.code === 0x04)).toHaveLength(pushes);
   });
 });

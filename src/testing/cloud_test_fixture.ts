@@ -9,12 +9,12 @@ import type { FakeAnswer } from "../platform/fake/http";
 import { installFakePlatform } from "../platform/fake/index";
 import { NodeFiles } from "../platform/fake/node_files";
 import type { HttpRequest } from "../platform/http";
+import { CloudStorageService } from "../services/cloud_storage_service";
+import { RecordRenameService } from "../services/record_rename_service";
+import { RecordUploadManager } from "../services/record_upload_manager";
+import { SyncService } from "../services/sync_service";
 import { StorageUtil } from "../utils/storage_util";
-import { CloudStorageService } from "./cloud_storage_service";
 import { openTestDb } from "./local_db_testing";
-import { RecordRenameService } from "./record_rename_service";
-import { RecordUploadManager } from "./record_upload_manager";
-import { SyncService } from "./sync_service";
 
 export const apiBase = "http://api.test/api";
 

@@ -8,9 +8,9 @@ import { type Clock, systemClock } from "../platform/clock";
 import { FakeBleCentral, type FakeBleDevice } from "../platform/fake/ble";
 import { FakeClock } from "../platform/fake/clock";
 import { installFakePlatform, overrideFacilities } from "../platform/fake/index";
+import { BluetoothConnection } from "../services/bluetooth_connection";
+import { KELTOProtocol } from "../services/bluetooth_protocol";
 import { StorageUtil } from "../utils/storage_util";
-import { BluetoothConnection } from "./bluetooth_connection";
-import { KELTOProtocol } from "./bluetooth_protocol";
 
 /** A device-link test bench: fake clock, fake BLE hosting a simulated recorder, a signed-in user. */
 export class DeviceLinkBench {

@@ -1,18 +1,18 @@
 import { vi } from "vitest";
-import { type AppLocalizations, lookupAppLocalizations } from "../../l10n/app_localizations";
-import { FakeClock } from "../../platform/fake/clock";
-import { type FakePlatform, installFakePlatform, overrideFacilities } from "../../platform/fake/index";
-import type { AuthService } from "../../services/auth_service";
-import { TestBuildContext } from "../../ui/build_context";
-import { NavigatorState, PageRoute } from "../../ui/navigator";
-import type { PageState } from "../../ui/page_state";
-import { ToastUtil } from "../../utils/toast_util";
+import { type AppLocalizations, lookupAppLocalizations } from "../l10n/app_localizations";
+import type { JsonObject } from "../models/json_fields";
+import { FakeClock } from "../platform/fake/clock";
+import { type FakePlatform, installFakePlatform, overrideFacilities } from "../platform/fake/index";
+import type { AuthService } from "../services/auth_service";
+import { TestBuildContext } from "../ui/build_context";
+import { NavigatorState, PageRoute } from "../ui/navigator";
+import type { PageState } from "../ui/page_state";
+import { ToastUtil } from "../utils/toast_util";
 
-type Json = Record<string, unknown>;
 type Call = { method: string; args: unknown[] };
 
 /** An AuthService whose answers the test sets per method; every call is recorded. */
-export function fakeAuth(answers: Record<string, (...args: unknown[]) => Promise<Json>> = {}) {
+export function fakeAuth(answers: Record<string, (...args: unknown[]) => Promise<JsonObject>> = {}) {
   const calls: Call[] = [];
   const service = new Proxy(
     {},

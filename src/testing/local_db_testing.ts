@@ -2,7 +2,7 @@ import type { AppDatabase } from "../database/app_database";
 import { FakeClock } from "../platform/fake/clock";
 import { overrideFacilities } from "../platform/fake/index";
 import { MemorySqliteEngine, MemorySqliteEngines } from "../platform/fake/sqlite";
-import { LocalDbService, type LocalDbUserStore } from "./local_db_service";
+import { LocalDbService, type LocalDbUserStore } from "../services/local_db_service";
 
 /** A signed-in user and upload mapping that tests set by hand. */
 export class FakeUserStore {

@@ -1,0 +1,11 @@
+/** Lower-case hexadecimal of bytes, two digits each, joined by `separator` (nothing by default). */
+export function toHex(bytes: ArrayLike<number>, separator = ""): string {
+  const parts: string[] = [];
+  for (let i = 0; i < bytes.length; i++) parts.push(((bytes[i] ?? 0) & 0xff).toString(16).padStart(2, "0"));
+  return parts.join(separator);
+}
+
+/** Two lower-case hexadecimal digits of one byte. */
+export function byteHex(code: number): string {
+  return code.toString(16).padStart(2, "0");
+}

@@ -1,0 +1,89 @@
+import { ActiveRecordingSession } from "../../models/active_recording_session";
+import { isJsonObject } from "../../models/json_fields";
+import { clock } from "../clock";
+import { PerUserBase as B, PrefKeys } from "../preference_keys";
+import { DeviceStore } from "./device_store";
+import { Chain, currentUserId, nonEmpty, prefs } from "./store_support";
+
+/** Every operation on the sessions runs on this one chain, in call order. */
+const recordingSessionOperation = new Chain();
+
+async function readSessions(userId: string): Promise<ActiveRecordingSession[]> {
+  const raw = await prefs().getString(PrefKeys.perUser(B.activeRecordingSession, userId));
+  if (!nonEmpty(raw)) return [];
+  try {
+    const parsed: unknown = JSON.parse(raw);
+    if (!isJsonObject(parsed)) return [];
+    const items: unknown[] = Array.isArray(parsed.sessions) ? parsed.sessions : [parsed];
+    return items
+      .filter(isJsonObject)
+      .map((item) => ActiveRecordingSession.fromJson(item, () => new Date(clock.now())).copyWith({ userId }))
+      .filter((s) => s.fileName.trim() !== "");
+  } catch {
+    return [];
+  }
+}
+
+function sessionMatches(s: ActiveRecordingSession, deviceId: string, deviceSn: string): boolean {
+  if (deviceId && deviceId === s.deviceId.trim()) return true;
+  return deviceSn !== "" && deviceSn.toUpperCase() === s.deviceSn.trim().toUpperCase();
+}
+
+async function writeSessions(userId: string, sessions: ActiveRecordingSession[]): Promise<void> {
+  await prefs().setString(
+    PrefKeys.perUser(B.activeRecordingSession, userId),
+    JSON.stringify({ sessions: sessions.map((s) => s.toJson()) }),
+  );
+}
+
+/** The recordings in progress of the signed-in user, one per recorder (by device id or serial number). */
+export class RecordingSessionStore {
+  private constructor() {}
+
+  static getActiveRecordingSession(
+    opts: { deviceId?: string | null; deviceSn?: string | null } = {},
+  ): Promise<ActiveRecordingSession | null> {
+    return recordingSessionOperation.run(async () => {
+      const userId = await currentUserId();
+      if (!userId) return null;
+      const deviceId = (opts.deviceId ?? (await DeviceStore.getCurrentDeviceId()) ?? "").trim();
+      const deviceSn = (opts.deviceSn ?? "").trim();
+      const sessions = await readSessions(userId);
+      const match = sessions.find((s) => sessionMatches(s, deviceId, deviceSn));
+      if (match) return match;
+      if (!deviceId && !deviceSn && sessions.length === 1) return sessions[0] ?? null;
+      return null;
+    });
+  }
+
+  static async saveActiveRecordingSession(session: ActiveRecordingSession): Promise<void> {
+    if (session.fileName.trim() === "") return;
+    const deviceId = session.deviceId.trim();
+    const deviceSn = session.deviceSn.trim();
+    if (!deviceId && !deviceSn) return;
+    // Joins the chain at once, so a clear called after this save cannot overtake it.
+    await recordingSessionOperation.run(async () => {
+      const userId = await currentUserId();
+      if (!userId || session.userId !== userId) return;
+      const kept = (await readSessions(userId)).filter((s) => !sessionMatches(s, deviceId, deviceSn));
+      kept.push(session);
+      await writeSessions(userId, kept);
+    });
+  }
+
+  static clearActiveRecordingSession(
+    opts: { allDevices?: boolean; deviceId?: string | null; deviceSn?: string | null; userId?: string } = {},
+  ): Promise<void> {
+    return recordingSessionOperation.run(async () => {
+      const userId = opts.userId ?? (await currentUserId());
+      if (opts.allDevices) {
+        await prefs().remove(PrefKeys.perUser(B.activeRecordingSession, userId));
+        return;
+      }
+      const deviceId = (opts.deviceId ?? (await DeviceStore.getCurrentDeviceId()) ?? "").trim();
+      const deviceSn = (opts.deviceSn ?? "").trim();
+      const kept = (await readSessions(userId)).filter((s) => !sessionMatches(s, deviceId, deviceSn));
+      await writeSessions(userId, kept);
+    });
+  }
+}

@@ -1,0 +1,320 @@
+import { existsSync } from "node:fs";
+import type { IncomingMessage, ServerResponse } from "node:http";
+import { readStateFile, writeStateFile } from "../state_file";
+import { bearer, type Json, ok, Refusal, readBody, refuse } from "./envelope";
+import type { ObjectStore } from "./object_store";
+import type { BackendState } from "./state";
+
+/** What a cloud route handler gets: the request, its address, the signed-in user and the body on demand. */
+export interface Ctx {
+  req: IncomingMessage;
+  url: URL;
+  userId: string;
+  body: () => Promise<unknown>;
+}
+
+/** A handler of a path with parameters; its result is sent as the envelope's data. */
+export type CloudRoute = (ctx: Ctx, params: string[]) => Promise<unknown>;
+
+/** Routes of one resource, keyed "METHOD /path/:param"; earlier keys win when two patterns match. */
+export type CloudRoutes = Record<string, CloudRoute>;
+
+export interface Mark {
+  id: string;
+  recordId: string;
+  timestampMs: number;
+  content: string | null;
+  sortIndex: number;
+  status: number;
+  imageKey: string | null;
+  imageType: string | null;
+  imageSize: number | null;
+  createdAt: string;
+}
+
+export interface Rec {
+  id: string;
+  userId: string;
+  folderId: string | null;
+  fileName: string;
+  originalFileName: string;
+  duration: number;
+  fileSize: number;
+  sha256: string;
+  externalRecordId: string | null;
+  status: number;
+  sourceType: number;
+  visibilityScope: number;
+  sourceProvider: string | null;
+  objectKey: string;
+  uploaded: boolean;
+  isDeleted: boolean;
+  createdAt: string;
+  updatedAt: string;
+  marks: Mark[];
+  share: Json | null;
+}
+
+export interface Folder {
+  id: string;
+  userId: string;
+  name: string;
+  sortOrder: number;
+  createdAt: string;
+  updatedAt: string;
+}
+
+export interface Task {
+  applicationTaskId: string;
+  recordId: string;
+  userId: string;
+  acceptedAt: string;
+  done: boolean;
+}
+
+export interface CloudOptions {
+  now: () => number;
+  store: ObjectStore;
+  /** Pushes one message on the progress hub to the user's connections. */
+  pushProgress: (userId: string, payload: Json) => void;
+  ticketLifetimeSeconds?: number;
+  transcriptionStepMs?: number;
+  /** Where records, folders and transcripts are kept across restarts; memory only when absent. */
+  file?: string;
+}
+
+/** One device record; the shape the app reads from "/device/list". */
+export interface DeviceRecord {
+  id: string;
+  userId: string;
+  serialNumber: string;
+  macAddress: string;
+  firmwareVersion: string;
+  isActive: boolean;
+  lastActiveAt: string | null;
+  createdAt: string;
+  updatedAt: string;
+}
+
+interface Persisted {
+  devices?: DeviceRecord[];
+  records: Rec[];
+  folders: Folder[];
+  tasks: Task[];
+  transcripts: Array<[string, Json]>;
+}
+
+export const invalid = (message: string) => refuse.validation(message);
+export const isInt = (v: unknown): v is number => typeof v === "number" && Number.isInteger(v);
+
+/** A path parameter, percent-decoded; a broken escape is the caller's error, not ours. */
+function decodeSegment(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    throw new Refusal(400, 400, "Invalid request address");
+  }
+}
+
+/** The objects of a transcript list member; the app leaves an empty list out. */
+export function listOf(container: unknown, key: string): Json[] {
+  const v = (container as Json | null | undefined)?.[key];
+  if (v === undefined || v === null) return [];
+  if (!Array.isArray(v) || !v.every((e) => typeof e === "object" && e !== null && !Array.isArray(e)))
+    throw invalid(`${key} must be a list of objects`);
+  return v as Json[];
+}
+
+export function obj(v: unknown): Json {
+  if (typeof v !== "object" || v === null || Array.isArray(v)) throw invalid("Body must be a JSON object");
+  return v as Json;
+}
+
+export function ids(v: unknown): string[] {
+  if (!Array.isArray(v) || !v.every((e) => typeof e === "string"))
+    throw invalid("Body must be a list of ids");
+  return v as string[];
+}
+
+/**
+ * The stand-in's cloud data (records, folders, tasks, transcripts) and the signed-in routes over it.
+ * Each resource's routes live in a module of their own (`record_routes.ts`, ...) and are added with `define`.
+ */
+export class CloudBackend {
+  readonly records = new Map<string, Rec>();
+  readonly folders = new Map<string, Folder>();
+  readonly tasks: Task[] = [];
+  readonly transcripts = new Map<string, Json>();
+  readonly devices = new Map<string, DeviceRecord>();
+  private readonly routes: Array<[string, RegExp, CloudRoute]> = [];
+  private writing: Promise<void> = Promise.resolve();
+
+  constructor(
+    private readonly state: BackendState,
+    readonly opts: CloudOptions,
+  ) {}
+
+  /** The cloud data with what an earlier run left in the options' file. */
+  static async open(state: BackendState, opts: CloudOptions): Promise<CloudBackend> {
+    const backend = new CloudBackend(state, opts);
+    if (opts.file && existsSync(opts.file)) {
+      const saved = (await readStateFile(opts.file)) as Partial<Persisted>;
+      for (const r of saved.records ?? []) backend.records.set(r.id, r);
+      for (const f of saved.folders ?? []) backend.folders.set(f.id, f);
+      backend.tasks.push(...(saved.tasks ?? []).filter((t) => t.done));
+      for (const [id, t] of saved.transcripts ?? []) backend.transcripts.set(id, t);
+      for (const d of saved.devices ?? []) backend.devices.set(d.id, d);
+    }
+    return backend;
+  }
+
+  /** Adds routes; a key is "METHOD /path/:param". */
+  define(routes: CloudRoutes): void {
+    for (const [key, handler] of Object.entries(routes)) {
+      const [method = "", path = ""] = key.split(" ");
+      const pattern = new RegExp(`^${path.replace(/:[a-z]+/g, "([^/]+)")}$`);
+      this.routes.push([method, pattern, handler]);
+    }
+  }
+
+  save(): Promise<void> {
+    const file = this.opts.file;
+    if (!file) return Promise.resolve();
+    const snapshot = JSON.stringify({
+      records: [...this.records.values()],
+      folders: [...this.folders.values()],
+      tasks: this.tasks,
+      transcripts: [...this.transcripts.entries()],
+      devices: [...this.devices.values()],
+    } satisfies Persisted);
+    // Writes run one after another; a failed one fails only its own request, not every later save.
+    const write = this.writing.catch(() => {}).then(() => writeStateFile(file, snapshot));
+    this.writing = write;
+    return write;
+  }
+
+  iso(ms = this.opts.now()): string {
+    return new Date(ms).toISOString();
+  }
+
+  /** The handler of a path with parameters, or undefined. */
+  route(method: string, pathname: string) {
+    for (const [m, pattern, handler] of this.routes) {
+      if (m !== method) continue;
+      const match = pattern.exec(pathname);
+      if (!match) continue;
+      const raw = match.slice(1);
+      return async (req: IncomingMessage, res: ServerResponse, url: URL) => {
+        const params = raw.map(decodeSegment);
+        const token = bearer(req);
+        const userId = token ? this.state.sessionByAccessToken(token)?.userId : undefined;
+        if (!userId && !pathname.startsWith("/metadata/") && !pathname.startsWith("/__test/")) {
+          throw refuse.notLoggedIn();
+        }
+        let body: Promise<unknown> | null = null;
+        const ctx: Ctx = { req, url, userId: userId ?? "", body: () => (body ??= readBody(req)) };
+        const result = await handler(ctx, params);
+        if (method !== "GET") await this.save();
+        ok(res, result);
+      };
+    }
+    return undefined;
+  }
+
+  /** Everything of a deleted account: recordings with their audio and mark images, folders, transcripts, tasks. */
+  async purgeUser(userId: string): Promise<void> {
+    const gone = [...this.records.values()].filter((r) => r.userId === userId);
+    for (const r of gone) {
+      this.records.delete(r.id);
+      this.transcripts.delete(r.id);
+      await this.opts.store.remove([
+        r.objectKey,
+        ...r.marks.flatMap((m) => (m.imageKey ? [m.imageKey] : [])),
+      ]);
+    }
+    for (const f of [...this.folders.values()]) if (f.userId === userId) this.folders.delete(f.id);
+    for (let i = this.tasks.length - 1; i >= 0; i--)
+      if (this.tasks[i]?.userId === userId) this.tasks.splice(i, 1);
+    await this.save();
+  }
+
+  /** The user's uploaded recordings. */
+  userRecords(userId: string): Rec[] {
+    return [...this.records.values()].filter((r) => r.userId === userId && r.uploaded);
+  }
+
+  own(userId: string, id: string | undefined): Rec {
+    const r = id ? this.records.get(id) : undefined;
+    if (!r || r.userId !== userId) throw refuse.notFound();
+    return r;
+  }
+
+  async recordJson(r: Rec, extra: Json = {}): Promise<Json> {
+    const folder = r.folderId ? this.folders.get(r.folderId) : undefined;
+    return {
+      id: r.id,
+      userId: r.userId,
+      folderId: r.folderId,
+      folderName: folder?.name ?? null,
+      fileUrl: null,
+      duration: r.duration,
+      fileSize: r.fileSize,
+      status: r.status,
+      sourceType: r.sourceType,
+      visibilityScope: r.visibilityScope,
+      cloudSyncStatus: r.uploaded ? (r.visibilityScope === 2 ? 2 : 0) : 1,
+      audioStatus: r.uploaded ? 1 : 0,
+      hasAudioAsset: r.uploaded,
+      originalFileName: r.originalFileName,
+      fileName: r.fileName,
+      sourceProvider: r.sourceProvider,
+      externalRecordId: r.externalRecordId,
+      createdAt: r.createdAt,
+      updatedAt: r.updatedAt,
+      hasTranscript: this.transcripts.has(r.id),
+      isDeleted: r.isDeleted,
+      ...extra,
+    };
+  }
+
+  async markJson(m: Mark): Promise<Json> {
+    return {
+      id: m.id,
+      recordId: m.recordId,
+      timestampMs: m.timestampMs,
+      content: m.content,
+      imageDownloadUrl: m.imageKey && m.status === 1 ? await this.opts.store.presignGet(m.imageKey) : null,
+      imageSize: m.imageSize,
+      status: m.status,
+      sortIndex: m.sortIndex,
+      createdAt: m.createdAt,
+    };
+  }
+
+  async imageTicket(m: Mark, contentType: string): Promise<Json> {
+    m.imageKey ??= `${m.recordId}/marks/${m.id}`;
+    const lifetime = this.opts.ticketLifetimeSeconds ?? 900;
+    return {
+      uploadUrl: await this.opts.store.presignPut(m.imageKey, contentType, lifetime),
+      headers: { "Content-Type": contentType },
+      method: "PUT",
+      objectKey: m.imageKey,
+      expiresInSeconds: lifetime,
+    };
+  }
+
+  page<T>(items: T[], url: URL, defaultSize = 10): Json {
+    const index = Math.max(1, Number(url.searchParams.get("PageIndex") ?? 1) || 1);
+    const size = Math.max(1, Number(url.searchParams.get("PageSize") ?? defaultSize) || defaultSize);
+    const totalPages = Math.ceil(items.length / size);
+    return {
+      items: items.slice((index - 1) * size, index * size),
+      pageNumber: index,
+      pageSize: size,
+      totalCount: items.length,
+      totalPages,
+      hasPreviousPage: index > 1,
+      hasNextPage: index < totalPages,
+    };
+  }
+}

@@ -1,0 +1,73 @@
+import { mkdtemp, rm } from "node:fs/promises";
+import os from "node:os";
+import path from "node:path";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { audioBucket, ObjectStore } from "./object_store";
+
+const app = "http://127.0.0.1:5180";
+let dir: string;
+let store: ObjectStore;
+let now = Date.now();
+
+beforeAll(async () => {
+  dir = await mkdtemp(path.join(os.tmpdir(), "kelto-store-"));
+  store = await ObjectStore.start({ dataDir: dir, appOrigins: [app], now: () => now });
+  const put = await fetch(await store.presignPut("u1/a.mp3", "audio/mpeg", 900), {
+    method: "PUT",
+    headers: { "content-type": "audio/mpeg" },
+    body: "first user's audio",
+  });
+  expect(put.status).toBe(200);
+});
+
+afterAll(async () => {
+  await store.close();
+  await rm(dir, { recursive: true, force: true });
+});
+
+const errorCode = async (res: Response) => /<Code>([^<]+)<\/Code>/.exec(await res.text())?.[1];
+
+describe("object store", () => {
+  it("serves an object to its presigned address, with CORS for the app's origin only", async () => {
+    const url = await store.presignGet("u1/a.mp3");
+    const mine = await fetch(url, { headers: { origin: app } });
+    expect([mine.status, await mine.text()]).toEqual([200, "first user's audio"]);
+    expect(mine.headers.get("access-control-allow-origin")).toBe(app);
+    const other = await fetch(url, { headers: { origin: "http://127.0.0.1:5999" } });
+    expect(other.headers.get("access-control-allow-origin")).toBeNull();
+    const preflight = await fetch(url, {
+      method: "OPTIONS",
+      headers: { origin: "http://127.0.0.1:5999", "access-control-request-method": "PUT" },
+    });
+    expect(preflight.headers.get("access-control-allow-origin")).toBeNull();
+  });
+
+  it("refuses every request its presigned address does not cover, with the store's XML error", async () => {
+    const get = new URL(await store.presignGet("u1/a.mp3", 60));
+    const elsewhere = new URL(get);
+    elsewhere.pathname = `/${audioBucket}/u2/b.mp3`;
+    const longer = new URL(get);
+    longer.searchParams.set("X-Amz-Expires", "604800");
+    const object = `${store.endpoint}/${audioBucket}/u1/a.mp3`;
+    const cases: Array<[string, string, RequestInit, string]> = [
+      ["an unsigned read", object, {}, "AccessDenied"],
+      ["an unsigned listing", `${store.endpoint}/${audioBucket}`, {}, "AccessDenied"],
+      ["an unsigned overwrite", object, { method: "PUT", body: "x" }, "AccessDenied"],
+      ["an unsigned delete", object, { method: "DELETE" }, "AccessDenied"],
+      ["another key", elsewhere.href, {}, "SignatureDoesNotMatch"],
+      ["another method", get.href, { method: "DELETE" }, "SignatureDoesNotMatch"],
+      ["a stretched expiry", longer.href, {}, "SignatureDoesNotMatch"],
+    ];
+    const answers = [];
+    for (const [, url, init] of cases) {
+      const res = await fetch(url, init);
+      answers.push([res.status, await errorCode(res)]);
+    }
+    expect(answers).toEqual(cases.map((c) => [403, c[3]]));
+    now += 61_000;
+    const late = await fetch(get);
+    expect([late.status, await late.text()]).toEqual([403, expect.stringContaining("Request has expired")]);
+    now -= 61_000;
+    expect(await store.digest("u1/a.mp3")).toMatchObject({ size: "first user's audio".length });
+  });
+});
