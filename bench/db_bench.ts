@@ -1,17 +1,21 @@
 /**
- * Local database figures: the library list load and local search, each beside the raw SQL over the same rows,
- * so the cost of our own code shows as a ratio. Run: npx tsx bench/db_bench.ts
+ * Local database figures: the library list load beside the raw SQL read of the same rows, and local search at
+ * 50,000 recordings beside its target (and the reading of every row it replaces). Ours and the floor run in
+ * alternate rounds. Run: npx tsx bench/db_bench.ts
  */
 import { performance } from "node:perf_hooks";
 import { overrideFacilities } from "../src/platform/fake/index";
 import { MemorySqliteEngine, MemorySqliteEngines } from "../src/platform/fake/sqlite";
+import { searchCachedRecordings } from "../src/services/local_db_search";
 import { LocalDbService } from "../src/services/local_db_service";
 import { FakeUserStore } from "../src/testing/local_db_testing";
 
 const RECORDINGS = 10_000;
+const SEARCH_RECORDINGS = 50_000;
 const TRANSCRIPTS = 5_000;
+const SEARCH_TARGET_MS = 200;
 const TRANSCRIPT_BYTES = 20 * 1024;
-const ROUNDS = 7;
+const ROUNDS = 15;
 
 console.log = (() => {
   const original = console.log;
@@ -21,16 +25,26 @@ console.log = (() => {
   };
 })();
 
-async function median(rounds: number, body: () => Promise<unknown>): Promise<number> {
-  await body();
-  const times: number[] = [];
+/** Medians of `ours` and `floor`, run in alternate rounds after one warm-up each. */
+async function interleaved(
+  rounds: number,
+  ours: () => Promise<unknown>,
+  floor: () => Promise<unknown>,
+): Promise<[number, number]> {
+  await ours();
+  await floor();
+  const a: number[] = [];
+  const b: number[] = [];
   for (let i = 0; i < rounds; i++) {
-    const t0 = performance.now();
-    await body();
-    times.push(performance.now() - t0);
+    let t0 = performance.now();
+    await ours();
+    a.push(performance.now() - t0);
+    t0 = performance.now();
+    await floor();
+    b.push(performance.now() - t0);
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)]!;
+  const mid = (xs: number[]) => xs.sort((x, y) => x - y)[Math.floor(xs.length / 2)]!;
+  return [mid(a), mid(b)];
 }
 
 async function freshService(): Promise<{ service: LocalDbService; engine: MemorySqliteEngine }> {
@@ -111,10 +125,10 @@ async function insertTranscripts(engine: MemorySqliteEngine, count: number): Pro
   await engine.exec("COMMIT");
 }
 
-function report(name: string, ours: number, raw: number, detail: string): void {
+function report(name: string, ours: number, floor: number, floorName: string, detail: string): void {
   console.log(
-    `${name.padEnd(34)} ours ${ours.toFixed(1).padStart(8)} ms   raw SQL ${raw.toFixed(1).padStart(8)} ms   ` +
-      `ratio ${(ours / raw).toFixed(2)}x   (${detail})`,
+    `${name.padEnd(38)} ours ${ours.toFixed(1).padStart(8)} ms   ${floorName} ${floor.toFixed(1).padStart(8)} ms   ` +
+      `ratio ${(ours / floor).toFixed(2)}x   (${detail})`,
   );
 }
 
@@ -122,48 +136,64 @@ async function benchList(): Promise<void> {
   const { service, engine } = await freshService();
   await insertRecordings(engine, RECORDINGS);
   let rows = 0;
-  const ours = await median(ROUNDS, async () => {
-    rows = (await service.getCachedRecords()).length;
-  });
-  const raw = await median(ROUNDS, () =>
-    engine.select(
-      "SELECT * FROM record_caches WHERE user_id = ? ORDER BY created_at DESC NULLS LAST, id DESC",
-      ["u1"],
-    ),
+  const [ours, raw] = await interleaved(
+    ROUNDS,
+    async () => {
+      rows = (await service.getCachedRecords()).length;
+    },
+    () =>
+      engine.select(
+        "SELECT * FROM record_caches WHERE user_id = ? ORDER BY created_at DESC NULLS LAST, id DESC",
+        ["u1"],
+      ),
   );
-  report("list load, 10,000 recordings", ours, raw, `${rows} rows`);
+  report("list load, 10,000 recordings", ours, raw, "raw SQL", `${rows} rows`);
 }
 
 async function benchSearch(): Promise<void> {
   const { service, engine } = await freshService();
-  await insertRecordings(engine, TRANSCRIPTS);
+  await insertRecordings(engine, SEARCH_RECORDINGS);
   await insertTranscripts(engine, TRANSCRIPTS);
+  const t0 = performance.now();
+  await service.prepareSearch();
+  console.log(
+    `search index build, ${TRANSCRIPTS} transcripts: ${(performance.now() - t0).toFixed(0)} ms (once per session, in steps)`,
+  );
   const cases: [string, string][] = [
     ["search, hit in summaries (rare)", "zeppelin"],
-    ["search, hit in every transcript", "budget"],
     ["search, no hit anywhere", "xylophone"],
+    ["search, hit in every transcript", "budget"],
   ];
-  const raw = await median(ROUNDS, async () => {
-    await engine.select(
-      "SELECT * FROM record_caches WHERE user_id = ? AND is_deleted = 0 ORDER BY created_at DESC",
-      ["u1"],
-    );
-    await engine.select(
-      "SELECT record_id, content, structured_contents_json, summaries_json FROM transcript_detail_caches WHERE user_id = ?",
-      ["u1"],
-    );
-  });
+  const db = LocalDbService.db;
   for (const [name, query] of cases) {
     let hits = 0;
-    const ours = await median(ROUNDS, async () => {
-      hits = (await service.searchCachedRecordings({ query })).length;
-    });
-    report(name, ours, raw, `${hits} hits over ${TRANSCRIPTS} transcripts of 20 KB`);
+    let same = true;
+    const [ours, everyRow] = await interleaved(
+      ROUNDS,
+      async () => {
+        hits = (await service.searchCachedRecordings({ query })).length;
+      },
+      async () => {
+        const all = await searchCachedRecordings(db, "u1", { query }, null);
+        same &&= all.length === hits;
+      },
+    );
+    const indexed = await service.searchCachedRecordings({ query });
+    const reference = await searchCachedRecordings(db, "u1", { query }, null);
+    same &&= JSON.stringify(indexed) === JSON.stringify(reference);
+    const target = ours <= SEARCH_TARGET_MS ? "within" : "OVER";
+    report(
+      name,
+      ours,
+      everyRow,
+      "reading every row",
+      `${hits} hits, ${SEARCH_RECORDINGS} recordings; ${target} the ${SEARCH_TARGET_MS} ms target; same results: ${same ? "yes" : "NO"}`,
+    );
   }
 }
 
 async function main(): Promise<void> {
-  console.log(`Local database (in-memory SQLite in this process; median of ${ROUNDS} rounds)`);
+  console.log(`Local database (in-memory SQLite in this process; medians of ${ROUNDS} alternate rounds)`);
   await benchList();
   await benchSearch();
 }

@@ -113,11 +113,18 @@ test("Apple sign-in through a browser tab comes back through the app link", asyn
   const popupOpened = context.waitForEvent("page");
   await page.getByRole("button", { name: "Sign in with Apple" }).click();
   const popup = await popupOpened;
+  const callbacks: URL[] = [];
+  popup.on("request", (req) => {
+    const url = new URL(req.url());
+    if (url.pathname === "/auth/apple/complete") callbacks.push(url);
+  });
   await popup.getByLabel("Apple ID").fill("apple-e2e@kelto.test");
   const closed = popup.waitForEvent("close");
   await popup.getByRole("button", { name: "Continue" }).click();
   await closed;
   await page.getByTestId("files-page").waitFor();
+  // The back end echoes nothing of what the app sent: the callback carries the ticket alone.
+  expect(callbacks.map((u) => [...u.searchParams.keys()])).toEqual([["ticket"]]);
   expect(await page.evaluate(() => localStorage.getItem("kelto.prefs.email"))).toContain(
     "apple-e2e@kelto.test",
   );
@@ -153,6 +160,7 @@ test("a second tab says the library is open in the first one, in the user's lang
   const alert = second.getByRole("alert");
   await alert.waitFor();
   expect(await alert.textContent()).toBe(new AppLocalizationsFr().common_libraryOpenElsewhere);
+  expect(await alert.getAttribute("lang")).toMatch(/^fr\b/);
   const look = await alert.evaluate((el) => {
     const style = getComputedStyle(el);
     return { background: style.backgroundColor, font: style.fontFamily };

@@ -61,15 +61,16 @@ describe("start-up", () => {
   });
 
   it.each([
-    ["held by another tab", new DatabaseInUseError(), null, english.common_libraryOpenElsewhere],
+    ["held by another tab", new DatabaseInUseError(), null, english.common_libraryOpenElsewhere, "en-US"],
     [
       "held by another tab, in the chosen language",
       new DatabaseInUseError(),
       { languageCode: "ja" },
       lookupAppLocalizations({ languageCode: "ja" }).common_libraryOpenElsewhere,
+      "ja-JP",
     ],
-    ["written by a newer app", new DatabaseVersionTooNewError(99), null, null],
-  ])("tells the user when the library is %s", async (_name, error, chosen, text) => {
+    ["written by a newer app", new DatabaseVersionTooNewError(99), null, null, "en"],
+  ])("tells the user when the library is %s", async (_name, error, chosen, text, lang) => {
     if (chosen) {
       await LocaleService.instance.setLocale(chosen);
       LocaleService.resetForTesting();
@@ -83,7 +84,8 @@ describe("start-up", () => {
       },
     };
     render(<AppStartup services={broken} preloadImage={async () => {}} />);
-    expect((await screen.findByRole("alert")).textContent).toBe(text ?? error.message);
+    const alert = await screen.findByRole("alert");
+    expect([alert.textContent, alert.lang]).toEqual([text ?? error.message, lang]);
     expect(screen.getByTestId("splash-artwork")).toBeTruthy();
     expect(calls).not.toContain("locale");
     errors.mockRestore();

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from "react";
 import { DatabaseVersionTooNewError } from "./database/app_database";
 import { AppL10n } from "./l10n/app_l10n";
 import { AppLocalizations, supportedLocales } from "./l10n/app_localizations";
-import type { Locale } from "./l10n/locale";
+import { type Locale, localeToString } from "./l10n/locale";
 import { type SplashDeps, SplashPage } from "./pages/splash_page";
 import { platform } from "./platform/index";
 import { DatabaseInUseError } from "./platform/sqlite";
@@ -51,14 +51,15 @@ export function reportStartupError(error: unknown): void {
 }
 
 /** What the user can act on among start-up failures: the library cannot be opened here. */
-async function userFacingStartupFailure(error: unknown): Promise<string | null> {
+async function userFacingStartupFailure(error: unknown): Promise<{ text: string; lang: string } | null> {
   if (error instanceof DatabaseInUseError) {
     // The texts are not loaded yet: the chosen language is read here, else the device's is used.
     await LocaleService.instance.init();
     const locale = LocaleService.instance.resolveLocale(platform.deviceLocale.current(), supportedLocales);
-    return AppLocalizations.delegate.load(locale).common_libraryOpenElsewhere;
+    const text = AppLocalizations.delegate.load(locale).common_libraryOpenElsewhere;
+    return { text, lang: localeToString(locale, "-") };
   }
-  return error instanceof DatabaseVersionTooNewError ? error.message : null;
+  return error instanceof DatabaseVersionTooNewError ? { text: error.message, lang: "en" } : null;
 }
 
 export interface AppStartupProps {
@@ -74,7 +75,7 @@ export function AppStartup({
 }: AppStartupProps) {
   const [firstFrameHeld, setFirstFrameHeld] = useState(true);
   const [ready, setReady] = useState(false);
-  const [failure, setFailure] = useState<string | null>(null);
+  const [failure, setFailure] = useState<{ text: string; lang: string } | null>(null);
   const started = useRef(false);
   const mounted = useRef(true);
 
@@ -101,8 +102,8 @@ export function AppStartup({
         if (mounted.current) setReady(true);
       } catch (error) {
         reportStartupError(error);
-        const text = await userFacingStartupFailure(error);
-        if (text !== null && mounted.current) setFailure(text);
+        const shown = await userFacingStartupFailure(error);
+        if (shown !== null && mounted.current) setFailure(shown);
       }
     })();
   }, [services, preloadImage]);
@@ -132,6 +133,7 @@ export function AppStartup({
         >
           <div
             role="alert"
+            lang={failure.lang}
             style={{
               maxWidth: 360,
               padding: "24px 20px",
@@ -143,7 +145,7 @@ export function AppStartup({
               textAlign: "center",
             }}
           >
-            {failure}
+            {failure.text}
           </div>
         </div>
       )}

@@ -2,6 +2,7 @@ import { platform } from "../platform/index";
 import {
   type RunResult,
   rowsAsObjects,
+  type SelectResult,
   type SqliteEngine,
   SqliteError,
   type SqlRow,
@@ -24,6 +25,8 @@ export const databaseFileName = "kelto_drift.db";
 /** Statements and transactions; inside a transaction, use the handle it passes, never the database itself. */
 export interface SqlExecutor {
   select(sql: string, params?: readonly SqlValue[]): Promise<SqlRow[]>;
+  /** The same read as `select`, as column names and value arrays (for decoding by position). */
+  selectResult(sql: string, params?: readonly SqlValue[]): Promise<SelectResult>;
   run(sql: string, params?: readonly SqlValue[]): Promise<RunResult>;
   exec(sql: string): Promise<void>;
   transaction<T>(body: (tx: SqlExecutor) => Promise<T>): Promise<T>;
@@ -96,8 +99,12 @@ class TransactionExecutor implements SqlExecutor {
   }
 
   async select(sql: string, params: readonly SqlValue[] = []): Promise<SqlRow[]> {
+    return rowsAsObjects(await this.selectResult(sql, params));
+  }
+
+  selectResult(sql: string, params: readonly SqlValue[] = []): Promise<SelectResult> {
     this._check();
-    return rowsAsObjects(await this._watch(this._engine.select(sql, params)));
+    return this._watch(this._engine.select(sql, params));
   }
 
   run(sql: string, params: readonly SqlValue[] = []): Promise<RunResult> {
@@ -167,6 +174,10 @@ export class AppDatabase implements SqlExecutor {
 
   select(sql: string, params: readonly SqlValue[] = []): Promise<SqlRow[]> {
     return this._enqueue(async (engine) => rowsAsObjects(await engine.select(sql, params)));
+  }
+
+  selectResult(sql: string, params: readonly SqlValue[] = []): Promise<SelectResult> {
+    return this._enqueue((engine) => engine.select(sql, params));
   }
 
   run(sql: string, params: readonly SqlValue[] = []): Promise<RunResult> {

@@ -3,6 +3,7 @@ import { FoldersCachesCompanion } from "../models/folders_cache";
 import { RecordCache, RecordCachesCompanion } from "../models/record_cache";
 import { UserSetting, UserSettingsCompanion } from "../models/user_setting";
 import { MemorySqliteEngine } from "../platform/fake/sqlite";
+import { rowsAsObjects, type SelectResult, type SqlValue } from "../platform/sqlite";
 import { AppDatabase } from "./app_database";
 import { InvalidDataException } from "./row";
 import { recordCachesTable } from "./schema";
@@ -147,6 +148,72 @@ describe("row records and value sets", () => {
     );
     expect(new UserSettingsCompanion({ userId: "u1" }).toString()).toBe(
       "UserSettingsCompanion(userId: Value(u1), cloudSyncEnabled: Value.absent(), rowid: Value.absent())",
+    );
+  });
+});
+
+describe("decoding a result by column position", () => {
+  const columns = [...recordCachesTable.columns.map((c) => c.name)].reverse();
+  const base: Record<string, SqlValue> = {
+    id: 1,
+    user_id: "u1",
+    record_id: "r1",
+    file_name: null,
+    original_file_name: "a.mp3",
+    duration: 5,
+    file_size: 10,
+    file_url: null,
+    folder_id: null,
+    folder_name: null,
+    status: 0,
+    source_type: 0,
+    visibility_scope: 1,
+    source_provider: null,
+    recording_type: null,
+    is_deleted: 0,
+    created_at: 1_700_000_000,
+    updated_at: null,
+  };
+  const result = (...rows: Record<string, SqlValue>[]): SelectResult => ({
+    columns,
+    rows: rows.map((r) => columns.map((c) => ({ ...base, ...r })[c] ?? null)),
+  });
+
+  it.each<[string, Record<string, SqlValue>]>([
+    ["plain values", {}],
+    ["booleans as any non-zero", { is_deleted: 5 }],
+    ["true boolean", { is_deleted: 1 }],
+    ["integers given as text or bigint", { duration: "42", file_size: 7n }],
+    ["a date-time given as text", { created_at: "1700000060", updated_at: 1_700_000_001 }],
+    ["numbers in text columns", { file_name: 12 }],
+  ])("gives the rows the by-name decoding gives: %s", (_, values) => {
+    const r = result(values, { ...values, id: 2, record_id: "r2" });
+    const byPosition = RecordCache.fromResult(r);
+    const byName = rowsAsObjects(r).map((row) => RecordCache.fromRow(row));
+    expect(byPosition.map((row) => row.toJson())).toEqual(byName.map((row) => row.toJson()));
+    expect(byPosition.every((row, i) => row.equals(byName[i]) && Object.isFrozen(row))).toBe(true);
+    expect(byPosition[0]).toBeInstanceOf(RecordCache);
+    expect(byPosition[0]?.createdAt).toEqual(byName[0]?.createdAt);
+  });
+
+  it("reads the aliased columns of a join", () => {
+    const aliased = result({});
+    const joined: SelectResult = {
+      columns: ["other", ...aliased.columns.map((c) => `rc.${c}`)],
+      rows: aliased.rows.map((row) => ["x", ...row]),
+    };
+    expect(RecordCache.fromResult(joined, "rc")[0]?.toJson()).toEqual(
+      RecordCache.fromResult(aliased)[0]?.toJson(),
+    );
+  });
+
+  it("refuses a result without one of the table's columns, or NULL in a NOT NULL column", () => {
+    const missing: SelectResult = { columns: columns.filter((c) => c !== "status"), rows: [] };
+    expect(() => RecordCache.fromResult(missing)).toThrow(
+      "Column status missing from the result of record_caches",
+    );
+    expect(() => RecordCache.fromResult(result({ record_id: null }))).toThrow(
+      "Column record_id of record_caches is NULL",
     );
   });
 });

@@ -1,6 +1,6 @@
-import type { SqlRow, SqlValue } from "../platform/sqlite";
-import { type ColumnSpec, isRequiredOnInsert, type RowData, type TableSpec } from "./schema";
-import { type DartValue, fromSqlValue, toSqlValue } from "./values";
+import type { SelectResult, SqlRow, SqlValue } from "../platform/sqlite";
+import { type ColumnKind, type ColumnSpec, isRequiredOnInsert, type RowData, type TableSpec } from "./schema";
+import { type DartValue, dateFromSql, fromSqlValue, toSqlValue } from "./values";
 
 /** A value set failed its check before a write; nothing was written. */
 export class InvalidDataException extends Error {
@@ -32,6 +32,85 @@ function textOf(value: unknown): string {
   return String(value);
 }
 
+const kindCodes: Record<ColumnKind, number> = { text: 0, int: 1, bool: 2, datetime: 3 };
+
+/**
+ * Decodes rows of one table by column position: the columns' converters are built once per table and the
+ * positions once per result, so each row costs one pass over its values.
+ */
+export class TableDecoder<T extends TableSpec> {
+  private readonly _fields: string[];
+  private readonly _kinds: Int8Array;
+  private readonly _nullable: boolean[];
+
+  constructor(readonly table: T) {
+    this._fields = table.columns.map((c) => c.field);
+    this._kinds = Int8Array.from(table.columns, (c) => kindCodes[c.kind]);
+    this._nullable = table.columns.map((c) => c.nullable);
+  }
+
+  /** Position in `columns` of each of the table's columns (named with the alias prefix, if any). */
+  positionsIn(columns: readonly string[], prefix = ""): number[] {
+    return this.table.columns.map((column) => {
+      const key = prefix ? `${prefix}.${column.name}` : column.name;
+      const at = columns.indexOf(key);
+      if (at < 0) throw new Error(`Column ${key} missing from the result of ${this.table.name}`);
+      return at;
+    });
+  }
+
+  /** Writes the row's field values onto `target`. */
+  decodeInto<R extends object>(target: R, values: readonly SqlValue[], positions: readonly number[]): R {
+    const out = target as Record<string, DartValue>;
+    const fields = this._fields;
+    const kinds = this._kinds;
+    for (let c = 0; c < fields.length; c++) {
+      const raw = values[positions[c]!];
+      let value: DartValue;
+      // The common value types inline; anything else through the general conversion.
+      switch (kinds[c]) {
+        case 0:
+          value = typeof raw === "string" ? raw : fromSqlValue("text", raw);
+          break;
+        case 1:
+          value = typeof raw === "number" ? raw : fromSqlValue("int", raw);
+          break;
+        case 2:
+          value = raw === 0 ? false : raw === 1 ? true : fromSqlValue("bool", raw);
+          break;
+        default:
+          value = typeof raw === "number" ? dateFromSql(raw) : fromSqlValue("datetime", raw);
+      }
+      if (value === null && !this._nullable[c]) {
+        throw new Error(`Column ${this.table.columns[c]!.name} of ${this.table.name} is NULL`);
+      }
+      out[fields[c]!] = value;
+    }
+    return target;
+  }
+
+  /** Every row of `result` as field values. */
+  decodeAll(result: SelectResult, prefix = ""): RowData<T>[] {
+    const positions = this.positionsIn(result.columns, prefix);
+    const { rows } = result;
+    const out: RowData<T>[] = new Array(rows.length);
+    for (let r = 0; r < rows.length; r++) out[r] = this.decodeInto({}, rows[r]!, positions) as RowData<T>;
+    return out;
+  }
+}
+
+const decoders = new WeakMap<TableSpec, unknown>();
+
+/** The table's decoder, built on first use. */
+export function decoderOf<T extends TableSpec>(table: T): TableDecoder<T> {
+  let decoder = decoders.get(table) as TableDecoder<T> | undefined;
+  if (!decoder) {
+    decoder = new TableDecoder(table);
+    decoders.set(table, decoder);
+  }
+  return decoder;
+}
+
 /** Decodes a result row into field values, looking columns up by name (with an alias prefix for joins). */
 export function decodeRow<T extends TableSpec>(table: T, row: SqlRow, prefix = ""): RowData<T> {
   const out: Record<string, DartValue> = {};
@@ -43,6 +122,28 @@ export function decodeRow<T extends TableSpec>(table: T, row: SqlRow, prefix = "
     out[column.field] = value;
   }
   return out as RowData<T>;
+}
+
+/**
+ * Every row of `result` as an instance of `rowClass`, decoded by column position. The instances are what the
+ * class's constructor builds from decoded values (every column's field set, then frozen), without the
+ * intermediate object.
+ */
+export function decodeRows<T extends TableSpec, R extends TableRow>(
+  rowClass: abstract new (data: RowData<T>) => R,
+  table: T,
+  result: SelectResult,
+  prefix = "",
+): R[] {
+  const decoder = decoderOf(table);
+  const positions = decoder.positionsIn(result.columns, prefix);
+  const prototype = rowClass.prototype as R;
+  const { rows } = result;
+  const out: R[] = new Array(rows.length);
+  for (let r = 0; r < rows.length; r++) {
+    out[r] = Object.freeze(decoder.decodeInto(Object.create(prototype) as R, rows[r]!, positions));
+  }
+  return out;
 }
 
 /** An immutable row of one table: equality, hash, text and JSON forms over every field. */

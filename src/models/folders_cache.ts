@@ -1,6 +1,6 @@
-import { decodeRow, type Entries, TableRow, ValueSet } from "../database/row";
+import { decodeRow, decodeRows, type Entries, TableRow, ValueSet } from "../database/row";
 import { foldersCachesTable, type TableSpec } from "../database/schema";
-import type { SqlRow } from "../platform/sqlite";
+import type { SelectResult, SqlRow } from "../platform/sqlite";
 
 export interface FoldersCacheData {
   id: number;
@@ -37,6 +37,11 @@ export class FoldersCache extends TableRow {
 
   static fromRow(row: SqlRow, prefix = ""): FoldersCache {
     return new FoldersCache(decodeRow(foldersCachesTable, row, prefix));
+  }
+
+  /** Every row of a select result, decoded by column position. */
+  static fromResult(result: SelectResult, prefix = ""): FoldersCache[] {
+    return decodeRows(FoldersCache, foldersCachesTable, result, prefix);
   }
 }
 

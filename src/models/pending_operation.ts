@@ -1,6 +1,6 @@
-import { decodeRow, type Entries, TableRow, ValueSet } from "../database/row";
+import { decodeRow, decodeRows, type Entries, TableRow, ValueSet } from "../database/row";
 import { pendingOperationsTable, type TableSpec } from "../database/schema";
-import type { SqlRow } from "../platform/sqlite";
+import type { SelectResult, SqlRow } from "../platform/sqlite";
 
 export type PendingOperationType = "rename" | "move" | "softDelete" | "restore";
 
@@ -35,6 +35,11 @@ export class PendingOperation extends TableRow {
 
   static fromRow(row: SqlRow, prefix = ""): PendingOperation {
     return new PendingOperation(decodeRow(pendingOperationsTable, row, prefix));
+  }
+
+  /** Every row of a select result, decoded by column position. */
+  static fromResult(result: SelectResult, prefix = ""): PendingOperation[] {
+    return decodeRows(PendingOperation, pendingOperationsTable, result, prefix);
   }
 }
 

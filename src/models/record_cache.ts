@@ -1,6 +1,6 @@
-import { decodeRow, type Entries, TableRow, ValueSet } from "../database/row";
+import { decodeRow, decodeRows, type Entries, TableRow, ValueSet } from "../database/row";
 import { recordCachesTable, type TableSpec } from "../database/schema";
-import type { SqlRow } from "../platform/sqlite";
+import type { SelectResult, SqlRow } from "../platform/sqlite";
 
 export interface RecordCacheData {
   id: number;
@@ -55,6 +55,11 @@ export class RecordCache extends TableRow {
 
   static fromRow(row: SqlRow, prefix = ""): RecordCache {
     return new RecordCache(decodeRow(recordCachesTable, row, prefix));
+  }
+
+  /** Every row of a select result, decoded by column position. */
+  static fromResult(result: SelectResult, prefix = ""): RecordCache[] {
+    return decodeRows(RecordCache, recordCachesTable, result, prefix);
   }
 }
 

@@ -1,6 +1,6 @@
-import { decodeRow, type Entries, TableRow, ValueSet } from "../database/row";
+import { decodeRow, decodeRows, type Entries, TableRow, ValueSet } from "../database/row";
 import { type TableSpec, transcriptDetailCachesTable } from "../database/schema";
-import type { SqlRow } from "../platform/sqlite";
+import type { SelectResult, SqlRow } from "../platform/sqlite";
 
 export interface TranscriptDetailCacheData {
   id: number;
@@ -57,6 +57,11 @@ export class TranscriptDetailCache extends TableRow {
 
   static fromRow(row: SqlRow, prefix = ""): TranscriptDetailCache {
     return new TranscriptDetailCache(decodeRow(transcriptDetailCachesTable, row, prefix));
+  }
+
+  /** Every row of a select result, decoded by column position. */
+  static fromResult(result: SelectResult, prefix = ""): TranscriptDetailCache[] {
+    return decodeRows(TranscriptDetailCache, transcriptDetailCachesTable, result, prefix);
   }
 }
 

@@ -1,5 +1,5 @@
 import { roundHalfAway } from "../utils/helpers";
-import { isoCalendarDay, type JsonObject, read, requireObject } from "./json_fields";
+import { isJsonObject, isoCalendarDay, type JsonObject, read, requireObject } from "./json_fields";
 
 /** The signed-in user's profile; every member is optional. */
 export class UserProfile {
@@ -93,9 +93,8 @@ export function _parseInt(v: unknown): number {
 export function _parseHourValue(v: unknown): number {
   if (typeof v === "number") return Number.isFinite(v) ? v : 0;
   if (typeof v === "string") return parseNumberText(v) ?? 0;
-  if (typeof v === "object" && v !== null && !Array.isArray(v)) {
-    const o = v as JsonObject;
-    const first = [o.hours, o.durationHours, o.value].find((x) => x !== undefined && x !== null);
+  if (isJsonObject(v)) {
+    const first = [v.hours, v.durationHours, v.value].find((x) => x !== undefined && x !== null);
     return first === undefined ? 0 : _parseHourValue(first);
   }
   return 0;

@@ -1,6 +1,6 @@
-import { decodeRow, type Entries, TableRow, ValueSet } from "../database/row";
+import { decodeRow, decodeRows, type Entries, TableRow, ValueSet } from "../database/row";
 import { type TableSpec, userSettingsTable } from "../database/schema";
-import type { SqlRow } from "../platform/sqlite";
+import type { SelectResult, SqlRow } from "../platform/sqlite";
 
 export interface UserSettingData {
   userId: string;
@@ -23,6 +23,11 @@ export class UserSetting extends TableRow {
 
   static fromRow(row: SqlRow, prefix = ""): UserSetting {
     return new UserSetting(decodeRow(userSettingsTable, row, prefix));
+  }
+
+  /** Every row of a select result, decoded by column position. */
+  static fromResult(result: SelectResult, prefix = ""): UserSetting[] {
+    return decodeRows(UserSetting, userSettingsTable, result, prefix);
   }
 }
 

@@ -1,11 +1,11 @@
 import type { BleCharacteristic, BleDevice } from "../platform/ble";
 import { platform } from "../platform/index";
 import { clock } from "../utils/clock";
+import { byteHex, spacedHex } from "../utils/hex";
 import { log } from "../utils/log";
 import { Emitter, type Listener, type Unsubscribe } from "../utils/value_notifier";
 import { errorText } from "./bluetooth_exception";
 import { t } from "./device_link_deps";
-import { toHex } from "./kelto_frames";
 
 /** The link's own failures: a plain error with a localised text. */
 function linkError(message: string): Error {
@@ -289,12 +289,12 @@ export class BluetoothConnection {
       if (this.sessionId !== session || bytes.length === 0) return;
       const code = bytes[3];
       if (code === 0x02 || code === 0x1f) {
-        this._log(`notify cmd=0x${(code ?? 0).toString(16).padStart(2, "0")} len=${bytes.length}`);
+        this._log(`notify cmd=0x${byteHex(code ?? 0)} len=${bytes.length}`);
         if (code === 0x1f && bytes.length > 4) this._log("wifi credentials report received");
         return;
       }
-      const hex = code === undefined ? "--" : `0x${code.toString(16).padStart(2, "0")}`;
-      this._log(`notify cmd=${hex} data=${toHex(bytes)}`);
+      const hex = code === undefined ? "--" : `0x${byteHex(code)}`;
+      this._log(`notify cmd=${hex} data=${spacedHex(bytes)}`);
     });
 
     await f2.setNotifyValue(true);

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { DeviceLinkBench } from "../testing/device_link_fixture";
+import { spacedHex } from "../utils/hex";
 import { StorageUtil } from "../utils/storage_util";
 import { DeviceBinding, DeviceBoundToOtherAccountException, UNBIND_LOCAL_ONLY_TEXT } from "./device_binding";
-import { toHex } from "./kelto_frames";
 
 let bench: DeviceLinkBench;
 afterEach(() => {
@@ -142,9 +142,9 @@ describe("binding", () => {
     const text = lines.join("\n");
     if (arrives) expect(bench.protocol.latestWifiCredentials?.password).toBe(bench.recorder.hotspot.password);
     else expect(text).toContain("not a frame");
-    const token = toHex(await StorageUtil.generateBindToken());
+    const token = spacedHex(await StorageUtil.generateBindToken());
     const password = bench.recorder.hotspot.password;
-    for (const secret of [token, token.replace(/ /g, ""), password, toHex(Buffer.from(password))]) {
+    for (const secret of [token, token.replace(/ /g, ""), password, spacedHex(Buffer.from(password))]) {
       expect(text).not.toContain(secret);
     }
   });

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { BleError } from "../platform/ble";
 import { DeviceLinkBench } from "../testing/device_link_fixture";
+import { spacedHex } from "../utils/hex";
 import { StorageUtil } from "../utils/storage_util";
 import { BluetoothConnectionException, BluetoothTimeoutException } from "./bluetooth_exception";
 import type { KELTOProtocol } from "./bluetooth_protocol";
-import { toHex } from "./kelto_frames";
 
 let bench: DeviceLinkBench;
 afterEach(() => {
@@ -13,7 +13,7 @@ afterEach(() => {
 });
 
 const writesOf = (code: number) =>
-  bench.device.writes.filter((w) => w.bytes[3] === code).map((w) => toHex(w.bytes));
+  bench.device.writes.filter((w) => w.bytes[3] === code).map((w) => spacedHex(w.bytes));
 
 describe("command transport", () => {
   it.each([

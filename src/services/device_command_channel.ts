@@ -1,5 +1,6 @@
 import { BleError } from "../platform/ble";
 import { clock } from "../utils/clock";
+import { byteHex, spacedHex } from "../utils/hex";
 import { withTimeout } from "../utils/timeout";
 import type { Emitter, Unsubscribe } from "../utils/value_notifier";
 import type { BluetoothConnection } from "./bluetooth_connection";
@@ -13,14 +14,7 @@ import {
 } from "./bluetooth_exception";
 import { protocolLog as logger } from "./bluetooth_logger";
 import { t } from "./device_link_deps";
-import {
-  buildCommand,
-  CMD,
-  hasFrameHead,
-  isUnbindCommand,
-  requiresCompleteFrame,
-  toHex,
-} from "./kelto_frames";
+import { buildCommand, CMD, hasFrameHead, isUnbindCommand, requiresCompleteFrame } from "./kelto_frames";
 
 export class Deferred<T> {
   readonly promise: Promise<T>;
@@ -45,8 +39,6 @@ export class Deferred<T> {
     this._reject(error);
   }
 }
-
-export const hex2 = (code: number) => code.toString(16).padStart(2, "0");
 
 /** Takes the replies carrying the awaited code while a command is in flight. */
 export interface ReplyWaiter {
@@ -111,7 +103,7 @@ export class DeviceCommandChannel {
   }
 
   send(code: number, payload: number[] = [], timeoutMs = 3000): Promise<string> {
-    return this.run(`cmd=0x${hex2(code)}`, () => this.sendLocked(code, payload, timeoutMs));
+    return this.run(`cmd=0x${byteHex(code)}`, () => this.sendLocked(code, payload, timeoutMs));
   }
 
   /** Runs `body` in the link's queue of device operations, bound to the session it started in. */
@@ -159,9 +151,9 @@ export class DeviceCommandChannel {
       this.await(code, reply);
       const frame = buildCommand(code, data);
       // Bind frames carry the bind token: log their size only.
-      if (code === CMD.bind) logger.debug(`send cmd=0x${hex2(code)} len=${frame.length}`);
-      else logger.debug(`send ${toHex(frame)}`);
-      logger.debug(`await cmd=0x${hex2(code)} payloadLen=${data.length} timeout=${timeoutMs / 1000}s`);
+      if (code === CMD.bind) logger.debug(`send cmd=0x${byteHex(code)} len=${frame.length}`);
+      else logger.debug(`send ${spacedHex(frame)}`);
+      logger.debug(`await cmd=0x${byteHex(code)} payloadLen=${data.length} timeout=${timeoutMs / 1000}s`);
       await this.write(frame);
       writes++;
       if (!isUnbindCommand(code, data)) await clock.delay(500);
@@ -171,7 +163,7 @@ export class DeviceCommandChannel {
       }
       const result = await withTimeout(reply.deferred.promise, timeoutMs, () => {
         logger.warning(
-          `timeout cmd=0x${hex2(code)} waiting=${this._waitingCmd === null ? "none" : `0x${hex2(this._waitingCmd)}`} payloadLen=${data.length} timeout=${timeoutMs / 1000}s`,
+          `timeout cmd=0x${byteHex(code)} waiting=${this._waitingCmd === null ? "none" : `0x${byteHex(this._waitingCmd)}`} payloadLen=${data.length} timeout=${timeoutMs / 1000}s`,
         );
         return new BluetoothTimeoutException(t().err_btResponseTimeout);
       });
@@ -241,7 +233,7 @@ export class DeviceCommandChannel {
       await clock.delay(100);
     }
     logger.warning(
-      `command channel not ready cmd=0x${hex2(code)} connected=${this._link.isConnected} f0f1=${this._link.commandCharacteristic !== null} f0f2=${this._link.responseCharacteristic !== null}`,
+      `command channel not ready cmd=0x${byteHex(code)} connected=${this._link.isConnected} f0f1=${this._link.commandCharacteristic !== null} f0f2=${this._link.responseCharacteristic !== null}`,
     );
     throw new BluetoothConnectionException(t().err_btDeviceNotConnected);
   }
@@ -298,13 +290,13 @@ export class DeviceCommandChannel {
     // Bind-info replies carry the bind token and credentials reports the hotspot password.
     const secret = code === CMD.getBindInfo || code === CMD.wifiCredentials;
     if (secret) {
-      logger.debug(`recv cmd=0x${hex2(code)} len=${bytes.length}`);
+      logger.debug(`recv cmd=0x${byteHex(code)} len=${bytes.length}`);
     } else {
-      logger.debug(`recv ${toHex(bytes)}`);
+      logger.debug(`recv ${spacedHex(bytes)}`);
     }
     if (bytes.length === 0) return;
     if (!hasFrameHead(bytes)) {
-      logger.warning(`not a frame len=${bytes.length}${secret ? "" : ` data=${toHex(bytes)}`}`);
+      logger.warning(`not a frame len=${bytes.length}${secret ? "" : ` data=${spacedHex(bytes)}`}`);
       return;
     }
     const c = bytes[3] ?? 0;
@@ -316,12 +308,12 @@ export class DeviceCommandChannel {
       const n = bytes[4] ?? 0;
       if (bytes.length < n + 5) throw new BluetoothProtocolException(t().err_btDataFormatError);
       logger.debug(
-        `reply cmd=0x${hex2(c)} waiting=${this._waitingCmd === null ? "none" : `0x${hex2(this._waitingCmd)}`} len=${n} waiter=${this._waiter !== null}`,
+        `reply cmd=0x${byteHex(c)} waiting=${this._waitingCmd === null ? "none" : `0x${byteHex(this._waitingCmd)}`} len=${n} waiter=${this._waiter !== null}`,
       );
       this._noteStray(c, bytes, n);
       if (c === this._waitingCmd) {
         if (!this._waiter || this._waiter.completed) {
-          logger.warning(`reply cmd=0x${hex2(c)} has no waiter; dropped`);
+          logger.warning(`reply cmd=0x${byteHex(c)} has no waiter; dropped`);
         } else {
           this._waiter.take(bytes, n);
         }
@@ -331,10 +323,10 @@ export class DeviceCommandChannel {
       } else if (c === CMD.statusReport) {
         this._handlers.onStatusReport(bytes, n);
       } else {
-        logger.debug(`reply cmd=0x${hex2(c)} not awaited; dropped`);
+        logger.debug(`reply cmd=0x${byteHex(c)} not awaited; dropped`);
       }
     } catch (error) {
-      logger.error(`reply cmd=0x${hex2(c)} failed`, error);
+      logger.error(`reply cmd=0x${byteHex(c)} failed`, error);
       const failure =
         error instanceof BluetoothException
           ? error
@@ -349,7 +341,7 @@ export class DeviceCommandChannel {
     if (!strays || strays.code !== code || this._waitingCmd !== null) return;
     if (code === CMD.fileList && n > 0 && frame[5] === 0) return;
     strays.count--;
-    logger.debug(`stale reply cmd=0x${hex2(code)} dropped`);
+    logger.debug(`stale reply cmd=0x${byteHex(code)} dropped`);
   }
 }
 

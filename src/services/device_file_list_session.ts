@@ -1,5 +1,6 @@
 import type { FileInfo, FileListResponse } from "../models/file_info";
 import { clock } from "../utils/clock";
+import { byteHex } from "../utils/hex";
 import { withTimeout } from "../utils/timeout";
 import {
   BluetoothCommandException,
@@ -8,7 +9,7 @@ import {
   errorText,
 } from "./bluetooth_exception";
 import { protocolLog as logger } from "./bluetooth_logger";
-import { Deferred, type DeviceCommandChannel, hex2, type ReplyWaiter } from "./device_command_channel";
+import { Deferred, type DeviceCommandChannel, type ReplyWaiter } from "./device_command_channel";
 import { t } from "./device_link_deps";
 import { asciiField, buildCommand, CMD } from "./kelto_frames";
 import { parseFileListEntry } from "./kelto_replies";
@@ -64,7 +65,7 @@ export class DeviceFileListSession {
   ) {}
 
   getFileList(): Promise<FileListResponse> {
-    return this._channel.run(`cmd=0x${hex2(CMD.fileList)}-file-list`, () => this._getFileListLocked());
+    return this._channel.run(`cmd=0x${byteHex(CMD.fileList)}-file-list`, () => this._getFileListLocked());
   }
 
   private async _getFileListLocked(): Promise<FileListResponse> {

@@ -7,11 +7,12 @@ import {
   recordingResponse,
 } from "../models/recording_response";
 import { clock } from "../utils/clock";
+import { byteHex } from "../utils/hex";
 import { Emitter } from "../utils/value_notifier";
 import type { BluetoothConnection } from "./bluetooth_connection";
 import { BluetoothException, BluetoothProtocolException } from "./bluetooth_exception";
 import { protocolLog as logger } from "./bluetooth_logger";
-import { type DeviceCommandChannel, guarded, hex2 } from "./device_command_channel";
+import { type DeviceCommandChannel, guarded } from "./device_command_channel";
 import { type DeviceLinkDeps, deviceLinkDeps, t } from "./device_link_deps";
 import {
   buildTimePayload,
@@ -89,7 +90,9 @@ export class DeviceRecordingControl {
   // ---- device status (0x05) ----
 
   getDeviceInfoObject(): Promise<DeviceInfo> {
-    return this._channel.run(`cmd=0x${hex2(CMD.deviceInfo)}-object`, () => this._getDeviceInfoObjectLocked());
+    return this._channel.run(`cmd=0x${byteHex(CMD.deviceInfo)}-object`, () =>
+      this._getDeviceInfoObjectLocked(),
+    );
   }
 
   private async _getDeviceInfoObjectLocked(): Promise<DeviceInfo> {
@@ -193,7 +196,7 @@ export class DeviceRecordingControl {
         });
       }
     } catch (error) {
-      logger.warning(`recording event cmd=0x${hex2(code)} unreadable`, error);
+      logger.warning(`recording event cmd=0x${byteHex(code)} unreadable`, error);
     }
   }
 

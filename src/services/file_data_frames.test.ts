@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { spacedHex } from "../utils/hex";
 import {
   buildFileDataCommand,
   buildFileDataPayload,
@@ -6,17 +7,18 @@ import {
   FileDataStatus,
   parseFileDataResponse,
 } from "./file_data_frames";
-import { toHex } from "./kelto_frames";
 
 describe("BLE file frames", () => {
   it("builds the request with the trimmed name cut to 14 bytes, the seek big-endian and a CRC", () => {
     const frame = buildFileDataCommand("  20261201090005_extra  ", 0x01020304);
     expect(frame).toHaveLength(25);
-    expect(toHex(frame.subarray(0, 23))).toBe(
-      toHex(Uint8Array.from([0x80, 0x08, 0x02, 0x0b, 0x12, ...Buffer.from("20261201090005"), 1, 2, 3, 4])),
+    expect(spacedHex(frame.subarray(0, 23))).toBe(
+      spacedHex(
+        Uint8Array.from([0x80, 0x08, 0x02, 0x0b, 0x12, ...Buffer.from("20261201090005"), 1, 2, 3, 4]),
+      ),
     );
-    expect(toHex(buildFileDataStopCommand())).toBe(
-      toHex(Uint8Array.of(0x80, 0x08, 0x02, 0x0c, 0x00, 0xa7, 0x7e)),
+    expect(spacedHex(buildFileDataStopCommand())).toBe(
+      spacedHex(Uint8Array.of(0x80, 0x08, 0x02, 0x0c, 0x00, 0xa7, 0x7e)),
     );
     expect(Array.from(buildFileDataPayload("ab", 0))).toEqual([0x61, 0x62, ...new Array(16).fill(0)]);
   });

@@ -3,6 +3,7 @@ import { AppL10n } from "../l10n/app_l10n";
 import type { FileSink } from "../platform/files";
 import { platform } from "../platform/index";
 import { clock, type TimerHandle } from "../utils/clock";
+import { spacedHex } from "../utils/hex";
 import type { Unsubscribe } from "../utils/value_notifier";
 import { BluetoothConnection } from "./bluetooth_connection";
 import { errorText } from "./bluetooth_exception";
@@ -26,7 +27,6 @@ import {
   FileTransferCancelled,
   FileTransferHandoff,
 } from "./file_transfer_cancellation";
-import { toHex } from "./kelto_frames";
 
 export { FileDataProtocolException, FileDataResponse, FileDataStatus } from "./file_data_frames";
 
@@ -577,7 +577,7 @@ export class FileDataProtocol {
     );
     try {
       const frame = FileDataProtocol.buildCommand(fileName, seek);
-      this.log(`request ${toHex(frame)}`);
+      this.log(`request ${spacedHex(frame)}`);
       written = true;
       f1.write(frame, { withoutResponse: true }).catch((error) => settle.reject(error));
       return await (cancellation ? cancellation.waitFor(answer) : answer);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { buildCommand, hasFrameHead, isUnbindCommand, requiresCompleteFrame, toHex } from "./kelto_frames";
+import { spacedHex } from "../utils/hex";
+import { buildCommand, hasFrameHead, isUnbindCommand, requiresCompleteFrame } from "./kelto_frames";
 
 const zeros = (n: number) => new Array<number>(n).fill(0);
 
@@ -26,7 +27,7 @@ describe("command frames", () => {
         .join(" ")} 01 a8 7f`,
     ],
   ])("%s", (_name, code, payload, hex) => {
-    expect(toHex(buildCommand(code, payload))).toBe(hex);
+    expect(spacedHex(buildCommand(code, payload))).toBe(hex);
   });
 
   it("an all-zero bind token yields exactly the keep-recordings unbind frame", () => {

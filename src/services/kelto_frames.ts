@@ -1,5 +1,4 @@
 import { CrcUtil } from "../utils/crc_util";
-import { toHex as hexOf } from "../utils/hex";
 
 export const CMD = {
   getSn: 0x01,
@@ -61,11 +60,6 @@ export function buildCommand(code: number, payload: ArrayLike<number> = []): Uin
 export function hasFrameHead(bytes: ArrayLike<number>): boolean {
   if (bytes.length < 5) return false;
   return (bytes[0] === 0x08 && bytes[1] === 0x80) || (bytes[0] === 0x80 && bytes[1] === 0x08);
-}
-
-/** Bytes as spaced hexadecimal pairs, as the link logs them. */
-export function toHex(bytes: ArrayLike<number>): string {
-  return hexOf(bytes, " ");
 }
 
 export function u32be(bytes: ArrayLike<number>, at: number): number {

@@ -2,6 +2,7 @@ import type { SqlExecutor } from "../database/app_database";
 import { foldersCachesTable, transcriptDetailCachesTable } from "../database/schema";
 import { insertStatement, updateStatement } from "../database/statements";
 import { FoldersCache, type FoldersCachesCompanion } from "../models/folders_cache";
+import { isJsonObject, type JsonObject } from "../models/json_fields";
 import { RecordMarkItem } from "../models/record_mark_model";
 import { TranscriptDetailCache, TranscriptDetailCachesCompanion } from "../models/transcript_detail_cache";
 import {
@@ -23,8 +24,6 @@ export class ArgumentError extends Error {
   }
 }
 
-export type JsonObject = Record<string, unknown>;
-
 /** A model value that writes its own JSON form. */
 export interface JsonEncodable {
   toJson(): JsonObject;
@@ -42,10 +41,6 @@ export type TranscriptDetailInput = Omit<
   summaries?: readonly JsonEncodable[] | null;
   marks?: readonly JsonEncodable[] | null;
 };
-
-function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
 
 export function encodeJsonObject(map: JsonObject | null | undefined): string | null {
   if (!map || Object.keys(map).length === 0) return null;
@@ -203,9 +198,9 @@ export async function upsertCachedFolder(
 }
 
 export async function getCachedFolders(ex: SqlExecutor, userId: string): Promise<FoldersCache[]> {
-  const rows = await ex.select(
+  const result = await ex.selectResult(
     "SELECT * FROM folders_caches WHERE user_id = ? ORDER BY sort_order ASC, id ASC",
     [userId],
   );
-  return rows.map((r) => FoldersCache.fromRow(r));
+  return FoldersCache.fromResult(result);
 }

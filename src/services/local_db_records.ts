@@ -64,8 +64,10 @@ export async function readUserRecords(
   userId: string,
   orderBy = "id ASC",
 ): Promise<RecordCache[]> {
-  const rows = await ex.select(`SELECT * FROM record_caches WHERE user_id = ? ORDER BY ${orderBy}`, [userId]);
-  return rows.map((r) => RecordCache.fromRow(r));
+  const result = await ex.selectResult(`SELECT * FROM record_caches WHERE user_id = ? ORDER BY ${orderBy}`, [
+    userId,
+  ]);
+  return RecordCache.fromResult(result);
 }
 
 export async function insertRecord(ex: SqlExecutor, value: RecordCachesCompanion): Promise<number> {

@@ -4,8 +4,9 @@ import {
   LocalRecordingSearchResult,
 } from "../models/local_recording_search_model";
 import { RecordCache } from "../models/record_cache";
-import type { SqlRow } from "../platform/sqlite";
+import type { SelectResult, SqlRow, SqlValue } from "../platform/sqlite";
 import { decodeJsonList, decodeJsonObject } from "./local_db_caches";
+import type { TranscriptSearchIndex } from "./local_db_search_index";
 
 export interface LocalRecordingSearchOptions {
   startDate?: Date | null;
@@ -136,21 +137,79 @@ function textOrNull(value: SqlRow[string] | undefined): string | null {
   return typeof value === "string" ? value : null;
 }
 
+const recordOrder = "ORDER BY created_at DESC NULLS LAST, id DESC";
+const nameColumns = ["file_name", "original_file_name", "folder_name"];
+/** Longest query the name prefilter takes (SQLite caps LIKE patterns); longer ones read every row. */
+const maxPrefilterQuery = 10_000;
+
+function likePattern(query: string): string {
+  return `%${query.replace(/[\\%_]/g, "\\$&")}%`;
+}
+
+type Candidates = { records: SelectResult; transcripts: SqlRow[] };
+
+/** Every record and transcript of the user: the reading where the index cannot narrow. */
+async function readAll(ex: SqlExecutor, userId: string, withTranscripts: boolean): Promise<Candidates> {
+  const records = await ex.selectResult(
+    `SELECT * FROM record_caches WHERE user_id = ? AND is_deleted = 0 ${recordOrder}`,
+    [userId],
+  );
+  const transcripts = withTranscripts
+    ? await ex.select(
+        "SELECT record_id, content, structured_contents_json, summaries_json FROM transcript_detail_caches WHERE user_id = ?",
+        [userId],
+      )
+    : [];
+  return { records, transcripts };
+}
+
+/**
+ * The records and transcripts that may match `query`: transcripts through the index, names with LIKE where the
+ * name is plain ASCII (SQLite folds only ASCII case, so any other name is read and checked here).
+ */
+async function readCandidates(
+  ex: SqlExecutor,
+  userId: string,
+  query: string,
+  narrowing: { sql: string; params: SqlValue[] },
+): Promise<Candidates> {
+  const transcripts = await ex.select(
+    `SELECT t.record_id, t.content, t.structured_contents_json, t.summaries_json FROM transcript_detail_caches t
+     WHERE t.user_id = ? AND ${narrowing.sql}`,
+    [userId, ...narrowing.params],
+  );
+  const pattern = likePattern(query);
+  const byName = nameColumns.map(
+    (c) => `${c} LIKE ? ESCAPE '\\' OR (${c} IS NOT NULL AND length(${c}) != octet_length(${c}))`,
+  );
+  const records = await ex.selectResult(
+    `SELECT * FROM record_caches WHERE user_id = ? AND is_deleted = 0
+     AND (${byName.join(" OR ")} OR record_id IN (SELECT value FROM json_each(?))) ${recordOrder}`,
+    [userId, ...nameColumns.map(() => pattern), JSON.stringify(transcripts.map((t) => String(t.record_id)))],
+  );
+  return { records, transcripts };
+}
+
+/**
+ * The user's recordings matching the filters and, when given, the query (names, then transcript, then summaries).
+ * With `index`, SQL first narrows the rows to those that can match; each is then checked here as every row is
+ * without it, so the results are the same.
+ */
 export async function searchCachedRecordings(
   ex: SqlExecutor,
   userId: string,
   options: LocalRecordingSearchOptions,
+  index: TranscriptSearchIndex | null = null,
 ): Promise<LocalRecordingSearchResult[]> {
   const query = (options.query ?? "").trim().toLowerCase();
   const sourceTypes = new Set((options.sourceTypes ?? []).filter((t) => t >= 1));
-  const recordRows = await ex.select(
-    "SELECT * FROM record_caches WHERE user_id = ? AND is_deleted = 0 ORDER BY created_at DESC NULLS LAST, id DESC",
-    [userId],
-  );
-  const transcriptRows = await ex.select(
-    "SELECT record_id, content, structured_contents_json, summaries_json FROM transcript_detail_caches WHERE user_id = ?",
-    [userId],
-  );
+  const narrowing =
+    query !== "" && query.length <= maxPrefilterQuery
+      ? (index?.candidateCondition(query, "t") ?? null)
+      : null;
+  const { records, transcripts: transcriptRows } = narrowing
+    ? await readCandidates(ex, userId, query, narrowing)
+    : await readAll(ex, userId, query !== "");
   const transcripts = new Map<string, TranscriptTexts>();
   for (const t of transcriptRows) {
     transcripts.set(String(t.record_id), {
@@ -160,8 +219,7 @@ export async function searchCachedRecordings(
     });
   }
   const results: LocalRecordingSearchResult[] = [];
-  for (const raw of recordRows) {
-    const row = RecordCache.fromRow(raw);
+  for (const row of RecordCache.fromResult(records)) {
     if (!matchesSearchFilters(row, options.startDate, options.endDate, sourceTypes)) continue;
     let snippet: string | null = null;
     if (query !== "") {

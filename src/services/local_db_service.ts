@@ -6,6 +6,7 @@ import { RecordCache, RecordCachesCompanion } from "../models/record_cache";
 import type { TranscriptDetail } from "../models/transcript_model";
 import type { SqlRow, SqlValue } from "../platform/sqlite";
 import { localIsoTimestamp } from "../utils/iso_time";
+import { log } from "../utils/log";
 import { StateError } from "../utils/state_error";
 import { Emitter } from "../utils/value_notifier";
 import {
@@ -34,6 +35,7 @@ import {
   upsertRecordByRecordId,
 } from "./local_db_records";
 import { type LocalRecordingSearchOptions, searchCachedRecordings } from "./local_db_search";
+import { transcriptSearchIndexOf } from "./local_db_search_index";
 import {
   mergeCloudList,
   mergeNullableString,
@@ -476,11 +478,11 @@ LIMIT ?`,
       where.push("is_deleted = ?");
       params.push(opts.isDeleted ? 1 : 0);
     }
-    const rows = await this._ex(opts.tx).select(
+    const result = await this._ex(opts.tx).selectResult(
       `SELECT * FROM record_caches WHERE ${where.join(" AND ")} ORDER BY created_at DESC NULLS LAST, id DESC`,
       params,
     );
-    return rows.map((r) => RecordCache.fromRow(r));
+    return RecordCache.fromResult(result);
   }
 
   async getCachedRecordById(recordId: string, opts: UserScope = {}): Promise<RecordCache | null> {
@@ -571,11 +573,11 @@ LIMIT ?`,
   /** The user's queued edits in queue order; edits queued within one second keep their insertion order. */
   async getUnsyncedOperations(opts: UserScope = {}): Promise<PendingOperation[]> {
     const userId = await this._user(opts.userId);
-    const rows = await this._ex(opts.tx).select(
+    const result = await this._ex(opts.tx).selectResult(
       "SELECT * FROM pending_operations WHERE user_id = ? AND synced = 0 ORDER BY created_at ASC, id ASC",
       [userId],
     );
-    return rows.map((r) => PendingOperation.fromRow(r));
+    return PendingOperation.fromResult(result);
   }
 
   async markOperationSynced(id: number): Promise<void> {
@@ -725,6 +727,15 @@ ON CONFLICT(user_id) DO UPDATE SET cloud_sync_enabled = excluded.cloud_sync_enab
     options: LocalRecordingSearchOptions = {},
   ): Promise<LocalRecordingSearchResult[]> {
     const userId = await this._currentUserId();
-    return searchCachedRecordings(this._db, userId, options);
+    const index = transcriptSearchIndexOf(this._db);
+    if ((options.query ?? "").trim() !== "") {
+      index.prepare().catch((error: unknown) => log("LocalDb", `search index not built: ${String(error)}`));
+    }
+    return searchCachedRecordings(this._db, userId, options, index);
+  }
+
+  /** Builds the search index now rather than on the first search; resolves once it covers every row. */
+  prepareSearch(): Promise<void> {
+    return transcriptSearchIndexOf(this._db).prepare();
   }
 }

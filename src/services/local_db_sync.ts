@@ -30,11 +30,11 @@ async function unsyncedOperations(
   recordId: string,
   userId: string,
 ): Promise<PendingOperation[]> {
-  const rows = await ex.select(
+  const result = await ex.selectResult(
     "SELECT * FROM pending_operations WHERE record_id = ? AND user_id = ? AND synced = 0 ORDER BY created_at ASC, id ASC",
     [recordId, userId],
   );
-  return rows.map((r) => PendingOperation.fromRow(r));
+  return PendingOperation.fromResult(result);
 }
 
 export async function queueOperation(

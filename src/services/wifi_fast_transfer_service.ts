@@ -3,6 +3,7 @@ import { platform } from "../platform/index";
 import type { TcpConnection, TcpSocketFactory } from "../platform/tcp_socket";
 import { clock } from "../utils/clock";
 import { CrcUtil } from "../utils/crc_util";
+import { byteHex } from "../utils/hex";
 import { withTimeout } from "../utils/timeout";
 import type { Unsubscribe } from "../utils/value_notifier";
 import { errorText } from "./bluetooth_exception";
@@ -222,7 +223,6 @@ interface Waiter {
   reject(error: unknown): void;
 }
 
-const hex = (code: number) => code.toString(16).padStart(2, "0");
 const DISCONNECTED = "WiFi socket disconnected";
 
 /** The TCP client of the recorder's hotspot: requests, replies by command code, one download at a time. */
@@ -448,7 +448,7 @@ export class WifiFastTransferService {
     const socket = this._socket;
     if (!socket) throw new WifiFastTransferException("WiFi socket 未连接");
     const frame = WifiFrameCodec.encode(command, payload, this._sequence++);
-    this._log(`send cmd=0x${hex(command)} len=${payload?.length ?? 0}`);
+    this._log(`send cmd=0x${byteHex(command)} len=${payload?.length ?? 0}`);
     await socket.write(frame);
   }
 
@@ -464,8 +464,8 @@ export class WifiFastTransferService {
       if (this._ignoreDownloadData && packet.command === WIFI_CMD.file) continue;
       const isData = packet.command === WIFI_CMD.file && packet.payload.length !== 1;
       if (!isData) {
-        const status = packet.payload.length === 1 ? ` status=0x${hex(packet.payload[0] as number)}` : "";
-        this._log(`recv cmd=0x${hex(packet.command)} len=${packet.payload.length}${status}`);
+        const status = packet.payload.length === 1 ? ` status=0x${byteHex(packet.payload[0] as number)}` : "";
+        this._log(`recv cmd=0x${byteHex(packet.command)} len=${packet.payload.length}${status}`);
       }
       this._dispatchPacket(packet);
     }

@@ -5,6 +5,11 @@ export function toHex(bytes: ArrayLike<number>, separator = ""): string {
   return parts.join(separator);
 }
 
+/** Bytes as lower-case hexadecimal pairs separated by blanks, as the device link logs them. */
+export function spacedHex(bytes: ArrayLike<number>): string {
+  return toHex(bytes, " ");
+}
+
 /** Two lower-case hexadecimal digits of one byte. */
 export function byteHex(code: number): string {
   return code.toString(16).padStart(2, "0");

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { isJsonObject, type JsonObject } from "../../models/json_fields";
 import { platform } from "../../platform/index";
 import { ApiException } from "../../services/api_service";
 import { AuthService } from "../../services/auth_service";
@@ -19,11 +20,9 @@ import { onboardingRoutes } from "./onboarding_routes";
 const codeLength = 6;
 const resendSeconds = 60;
 
-type Json = Record<string, unknown>;
-
 /** An accepted code counts as verified unless the answer says in so many words that it is not. */
-export function isVerifiedAnswer(answer: Json): boolean {
-  const payload = typeof answer.data === "object" && answer.data !== null ? (answer.data as Json) : answer;
+export function isVerifiedAnswer(answer: JsonObject): boolean {
+  const payload = isJsonObject(answer.data) ? answer.data : answer;
   return payload.emailVerified !== false;
 }
 

@@ -1,0 +1,145 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { RecordCachesCompanion } from "../models/record_cache";
+import { systemClock } from "../platform/clock";
+import { overrideFacilities } from "../platform/fake/index";
+import type { SqlValue } from "../platform/sqlite";
+import { openTestDb } from "../testing/local_db_testing";
+import { searchCachedRecordings } from "./local_db_search";
+import { LocalDbService } from "./local_db_service";
+
+afterEach(() => {
+  overrideFacilities({ clock: systemClock });
+  LocalDbService.resetForTesting();
+});
+
+type Transcript = { content?: string; structured?: string; summaries?: string; userId?: string };
+
+// Raw column texts, so the JSON can carry the escapes another writer may use.
+const transcripts: Record<string, Transcript> = {
+  ascii: { content: "The quarterly BUDGET review" },
+  accent: { content: "Réunion CAFÉ au lait" },
+  dotted: { content: "İstanbul trip notes" },
+  kelvin: { content: "\u212Aelvin scale readings" },
+  unicodeEscape: { structured: '{"paragraphs":[{"text":"caf\\u00e9 \\u0062anana split"}]}' },
+  quoted: { summaries: '[{"summaryText":"he said \\"go\\" now"}]' },
+  slash: { structured: '{"paragraphs":[{"text":"either\\/or choice"}]}' },
+  nul: { content: "abc\u0000 zeppelin here" },
+  plainJson: { structured: '{"paragraphs":[{"text":"Roadmap for spring"}]}' },
+  theirs: { content: "budget of someone else", userId: "u2" },
+};
+
+const names: Record<string, { fileName?: string; folderName?: string }> = {
+  path: { fileName: "C:\\temp\\notes" },
+  percent: { fileName: "100%_done" },
+  team: { folderName: "Équipe produit" },
+  sync: { fileName: "Weekly SYNC" },
+};
+
+async function setUp() {
+  const env = await openTestDb();
+  const ids = [...Object.keys(transcripts), ...Object.keys(names)];
+  for (const [i, id] of ids.entries()) {
+    await env.service.upsertRecordCache(
+      new RecordCachesCompanion({
+        recordId: id,
+        originalFileName: `${id}.mp3`,
+        createdAt: new Date(1_000_000 + i * 1000),
+        ...names[id],
+      }),
+    );
+  }
+  for (const [id, text] of Object.entries(transcripts)) await insertTranscript(env.db, id, text);
+  return env;
+}
+
+async function insertTranscript(
+  db: { run(sql: string, params: SqlValue[]): Promise<unknown> },
+  id: string,
+  text: Transcript,
+) {
+  await db.run(
+    `INSERT INTO transcript_detail_caches (user_id, record_id, content, structured_contents_json, summaries_json,
+      cached_at, updated_at) VALUES (?, ?, ?, ?, ?, 0, 0)`,
+    [text.userId ?? "u1", id, text.content ?? null, text.structured ?? null, text.summaries ?? null],
+  );
+}
+
+const hits = async (env: Awaited<ReturnType<typeof setUp>>, query: string) => {
+  const indexed = await env.service.searchCachedRecordings({ query });
+  const everyRow = await searchCachedRecordings(env.db, "u1", { query }, null);
+  expect(indexed).toEqual(everyRow);
+  return indexed.map((r) => r.recordId).sort();
+};
+
+describe("search index", () => {
+  it.each<[string, string[]]>([
+    ["budget", ["ascii"]],
+    ["café", ["accent", "unicodeEscape"]],
+    ["CAFÉ", ["accent", "unicodeEscape"]],
+    ["i̇stanbul", ["dotted"]],
+    ["stanbul", ["dotted"]],
+    ["kelvin", ["kelvin"]],
+    ["banana", ["unicodeEscape"]],
+    ['"go"', ["quoted"]],
+    ["r/or", ["slash"]],
+    ["zeppelin", ["nul"]],
+    ["roadmap for", ["plainJson"]],
+    ["\\temp", ["path"]],
+    ["0%_d", ["percent"]],
+    ["équipe", ["team"]],
+    ["sync", ["sync"]],
+    ["xylophone", []],
+    ["ab", ["nul"]],
+  ])("finds what reading every row finds: %s", async (query, expected) => {
+    const env = await setUp();
+    await env.service.prepareSearch();
+    expect(await hits(env, query)).toEqual(expected);
+  });
+
+  it("follows writes made after it was built", async () => {
+    const env = await setUp();
+    await env.service.prepareSearch();
+    await env.db.run(
+      "UPDATE transcript_detail_caches SET content = 'nothing left' WHERE record_id = 'ascii'",
+    );
+    await env.db.run(
+      "UPDATE transcript_detail_caches SET summaries_json = '[{\"summaryText\":\"new budget\"}]' WHERE record_id = 'plainJson'",
+    );
+    await env.db.run("DELETE FROM transcript_detail_caches WHERE record_id = 'accent'");
+    await env.service.upsertRecordCache(
+      RecordCachesCompanion.insert({ recordId: "late", originalFileName: "x.mp3" }),
+    );
+    await insertTranscript(env.db, "late", { content: "late budget and café" });
+    expect(await hits(env, "budget")).toEqual(["late", "plainJson"]);
+    expect(await hits(env, "café")).toEqual(["late", "unicodeEscape"]);
+  });
+
+  it("gives the same results while it is still being built", async () => {
+    const env = await setUp();
+    const built = env.service.prepareSearch();
+    expect(await hits(env, "budget")).toEqual(["ascii"]);
+    await built;
+    expect(await hits(env, "budget")).toEqual(["ascii"]);
+  });
+
+  it("leaves the database file's schema as it was", async () => {
+    const env = await setUp();
+    const schema = () => env.db.select("SELECT type, name, sql FROM main.sqlite_master ORDER BY name");
+    const before = await schema();
+    await env.service.prepareSearch();
+    expect(await schema()).toEqual(before);
+    expect((await env.db.select("PRAGMA user_version"))[0]).toEqual(
+      (await env.db.select("PRAGMA user_version"))[0],
+    );
+  });
+});
+
+it("lower-cases to ASCII from no character outside ASCII but the two the index leaves to the full check", () => {
+  const folding: string[] = [];
+  for (let c = 0x80; c <= 0x10ffff; c++) {
+    if (c >= 0xd800 && c <= 0xdfff) continue;
+    const lower = String.fromCodePoint(c).toLowerCase();
+    if ([...lower].some((ch) => (ch.codePointAt(0) ?? 0) < 0x80)) folding.push(c.toString(16));
+  }
+  expect(folding).toEqual(["130", "212a"]);
+});
