@@ -1,11 +1,14 @@
 /**
  * BLE file download CPU time per MB: the app's download (F0F4 notifications into the part file, status
- * checks, progress) beside a bare consumer of the same notifications that only collects and writes them.
- * Both run against the simulated recorder on the in-memory BLE link, so the ratio is the app's own cost.
- * Run: npx tsx bench/ble_download_bench.ts
+ * checks, progress) beside a bare consumer of the same notifications that only copies them into 64 KiB
+ * blocks and writes each block to a file as it fills. Both run against the simulated recorder on the
+ * in-memory BLE link in alternating rounds (outputs deleted between them), so the ratio is the app's
+ * own cost. Run: npx tsx bench/ble_download_bench.ts
  */
-import { writeFileSync } from "node:fs";
+import { rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
+import { setFlagsFromString } from "node:v8";
+import { runInNewContext } from "node:vm";
 import { overrideFacilities } from "../src/platform/fake/index";
 import { NodeFiles } from "../src/platform/fake/node_files";
 import { platform } from "../src/platform/index";
@@ -13,8 +16,9 @@ import { FileDataProtocol } from "../src/services/file_data_protocol";
 import { DeviceLinkBench } from "../src/testing/device_link_fixture";
 import { noiseBytes } from "../src/testing/wifi_test_support";
 
-const SIZE = 8 * 1024 * 1024;
-const ROUNDS = 5;
+const SIZE = 16 * 1024 * 1024;
+const ROUNDS = 9;
+const BLOCK = 65_536;
 const NAME = "20261201090005";
 
 console.log = (() => {
@@ -28,6 +32,10 @@ console.log = (() => {
     original(...args);
   };
 })();
+
+// Each round starts on a collected heap, so garbage of the round before is not billed to it.
+setFlagsFromString("--expose-gc");
+const collectGarbage = runInNewContext("gc") as () => void;
 
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] as number;
@@ -48,41 +56,61 @@ async function main(): Promise<void> {
   const app: number[] = [];
   const bare: number[] = [];
   try {
-    for (let round = 0; round < ROUNDS; round++) {
+    for (let round = -1; round < ROUNDS; round++) {
+      collectGarbage();
       let start = process.cpuUsage();
-      await bench.run(
-        protocol.getDeviceFileAndSavePath(NAME, SIZE, { destinationPath: join(docs, `app_${round}.mp3`) }),
-      );
-      app.push(cpuMs(start));
+      const appOut = join(docs, "app.mp3");
+      await bench.run(protocol.getDeviceFileAndSavePath(NAME, SIZE, { destinationPath: appOut }));
+      const a = cpuMs(start);
+      rmSync(appOut);
 
       const f4 = bench.link.fileDataCharacteristic;
       if (!f4) throw new Error("no file-data characteristic");
-      const chunks: Uint8Array[] = [];
+      const bareOut = join(docs, "bare.mp3");
+      collectGarbage();
+      start = process.cpuUsage();
+      const sink = await platform.files.openWrite(bareOut);
+      let block = new Uint8Array(BLOCK);
+      let used = 0;
+      let writes = Promise.resolve();
       let received = 0;
       const off = f4.onValueReceived((bytes) => {
-        chunks.push(Uint8Array.from(bytes));
+        block.set(bytes, used);
+        used += bytes.length;
         received += bytes.length;
+        if (used + 244 > BLOCK) {
+          const full = block.subarray(0, used);
+          writes = writes.then(() => sink.write(full));
+          block = new Uint8Array(BLOCK);
+          used = 0;
+        }
       });
       const payload = new Uint8Array(18);
       payload.set(Buffer.from(NAME), 0);
-      start = process.cpuUsage();
       bench.recorder.fileData.request(payload);
       while (received < SIZE) await bench.advance(20);
-      const sink = await platform.files.openWrite(join(docs, `bare_${round}.mp3`));
-      await sink.write(Buffer.concat(chunks));
+      const rest = block.subarray(0, used);
+      await writes.then(() => sink.write(rest));
       await sink.close();
-      bare.push(cpuMs(start));
+      const b = cpuMs(start);
       off();
+      rmSync(bareOut);
       bench.recorder.fileData.stop();
       await bench.advance(100);
+      // Round -1 warms both paths up and is not counted.
+      if (round < 0) continue;
+      app.push(a);
+      bare.push(b);
     }
     const mb = SIZE / 1024 / 1024;
     const a = median(app) / mb;
     const b = median(bare) / mb;
-    console.log(`file ${mb} MB in 244-byte notifications, ${ROUNDS} rounds, medians`);
-    console.log(`BLE download (part file, status checks, progress): ${a.toFixed(1)} ms CPU per MB`);
-    console.log(`bare consumer of the same notifications:           ${b.toFixed(1)} ms CPU per MB`);
-    console.log(`ratio download / bare: ${(a / b).toFixed(2)}`);
+    console.log(
+      `BLE download of ${mb} MiB in 244-byte notifications, medians of ${ROUNDS} alternating rounds`,
+    );
+    console.log(`  app download (part file, status checks, progress): ${a.toFixed(1)} ms CPU per MiB`);
+    console.log(`  floor, bare consumer into 64 KiB write blocks:     ${b.toFixed(1)} ms CPU per MiB`);
+    console.log(`  ratio app / floor: ${(a / b).toFixed(2)}`);
   } finally {
     bench.dispose();
   }

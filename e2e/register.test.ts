@@ -97,6 +97,11 @@ test("a new user registers, verifies the mailed code and goes through onboarding
   await sync.click();
   await expect.poll(() => sync.getAttribute("aria-checked")).toBe("false");
   await privacy.getByRole("button", { name: "Continue" }).click();
+  // Onboarding offers the recorder next; skipping it lands on the home screen alone.
+  await page.getByTestId("device-selection-page").waitFor();
+  await page.getByRole("button", { name: "Skip" }).click();
+  await page.getByTestId("files-page").waitFor();
+  await page.goBack();
   await page.getByTestId("files-page").waitFor();
   expect(errors).toEqual([]);
   await context.close();

@@ -10,7 +10,8 @@ import { LocaleService } from "./services/locale_service";
 import { bindBrowserBack } from "./ui/browser_back";
 import { useValueNotifier } from "./ui/hooks";
 import { bindWindowMedia, createMediaNotifier } from "./ui/media_query";
-import { NavigatorState, PageRoute, RouteObserver } from "./ui/navigator";
+import { NavigatorState, PageRoute } from "./ui/navigator";
+import { routeObserver } from "./ui/route_observer";
 import { AppColors, fontFamily } from "./ui/theme";
 import { UiRoot } from "./ui/ui_root";
 import { clock } from "./utils/clock";
@@ -18,8 +19,7 @@ import { log } from "./utils/log";
 import { ValueNotifier } from "./utils/value_notifier";
 import { SplashArtwork, splashBackground, splashImageUrl } from "./widgets/splash_artwork";
 
-/** The app-wide observer of page routes; pages subscribe to hear when they are shown again. */
-export const routeObserver = new RouteObserver();
+export { routeObserver };
 
 /** The process-wide services started before the app object is shown. */
 export interface StartupServices {

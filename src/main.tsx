@@ -1,5 +1,6 @@
 import { AppStartup, type StartupServices } from "./app";
 import "./pages/register/register_routes";
+import "./pages/device/install_device_routes";
 import { installPlatform } from "./platform/index";
 import { openWebPlatform } from "./platform/web/index";
 import { BluetoothConnection } from "./services/bluetooth_connection";

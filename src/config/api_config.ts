@@ -10,6 +10,10 @@ export interface ApiSettings {
   storeWebHost: string;
   /** Server client id handed to Google sign-in. */
   googleServerClientId: string;
+  /** The support e-mail address shown on the device pages. */
+  supportEmail: string;
+  /** The KELTO Pirn Plus product page offered to users without a recorder. */
+  buyPageUrl: string;
 }
 
 function envString(name: string): string | undefined {
@@ -30,6 +34,8 @@ function defaults(): ApiSettings {
     webSiteHost: envString("VITE_KELTO_WEB_SITE_HOST") ?? "www.kelto.ai",
     storeWebHost: envString("VITE_KELTO_STORE_WEB_HOST") ?? "play.google.com",
     googleServerClientId: envString("VITE_KELTO_GOOGLE_CLIENT_ID") ?? "kelto-dev-client",
+    supportEmail: envString("VITE_KELTO_SUPPORT_EMAIL") ?? "support@kelto.ai",
+    buyPageUrl: envString("VITE_KELTO_BUY_PAGE_URL") ?? "https://www.kelto.ai/products/kelto-pirn-plus",
   };
 }
 

@@ -4,6 +4,7 @@ import { AppColors } from "../ui/theme";
 import { useBuildContext } from "../ui/ui_root";
 import { BottomNavBar } from "../widgets/bottom_nav_bar";
 import { StartupUpdateGate } from "../widgets/startup_update_gate";
+import { FilesDeviceHeader } from "./files_device_header";
 
 /**
  * The home screen. For now: the recordings tab's empty state, an empty settings tab and the bottom bar,
@@ -19,6 +20,7 @@ export function FilesPage({ update = null }: { update?: AppVersionLatestResponse
         data-testid="files-page"
         style={{ height: "100%", display: "flex", flexDirection: "column", background: AppColors.white }}
       >
+        {currentIndex === 0 && <FilesDeviceHeader />}
         <main
           style={{
             flex: 1,

@@ -136,6 +136,10 @@ export class KELTOProtocol {
   get isConnected(): boolean {
     return this._link.isReady;
   }
+  /** Raised by every scan-and-connect and every disconnect; compared before and after an asynchronous step. */
+  get connectionOperation(): number {
+    return this._connector.operationId;
+  }
   get isConnecting(): boolean {
     return (
       this._connector.hasActiveOperation ||

@@ -5,6 +5,7 @@ import { platform } from "../platform/index";
 import { clock, type TimerHandle } from "../utils/clock";
 import { spacedHex } from "../utils/hex";
 import type { Unsubscribe } from "../utils/value_notifier";
+import { BlockFileWriter } from "./block_file_writer";
 import { BluetoothConnection } from "./bluetooth_connection";
 import { errorText } from "./bluetooth_exception";
 import {
@@ -61,16 +62,6 @@ const texts = () => AppL10n.current;
 function mergeExpectedSize(expected: number | null, size: number | null): number | null {
   if (size === null || size <= 0) return expected;
   return expected === null || expected < size ? size : expected;
-}
-
-function concat(chunks: Uint8Array[], total: number): Uint8Array {
-  const out = new Uint8Array(total);
-  let at = 0;
-  for (const c of chunks) {
-    out.set(c, at);
-    at += c.length;
-  }
-  return out;
 }
 
 /** Copies one recording off the recorder over F0F4 into a resumable part file. */
@@ -291,9 +282,6 @@ export class FileDataProtocol {
     let accepted = false;
     let requestStarted = false;
     let finished = false;
-    let buffer: Uint8Array[] = [];
-    let buffered = 0;
-    let writes: Promise<void> = Promise.resolve();
     const segmentStart = clock.now();
     let lastDataAt = segmentStart;
     let lastProgressAt = 0;
@@ -316,16 +304,9 @@ export class FileDataProtocol {
       outcome = true;
       settle.reject(error);
     };
-    const flushBuffer = () => {
-      if (buffered === 0) return;
-      const block = concat(buffer, buffered);
-      buffer = [];
-      buffered = 0;
-      writes = writes.then(() => sink.write(block));
-      writes.catch(fail);
-    };
-    const emitProgress = (force = false) => {
-      const now = clock.now();
+    // Each notification is copied straight into the block that goes to the part file.
+    const writer = new BlockFileWriter(sink, WRITE_BLOCK, fail);
+    const emitProgress = (force = false, now = clock.now()) => {
       if (!force && now - lastProgressAt < 200) return;
       lastProgressAt = now;
       onProgress?.(received, expected);
@@ -377,13 +358,12 @@ export class FileDataProtocol {
           handleProtocolPacket(bytes, "F0F4");
           return;
         }
-        lastDataAt = clock.now();
-        buffer.push(Uint8Array.from(bytes));
-        buffered += bytes.length;
+        const now = clock.now();
+        lastDataAt = now;
+        writer.append(bytes);
         received += bytes.length;
         accepted = true;
-        if (buffered >= WRITE_BLOCK) flushBuffer();
-        emitProgress();
+        emitProgress(false, now);
         if (expected !== null && received >= expected) complete("size");
       }),
       f2.onValueReceived((bytes) => {
@@ -481,8 +461,7 @@ export class FileDataProtocol {
     let closeFailed = false;
     let closeError: unknown;
     try {
-      flushBuffer();
-      await writes;
+      await writer.finish();
       await sink.flush();
     } catch (error) {
       closeFailed = true;

@@ -173,7 +173,7 @@ describe("Wi-Fi transfer client", () => {
     if (p.command === 0x0c) peer.send(enc(0x0c, [0]));
   };
 
-  it("downloads into memory and writes the file whole; a 1-byte payload other than 0, 1, 2 is data", async () => {
+  it("downloads the file through its part file; a 1-byte payload other than 0, 1, 2 is data", async () => {
     const peers = scriptedPeer(sockets, answerFile([[0], [10, 11, 12], [5], [13, 14], [2]]));
     await bench.run(service.connect());
     const progress: number[] = [];

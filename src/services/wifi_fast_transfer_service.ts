@@ -6,6 +6,7 @@ import { CrcUtil } from "../utils/crc_util";
 import { byteHex } from "../utils/hex";
 import { withTimeout } from "../utils/timeout";
 import type { Unsubscribe } from "../utils/value_notifier";
+import { BlockFileWriter } from "./block_file_writer";
 import { errorText } from "./bluetooth_exception";
 import {
   type FileTransferCancellation,
@@ -223,6 +224,9 @@ interface Waiter {
   reject(error: unknown): void;
 }
 
+/** Bytes per write to the part file. */
+const WIFI_WRITE_BLOCK = 1024 * 1024;
+
 const DISCONNECTED = "WiFi socket disconnected";
 
 /** The TCP client of the recorder's hotspot: requests, replies by command code, one download at a time. */
@@ -328,11 +332,38 @@ export class WifiFastTransferService {
     const cancellation = options.cancellation;
     if (cancellation?.isCancelled) throw FileTransferCancelled;
     this._log(`download start file=${fileName} seek=0 expected=${expectedSize}`);
+    // The data goes to the part file in large blocks as it arrives; it becomes the file once complete.
+    const partPath = `${localPath}.wifi.part`;
+    const sink = await platform.files.openWrite(partPath);
+    let length: number;
+    try {
+      const writer = new BlockFileWriter(sink, WIFI_WRITE_BLOCK);
+      length = await this._receiveFile(fileName, writer, expectedSize, onProgress, cancellation);
+      await writer.finish();
+      await sink.flush();
+    } catch (error) {
+      await sink.close().catch(() => {});
+      await platform.files.delete(partPath).catch(() => {});
+      throw error;
+    }
+    await sink.close();
+    await platform.files.rename(partPath, localPath);
+    this._log(`saved ${localPath} size=${length}`);
+    return localPath;
+  }
+
+  /** Asks for the file and hands its data to `writer`; the byte count once it ended complete. */
+  private async _receiveFile(
+    fileName: string,
+    writer: BlockFileWriter,
+    expectedSize: number,
+    onProgress: ((received: number, expected: number) => void) | undefined,
+    cancellation: FileTransferCancellation | undefined,
+  ): Promise<number> {
     this._dropPendingCommand(WIFI_CMD.file);
     this._ignoreDownloadData = false;
     this._downloadActive = true;
     this._downloadError = null;
-    const chunks: Uint8Array[] = [];
     let length = 0;
     let ended = false;
     let overrun: WifiFastTransferException | null = null;
@@ -352,22 +383,25 @@ export class WifiFastTransferService {
             ended = true;
             break;
           }
-          chunks.push(p);
           length += p.length;
           if (expectedSize > 0 && length > expectedSize) {
             this._log(`download overran file=${fileName} received=${length} expected=${expectedSize}`);
             overrun = new WifiFastTransferException(AppL10n.current.err_fileDownloadFailed);
             throw overrun;
           }
+          writer.append(p);
+          if (writer.failure) throw writer.failure.error;
           onProgress?.(length, expectedSize);
         }
         if (cancellation?.isCancelled) throw FileTransferCancelled;
         if (this._downloadError) throw this._downloadError;
       } catch (error) {
         const cancelled = isFileTransferCancelled(error);
-        // After a cancel, a corrupt frame or more bytes than the file has, the recorder is still sending
-        // this file: stop it and drop the rest, or it would land in the next download.
-        const spoiled = error !== null && (error === this._downloadError || error === overrun);
+        // After a cancel, a corrupt frame, more bytes than the file has or a failed write, the recorder
+        // is still sending this file: stop it and drop the rest, or it would land in the next download.
+        const spoiled =
+          error !== null &&
+          (error === this._downloadError || error === overrun || error === writer.failure?.error);
         if (cancelled || spoiled) {
           this._ignoreDownloadData = true;
           this._dropPendingCommand(WIFI_CMD.file);
@@ -389,23 +423,7 @@ export class WifiFastTransferService {
     if (!ended || (expectedSize > 0 && length !== expectedSize)) {
       throw new WifiFastTransferException(AppL10n.current.err_fileDownloadFailed);
     }
-    const data = new Uint8Array(length);
-    let at = 0;
-    for (const chunk of chunks) {
-      data.set(chunk, at);
-      at += chunk.length;
-    }
-    const partPath = `${localPath}.wifi.part`;
-    const sink = await platform.files.openWrite(partPath);
-    try {
-      await sink.write(data);
-      await sink.flush();
-    } finally {
-      await sink.close();
-    }
-    await platform.files.rename(partPath, localPath);
-    this._log(`saved ${localPath} size=${length}`);
-    return localPath;
+    return length;
   }
 
   async stopTransfer(): Promise<boolean> {

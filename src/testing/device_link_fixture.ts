@@ -11,6 +11,7 @@ import { installFakePlatform, overrideFacilities } from "../platform/fake/index"
 import { BluetoothConnection } from "../services/bluetooth_connection";
 import { KELTOProtocol } from "../services/bluetooth_protocol";
 import { StorageUtil } from "../utils/storage_util";
+import { settleFileIo } from "./file_io";
 
 /** A device-link test bench: fake clock, fake BLE hosting a simulated recorder, a signed-in user. */
 export class DeviceLinkBench {
@@ -47,9 +48,7 @@ export class DeviceLinkBench {
       remoteId: recorder.remoteId,
       platformName: recorder.name,
       advName: recorder.name,
-      manufacturerData: [
-        { id: 0x0a4b, data: Uint8Array.from([0xc0, 0xff, 0xee, 0, 0, 1, ...Buffer.from(recorder.sn)]) },
-      ],
+      manufacturerData: recorder.advertisement(-50).manufacturerData,
       services: [{ uuid: SERVICE, characteristics: Object.values(CHAR) }],
       onConnect: (link) => recorder.attach(link),
       onDisconnect: () => recorder.detach(),
@@ -92,7 +91,7 @@ export class DeviceLinkBench {
   /** Moves fake time on in small steps, letting real I/O (digests, files) finish between them. */
   async advance(ms: number): Promise<void> {
     for (let done = 0; done < ms; done += 20) {
-      await new Promise<void>((resolve) => setImmediate(resolve));
+      await settleFileIo();
       await this.clock.advance(Math.min(20, ms - done));
     }
   }

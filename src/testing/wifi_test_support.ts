@@ -7,6 +7,7 @@ import { systemClock } from "../platform/clock";
 import { FakeClock } from "../platform/fake/clock";
 import { overrideFacilities } from "../platform/fake/index";
 import { NodeFiles } from "../platform/fake/node_files";
+import { settleFileIo } from "./file_io";
 
 /** Fake time, English texts and a temporary files root for transfer tests. */
 export class TransferTestBench {
@@ -31,7 +32,7 @@ export class TransferTestBench {
     });
     tracked.catch(() => {});
     for (let waited = 0; !settled && waited < maxMs; waited += stepMs) {
-      await new Promise<void>((resolve) => setImmediate(resolve));
+      await settleFileIo();
       await this.clock.advance(stepMs);
     }
     return tracked;
@@ -39,7 +40,7 @@ export class TransferTestBench {
 
   async advance(ms: number, stepMs = 20): Promise<void> {
     for (let done = 0; done < ms; done += stepMs) {
-      await new Promise<void>((resolve) => setImmediate(resolve));
+      await settleFileIo();
       await this.clock.advance(Math.min(stepMs, ms - done));
     }
   }

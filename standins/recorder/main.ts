@@ -1,4 +1,5 @@
-import { resolve } from "node:path";
+import { existsSync } from "node:fs";
+import { join, resolve } from "node:path";
 import { type WebSocket, WebSocketServer } from "ws";
 import type {
   AdvertisedDevice,
@@ -8,7 +9,7 @@ import type {
 } from "../../src/platform/sim/bridge_messages";
 import type { FileDataFaults } from "./file_data";
 import { HotspotTunnel, startHotspot } from "./hotspot";
-import { CHAR, type Faults, Recorder, SERVICE, type SeedFile } from "./recorder";
+import { CHAR, type Faults, Recorder, type RecorderModel, SERVICE, type SeedFile } from "./recorder";
 
 export interface StartRecorderOptions {
   bridgePort: number;
@@ -17,9 +18,41 @@ export interface StartRecorderOptions {
   /** Recordings the recorder holds from the start (generated once, kept in dataDir); default: 5 s to 1 h. */
   seedFiles?: SeedFile[];
   sn?: string;
+  /** Further units that answer scans and can be bound; default: two. */
+  extraUnits?: ExtraUnit[];
   /** The simulated hotspot's name and password (reported in 0x1F after 0x1B). */
   hotspot?: { ssid: string; password: string };
 }
+
+/** Another unit in range: the demo's second Plus is bound to another account, the One has a white housing. */
+export interface ExtraUnit {
+  sn: string;
+  remoteId: string;
+  model: RecorderModel;
+  rssi: number;
+  /** A bind token written on the unit's first start: it belongs to someone else. */
+  foreignToken?: string;
+}
+
+export const DEFAULT_EXTRA_UNITS: ExtraUnit[] = [
+  {
+    sn: "KLP2A0000002",
+    remoteId: "C0:FF:EE:00:00:02",
+    model: "plus",
+    rssi: -71,
+    foreignToken: "5a".repeat(16),
+  },
+  { sn: "ZEF1W0000003", remoteId: "C0:FF:EE:00:00:03", model: "one", rssi: -62 },
+];
+
+/** A nearby device of another maker: it advertises but is no recorder. */
+const STRANGER: AdvertisedDevice = {
+  remoteId: "5A:11:22:33:44:55",
+  name: "Headphones",
+  advName: "Headphones",
+  manufacturerData: [{ id: 0x004c, data: "AhUQ" }],
+  rssi: -40,
+};
 
 export interface RunningRecorder {
   bridgeUrl: string;
@@ -56,8 +89,23 @@ export async function startRecorder(opts: StartRecorderOptions): Promise<Running
   });
   const address = server.address();
   const port = typeof address === "object" && address ? address.port : opts.bridgePort;
-  let owner: WebSocket | null = null;
-  const notifying = new Set<string>();
+  /** One recorder in range and the bridge client that holds its link (none while it advertises). */
+  interface Unit {
+    recorder: Recorder;
+    rssi: number;
+    owner: WebSocket | null;
+    notifying: Set<string>;
+  }
+  const units: Unit[] = [{ recorder, rssi: -48, owner: null, notifying: new Set() }];
+  for (const extra of opts.extraUnits ?? DEFAULT_EXTRA_UNITS) {
+    const dir = join(opts.dataDir, "units", extra.sn);
+    const firstStart = !existsSync(dir);
+    const unit = new Recorder({ dataDir: dir, sn: extra.sn, model: extra.model, remoteId: extra.remoteId });
+    if (firstStart && extra.foreignToken) unit.setBindToken(extra.foreignToken);
+    units.push({ recorder: unit, rssi: extra.rssi, owner: null, notifying: new Set() });
+  }
+  const unitOf = (remoteId: string) =>
+    units.find((u) => u.recorder.remoteId.toUpperCase() === remoteId.toUpperCase());
   // The recorder's Wi-Fi hotspot (8475 on a real recorder) and the bridge's tunnel to it.
   const hotspot = await startHotspot({
     port: opts.hotspotPort ?? 0,
@@ -71,29 +119,27 @@ export async function startRecorder(opts: StartRecorderOptions): Promise<Running
     },
   );
 
-  const advertised = (): AdvertisedDevice => ({
-    remoteId: recorder.remoteId,
-    name: recorder.name,
-    advName: recorder.name,
-    manufacturerData: [
-      {
-        id: 0x0a4b,
-        data: b64(Uint8Array.from([0xc0, 0xff, 0xee, 0, 0, 1, ...Buffer.from(recorder.sn, "ascii")])),
-      },
-    ],
-    rssi: -48,
-  });
+  const advertised = (unit: Unit): AdvertisedDevice => {
+    const ad = unit.recorder.advertisement(unit.rssi);
+    return {
+      remoteId: ad.remoteId,
+      name: ad.name,
+      advName: ad.name,
+      manufacturerData: ad.manufacturerData.map((m) => ({ id: m.id, data: b64(m.data) })),
+      rssi: ad.rssi,
+    };
+  };
 
   const send = (socket: WebSocket, message: BridgeEvent | BridgeResponse) => {
     if (socket.readyState === socket.OPEN) socket.send(JSON.stringify(message));
   };
 
-  const release = (socket: WebSocket, code: number, description: string) => {
-    if (owner !== socket) return;
-    owner = null;
-    notifying.clear();
-    recorder.detach();
-    send(socket, { ev: "state", remoteId: recorder.remoteId, state: "disconnected", code, description });
+  const release = (unit: Unit, socket: WebSocket, code: number, description: string) => {
+    if (unit.owner !== socket) return;
+    unit.owner = null;
+    unit.notifying.clear();
+    unit.recorder.detach();
+    send(socket, { ev: "state", remoteId: unit.recorder.remoteId, state: "disconnected", code, description });
   };
 
   server.on("connection", (socket) => {
@@ -119,7 +165,7 @@ export async function startRecorder(opts: StartRecorderOptions): Promise<Running
     });
     socket.on("close", () => {
       tunnel.closeAll(socket);
-      release(socket, 0, "bridge closed");
+      for (const unit of units) release(unit, socket, 0, "bridge closed");
     });
   });
 
@@ -128,44 +174,57 @@ export async function startRecorder(opts: StartRecorderOptions): Promise<Running
     r: BridgeRequest,
     reply: (ok: boolean, extra?: Partial<BridgeResponse>) => void,
   ) {
-    const isOurs = "remoteId" in r && r.remoteId.toUpperCase() === recorder.remoteId.toUpperCase();
+    const unit = "remoteId" in r ? unitOf(r.remoteId) : undefined;
+    const held = unit !== undefined && unit.owner === socket;
     switch (r.op) {
-      case "scan":
-        if (owner === null) setTimeout(() => send(socket, { ev: "scanResult", device: advertised() }), 50);
+      case "scan": {
+        // Units whose link is held do not advertise.
+        const inRange = [...units.filter((u) => u.owner === null).map(advertised), STRANGER];
+        inRange.forEach((device, i) => {
+          setTimeout(() => send(socket, { ev: "scanResult", device }), 50 + 40 * i);
+        });
         return reply(true);
+      }
       case "stopScan":
         return reply(true);
       case "systemDevices":
-        return reply(true, { result: owner === socket ? [advertised()] : [] });
-      case "connect":
-        if (!isOurs) return reply(false, { error: "device not found", code: 133 });
-        if (owner && owner !== socket) return reply(false, { error: "device busy", code: 133 });
-        owner = socket;
-        recorder.attach({
+        return reply(true, { result: units.filter((u) => u.owner === socket).map(advertised) });
+      case "connect": {
+        if (!unit) return reply(false, { error: "device not found", code: 133 });
+        if (unit.owner && unit.owner !== socket) return reply(false, { error: "device busy", code: 133 });
+        const target = unit;
+        target.owner = socket;
+        target.recorder.attach({
           notify: (characteristic, bytes) => {
-            if (owner === socket && notifying.has(characteristic)) {
-              send(socket, { ev: "value", remoteId: recorder.remoteId, characteristic, data: b64(bytes) });
+            if (target.owner === socket && target.notifying.has(characteristic)) {
+              send(socket, {
+                ev: "value",
+                remoteId: target.recorder.remoteId,
+                characteristic,
+                data: b64(bytes),
+              });
             }
           },
-          drop: (code, description) => release(socket, code, description),
+          drop: (code, description) => release(target, socket, code, description),
         });
-        send(socket, { ev: "state", remoteId: recorder.remoteId, state: "connected" });
+        send(socket, { ev: "state", remoteId: target.recorder.remoteId, state: "connected" });
         return reply(true);
+      }
       case "disconnect":
-        if (owner === socket && isOurs) release(socket, 0, "disconnected by the phone");
+        if (unit && held) release(unit, socket, 0, "disconnected by the phone");
         return reply(true);
       case "discover":
-        if (owner !== socket) return reply(false, { error: "device is disconnected", code: 6 });
+        if (!held) return reply(false, { error: "device is disconnected", code: 6 });
         return reply(true, { result: [{ uuid: SERVICE, characteristics: Object.values(CHAR) }] });
       case "notify":
-        if (owner !== socket) return reply(false, { error: "device is disconnected", code: 6 });
-        if (r.enabled) notifying.add(r.characteristic.toLowerCase());
-        else notifying.delete(r.characteristic.toLowerCase());
+        if (!unit || !held) return reply(false, { error: "device is disconnected", code: 6 });
+        if (r.enabled) unit.notifying.add(r.characteristic.toLowerCase());
+        else unit.notifying.delete(r.characteristic.toLowerCase());
         return reply(true);
       case "write":
-        if (owner !== socket) return reply(false, { error: "device is disconnected", code: 6 });
+        if (!unit || !held) return reply(false, { error: "device is disconnected", code: 6 });
         reply(true);
-        recorder.onWrite(r.characteristic, unb64(r.data));
+        unit.recorder.onWrite(r.characteristic, unb64(r.data));
         return;
       case "control":
         return reply(true, { result: control(r.action, r.args) });
@@ -202,6 +261,7 @@ export async function startRecorder(opts: StartRecorderOptions): Promise<Running
           recording: recorder.isRecording,
           paused: recorder.isPaused,
           files: recorder.files,
+          settings: recorder.settings,
         };
       default: {
         const wifi = tunnel.control(action, args);
@@ -217,7 +277,7 @@ export async function startRecorder(opts: StartRecorderOptions): Promise<Running
     bridgeUrl,
     recorder,
     close: async () => {
-      recorder.retire();
+      for (const unit of units) unit.recorder.retire();
       for (const client of server.clients) client.terminate();
       tunnel.closeAll();
       await hotspot.close();

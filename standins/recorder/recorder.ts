@@ -75,10 +75,18 @@ export interface SeedFile {
   kind: AudioKind;
 }
 
+/** The two models: the text of the 0x05 reply, the code in the advertised name and the maker's company id. */
+export const RECORDER_MODELS = {
+  plus: { text: "KELTO Pirn Plus", code: "KV327", companyId: 0x189a },
+  one: { text: "KELTO Pirn One", code: "RD-07M", companyId: 0x29c7 },
+} as const;
+export type RecorderModel = keyof typeof RECORDER_MODELS;
+
 export interface RecorderOptions {
   dataDir: string;
   clock?: Clock;
   sn?: string;
+  model?: RecorderModel;
   name?: string;
   remoteId?: string;
   seedFiles?: SeedFile[];
@@ -110,6 +118,7 @@ function log(message: string): void {
 export class Recorder {
   readonly remoteId: string;
   readonly name: string;
+  readonly model: RecorderModel;
   readonly hotspot: { ssid: string; password: string };
   private readonly _clock: Clock;
   private readonly _dir: string;
@@ -143,7 +152,8 @@ export class Recorder {
     mkdirSync(this._filesDir, { recursive: true });
     this._state = this._load(options.sn ?? "KLP2A0000001");
     this.remoteId = options.remoteId ?? "C0:FF:EE:00:00:01";
-    this.name = options.name ?? `KELTO Pirn ${this._state.sn.slice(-4)}`;
+    this.model = options.model ?? "plus";
+    this.name = options.name ?? `${RECORDER_MODELS[this.model].code}-${this._state.sn}`;
     if (!options.hotspot && !this._state.hotspotPassword) {
       // Each simulated unit draws its own hotspot password once and keeps it.
       this._state.hotspotPassword = randomBytes(6).toString("base64url").slice(0, 8);
@@ -219,6 +229,27 @@ export class Recorder {
   setBindToken(hex: string | null): void {
     this._state.bindToken = hex;
     this._save();
+  }
+
+  /** What the recorder advertises while no phone holds its link: manufacturer data = MAC, then serial number. */
+  advertisement(rssi: number): {
+    remoteId: string;
+    name: string;
+    manufacturerData: { id: number; data: Uint8Array }[];
+    rssi: number;
+  } {
+    const mac = this.remoteId.split(":").map((h) => Number.parseInt(h, 16));
+    return {
+      remoteId: this.remoteId,
+      name: this.name,
+      manufacturerData: [
+        {
+          id: RECORDER_MODELS[this.model].companyId,
+          data: Uint8Array.from([...mac, ...Buffer.from(this.sn, "ascii")]),
+        },
+      ],
+      rssi,
+    };
   }
 
   // ---- link ----
@@ -385,6 +416,11 @@ export class Recorder {
       this._save();
       log("unbound");
       this._reply(0x03, [0]);
+      // An unbound recorder ends the phone's link shortly after its answer (that link, not a later one).
+      const link = this._link;
+      this._clock.setTimeout(() => {
+        if (link && this._link === link) this.dropLink("unbound");
+      }, 300);
       return;
     }
     const hex = bytesHex(token);
@@ -422,7 +458,7 @@ export class Recorder {
     const total = 4096;
     const free = Math.max(0, total - Math.ceil(used / 1_048_576));
     const status = this._recording ? (this._recording.paused ? 2 : 1) : 0;
-    const model = Array.from("KELTO Pirn Plus".padEnd(21, " "), (c) => c.charCodeAt(0));
+    const model = Array.from(RECORDER_MODELS[this.model].text.padEnd(21, " "), (c) => c.charCodeAt(0));
     return [
       ...le32(total),
       ...le32(free),

@@ -8,8 +8,9 @@ import { AppL10n } from "../../l10n/app_l10n";
 import { AppLocalizationsEn } from "../../l10n/app_localizations_en";
 import type { DeviceRecordingEvent } from "../../models/recording_response";
 import { KELTOProtocol } from "../../services/bluetooth_protocol";
+import { DeviceProductUtil } from "../../utils/device_product_util";
 import { StorageUtil } from "../../utils/storage_util";
-import type { BleDevice } from "../ble";
+import type { BleDevice, BleScanResult } from "../ble";
 import { installFakePlatform, overrideFacilities } from "../fake/index";
 import { SimBleCentral, type SocketLike } from "./ble_sim";
 
@@ -19,14 +20,19 @@ let dataDir: string;
 let device: BleDevice;
 const protocol = () => KELTOProtocol.instance;
 
+/** The simulator's first unit, the one that holds the seeded recordings. */
 async function firstScanResult(): Promise<BleDevice> {
   await central.startScan({ timeoutMs: 2000 });
-  if (central.scanResults.value[0]) return central.scanResults.value[0].device;
+  const primary = (results: readonly BleScanResult[]) =>
+    results.find((r) => r.device.remoteId === sim.recorder.remoteId)?.device;
+  const found = primary(central.scanResults.value);
+  if (found) return found;
   return new Promise((resolve) => {
     const off = central.scanResults.listen((results) => {
-      if (!results[0]) return;
+      const device = primary(results);
+      if (!device) return;
       off();
-      resolve(results[0].device);
+      resolve(device);
     });
   });
 }
@@ -74,6 +80,30 @@ afterAll(async () => {
 });
 
 describe("the app's protocol against the simulator over the bridge", () => {
+  it("a scan lists every unit in range with its model's company id, MAC and serial number", async () => {
+    await central.startScan({ timeoutMs: 2000 });
+    const results = await new Promise<readonly BleScanResult[]>((resolve) => {
+      const check = (r: readonly BleScanResult[]) => r.length >= 4 && resolve(r);
+      check(central.scanResults.value);
+      central.scanResults.listen(check);
+    });
+    await central.stopScan();
+    const seen = [...results]
+      .sort((a, b) => a.advName.localeCompare(b.advName))
+      .map((r) => ({
+        name: r.advName,
+        sn: DeviceProductUtil.extractSnFromManufacturerData(r.manufacturerData),
+        mac: DeviceProductUtil.extractMacFromManufacturerData(r.manufacturerData),
+        company: r.manufacturerData[0]?.id,
+      }));
+    expect(seen).toEqual([
+      { name: "Headphones", sn: null, mac: null, company: 0x004c },
+      { name: "KV327-KLP2A0000001", sn: "KLP2A0000001", mac: "C0:FF:EE:00:00:01", company: 0x189a },
+      { name: "KV327-KLP2A0000002", sn: "KLP2A0000002", mac: "C0:FF:EE:00:00:02", company: 0x189a },
+      { name: "RD-07M-ZEF1W0000003", sn: "ZEF1W0000003", mac: "C0:FF:EE:00:00:03", company: 0x29c7 },
+    ]);
+  });
+
   it("connects, binds, reads status, sets the time, records, lists and deletes, and unbinds", async () => {
     await reconnectAndBind();
     expect(protocol().isConnected).toBe(true);

@@ -1,0 +1,147 @@
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, expect, inject, test } from "vitest";
+import WebSocket from "ws";
+import { launchBrowser, openPhonePage } from "./browser";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+interface SimState {
+  bound: boolean;
+  settings: { gain: number; mode: number };
+}
+
+/** One control request to the simulator's bridge, as the test's own client. */
+async function simControl(action: string, args?: unknown): Promise<unknown> {
+  const socket = new WebSocket(inject("bridgeUrl"));
+  try {
+    await new Promise((resolve, reject) => {
+      socket.once("open", resolve);
+      socket.once("error", reject);
+    });
+    const answer = new Promise<unknown>((resolve) => {
+      socket.on("message", (raw) => {
+        const message = JSON.parse(String(raw)) as { res?: number; result?: unknown };
+        if (message.res === 1) resolve(message.result);
+      });
+    });
+    socket.send(JSON.stringify({ id: 1, op: "control", action, args }));
+    return await answer;
+  } finally {
+    socket.close();
+  }
+}
+
+const simState = async () => (await simControl("state")) as SimState;
+
+async function mailedCode(to: string): Promise<string> {
+  let code: string | undefined;
+  await expect
+    .poll(async () => {
+      const res = await fetch(
+        `${inject("backendUrl")}/__outbox?to=${encodeURIComponent(to)}&kind=verification`,
+      );
+      code = ((await res.json()) as { data: Array<{ code: string }> }).data.at(-1)?.code;
+      return code;
+    })
+    .toMatch(/^\d{6}$/);
+  return code as string;
+}
+
+/** A new account up to the privacy step of onboarding. */
+async function registerNewUser(page: Page): Promise<void> {
+  const email = `d${Date.now().toString(36)}@kelto.test`;
+  await page.getByTestId("login-page").waitFor();
+  await page.getByRole("button", { name: "Register", exact: true }).click();
+  const register = page.getByTestId("register-page");
+  await register.getByLabel("Email", { exact: true }).fill(email);
+  await register.getByTestId("register-password").fill("secret-1");
+  await register.getByRole("checkbox", { name: /User Agreement/ }).check();
+  await register.getByRole("button", { name: "Register", exact: true }).click();
+  await page.getByTestId("email-verification-page").waitFor();
+  await page.getByTestId("verify-code-0").fill(await mailedCode(email));
+  await page.getByRole("button", { name: "Get Started" }).click();
+  await page.getByTestId("profile-setup-page").waitFor();
+  await page.getByRole("button", { name: "Skip" }).click();
+  await page.getByTestId("privacy-settings-page").getByRole("button", { name: "Continue" }).click();
+}
+
+test("onboarding finds the recorders, refuses one of another account, binds, shows and sets it, and unbinds", {
+  timeout: 180_000,
+}, async () => {
+  await simControl("setBindToken", null);
+  const { page, context, errors } = await openPhonePage(browser, inject("appUrl"));
+  const logs: string[] = [];
+  page.on("console", (m) => logs.push(m.text()));
+  await registerNewUser(page);
+
+  // Device selection, Bluetooth sheet, search.
+  await page.getByTestId("device-selection-page").waitFor();
+  await page.getByRole("button", { name: "KELTO Pirn Plus" }).click();
+  // The bridge stands in for the adapter: Continue switches it on, then the search opens.
+  await page.getByText("KELTO requires the following permissions").waitFor();
+  await page.getByRole("button", { name: "Continue" }).click();
+  await page.getByTestId("device-search-page").waitFor();
+  await page.getByText("Multiple devices found").waitFor({ timeout: 20_000 });
+
+  // Both Plus units, strongest first; the Pirn One and the headphones are not this model.
+  const candidate = page.getByTestId("candidate");
+  await expect.poll(() => candidate.textContent()).toContain("SN:KLP2A0000001");
+  await page.getByRole("button", { name: "›" }).click();
+  await expect.poll(() => candidate.textContent()).toContain("SN:KLP2A0000002");
+  expect(await page.getByRole("button", { name: "›" }).isDisabled()).toBe(true);
+
+  // The second one belongs to another account: the back end says so before anything reaches the recorder.
+  await page.getByRole("button", { name: "Connect", exact: true }).click();
+  await page.getByTestId("bound-elsewhere").waitFor({ timeout: 20_000 });
+  await page.getByRole("button", { name: "Got it" }).click();
+  await page.getByText("Device found").click();
+  await expect.poll(() => candidate.textContent()).toContain("SN:KLP2A0000001");
+
+  await page.getByRole("button", { name: "Connect", exact: true }).click();
+  await page.getByTestId("bind-success").waitFor({ timeout: 60_000 });
+  expect((await simState()).bound).toBe(true);
+  await page.getByRole("button", { name: "Get Started" }).click();
+
+  // Home shows the bound recorder; its info page reads the simulator's status.
+  await page.getByTestId("files-page").waitFor();
+  const header = page.getByTestId("device-header");
+  await header.waitFor();
+  await header.getByRole("button", { name: "KELTO Pirn Plus" }).click();
+  const info = page.getByTestId("device-info-page");
+  await info.waitFor();
+  await expect
+    .poll(() => info.getByTestId("battery-row").textContent(), { timeout: 30_000 })
+    .toBe("High Battery");
+  await expect.poll(() => info.getByTestId("mode-row").textContent()).toBe("Meeting Mode");
+  const before = (await simState()).settings.gain;
+  await expect.poll(() => info.getByTestId("gain-row").textContent()).toBe(String(before));
+
+  // The gain page changes the recorder's level and hands it back.
+  await info.getByTestId("gain-row").click();
+  const gain = page.getByTestId("noise-reduction-page");
+  await gain.getByRole("button", { name: "+1" }).click();
+  await expect.poll(async () => (await simState()).settings.gain).toBe(before + 1);
+  await gain.getByRole("button", { name: "Back" }).click();
+  await expect.poll(() => info.getByTestId("gain-row").textContent()).toBe(String(before + 1));
+
+  // Unbind, keeping the recordings: the recorder's token goes, home offers Connect again.
+  await info.getByRole("button", { name: "Disconnect or Unbind" }).click();
+  const unbind = page.getByTestId("device-unbind-page");
+  await unbind.getByRole("button", { name: "Unbind only" }).click();
+  await page.getByTestId("unbind-confirm").waitFor();
+  await page.getByRole("button", { name: "Unbind only" }).last().click();
+  await page.getByTestId("files-page").waitFor({ timeout: 30_000 });
+  await expect.poll(async () => (await simState()).bound).toBe(false);
+  await page.getByRole("button", { name: "Connect", exact: true }).click();
+  await page.getByTestId("device-selection-page").waitFor();
+
+  expect(logs.join("\n")).not.toMatch(/[0-9a-f]{32}/i);
+  expect(errors).toEqual([]);
+  await context.close();
+});
