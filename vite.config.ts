@@ -1,9 +1,13 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
+import { keltoLocalStack } from "./scripts/vite_local_stack";
+
+// Vite's own deny list, plus the stand-ins' state should anyone keep it in the project.
+const deny = [".env", ".env.*", "*.{crt,pem}", "**/.git/**", "**/.data/**"];
 
 export default defineConfig({
-  plugins: [react()],
-  server: { port: 5173, strictPort: true, host: "127.0.0.1" },
+  plugins: [react(), keltoLocalStack()],
+  server: { port: 5173, strictPort: true, host: "127.0.0.1", fs: { deny } },
   preview: { port: 5173, strictPort: true, host: "127.0.0.1" },
   optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },
   worker: { format: "es" },

@@ -5,7 +5,7 @@
  * in-memory BLE link in alternating rounds (outputs deleted between them), so the ratio is the app's
  * own cost. Run: npx tsx bench/ble_download_bench.ts
  */
-import { rmSync, writeFileSync } from "node:fs";
+import { rmSync } from "node:fs";
 import { join } from "node:path";
 import { setFlagsFromString } from "node:v8";
 import { runInNewContext } from "node:vm";
@@ -49,7 +49,7 @@ async function main(): Promise<void> {
   const docs = join(bench.dataDir, "phone");
   overrideFacilities({ files: new NodeFiles(join(docs, "docs"), join(docs, "tmp")) });
   const file = noiseBytes(SIZE, 11);
-  writeFileSync(bench.recorder.filePath(NAME), file);
+  bench.recorder.storeFile(NAME, file);
   bench.recorder.fileData.faults = { chunkSize: 244, chunksPerTick: 2000 };
   await bench.connectAndBind();
   const protocol = new FileDataProtocol(bench.link);

@@ -10,6 +10,8 @@ declare module "vitest" {
     appUrl: string;
     backendUrl: string;
     bridgeUrl: string;
+    storeUrl: string;
+    dataDir: string;
     e2ePassword: string;
   }
 }
@@ -39,6 +41,7 @@ export async function setup(project: TestProject) {
   stack = await startStack({
     appPort: await freePort(),
     backendPort: await freePort(),
+    storePort: await freePort(),
     bridgePort: await freePort(),
     hotspotPort: await freePort(),
     dataDir,
@@ -54,6 +57,8 @@ export async function setup(project: TestProject) {
   project.provide("appUrl", stack.appUrl);
   project.provide("backendUrl", stack.backendUrl);
   project.provide("bridgeUrl", stack.bridgeUrl);
+  project.provide("storeUrl", stack.storeUrl);
+  project.provide("dataDir", dataDir);
   project.provide("e2ePassword", password);
 }
 

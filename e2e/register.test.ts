@@ -89,7 +89,19 @@ test("a new user registers, verifies the mailed code and goes through onboarding
   await page.getByTestId("profile-setup-page").waitFor();
   expect(await page.getByTestId("email-verification-page").count()).toBe(0);
 
-  await page.getByRole("button", { name: "Skip" }).click();
+  // The questionnaire: several scenarios, then one kind of work, industry and job level.
+  const setup = page.getByTestId("profile-setup-page");
+  await setup.getByRole("button", { name: "Meetings" }).click();
+  await setup.getByRole("button", { name: "Lectures" }).click();
+  await setup.getByRole("button", { name: "Next" }).click();
+  await setup.getByRole("button", { name: "Research" }).click();
+  await setup.getByRole("button", { name: "Next" }).click();
+  // "Research" is done in two industries; both are offered.
+  await setup.getByRole("button", { name: "Technology" }).waitFor();
+  await setup.getByRole("button", { name: "Education" }).click();
+  await setup.getByRole("button", { name: "Next" }).click();
+  await setup.getByRole("button", { name: "Manager" }).click();
+  await setup.getByRole("button", { name: "Save" }).click();
   const privacy = page.getByTestId("privacy-settings-page");
   await privacy.waitFor();
   const sync = privacy.getByRole("switch", { name: "Start Private Cloud Sync" });
@@ -103,6 +115,15 @@ test("a new user registers, verifies the mailed code and goes through onboarding
   await page.getByTestId("files-page").waitFor();
   await page.goBack();
   await page.getByTestId("files-page").waitFor();
+
+  // The answers are on the profile, as the personal info page shows them.
+  await page.getByTestId("open-personal-center").click();
+  await page.getByTestId("personal-center-page").getByRole("button", { name: "Personalization" }).click();
+  await page.getByTestId("personalization-page").getByRole("button", { name: "Personal Info" }).click();
+  const values = page.getByTestId("personal-profile-page").getByTestId("career-value");
+  await expect
+    .poll(() => values.allTextContents())
+    .toEqual(["Research", "Education", "Manager", "Meetings、Lectures"]);
   expect(errors).toEqual([]);
   await context.close();
 });

@@ -1,55 +1,15 @@
-import { mkdtemp, rm } from "node:fs/promises";
-import net from "node:net";
-import os from "node:os";
-import path from "node:path";
-import { fileURLToPath } from "node:url";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, expect, inject, test } from "vitest";
 import { launchBrowser, openPhonePage } from "./browser";
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 let browser: Browser;
-let outDir: string;
-let server: { close(): Promise<void> | void; url: string } | undefined;
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const s = net.createServer();
-    s.once("error", reject);
-    s.listen(0, "127.0.0.1", () => {
-      const address = s.address();
-      const port = typeof address === "object" && address ? address.port : 0;
-      s.close(() => resolve(port));
-    });
-  });
-}
 
 beforeAll(async () => {
-  outDir = await mkdtemp(path.join(os.tmpdir(), "kelto-wifi-harness-"));
-  const vite = await import("vite");
-  await vite.build({
-    root,
-    logLevel: "warn",
-    build: {
-      outDir,
-      emptyOutDir: true,
-      rollupOptions: { input: path.join(root, "e2e/wifi_transfer_harness/index.html") },
-    },
-  });
-  const port = await freePort();
-  const preview = await vite.preview({
-    root,
-    build: { outDir },
-    preview: { port, strictPort: true, host: "127.0.0.1" },
-  });
-  server = { url: `http://127.0.0.1:${port}`, close: () => preview.close() };
   browser = await launchBrowser();
 }, 180_000);
 
 afterAll(async () => {
   await browser?.close();
-  await server?.close();
-  if (outDir) await rm(outDir, { recursive: true, force: true });
 });
 
 const status = (page: Page) => page.getByTestId("status");
@@ -64,10 +24,9 @@ async function expectStatus(page: Page, pattern: RegExp, timeout = 60_000): Prom
 test("the fast-transfer sheet against the simulator: fallback, auto-join, Wi-Fi download, manual join, cancel", {
   timeout: 240_000,
 }, async () => {
-  const bridge = encodeURIComponent(inject("bridgeUrl"));
   const { page, errors, context } = await openPhonePage(
     browser,
-    `${server?.url}/e2e/wifi_transfer_harness/index.html?bridge=${bridge}`,
+    `${inject("appUrl")}/e2e/wifi_transfer_harness/index.html`,
   );
   const consoleLines: string[] = [];
   page.on("console", (m) => consoleLines.push(m.text()));

@@ -1,4 +1,5 @@
 import { AppStartup, type StartupServices } from "./app";
+import "./pages/personal/personal_routes";
 import "./pages/register/register_routes";
 import "./pages/device/install_device_routes";
 import { installPlatform } from "./platform/index";

@@ -20,15 +20,15 @@ import { toHex } from "../../src/utils/hex";
 import { StorageUtil } from "../../src/utils/storage_util";
 import { WifiFastTransferPromptSheet } from "../../src/widgets/wifi_fast_transfer_prompt_sheet";
 
-// A page that shows the Wi-Fi fast-transfer sheet wired to the real steps, against the simulator.
-const bridgeUrl = new URLSearchParams(location.search).get("bridge") ?? "ws://127.0.0.1:8790";
-const bridge = new SimBridgeClient(bridgeUrl);
+// A page that shows the Wi-Fi fast-transfer sheet wired to the real steps, against the simulator; served
+// beside the app by the test stack, so it reaches the bridge as the app does.
+const bridge = new SimBridgeClient();
 const l10n = lookupAppLocalizations({ languageCode: "en" });
 AppL10n.init(l10n);
-// The browser's facilities, with the recorder behind the bridge this page was given.
+// The browser's facilities, with the recorder's sockets and Wi-Fi behind this page's one bridge client.
 installPlatform({
   ...createWebPlatform({ launchLink: null }),
-  ble: new SimBleCentral(bridgeUrl),
+  ble: new SimBleCentral(),
   tcpSockets: new SimTcpSockets(bridge),
   wifiConnector: new SimWifiConnectorChannel(bridge),
 });

@@ -1,17 +1,21 @@
 import { useState } from "react";
 import type { AppVersionLatestResponse } from "../models/app_version_model";
-import { AppColors } from "../ui/theme";
+import { UserIcon } from "../ui/icons";
+import { PageRoute } from "../ui/navigator";
+import { AppColors, bareButton } from "../ui/theme";
 import { useBuildContext } from "../ui/ui_root";
 import { BottomNavBar } from "../widgets/bottom_nav_bar";
 import { StartupUpdateGate } from "../widgets/startup_update_gate";
 import { FilesDeviceHeader } from "./files_device_header";
+import { homeRoutes } from "./home_routes";
 
 /**
  * The home screen. For now: the recordings tab's empty state, an empty settings tab and the bottom bar,
  * whose record button shows or hides the record panel's state.
  */
 export function FilesPage({ update = null }: { update?: AppVersionLatestResponse | null }) {
-  const texts = useBuildContext().l10n;
+  const context = useBuildContext();
+  const texts = context.l10n;
   const [currentIndex, setCurrentIndex] = useState(0);
   const [recordPanelOpen, setRecordPanelOpen] = useState(false);
   return (
@@ -20,7 +24,28 @@ export function FilesPage({ update = null }: { update?: AppVersionLatestResponse
         data-testid="files-page"
         style={{ height: "100%", display: "flex", flexDirection: "column", background: AppColors.white }}
       >
-        {currentIndex === 0 && <FilesDeviceHeader />}
+        {currentIndex === 0 && (
+          <header style={{ display: "flex", alignItems: "center", minHeight: 56, paddingRight: 4 }}>
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <FilesDeviceHeader />
+            </div>
+            {homeRoutes.personalCenter && (
+              <button
+                type="button"
+                data-testid="open-personal-center"
+                aria-label={texts.personal_account}
+                title={texts.personal_account}
+                onClick={() => {
+                  const page = homeRoutes.personalCenter;
+                  if (page) void context.navigator.push(new PageRoute(page, { name: "personal_center" }));
+                }}
+                style={{ ...bareButton, width: 48, height: 48, display: "grid", placeItems: "center" }}
+              >
+                <UserIcon size={24} color={AppColors.textMain} />
+              </button>
+            )}
+          </header>
+        )}
         <main
           style={{
             flex: 1,

@@ -21,6 +21,7 @@ import type { AppLocation } from "./location";
 import type { MethodChannel } from "./method_channel";
 import type { Preferences } from "./preferences";
 import type { ProtectedStorage } from "./protected_storage";
+import type { Sharing } from "./sharing";
 import type { SqliteEngines } from "./sqlite";
 import type { TcpSocketFactory } from "./tcp_socket";
 import type { WebViews } from "./web_view";
@@ -65,6 +66,8 @@ export interface Platform {
   nativeChannel: MethodChannel;
   /** Picking, compressing and saving pictures. */
   images: Images;
+  /** The system share sheet. */
+  sharing: Sharing;
 }
 
 let current: Platform | null = null;

@@ -42,7 +42,7 @@ async function setUp(file: Uint8Array, faults: FileDataFaults = {}): Promise<voi
   bench = await DeviceLinkBench.create();
   docs = join(bench.dataDir, "phone");
   overrideFacilities({ files: new NodeFiles(join(docs, "docs"), join(docs, "tmp")) });
-  writeFileSync(bench.recorder.filePath(NAME), file);
+  bench.recorder.storeFile(NAME, file);
   bench.recorder.fileData.faults = faults;
   await bench.connectAndBind();
   protocol = new FileDataProtocol(bench.link);

@@ -8,7 +8,7 @@ import {
   UserPersonalization,
   UserStatistics,
 } from "../models/user_profile";
-import { okData, setUpUserApi } from "../pages/personal/user_test_fixture";
+import { okData, setUpUserApi } from "../testing/user_api_fixture";
 import { parseJson } from "../utils/json_reader";
 import { compressedImageName, UserService } from "./user_service";
 

@@ -42,6 +42,11 @@ export interface ProfileChanges {
   bio?: string | null;
 }
 
+/** Refuses the request before it is sent when the signed-in user is no longer this one. */
+export interface UserPin {
+  expectedUserId?: string;
+}
+
 const profileKeys = ["displayName", "position", "industry", "jobLevel", "usageScenario", "bio"] as const;
 
 /** Client of the user endpoints; every screen makes its own. */
@@ -52,16 +57,19 @@ export class UserService {
     this._api.dispose();
   }
 
-  async getUserProfile(): Promise<UserProfile> {
-    return UserProfile.fromJson(dataObject(await this._api.get("/user/profile", true)));
+  async getUserProfile(opts: UserPin = {}): Promise<UserProfile> {
+    return UserProfile.fromJson(dataObject(await this._api.get("/user/profile", true, opts)));
   }
 
-  /** Sends all six keys: each given value, else the value of the profile read just before. */
-  async updateUserProfile(changes: ProfileChanges): Promise<UserProfile> {
-    const current = await this.getUserProfile();
+  /**
+   * Sends all six keys: each given value, else the value of the profile read just before. With
+   * `expectedUserId` both requests are refused once another user is signed in.
+   */
+  async updateUserProfile(changes: ProfileChanges, opts: UserPin = {}): Promise<UserProfile> {
+    const current = await this.getUserProfile(opts);
     const body: JsonObject = {};
     for (const key of profileKeys) body[key] = changes[key] ?? current[key];
-    return UserProfile.fromJson(dataObject(await this._api.put("/user/profile", body)));
+    return UserProfile.fromJson(dataObject(await this._api.put("/user/profile", body, opts)));
   }
 
   async getUserStatistics(): Promise<UserStatistics> {
@@ -76,12 +84,10 @@ export class UserService {
     contentFocus: string | null,
     expressionStyle: string | null,
     memoryEnabled: boolean,
+    opts: UserPin = {},
   ): Promise<UserPersonalization> {
-    const answer = await this._api.put("/user/personalization", {
-      contentFocus,
-      expressionStyle,
-      memoryEnabled,
-    });
+    const body = { contentFocus, expressionStyle, memoryEnabled };
+    const answer = await this._api.put("/user/personalization", body, opts);
     return UserPersonalization.fromJson(dataObject(answer));
   }
 
@@ -103,7 +109,7 @@ export class UserService {
   }
 
   /** Sorted by `sortOrder`; refused when the signed-in user is no longer `expectedUserId`. */
-  async getAiLanguages(opts: { expectedUserId?: string } = {}): Promise<AiLanguageOption[]> {
+  async getAiLanguages(opts: UserPin = {}): Promise<AiLanguageOption[]> {
     const answer = await this._api.get("/ai-languages", true, opts);
     if (!Array.isArray(answer.data)) throw new TypeError('"data" must be a list');
     return objectList(answer.data, "data")

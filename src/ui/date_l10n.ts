@@ -35,6 +35,11 @@ export class DateL10n {
     return new Intl.DateTimeFormat(this._tag, { dateStyle: "full" }).format(date);
   }
 
+  /** The locale's medium date form ("Mar 7, 2025"). */
+  formatMediumDate(date: Date): string {
+    return new Intl.DateTimeFormat(this._tag, { dateStyle: "medium" }).format(date);
+  }
+
   /** A day number in the locale's digits. */
   formatDecimal(n: number): string {
     return new Intl.NumberFormat(this._tag, { useGrouping: false }).format(n);

@@ -93,3 +93,48 @@ export const EyeOffIcon: IconComponent = (p) => (
     <path d="m2 2 20 20" />
   </SvgIcon>
 );
+
+export const CheckIcon: IconComponent = (p) => (
+  <SvgIcon name="check" {...p}>
+    <path d="M20 6 9 17l-5-5" />
+  </SvgIcon>
+);
+
+export const UserIcon: IconComponent = (p) => (
+  <SvgIcon name="user" {...p}>
+    <circle cx="12" cy="8" r="4" />
+    <path d="M4 21a8 8 0 0 1 16 0" />
+  </SvgIcon>
+);
+
+export const MoreIcon: IconComponent = (p) => (
+  <SvgIcon name="more" {...p}>
+    <circle cx="5" cy="12" r="1" />
+    <circle cx="12" cy="12" r="1" />
+    <circle cx="19" cy="12" r="1" />
+  </SvgIcon>
+);
+
+export const PencilIcon: IconComponent = (p) => (
+  <SvgIcon name="pencil" {...p}>
+    <path d="M17 3a2.8 2.8 0 0 1 4 4L7.5 20.5 2 22l1.5-5.5Z" />
+  </SvgIcon>
+);
+
+export const TrashIcon: IconComponent = (p) => (
+  <SvgIcon name="trash" {...p}>
+    <path d="M3 6h18M8 6V4h8v2M19 6l-1 14H6L5 6" />
+  </SvgIcon>
+);
+
+export const SlidersIcon: IconComponent = (p) => (
+  <SvgIcon name="sliders" {...p}>
+    <path d="M4 21v-7M4 10V3M12 21v-9M12 8V3M20 21v-5M20 12V3M1 14h6M9 8h6M17 16h6" />
+  </SvgIcon>
+);
+
+export const ShieldIcon: IconComponent = (p) => (
+  <SvgIcon name="shield" {...p}>
+    <path d="M12 22s8-4 8-10V5l-8-3-8 3v7c0 6 8 10 8 10Z" />
+  </SvgIcon>
+);

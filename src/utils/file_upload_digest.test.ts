@@ -6,20 +6,34 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { overrideFacilities } from "../platform/fake/index";
 import { NodeDigestWorker } from "../platform/fake/node_digest_worker";
 import { NodeFiles } from "../platform/fake/node_files";
-import { _readFileUploadDigest, computeFileUploadDigest, Sha256 } from "./file_upload_digest";
+import { _readFileUploadDigest, computeFileUploadDigest, digestStream } from "./file_upload_digest";
 
 const nodeSha = (b: Uint8Array) => createHash("sha256").update(b).digest("hex");
 
-describe("SHA-256", () => {
-  it.each([0, 1, 55, 56, 63, 64, 65, 119, 120, 1000])("matches for %i bytes fed in uneven chunks", (n) => {
-    const data = Uint8Array.from({ length: n }, (_, i) => (i * 31 + 7) & 0xff);
-    const h = new Sha256();
-    for (let at = 0; at < n; at += 13) h.update(data.subarray(at, at + 13));
-    expect(h.hex()).toBe(nodeSha(data));
+function chunked(data: Uint8Array, size: number): ReadableStream<Uint8Array> {
+  let at = 0;
+  return new ReadableStream({
+    pull(controller) {
+      if (at >= data.length) return controller.close();
+      controller.enqueue(data.subarray(at, at + size));
+      at += size;
+    },
   });
+}
 
-  it("empty input", () => {
-    expect(new Sha256().hex()).toBe("e3b0c44298fc1c149afbf4c8996fb92427ae41e4649b934ca495991b7852b855");
+describe("SHA-256", () => {
+  it.each([0, 1, 55, 56, 63, 64, 65, 119, 120, 1000])(
+    "matches for %i bytes fed in uneven chunks",
+    async (n) => {
+      const data = Uint8Array.from({ length: n }, (_, i) => (i * 31 + 7) & 0xff);
+      expect(await digestStream(chunked(data, 13))).toEqual({ sha256: nodeSha(data), size: n });
+    },
+  );
+
+  it("empty input", async () => {
+    expect((await digestStream(chunked(new Uint8Array(0), 13))).sha256).toBe(
+      "e3b0c44298fc1c149afbf4c8996fb92427ae41e4649b934ca495991b7852b855",
+    );
   });
 });
 

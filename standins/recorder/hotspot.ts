@@ -5,6 +5,8 @@ import { crc16 } from "./frames";
 /** The recorder's Wi-Fi transfer channel: a TCP server speaking the framed packets (its own code). */
 
 const HEAD = Buffer.from("VadroWifiHead  ", "ascii");
+/** The phone only sends short commands; a frame announcing more is garbage and ends the connection. */
+export const MAX_INCOMING_PAYLOAD = 4096;
 const TAIL = Buffer.from("VadroWifiTail   ", "ascii");
 
 export interface HotspotFaults {
@@ -179,6 +181,12 @@ export async function startHotspot(options: HotspotOptions): Promise<RunningHots
         rx = rx.subarray(at);
         if (rx.length < 40) return;
         const n = rx.readUInt32BE(20);
+        if (n > MAX_INCOMING_PAYLOAD) {
+          log(`closing: a packet announces ${n} bytes`);
+          rx = Buffer.alloc(0);
+          socket.destroy();
+          return;
+        }
         if (rx.length < 40 + n) return;
         if (!rx.subarray(24 + n, 40 + n).equals(TAIL)) {
           rx = rx.subarray(1);
@@ -249,6 +257,11 @@ export class HotspotTunnel {
   }
 
   handle(owner: object, r: TunnelRequest, reply: Reply, emit: (event: TunnelEvent) => void): void {
+    // The hotspot is reached only over its Wi-Fi, which takes its name and password.
+    if (r.op === "tcpOpen" && this.joined === null) {
+      reply(false, { error: "not connected to the recorder's hotspot" });
+      return;
+    }
     let conns = this._conns.get(owner);
     if (!conns) {
       conns = new Map();
@@ -301,6 +314,9 @@ export class HotspotTunnel {
         return;
     }
   }
+
+  /** Controls the app itself uses: joining and leaving the hotspot's Wi-Fi. */
+  static readonly appControls: readonly string[] = ["wifiJoin", "wifiLeave"];
 
   /** Bridge controls of the Wi-Fi side; undefined when the action is not one of them. */
   control(action: string, args: unknown): { result: unknown } | undefined {

@@ -1,4 +1,6 @@
+import { randomBytes, timingSafeEqual } from "node:crypto";
 import { existsSync } from "node:fs";
+import type { IncomingMessage } from "node:http";
 import { join, resolve } from "node:path";
 import { type WebSocket, WebSocketServer } from "ws";
 import type {
@@ -7,6 +9,7 @@ import type {
   BridgeRequest,
   BridgeResponse,
 } from "../../src/platform/sim/bridge_messages";
+import { defaultDataDir } from "../data_dir";
 import type { FileDataFaults } from "./file_data";
 import { HotspotTunnel, startHotspot } from "./hotspot";
 import { CHAR, type Faults, Recorder, type RecorderModel, SERVICE, type SeedFile } from "./recorder";
@@ -22,6 +25,12 @@ export interface StartRecorderOptions {
   extraUnits?: ExtraUnit[];
   /** The simulated hotspot's name and password (reported in 0x1F after 0x1B). */
   hotspot?: { ssid: string; password: string };
+  /** The per-run key every bridge client must present; a fresh random one when absent. */
+  key?: string;
+  /** Origins whose pages may open the bridge (the app's); clients that are no page send none. */
+  appOrigins?: readonly string[];
+  /** Test controls (faults, dropping the link, setting the token, reading the state) exist only then. */
+  testControls?: boolean;
 }
 
 /** Another unit in range: the demo's second Plus is bound to another account, the One has a white housing. */
@@ -56,6 +65,8 @@ const STRANGER: AdvertisedDevice = {
 
 export interface RunningRecorder {
   bridgeUrl: string;
+  /** The key a client adds to the bridge address as "?key=". */
+  key: string;
   recorder: Recorder;
   close(): Promise<void>;
 }
@@ -66,6 +77,8 @@ export const DEFAULT_SEED_FILES: SeedFile[] = [
   { seconds: 600, type: "Call", kind: "speech" },
   { seconds: 3600, type: "Note", kind: "speech" },
 ];
+
+export const defaultAppOrigins = ["http://127.0.0.1:5173", "http://localhost:5173"];
 
 const b64 = (bytes: Uint8Array) => Buffer.from(bytes).toString("base64");
 const unb64 = (text: string) => new Uint8Array(Buffer.from(text, "base64"));
@@ -82,7 +95,20 @@ export async function startRecorder(opts: StartRecorderOptions): Promise<Running
     sn: opts.sn,
     hotspot: opts.hotspot,
   });
-  const server = new WebSocketServer({ host: "127.0.0.1", port: opts.bridgePort });
+  const key = opts.key ?? randomBytes(32).toString("base64url");
+  const appOrigins = opts.appOrigins ?? defaultAppOrigins;
+  const server = new WebSocketServer({
+    host: "127.0.0.1",
+    port: opts.bridgePort,
+    verifyClient: ({ req }: { req: IncomingMessage }, done: (ok: boolean, code?: number) => void) => {
+      const origin = req.headers.origin;
+      if (!/^(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/i.test(req.headers.host ?? "")) return done(false, 421);
+      if (origin !== undefined && !appOrigins.includes(origin)) return done(false, 403);
+      const given = Buffer.from(new URL(req.url ?? "/", "ws://127.0.0.1").searchParams.get("key") ?? "");
+      const wanted = Buffer.from(key);
+      done(given.length === wanted.length && timingSafeEqual(given, wanted), 401);
+    },
+  });
   await new Promise<void>((ok, fail) => {
     server.once("listening", ok);
     server.once("error", fail);
@@ -145,12 +171,12 @@ export async function startRecorder(opts: StartRecorderOptions): Promise<Running
   server.on("connection", (socket) => {
     send(socket, { ev: "adapter", state: "on" });
     socket.on("message", (raw) => {
-      let request: BridgeRequest;
-      try {
-        request = JSON.parse(String(raw)) as BridgeRequest;
-      } catch {
+      const checked = checkRequest(String(raw));
+      if ("error" in checked) {
+        send(socket, { res: checked.id, ok: false, error: checked.error });
         return;
       }
+      const request = checked.request;
       const reply = (ok: boolean, extra: Partial<BridgeResponse> = {}) =>
         send(socket, { res: request.id, ok, ...extra });
       try {
@@ -232,6 +258,9 @@ export async function startRecorder(opts: StartRecorderOptions): Promise<Running
   }
 
   function control(action: string, args: unknown): unknown {
+    if (!opts.testControls && !HotspotTunnel.appControls.includes(action)) {
+      throw new Error(`control ${action} is for tests only`);
+    }
     switch (action) {
       case "pressButton":
         recorder.pressButton();
@@ -275,6 +304,7 @@ export async function startRecorder(opts: StartRecorderOptions): Promise<Running
   log(`recorder ${recorder.sn} on ${bridgeUrl}`);
   return {
     bridgeUrl,
+    key,
     recorder,
     close: async () => {
       for (const unit of units) unit.recorder.retire();
@@ -286,11 +316,59 @@ export async function startRecorder(opts: StartRecorderOptions): Promise<Running
   };
 }
 
+/** The shape each operation's request must have; a message of any other shape gets an error reply. */
+const requestFields: Record<string, Record<string, "string" | "number" | "boolean">> = {
+  scan: { timeoutMs: "number" },
+  stopScan: {},
+  systemDevices: {},
+  connect: { remoteId: "string", timeoutMs: "number" },
+  disconnect: { remoteId: "string" },
+  discover: { remoteId: "string" },
+  notify: { remoteId: "string", characteristic: "string", enabled: "boolean" },
+  write: { remoteId: "string", characteristic: "string", data: "string" },
+  control: { action: "string" },
+  tcpOpen: { host: "string", port: "number", timeoutMs: "number" },
+  tcpWrite: { conn: "number", data: "string" },
+  tcpClose: { conn: "number" },
+};
+
+/**
+ * The request in a bridge message, or what is wrong with it and the id to answer under (-1 when the
+ * message has none).
+ */
+export function checkRequest(text: string): { request: BridgeRequest } | { error: string; id: number } {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return { error: "request is not JSON", id: -1 };
+  }
+  if (typeof value !== "object" || value === null || Array.isArray(value))
+    return { error: "request is not an object", id: -1 };
+  const message = value as Record<string, unknown>;
+  if (typeof message.id !== "number" || !Number.isFinite(message.id))
+    return { error: "request has no numeric id", id: -1 };
+  const id = message.id;
+  const fields = typeof message.op === "string" ? requestFields[message.op] : undefined;
+  if (!fields) return { error: `unknown op ${String(message.op)}`, id };
+  for (const [field, type] of Object.entries(fields)) {
+    if (typeof message[field] !== type) return { error: `${message.op} needs ${field} as a ${type}`, id };
+  }
+  return { request: message as unknown as BridgeRequest };
+}
+
 const isMain =
   process.argv[1] !== undefined && resolve(process.argv[1]) === resolve(import.meta.filename ?? "");
 if (isMain) {
-  const bridgePort = Number(process.env.KELTO_BRIDGE_PORT ?? 8790);
-  const dataDir = resolve(process.env.KELTO_SIM_DATA ?? ".data/recorder");
+  const env = process.env;
+  if (env.KELTO_EXIT_WITH_PARENT === "1") {
+    // The parent holds our stdin; when it ends, however it ends, the pipe closes and so do we.
+    process.stdin.on("end", () => process.exit(0));
+    process.stdin.on("error", () => process.exit(0));
+    process.stdin.resume();
+  }
+  const bridgePort = Number(env.KELTO_BRIDGE_PORT ?? 8790);
+  const dataDir = env.KELTO_SIM_DATA ? resolve(env.KELTO_SIM_DATA) : join(defaultDataDir(), "recorder");
   const password = process.env.KELTO_SIM_HOTSPOT_PASSWORD;
   const seeds = process.env.KELTO_SIM_SEED;
   void startRecorder({
@@ -299,5 +377,8 @@ if (isMain) {
     ...(seeds ? { seedFiles: JSON.parse(seeds) as SeedFile[] } : {}),
     hotspotPort: Number(process.env.KELTO_HOTSPOT_PORT ?? 8475),
     hotspot: password ? { ssid: process.env.KELTO_SIM_HOTSPOT_SSID ?? "KELTO_SIM", password } : undefined,
+    ...(env.KELTO_BRIDGE_KEY ? { key: env.KELTO_BRIDGE_KEY } : {}),
+    ...(env.KELTO_APP_ORIGINS ? { appOrigins: env.KELTO_APP_ORIGINS.split(",") } : {}),
+    testControls: env.KELTO_SIM_TEST_CONTROLS === "1",
   });
 }

@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync } from "node:fs";
+import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
@@ -64,5 +64,19 @@ describe("simulated recorder", () => {
     recorder.onWrite(CHAR.command, command(0x03, [...new Array(15).fill(1), 2, 0], false));
     expect(Array.from(replies[0]!)).toEqual([0x08, 0x80, 0x01, 0x03, 0x01, 0x01]);
     expect(recorder.bindToken).toBe("aa".repeat(16));
+  });
+
+  it("reads only the files on its own list", () => {
+    const { dataDir, recorder } = bench();
+    writeFileSync(join(dataDir, "secret.mp3"), "not a recording");
+    expect(recorder.readFile("../secret")).toBeNull();
+    expect(recorder.readFile("20300701120000")).toBeNull();
+  });
+
+  it("names a damaged state file instead of failing with a bare parse error", () => {
+    const dataDir = mkdtempSync(join(tmpdir(), "kelto-rec-"));
+    dirs.push(dataDir);
+    writeFileSync(join(dataDir, "state.json"), '{"sn": "KLP2A00');
+    expect(() => new Recorder({ dataDir })).toThrow(`${join(dataDir, "state.json")} is damaged`);
   });
 });

@@ -1,8 +1,9 @@
 import { randomBytes } from "node:crypto";
-import { existsSync, mkdirSync, readFileSync, renameSync, unlinkSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, readFileSync, unlinkSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { type Clock, systemClock } from "../../src/platform/clock";
 import type { TimerHandle } from "../../src/utils/clock";
+import { readStateFileSync, writeStateFileSync } from "../state_file";
 import { type AudioKind, encodeMp3, Mp3Stream } from "./audio";
 import { FileDataStreamer } from "./file_data";
 import { ascii, be32, type HeadOrder, le32, nameFromField, parseCommand, replyFrame } from "./frames";
@@ -216,7 +217,18 @@ export class Recorder {
     return join(this._filesDir, `${name}.mp3`);
   }
 
+  /** Puts a recording on the recorder, as if it had recorded it (replacing one of the same name). */
+  storeFile(name: string, bytes: Uint8Array, type: StoredFile["type"] = "Note", seconds = 1): void {
+    writeFileSync(this.filePath(name), bytes);
+    this._state.files = this._state.files.filter((f) => f.name !== name);
+    this._state.files.push({ name, size: bytes.length, type, seconds });
+    this._state.files.sort((a, b) => a.name.localeCompare(b.name));
+    this._save();
+  }
+
+  /** A recording's bytes; only names on the recorder's own list are files (no path reaches outside). */
   readFile(name: string): Uint8Array | null {
+    if (!this._state.files.some((f) => f.name === name)) return null;
     const path = this.filePath(name);
     return existsSync(path) ? new Uint8Array(readFileSync(path)) : null;
   }
@@ -613,7 +625,7 @@ export class Recorder {
   private _load(sn: string): PersistedState {
     const path = join(this._dir, "state.json");
     if (existsSync(path)) {
-      const state = JSON.parse(readFileSync(path, "utf8")) as PersistedState;
+      const state = readStateFileSync(path) as PersistedState;
       state.settings = { ...DEFAULT_SETTINGS, ...state.settings };
       state.seeded ??= [];
       return state;
@@ -629,9 +641,7 @@ export class Recorder {
   }
 
   private _save(): void {
-    const path = join(this._dir, "state.json");
-    writeFileSync(`${path}.tmp`, JSON.stringify(this._state, null, 2));
-    renameSync(`${path}.tmp`, path);
+    writeStateFileSync(join(this._dir, "state.json"), JSON.stringify(this._state, null, 2));
   }
 
   /** Seed recordings are generated once, shortest first, and kept in the data directory. */

@@ -147,9 +147,10 @@ export class _EmailVerificationPageState extends PageState {
         onSuccess: () => {
           if (!this.mounted) return;
           ToastUtil.showSafe(context, texts.auth_verifySuccess);
-          const next: () => ReactNode = this.fromLogin ? () => <FilesPage /> : onboardingRoutes.profileSetup;
+          const setup = this.fromLogin ? null : onboardingRoutes.profileSetup;
+          const next: () => ReactNode = setup ?? (() => <FilesPage />);
           void context.navigator.replaceAll(
-            new PageRoute(next, { name: this.fromLogin ? "files" : "personal_profile_setup" }),
+            new PageRoute(next, { name: setup ? "personal_profile_setup" : "files" }),
           );
         },
         errorMessageBuilder: ErrorCodeMapper.builder(context, texts.auth_verifyFailed),

@@ -1,16 +1,16 @@
 import type { ReactNode } from "react";
-import { ProfileSetupPlaceholder } from "./profile_setup_placeholder";
 
 /**
- * The onboarding pages that live in other screens' code. The profile questionnaire and the device
- * selection register their builders here; until they do, a placeholder and the home screen stand in.
+ * The onboarding pages that live in other screens' code; each registers its builder at start-up.
+ * Without the questionnaire a verified new user goes home; without the device selection the privacy
+ * step goes home instead.
  */
 export const onboardingRoutes: {
   /** The first-run profile questionnaire, opened after a new account's e-mail is verified. */
-  profileSetup: () => ReactNode;
-  /** The device selection in its onboarding mode; null: the privacy step goes home instead. */
+  profileSetup: (() => ReactNode) | null;
+  /** The device selection in its onboarding mode. */
   deviceSelection: (() => ReactNode) | null;
 } = {
-  profileSetup: () => <ProfileSetupPlaceholder />,
+  profileSetup: null,
   deviceSelection: null,
 };

@@ -21,6 +21,7 @@ import { FakeAppLocation } from "./location";
 import { FakeMethodChannel } from "./method_channel";
 import { FakePreferences } from "./preferences";
 import { FakeProtectedStorage } from "./protected_storage";
+import { FakeSharing } from "./sharing";
 import { MemorySqliteEngines } from "./sqlite";
 import { FakeTcpSockets } from "./tcp_socket";
 import { FakeWebViews } from "./web_view";
@@ -67,6 +68,7 @@ export function createFakePlatform() {
     googleSignIn: new FakeGoogleSignIn(),
     nativeChannel: new FakeMethodChannel(),
     images: new FakeImages(),
+    sharing: new FakeSharing(),
   } satisfies Platform;
 }
 

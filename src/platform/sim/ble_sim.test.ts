@@ -60,13 +60,18 @@ beforeAll(async () => {
   sim = await startRecorder({
     bridgePort: 0,
     dataDir,
+    testControls: true,
     seedFiles: [
       { seconds: 2, type: "Note", kind: "tone" },
       { seconds: 3, type: "Call", kind: "speech" },
     ],
   });
   await sim.recorder.whenSeeded();
-  central = new SimBleCentral(sim.bridgeUrl, (url) => new WebSocket(url) as unknown as SocketLike);
+  central = new SimBleCentral(
+    sim.bridgeUrl,
+    (url) => new WebSocket(url) as unknown as SocketLike,
+    async () => sim.key,
+  );
   overrideFacilities({ ble: central });
   KELTOProtocol.resetForTesting();
   device = await firstScanResult();

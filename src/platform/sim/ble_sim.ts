@@ -105,8 +105,10 @@ export class SimBleCentral implements BleCentral {
   constructor(
     url: string = simBridgeUrl(),
     createSocket: (url: string) => SocketLike = (url) => new WebSocket(url) as unknown as SocketLike,
+    key?: () => Promise<string>,
   ) {
     this._bridge = new SimBridgeClient(url, createSocket, {
+      ...(key ? { key } : {}),
       makeError: (message, code) => new BleError(message, code),
       closedError: () => new BleError("device is disconnected", 6),
       onOpenFailed: () => this.adapterState.set("unavailable"),

@@ -7,6 +7,16 @@ export function simBridgeUrl(): string {
   return env?.VITE_KELTO_BRIDGE_URL || "ws://127.0.0.1:8790";
 }
 
+/** Where the app's web server hands this run's bridge key to the app's own pages. */
+export const bridgeKeyPath = "/__kelto/bridge-key";
+
+/** The bridge key from the server that served the app; pages of other origins cannot read it. */
+export async function bridgeKeyFromAppServer(): Promise<string> {
+  const res = await fetch(bridgeKeyPath, { credentials: "same-origin" });
+  if (!res.ok) throw new Error(`no bridge key (${res.status})`);
+  return (await res.text()).trim();
+}
+
 /** The minimal WebSocket surface used here (browser WebSocket or the `ws` package). */
 export interface SocketLike {
   readyState: number;
@@ -28,6 +38,8 @@ export interface SimBridgeOptions {
   closedError?: () => Error;
   /** Heard when the bridge cannot be reached, before the open fails. */
   onOpenFailed?: () => void;
+  /** This run's bridge key; by default asked of the server that served the app. */
+  key?: () => Promise<string>;
 }
 
 /** One WebSocket to the local bridge: requests with replies, and events by name. */
@@ -57,8 +69,27 @@ export class SimBridgeClient {
 
   open(): Promise<void> {
     if (this.isOpen) return Promise.resolve();
-    this._opening ??= new Promise<void>((resolve, reject) => {
-      const socket = this._createSocket(this._url);
+    this._opening ??= this._keyedUrl().then(
+      (url) => this._connect(url),
+      () => {
+        this._opening = null;
+        this._options.onOpenFailed?.();
+        throw this._makeError(`Recorder bridge not reachable at ${this._url}`, null);
+      },
+    );
+    return this._opening;
+  }
+
+  private async _keyedUrl(): Promise<string> {
+    const key = await (this._options.key ?? bridgeKeyFromAppServer)();
+    const url = new URL(this._url);
+    url.searchParams.set("key", key);
+    return url.href;
+  }
+
+  private _connect(url: string): Promise<void> {
+    return new Promise<void>((resolve, reject) => {
+      const socket = this._createSocket(url);
       this._socket = socket;
       socket.onopen = () => {
         this._opening = null;
@@ -79,7 +110,6 @@ export class SimBridgeClient {
       };
       socket.onmessage = (event) => this._onMessage(String(event.data));
     });
-    return this._opening;
   }
 
   async request(body: BridgeRequestBody, timeoutMs = 10_000): Promise<unknown> {

@@ -48,11 +48,12 @@ beforeAll(async () => {
   sim = await startRecorder({
     bridgePort: 0,
     dataDir,
+    testControls: true,
     seedFiles: [{ seconds: 8, type: "Note", kind: "speech" }],
   });
   await sim.recorder.whenSeeded();
-  bridge = new SimBridgeClient(sim.bridgeUrl, createSocket);
-  central = new SimBleCentral(sim.bridgeUrl, createSocket);
+  bridge = new SimBridgeClient(sim.bridgeUrl, createSocket, { key: async () => sim.key });
+  central = new SimBleCentral(sim.bridgeUrl, createSocket, async () => sim.key);
   overrideFacilities({ ble: central });
   overrideFacilities({
     wifiConnector: new SimWifiConnectorChannel(bridge),

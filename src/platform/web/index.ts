@@ -25,6 +25,7 @@ import { WebAppLocation } from "./location";
 import { WebMethodChannel } from "./method_channel";
 import { WebPreferences } from "./preferences";
 import { WebProtectedStorage } from "./protected_storage";
+import { WebSharing } from "./sharing";
 import { WorkerSqliteEngines } from "./sqlite";
 import { IframeWebViews } from "./web_view";
 import { GrantedWifiPermissions } from "./wifi_permissions";
@@ -70,6 +71,7 @@ export function createWebPlatform(options: WebPlatformOptions): Platform {
     googleSignIn: new WebDevGoogleSignIn(),
     nativeChannel: new WebMethodChannel(),
     images: new WebImages(),
+    sharing: new WebSharing(),
   };
 }
 

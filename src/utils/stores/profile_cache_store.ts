@@ -9,9 +9,10 @@ const profileMaxAgeMs = 86_400_000;
 export class ProfileCacheStore {
   private constructor() {}
 
-  static async saveCacheWithExpire(profile: JsonObject): Promise<void> {
+  /** With `expectedUserId`, nothing is stored unless that user is still the one signed in. */
+  static async saveCacheWithExpire(profile: JsonObject, expectedUserId?: string): Promise<void> {
     const userId = await currentUserId();
-    if (!userId) return;
+    if (!userId || (expectedUserId !== undefined && userId !== expectedUserId)) return;
     const key = PrefKeys.perUser(B.userProfile, userId);
     await prefs().setString(key, JSON.stringify(profile));
     await prefs().setInt(PrefKeys.timestampOf(key), clock.now());

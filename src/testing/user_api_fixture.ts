@@ -1,6 +1,6 @@
-import { ApiConfig } from "../../config/api_config";
-import type { FakeAnswer } from "../../platform/fake/http";
-import { installFakePlatform } from "../../platform/fake/index";
+import { ApiConfig } from "../config/api_config";
+import type { FakeAnswer } from "../platform/fake/http";
+import { type FakePlatform, installFakePlatform } from "../platform/fake/index";
 
 export const userApiBase = "http://api.test";
 
@@ -17,8 +17,10 @@ export const refusal = (status: number, code: number | null, message = "refused"
 });
 
 /** Fakes with a signed-in user and a back end answering from `routes` ("METHOD /path"). */
-export async function setUpUserApi(userId: string | null = "u1") {
-  const fakes = installFakePlatform();
+export async function setUpUserApi(
+  userId: string | null = "u1",
+  fakes: FakePlatform = installFakePlatform(),
+) {
   ApiConfig.configure({ baseUrl: userApiBase });
   if (userId !== null) await fakes.preferences.setString("user_id", userId);
   await fakes.protectedStorage.write("access_token", "tok");

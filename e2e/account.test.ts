@@ -1,0 +1,188 @@
+import { deflateSync } from "node:zlib";
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, expect, inject, test } from "vitest";
+import { AppLocalizationsFr } from "../src/l10n/app_localizations_fr";
+import { launchBrowser, openPhonePage } from "./browser";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const unique = () => `a${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}@kelto.test`;
+
+const api = (p: string, body: unknown, token?: string, method = "POST") =>
+  fetch(`${inject("backendUrl")}/api${p}`, {
+    method,
+    headers: { "content-type": "application/json", ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    body: JSON.stringify(body),
+  }).then((r) => r.json() as Promise<{ data: { accessToken?: string } | null }>);
+
+async function mails(to: string, kind: string): Promise<Array<{ code: string }>> {
+  const res = await fetch(`${inject("backendUrl")}/__outbox?to=${encodeURIComponent(to)}&kind=${kind}`);
+  return ((await res.json()) as { data: Array<{ code: string }> }).data;
+}
+
+/** A verified account of its own, made through the back end as the registration page would. */
+async function newAccount(password: string): Promise<string> {
+  const email = unique();
+  const reg = await api("/auth/register", { username: email, email, password, confirmPassword: password });
+  const [mail] = await mails(email, "verification");
+  await api("/email-verification/verify", { code: mail?.code }, reg.data?.accessToken);
+  return email;
+}
+
+async function signIn(page: Page, email: string, password: string) {
+  const login = page.getByTestId("login-page");
+  await login.waitFor();
+  await login.getByLabel("Email", { exact: true }).fill(email);
+  await login.getByTestId("login-password").fill(password);
+  await login.getByRole("button", { name: "Log In" }).click();
+}
+
+async function openAccount(page: Page) {
+  await page.getByTestId("open-personal-center").click();
+  await page.getByTestId("personal-center-page").getByRole("button", { name: "Account" }).click();
+  await page.getByTestId("account-page").waitFor();
+}
+
+/** A small PNG made here: `size` × `size` pixels of one colour. */
+function png(size: number): Buffer {
+  const crcTable = Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc = (b: Buffer) => {
+    let c = 0xffffffff;
+    for (const x of b) c = (crcTable[(c ^ x) & 0xff] as number) ^ (c >>> 8);
+    return (c ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (type: string, data: Buffer) => {
+    const head = Buffer.alloc(4);
+    head.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(type, "ascii"), data]);
+    const tail = Buffer.alloc(4);
+    tail.writeUInt32BE(crc(body));
+    return Buffer.concat([head, body, tail]);
+  };
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(size, 0);
+  ihdr.writeUInt32BE(size, 4);
+  ihdr.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(size * 3, Buffer.from([0x40, 0xc8, 0x66]))]);
+  const pixels = Buffer.concat(Array.from({ length: size }, () => row));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk("IHDR", ihdr),
+    chunk("IDAT", deflateSync(pixels)),
+    chunk("IEND", Buffer.alloc(0)),
+  ]);
+}
+
+test("sign out from the account page and sign in again", async () => {
+  const { page, context, errors } = await openPhonePage(browser, inject("appUrl"));
+  await signIn(page, "e2e@kelto.test", inject("e2ePassword"));
+  await page.getByTestId("files-page").waitFor();
+  await openAccount(page);
+  await page.getByRole("button", { name: "Log Out" }).click();
+  await page.getByText("Please make sure all transcription tasks are completed.").waitFor();
+  await page.getByTestId("branded-sheet").getByRole("button", { name: "Log Out" }).click();
+  await page.getByTestId("login-page").waitFor();
+  // The login page took the whole stack: back stays there, and a reload does not sign in again.
+  await page.goBack();
+  await page.reload();
+  await page.getByTestId("login-page").waitFor();
+  await signIn(page, "e2e@kelto.test", inject("e2ePassword"));
+  await page.getByTestId("files-page").waitFor();
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test("the app's language changes on the account page and stays after a reload", async () => {
+  const fr = new AppLocalizationsFr();
+  const { page, context, errors } = await openPhonePage(browser, inject("appUrl"));
+  await signIn(page, "e2e@kelto.test", inject("e2ePassword"));
+  await page.getByTestId("files-page").waitFor();
+  await openAccount(page);
+  // The region comes from the device's time zone (Berlin here); countries without a name show their code.
+  await page.getByTestId("account-page").getByText("DE", { exact: true }).waitFor();
+  await page.getByRole("button", { name: /^Language/ }).click();
+  const sheet = page.getByTestId("language-sheet");
+  await sheet.getByRole("button", { name: "Follow System" }).waitFor();
+  await sheet.getByRole("button", { name: "Français" }).click();
+  await page.getByTestId("account-page").getByTestId("app-bar-title").getByText(fr.account_title).waitFor();
+  await page.reload();
+  await page.getByTestId("files-page").getByText(fr.files_emptyTitle).waitFor();
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test("the display name and a new avatar are saved and shown after a reload", async () => {
+  const password = "pass-avatar-1";
+  const email = await newAccount(password);
+  const { page, context, errors } = await openPhonePage(browser, inject("appUrl"));
+  await signIn(page, email, password);
+  await page.getByTestId("files-page").waitFor();
+  await page.getByTestId("open-personal-center").click();
+  const center = page.getByTestId("personal-center-page");
+  await center.getByTestId("display-name").click();
+  const input = page.getByTestId("display-name-input");
+  await input.fill("  Ann <b>Test</b>  ");
+  await page.getByTestId("branded-sheet").getByRole("button", { name: "Save" }).click();
+  await page.getByText("Modified successfully").waitFor();
+  // A server text is shown as text, never as markup.
+  await expect.poll(() => center.getByTestId("display-name").textContent()).toBe("Ann <b>Test</b>");
+
+  await center.getByTestId("avatar-button").click();
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByRole("button", { name: "Choose from Album" }).click();
+  await (await chooser).setFiles({ name: "me.png", mimeType: "image/png", buffer: png(1200) });
+  await page.getByText("Avatar uploaded successfully").waitFor();
+  const picture = center.getByTestId("avatar-picture");
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+
+  await page.reload();
+  await page.getByTestId("open-personal-center").click();
+  await expect.poll(() => center.getByTestId("display-name").textContent()).toBe("Ann <b>Test</b>");
+  // The stored picture is the compressed JPEG, its short side kept at 1080.
+  const size = await picture.evaluate(async (img: HTMLImageElement) => {
+    await img.decode();
+    return [img.naturalWidth, img.naturalHeight];
+  });
+  expect(size).toEqual([1080, 1080]);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test("an account deleted with the mailed code lands on the login page and cannot sign in", async () => {
+  const password = "pass-delete-1";
+  const email = await newAccount(password);
+  const { page, context, errors } = await openPhonePage(browser, inject("appUrl"));
+  await signIn(page, email, password);
+  await page.getByTestId("files-page").waitFor();
+  await openAccount(page);
+  await page.getByRole("button", { name: "Delete Account" }).click();
+  await page.getByTestId("branded-sheet").getByRole("button", { name: "Delete", exact: true }).click();
+  const sheet = page.getByTestId("delete-account-sheet");
+  await sheet.getByText(email).waitFor();
+  let code = "";
+  await expect
+    .poll(async () => {
+      code = (await mails(email, "account_deletion")).at(-1)?.code ?? "";
+      return code;
+    })
+    .toMatch(/^\d{6}$/);
+  await page.getByTestId("delete-code-0").click();
+  await page.keyboard.type(code, { delay: 20 });
+  await page.getByTestId("login-page").waitFor();
+  await page.reload();
+  await signIn(page, email, password);
+  await page.getByText("Incorrect username or password").waitFor();
+  expect(await page.getByTestId("files-page").count()).toBe(0);
+  expect(errors).toEqual([]);
+  await context.close();
+});

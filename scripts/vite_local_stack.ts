@@ -1,0 +1,115 @@
+import type { IncomingMessage, ServerResponse } from "node:http";
+import type { Plugin } from "vite";
+import { bridgeKeyPath } from "../src/platform/sim/bridge_client";
+
+/** What the stack tells the app's web server; read when a request or a build needs it. */
+export interface LocalStackEnv {
+  /** The bridge's per-run key (KELTO_BRIDGE_KEY). */
+  bridgeKey?: string;
+  /** The back end, its hubs, the object store and the bridge (VITE_KELTO_API_BASE, ...). */
+  apiBase?: string;
+  hubBase?: string;
+  storeUrl?: string;
+  bridgeUrl?: string;
+}
+
+export function localStackEnv(env: NodeJS.ProcessEnv = process.env): LocalStackEnv {
+  const pick = (value: string | undefined) => (value?.trim() ? value.trim() : undefined);
+  const out: LocalStackEnv = {};
+  const entries: Array<[keyof LocalStackEnv, string | undefined]> = [
+    ["bridgeKey", pick(env.KELTO_BRIDGE_KEY)],
+    ["apiBase", pick(env.VITE_KELTO_API_BASE)],
+    ["hubBase", pick(env.VITE_KELTO_HUB_BASE)],
+    ["storeUrl", pick(env.KELTO_STORE_URL)],
+    ["bridgeUrl", pick(env.VITE_KELTO_BRIDGE_URL)],
+  ];
+  for (const [key, value] of entries) if (value) out[key] = value;
+  return out;
+}
+
+function origin(url: string): string {
+  const u = new URL(url);
+  return `${u.protocol}//${u.host}`;
+}
+
+/**
+ * The app's Content-Security-Policy: scripts only from the app (plus WebAssembly for SQLite), network
+ * only to the app, the back end and its hubs, the object store and the recorder bridge; no plug-ins, no
+ * framing. `frame-ancestors` is honoured only as a header, so the page's meta tag leaves it out.
+ */
+export function contentSecurityPolicy(env: LocalStackEnv, asHeader: boolean): string {
+  const api = origin(env.apiBase ?? "http://127.0.0.1:8787");
+  const hub = origin(env.hubBase ?? api);
+  const connect = new Set([
+    "'self'",
+    api,
+    hub,
+    hub.replace(/^http/, "ws"),
+    origin(env.storeUrl ?? "http://127.0.0.1:8788"),
+    origin(env.bridgeUrl ?? "ws://127.0.0.1:8790"),
+  ]);
+  return [
+    "script-src 'self' 'wasm-unsafe-eval'",
+    "worker-src 'self'",
+    `connect-src ${[...connect].join(" ")}`,
+    "object-src 'none'",
+    "base-uri 'self'",
+    ...(asHeader ? ["frame-ancestors 'none'"] : []),
+  ].join("; ");
+}
+
+/** Hands the bridge key to the app's own pages only: a page of another origin cannot read the answer. */
+function serveBridgeKey(req: IncomingMessage, res: ServerResponse, next: () => void): void {
+  if ((req.url ?? "").split("?")[0] !== bridgeKeyPath) {
+    next();
+    return;
+  }
+  const key = localStackEnv().bridgeKey;
+  const site = req.headers["sec-fetch-site"];
+  if (!key || req.method !== "GET") {
+    res.statusCode = 404;
+    res.end();
+    return;
+  }
+  if (site !== undefined && site !== "same-origin") {
+    res.statusCode = 403;
+    res.end();
+    return;
+  }
+  res.writeHead(200, {
+    "Content-Type": "text/plain; charset=utf-8",
+    "Cache-Control": "no-store",
+    "X-Content-Type-Options": "nosniff",
+    "Cross-Origin-Resource-Policy": "same-origin",
+  });
+  res.end(key);
+}
+
+/** The app's web server beside the stand-ins: the bridge key, and the CSP in preview and in the build. */
+export function keltoLocalStack(): Plugin {
+  return {
+    name: "kelto-local-stack",
+    configureServer(server) {
+      server.middlewares.use(serveBridgeKey);
+    },
+    configurePreviewServer(server) {
+      server.middlewares.use(serveBridgeKey);
+      server.middlewares.use((_req, res, next) => {
+        res.setHeader("Content-Security-Policy", contentSecurityPolicy(localStackEnv(), true));
+        res.setHeader("X-Content-Type-Options", "nosniff");
+        next();
+      });
+    },
+    transformIndexHtml: {
+      order: "post",
+      handler(html, ctx) {
+        if (ctx.server) return html;
+        const policy = contentSecurityPolicy(localStackEnv(), false);
+        return html.replace(
+          /<head>/i,
+          `<head>\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
+        );
+      },
+    },
+  };
+}

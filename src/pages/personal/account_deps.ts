@@ -1,0 +1,26 @@
+import { KELTOProtocol } from "../../services/bluetooth_protocol";
+import { deviceManagement } from "../../services/device_management_deps";
+import { DeviceService } from "../../services/device_service";
+
+/**
+ * What the account flows need of the recording session and the device link. The recording check is the
+ * app-wide one of the device pages; the recording session controller installs `clearForLogout` here
+ * once it runs (until then the stored session goes with the sign-in and the device data).
+ */
+export interface AccountSessionHooks {
+  /** True while a device recording runs; logout and deletion are refused then. */
+  isRecording(): boolean;
+  /** Forgets the user's stored active recording sessions and device context and publishes idle. */
+  clearForLogout(userId: string): Promise<void>;
+  /** Drops the recorder link. */
+  disconnectDevice(): Promise<void>;
+  /** The bound devices as the back end lists them. */
+  createDeviceService(): Pick<DeviceService, "getDeviceList" | "dispose">;
+}
+
+export const accountSessionHooks: AccountSessionHooks = {
+  isRecording: () => deviceManagement.recording.isRecording,
+  clearForLogout: async () => {},
+  disconnectDevice: () => KELTOProtocol.instance.disconnect(),
+  createDeviceService: () => new DeviceService(),
+};

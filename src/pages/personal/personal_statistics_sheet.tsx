@@ -1,0 +1,251 @@
+import { type ReactNode, useRef } from "react";
+import type { UserStatistics } from "../../models/user_profile";
+import { platform } from "../../platform/index";
+import { GalleryAccessDeniedError, type ShareAnchor } from "../../platform/sharing";
+import type { BuildContext } from "../../ui/build_context";
+import { useValueNotifier } from "../../ui/hooks";
+import { OverlayEntry } from "../../ui/overlay";
+import { rasterizeElement } from "../../ui/rasterize";
+import { AppColors, argb } from "../../ui/theme";
+import { useBuildContext } from "../../ui/ui_root";
+import { clock } from "../../utils/clock";
+import { log } from "../../utils/log";
+import { ToastUtil } from "../../utils/toast_util";
+import { ValueNotifier } from "../../utils/value_notifier";
+import { ActivityHeatmap, UsageHoursText } from "../../widgets/activity_heatmap";
+import { BrandButton } from "../../widgets/brand_button";
+import { CustomBottomSheet } from "../../widgets/custom_bottom_sheet";
+import { Avatar } from "./personal_widgets";
+
+/** Width of the exported poster in logical pixels; it is drawn at three times that. */
+export const posterWidth = 360;
+export const posterPixelRatio = 3;
+
+/** The exported picture's name: "KELTO_activity_" and the time in milliseconds. */
+export function posterName(nowMs: number): string {
+  return `KELTO_activity_${Math.trunc(nowMs)}`;
+}
+
+export interface PosterProps {
+  displayName: string;
+  avatarUrl: string | null;
+  statistics: UserStatistics | null;
+  now: Date;
+  forExport: boolean;
+}
+
+/** The statistics poster: avatar and name, six figures, the heat map and the logo. */
+export function Poster(props: PosterProps) {
+  const texts = useBuildContext().l10n;
+  const st = props.statistics;
+  const hours = (h: number) => (
+    <UsageHoursText hours={h.toFixed(1)} valueSize={17} unitSize={12} align="right" />
+  );
+  const rows: Array<[string, ReactNode]> = [
+    [texts.personal_usageDays, String(st?.totalUsageDays ?? 0)],
+    [texts.personal_totalRecordings, String(st?.totalRecordings ?? 0)],
+    [texts.personal_consecutiveDays, String(st?.consecutiveRecordingDays ?? 0)],
+    [texts.personal_durationLabel, hours(st?.totalUsageDuration ?? 0)],
+    [texts.personal_maxDailyRecordings, String(st?.maxDailyRecordings ?? 0)],
+    [texts.personal_longestRecording, hours(st?.maxRecordingDuration ?? 0)],
+  ];
+  return (
+    <div
+      data-testid={props.forExport ? "poster-export" : "poster"}
+      style={{
+        background: argb(0xfff5f5f5),
+        padding: `${props.forExport ? 32 : 8}px 20px 24px`,
+        width: props.forExport ? posterWidth : undefined,
+        boxSizing: "border-box",
+        fontFamily: "system-ui, sans-serif",
+      }}
+    >
+      <div style={{ display: "flex", alignItems: "center", gap: 16 }}>
+        <Avatar url={props.avatarUrl} name={props.displayName} size={60} />
+        <span style={{ fontSize: 18, fontWeight: 600, color: AppColors.textMain, overflowWrap: "anywhere" }}>
+          {props.displayName}
+        </span>
+      </div>
+      <div style={{ height: 24 }} />
+      <div style={{ background: AppColors.white, borderRadius: 14, padding: "0 16px" }}>
+        {rows.map(([label, value]) => (
+          <div key={label} style={{ display: "flex", alignItems: "center", gap: 12, padding: "14px 0" }}>
+            <span style={{ flex: 1, fontSize: 14, color: AppColors.hint }}>{label}</span>
+            <span
+              style={{
+                maxWidth: "42%",
+                textAlign: "right",
+                fontSize: 17,
+                fontWeight: 600,
+                color: AppColors.textMain,
+              }}
+            >
+              {value}
+            </span>
+          </div>
+        ))}
+      </div>
+      <div style={{ height: 12 }} />
+      <ActivityHeatmap
+        statistics={st}
+        today={props.now}
+        interactive={false}
+        width={props.forExport ? posterWidth - 40 - 24 : undefined}
+      />
+      <div style={{ height: 20 }} />
+      <img src="/assets/images/login/logoG.png" alt="" style={{ width: 160, display: "block" }} />
+    </div>
+  );
+}
+
+export class PersonalStatisticsExport {
+  sharing = false;
+
+  constructor(
+    readonly context: BuildContext,
+    readonly busy: ValueNotifier<boolean>,
+    readonly poster: Omit<PosterProps, "forExport">,
+    /** Draws the off-screen poster; the sheet's own is never captured. */
+    readonly capture: () => Promise<Blob> = () => capturePoster(context, poster),
+  ) {}
+
+  get mounted(): boolean {
+    return this.context.mounted && (this.context.route?.isActive ?? false);
+  }
+
+  async _export(share: boolean, anchor: ShareAnchor | null): Promise<void> {
+    if (this.busy.value) return;
+    const texts = this.context.l10n;
+    this.sharing = share;
+    this.busy.value = true;
+    const toast = (m: string) => {
+      if (this.mounted) ToastUtil.showSafe(this.context, m);
+    };
+    try {
+      if (
+        !share &&
+        !(await platform.sharing.hasPhotoAccess()) &&
+        !(await platform.sharing.requestPhotoAccess())
+      ) {
+        toast(texts.personal_albumPermissionDenied);
+        return;
+      }
+      const bytes = await this.capture();
+      if (!this.mounted) return;
+      const name = posterName(clock.now());
+      if (share) {
+        await platform.sharing.shareFile({ name: `${name}.png`, mimeType: "image/png", data: bytes }, anchor);
+      } else {
+        try {
+          await platform.sharing.saveToGallery(bytes, name);
+        } catch (error) {
+          toast(
+            error instanceof GalleryAccessDeniedError
+              ? texts.personal_albumPermissionDenied
+              : texts.note_saveFailed,
+          );
+          return;
+        }
+        toast(texts.common_saveSuccess);
+      }
+    } catch (error) {
+      log("PersonalStatistics", `Statistics image export failed: ${error}`);
+      toast(share ? texts.source_exportFailed("") : texts.note_saveFailed);
+    } finally {
+      if (this.mounted) this.busy.value = false;
+    }
+  }
+}
+
+/** Lays out the poster 360 wide off screen, waits until it is drawn, and rasterises it at ×3. */
+async function capturePoster(context: BuildContext, poster: Omit<PosterProps, "forExport">): Promise<Blob> {
+  let element: HTMLElement | null = null;
+  const holder: { entry: OverlayEntry | null } = { entry: null };
+  const ready = new Promise<void>((resolve) => {
+    const entry = new OverlayEntry(() => (
+      <div
+        ref={(el) => {
+          element = el;
+          if (el) resolve();
+        }}
+        style={{ position: "fixed", left: -20000, top: 0, width: posterWidth, pointerEvents: "none" }}
+      >
+        <Poster {...poster} forExport />
+      </div>
+    ));
+    holder.entry = entry;
+    context.overlay.insert(entry);
+  });
+  try {
+    await Promise.race([
+      ready,
+      clock.delay(1000).then(() => Promise.reject(new Error("Statistics poster was not painted"))),
+    ]);
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    const target = element as HTMLElement | null;
+    if (!target) throw new Error("Statistics poster was not painted");
+    return await rasterizeElement(target.firstElementChild as HTMLElement, posterPixelRatio);
+  } finally {
+    holder.entry?.remove();
+  }
+}
+
+function Footer(props: { exporter: PersonalStatisticsExport }) {
+  const busy = useValueNotifier(props.exporter.busy);
+  const texts = useBuildContext().l10n;
+  const box = useRef<HTMLDivElement>(null);
+  const run = (share: boolean) => {
+    const rect = box.current?.getBoundingClientRect();
+    const anchor = rect ? { left: rect.left, top: rect.top, width: rect.width, height: rect.height } : null;
+    void props.exporter._export(share, anchor);
+  };
+  return (
+    <div ref={box} style={{ display: "flex", gap: 12 }}>
+      <div style={{ flex: 1 }}>
+        <BrandButton
+          text={texts.personal_shareImage}
+          enabled={!busy}
+          isLoading={busy && props.exporter.sharing}
+          onPressed={() => run(true)}
+        />
+      </div>
+      <div style={{ flex: 1 }}>
+        <BrandButton
+          text={texts.personal_saveImage}
+          secondary
+          enabled={!busy}
+          isLoading={busy && !props.exporter.sharing}
+          onPressed={() => run(false)}
+        />
+      </div>
+    </div>
+  );
+}
+
+export const PersonalStatisticsSheet = {
+  /** Opens the poster sheet; resolves when it has closed. */
+  async show(
+    context: BuildContext,
+    avatarUrl: string | null,
+    displayName: string,
+    statistics: UserStatistics | null,
+  ): Promise<void> {
+    const busy = new ValueNotifier(false);
+    const poster = { avatarUrl, displayName, statistics, now: new Date(clock.now()) };
+    let exporter: PersonalStatisticsExport | null = null;
+    try {
+      await CustomBottomSheet.showBranded(context, "", () => <Poster {...poster} forExport={false} />, {
+        height: context.media.height * 0.94,
+        backgroundColor: argb(0xfff5f5f5),
+        contentHorizontalPadding: 0,
+        busyListenable: busy,
+        footerBuilder: (sheet) => {
+          exporter ??= new PersonalStatisticsExport(sheet, busy, poster);
+          return <Footer exporter={exporter} />;
+        },
+      });
+    } finally {
+      busy.dispose();
+    }
+  },
+};

@@ -1,0 +1,237 @@
+import type { CSSProperties, ReactNode } from "react";
+import { platform } from "../../platform/index";
+import type { BuildContext } from "../../ui/build_context";
+import { CheckIcon } from "../../ui/icons";
+import type { Route } from "../../ui/navigator";
+import { AppColors, argb, bareButton } from "../../ui/theme";
+import { StorageUtil } from "../../utils/storage_util";
+import { CustomAppBar } from "../../widgets/custom_app_bar";
+import { CustomButton } from "../../widgets/custom_button";
+
+export const pageGrey = argb(0xfff5f5f5);
+
+export const card: CSSProperties = {
+  background: AppColors.white,
+  borderRadius: 14,
+  overflow: "hidden",
+};
+
+/** A page of the account area: header, then a scrolling body on the light grey ground. */
+export function PersonalPage(props: {
+  testId: string;
+  title?: string;
+  onBack?: () => void;
+  actions?: ReactNode[];
+  background?: string;
+  footer?: ReactNode;
+  children: ReactNode;
+}) {
+  return (
+    <div
+      data-testid={props.testId}
+      style={{
+        height: "100%",
+        display: "flex",
+        flexDirection: "column",
+        background: props.background ?? pageGrey,
+      }}
+    >
+      <CustomAppBar
+        title={props.title}
+        onBack={props.onBack}
+        actions={props.actions}
+        backgroundColor={props.background ?? pageGrey}
+      />
+      <div
+        style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: 16, boxSizing: "border-box" }}
+        onTouchMove={() => platform.keyboard.hide()}
+      >
+        {props.children}
+      </div>
+      {props.footer && <div style={{ padding: 16, flexShrink: 0 }}>{props.footer}</div>}
+    </div>
+  );
+}
+
+/** The round mark of a selectable row: filled green with a check when selected. */
+export function SelectionMark({ selected }: { selected: boolean }) {
+  return (
+    <span
+      aria-hidden="true"
+      data-selected={selected}
+      style={{
+        display: "inline-grid",
+        placeItems: "center",
+        width: 22,
+        height: 22,
+        boxSizing: "border-box",
+        borderRadius: "50%",
+        background: selected ? AppColors.brandGreen : AppColors.white,
+        border: selected ? "none" : `1px solid ${AppColors.ring}`,
+        flexShrink: 0,
+      }}
+    >
+      {selected && <CheckIcon size={14} color={AppColors.white} strokeWidth={3} />}
+    </span>
+  );
+}
+
+/** A full-width row with a label and a selection mark, announced as a toggle button. */
+export function SelectableRow(props: {
+  label: string;
+  selected: boolean;
+  enabled?: boolean;
+  onTap: () => void;
+  minHeight?: number;
+  background?: string;
+}) {
+  const enabled = props.enabled ?? true;
+  return (
+    <button
+      type="button"
+      aria-pressed={props.selected}
+      disabled={!enabled}
+      onClick={props.onTap}
+      style={{
+        ...bareButton,
+        display: "flex",
+        alignItems: "center",
+        gap: 12,
+        width: "100%",
+        boxSizing: "border-box",
+        minHeight: props.minHeight ?? 56,
+        padding: "12px 16px",
+        borderRadius: 14,
+        background: props.background ?? AppColors.transparent,
+        cursor: enabled ? "pointer" : "default",
+      }}
+    >
+      <span
+        style={{ flex: 1, minWidth: 0, fontSize: 16, color: AppColors.textMain, overflowWrap: "anywhere" }}
+      >
+        {props.label}
+      </span>
+      <SelectionMark selected={props.selected} />
+    </button>
+  );
+}
+
+/** The buttons of the account area's sheets: green, or light grey when secondary. */
+export function ProfileButton(props: {
+  label: string;
+  onTap: () => void;
+  enabled?: boolean;
+  secondary?: boolean;
+  destructive?: boolean;
+  loading?: boolean;
+}) {
+  const [fill, ink] = props.destructive
+    ? [AppColors.destructiveBackground, AppColors.destructive]
+    : props.secondary
+      ? [AppColors.secondaryBackground, AppColors.textMain]
+      : [AppColors.brandGreen, AppColors.white];
+  return (
+    <CustomButton
+      text={props.label}
+      onPressed={props.onTap}
+      adaptiveHeight
+      height={56}
+      fontSize={16}
+      enabled={props.enabled ?? true}
+      isLoading={props.loading ?? false}
+      backgroundColor={fill}
+      textColor={ink}
+    />
+  );
+}
+
+/** Pops the sheet shown in `context` once, and only while it is the current route. */
+export function popSheetOnce<T>(context: BuildContext): (value?: T) => void {
+  let done = false;
+  const route: Route | undefined = context.route;
+  return (value?: T) => {
+    if (done || !route?.isCurrent) return;
+    done = true;
+    context.navigator.pop(value);
+  };
+}
+
+/** The first user-perceived character of a name, upper-cased; "U" for an empty name. */
+export function avatarInitial(name: string): string {
+  const first = new Intl.Segmenter(undefined, { granularity: "grapheme" })
+    .segment(name)
+    [Symbol.iterator]()
+    .next();
+  return first.done ? "U" : first.value.segment.toUpperCase();
+}
+
+/** A round avatar: the picture when there is one and it loads, else the initial on a dark circle. */
+export function Avatar(props: { url: string | null; name: string; size: number; onFailed?: () => void }) {
+  const url = props.url?.trim() ?? "";
+  return (
+    <span
+      style={{
+        position: "relative",
+        display: "inline-grid",
+        placeItems: "center",
+        width: props.size,
+        height: props.size,
+        borderRadius: "50%",
+        overflow: "hidden",
+        background: argb(0xff333333),
+        color: AppColors.white,
+        fontSize: props.size * 0.4,
+        fontWeight: 600,
+        flexShrink: 0,
+      }}
+    >
+      <span data-testid="avatar-initial">{avatarInitial(props.name)}</span>
+      {url !== "" && (
+        <img
+          data-testid="avatar-picture"
+          key={url}
+          src={url}
+          alt=""
+          onError={(e) => {
+            (e.currentTarget as HTMLImageElement).style.display = "none";
+            props.onFailed?.();
+          }}
+          style={{ position: "absolute", inset: 0, width: "100%", height: "100%", objectFit: "cover" }}
+        />
+      )}
+    </span>
+  );
+}
+
+/** The signed-in user id now, or the empty text. */
+export async function currentUserId(): Promise<string> {
+  return (await StorageUtil.getUserId()) ?? "";
+}
+
+/**
+ * Turns the system back action (the browser's back button included) into `saveAndLeave` until the
+ * page says it is leaving; answers the function that removes the guard.
+ */
+export function guardLeaving(
+  context: BuildContext,
+  isLeaving: () => boolean,
+  saveAndLeave: () => Promise<void>,
+): () => void {
+  return (
+    context.route?.addPopGuard(() => {
+      if (isLeaving()) return true;
+      void saveAndLeave();
+      return false;
+    }) ?? (() => {})
+  );
+}
+
+/** Pops the page's own route after the current frame, once it allows it. */
+export function popAfterFrame(context: BuildContext, result?: unknown): void {
+  queueMicrotask(() => {
+    const route = context.route;
+    if (!context.mounted || !route?.isActive) return;
+    if (route.isCurrent) context.navigator.pop(result);
+    else context.navigator.removeRoute(route);
+  });
+}

@@ -1,0 +1,25 @@
+import type { ShareAnchor, SharedFile, Sharing } from "../sharing";
+
+/** Records what was saved and shared; `photoAccess` and `failSave` drive the refusals. */
+export class FakeSharing implements Sharing {
+  photoAccess = true;
+  accessAfterRequest = true;
+  failSave: Error | null = null;
+  readonly saved: Array<{ name: string; data: Blob }> = [];
+  readonly shared: Array<{ file: SharedFile; anchor: ShareAnchor | null }> = [];
+
+  async hasPhotoAccess() {
+    return this.photoAccess;
+  }
+  async requestPhotoAccess() {
+    this.photoAccess = this.accessAfterRequest;
+    return this.photoAccess;
+  }
+  async saveToGallery(data: Blob, name: string) {
+    if (this.failSave) throw this.failSave;
+    this.saved.push({ name, data });
+  }
+  async shareFile(file: SharedFile, anchor: ShareAnchor | null) {
+    this.shared.push({ file, anchor });
+  }
+}

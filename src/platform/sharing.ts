@@ -1,0 +1,28 @@
+/** A file handed to the share sheet. */
+export interface SharedFile {
+  name: string;
+  mimeType: string;
+  data: Blob;
+}
+
+/** Where the share sheet points from, in screen coordinates. */
+export interface ShareAnchor {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+/** The photo library refused the app. */
+export class GalleryAccessDeniedError extends Error {
+  override name = "GalleryAccessDeniedError";
+}
+
+/** The photo library and the system share sheet. */
+export interface Sharing {
+  hasPhotoAccess(): Promise<boolean>;
+  requestPhotoAccess(): Promise<boolean>;
+  /** Adds a picture to the photo library under `name`; `GalleryAccessDeniedError` when refused. */
+  saveToGallery(data: Blob, name: string): Promise<void>;
+  shareFile(file: SharedFile, anchor: ShareAnchor | null): Promise<void>;
+}

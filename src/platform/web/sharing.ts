@@ -1,0 +1,43 @@
+import type { ShareAnchor, SharedFile, Sharing } from "../sharing";
+
+function download(data: Blob, name: string): void {
+  const url = URL.createObjectURL(data);
+  const a = document.createElement("a");
+  a.href = url;
+  a.download = name;
+  a.rel = "noopener";
+  document.body.append(a);
+  a.click();
+  a.remove();
+  setTimeout(() => URL.revokeObjectURL(url), 60_000);
+}
+
+/** The browser has no photo library: saving downloads the picture; sharing uses the share sheet where there is one. */
+export class WebSharing implements Sharing {
+  async hasPhotoAccess() {
+    return true;
+  }
+
+  async requestPhotoAccess() {
+    return true;
+  }
+
+  async saveToGallery(data: Blob, name: string) {
+    const extension = data.type === "image/png" ? ".png" : data.type === "image/jpeg" ? ".jpg" : "";
+    download(data, name.includes(".") ? name : `${name}${extension}`);
+  }
+
+  async shareFile(file: SharedFile, _anchor: ShareAnchor | null) {
+    const shared = new File([file.data], file.name, { type: file.mimeType });
+    if (typeof navigator.canShare === "function" && navigator.canShare({ files: [shared] })) {
+      try {
+        await navigator.share({ files: [shared] });
+        return;
+      } catch (error) {
+        if (error instanceof DOMException && error.name === "AbortError") return;
+        throw error;
+      }
+    }
+    download(file.data, file.name);
+  }
+}

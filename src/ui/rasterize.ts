@@ -1,0 +1,53 @@
+/** The picture behind an address as a data URL, so a drawn copy carries it and the canvas stays clean. */
+async function inlineImage(src: string): Promise<string> {
+  const response = await fetch(src, {
+    mode: "cors",
+    credentials: "omit",
+    signal: AbortSignal.timeout(10_000),
+  });
+  if (!response.ok) throw new Error(`Picture answered ${response.status}`);
+  const blob = await response.blob();
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result));
+    reader.onerror = () => reject(reader.error);
+    reader.readAsDataURL(blob);
+  });
+}
+
+/**
+ * Draws a laid-out element (inline styles only) into a PNG `pixelRatio` times its CSS size, through
+ * an SVG picture of a copy. Pictures in it are inlined first; one that cannot be is left out.
+ */
+export async function rasterizeElement(element: HTMLElement, pixelRatio: number): Promise<Blob> {
+  const width = Math.ceil(element.offsetWidth);
+  const height = Math.ceil(element.offsetHeight);
+  if (width === 0 || height === 0) throw new Error("Nothing laid out to draw");
+  const copy = element.cloneNode(true) as HTMLElement;
+  for (const img of Array.from(copy.querySelectorAll("img"))) {
+    try {
+      img.setAttribute("src", await inlineImage(img.src));
+    } catch {
+      img.remove();
+    }
+  }
+  copy.style.margin = "0";
+  copy.setAttribute("xmlns", "http://www.w3.org/1999/xhtml");
+  const markup = new XMLSerializer().serializeToString(copy);
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">` +
+    `<foreignObject x="0" y="0" width="100%" height="100%">${markup}</foreignObject></svg>`;
+  const picture = new Image();
+  picture.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+  await picture.decode();
+  const canvas = document.createElement("canvas");
+  canvas.width = Math.round(width * pixelRatio);
+  canvas.height = Math.round(height * pixelRatio);
+  const g = canvas.getContext("2d");
+  if (!g) throw new Error("No drawing context");
+  g.scale(pixelRatio, pixelRatio);
+  g.drawImage(picture, 0, 0);
+  const png = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, "image/png"));
+  if (!png) throw new Error("Statistics poster encoding failed");
+  return png;
+}

@@ -1,0 +1,150 @@
+import { mkdtempSync, rmSync } from "node:fs";
+import net from "node:net";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import WebSocket from "ws";
+import { startHotspot } from "./hotspot";
+import { type RunningRecorder, startRecorder } from "./main";
+
+const app = "http://127.0.0.1:5180";
+let sim: RunningRecorder;
+let dataDir: string;
+
+beforeAll(async () => {
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  dataDir = mkdtempSync(join(tmpdir(), "kelto-bridge-"));
+  sim = await startRecorder({ bridgePort: 0, dataDir, seedFiles: [], appOrigins: [app], key: "run-key" });
+});
+
+afterAll(async () => {
+  await sim.close();
+  rmSync(dataDir, { recursive: true, force: true });
+});
+
+/** Opens a bridge socket; resolves with it, or with the handshake's refusal status. */
+function open(key: string | null, headers: Record<string, string> = {}): Promise<WebSocket | number> {
+  const url = new URL(sim.bridgeUrl);
+  if (key !== null) url.searchParams.set("key", key);
+  return new Promise((resolve, reject) => {
+    const socket = new WebSocket(url, { headers });
+    socket.once("open", () => resolve(socket));
+    socket.once("unexpected-response", (_req, res) => resolve(res.statusCode ?? 0));
+    socket.once("error", reject);
+  });
+}
+
+async function session() {
+  const socket = (await open("run-key", { origin: app })) as WebSocket;
+  const replies: Array<Record<string, unknown>> = [];
+  socket.on("message", (raw) => {
+    const message = JSON.parse(String(raw)) as Record<string, unknown>;
+    if ("res" in message) replies.push(message);
+  });
+  const raw = async (text: string) => {
+    const before = replies.length;
+    socket.send(text);
+    await vi.waitFor(() => expect(replies.length).toBeGreaterThan(before));
+    return replies[replies.length - 1] as Record<string, unknown>;
+  };
+  const ask = (body: Record<string, unknown>) => raw(JSON.stringify({ id: replies.length + 1, ...body }));
+  return { socket, raw, ask };
+}
+
+describe("recorder bridge", () => {
+  it("opens only for this run's key, from the app's origin or a client that is no page", async () => {
+    const cases: Array<[string, string | null, Record<string, string>, number | "open"]> = [
+      ["no key", null, { origin: app }, 401],
+      ["a wrong key", "guess", { origin: app }, 401],
+      ["another origin", "run-key", { origin: "http://127.0.0.1:5999" }, 403],
+      ["a rebound host name", "run-key", { origin: app, host: "rebound.example" }, 421],
+      ["the app", "run-key", { origin: app }, "open"],
+      ["a local tool", "run-key", {}, "open"],
+    ];
+    const outcomes = [];
+    for (const [, key, headers] of cases) {
+      const result = await open(key, headers);
+      if (typeof result !== "number") result.close();
+      outcomes.push(typeof result === "number" ? result : "open");
+    }
+    expect(outcomes).toEqual(cases.map((c) => c[3]));
+  });
+
+  it("answers a malformed message with an error and keeps serving", async () => {
+    const { socket, raw, ask } = await session();
+    const malformed: Array<[string, string, number]> = [
+      ["JSON null", "null", -1],
+      ["a number", "42", -1],
+      ["a list", "[1]", -1],
+      ["text that is not JSON", "scan please", -1],
+      ["no id", '{"op":"scan","timeoutMs":1}', -1],
+      ["no op", '{"id":7}', 7],
+      ["an unknown op", '{"id":8,"op":"format"}', 8],
+      ["a connect without its device", '{"id":9,"op":"connect","timeoutMs":1}', 9],
+      [
+        "a write whose data is no text",
+        '{"id":10,"op":"write","remoteId":"x","characteristic":"c","data":5}',
+        10,
+      ],
+      ["a control without its action", '{"id":11,"op":"control"}', 11],
+      ["a TCP write to no connection", '{"id":12,"op":"tcpWrite","conn":99,"data":""}', 12],
+    ];
+    const answers = [];
+    for (const [, text] of malformed) answers.push(await raw(text));
+    expect(answers.map((a) => [a.res, a.ok])).toEqual(malformed.map((m) => [m[2], false]));
+    expect(await ask({ op: "systemDevices" })).toMatchObject({ ok: true, result: [] });
+    socket.close();
+  });
+
+  it("keeps its test controls to a simulator started for tests", async () => {
+    const { socket, ask } = await session();
+    for (const action of ["state", "setBindToken", "dropLink", "setFaults", "setHotspotFaults", "wifiState"])
+      expect(await ask({ op: "control", action, args: null })).toMatchObject({ ok: false });
+    expect(await ask({ op: "control", action: "wifiLeave" })).toMatchObject({ ok: true });
+    socket.close();
+  });
+
+  it("tunnels TCP to the hotspot only once its Wi-Fi was joined with its name and password", async () => {
+    const { socket, ask } = await session();
+    const tcpOpen = { op: "tcpOpen", host: "192.168.4.1", port: 8475, timeoutMs: 2000 };
+    const { ssid, password } = sim.recorder.hotspot;
+    expect(await ask(tcpOpen)).toMatchObject({ ok: false });
+    expect(await ask({ op: "control", action: "wifiJoin", args: { ssid, password: "wrong" } })).toMatchObject(
+      {
+        result: false,
+      },
+    );
+    expect(await ask(tcpOpen)).toMatchObject({ ok: false });
+    expect(await ask({ op: "control", action: "wifiJoin", args: { ssid, password } })).toMatchObject({
+      result: true,
+    });
+    expect(await ask(tcpOpen)).toMatchObject({ ok: true });
+    await ask({ op: "control", action: "wifiLeave" });
+    socket.close();
+  });
+});
+
+describe("hotspot", () => {
+  it("closes a connection whose packet announces more than a command can hold", async () => {
+    const hotspot = await startHotspot({ port: 0, readFile: () => null, log: () => {} });
+    try {
+      const head = Buffer.alloc(40);
+      head.write("VadroWifiHead  ", 0, "ascii");
+      head[15] = 0x0b;
+      head.writeUInt32BE(0xffffffff, 20);
+      const closed = await new Promise<boolean>((resolve) => {
+        const socket = net.connect(hotspot.port, "127.0.0.1", () => socket.write(head));
+        socket.on("data", () => {});
+        socket.on("close", () => resolve(true));
+        socket.on("error", () => {});
+        setTimeout(() => {
+          socket.destroy();
+          resolve(false);
+        }, 2000).unref();
+      });
+      expect(closed).toBe(true);
+    } finally {
+      await hotspot.close();
+    }
+  });
+});
