@@ -17,7 +17,7 @@ import { DeviceLinkBench } from "../src/testing/device_link_fixture";
 import { noiseBytes } from "../src/testing/wifi_test_support";
 
 const SIZE = 16 * 1024 * 1024;
-const ROUNDS = 9;
+const ROUNDS = 11;
 const BLOCK = 65_536;
 const NAME = "20261201090005";
 
@@ -110,7 +110,10 @@ async function main(): Promise<void> {
     );
     console.log(`  app download (part file, status checks, progress): ${a.toFixed(1)} ms CPU per MiB`);
     console.log(`  floor, bare consumer into 64 KiB write blocks:     ${b.toFixed(1)} ms CPU per MiB`);
-    console.log(`  ratio app / floor: ${(a / b).toFixed(2)}`);
+    const paired = median(app.map((v, i) => v / (bare[i] as number)));
+    console.log(
+      `  ratio app / floor: ${(a / b).toFixed(2)} (median of the round-by-round ratios: ${paired.toFixed(2)})`,
+    );
   } finally {
     bench.dispose();
   }

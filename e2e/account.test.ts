@@ -1,3 +1,4 @@
+import { readFile } from "node:fs/promises";
 import { deflateSync } from "node:zlib";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, expect, inject, test } from "vitest";
@@ -154,6 +155,18 @@ test("the display name and a new avatar are saved and shown after a reload", asy
     return [img.naturalWidth, img.naturalHeight];
   });
   expect(size).toEqual([1080, 1080]);
+
+  // The statistics poster saves as a PNG drawn at three times its 360-pixel width.
+  await center.getByRole("button", { name: "Activity statistics" }).click();
+  await page.getByTestId("poster").waitFor();
+  const download = page.waitForEvent("download");
+  await page.getByRole("button", { name: "Save", exact: true }).click();
+  const file = await download;
+  expect(file.suggestedFilename()).toMatch(/^KELTO_activity_\d+\.png$/);
+  const bytes = await readFile((await file.path()) as string);
+  expect(bytes.subarray(1, 4).toString("ascii")).toBe("PNG");
+  expect(bytes.readUInt32BE(16)).toBe(1080);
+  await page.getByText("Saved successfully").waitFor();
   expect(errors).toEqual([]);
   await context.close();
 });

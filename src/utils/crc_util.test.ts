@@ -24,17 +24,20 @@ describe("CRC-16/ARC", () => {
   });
 
   it.each([
-    [0, 0],
-    [0, 7],
-    [0, 8],
-    [3, 20],
-    [5, 1000],
-    [1, 4093],
-  ])("over the range [%s, %s) matches the bitwise reference", (start, end) => {
-    const bytes = Uint8Array.from({ length: 4100 }, (_, i) => (i * 131 + (i >> 3) * 17 + 7) & 0xff);
-    expect(CrcUtil.crc16Ibm(bytes, start, end)).toBe(bitwise(bytes.subarray(start, end)));
-    expect(CrcUtil.crc16Ibm(Array.from(bytes.subarray(start, end)))).toBe(
-      bitwise(bytes.subarray(start, end)),
-    );
+    [0, 0, 0],
+    [0, 0, 7],
+    [0, 0, 8],
+    [0, 3, 20],
+    [0, 0, 64],
+    [0, 5, 1000],
+    [0, 1, 4093],
+    [3, 2, 3000],
+    [1, 0, 79],
+  ])("from byte offset %s, over the range [%s, %s) matches the bitwise reference", (offset, start, end) => {
+    const all = Uint8Array.from({ length: 4100 }, (_, i) => (i * 131 + (i >> 3) * 17 + 7) & 0xff);
+    const bytes = all.subarray(offset);
+    const expected = bitwise(bytes.subarray(start, end));
+    expect(CrcUtil.crc16Ibm(bytes, start, end)).toBe(expected);
+    expect(CrcUtil.crc16Ibm(Array.from(bytes.subarray(start, end)))).toBe(expected);
   });
 });

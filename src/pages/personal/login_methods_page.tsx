@@ -102,7 +102,14 @@ export class _LoginMethodsPageState extends PageState {
       const userId = info?.userId ?? "";
       if (!userId) throw new Error("No active account");
       this.pinnedUserId ??= userId;
-      if (userId !== this.pinnedUserId) throw new Error("Account changed");
+      if (userId !== this.pinnedUserId) {
+        // Nothing of the first user stays on show for another.
+        this.safeSetState(() => {
+          this.identities = [];
+          this.email = "";
+        });
+        throw new Error("Account changed");
+      }
       const list = await this.userService.getExternalIdentities();
       if (!(await this._isCurrentAccount())) return;
       this.setState(() => {
@@ -296,7 +303,12 @@ export class _LoginMethodsPageState extends PageState {
   }
 }
 
-function ProviderRow(props: { s: _LoginMethodsPageState; provider: LoginProvider; name: string }) {
+function ProviderRow(props: {
+  s: _LoginMethodsPageState;
+  provider: LoginProvider;
+  name: string;
+  icon: string;
+}) {
   const { s, provider } = props;
   const texts = useBuildContext().l10n;
   const identity = s._identityFor(provider);
@@ -313,19 +325,7 @@ function ProviderRow(props: { s: _LoginMethodsPageState; provider: LoginProvider
       data-testid={`login-method-${provider}`}
       style={{ display: "flex", alignItems: "center", gap: 12, minHeight: 56, padding: "8px 16px" }}
     >
-      <span
-        aria-hidden="true"
-        style={{
-          width: 24,
-          height: 24,
-          display: "grid",
-          placeItems: "center",
-          fontWeight: 700,
-          color: AppColors.textMain,
-        }}
-      >
-        {props.name.slice(0, 1)}
-      </span>
+      <img src={props.icon} alt="" width={24} height={24} style={{ flexShrink: 0 }} />
       <span style={{ flex: 1, minWidth: 0 }}>
         <span style={{ display: "block", fontSize: 16, color: AppColors.textMain }}>{props.name}</span>
         {email !== "" && (
@@ -425,8 +425,8 @@ export function LoginMethodsPage(props: { state?: () => _LoginMethodsPageState }
               s.blocked ? null : () => void s._openChangePassword(),
             )}
             {divider}
-            <ProviderRow s={s} provider="google" name="Google" />
-            <ProviderRow s={s} provider="apple" name="Apple" />
+            <ProviderRow s={s} provider="google" name="Google" icon="/assets/images/login/google_icon.png" />
+            <ProviderRow s={s} provider="apple" name="Apple" icon="/assets/images/login/apple_icon.png" />
           </>
         )}
       </div>
