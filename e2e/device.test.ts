@@ -18,7 +18,9 @@ interface SimState {
 
 /** One control request to the simulator's bridge, as the test's own client. */
 async function simControl(action: string, args?: unknown): Promise<unknown> {
-  const socket = new WebSocket(inject("bridgeUrl"));
+  // A local tool reads the run's bridge key from the app server, as the app's own page does.
+  const key = await (await fetch(`${inject("appUrl")}/__kelto/bridge-key`)).text();
+  const socket = new WebSocket(`${inject("bridgeUrl")}?key=${encodeURIComponent(key)}`);
   try {
     await new Promise((resolve, reject) => {
       socket.once("open", resolve);

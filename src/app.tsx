@@ -1,7 +1,13 @@
 import { useEffect, useMemo, useRef, useState } from "react";
 import { DatabaseVersionTooNewError } from "./database/app_database";
 import { AppL10n } from "./l10n/app_l10n";
-import { AppLocalizations, supportedLocales } from "./l10n/app_localizations";
+import {
+  AppLocalizations,
+  appLocalizationsLoaded,
+  isAppLocalizationsLoaded,
+  loadAppLocalizations,
+  supportedLocales,
+} from "./l10n/app_localizations";
 import { type Locale, localeToString } from "./l10n/locale";
 import { type SplashDeps, SplashPage } from "./pages/splash_page";
 import { platform } from "./platform/index";
@@ -56,6 +62,7 @@ async function userFacingStartupFailure(error: unknown): Promise<{ text: string;
     // The texts are not loaded yet: the chosen language is read here, else the device's is used.
     await LocaleService.instance.init();
     const locale = LocaleService.instance.resolveLocale(platform.deviceLocale.current(), supportedLocales);
+    await loadAppLocalizations(locale).catch(() => {});
     const text = AppLocalizations.delegate.load(locale).common_libraryOpenElsewhere;
     return { text, lang: localeToString(locale, "-") };
   }
@@ -184,10 +191,14 @@ export function MyApp({ services }: { services: StartupServices }) {
   const requested = chosen ?? platform.deviceLocale.current();
   const locale = LocaleService.instance.resolveLocale(requested, supportedLocales);
   const { languageCode, countryCode } = locale;
-  // A new object only when the language or the country changes.
+  // Redrawn when a language's texts arrive; until then the English ones stand in.
+  useValueNotifier(appLocalizationsLoaded);
+  const textsHere = isAppLocalizationsLoaded(locale);
+  // A new object only when the language or the country changes, or its texts arrive.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: textsHere changes what the lookup returns
   const l10n = useMemo(
     () => AppLocalizations.delegate.load(countryCode ? { languageCode, countryCode } : { languageCode }),
-    [languageCode, countryCode],
+    [languageCode, countryCode, textsHere],
   );
   // The content builder: context-free texts first, then the notification, then the screens.
   AppL10n.init(l10n);

@@ -1,8 +1,10 @@
 import { AppStartup, type StartupServices } from "./app";
+import { databaseFileName } from "./database/app_database";
+import { loadAppLocalizations, supportedLocales } from "./l10n/app_localizations";
 import "./pages/personal/personal_routes";
 import "./pages/register/register_routes";
 import "./pages/device/install_device_routes";
-import { installPlatform } from "./platform/index";
+import { installPlatform, platform } from "./platform/index";
 import { openWebPlatform } from "./platform/web/index";
 import { BluetoothConnection } from "./services/bluetooth_connection";
 import { LocalDbService } from "./services/local_db_service";
@@ -12,18 +14,32 @@ import { mountApp } from "./ui/mount";
 import { localIsoTimestamp } from "./utils/iso_time";
 import { log } from "./utils/log";
 
+/** The language the app will show: the chosen one, else the device's, matched to the supported ones. */
+function shownLocale() {
+  const locale = LocaleService.instance;
+  return locale.resolveLocale(locale.currentLocale ?? platform.deviceLocale.current(), supportedLocales);
+}
+
 const services: StartupServices = {
   initializeBackgroundSupport: () => BluetoothConnection.initializeBackgroundSupport(),
   initLocalDb: () => LocalDbService.instance.init(),
-  initLocale: () => LocaleService.instance.init(),
+  initLocale: async () => {
+    await LocaleService.instance.init();
+    // Its texts are a chunk of their own; English stands in if it cannot be loaded.
+    await loadAppLocalizations(shownLocale()).catch(() => {});
+  },
   bootstrapSync: () => SyncService.instance.bootstrap(),
 };
 
 async function main(): Promise<void> {
   log("AppLifecycle", `进程启动 ${localIsoTimestamp(new Date())}`);
-  const set = await openWebPlatform();
+  // The library's engine (worker, WebAssembly, file) starts opening at once; the start-up sequence checks
+  // its version at its own step, and an open that failed reports there.
+  const set = await openWebPlatform({ openEarly: [databaseFileName] });
   if (!set) return;
   installPlatform(set);
+  // Fetched while the services start: the texts of the device's language, the likely one.
+  void loadAppLocalizations(shownLocale()).catch(() => {});
   mountApp(<AppStartup services={services} />);
 }
 

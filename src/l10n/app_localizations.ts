@@ -1,14 +1,5 @@
-import { AppLocalizationsDe } from "./app_localizations_de";
+import { ValueNotifier } from "../utils/value_notifier";
 import { AppLocalizationsEn } from "./app_localizations_en";
-import { AppLocalizationsEs } from "./app_localizations_es";
-import { AppLocalizationsFr } from "./app_localizations_fr";
-import { AppLocalizationsIt } from "./app_localizations_it";
-import { AppLocalizationsJa } from "./app_localizations_ja";
-import { AppLocalizationsKo } from "./app_localizations_ko";
-import { AppLocalizationsMs } from "./app_localizations_ms";
-import { AppLocalizationsPt } from "./app_localizations_pt";
-import { AppLocalizationsVi } from "./app_localizations_vi";
-import { AppLocalizationsZh, AppLocalizationsZhTw } from "./app_localizations_zh";
 import { type Locale, localeCountry, localeToString } from "./locale";
 
 /**
@@ -2303,35 +2294,62 @@ export const supportedLocales: readonly Locale[] = Object.freeze([
 export type LanguageClass = new () => AppLocalizations;
 
 /**
- * The language class of each supported language, plus the one language-and-country entry "zh_TW" (traditional
- * Chinese); the lookup tries "language_country" first, then the language alone. Adding a language is one import
- * and one line here.
+ * Where the language class of each supported language comes from, plus the one language-and-country entry
+ * "zh_TW" (traditional Chinese); the lookup tries "language_country" first, then the language alone. English is
+ * part of the app; every other language is its own chunk, loaded when it is first needed. Adding a language is
+ * one line here.
  */
-const _languageClasses = {
-  de: AppLocalizationsDe,
-  en: AppLocalizationsEn,
-  es: AppLocalizationsEs,
-  fr: AppLocalizationsFr,
-  it: AppLocalizationsIt,
-  ja: AppLocalizationsJa,
-  ko: AppLocalizationsKo,
-  ms: AppLocalizationsMs,
-  pt: AppLocalizationsPt,
-  vi: AppLocalizationsVi,
-  zh: AppLocalizationsZh,
-  zh_TW: AppLocalizationsZhTw,
-} as const satisfies Record<string, LanguageClass>;
+const _languageLoaders = {
+  de: () => import("./app_localizations_de").then((m) => m.AppLocalizationsDe),
+  en: async () => AppLocalizationsEn,
+  es: () => import("./app_localizations_es").then((m) => m.AppLocalizationsEs),
+  fr: () => import("./app_localizations_fr").then((m) => m.AppLocalizationsFr),
+  it: () => import("./app_localizations_it").then((m) => m.AppLocalizationsIt),
+  ja: () => import("./app_localizations_ja").then((m) => m.AppLocalizationsJa),
+  ko: () => import("./app_localizations_ko").then((m) => m.AppLocalizationsKo),
+  ms: () => import("./app_localizations_ms").then((m) => m.AppLocalizationsMs),
+  pt: () => import("./app_localizations_pt").then((m) => m.AppLocalizationsPt),
+  vi: () => import("./app_localizations_vi").then((m) => m.AppLocalizationsVi),
+  zh: () => import("./app_localizations_zh").then((m) => m.AppLocalizationsZh),
+  zh_TW: () => import("./app_localizations_zh").then((m) => m.AppLocalizationsZhTw),
+} as const satisfies Record<string, () => Promise<LanguageClass>>;
 
-type _LanguageTableKey = keyof typeof _languageClasses;
+type _LanguageTableKey = keyof typeof _languageLoaders;
 
-function _tableEntry(key: string): LanguageClass | undefined {
-  return Object.hasOwn(_languageClasses, key) ? _languageClasses[key as _LanguageTableKey] : undefined;
+const _loadedClasses: Partial<Record<_LanguageTableKey, LanguageClass>> = { en: AppLocalizationsEn };
+const _loading = new Map<_LanguageTableKey, Promise<void>>();
+const _loadedList: LanguageClass[] = [AppLocalizationsEn];
+
+/** Every distinct language class loaded so far (all of them once `loadAllAppLocalizations` has run). */
+export const allLanguageClasses: readonly LanguageClass[] = _loadedList;
+
+/** Counts the languages that arrived, so a screen showing the fallback redraws in the language it wanted. */
+export const appLocalizationsLoaded = new ValueNotifier(0);
+
+function _tableKey(key: string): _LanguageTableKey | undefined {
+  return Object.hasOwn(_languageLoaders, key) ? (key as _LanguageTableKey) : undefined;
 }
 
-/** Every distinct language class of the lookup table (for tests that go over every language). */
-export const allLanguageClasses: readonly LanguageClass[] = Object.freeze([
-  ...new Set<LanguageClass>(Object.values(_languageClasses)),
-]);
+function _load(key: _LanguageTableKey): Promise<void> {
+  if (_loadedClasses[key]) return Promise.resolve();
+  let pending = _loading.get(key);
+  if (!pending) {
+    pending = _languageLoaders[key]().then(
+      (cls) => {
+        _loadedClasses[key] = cls;
+        if (!_loadedList.includes(cls)) _loadedList.push(cls);
+        _loading.delete(key);
+        appLocalizationsLoaded.value += 1;
+      },
+      (error: unknown) => {
+        _loading.delete(key);
+        throw error;
+      },
+    );
+    _loading.set(key, pending);
+  }
+  return pending;
+}
 
 /** The language codes that `AppLocalizations.delegate` accepts; the country code is not looked at. */
 export const supportedLanguageCodes: readonly string[] = Object.freeze([
@@ -2353,17 +2371,44 @@ export class LocalizationsError extends Error {
   override readonly name = "LocalizationsError";
 }
 
+function _keyOf(locale: Locale): _LanguageTableKey | undefined {
+  const country = localeCountry(locale);
+  return (
+    (country !== undefined ? _tableKey(`${locale.languageCode}_${country}`) : undefined) ??
+    (supportedLanguageCodes.includes(locale.languageCode) ? _tableKey(locale.languageCode) : undefined)
+  );
+}
+
+/** Loads the texts `lookupAppLocalizations(locale)` gives; resolves at once when they are here or unsupported. */
+export function loadAppLocalizations(locale: Locale): Promise<void> {
+  const key = _keyOf(locale);
+  return key ? _load(key) : Promise.resolve();
+}
+
+/** Whether the texts of `locale` are here (English always is). */
+export function isAppLocalizationsLoaded(locale: Locale): boolean {
+  const key = _keyOf(locale);
+  return key !== undefined && _loadedClasses[key] !== undefined;
+}
+
+/** Loads every language (tests and tools that go over all of them). */
+export async function loadAllAppLocalizations(): Promise<void> {
+  await Promise.all((Object.keys(_languageLoaders) as _LanguageTableKey[]).map(_load));
+}
+
 /**
  * A new object of the language class for `locale`: zh_TW gives traditional Chinese; otherwise the
  * language code alone decides (zh, zh_CN and zh_HK give simplified Chinese). Throws `LocalizationsError` for any
- * other language.
+ * other language. While a supported language's texts are still loading, gives English and starts the load.
  */
 export function lookupAppLocalizations(locale: Locale): AppLocalizations {
-  const country = localeCountry(locale);
-  const cls =
-    (country !== undefined ? _tableEntry(`${locale.languageCode}_${country}`) : undefined) ??
-    (supportedLanguageCodes.includes(locale.languageCode) ? _tableEntry(locale.languageCode) : undefined);
-  if (cls) return new cls();
+  const key = _keyOf(locale);
+  if (key) {
+    const cls = _loadedClasses[key];
+    if (cls) return new cls();
+    _load(key).catch(() => {});
+    return new AppLocalizationsEn();
+  }
   throw new LocalizationsError(
     `AppLocalizations.delegate failed to load unsupported locale "${localeToString(locale)}". ` +
       "This is likely an issue with the localizations generation tool configuration.",

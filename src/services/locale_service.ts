@@ -1,3 +1,4 @@
+import { loadAppLocalizations } from "../l10n/app_localizations";
 import type { Locale } from "../l10n/locale";
 import { LocaleStore } from "../utils/stores/locale_store";
 
@@ -40,6 +41,8 @@ export class LocaleService {
   }
 
   async setLocale(locale: Locale): Promise<void> {
+    // The new language's texts first, so the app redraws once, in that language (English if they fail).
+    await loadAppLocalizations(locale).catch(() => {});
     this.currentLocale = locale;
     const stored = locale.countryCode ? `${locale.languageCode}_${locale.countryCode}` : locale.languageCode;
     try {

@@ -1,4 +1,3 @@
-import { createSHA256 } from "hash-wasm";
 import { platform } from "../platform/index";
 
 /** A file's SHA-256 (64 lower-case hex digits) and the number of bytes read. */
@@ -11,6 +10,8 @@ export class FileUploadDigest {
 
 /** Streams chunks through SHA-256 (WebAssembly), counting their bytes; a read error ends it and is passed on. */
 export async function digestStream(stream: ReadableStream<Uint8Array>): Promise<FileUploadDigest> {
+  // Loaded on first use: the digest is not needed for the first screens.
+  const { createSHA256 } = await import("hash-wasm");
   const reader = stream.getReader();
   const hash = await createSHA256();
   let size = 0;

@@ -1,4 +1,4 @@
-import { mkdtemp, rm, writeFile } from "node:fs/promises";
+import { mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
 import os from "node:os";
 import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -182,5 +182,28 @@ describe("user resource of the stand-in", () => {
       (i.children ?? []).map((c) => c.name),
     );
     expect(works.filter((n: string) => n === "Research")).toHaveLength(2);
+  });
+
+  it("a deleted account's profile and memories go with it", async () => {
+    const email = "gone@kelto.test";
+    const register = await call("POST", "/auth/register", null, {
+      username: "gone",
+      email,
+      password: "pw-123456",
+      confirmPassword: "pw-123456",
+    });
+    const token = register.body.data.accessToken;
+    await call("PUT", "/user/profile", token, { displayName: "Gone", bio: "secret" });
+    await call("POST", "/user/personalization/memory", token, { item: "private" });
+    await call("POST", "/auth/account/deletion-code", token, {});
+    const mails = await fetch(`${backend.url}/__outbox?to=${email}&kind=account_deletion`).then((r) =>
+      r.json(),
+    );
+    const code = mails.data.at(-1).code;
+    expect((await call("DELETE", "/auth/account", token, { code })).status).toBe(200);
+    expect((await call("GET", "/user/profile", token)).status).toBe(401);
+    const kept = await readFile(path.join(dir, "data", "user.json"), "utf8");
+    expect(kept).not.toContain("secret");
+    expect(kept).not.toContain("private");
   });
 });

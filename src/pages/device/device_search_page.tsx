@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useRef } from "react";
 import type { BleDevice, BleScanResult } from "../../platform/ble";
 import { platform } from "../../platform/index";
 import { BluetoothConnection } from "../../services/bluetooth_connection";
@@ -112,6 +112,7 @@ export class _DeviceSearchPageState extends PageState implements BindHost {
   readonly _isCarouselScrolling = new ValueNotifier(false);
   private _sheetContext: BuildContext | null = null;
   readonly flow: DeviceBindFlow;
+  private readonly _devices: DeviceService;
 
   constructor(
     readonly modelCode: string,
@@ -121,12 +122,13 @@ export class _DeviceSearchPageState extends PageState implements BindHost {
   ) {
     super();
     this._targetImage = modelCode === "RD-07M" ? DeviceImages.pirnOneWhite : DeviceImages.pirnPlus;
+    this._devices = deps.devices ?? new DeviceService();
     this.flow =
       deps.flow?.(this) ??
       new DeviceBindFlow(this, {
         protocol: KELTOProtocol.instance,
         connection: BluetoothConnection.instance,
-        devices: deps.devices ?? new DeviceService(),
+        devices: this._devices,
       });
   }
 
@@ -139,6 +141,7 @@ export class _DeviceSearchPageState extends PageState implements BindHost {
   }
 
   override dispose(): void {
+    const binding = this._isConnecting.value;
     this._searchGeneration++;
     this._countdownTimer?.cancel();
     this._scanSubscription?.();
@@ -146,6 +149,8 @@ export class _DeviceSearchPageState extends PageState implements BindHost {
     this._carouselIndex.dispose();
     this._isConnecting.dispose();
     this._isCarouselScrolling.dispose();
+    // The back-end steps of a bind already under way run to their end; the client closes after them.
+    if (!binding) this._devices.dispose();
   }
 
   private _current(g: number): boolean {
@@ -444,6 +449,7 @@ export function filesRoute(): PageRoute {
 function DeviceCarousel({ state }: { state: _DeviceSearchPageState }) {
   const connecting = useValueNotifier(state._isConnecting);
   const index = useValueNotifier(state._carouselIndex);
+  const dragStart = useRef<number | null>(null);
   const candidates = state._candidates;
   const swipeable = !connecting && candidates.length > 1;
   const turn = (i: number) => {
@@ -470,7 +476,27 @@ function DeviceCarousel({ state }: { state: _DeviceSearchPageState }) {
         >
           ‹
         </button>
-        <div data-testid="candidate" style={{ flex: 1, textAlign: "center" }}>
+        <div
+          data-testid="candidate"
+          style={{ flex: 1, textAlign: "center", touchAction: "pan-y" }}
+          onPointerDown={(e) => {
+            if (!swipeable) return;
+            dragStart.current = e.clientX;
+            state._isCarouselScrolling.value = true;
+          }}
+          onPointerUp={(e) => {
+            const start = dragStart.current;
+            dragStart.current = null;
+            state._isCarouselScrolling.value = false;
+            if (start === null) return;
+            const dx = e.clientX - start;
+            if (Math.abs(dx) > 40) turn(dx < 0 ? index + 1 : index - 1);
+          }}
+          onPointerCancel={() => {
+            dragStart.current = null;
+            state._isCarouselScrolling.value = false;
+          }}
+        >
           <img
             src={image}
             alt=""
@@ -508,6 +534,10 @@ function DeviceCarousel({ state }: { state: _DeviceSearchPageState }) {
     </div>
   );
 }
+
+/** The searching halo grows and brightens; a platform that asks for less motion keeps it still. */
+const _glowKeyframes = `@keyframes kelto-glow { from { transform: scale(0.85); opacity: 0.55; } to { transform: scale(1.1); opacity: 1; } }
+@media (prefers-reduced-motion: reduce) { .kelto-search-glow { animation: none !important; } }`;
 
 const arrowStyle = { ...bareButton, fontSize: 32, width: 40, color: AppColors.description } as const;
 

@@ -3,6 +3,7 @@ import type { UserStatistics } from "../../models/user_profile";
 import { platform } from "../../platform/index";
 import { GalleryAccessDeniedError, type ShareAnchor } from "../../platform/sharing";
 import type { BuildContext } from "../../ui/build_context";
+import { afterNextPaint } from "../../ui/frames";
 import { useValueNotifier } from "../../ui/hooks";
 import { OverlayEntry } from "../../ui/overlay";
 import { rasterizeElement } from "../../ui/rasterize";
@@ -181,7 +182,7 @@ async function capturePoster(context: BuildContext, poster: Omit<PosterProps, "f
       ready,
       clock.delay(1000).then(() => Promise.reject(new Error("Statistics poster was not painted"))),
     ]);
-    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    await afterNextPaint();
     const target = element as HTMLElement | null;
     if (!target) throw new Error("Statistics poster was not painted");
     return await rasterizeElement(target.firstElementChild as HTMLElement, posterPixelRatio);

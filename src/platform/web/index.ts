@@ -35,6 +35,8 @@ export interface WebPlatformOptions {
   launchLink: string | null;
   /** "web" talks to a real recorder over Web Bluetooth where the browser has it; else the simulator. */
   ble?: string | undefined;
+  /** Database files whose engines start opening at once. */
+  openEarly?: readonly string[];
 }
 
 /**
@@ -51,7 +53,7 @@ export function createWebPlatform(options: WebPlatformOptions): Platform {
     preferences: new WebPreferences(),
     protectedStorage: new WebProtectedStorage(),
     files: new OpfsFiles(),
-    sqlite: new WorkerSqliteEngines(),
+    sqlite: new WorkerSqliteEngines(options.openEarly),
     http: new WebHttpClient(),
     connectivity: new WebConnectivity(),
     tcpSockets: new SimTcpSockets(),
@@ -79,12 +81,14 @@ export function createWebPlatform(options: WebPlatformOptions): Platform {
  * The facilities for this page, or null when the page was an app link opened in its own tab: the link
  * then goes to the running app and this tab closes.
  */
-export async function openWebPlatform(): Promise<Platform | null> {
+export async function openWebPlatform(
+  options: Pick<WebPlatformOptions, "openEarly"> = {},
+): Promise<Platform | null> {
   const launchLink = isAppLinkLocation() ? window.location.href : null;
   if (launchLink && (await relayAppLink(launchLink))) {
     window.close();
     return null;
   }
   if (launchLink) window.history.replaceState(null, "", "/");
-  return createWebPlatform({ launchLink, ble: import.meta.env.VITE_KELTO_BLE });
+  return createWebPlatform({ ...options, launchLink, ble: import.meta.env.VITE_KELTO_BLE });
 }

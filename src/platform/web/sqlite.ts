@@ -29,8 +29,19 @@ type Pending = { resolve: (value: RunResult | SelectResult | null) => void; reje
 
 /** Each database file in its own worker. */
 export class WorkerSqliteEngines implements SqliteEngines {
+  private readonly _early = new Map<string, WorkerSqliteEngine>();
+
+  /** `openEarly`: files whose engines start opening now; an open that fails reports at first use. */
+  constructor(openEarly: readonly string[] = []) {
+    for (const fileName of openEarly) {
+      const engine = new WorkerSqliteEngine(fileName);
+      engine.open().catch(() => {});
+      this._early.set(fileName, engine);
+    }
+  }
+
   create(fileName: string): SqliteEngine {
-    return new WorkerSqliteEngine(fileName);
+    return this._early.get(fileName) ?? new WorkerSqliteEngine(fileName);
   }
 }
 
