@@ -7,8 +7,9 @@ const deny = [".env", ".env.*", "*.{crt,pem}", "**/.git/**", "**/.data/**"];
 
 export default defineConfig({
   plugins: [react(), keltoLocalStack()],
-  server: { port: 5173, strictPort: true, host: "127.0.0.1", fs: { deny } },
-  preview: { port: 5173, strictPort: true, host: "127.0.0.1" },
+  // No CORS: the app's own pages need none, and other pages on this machine must read nothing.
+  server: { port: 5173, strictPort: true, host: "127.0.0.1", cors: false, fs: { deny } },
+  preview: { port: 5173, strictPort: true, host: "127.0.0.1", cors: false },
   optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },
   worker: { format: "es" },
 });

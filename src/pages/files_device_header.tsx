@@ -12,7 +12,7 @@ import { useBuildContext, usePageState } from "../ui/ui_root";
 import { log } from "../utils/log";
 import { StorageUtil } from "../utils/storage_util";
 import { ToastUtil } from "../utils/toast_util";
-import type { Unsubscribe } from "../utils/value_notifier";
+import { type Unsubscribe, ValueNotifier } from "../utils/value_notifier";
 import { BrandButton } from "../widgets/brand_button";
 import {
   DeviceHeaderControl,
@@ -116,6 +116,11 @@ export class _FilesDeviceHeaderState extends PageState {
     if (this._overlayOpen || this.devices.length === 0 || deviceManagement.recording.isRecording) return;
     this._overlayOpen = true;
     let result: DeviceSelectorResult | undefined;
+    // Lit only while the last link event said ready and the link still belongs to the current recorder.
+    const live = new ValueNotifier(this.isConnected && this.protocol.isConnected);
+    const off = this.connection.connectionStatusStream.listen((ready) => {
+      live.value = ready && this.isConnected && this.protocol.isConnected;
+    });
     try {
       const devices = [...this.devices];
       result = await this.context.navigator.push(
@@ -125,13 +130,15 @@ export class _FilesDeviceHeaderState extends PageState {
               anchorRect={anchorRect}
               devices={devices}
               currentDeviceId={this.currentDeviceId}
-              isConnected={this.isConnected && this.protocol.isConnected}
+              isConnected={live}
             />
           ),
           { barrierColor: "transparent", transitionDuration: 200 },
         ),
       );
     } finally {
+      off();
+      live.dispose();
       this._overlayOpen = false;
     }
     if (!result || !this.mounted) return;

@@ -3,7 +3,7 @@ import { UserProfile, type UserStatistics } from "../../models/user_profile";
 import type { ImageSource, PickedImage } from "../../platform/images";
 import { platform } from "../../platform/index";
 import { UserService } from "../../services/user_service";
-import { SlidersIcon, UserIcon } from "../../ui/icons";
+import { PencilIcon, SlidersIcon, UserIcon } from "../../ui/icons";
 import { PageRoute } from "../../ui/navigator";
 import { PageState } from "../../ui/page_state";
 import { AppColors, bareButton } from "../../ui/theme";
@@ -418,7 +418,7 @@ export function PersonalCenterPage(props: { state?: () => _PersonalCenterPageSta
               }}
               style={{ ...bareButton, width: 48, height: 48, display: "grid", placeItems: "center" }}
             >
-              ✎
+              <PencilIcon size={20} color={AppColors.textMain} />
             </button>,
           ]}
         >

@@ -174,4 +174,13 @@ describe("questionnaire", () => {
     await flushMicrotasks();
     expect(t.names()).toEqual(["login", "privacy_settings"]);
   });
+
+  it("one browser back moves one step back, however often the route is asked", async () => {
+    const t = await setup(new UserProfile());
+    t.state.step = 2;
+    expect(t.route.willPop).toBe(false);
+    expect(t.navigator.maybePop()).toBe(false);
+    await flushMicrotasks();
+    expect(t.state.step).toBe(1);
+  });
 });

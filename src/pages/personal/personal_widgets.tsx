@@ -217,10 +217,18 @@ export function guardLeaving(
   isLeaving: () => boolean,
   saveAndLeave: () => Promise<void>,
 ): () => void {
+  // One back action may ask the guard more than once (the browser's back asks, then pops): it acts once.
+  let asked = false;
   return (
     context.route?.addPopGuard(() => {
       if (isLeaving()) return true;
-      void saveAndLeave();
+      if (!asked) {
+        asked = true;
+        queueMicrotask(() => {
+          asked = false;
+          void saveAndLeave();
+        });
+      }
       return false;
     }) ?? (() => {})
   );

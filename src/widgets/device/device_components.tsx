@@ -2,12 +2,14 @@ import type { AppLocalizations } from "../../l10n/app_localizations";
 import type { UserDevice } from "../../models/user_device";
 import { platform } from "../../platform/index";
 import type { DeviceInventoryEntry } from "../../services/device_inventory_service";
+import { useValueNotifier } from "../../ui/hooks";
 import { ChevronDownIcon } from "../../ui/icons";
 import type { Route } from "../../ui/navigator";
 import { AppColors, bareButton } from "../../ui/theme";
 import { toolkitLabels } from "../../ui/toolkit_labels";
 import { useBuildContext, useMediaQuery, useRoute } from "../../ui/ui_root";
 import { DeviceProductUtil } from "../../utils/device_product_util";
+import type { ValueNotifier } from "../../utils/value_notifier";
 
 export const DeviceIcons = {
   active: "assets/images/files_page/device_actived.png",
@@ -95,9 +97,11 @@ export function DeviceSelectorOverlay(props: {
   anchorRect: Rect;
   devices: readonly UserDevice[];
   currentDeviceId: string | null;
-  isConnected: boolean;
+  /** Follows the link while the overlay is open. */
+  isConnected: ValueNotifier<boolean>;
 }) {
   const context = useBuildContext();
+  const isConnected = useValueNotifier(props.isConnected);
   const media = useMediaQuery();
   const route = useRoute();
   const texts = context.l10n;
@@ -134,7 +138,7 @@ export function DeviceSelectorOverlay(props: {
       >
         <DeviceHeaderControl
           height={a.height}
-          isActive={props.isConnected}
+          isActive={isConnected}
           onDeviceTap={() => close(route)}
           onArrowTap={() => close(route)}
           deviceTooltip={closeLabel}
@@ -176,7 +180,7 @@ export function DeviceSelectorOverlay(props: {
         }}
       >
         {props.devices.map((device) => {
-          const current = isCurrentCard(device, props.currentDeviceId, props.isConnected);
+          const current = isCurrentCard(device, props.currentDeviceId, isConnected);
           return (
             <button
               key={device.id}

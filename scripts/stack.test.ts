@@ -1,0 +1,147 @@
+import { spawn } from "node:child_process";
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import net from "node:net";
+import os from "node:os";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
+import { afterAll, describe, expect, it, vi } from "vitest";
+import { defaultDataDir } from "../standins/data_dir";
+import { appServerConfig, ensurePortsFree } from "./stack";
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
+const cleanup: string[] = [];
+afterAll(() => {
+  for (const dir of cleanup) rmSync(dir, { recursive: true, force: true });
+});
+
+function freePort(): Promise<number> {
+  return new Promise((resolve) => {
+    const s = net.createServer().listen(0, "127.0.0.1", () => {
+      const { port } = s.address() as net.AddressInfo;
+      s.close(() => resolve(port));
+    });
+  });
+}
+
+describe("the stand-ins' state directory", () => {
+  it.each([
+    ["Linux", "linux", { HOME: "/home/ann" }, "/home/ann/.local/state/kelto"],
+    ["Linux with XDG_STATE_HOME", "linux", { XDG_STATE_HOME: "/var/ann" }, "/var/ann/kelto"],
+    ["an override", "linux", { KELTO_DATA_DIR: "/srv/kelto-data" }, "/srv/kelto-data"],
+  ] as const)("on %s is %s", (_name, platform, env, expected) => {
+    vi.spyOn(os, "homedir").mockReturnValue("/home/ann");
+    expect(defaultDataDir(env as NodeJS.ProcessEnv, platform)).toBe(expected);
+  });
+
+  it("lies outside the project by default", () => {
+    const dir = defaultDataDir({}, process.platform);
+    expect(path.relative(root, dir).startsWith("..")).toBe(true);
+  });
+});
+
+describe("the app's dev server", () => {
+  it("serves no state file, wherever the data directory is, and the bridge key only to the app's pages", async () => {
+    const inData = path.join(root, ".data", `probe-${process.pid}`);
+    const overridden = path.join(root, "tmp", `probe-${process.pid}`);
+    for (const dir of [inData, overridden]) {
+      cleanup.push(dir);
+      mkdirSync(path.join(dir, "backend"), { recursive: true });
+      writeFileSync(path.join(dir, "backend", "state.json"), '{"secret": "session tokens"}');
+    }
+    const vite = await import("vite");
+    const port = await freePort();
+    process.env.KELTO_BRIDGE_KEY = "dev-key";
+    const server = await vite.createServer({
+      ...appServerConfig({ appPort: port, dataDir: overridden }),
+      logLevel: "silent",
+    });
+    await server.listen();
+    try {
+      const get = async (p: string, headers: Record<string, string> = {}) => {
+        const res = await fetch(`http://127.0.0.1:${port}${p}`, { headers });
+        return {
+          status: res.status,
+          text: await res.text(),
+          cors: res.headers.get("access-control-allow-origin"),
+        };
+      };
+      const probes = [
+        `/.data/probe-${process.pid}/backend/state.json`,
+        `/@fs${inData}/backend/state.json`,
+        `/tmp/probe-${process.pid}/backend/state.json`,
+        `/@fs${overridden}/backend/state.json`,
+      ];
+      for (const p of probes) expect((await get(p)).text).not.toContain("session tokens");
+      const foreign = await get("/__kelto/bridge-key", {
+        "sec-fetch-site": "same-site",
+        origin: "http://127.0.0.1:1",
+      });
+      expect([foreign.status, foreign.cors]).toEqual([403, null]);
+      expect(await get("/__kelto/bridge-key", { "sec-fetch-site": "same-origin" })).toMatchObject({
+        status: 200,
+        text: "dev-key",
+      });
+    } finally {
+      await server.close();
+      delete process.env.KELTO_BRIDGE_KEY;
+    }
+  });
+});
+
+describe("starting the stack", () => {
+  it("names a port in use instead of failing with a raw error", async () => {
+    const holder = net.createServer();
+    await new Promise<void>((resolve) => holder.listen(0, "127.0.0.1", () => resolve()));
+    const { port } = holder.address() as net.AddressInfo;
+    try {
+      const error = await ensurePortsFree([[port, "the stand-in back end", "KELTO_BACKEND_PORT"]]).catch(
+        (e: unknown) => e as Error,
+      );
+      expect(error?.message).toMatch(
+        new RegExp(`^Port ${port} \\(the stand-in back end\\) is already in use`),
+      );
+      expect(error?.message).toContain("KELTO_BACKEND_PORT");
+      expect(error?.message).not.toContain("EADDRINUSE");
+    } finally {
+      holder.close();
+    }
+  });
+
+  it("leaves no simulator behind when its parent is killed", async () => {
+    const dataDir = mkdtempSync(path.join(os.tmpdir(), "kelto-parent-"));
+    cleanup.push(dataDir);
+    const script = `
+      import { startRecorderProcess } from ${JSON.stringify(path.join(root, "scripts/stack.ts"))};
+      const sim = await startRecorderProcess({
+        KELTO_BRIDGE_PORT: "0", KELTO_HOTSPOT_PORT: "0", KELTO_SIM_SEED: "[]",
+        KELTO_SIM_DATA: ${JSON.stringify(dataDir)},
+      });
+      console.error("child " + sim.pid);
+      setInterval(() => {}, 1000);
+    `;
+    const parent = spawn(process.execPath, ["--import", "tsx", "--input-type=module", "-e", script], {
+      cwd: root,
+      stdio: ["ignore", "ignore", "pipe"],
+    });
+    const pid = await new Promise<number>((resolve, reject) => {
+      let text = "";
+      parent.stderr.on("data", (chunk: Buffer) => {
+        text += chunk.toString();
+        const match = /child (\d+)/.exec(text);
+        if (match) resolve(Number(match[1]));
+      });
+      parent.once("exit", () => reject(new Error(`parent ended early: ${text}`)));
+    });
+    const alive = () => {
+      try {
+        process.kill(pid, 0);
+        return true;
+      } catch {
+        return false;
+      }
+    };
+    expect(alive()).toBe(true);
+    parent.kill("SIGKILL");
+    await vi.waitFor(() => expect(alive()).toBe(false), { timeout: 10_000, interval: 100 });
+  }, 30_000);
+});
