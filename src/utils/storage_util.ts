@@ -73,6 +73,8 @@ export class StorageUtil {
 
   // ---- upload mapping, profile cache, recent choices ----
   static readonly getUploadedRecordIds = UploadStore.getUploadedRecordIds;
+  static readonly removeUploadedIdentity = UploadStore.removeUploadedIdentity;
+  static readonly removeUploadedRecordIds = UploadStore.removeUploadedRecordIds;
   static readonly saveCacheWithExpire = ProfileCacheStore.saveCacheWithExpire;
   static readonly getCacheWithExpire = ProfileCacheStore.getCacheWithExpire;
   static readonly removeCacheWithExpire = ProfileCacheStore.removeCacheWithExpire;

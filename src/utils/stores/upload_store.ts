@@ -104,6 +104,13 @@ export class UploadStore {
     return result;
   }
 
+  /** Forgets the mapping of one upload identity (the flag and the server record id). */
+  static async removeUploadedIdentity(userId: string, identity: string): Promise<void> {
+    if (!userId || identity.trim() === "") return;
+    await prefs().remove(PrefKeys.uploadedRecordId(userId, identity));
+    await prefs().remove(PrefKeys.uploadedFlag(userId, identity));
+  }
+
   /** Forgets the mapping entries that point at one of the given server records. */
   static async removeUploadedRecordIds(userId: string, recordIds: ReadonlySet<string>): Promise<void> {
     const prefix = PrefKeys.uploadedRecordIdPrefix(userId);

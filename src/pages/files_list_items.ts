@@ -1,0 +1,184 @@
+import type { AppLocalizations } from "../l10n/app_localizations";
+import { RecordCachesCompanion } from "../models/record_cache";
+import type { RecordItem } from "../models/record_model";
+import { isLocalOnlyId, stripExt } from "../services/local_db_records";
+import { Helpers } from "../utils/helpers";
+
+/**
+ * One row of the recordings list. Absent keys are absent, never an error; library rows come from
+ * the record cache, device rows (`isDeviceDraft`) from a bound recorder's file list.
+ */
+export interface FileListItem {
+  userId?: string;
+  name?: string;
+  createdAt?: Date | null;
+  time?: string;
+  duration?: string;
+  recordId?: string;
+  deviceRecordingIdentity?: string | null;
+  deviceOriginalFileName?: string | null;
+  deviceSn?: string | null;
+  folderId?: string;
+  folderName?: string;
+  hasTranscript?: boolean;
+  transcriptPreview?: string;
+  recordStatus?: number | null;
+  localFilePath?: string | null;
+  fileSize?: number;
+  originalFileName?: string;
+  isCloud?: boolean;
+  sourceProvider?: string | null;
+  recordingType?: string | null;
+  isDeviceDraft?: boolean;
+  deviceIdentity?: string;
+  isAdded?: boolean;
+  isSelected?: boolean;
+  isProcessing?: boolean;
+}
+
+export { stripExt };
+
+const transcriptDone = new Set([3, 7, 9]);
+
+/** A status that carries a transcript: transcription, summary or everything complete. */
+export function hasTranscriptStatus(status: number | null | undefined): boolean {
+  return status !== null && status !== undefined && transcriptDone.has(status);
+}
+
+/** A server id: not empty and none of the prefixes of recordings that exist only on the phone. */
+export function isRealCloudRecordId(recordId: string | null | undefined): boolean {
+  return !!recordId && !isLocalOnlyId(recordId);
+}
+
+/** The name cut before its last "." (no trim, case kept); empty for none. */
+export function displayNameWithoutExt(name: string | null | undefined): string {
+  if (name === null || name === undefined) return "";
+  const dot = name.lastIndexOf(".");
+  return dot >= 0 ? name.slice(0, dot) : name;
+}
+
+const two = (n: number) => String(n).padStart(2, "0");
+
+/** "yyyy-MM-dd HH:mm:ss" of the time a recorder file name begins with, or null. */
+export function formatTimestampRecordName(name: string): string | null {
+  const t = Helpers.parseFileNameTime(name);
+  if (!t) return null;
+  return `${t.getFullYear()}-${two(t.getMonth() + 1)}-${two(t.getDate())} ${two(t.getHours())}:${two(t.getMinutes())}:${two(t.getSeconds())}`;
+}
+
+/** A name the user gave wins; a time-stamped recorder name shows its time. */
+export function displayRecordName(fileName: string | null | undefined, originalName?: string | null): string {
+  const n = displayNameWithoutExt(fileName);
+  const o = displayNameWithoutExt(originalName);
+  const base = n !== "" ? n : o;
+  if (base === "") return "";
+  if (n !== "" && o !== "" && n !== o) return n;
+  return formatTimestampRecordName(base) ?? base;
+}
+
+/** "--" below one second, else minutes (not padded), ":" and two-digit seconds. */
+export function durationText(seconds: number): string {
+  if (!(seconds >= 1)) return "--";
+  const s = Math.floor(seconds);
+  return `${Math.floor(s / 60)}:${two(s % 60)}`;
+}
+
+/** The list's relative date text for a time. */
+export function formatListDate(time: Date, l10n: AppLocalizations): string {
+  return Helpers.formatDate(
+    time,
+    (d) => l10n.common_daysAgo(d),
+    (h) => l10n.common_hoursAgo(h),
+    (m) => l10n.common_minutesAgo(m),
+    l10n.common_yesterday,
+  );
+}
+
+/** Rows of the same recording share this key; an empty key never merges. */
+export function recordIdentityKey(row: FileListItem): string {
+  if (row.deviceRecordingIdentity) return `device:${row.userId ?? ""}:${row.deviceRecordingIdentity}`;
+  const key = stripExt(row.originalFileName);
+  return key !== "" ? key : stripExt(row.name);
+}
+
+/** 3 with a record id and a file, 2 with only an id, 1 with only a file, 0 otherwise. */
+export function recordListPriority(row: FileListItem): number {
+  const id = !!row.recordId;
+  const file = !!row.localFilePath;
+  return id && file ? 3 : id ? 2 : file ? 1 : 0;
+}
+
+const fillIns = [
+  "recordId",
+  "localFilePath",
+  "sourceProvider",
+  "transcriptPreview",
+  "recordingType",
+] as const;
+
+/** The primary row with the secondary's values where the primary has none. */
+export function mergeRecordListItems(secondary: FileListItem, primary: FileListItem): FileListItem {
+  const out: FileListItem = { ...primary };
+  for (const key of fillIns) {
+    if (!primary[key] && secondary[key]) (out as Record<string, unknown>)[key] = secondary[key];
+  }
+  if (secondary.hasTranscript === true) out.hasTranscript = true;
+  if (!hasTranscriptStatus(primary.recordStatus) && hasTranscriptStatus(secondary.recordStatus))
+    out.recordStatus = secondary.recordStatus ?? null;
+  return out;
+}
+
+/** Folds rows with one identity key into the first one's place; the higher priority is the primary. */
+export function dedupeFileItems(rows: readonly FileListItem[]): FileListItem[] {
+  const out: FileListItem[] = [];
+  const at = new Map<string, number>();
+  for (const row of rows) {
+    const key = recordIdentityKey(row);
+    if (key === "") {
+      out.push(row);
+      continue;
+    }
+    const index = at.get(key);
+    if (index === undefined) {
+      at.set(key, out.length);
+      out.push(row);
+      continue;
+    }
+    const earlier = out[index] as FileListItem;
+    out[index] =
+      recordListPriority(row) > recordListPriority(earlier)
+        ? mergeRecordListItems(earlier, row)
+        : mergeRecordListItems(row, earlier);
+  }
+  return out;
+}
+
+/** The record cache value set of one listed server recording. */
+export function cloudRecordValueSet(
+  item: RecordItem,
+  renames: ReadonlyMap<string, string>,
+  pendingSoftDeletes: ReadonlySet<string>,
+): RecordCachesCompanion {
+  const id = item.id ?? "";
+  const original = item.originalFileName ?? "";
+  const type = item.recordingType?.trim() ?? "";
+  return RecordCachesCompanion.insert(
+    { recordId: id, originalFileName: original },
+    {
+      fileName: renames.get(id) ?? item.fileName ?? item.originalFileName ?? "",
+      duration: item.duration ?? 0,
+      fileSize: item.fileSize ?? 0,
+      fileUrl: item.fileUrl,
+      folderId: item.folderId,
+      folderName: item.folderName,
+      status: item.status?.value ?? 0,
+      sourceType: item.sourceType?.value ?? 0,
+      visibilityScope: item.visibilityScope?.value ?? 1,
+      sourceProvider: item.sourceProvider,
+      ...(type !== "" ? { recordingType: type } : {}),
+      isDeleted: item.isDeleted === true || pendingSoftDeletes.has(id),
+      createdAt: Helpers.parseFileNameTime(original) ?? item.createdAt,
+      updatedAt: item.updatedAt,
+    },
+  );
+}

@@ -1,0 +1,395 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { lookupAppLocalizations } from "../l10n/app_localizations";
+import { RecordCachesCompanion } from "../models/record_cache";
+import { type CloudFixture, ok, setUpCloud } from "../testing/cloud_test_fixture";
+import { held } from "../testing/page_test_fixture";
+import { TestBuildContext } from "../ui/build_context";
+import { NavigatorState, PageRoute } from "../ui/navigator";
+import { ToastUtil } from "../utils/toast_util";
+import { folderFromCacheRow } from "../widgets/folder_selector";
+import {
+  dedupeFileItems,
+  displayRecordName,
+  durationText,
+  type FileListItem,
+  mergeRecordListItems,
+} from "./files_list_items";
+import { FilesPageState, FilesViewMode } from "./files_page_state";
+
+let cloud: CloudFixture;
+let toasts: string[];
+
+const serverRecord = (id: string, extra: Record<string, unknown> = {}) => ({
+  id,
+  fileName: `${id}.mp3`,
+  originalFileName: `${id}.mp3`,
+  duration: 65,
+  fileSize: 1000,
+  status: 0,
+  sourceType: 2,
+  visibilityScope: 2,
+  isDeleted: false,
+  createdAt: "2025-01-10T08:00:00Z",
+  ...extra,
+});
+
+const listAnswer = (items: unknown[]) =>
+  ok({ items, pageNumber: 1, pageSize: 99999, totalCount: items.length, totalPages: 1, hasNextPage: false });
+
+function mount() {
+  const l10n = lookupAppLocalizations({ languageCode: "en" });
+  const navigator = new NavigatorState(new PageRoute(() => null, { name: "home" }));
+  const context = new TestBuildContext({ l10n, navigator, route: navigator.routes.value[0] });
+  const state = new FilesPageState();
+  state.mount(context);
+  const close = () => {
+    context.unmount();
+    state.unmount();
+  };
+  return { state, close };
+}
+
+async function cacheRow(recordId: string, extra: Record<string, unknown> = {}) {
+  await cloud.db.upsertRecordCache(
+    RecordCachesCompanion.insert(
+      { recordId, originalFileName: (extra["originalFileName"] as string | undefined) ?? `${recordId}.mp3` },
+      { fileName: recordId, visibilityScope: 2, createdAt: new Date(2025, 0, 10), ...extra },
+    ),
+  );
+}
+
+const ids = (state: FilesPageState) => state._fileItems.map((r) => r.recordId);
+const flush = async () => {
+  for (let i = 0; i < 20; i++) await new Promise((r) => setTimeout(r, 0));
+};
+
+beforeEach(async () => {
+  cloud = await setUpCloud("u1");
+  toasts = [];
+  vi.spyOn(ToastUtil, "showBottomFloatToast").mockImplementation((_c, m) => {
+    toasts.push(m);
+  });
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe("row helpers", () => {
+  it.each([
+    [0, "--"],
+    [0.5, "--"],
+    [7, "0:07"],
+    [59, "0:59"],
+    [65, "1:05"],
+    [3600, "60:00"],
+  ])("duration %s s reads %s", (s, text) => expect(durationText(s)).toBe(text));
+
+  it.each([
+    ["20250110083000.mp3", "20250110083000.mp3", "2025-01-10 08:30:00"],
+    ["Team sync", "20250110083000.mp3", "Team sync"],
+    [null, "memo.m4a", "memo"],
+    ["", "", ""],
+  ])("name of %s / %s is %s", (file, original, name) => expect(displayRecordName(file, original)).toBe(name));
+
+  it("folds rows of one recording into the first one's place, the higher priority as primary", () => {
+    const rows: FileListItem[] = [
+      { name: "a", originalFileName: "A.mp3", recordId: "s1", recordStatus: 0 },
+      { name: "", originalFileName: "", recordId: "" },
+      { name: "a", originalFileName: "a.wav", recordId: "s2", localFilePath: "/f", recordStatus: 0 },
+      { name: "", originalFileName: "", recordId: "" },
+      { name: "b", originalFileName: "b.mp3", recordId: "s3", recordStatus: 9, hasTranscript: true },
+      { name: "b", originalFileName: "b.mp3", recordId: "s4", recordStatus: 0 },
+    ];
+    const out = dedupeFileItems(rows);
+    expect(out.map((r) => r.recordId)).toEqual(["s2", "", "", "s3"]);
+    // equal priority: the earlier row stands, taking only the fill-ins it lacks
+    expect(out[3]).toMatchObject({ recordId: "s3", recordStatus: 9, hasTranscript: true });
+    expect(
+      mergeRecordListItems(
+        { recordStatus: 7, hasTranscript: true, sourceProvider: "p" },
+        { recordStatus: 4 },
+      ),
+    ).toEqual({ recordStatus: 7, hasTranscript: true, sourceProvider: "p" });
+  });
+});
+
+describe("cache pass and fetch gate", () => {
+  it("shows the view's rows: cloud-deleted and queued soft deletes hidden, tombstones never", async () => {
+    await cacheRow("s1");
+    await cacheRow("s2", { folderId: "f1", folderName: "Work" });
+    await cacheRow("s3", { isDeleted: true });
+    await cacheRow("s4");
+    await cacheRow("s5", { sourceProvider: "tombstone" });
+    await cloud.db.insertPendingOperation("s4", "softDelete");
+    await cloud.fakes.preferences.setStringList("cloud_deleted_ids_u1", ["s1"]);
+    const { state, close } = mount();
+    const table: Array<[FilesViewMode, string | null, string[]]> = [
+      [FilesViewMode.all, null, ["s2"]],
+      [FilesViewMode.unclassified, null, []],
+      [FilesViewMode.recycleBin, null, ["s3"]],
+      [FilesViewMode.folder, "f1", ["s2"]],
+    ];
+    for (const [view, folder, expected] of table) {
+      state._viewMode = view;
+      state._currentFolder = folder
+        ? folderFromCacheRow({
+            folderId: folder,
+            name: "Work",
+            createdAt: null,
+            updatedAt: null,
+            recordCount: 0,
+          })
+        : null;
+      await state._loadFromCacheByView();
+      expect(ids(state)).toEqual(expected);
+    }
+    await flush();
+    expect([state._allCount, state._unclassifiedCount, state._recycleBinCount]).toEqual([2, 1, 1]);
+    close();
+  });
+
+  it("runs exactly one more pass for any number of requests during a pass", async () => {
+    const { state, close } = mount();
+    const spy = vi.spyOn(state, "_loadFromCacheByViewOnce");
+    const first = state._loadFromCacheByView();
+    void state._loadFromCacheByView();
+    void state._loadFromCacheByView();
+    void state._loadFromCacheByView();
+    await first;
+    expect(spy).toHaveBeenCalledTimes(2);
+    close();
+  });
+
+  it("keeps one request in flight, defers unforced fetches to the 3 s floor and writes nothing after a sign-out", async () => {
+    let answer = held(listAnswer([serverRecord("s1")]));
+    cloud.routes.set("GET /record/list", () => answer.promise);
+    const { state, close } = mount();
+    const listCalls = () => cloud.calls().filter((c) => c === "GET /record/list").length;
+
+    const running = state._fetchRecordList({ force: true });
+    await flush();
+    void state._fetchRecordList({ force: true });
+    await flush();
+    expect(listCalls()).toBe(1);
+    expect(state._recordListFetchPending).toBe(true);
+    answer.release();
+    await running;
+    await flush();
+    expect(ids(state)).toEqual(["s1"]);
+    // the rerun came within the floor: deferred to 3 s after the last start
+    expect(listCalls()).toBe(1);
+    answer = held(listAnswer([serverRecord("s1"), serverRecord("s2")]));
+    cloud.clock.advance(2_999);
+    await flush();
+    expect(listCalls()).toBe(1);
+    cloud.clock.advance(1);
+    await flush();
+    expect(listCalls()).toBe(2);
+    await cloud.signIn("u2");
+    answer.release();
+    await flush();
+    expect((await cloud.db.getCachedRecords({ userId: "u1" })).map((r) => r.recordId)).toEqual(["s1"]);
+    close();
+  });
+
+  it("writes the listed records with the local edits still queued", async () => {
+    await cacheRow("s1", { fileName: "Local name" });
+    await cloud.db.insertPendingOperation("s1", "rename", { targetId: "Local name" });
+    await cloud.db.insertPendingOperation("s2", "softDelete");
+    cloud.routes.set("GET /record/list", (sent) => {
+      expect(sent.query).toBe("?View=3&PageIndex=1&PageSize=99999");
+      return listAnswer([
+        serverRecord("s1", { fileName: "Server name" }),
+        serverRecord("s2"),
+        serverRecord("s3", { originalFileName: "20240102030405.mp3", recordingType: "  " }),
+      ]);
+    });
+    const { state, close } = mount();
+    await state._fetchRecordList({ force: true });
+    const rows = new Map((await cloud.db.getCachedRecords()).map((r) => [r.recordId, r]));
+    expect(rows.get("s1")?.fileName).toBe("Local name");
+    expect(rows.get("s2")?.isDeleted).toBe(true);
+    expect(rows.get("s3")?.createdAt).toEqual(new Date(2024, 0, 2, 3, 4, 5));
+    expect(ids(state)).toEqual(["s1", "s3"]);
+    close();
+  });
+
+  it("a failed fetch leaves the cache and reloads the list from it", async () => {
+    await cacheRow("s1");
+    cloud.routes.set("GET /record/list", () => ({ status: 500, body: "{}" }));
+    const { state, close } = mount();
+    await state._fetchRecordList({ force: true });
+    await flush();
+    expect(ids(state)).toEqual(["s1"]);
+    close();
+  });
+});
+
+describe("recycle bin", () => {
+  const seed = async (n: number, extra: Record<string, unknown> = {}) => {
+    for (let i = 0; i < n; i++) await cacheRow(`s${String(i).padStart(3, "0")}`, extra);
+  };
+
+  it("a single soft delete acts on the row with its record id, even after the list changed", async () => {
+    await seed(3);
+    const { state, close } = mount();
+    await state._loadFromCacheByView();
+    cloud.routes.set("DELETE /record/soft/batch", () => ok());
+    const target = state._fileItems[1]?.recordId ?? "";
+    state._fileItems = [...state._fileItems].reverse();
+    await state._softDeleteRecord(target);
+    expect(ids(state)).not.toContain(target);
+    expect((await cloud.db.getCachedRecordById(target))?.isDeleted).toBe(true);
+    expect((await cloud.db.getCachedRecords({ isDeleted: true })).length).toBe(1);
+    close();
+  });
+
+  it("a chunked soft delete whose second chunk fails keeps the first chunk deleted and reports it", async () => {
+    await seed(120);
+    const { state, close } = mount();
+    await state._loadFromCacheByView();
+    const bodies: string[][] = [];
+    cloud.routes.set("DELETE /record/soft/batch", (sent) => {
+      bodies.push(JSON.parse(sent.body));
+      return bodies.length === 2 ? { status: 500, body: "{}" } : ok();
+    });
+    state._enterRecordMultiSelect("s000");
+    state._toggleSelectAll();
+    await state._softDeleteSelectedRecords();
+    expect(bodies.map((b) => b.length)).toEqual([50, 50]);
+    expect(state._fileItems.length).toBe(70);
+    expect((await cloud.db.getCachedRecords({ isDeleted: true })).length).toBe(50);
+    expect(toasts).toEqual(["Deleted 50, failed 70"]);
+    expect(state._isRecordBatchBusy).toBe(false);
+    close();
+  });
+
+  it("offline batches queue their operations in one transaction and a failure queues none", async () => {
+    await seed(3);
+    cloud.net.set("none");
+    const { state, close } = mount();
+    await state._loadFromCacheByView();
+    state._enterRecordMultiSelect("s000");
+    state._toggleSelectAll();
+    const insert = cloud.db.insertPendingOperation.bind(cloud.db);
+    let calls = 0;
+    vi.spyOn(cloud.db, "insertPendingOperation").mockImplementation(async (...args) => {
+      if (++calls === 3) throw new Error("disk full");
+      return insert(...args);
+    });
+    const before = ids(state);
+    await state._softDeleteSelectedRecords();
+    expect(await cloud.db.getUnsyncedOperations()).toEqual([]);
+    expect(ids(state)).toEqual(before);
+    expect((await cloud.db.getCachedRecords({ isDeleted: true })).length).toBe(0);
+    expect(toasts).toEqual(["Failed to move to recycle bin, please try again later"]);
+    close();
+  });
+
+  it("a restore of a local-only recording needs no network and queues nothing", async () => {
+    await cacheRow("local_import_1", { isDeleted: true, visibilityScope: 1 });
+    cloud.net.set("none");
+    const { state, close } = mount();
+    state._viewMode = FilesViewMode.recycleBin;
+    await state._loadFromCacheByView();
+    await state._restoreRecord("local_import_1");
+    expect(state._fileItems).toEqual([]);
+    expect((await cloud.db.getCachedRecordById("local_import_1"))?.isDeleted).toBe(false);
+    expect(await cloud.db.getUnsyncedOperations()).toEqual([]);
+    close();
+  });
+});
+
+describe("permanent delete", () => {
+  it("removes only files inside the app's folders, and copies proven by the upload mapping", async () => {
+    const { files } = await import("../platform/files");
+    const { StorageConfig } = await import("../config/storage_config");
+    const imports = await StorageConfig.getImportFilePath("memo.m4a");
+    const outside = `${cloud.dir}/outside.m4a`;
+    for (const p of [imports, `${imports}.wave.json`, outside]) {
+      const sink = await files.current.openWrite(p);
+      await sink.write(new Uint8Array([1]));
+      await sink.close();
+    }
+    const memo = { originalFileName: "memo.m4a", fileSize: 900 };
+    await cacheRow("s1", { ...memo, isDeleted: true, fileUrl: outside });
+    await cacheRow("local_import_1", { ...memo, fileUrl: imports, visibilityScope: 1 });
+    // the same name, another recording
+    await cacheRow("local_import_2", { ...memo, fileSize: 400, visibilityScope: 1 });
+    await cloud.fakes.preferences.setString("uploaded_record_id_u1_memo.m4a", "s1");
+    cloud.routes.set("DELETE /record/batch", () => ok());
+    const { state, close } = mount();
+    state._viewMode = FilesViewMode.recycleBin;
+    await state._loadFromCacheByView();
+    await state._hardDeleteSelectedRecycleRecords(state._hardDeleteEntries(true));
+    expect(await files.current.stat(outside)).not.toBeNull();
+    expect(await files.current.stat(imports)).toBeNull();
+    expect(await files.current.stat(`${imports}.wave.json`)).toBeNull();
+    expect((await cloud.db.getCachedRecords()).map((r) => r.recordId)).toEqual(["local_import_2"]);
+    expect(await cloud.fakes.preferences.getString("uploaded_record_id_u1_memo.m4a")).toBeNull();
+    expect(toasts).toEqual(["Deleted 1, failed 0"]);
+    close();
+  });
+
+  it("offline with a cloud recording nothing changes", async () => {
+    await cacheRow("s1", { isDeleted: true });
+    cloud.net.set("none");
+    const { state, close } = mount();
+    state._viewMode = FilesViewMode.recycleBin;
+    await state._loadFromCacheByView();
+    await state._hardDeleteRecord("s1");
+    expect(ids(state)).toEqual(["s1"]);
+    expect(toasts).toEqual(["Network connection is unstable, please check your network and try again."]);
+    close();
+  });
+});
+
+describe("moves and renames", () => {
+  it.each([
+    [FilesViewMode.all, "f1", ["s1"], "Work"],
+    [FilesViewMode.unclassified, "f1", [], null],
+    [FilesViewMode.unclassified, null, ["s1"], ""],
+  ])("in view %s a move to %s leaves %j", async (view, folderId, listed, name) => {
+    await cacheRow("s1");
+    await cloud.db.cacheFolders([]);
+    const { state, close } = mount();
+    state._folders = [
+      folderFromCacheRow({ folderId: "f1", name: "Work", createdAt: null, updatedAt: null, recordCount: 0 }),
+    ];
+    state._viewMode = view;
+    await state._loadFromCacheByView();
+    cloud.routes.set("POST /record/move", () => ok());
+    await state._moveRecordToFolder("s1", folderId);
+    expect(ids(state)).toEqual(listed);
+    if (name !== null) expect(state._fileItems[0]?.folderName).toBe(name);
+    expect((await cloud.db.getCachedRecordById("s1"))?.folderId ?? null).toBe(folderId);
+    close();
+  });
+
+  it("a failed move puts the row back and the cache as it was; offline it is queued", async () => {
+    await cacheRow("s1");
+    const { state, close } = mount();
+    state._viewMode = FilesViewMode.unclassified;
+    await state._loadFromCacheByView();
+    cloud.routes.set("POST /record/move", () => ({ status: 500, body: "{}" }));
+    await state._moveRecordToFolder("s1", "f1");
+    expect(ids(state)).toEqual(["s1"]);
+    expect((await cloud.db.getCachedRecordById("s1"))?.folderId).toBeNull();
+    expect(toasts).toEqual(["Move failed, please try again later"]);
+    cloud.net.set("none");
+    await state._moveRecordToFolder("s1", "f1");
+    expect((await cloud.db.getUnsyncedOperations()).map((o) => [o.type, o.targetId])).toEqual([
+      ["move", "f1"],
+    ]);
+    close();
+  });
+
+  it("a failed rename restores the old name unless the user renamed again", async () => {
+    await cacheRow("s1", { fileName: "Old" });
+    const { state, close } = mount();
+    await state._loadFromCacheByView();
+    cloud.routes.set("PUT /record/batch", () => ({ status: 500, body: "{}" }));
+    await state._renameRecord("s1", "New", "u1");
+    expect(state._fileItems[0]?.name).toBe("Old");
+    expect(toasts).toEqual(["Rename failed, please try again later"]);
+    close();
+  });
+});

@@ -1,0 +1,1185 @@
+import { StorageConfig } from "../config/storage_config";
+import type { FolderModel } from "../models/folder_model";
+import type { RecordCache } from "../models/record_cache";
+import { MoveRecordsRequest, RecordListQuery, RestoreRecordsRequest } from "../models/record_model";
+import { files } from "../platform/files";
+import { ApiService } from "../services/api_service";
+import { CloudStorageService } from "../services/cloud_storage_service";
+import { LocalDbService } from "../services/local_db_service";
+import { RecordRenameService } from "../services/record_rename_service";
+import { RecordService } from "../services/record_service";
+import { RecordUploadManager } from "../services/record_upload_manager";
+import { SyncService } from "../services/sync_service";
+import { PageState } from "../ui/page_state";
+import { clock, type TimerHandle } from "../utils/clock";
+import { calculateFilesCounts } from "../utils/files_count_calculator";
+import { log } from "../utils/log";
+import { StorageUtil } from "../utils/storage_util";
+import { ToastUtil } from "../utils/toast_util";
+import { folderFromCacheRow } from "../widgets/folder_selector";
+import {
+  cloudRecordValueSet,
+  dedupeFileItems,
+  displayRecordName,
+  durationText,
+  type FileListItem,
+  formatListDate,
+  hasTranscriptStatus,
+  isRealCloudRecordId,
+  stripExt,
+} from "./files_list_items";
+
+/** The views of the recordings tab, in index order. */
+export enum FilesViewMode {
+  all = 0,
+  unclassified = 1,
+  recycleBin = 2,
+  folder = 3,
+  deviceDialog = 4,
+  deviceCall = 5,
+}
+
+/** One selected row: its index in the list and a copy of it as it was. */
+export type Entry = [index: number, row: FileListItem];
+
+const fetchFloorMs = 3_000;
+const chunkSize = 50;
+
+const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
+const folderOf = (row: FileListItem) => row.folderId ?? "";
+
+/** Opens the note page of a row; until that page exists the tap does nothing. */
+export type OpenRecording = (row: FileListItem, generate: boolean) => Promise<void>;
+
+/**
+ * The recordings tab's state and logic: the local-first list, views and counts, selections and the
+ * edits (recycle bin, permanent delete, moves, rename). The list is only ever built from the record
+ * cache; a whole-list fetch from the back end goes into the cache first.
+ */
+export class FilesPageState extends PageState {
+  readonly _localDb: LocalDbService;
+  readonly _recordService: RecordService;
+  openRecording: OpenRecording | null = null;
+
+  // list pipeline
+  _fileItems: FileListItem[] = [];
+  _folders: FolderModel[] = [];
+  _cacheLoadFuture: Promise<void> | null = null;
+  _cacheReloadRequested = false;
+  _cacheLoadGeneration = 0;
+  _recordListFetchFuture: Promise<void> | null = null;
+  _recordListFetchPending = false;
+  _recordListFetchTimer: TimerHandle | null = null;
+  _lastRecordListFetchAt: number | null = null;
+
+  // lifecycle
+  _initialLoadDone = false;
+  _statusRepaintTimer: TimerHandle | null = null;
+  private _subscriptions: Array<() => void> = [];
+
+  // views and counts
+  _viewMode = FilesViewMode.all;
+  _currentFolder: FolderModel | null = null;
+  _viewTitle = "";
+  _allCount = 0;
+  _unclassifiedCount = 0;
+  _recycleBinCount = 0;
+  _pendingAllCountDelta = 0;
+  _pendingUnclassifiedCountDelta = 0;
+  _pendingRecycleCountDelta = 0;
+
+  // selection
+  _isRecordMultiSelect = false;
+  _selectedRecordIds: ReadonlySet<string> = new Set();
+  _isRecycleMultiSelect = false;
+  _selectedRecycleIds: ReadonlySet<string> = new Set();
+  _isRecordBatchBusy = false;
+  _isRecycleBatchBusy = false;
+  _isRecycleDeleteConfirmOpen = false;
+
+  // layout
+  _currentTabIndex = 0;
+  _isRecordingPanelOpen = false;
+
+  constructor(
+    deps: { localDb?: LocalDbService; recordService?: RecordService; openRecording?: OpenRecording } = {},
+  ) {
+    super();
+    this._localDb = deps.localDb ?? LocalDbService.instance;
+    this._recordService = deps.recordService ?? new RecordService(new ApiService(), this._localDb);
+    this.openRecording = deps.openRecording ?? null;
+  }
+
+  get _cloud(): CloudStorageService {
+    return CloudStorageService.instance;
+  }
+
+  override initState(): void {
+    const sameUser = (run: () => Promise<void>) => async (userId: string) => {
+      if (!this.mounted || (await StorageUtil.getUserId()) !== userId || !this.mounted) return;
+      await run();
+    };
+    this._subscriptions.push(
+      this._cloud.cloudChanges.listen(
+        sameUser(async () => {
+          await this._loadFromCacheByView();
+          if (this.mounted) void this._refreshFolderSelectorCounts();
+        }),
+      ),
+      this._localDb.recordNamesChanged.listen(sameUser(() => this._loadFromCacheByView())),
+      RecordUploadManager.instance.changes.listen((change) => {
+        if (!this.mounted) return;
+        if (this._fileItems.some((r) => r.userId === change.userId)) this._scheduleStatusRepaint();
+        if (change.done) void this._refreshAfterRecordUpload(change.userId);
+      }),
+    );
+    if (this._viewTitle === "") this._viewTitle = this.context.l10n.files_allFiles;
+  }
+
+  override dispose(): void {
+    for (const off of this._subscriptions) off();
+    this._subscriptions = [];
+    this._statusRepaintTimer?.cancel();
+    this._recordListFetchTimer?.cancel();
+    this._recordListFetchTimer = null;
+  }
+
+  /** The start-up load: the cached list first, then folders and one fetch. */
+  async _bootstrapFilesPage(): Promise<void> {
+    try {
+      const folders = this._loadCachedFolders();
+      await this._loadFromCacheByView();
+      await folders;
+      if (!this.mounted) return;
+      await this._fetchRecordList();
+    } catch (error) {
+      log("FilesPage", `initial data load failed: ${errorText(error)}`);
+    } finally {
+      this.safeSetState(() => {
+        this._initialLoadDone = true;
+      });
+    }
+  }
+
+  _refreshFilesPageInBackground(): void {
+    void this._fetchRecordList();
+  }
+
+  async _refreshAfterRecordUpload(userId: string): Promise<void> {
+    if (!this.mounted) return;
+    const current = await StorageUtil.getUserId();
+    if (this.mounted && current === userId) await this._loadFromCacheByView();
+  }
+
+  _scheduleStatusRepaint(): void {
+    if (this._statusRepaintTimer) return;
+    this._statusRepaintTimer = clock.setTimeout(() => {
+      this._statusRepaintTimer = null;
+      this.safeSetState(() => {});
+    }, 300);
+  }
+
+  // ---- cache pass ----
+
+  _loadFromCacheByView(): Promise<void> {
+    if (!this.mounted) return Promise.resolve();
+    this._cacheLoadGeneration++;
+    if (this._cacheLoadFuture) {
+      this._cacheReloadRequested = true;
+      return this._cacheLoadFuture;
+    }
+    const run = this._drainCacheListRefreshes();
+    this._cacheLoadFuture = run;
+    const clear = () => {
+      if (this._cacheLoadFuture === run) this._cacheLoadFuture = null;
+    };
+    run.then(clear, clear);
+    return run;
+  }
+
+  async _drainCacheListRefreshes(): Promise<void> {
+    do {
+      this._cacheReloadRequested = false;
+      try {
+        await this._loadFromCacheByViewOnce();
+      } catch (error) {
+        log("FilesPage", `cache load failed: ${errorText(error)}`);
+      }
+    } while (this.mounted && this._cacheReloadRequested);
+  }
+
+  async _loadFromCacheByViewOnce(): Promise<void> {
+    const generation = this._cacheLoadGeneration;
+    const view = this._viewMode;
+    const folderId = this._currentFolder?.id ?? null;
+    const current = () =>
+      this.mounted &&
+      generation === this._cacheLoadGeneration &&
+      view === this._viewMode &&
+      folderId === (this._currentFolder?.id ?? null);
+    const userId = await StorageUtil.getUserId();
+    if (!current()) return;
+    await this._localDb.reconcileUploadedLocalRecords();
+    if (!current()) return;
+    if (view === FilesViewMode.deviceDialog || view === FilesViewMode.deviceCall) return;
+    const pending = await this._localDb.getUnsyncedOperations();
+    const softDeletes = new Set(pending.filter((op) => op.type === "softDelete").map((op) => op.recordId));
+    const rows = await this._localDb.getCachedRecords({
+      folderId: view === FilesViewMode.folder ? folderId : null,
+      isDeleted: view === FilesViewMode.recycleBin,
+    });
+    const deleted = await this._cloud.getDeletedRecordIds(userId ?? "");
+    if ((await StorageUtil.getUserId()) !== userId || !current()) return;
+    const l10n = this.context.l10n;
+    const items: FileListItem[] = [];
+    for (const row of rows) {
+      if (deleted.has(row.recordId)) continue;
+      if (!row.isDeleted && softDeletes.has(row.recordId)) continue;
+      if (!this._matchViewModeLocal(row, view, folderId)) continue;
+      items.push(this._libraryRow(row, userId ?? "", l10n));
+    }
+    const list = dedupeFileItems(items);
+    this.setState(() => {
+      this._fileItems = list;
+      this._pruneRecordSelectionForCurrentList();
+      this._pruneRecycleSelectionForCurrentList();
+    });
+    void this._refreshFolderSelectorCounts();
+  }
+
+  _libraryRow(row: RecordCache, userId: string, l10n = this.context.l10n): FileListItem {
+    return {
+      userId,
+      name: displayRecordName(row.fileName, row.originalFileName),
+      createdAt: row.createdAt,
+      time: row.createdAt ? formatListDate(row.createdAt, l10n) : "--",
+      duration: durationText(row.duration),
+      recordId: row.recordId,
+      folderId: row.folderId ?? "",
+      folderName: row.folderName ?? "",
+      hasTranscript: hasTranscriptStatus(row.status),
+      transcriptPreview: "",
+      recordStatus: row.status,
+      localFilePath: row.fileUrl,
+      fileSize: row.fileSize,
+      originalFileName: row.originalFileName,
+      isCloud: row.visibilityScope === 2,
+      sourceProvider: row.sourceProvider,
+      recordingType: row.recordingType,
+    };
+  }
+
+  _matchViewModeLocal(row: RecordCache, view = this._viewMode, folderId = this._currentFolder?.id ?? null) {
+    if (row.sourceProvider === "tombstone") return false;
+    switch (view) {
+      case FilesViewMode.all:
+        return !row.isDeleted;
+      case FilesViewMode.unclassified:
+        return !row.isDeleted && !row.folderId;
+      case FilesViewMode.recycleBin:
+        return row.isDeleted;
+      case FilesViewMode.folder:
+        return !row.isDeleted && row.folderId === folderId;
+      default:
+        return false;
+    }
+  }
+
+  // ---- cloud fetch ----
+
+  async _fetchRecordList(opts: { force?: boolean } = {}): Promise<void> {
+    const cloud = this._cloud;
+    if (cloud.exclusiveRunning || (!opts.force && !(await cloud.canAutoSync()))) {
+      await this._loadFromCacheByView();
+      return;
+    }
+    if (!this.mounted) return;
+    if (this._recordListFetchFuture) {
+      this._recordListFetchPending = true;
+      return this._recordListFetchFuture;
+    }
+    const last = this._lastRecordListFetchAt;
+    if (!opts.force && last !== null && clock.now() - last < fetchFloorMs) {
+      this._recordListFetchTimer ??= clock.setTimeout(
+        () => {
+          this._recordListFetchTimer = null;
+          if (this.mounted) void this._fetchRecordList();
+        },
+        fetchFloorMs - (clock.now() - last),
+      );
+      return;
+    }
+    return this._runRecordListFetch();
+  }
+
+  async _runRecordListFetch(): Promise<void> {
+    this._lastRecordListFetchAt = clock.now();
+    const run = this._doFetchRecordList();
+    this._recordListFetchFuture = run;
+    try {
+      await run;
+    } finally {
+      this._recordListFetchFuture = null;
+      if (this._recordListFetchPending && this.mounted) {
+        this._recordListFetchPending = false;
+        void this._fetchRecordList();
+      }
+    }
+  }
+
+  async _doFetchRecordList(): Promise<void> {
+    const cloud = this._cloud;
+    try {
+      const counter = cloud.exclusiveGeneration;
+      const userId = (await StorageUtil.getUserId()) ?? "";
+      const page = await this._recordService.getRecordList(new RecordListQuery(1, 99999, 3), {
+        expectedUserId: userId,
+      });
+      const pending = await this._localDb.getUnsyncedOperations();
+      const renames = new Map<string, string>();
+      const softDeletes = new Set<string>();
+      for (const op of pending) {
+        if (op.type === "rename") renames.set(op.recordId, op.targetId ?? "");
+        if (op.type === "softDelete") softDeletes.add(op.recordId);
+      }
+      const deleted = await cloud.getDeletedRecordIds(userId);
+      const values = page.items
+        .filter((item) => !deleted.has(item.id ?? ""))
+        .map((item) => cloudRecordValueSet(item, renames, softDeletes));
+      if ((await StorageUtil.getUserId()) !== userId) return;
+      if (cloud.exclusiveGeneration !== counter || cloud.exclusiveRunning) return;
+      await this._localDb.upsertCloudRecords(values);
+      await this._loadFromCacheByView();
+      void this._loadCachedFolders();
+      void this._refreshFolderSelectorCounts();
+    } catch (error) {
+      log("FilesPage", `record list fetch failed: ${errorText(error)}`);
+      void this._loadFromCacheByView();
+    }
+  }
+
+  // ---- folders ----
+
+  async _loadCachedFolders(): Promise<void> {
+    try {
+      const folders = (await this._localDb.getCachedFolders()).map(folderFromCacheRow);
+      this.safeSetState(() => {
+        this._folders = folders;
+      });
+    } catch {
+      // The list keeps the folders it had.
+    }
+  }
+
+  _folderNameForId(folderId: string | null | undefined): string {
+    if (!folderId) return "";
+    return this._folders.find((f) => f.id === folderId)?.name ?? "";
+  }
+
+  // ---- counts ----
+
+  static _recordCachePriority(row: RecordCache): number {
+    const id = row.recordId !== "";
+    const file = !!row.fileUrl;
+    return id && file ? 3 : id ? 2 : file ? 1 : 0;
+  }
+
+  static _dedupeRecordCachesForCount(rows: readonly RecordCache[]): RecordCache[] {
+    const out: RecordCache[] = [];
+    const at = new Map<string, number>();
+    for (const row of rows) {
+      const original = stripExt(row.originalFileName);
+      const key = original !== "" ? original : stripExt(row.fileName);
+      const index = key === "" ? undefined : at.get(key);
+      if (key === "" || index === undefined) {
+        if (key !== "") at.set(key, out.length);
+        out.push(row);
+        continue;
+      }
+      const earlier = out[index] as RecordCache;
+      const replace =
+        earlier.isDeleted !== row.isDeleted
+          ? !row.isDeleted
+          : FilesPageState._recordCachePriority(row) > FilesPageState._recordCachePriority(earlier);
+      if (replace) out[index] = row;
+    }
+    return out;
+  }
+
+  async _refreshFolderSelectorCounts(): Promise<void> {
+    try {
+      const userId = await StorageUtil.getUserId();
+      const rows = await this._localDb.getCachedRecords();
+      const pending = await this._localDb.getUnsyncedOperations();
+      const softDeletes = new Set(pending.filter((op) => op.type === "softDelete").map((op) => op.recordId));
+      const candidates = FilesPageState._dedupeRecordCachesForCount(
+        rows.filter((r) => r.sourceProvider !== "tombstone"),
+      );
+      const counts = calculateFilesCounts(
+        softDeletes,
+        candidates.map((r) => ({ recordId: r.recordId, folderId: r.folderId, isDeleted: r.isDeleted })),
+      );
+      if (!this.mounted || (await StorageUtil.getUserId()) !== userId) return;
+      this.safeSetState(() => {
+        this._allCount = Math.max(0, counts.all + this._pendingAllCountDelta);
+        this._unclassifiedCount = Math.max(0, counts.unclassified + this._pendingUnclassifiedCountDelta);
+        this._recycleBinCount = Math.max(0, counts.recycleBin + this._pendingRecycleCountDelta);
+      });
+    } catch {
+      // The shown counts stay.
+    }
+  }
+
+  _applyFolderSelectorCountDelta(all: number, recycle: number, unclassified: number, pending = false): void {
+    this.safeSetState(() => {
+      if (pending) {
+        this._pendingAllCountDelta += all;
+        this._pendingRecycleCountDelta += recycle;
+        this._pendingUnclassifiedCountDelta += unclassified;
+      }
+      this._allCount = Math.max(0, this._allCount + all);
+      this._recycleBinCount = Math.max(0, this._recycleBinCount + recycle);
+      this._unclassifiedCount = Math.max(0, this._unclassifiedCount + unclassified);
+    });
+  }
+
+  _clearPendingFolderSelectorCountDelta(all: number, recycle: number, unclassified: number): void {
+    this.safeSetState(() => {
+      this._pendingAllCountDelta -= all;
+      this._pendingRecycleCountDelta -= recycle;
+      this._pendingUnclassifiedCountDelta -= unclassified;
+    });
+  }
+
+  // ---- views ----
+
+  /** A view chosen in the view and folder selector. */
+  selectView(view: FilesViewMode, title: string): void {
+    this.safeSetState(() => {
+      this._clearAllSelections();
+      this._currentFolder = null;
+      this._viewMode = view;
+      this._viewTitle = title;
+    });
+    void this._loadFromCacheByView();
+  }
+
+  selectFolder(folder: FolderModel): void {
+    this.safeSetState(() => {
+      this._clearAllSelections();
+      this._currentFolder = folder;
+      this._viewMode = FilesViewMode.folder;
+      this._viewTitle = folder.name || this.context.l10n.files_allFiles;
+    });
+    void this._loadFromCacheByView();
+  }
+
+  onFolderCreated(folder: FolderModel): void {
+    this.safeSetState(() => {
+      this._folders = [...this._folders, folder];
+    });
+  }
+
+  onFolderRenamed(folder: FolderModel): void {
+    this.safeSetState(() => {
+      const i = this._folders.findIndex((f) => f.id === folder.id);
+      if (i >= 0) this._folders = this._folders.map((f, j) => (j === i ? folder : f));
+      if (this._currentFolder?.id === folder.id) {
+        this._currentFolder = folder;
+        this._viewTitle = folder.name;
+      }
+    });
+  }
+
+  onFolderDeleted(folder: FolderModel): void {
+    this.safeSetState(() => {
+      this._folders = this._folders.filter((f) => f.id !== folder.id);
+      if (this._currentFolder?.id === folder.id) {
+        this._currentFolder = null;
+        this._viewMode = FilesViewMode.all;
+        this._viewTitle = this.context.l10n.files_allFiles;
+      }
+    });
+  }
+
+  get _isLibraryView(): boolean {
+    return (
+      this._viewMode === FilesViewMode.all ||
+      this._viewMode === FilesViewMode.unclassified ||
+      this._viewMode === FilesViewMode.folder
+    );
+  }
+
+  // ---- selection ----
+
+  get _isSelectionBusy(): boolean {
+    return this._isRecordBatchBusy || this._isRecycleBatchBusy;
+  }
+
+  get _selectionModeOn(): boolean {
+    return this._isRecordMultiSelect || this._isRecycleMultiSelect;
+  }
+
+  _enterRecordMultiSelect(id: string): void {
+    if (this._isSelectionBusy || !this._isLibraryView || id === "") return;
+    this.safeSetState(() => {
+      this._isRecordMultiSelect = true;
+      this._selectedRecordIds = new Set([id]);
+    });
+  }
+
+  _enterRecycleMultiSelect(id: string): void {
+    if (this._viewMode !== FilesViewMode.recycleBin || id === "") return;
+    this.safeSetState(() => {
+      this._isRecycleMultiSelect = true;
+      this._selectedRecycleIds = new Set([id]);
+    });
+  }
+
+  static _toggled(set: ReadonlySet<string>, id: string): Set<string> {
+    const next = new Set(set);
+    if (next.has(id)) next.delete(id);
+    else next.add(id);
+    return next;
+  }
+
+  _toggleRecordSelection(id: string): void {
+    if (!this._isLibraryView || id === "") return;
+    this.safeSetState(() => {
+      this._selectedRecordIds = FilesPageState._toggled(this._selectedRecordIds, id);
+      this._isRecordMultiSelect = true;
+    });
+  }
+
+  _toggleRecycleRecordSelection(id: string): void {
+    if (this._viewMode !== FilesViewMode.recycleBin || id === "") return;
+    this.safeSetState(() => {
+      this._selectedRecycleIds = FilesPageState._toggled(this._selectedRecycleIds, id);
+      this._isRecycleMultiSelect = true;
+    });
+  }
+
+  _clearRecordSelection(): void {
+    this._isRecordMultiSelect = false;
+    this._selectedRecordIds = new Set();
+  }
+
+  _clearRecycleSelection(): void {
+    this._isRecycleMultiSelect = false;
+    this._selectedRecycleIds = new Set();
+  }
+
+  _clearAllSelections(): void {
+    this._clearRecordSelection();
+    this._clearRecycleSelection();
+  }
+
+  _pruneRecordSelectionForCurrentList(): void {
+    if (!this._isRecordMultiSelect) return;
+    if (!this._isLibraryView) {
+      this._clearRecordSelection();
+      return;
+    }
+    const present = new Set(this._fileItems.map((r) => r.recordId ?? "").filter((id) => id !== ""));
+    this._selectedRecordIds = new Set([...this._selectedRecordIds].filter((id) => present.has(id)));
+  }
+
+  _pruneRecycleSelectionForCurrentList(): void {
+    if (!this._isRecycleMultiSelect) return;
+    if (this._viewMode !== FilesViewMode.recycleBin) {
+      this._clearRecycleSelection();
+      return;
+    }
+    const present = new Set(this._fileItems.map((r) => r.recordId ?? "").filter((id) => id !== ""));
+    this._selectedRecycleIds = new Set([...this._selectedRecycleIds].filter((id) => present.has(id)));
+  }
+
+  get _visibleSelectionIds(): Set<string> {
+    return new Set(this._fileItems.map((r) => r.recordId ?? "").filter((id) => id !== ""));
+  }
+
+  get _activeSelection(): ReadonlySet<string> {
+    return this._isRecordMultiSelect ? this._selectedRecordIds : this._selectedRecycleIds;
+  }
+
+  get _allVisibleSelected(): boolean {
+    const visible = this._visibleSelectionIds;
+    if (visible.size === 0) return false;
+    const active = this._activeSelection;
+    return [...visible].every((id) => active.has(id));
+  }
+
+  _toggleSelectAll(): void {
+    if (this._isSelectionBusy) return;
+    const next = this._allVisibleSelected ? new Set<string>() : this._visibleSelectionIds;
+    this.safeSetState(() => {
+      if (this._isRecordMultiSelect) this._selectedRecordIds = next;
+      else if (this._isRecycleMultiSelect) this._selectedRecycleIds = next;
+    });
+  }
+
+  _entriesFor(ids: ReadonlySet<string>): Entry[] {
+    const out: Entry[] = [];
+    this._fileItems.forEach((row, i) => {
+      if (ids.has(row.recordId ?? "")) out.push([i, { ...row }]);
+    });
+    return out;
+  }
+
+  _selectedRecordEntries(): Entry[] {
+    return this._entriesFor(this._selectedRecordIds);
+  }
+
+  _selectedRecycleEntries(): Entry[] {
+    return this._entriesFor(this._selectedRecycleIds);
+  }
+
+  // ---- list helpers ----
+
+  /** The current index of the row with a record id, or -1: single actions act on the row, not an old index. */
+  _indexOfRecord(recordId: string): number {
+    return recordId === "" ? -1 : this._fileItems.findIndex((r) => r.recordId === recordId);
+  }
+
+  _removeEntriesFromUi(entries: readonly Entry[], recycle: boolean): void {
+    const ids = new Set(entries.map(([, r]) => r.recordId ?? "").filter((id) => id !== ""));
+    this.safeSetState(() => {
+      this._fileItems = this._fileItems.filter((r) => !ids.has(r.recordId ?? ""));
+      if (recycle) this._clearRecycleSelection();
+      else this._clearRecordSelection();
+    });
+  }
+
+  _restoreEntriesToUi(entries: readonly Entry[]): void {
+    const sorted = [...entries].sort((a, b) => a[0] - b[0]);
+    this.safeSetState(() => {
+      const list = [...this._fileItems];
+      for (const [index, row] of sorted)
+        list.splice(Math.min(Math.max(index, 0), list.length), 0, { ...row });
+      this._fileItems = list;
+    });
+  }
+
+  _removeRow(index: number): void {
+    this.safeSetState(() => {
+      this._fileItems = this._fileItems.filter((_, i) => i !== index);
+    });
+  }
+
+  _toast(text: string): void {
+    if (this.mounted) ToastUtil.showBottomFloatToast(this.context, text);
+  }
+
+  /**
+   * Rows proven to be copies of the same recording: the upload mapping ties a local row's original
+   * file name to this server record (or the row's own name to the other's id), and their sizes agree.
+   * A shared file name alone never makes two recordings one.
+   */
+  async _provenCopies(row: FileListItem): Promise<RecordCache[]> {
+    const recordId = row.recordId ?? "";
+    const userId = (await StorageUtil.getUserId()) ?? "";
+    const mapping = await StorageUtil.getUploadedRecordIds(userId);
+    const related = await this._localDb.getCachedRecordAndRelated(row.originalFileName ?? "", recordId);
+    const ownIdentity = (row.originalFileName ?? "").trim();
+    const size = row.fileSize ?? 0;
+    const sameAudio = (r: RecordCache) => size <= 0 || r.fileSize <= 0 || r.fileSize === size;
+    return related.filter(
+      (r) =>
+        r.recordId === recordId ||
+        (sameAudio(r) &&
+          (mapping[r.originalFileName.trim()] === recordId ||
+            (ownIdentity !== "" && mapping[ownIdentity] === r.recordId))),
+    );
+  }
+
+  /** Queues one operation per id in one transaction: a failure queues none. */
+  async _queueOperations(
+    ids: readonly string[],
+    type: string,
+    targetId: string | null = null,
+  ): Promise<void> {
+    const userId = (await StorageUtil.getUserId()) ?? "";
+    await LocalDbService.db.transaction(async (tx) => {
+      for (const id of ids) await this._localDb.insertPendingOperation(id, type, { targetId, userId, tx });
+    });
+  }
+
+  // ---- soft delete and restore ----
+
+  async _softDeleteRecord(recordId: string): Promise<void> {
+    const index = this._indexOfRecord(recordId);
+    if (index < 0 || !this.mounted) return;
+    const row = { ...(this._fileItems[index] as FileListItem) };
+    const u = row.folderId ? 0 : 1;
+    const l10n = this.context.l10n;
+    const putBack = () => this._restoreEntriesToUi([[index, row]]);
+    this._removeRow(index);
+    this._applyFolderSelectorCountDelta(-1, 1, -u, true);
+    const touched: string[] = [];
+    try {
+      for (const copy of await this._provenCopies(row)) {
+        if (copy.isDeleted) continue;
+        await this._localDb.softDeleteCachedRecord(copy.recordId);
+        touched.push(copy.recordId);
+      }
+      if (!touched.includes(recordId)) {
+        await this._localDb.softDeleteCachedRecord(recordId);
+        touched.push(recordId);
+      }
+    } catch {
+      for (const id of touched) await this._localDb.restoreCachedRecord(id).catch(() => {});
+      this._clearPendingFolderSelectorCountDelta(-1, 1, -u);
+      this._applyFolderSelectorCountDelta(1, -1, u);
+      putBack();
+      if (isRealCloudRecordId(recordId)) this._toast(l10n.record_moveToRecycleBinFailed);
+      return;
+    }
+    this._clearPendingFolderSelectorCountDelta(-1, 1, -u);
+    void this._refreshFolderSelectorCounts();
+    if (!isRealCloudRecordId(recordId)) return;
+    try {
+      if (await SyncService.instance.hasNetwork()) await this._recordService.softDeleteRecord(recordId);
+      else await this._queueOperations([recordId], "softDelete");
+    } catch {
+      this._applyFolderSelectorCountDelta(1, -1, u, true);
+      for (const id of touched) await this._localDb.restoreCachedRecord(id).catch(() => {});
+      this._clearPendingFolderSelectorCountDelta(1, -1, u);
+      void this._refreshFolderSelectorCounts();
+      putBack();
+      this._toast(l10n.record_moveToRecycleBinFailed);
+    }
+  }
+
+  async _softDeleteSelectedRecords(): Promise<void> {
+    if (this._isRecordBatchBusy) return;
+    const entries = this._selectedRecordEntries();
+    if (entries.length === 0) {
+      this.safeSetState(() => this._clearRecordSelection());
+      return;
+    }
+    const l10n = this.context.l10n;
+    const ids = [...new Set(entries.map(([, r]) => r.recordId ?? "").filter((id) => id !== ""))];
+    const cloudIds = ids.filter(isRealCloudRecordId);
+    const n = entries.length;
+    const u = entries.filter(([, r]) => !folderOf(r)).length;
+    this.safeSetState(() => {
+      this._isRecordBatchBusy = true;
+    });
+    this._removeEntriesFromUi(entries, false);
+    this._applyFolderSelectorCountDelta(-n, n, -u, true);
+    const touched = new Map<string, string[]>();
+    const accepted = new Set<string>();
+    try {
+      for (const [, row] of entries) {
+        const id = row.recordId ?? "";
+        if (id === "") continue;
+        const marked: string[] = [];
+        touched.set(id, marked);
+        await this._localDb.softDeleteCachedRecord(id);
+        marked.push(id);
+        if (!isRealCloudRecordId(id)) {
+          for (const copy of await this._provenCopies(row)) {
+            if (copy.isDeleted || copy.recordId === id) continue;
+            await this._localDb.softDeleteCachedRecord(copy.recordId);
+            marked.push(copy.recordId);
+          }
+        }
+      }
+      if (cloudIds.length > 0) {
+        if (await SyncService.instance.hasNetwork()) {
+          for (let i = 0; i < cloudIds.length; i += chunkSize) {
+            const chunk = cloudIds.slice(i, i + chunkSize);
+            await this._recordService.batchSoftDeleteRecords(chunk);
+            for (const id of chunk) accepted.add(id);
+          }
+        } else {
+          await this._queueOperations(cloudIds, "softDelete");
+        }
+      }
+      this._clearPendingFolderSelectorCountDelta(-n, n, -u);
+      void this._refreshFolderSelectorCounts();
+    } catch {
+      // Chunks the back end accepted stay deleted; only the rest comes back.
+      this._clearPendingFolderSelectorCountDelta(-n, n, -u);
+      const back = entries.filter(([, r]) => !accepted.has(r.recordId ?? ""));
+      const b = back.length;
+      const bu = back.filter(([, r]) => !folderOf(r)).length;
+      this._applyFolderSelectorCountDelta(b, -b, bu);
+      try {
+        for (const [, row] of back)
+          for (const id of touched.get(row.recordId ?? "") ?? []) await this._localDb.restoreCachedRecord(id);
+      } finally {
+        this._restoreEntriesToUi(back);
+        this._toast(
+          accepted.size > 0 ? l10n.files_batchDeleteResult(n - b, b) : l10n.record_moveToRecycleBinFailed,
+        );
+        void this._refreshFolderSelectorCounts();
+      }
+    } finally {
+      this.safeSetState(() => {
+        this._isRecordBatchBusy = false;
+      });
+    }
+  }
+
+  async _restoreRecord(recordId: string): Promise<void> {
+    const index = this._indexOfRecord(recordId);
+    if (index < 0 || !this.mounted) return;
+    const row = { ...(this._fileItems[index] as FileListItem) };
+    const u = row.folderId ? 0 : 1;
+    const l10n = this.context.l10n;
+    this._removeRow(index);
+    this._applyFolderSelectorCountDelta(1, -1, u, true);
+    try {
+      await this._localDb.restoreCachedRecord(recordId);
+    } catch {
+      this._clearPendingFolderSelectorCountDelta(1, -1, u);
+      this._applyFolderSelectorCountDelta(-1, 1, -u);
+      this._restoreEntriesToUi([[index, row]]);
+      if (isRealCloudRecordId(recordId)) this._toast(l10n.record_restoreFailed);
+      return;
+    }
+    this._clearPendingFolderSelectorCountDelta(1, -1, u);
+    void this._refreshFolderSelectorCounts();
+    if (!isRealCloudRecordId(recordId)) return;
+    try {
+      if (await SyncService.instance.hasNetwork())
+        await this._recordService.restoreRecords(new RestoreRecordsRequest([recordId]));
+      else await this._queueOperations([recordId], "restore");
+    } catch {
+      this._applyFolderSelectorCountDelta(-1, 1, -u, true);
+      await this._localDb.softDeleteCachedRecord(recordId).catch(() => {});
+      this._clearPendingFolderSelectorCountDelta(-1, 1, -u);
+      void this._refreshFolderSelectorCounts();
+      this._restoreEntriesToUi([[index, row]]);
+      this._toast(l10n.record_restoreFailed);
+    }
+  }
+
+  async _restoreSelectedRecycleRecords(): Promise<void> {
+    if (this._isRecycleBatchBusy) return;
+    const entries = this._selectedRecycleEntries();
+    if (entries.length === 0) {
+      this.safeSetState(() => this._clearRecycleSelection());
+      return;
+    }
+    const l10n = this.context.l10n;
+    const ids = [...new Set(entries.map(([, r]) => r.recordId ?? "").filter((id) => id !== ""))];
+    const cloudIds = ids.filter(isRealCloudRecordId);
+    const n = entries.length;
+    const u = entries.filter(([, r]) => !folderOf(r)).length;
+    this.safeSetState(() => {
+      this._isRecycleBatchBusy = true;
+    });
+    this._removeEntriesFromUi(entries, true);
+    this._applyFolderSelectorCountDelta(n, -n, u);
+    try {
+      for (const id of ids) await this._localDb.restoreCachedRecord(id);
+      void this._refreshFolderSelectorCounts();
+      if (cloudIds.length > 0) {
+        if (await SyncService.instance.hasNetwork())
+          await this._recordService.restoreRecords(new RestoreRecordsRequest(cloudIds));
+        else await this._queueOperations(cloudIds, "restore");
+      }
+    } catch {
+      this._applyFolderSelectorCountDelta(-n, n, -u);
+      try {
+        for (const id of ids) await this._localDb.softDeleteCachedRecord(id);
+      } finally {
+        this._restoreEntriesToUi(entries);
+        this._toast(l10n.record_restoreFailed);
+      }
+    } finally {
+      this.safeSetState(() => {
+        this._isRecycleBatchBusy = false;
+      });
+    }
+  }
+
+  // ---- permanent delete ----
+
+  /** Local audio of the row and its copies, and their waveform caches; only files inside the app's folders. */
+  async _deleteLocalAudioFilesForHardDelete(
+    recordId: string,
+    related: readonly RecordCache[],
+    row: FileListItem,
+  ): Promise<void> {
+    const cloud = this._cloud;
+    const paths = new Set<string>();
+    const add = (path: string | null | undefined) => {
+      const local = CloudStorageService._localPath(path?.trim());
+      if (local) paths.add(local);
+    };
+    add(row.localFilePath);
+    if (isRealCloudRecordId(recordId)) add(await StorageConfig.getCloudCacheFilePath(recordId));
+    for (const r of related) {
+      add(r.fileUrl);
+      if (isRealCloudRecordId(r.recordId)) add(await StorageConfig.getCloudCacheFilePath(r.recordId));
+    }
+    const roots = await cloud._roots();
+    for (const path of paths) {
+      for (const file of [path, `${path}.wave.json`]) {
+        if (await cloud._safeFile(file, roots)) await files.current.delete(file);
+        else if (await files.current.stat(file)) log("FilesPage", "kept a file outside the app's folders");
+      }
+    }
+  }
+
+  async _clearUploadedRecordCaches(identities: ReadonlySet<string>, deleteIds: ReadonlySet<string>) {
+    const userId = await StorageUtil.getUserId();
+    if (!userId) return;
+    for (const identity of identities) await StorageUtil.removeUploadedIdentity(userId, identity.trim());
+    if (deleteIds.size > 0) await StorageUtil.removeUploadedRecordIds(userId, deleteIds);
+  }
+
+  static _uploadIdentities(row: FileListItem, related: readonly RecordCache[]): Set<string> {
+    const out = new Set<string>();
+    const add = (v: string | null | undefined) => {
+      const t = (v ?? "").trim();
+      if (t !== "") out.add(t);
+    };
+    add((row.originalFileName ?? "").trim() || row.name);
+    add(row.originalFileName);
+    add(row.name);
+    for (const r of related) {
+      add(r.originalFileName);
+      add(r.fileName);
+    }
+    return out;
+  }
+
+  /** Everything of the recordings on the phone: files, rows, queued edits, marks and upload mapping. */
+  async _hardDeleteLocally(
+    items: ReadonlyArray<{ id: string; row: FileListItem; related: RecordCache[] }>,
+  ): Promise<void> {
+    const deleteIds = new Set<string>();
+    const identities = new Set<string>();
+    for (const { id, row, related } of items) {
+      await this._deleteLocalAudioFilesForHardDelete(id, related, row);
+      deleteIds.add(id);
+      for (const r of related) if (r.recordId.trim() !== "") deleteIds.add(r.recordId);
+      for (const i of FilesPageState._uploadIdentities(row, related)) identities.add(i);
+    }
+    await this._localDb.hardDeleteCachedRecordsByIds(deleteIds);
+    await this._clearUploadedRecordCaches(identities, deleteIds);
+  }
+
+  async _hardDeleteRecord(recordId: string): Promise<void> {
+    const index = this._indexOfRecord(recordId);
+    if (index < 0 || !this.mounted) return;
+    const row = { ...(this._fileItems[index] as FileListItem) };
+    const l10n = this.context.l10n;
+    const cloud = isRealCloudRecordId(recordId);
+    if (cloud && !(await SyncService.instance.hasNetwork())) {
+      this._toast(l10n.common_networkError);
+      return;
+    }
+    if (!this.mounted) return;
+    this._removeRow(index);
+    this._applyFolderSelectorCountDelta(0, -1, 0, true);
+    let started = false;
+    try {
+      const related = await this._provenCopies(row);
+      if (cloud) await this._recordService.deleteRecord(recordId);
+      started = true;
+      await this._hardDeleteLocally([{ id: recordId, row, related }]);
+    } catch (error) {
+      log("FilesPage", `hard delete failed: ${errorText(error)}`);
+      this._clearPendingFolderSelectorCountDelta(0, -1, 0);
+      // A recording whose deletion started never comes back pointing at deleted audio.
+      if (!started) {
+        this._applyFolderSelectorCountDelta(0, 1, 0);
+        this._restoreEntriesToUi([[index, row]]);
+      }
+      if (cloud) this._toast(l10n.record_hardDeleteFailed);
+      void this._refreshFolderSelectorCounts();
+      return;
+    }
+    this._clearPendingFolderSelectorCountDelta(0, -1, 0);
+    void this._refreshFolderSelectorCounts();
+  }
+
+  async _hardDeleteSelectedRecycleRecords(entries: readonly Entry[]): Promise<void> {
+    if (this._isRecycleBatchBusy || entries.length === 0) return;
+    const l10n = this.context.l10n;
+    const ids = [...new Set(entries.map(([, r]) => r.recordId ?? "").filter((id) => id !== ""))];
+    const cloudIds = ids.filter(isRealCloudRecordId);
+    if (cloudIds.length > 0 && !(await SyncService.instance.hasNetwork())) {
+      this._toast(l10n.common_networkError);
+      return;
+    }
+    const n = entries.length;
+    this.safeSetState(() => {
+      this._isRecycleBatchBusy = true;
+    });
+    this._removeEntriesFromUi(entries, true);
+    this._applyFolderSelectorCountDelta(0, -n, 0);
+    const gone = new Set<string>();
+    try {
+      const items: Array<{ id: string; row: FileListItem; related: RecordCache[] }> = [];
+      for (const [, row] of entries) {
+        const id = row.recordId ?? "";
+        if (id !== "") items.push({ id, row, related: await this._provenCopies(row) });
+      }
+      for (let i = 0; i < cloudIds.length; i += chunkSize) {
+        const chunk = cloudIds.slice(i, i + chunkSize);
+        await this._recordService.batchDeleteRecords(chunk);
+        for (const id of chunk) gone.add(id);
+      }
+      for (const item of items) if (!isRealCloudRecordId(item.id)) gone.add(item.id);
+      await this._hardDeleteLocally(items);
+      void this._refreshFolderSelectorCounts();
+      this._toast(l10n.files_batchDeleteResult(n, 0));
+    } catch (error) {
+      log("FilesPage", `batch hard delete failed: ${errorText(error)}`);
+      // Rows whose deletion started stay off the list; their local clean-up is finished where it can be.
+      const items = entries.filter(([, r]) => gone.has(r.recordId ?? ""));
+      const back = entries.filter(([, r]) => !gone.has(r.recordId ?? ""));
+      try {
+        const rest = [];
+        for (const [, row] of items)
+          rest.push({ id: row.recordId ?? "", row, related: await this._provenCopies(row) });
+        await this._hardDeleteLocally(rest);
+      } catch {
+        // What is left is removed by the next delete or the next list fetch.
+      }
+      this._applyFolderSelectorCountDelta(0, back.length, 0);
+      this._restoreEntriesToUi(back);
+      this._toast(l10n.record_hardDeleteFailed);
+      void this._refreshFolderSelectorCounts();
+    } finally {
+      this.safeSetState(() => {
+        this._isRecycleBatchBusy = false;
+      });
+    }
+  }
+
+  /** Rows for the delete-all button or the selection, taken when the confirmation opens. */
+  _hardDeleteEntries(deleteAll: boolean): Entry[] {
+    if (!deleteAll) return this._selectedRecycleEntries();
+    const out: Entry[] = [];
+    this._fileItems.forEach((row, i) => {
+      if (row.recordId) out.push([i, { ...row }]);
+    });
+    return out;
+  }
+
+  // ---- moves ----
+
+  _shouldRemoveAfterMove(folderId: string | null): boolean {
+    switch (this._viewMode) {
+      case FilesViewMode.unclassified:
+        return !!folderId;
+      case FilesViewMode.recycleBin:
+        return true;
+      case FilesViewMode.folder:
+        return (folderId ?? "") !== (this._currentFolder?.id ?? "");
+      default:
+        return false;
+    }
+  }
+
+  static _isCloudFolderMoveItem(row: FileListItem): boolean {
+    return isRealCloudRecordId(row.recordId) && row.isCloud === true;
+  }
+
+  async _moveRecordToFolder(recordId: string, folderId: string | null): Promise<void> {
+    const index = this._indexOfRecord(recordId);
+    if (index < 0 || !this.mounted) return;
+    const entries: Entry[] = [[index, { ...(this._fileItems[index] as FileListItem) }]];
+    await this._moveCloudRecordEntriesToFolder(entries, folderId);
+  }
+
+  async _moveCloudRecordEntriesToFolder(entries: readonly Entry[], folderId: string | null): Promise<void> {
+    const ids = [...new Set(entries.map(([, r]) => r.recordId ?? "").filter((id) => id !== ""))];
+    if (ids.length === 0) return;
+    const target = folderId || null;
+    const remove = this._shouldRemoveAfterMove(target);
+    const name = this._folderNameForId(target);
+    const snapshots = new Map(entries.map(([, r]) => [r.recordId ?? "", [folderOf(r), r.folderName ?? ""]]));
+    const l10n = this.context.l10n;
+    const idSet = new Set(ids);
+    if (remove) {
+      this.safeSetState(() => {
+        this._fileItems = this._fileItems.filter((r) => !idSet.has(r.recordId ?? ""));
+      });
+    } else {
+      this.safeSetState(() => {
+        this._fileItems = this._fileItems.map((r) =>
+          idSet.has(r.recordId ?? "") ? { ...r, folderId: target ?? "", folderName: name } : r,
+        );
+      });
+    }
+    try {
+      for (const id of ids) await this._localDb.updateCachedRecordFolder(id, target, name || null);
+      if (await SyncService.instance.hasNetwork())
+        await this._recordService.moveRecords(new MoveRecordsRequest(ids, target));
+      else await this._queueOperations(ids, "move", target);
+    } catch (error) {
+      log("FilesPage", `move failed: ${errorText(error)}`);
+      for (const id of ids) {
+        const [f, n] = snapshots.get(id) ?? ["", ""];
+        await this._localDb.updateCachedRecordFolder(id, f || null, n || null).catch(() => {});
+      }
+      if (remove) this._restoreEntriesToUi(entries);
+      else
+        this.safeSetState(() => {
+          this._fileItems = this._fileItems.map((r) => {
+            const s = snapshots.get(r.recordId ?? "");
+            return s ? { ...r, folderId: s[0], folderName: s[1] } : r;
+          });
+        });
+      this._toast(l10n.record_moveFailed);
+    } finally {
+      void this._refreshFolderSelectorCounts();
+    }
+  }
+
+  /** The batch bar's move, for the selected rows already in the account cloud. */
+  async _moveSelectedRecordsToFolder(pick: (entries: Entry[]) => Promise<string | null | undefined>) {
+    if (this._isRecordBatchBusy) return;
+    const entries = this._selectedRecordEntries();
+    if (entries.length === 0) {
+      this.safeSetState(() => this._clearRecordSelection());
+      return;
+    }
+    const chosen = await pick(entries);
+    if (chosen === null || chosen === undefined || !this.mounted) return;
+    this.safeSetState(() => {
+      this._isRecordBatchBusy = true;
+    });
+    try {
+      const cloudEntries = entries.filter(([, r]) => FilesPageState._isCloudFolderMoveItem(r));
+      if (cloudEntries.length > 0) await this._moveCloudRecordEntriesToFolder(cloudEntries, chosen || null);
+      this.safeSetState(() => this._clearRecordSelection());
+    } finally {
+      this.safeSetState(() => {
+        this._isRecordBatchBusy = false;
+      });
+    }
+  }
+
+  // ---- rename ----
+
+  async _renameRecord(recordId: string, newName: string, userId: string): Promise<void> {
+    if ((await StorageUtil.getUserId()) !== userId || !this.mounted) return;
+    const index = this._indexOfRecord(recordId);
+    if (index < 0) return;
+    const oldName = this._fileItems[index]?.name ?? "";
+    if (newName === oldName) return;
+    const setName = (from: string | null, to: string) =>
+      this.safeSetState(() => {
+        this._fileItems = this._fileItems.map((r) =>
+          r.recordId === recordId && (from === null || r.name === from) ? { ...r, name: to } : r,
+        );
+      });
+    setName(null, newName);
+    try {
+      await RecordRenameService.instance.rename(newName, recordId, userId);
+    } catch {
+      if (!this.mounted || (await StorageUtil.getUserId()) !== userId) return;
+      setName(newName, oldName);
+      this._toast(this.context.l10n.record_renameFailed);
+    }
+  }
+}
