@@ -9,11 +9,14 @@ import { log } from "../../utils/log";
 import { ToastUtil } from "../../utils/toast_util";
 import type { Unsubscribe } from "../../utils/value_notifier";
 import { CustomAppBar } from "../../widgets/custom_app_bar";
+import { EyeToggle } from "../register/auth_widgets";
 
 const complete = (c: WifiCredentials | null | undefined): c is WifiCredentials => !!c?.ssid && !!c.password;
 
 export class _TransferToKeltoPageState extends PageState {
   credentials: WifiCredentials | null = null;
+  /** The password shows as dots until the user asks to see it; copying works either way. */
+  passwordHidden = true;
   private _credentialsSubscription: Unsubscribe | null = null;
 
   constructor(
