@@ -4,8 +4,8 @@
  * alternate rounds. Run: npx tsx bench/db_bench.ts
  */
 import { performance } from "node:perf_hooks";
-import { MemorySqliteEngine } from "../src/platform/fake/sqlite";
-import { sqliteEngines } from "../src/platform/sqlite";
+import { overrideFacilities } from "../src/platform/fake/index";
+import { MemorySqliteEngine, MemorySqliteEngines } from "../src/platform/fake/sqlite";
 import { searchCachedRecordings } from "../src/services/local_db_search";
 import { LocalDbService } from "../src/services/local_db_service";
 import { FakeUserStore } from "../src/testing/local_db_testing";
@@ -48,11 +48,10 @@ async function interleaved(
 }
 
 async function freshService(): Promise<{ service: LocalDbService; engine: MemorySqliteEngine }> {
-  LocalDbService.resetForTesting();
+  LocalDbService.resetForTesting(new FakeUserStore("u1"));
   const engine = new MemorySqliteEngine();
-  sqliteEngines.install(() => engine);
+  overrideFacilities({ sqlite: new MemorySqliteEngines(engine) });
   const service = LocalDbService.instance;
-  service.setUserStore(new FakeUserStore("u1"));
   await service.init();
   return { service, engine };
 }
