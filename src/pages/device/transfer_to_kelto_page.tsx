@@ -1,6 +1,5 @@
 import type { WifiCredentials } from "../../models/wifi_credentials";
-import { clipboard } from "../../platform/clipboard";
-import { getHaptics } from "../../platform/haptics";
+import { platform } from "../../platform/index";
 import { errorText } from "../../services/bluetooth_exception";
 import { WifiFastTransferUseCase } from "../../services/wifi_fast_transfer_use_case";
 import { PageState } from "../../ui/page_state";
@@ -50,9 +49,9 @@ export class _TransferToKeltoPageState extends PageState {
   async _copyPassword(): Promise<void> {
     const password = this.credentials?.password;
     if (!password) return;
-    getHaptics().lightImpact();
+    platform.haptics.lightImpact();
     try {
-      await clipboard.current.setText(password);
+      await platform.clipboard.setText(password);
       if (this.mounted) ToastUtil.showSafe(this.context, this.context.l10n.wifi_passwordCopied);
     } catch (error) {
       log("DeviceInfo", `copy failed: ${errorText(error)}`);
