@@ -2,7 +2,7 @@ import { StorageConfig } from "../config/storage_config";
 import type { FolderModel } from "../models/folder_model";
 import type { RecordCache } from "../models/record_cache";
 import { MoveRecordsRequest, RecordListQuery, RestoreRecordsRequest } from "../models/record_model";
-import { files } from "../platform/files";
+import { platform } from "../platform/index";
 import { ApiService } from "../services/api_service";
 import { CloudStorageService } from "../services/cloud_storage_service";
 import { LocalDbService } from "../services/local_db_service";
@@ -919,8 +919,8 @@ export class FilesPageState extends PageState {
     const roots = await cloud._roots();
     for (const path of paths) {
       for (const file of [path, `${path}.wave.json`]) {
-        if (await cloud._safeFile(file, roots)) await files.current.delete(file);
-        else if (await files.current.stat(file)) log("FilesPage", "kept a file outside the app's folders");
+        if (await cloud._safeFile(file, roots)) await platform.files.delete(file);
+        else if (await platform.files.stat(file)) log("FilesPage", "kept a file outside the app's folders");
       }
     }
   }

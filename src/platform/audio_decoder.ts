@@ -6,15 +6,3 @@
 export interface AudioDecoder {
   decode(args: { input: string; output: string }): Promise<Readonly<Record<string, number>> | null>;
 }
-
-let current: AudioDecoder | null = null;
-
-export const audioDecoder = {
-  get current(): AudioDecoder {
-    if (!current) throw new Error("Audio decoder not installed");
-    return current;
-  },
-  install(next: AudioDecoder | null): void {
-    current = next;
-  },
-};

@@ -4,15 +4,3 @@ import type { AudioJob, EditableAudioData } from "../services/audio_pcm";
 export interface AudioWorker {
   run(job: AudioJob): Promise<EditableAudioData | null>;
 }
-
-let current: AudioWorker | null = null;
-
-export const audioWorker = {
-  get current(): AudioWorker {
-    if (!current) throw new Error("Audio worker not installed");
-    return current;
-  },
-  install(next: AudioWorker | null): void {
-    current = next;
-  },
-};

@@ -1,11 +1,11 @@
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { AudioDecoder } from "../platform/audio_decoder";
+import { overrideFacilities } from "../platform/fake/index";
 import { NodeWavDecoder } from "../platform/fake/node_audio_decoder";
 import { InlineAudioWorker } from "../platform/fake/node_audio_worker";
 import { NodeFiles } from "../platform/fake/node_files";
 import { NodeSyncFiles } from "../platform/fake/node_sync_files";
-import { files } from "../platform/files";
 import { openTestDb } from "../testing/local_db_testing";
 import { loudExcept, pcmWav, samplesOf, tempFolder } from "../testing/wav_fixtures";
 import { clock } from "../utils/clock";
@@ -19,14 +19,11 @@ let worker: InlineAudioWorker;
 
 beforeEach(async () => {
   tmp = tempFolder();
-  files.install(new NodeFiles(`${tmp.dir}/documents`, `${tmp.dir}/tmp`));
   db = (await openTestDb("u1")).service;
+  overrideFacilities({ files: new NodeFiles(`${tmp.dir}/documents`, `${tmp.dir}/tmp`) });
   worker = new InlineAudioWorker();
 });
-afterEach(() => {
-  tmp.cleanup();
-  clock.reset();
-});
+afterEach(() => tmp.cleanup());
 
 const service = (decoder: AudioDecoder = new NodeWavDecoder()) => new AudioEditService({ decoder, worker });
 const dataOf = (path: string) => new Int16Array(new Uint8Array(readFileSync(path)).slice(44).buffer);

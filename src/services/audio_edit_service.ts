@@ -1,8 +1,9 @@
 import { StorageConfig } from "../config/storage_config";
 import { RecordCachesCompanion } from "../models/record_cache";
-import { type AudioDecoder, audioDecoder } from "../platform/audio_decoder";
-import { type AudioWorker, audioWorker } from "../platform/audio_worker";
-import { type Files, files } from "../platform/files";
+import type { AudioDecoder } from "../platform/audio_decoder";
+import type { AudioWorker } from "../platform/audio_worker";
+import type { Files } from "../platform/files";
+import { platform } from "../platform/index";
 import { clock } from "../utils/clock";
 import {
   AudioFormatException,
@@ -54,9 +55,9 @@ export class AudioEditService {
   private readonly _db: () => LocalDbService;
 
   constructor(deps: AudioEditDeps = {}) {
-    this._decoder = () => deps.decoder ?? audioDecoder.current;
-    this._worker = () => deps.worker ?? audioWorker.current;
-    this._files = () => deps.files ?? files.current;
+    this._decoder = () => deps.decoder ?? platform.audioDecoder;
+    this._worker = () => deps.worker ?? platform.audioWorker;
+    this._files = () => deps.files ?? platform.files;
     this._db = () => deps.db ?? LocalDbService.instance;
   }
 
