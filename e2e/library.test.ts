@@ -31,6 +31,15 @@ async function longPress(page: Page, name: string) {
   await page.getByTestId("long-press-menu").waitFor();
 }
 
+/** Opens the selector and creates a folder; the selector stays open. */
+async function createFolder(page: Page, name: string) {
+  await page.getByTestId("view-title").click();
+  await page.getByTestId("create-folder").click();
+  await page.getByTestId("folder-name-input").fill(name);
+  await page.getByRole("button", { name: "Create", exact: true }).click();
+  await page.getByTestId(`folder-row-${name}`).waitFor();
+}
+
 async function openView(page: Page, testId: string) {
   await page.getByTestId("view-title").click();
   await page.getByTestId(testId).click();
@@ -43,11 +52,7 @@ test("the library: list, folders, move, rename, recycle bin, restore and permane
   await expect.poll(() => names(page)).toEqual(["2025-01-10 08:30:00", "Design review", "Weekly sync"]);
 
   // Folder create and rename in the selector.
-  await page.getByTestId("view-title").click();
-  await page.getByTestId("create-folder").click();
-  await page.getByTestId("folder-name-input").fill("Work");
-  await page.getByRole("button", { name: "Create", exact: true }).click();
-  await page.getByTestId("folder-row-Work").waitFor();
+  await createFolder(page, "Work");
   await page.getByTestId("folder-row-Work").getByTestId("folder-more").click();
   await page.getByTestId("rename-folder").click();
   await page.getByTestId("folder-name-input").fill("Projects");
@@ -107,11 +112,7 @@ test("the library: list, folders, move, rename, recycle bin, restore and permane
 
   // Offline, a rename and a move are queued and reach the back end when the network returns.
   await openView(page, "view-all");
-  await page.getByTestId("view-title").click();
-  await page.getByTestId("create-folder").click();
-  await page.getByTestId("folder-name-input").fill("Later");
-  await page.getByRole("button", { name: "Create", exact: true }).click();
-  await page.getByTestId("folder-row-Later").waitFor();
+  await createFolder(page, "Later");
   await page.getByTestId("view-all").click();
   await context.setOffline(true);
   await longPress(page, "Weekly sync notes");
