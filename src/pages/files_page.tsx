@@ -17,7 +17,7 @@ import { RecordTextEditSheet } from "../widgets/record_text_edit_sheet";
 import { StartupUpdateGate } from "../widgets/startup_update_gate";
 import { FilesDeviceHeader } from "./files_device_header";
 import type { FileListItem } from "./files_list_items";
-import { type Entry, FilesPageState, FilesViewMode } from "./files_page_state";
+import { type CloudUploadUiState, type Entry, FilesPageState, FilesViewMode } from "./files_page_state";
 import { homeRoutes } from "./home_routes";
 
 const tick = () => getHaptics().lightImpact();
@@ -134,10 +134,9 @@ export class FilesPageScreen extends FilesPageState {
   async _showMoveToFolderSheet(recordId: string): Promise<void> {
     const row = this._fileItems[this._indexOfRecord(recordId)];
     if (!row) return;
-    if (!FilesPageState._isCloudFolderMoveItem(row)) {
-      this._toast(this.context.l10n.record_moveFailed);
-      return;
-    }
+    const local = !FilesPageState._isCloudFolderMoveItem(row);
+    if (local && !(await this._prepareCloudSyncForLocalBatchMove())) return;
+    if (!this.mounted || this._indexOfRecord(recordId) < 0) return;
     const chosen = await MoveRecordFolderSheet.show(this.context, {
       initialFolders: this._folders,
       currentFolderIds: new Set([row.folderId ?? ""]),
@@ -145,7 +144,13 @@ export class FilesPageScreen extends FilesPageState {
       allowCreateFolder: false,
     });
     if (chosen === undefined || !this.mounted) return;
-    await this._moveRecordToFolder(recordId, chosen || null);
+    if (local)
+      await this._uploadLocalRecordingThenMove(
+        recordId,
+        FilesPageState._uploadIdentityForItem(row),
+        chosen || null,
+      );
+    else await this._moveRecordToFolder(recordId, chosen || null);
   }
 
   async _pickFolderForEntries(entries: Entry[]): Promise<string | undefined> {
@@ -613,6 +618,37 @@ function RecycleBatchBar(props: { state: FilesPageScreen }) {
   );
 }
 
+function CloudUploadProgressBar(props: { upload: CloudUploadUiState }) {
+  const { upload } = props;
+  const color = upload.failed ? AppColors.destructive : AppColors.black;
+  const percent =
+    upload.progress === null ? null : Math.round(Math.min(Math.max(upload.progress * 100, 0), 100));
+  return (
+    <div
+      data-testid="cloud-upload-bar"
+      style={{
+        margin: "0 26px 12px",
+        padding: "8px 0",
+        borderTop: `1px solid ${upload.failed ? AppColors.destructiveBackground : AppColors.ring}`,
+        borderBottom: `1px solid ${upload.failed ? AppColors.destructiveBackground : AppColors.ring}`,
+      }}
+    >
+      <div style={{ display: "flex", fontSize: 14, color }}>
+        <span style={{ flex: 1, overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
+          {upload.status}
+        </span>
+        {percent !== null && <span>{`${percent}%`}</span>}
+      </div>
+      <progress
+        value={upload.progress ?? undefined}
+        max={1}
+        style={{ width: "100%", height: 6, accentColor: color }}
+      />
+      <div style={{ fontSize: 12, color: AppColors.description }}>{upload.title}</div>
+    </div>
+  );
+}
+
 function rowKey(row: FileListItem, index: number): string {
   if (row.recordId) return `record_${row.recordId}`;
   if (row.deviceIdentity) return `device_${row.deviceIdentity}`;
@@ -815,6 +851,7 @@ export function FilesPage({ update = null }: { update?: AppVersionLatestResponse
                 </button>
               )}
             </div>
+            {state._cloudUploadState && <CloudUploadProgressBar upload={state._cloudUploadState} />}
             {state._fileItems.length > 0 ? <FileList state={state} /> : <EmptyFiles state={state} />}
           </>
         )}
