@@ -6,7 +6,7 @@ export default defineConfig({
     reporters: ["default", new SummaryReporter("unit")],
     include: ["src/**/*.test.{ts,tsx}", "standins/**/*.test.ts", "scripts/**/*.test.ts"],
     environment: "node",
-    setupFiles: ["src/testing/all_texts.ts"],
+    setupFiles: ["src/platform/fake/setup.ts", "src/testing/all_texts.ts"],
     testTimeout: 20000,
     pool: "forks",
   },

@@ -9,8 +9,9 @@ import { rmSync } from "node:fs";
 import { join } from "node:path";
 import { setFlagsFromString } from "node:v8";
 import { runInNewContext } from "node:vm";
+import { overrideFacilities } from "../src/platform/fake/index";
 import { NodeFiles } from "../src/platform/fake/node_files";
-import { files } from "../src/platform/files";
+import { platform } from "../src/platform/index";
 import { FileDataProtocol } from "../src/services/file_data_protocol";
 import { DeviceLinkBench } from "../src/testing/device_link_fixture";
 import { noiseBytes } from "../src/testing/wifi_test_support";
@@ -46,7 +47,7 @@ const cpuMs = (start: NodeJS.CpuUsage) => {
 async function main(): Promise<void> {
   const bench = await DeviceLinkBench.create();
   const docs = join(bench.dataDir, "phone");
-  files.install(new NodeFiles(join(docs, "docs"), join(docs, "tmp")));
+  overrideFacilities({ files: new NodeFiles(join(docs, "docs"), join(docs, "tmp")) });
   const file = noiseBytes(SIZE, 11);
   bench.recorder.storeFile(NAME, file);
   bench.recorder.fileData.faults = { chunkSize: 244, chunksPerTick: 2000 };
@@ -68,7 +69,7 @@ async function main(): Promise<void> {
       const bareOut = join(docs, "bare.mp3");
       collectGarbage();
       start = process.cpuUsage();
-      const sink = await files.current.openWrite(bareOut);
+      const sink = await platform.files.openWrite(bareOut);
       let block = new Uint8Array(BLOCK);
       let used = 0;
       let writes = Promise.resolve();

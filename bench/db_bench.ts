@@ -4,8 +4,8 @@
  * alternate rounds. Run: npx tsx bench/db_bench.ts
  */
 import { performance } from "node:perf_hooks";
-import { MemorySqliteEngine } from "../src/platform/fake/sqlite";
-import { sqliteEngines } from "../src/platform/sqlite";
+import { overrideFacilities } from "../src/platform/fake/index";
+import { MemorySqliteEngine, MemorySqliteEngines } from "../src/platform/fake/sqlite";
 import { searchCachedRecordings } from "../src/services/local_db_search";
 import { LocalDbService } from "../src/services/local_db_service";
 import { FakeUserStore } from "../src/testing/local_db_testing";
@@ -48,11 +48,10 @@ async function interleaved(
 }
 
 async function freshService(): Promise<{ service: LocalDbService; engine: MemorySqliteEngine }> {
-  LocalDbService.resetForTesting();
+  LocalDbService.resetForTesting(new FakeUserStore("u1"));
   const engine = new MemorySqliteEngine();
-  sqliteEngines.install(() => engine);
+  overrideFacilities({ sqlite: new MemorySqliteEngines(engine) });
   const service = LocalDbService.instance;
-  service.setUserStore(new FakeUserStore("u1"));
   await service.init();
   return { service, engine };
 }
@@ -157,8 +156,13 @@ async function benchSearch(): Promise<void> {
   await insertTranscripts(engine, TRANSCRIPTS);
   const t0 = performance.now();
   await service.prepareSearch();
+  const built = performance.now() - t0;
+  const [size] = await LocalDbService.db.select(
+    "SELECT (SELECT page_count FROM pragma_page_count('temp')) * (SELECT page_size FROM pragma_page_size('temp')) AS bytes",
+  );
   console.log(
-    `search index build, ${TRANSCRIPTS} transcripts: ${(performance.now() - t0).toFixed(0)} ms (once per session, in steps)`,
+    `search index build, ${TRANSCRIPTS} transcripts: ${built.toFixed(0)} ms (once per session, in steps), ` +
+      `${(Number(size?.bytes ?? 0) / 1024 / 1024).toFixed(1)} MB in memory`,
   );
   const cases: [string, string][] = [
     ["search, hit in summaries (rare)", "zeppelin"],

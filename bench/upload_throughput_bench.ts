@@ -9,8 +9,9 @@ import http from "node:http";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { overrideFacilities } from "../src/platform/fake/index";
 import { NodeFiles } from "../src/platform/fake/node_files";
-import { files } from "../src/platform/files";
+import { platform } from "../src/platform/index";
 import { WebHttpClient } from "../src/platform/web/http";
 import { ApiService } from "../src/services/api_service";
 import { figure, median } from "./browser_support";
@@ -23,7 +24,7 @@ const received = join(dir, "received");
 mkdirSync(received);
 const path = join(dir, "audio.bin");
 writeFileSync(path, Buffer.alloc(size, 7));
-files.install(new NodeFiles(dir, dir));
+overrideFacilities({ files: new NodeFiles(dir, dir) });
 
 function startSink(): Promise<{ child: ChildProcess; url: string }> {
   const script = fileURLToPath(new URL("./upload_sink.ts", import.meta.url));
@@ -54,7 +55,7 @@ function rawPut(url: string): Promise<void> {
 
 async function appPut(url: string): Promise<number> {
   let events = 0;
-  await new ApiService(new WebHttpClient()).uploadFileBinary(await files.current.openRead(path), {}, url, {
+  await new ApiService(new WebHttpClient()).uploadFileBinary(await platform.files.openRead(path), {}, url, {
     onProgress: () => {
       events++;
     },

@@ -18,9 +18,9 @@ import { finished } from "node:stream/promises";
 import { fileURLToPath } from "node:url";
 import { AppL10n } from "../src/l10n/app_l10n";
 import { AppLocalizationsEn } from "../src/l10n/app_localizations_en";
+import { overrideFacilities } from "../src/platform/fake/index";
 import { NodeFiles } from "../src/platform/fake/node_files";
 import { NodeTcpSockets } from "../src/platform/fake/node_tcp_socket";
-import { files } from "../src/platform/files";
 import { WifiFastTransferService } from "../src/services/wifi_fast_transfer_service";
 
 const SIZE = 64 * 1024 * 1024;
@@ -106,7 +106,7 @@ function report(label: string, app: number[], floor: number[]): void {
 async function main(): Promise<void> {
   const dir = mkdtempSync(join(tmpdir(), "kelto-wifi-bench-"));
   AppL10n.init(new AppLocalizationsEn());
-  files.install(new NodeFiles(join(dir, "docs"), join(dir, "tmp")));
+  overrideFacilities({ files: new NodeFiles(join(dir, "docs"), join(dir, "tmp")) });
   const peer = await startPeer();
   const service = new WifiFastTransferService({
     host: "127.0.0.1",

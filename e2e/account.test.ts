@@ -199,3 +199,45 @@ test("an account deleted with the mailed code lands on the login page and cannot
   expect(errors).toEqual([]);
   await context.close();
 });
+
+test("Google is linked and removed on the login methods page; personalization is saved by the browser's back", async () => {
+  const password = "pass-methods-1";
+  const email = await newAccount(password);
+  const google = `g.${email}`;
+  const { page, context, errors } = await openPhonePage(browser, inject("appUrl"));
+  page.on("dialog", (d) => void d.accept(google));
+  await signIn(page, email, password);
+  await page.getByTestId("files-page").waitFor();
+  await openAccount(page);
+  await page.getByRole("button", { name: /^Login Method/ }).click();
+  const methods = page.getByTestId("login-methods-page");
+  await methods.getByText(email).waitFor();
+  const row = methods.getByTestId("login-method-google");
+  await row.getByRole("button", { name: "Add" }).click();
+  await row.getByText(google).waitFor();
+  await row.getByRole("button", { name: "Remove" }).click();
+  await page.getByTestId("branded-sheet").getByRole("button", { name: "Remove" }).click();
+  await page.getByText("Sign-in method removed.").waitFor();
+  await expect.poll(() => row.getByText(google).count()).toBe(0);
+  await methods.getByRole("button", { name: "Back" }).click();
+  await page.getByTestId("account-page").getByRole("button", { name: "Back" }).click();
+
+  const center = page.getByTestId("personal-center-page");
+  await center.getByRole("button", { name: "Personalization" }).click();
+  const settings = page.getByTestId("personalization-page");
+  await settings.getByRole("button", { name: "Key Points & Conclusions" }).click();
+  await expect
+    .poll(() => settings.getByTestId("personalization-contentFocus").inputValue())
+    .toContain("Prioritize");
+  await page.goBack();
+  await center.waitFor();
+  await expect.poll(() => page.getByTestId("personalization-page").count()).toBe(0);
+  await center.getByRole("button", { name: "Personalization" }).click();
+  await expect
+    .poll(() => settings.getByTestId("personalization-contentFocus").inputValue())
+    .toContain("Prioritize");
+  // The phrase already in the text is no longer offered.
+  expect(await settings.getByRole("button", { name: "Key Points & Conclusions" }).count()).toBe(0);
+  expect(errors).toEqual([]);
+  await context.close();
+});

@@ -11,7 +11,11 @@ if ! command -v chromium >/dev/null 2>&1 && [ -z "${CHROMIUM_PATH:-}" ]; then
   DEBIAN_FRONTEND=noninteractive $SUDO apt-get install -y -qq chromium >/dev/null
 fi
 
-if [ ! -f node_modules/.package-lock.json ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
+# The packages are current when they were installed from this very lock file (its hash is kept beside them);
+# file times say nothing on a fresh clone.
+lock_sha=$(sha256sum package-lock.json | cut -d' ' -f1)
+if [ "$(cat node_modules/.kelto-lock-sha 2>/dev/null)" != "$lock_sha" ]; then
   echo "[Setup] installing npm packages"
   npm ci --no-audit --no-fund
+  echo "$lock_sha" > node_modules/.kelto-lock-sha
 fi

@@ -5,7 +5,7 @@ import { AppStartup, type StartupServices } from "./app";
 import { DatabaseVersionTooNewError } from "./database/app_database";
 import { AppL10n } from "./l10n/app_l10n";
 import { lookupAppLocalizations } from "./l10n/app_localizations";
-import { installFakePlatform } from "./platform/index";
+import { installFakePlatform } from "./platform/fake/index";
 import { DatabaseInUseError } from "./platform/sqlite";
 import { LocaleService } from "./services/locale_service";
 import { installFakeHaptics } from "./ui/test_utils";
@@ -14,7 +14,7 @@ beforeEach(() => {
   const fakes = installFakePlatform();
   fakes.http.handler = () => ({ status: 200, body: JSON.stringify({ success: true, data: null }) });
   installFakeHaptics();
-  LocaleService.resetInstance();
+  LocaleService.resetForTesting();
 });
 afterEach(cleanup);
 
@@ -73,7 +73,7 @@ describe("start-up", () => {
   ])("tells the user when the library is %s", async (_name, error, chosen, text, lang) => {
     if (chosen) {
       await LocaleService.instance.setLocale(chosen);
-      LocaleService.resetInstance();
+      LocaleService.resetForTesting();
     }
     const errors = vi.spyOn(console, "error").mockImplementation(() => {});
     const calls: string[] = [];

@@ -75,14 +75,11 @@ export interface AppStartupProps {
   preloadImage?: (url: string) => Promise<void>;
 }
 
-async function decodeImage(url: string): Promise<void> {
-  const img = new Image();
-  img.src = url;
-  await img.decode();
-}
-
 /** Shows the splash artwork while the services start, then the app object; on failure the artwork stays. */
-export function AppStartup({ services, preloadImage = decodeImage }: AppStartupProps) {
+export function AppStartup({
+  services,
+  preloadImage = (url) => platform.imageDecoder.decode(url),
+}: AppStartupProps) {
   const [firstFrameHeld, setFirstFrameHeld] = useState(true);
   const [ready, setReady] = useState(false);
   const [failure, setFailure] = useState<{ text: string; lang: string } | null>(null);

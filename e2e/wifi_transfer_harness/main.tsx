@@ -3,19 +3,12 @@ import { createRoot } from "react-dom/client";
 import { AppL10n } from "../../src/l10n/app_l10n";
 import { lookupAppLocalizations } from "../../src/l10n/app_localizations";
 import type { FileInfo } from "../../src/models/file_info";
-import { ble } from "../../src/platform/ble";
-import { clipboard } from "../../src/platform/clipboard";
-import { files } from "../../src/platform/files";
-import { installPlatform } from "../../src/platform/index";
+import { installPlatform, platform } from "../../src/platform/index";
 import { SimBleCentral } from "../../src/platform/sim/ble_sim";
 import { SimBridgeClient } from "../../src/platform/sim/bridge_client";
 import { SimTcpSockets } from "../../src/platform/sim/tcp_socket_sim";
 import { SimWifiConnectorChannel } from "../../src/platform/sim/wifi_connector_sim";
-import { tcpSockets } from "../../src/platform/tcp_socket";
-import { WebClipboard } from "../../src/platform/web/clipboard";
-import { OpfsFiles } from "../../src/platform/web/files";
 import { createWebPlatform } from "../../src/platform/web/index";
-import { grantedWifiPermissions, wifiConnector } from "../../src/platform/wifi_connector";
 import { KELTOProtocol } from "../../src/services/bluetooth_protocol";
 import { FileDataProtocol } from "../../src/services/file_data_protocol";
 import { FileTransferCancellation } from "../../src/services/file_transfer_cancellation";
@@ -32,15 +25,16 @@ import { WifiFastTransferPromptSheet } from "../../src/widgets/wifi_fast_transfe
 const bridge = new SimBridgeClient();
 const l10n = lookupAppLocalizations({ languageCode: "en" });
 AppL10n.init(l10n);
-installPlatform(createWebPlatform(null));
-files.install(new OpfsFiles());
-ble.install(new SimBleCentral());
-tcpSockets.install(new SimTcpSockets(bridge));
-wifiConnector.install({ channel: new SimWifiConnectorChannel(bridge), permissions: grantedWifiPermissions });
-clipboard.install(new WebClipboard());
+// The browser's facilities, with the recorder's sockets and Wi-Fi behind this page's one bridge client.
+installPlatform({
+  ...createWebPlatform({ launchLink: null }),
+  ble: new SimBleCentral(),
+  tcpSockets: new SimTcpSockets(bridge),
+  wifiConnector: new SimWifiConnectorChannel(bridge),
+});
 
 async function sha256(path: string): Promise<string> {
-  const source = await files.current.openRead(path);
+  const source = await platform.files.openRead(path);
   const bytes = new Uint8Array(await new Response(source.stream()).arrayBuffer());
   const digest = new Uint8Array(await crypto.subtle.digest("SHA-256", bytes));
   return toHex(digest);
@@ -57,7 +51,7 @@ async function connectRecorder(): Promise<FileInfo> {
     userId: "e2e-wifi-user",
     username: "wifi",
   });
-  const central = ble.current;
+  const central = platform.ble;
   await central.startScan({ timeoutMs: 3000 });
   const device = await new Promise<NonNullable<(typeof central.scanResults.value)[0]>["device"]>(
     (resolve) => {

@@ -1,3 +1,4 @@
+import { platform } from "../platform/index";
 export interface ApiSettings {
   /** The REST API's base address, without a trailing slash. */
   baseUrl: string;
@@ -22,8 +23,8 @@ function envString(name: string): string | undefined {
 }
 
 function defaultCallbackHost(): string {
-  // In the browser the app link comes back to the page's own origin.
-  return typeof window !== "undefined" && window.location ? window.location.host : "127.0.0.1:5173";
+  // The app link comes back to the app's own origin.
+  return platform.location.host;
 }
 
 function defaults(): ApiSettings {
@@ -54,7 +55,7 @@ export const ApiConfig = {
   },
   /** Where the Apple sign-in flow hands its ticket back: the callback host, on this page's scheme. */
   appleCallbackOrigin(): string {
-    const scheme = typeof window !== "undefined" && window.location ? window.location.protocol : "https:";
+    const scheme = platform.location.protocol;
     return `${scheme}//${ApiConfig.settings.appleCallbackHost}`;
   },
   /** Replaces some settings (tests, or a shell that knows better). */
@@ -63,7 +64,7 @@ export const ApiConfig = {
     merged.baseUrl = merged.baseUrl.replace(/\/+$/, "");
     settings = merged;
   },
-  reset(): void {
+  resetForTesting(): void {
     settings = null;
   },
 };

@@ -1,4 +1,4 @@
-import { files } from "../platform/files";
+import { platform } from "../platform/index";
 import { toHex } from "../utils/hex";
 
 function lastSegment(name: string): string {
@@ -16,22 +16,22 @@ function withoutExtension(segment: string): string {
 }
 
 async function ensured(path: string): Promise<string> {
-  await files.current.createDirectory(path);
+  await platform.files.createDirectory(path);
   return path;
 }
 
 /** Where the app keeps audio files; every directory is created when missing. */
 export class StorageConfig {
   static async getRecordingsDirectory(): Promise<string> {
-    return ensured(`${await files.current.documentsDirectory()}/recordings`);
+    return ensured(`${await platform.files.documentsDirectory()}/recordings`);
   }
 
   static async getImportsDirectory(): Promise<string> {
-    return ensured(`${await files.current.documentsDirectory()}/imports`);
+    return ensured(`${await platform.files.documentsDirectory()}/imports`);
   }
 
   static async getCloudCacheDirectory(): Promise<string> {
-    return ensured(`${await files.current.temporaryDirectory()}/cloud_audio`);
+    return ensured(`${await platform.files.temporaryDirectory()}/cloud_audio`);
   }
 
   static async getRecordingFilePath(name: string): Promise<string> {
@@ -58,7 +58,7 @@ export class StorageConfig {
     const dir = [await StorageConfig.getRecordingsDirectory(), "device_inventory", hexOf(ownerUserId)]
       .filter((p) => p !== "")
       .join("/");
-    await files.current.createDirectory(dir);
+    await platform.files.createDirectory(dir);
     return `${dir}/${StorageConfig.deviceImportFileName(deviceSerial, deviceFileName)}`;
   }
 }

@@ -1,3 +1,4 @@
+import { platform } from "../platform/index";
 import {
   type RunResult,
   rowsAsObjects,
@@ -6,7 +7,6 @@ import {
   SqliteError,
   type SqlRow,
   type SqlValue,
-  sqliteEngines,
 } from "../platform/sqlite";
 import { clock } from "../utils/clock";
 import { log } from "../utils/log";
@@ -19,8 +19,6 @@ import {
   transcriptDetailCachesTable,
   userSettingsTable,
 } from "./schema";
-
-export { sqliteEngines };
 
 export const databaseFileName = "kelto_drift.db";
 
@@ -171,7 +169,7 @@ export class AppDatabase implements SqlExecutor {
   private _inTransaction = false;
 
   constructor(engine?: EngineSource) {
-    this._source = engine ?? (() => sqliteEngines.create(databaseFileName));
+    this._source = engine ?? (() => platform.sqlite.create(databaseFileName));
   }
 
   select(sql: string, params: readonly SqlValue[] = []): Promise<SqlRow[]> {

@@ -2,7 +2,7 @@ import { useVirtualizer } from "@tanstack/react-virtual";
 import { type ReactNode, type PointerEvent as ReactPointerEvent, useEffect, useRef } from "react";
 import type { AppLocalizations } from "../l10n/app_localizations";
 import type { AppVersionLatestResponse } from "../models/app_version_model";
-import { getHaptics } from "../platform/haptics";
+import { platform } from "../platform/index";
 import type { BuildContext } from "../ui/build_context";
 import { CheckIcon, ChevronDownIcon, TrashIcon, UserIcon } from "../ui/icons";
 import { PageRoute } from "../ui/navigator";
@@ -20,7 +20,7 @@ import type { FileListItem } from "./files_list_items";
 import { type CloudUploadUiState, type Entry, FilesPageState, FilesViewMode } from "./files_page_state";
 import { homeRoutes } from "./home_routes";
 
-const tick = () => getHaptics().lightImpact();
+const tick = () => platform.haptics.lightImpact();
 
 const selectorViewOf: Partial<Record<FilesViewMode, FolderSelectorView>> = {
   [FilesViewMode.all]: FolderSelectorView.all,

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { lookupAppLocalizations } from "../l10n/app_localizations";
 import { RecordCachesCompanion } from "../models/record_cache";
+import { platform } from "../platform/index";
 import { type CloudFixture, ok, setUpCloud } from "../testing/cloud_test_fixture";
 import { held } from "../testing/page_test_fixture";
 import { TestBuildContext } from "../ui/build_context";
@@ -300,12 +301,11 @@ describe("recycle bin", () => {
 
 describe("permanent delete", () => {
   it("removes only files inside the app's folders, and copies proven by the upload mapping", async () => {
-    const { files } = await import("../platform/files");
     const { StorageConfig } = await import("../config/storage_config");
     const imports = await StorageConfig.getImportFilePath("memo.m4a");
     const outside = `${cloud.dir}/outside.m4a`;
     for (const p of [imports, `${imports}.wave.json`, outside]) {
-      const sink = await files.current.openWrite(p);
+      const sink = await platform.files.openWrite(p);
       await sink.write(new Uint8Array([1]));
       await sink.close();
     }
@@ -320,9 +320,9 @@ describe("permanent delete", () => {
     state._viewMode = FilesViewMode.recycleBin;
     await state._loadFromCacheByView();
     await state._hardDeleteSelectedRecycleRecords(state._hardDeleteEntries(true));
-    expect(await files.current.stat(outside)).not.toBeNull();
-    expect(await files.current.stat(imports)).toBeNull();
-    expect(await files.current.stat(`${imports}.wave.json`)).toBeNull();
+    expect(await platform.files.stat(outside)).not.toBeNull();
+    expect(await platform.files.stat(imports)).toBeNull();
+    expect(await platform.files.stat(`${imports}.wave.json`)).toBeNull();
     expect((await cloud.db.getCachedRecords()).map((r) => r.recordId)).toEqual(["local_import_2"]);
     expect(await cloud.fakes.preferences.getString("uploaded_record_id_u1_memo.m4a")).toBeNull();
     expect(toasts).toEqual(["Deleted 1, failed 0"]);

@@ -8,7 +8,7 @@ import {
   RecordSourceType,
   RestoreRecordsRequest,
 } from "../models/record_model";
-import { files } from "../platform/files";
+import { platform } from "../platform/index";
 import { ApiException, ApiService } from "../services/api_service";
 import { CloudStorageService } from "../services/cloud_storage_service";
 import { LocalDbService } from "../services/local_db_service";
@@ -953,8 +953,8 @@ export class FilesPageState extends PageState {
     const roots = await cloud._roots();
     for (const path of paths) {
       for (const file of [path, `${path}.wave.json`]) {
-        if (await cloud._safeFile(file, roots)) await files.current.delete(file);
-        else if (await files.current.stat(file)) log("FilesPage", "kept a file outside the app's folders");
+        if (await cloud._safeFile(file, roots)) await platform.files.delete(file);
+        else if (await platform.files.stat(file)) log("FilesPage", "kept a file outside the app's folders");
       }
     }
   }

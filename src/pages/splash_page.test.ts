@@ -2,10 +2,11 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ApiConfig } from "../config/api_config";
 import { lookupAppLocalizations } from "../l10n/app_localizations";
 import { AppVersionLatestResponse } from "../models/app_version_model";
-import { installFakePlatform } from "../platform/index";
+import { systemClock } from "../platform/clock";
+import { FakeClock } from "../platform/fake/clock";
+import { installFakePlatform, overrideFacilities } from "../platform/fake/index";
 import { LocaleService } from "../services/locale_service";
 import { TestBuildContext } from "../ui/build_context";
-import { clock, FakeClock } from "../utils/clock";
 import { StorageUtil } from "../utils/storage_util";
 import { _SplashPageState } from "./splash_page";
 
@@ -16,8 +17,8 @@ let refreshOk: boolean;
 beforeEach(() => {
   fakes = installFakePlatform();
   fake = new FakeClock();
-  clock.install(fake);
-  LocaleService.resetInstance();
+  overrideFacilities({ clock: fake });
+  LocaleService.resetForTesting();
   ApiConfig.configure({ baseUrl: "http://backend.test" });
   refreshOk = true;
   fakes.http.handler = () =>
@@ -34,7 +35,7 @@ beforeEach(() => {
           body: JSON.stringify({ success: false, code: 1003, message: "Refresh token is invalid" }),
         };
 });
-afterEach(() => clock.reset());
+afterEach(() => overrideFacilities({ clock: systemClock }));
 
 const storeSignIn = () =>
   StorageUtil.saveAuthInfo({

@@ -77,24 +77,6 @@ export class BleError extends Error {
   }
 }
 
-let installed: BleCentral | null = null;
-
-export const ble = {
-  get current(): BleCentral {
-    if (!installed) throw new Error("No BLE central installed");
-    return installed;
-  },
-  get isInstalled(): boolean {
-    return installed !== null;
-  },
-  install(central: BleCentral): void {
-    installed = central;
-  },
-  reset(): void {
-    installed = null;
-  },
-};
-
 /** A small Watchable backed by a value, for implementations. */
 export class WatchableValue<T> implements Watchable<T> {
   private readonly _listeners = new Set<(value: T) => void>();

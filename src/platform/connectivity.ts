@@ -7,15 +7,3 @@ export interface Connectivity {
   current(): Promise<ConnectivityState>;
   readonly changes: Emitter<ConnectivityState>;
 }
-
-let current: Connectivity | null = null;
-
-export const connectivity = {
-  get current(): Connectivity {
-    if (!current) throw new Error("Connectivity not installed");
-    return current;
-  },
-  install(next: Connectivity): void {
-    current = next;
-  },
-};

@@ -8,14 +8,3 @@ export interface FileDigestResult {
 export interface DigestWorker {
   digestFile(path: string): Promise<FileDigestResult>;
 }
-
-let current: DigestWorker | null = null;
-
-export const digestWorker = {
-  get current(): DigestWorker | null {
-    return current;
-  },
-  install(next: DigestWorker | null): void {
-    current = next;
-  },
-};

@@ -1,4 +1,15 @@
-import type { FileSink, UploadSource } from "../services/api_service";
+/** Bytes to read once, from the start, with their count known. */
+export interface UploadSource {
+  readonly size: number;
+  stream(): ReadableStream<Uint8Array>;
+}
+
+/** Where bytes are written, in order. */
+export interface FileSink {
+  write(chunk: Uint8Array): Promise<void>;
+  flush(): Promise<void>;
+  close(): Promise<void>;
+}
 
 export interface FileStat {
   size: number;
@@ -27,18 +38,6 @@ export interface Files {
   /** Removes a file; nothing when it is missing. */
   delete(path: string): Promise<void>;
 }
-
-let current: Files | null = null;
-
-export const files = {
-  get current(): Files {
-    if (!current) throw new Error("Files not installed");
-    return current;
-  },
-  install(next: Files): void {
-    current = next;
-  },
-};
 
 /** Resolves "." and ".." and repeated slashes of an absolute path; null for a relative one. */
 export function normalizePath(path: string): string | null {

@@ -5,19 +5,3 @@ export interface Haptics {
   /** The selection click of pickers. */
   selectionClick(): void;
 }
-
-const silent: Haptics = {
-  lightImpact() {},
-  selectionClick() {},
-};
-
-let current: Haptics = silent;
-
-/** Installs the implementation in use (the app's start-up or a test). */
-export function setHaptics(impl: Haptics): void {
-  current = impl;
-}
-
-export function getHaptics(): Haptics {
-  return current;
-}

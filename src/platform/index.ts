@@ -1,38 +1,72 @@
 import type { AppInfo } from "./app_info";
+import type { AppLifecycle } from "./app_lifecycle";
 import type { AppLinks } from "./app_links";
+import type { BleCentral } from "./ble";
 import type { BrowserTab } from "./browser_tab";
+import type { Clipboard } from "./clipboard";
+import type { Clock } from "./clock";
+import type { Connectivity } from "./connectivity";
+import type { Cryptography } from "./crypto";
 import type { DeviceLocale } from "./device_locale";
-import { FakeAppInfo } from "./fake/app_info";
-import { FakeAppLinks } from "./fake/app_links";
-import { FakeBrowserTab } from "./fake/browser_tab";
-import { FakeDeviceLocale } from "./fake/device_locale";
-import { FakeGoogleSignIn } from "./fake/google_sign_in";
-import { FakeHttpClient } from "./fake/http";
-import { FakeImages } from "./fake/images";
-import { FakeLauncher } from "./fake/launcher";
-import { FakePreferences } from "./fake/preferences";
-import { FakeProtectedStorage } from "./fake/protected_storage";
-import { FakeSharing } from "./fake/sharing";
+import type { DigestWorker } from "./digest_worker";
+import type { Files } from "./files";
 import type { GoogleSignIn } from "./google_sign_in";
+import type { Haptics } from "./haptics";
 import type { HttpClient } from "./http";
+import type { ImageDecoder } from "./image_decoder";
 import type { Images } from "./images";
+import type { Keyboard } from "./keyboard";
 import type { Launcher } from "./launcher";
+import type { AppLocation } from "./location";
+import type { MethodChannel } from "./method_channel";
 import type { Preferences } from "./preferences";
 import type { ProtectedStorage } from "./protected_storage";
 import type { Sharing } from "./sharing";
+import type { SqliteEngines } from "./sqlite";
+import type { TcpSocketFactory } from "./tcp_socket";
+import type { WebViews } from "./web_view";
+import type { WifiConnectorChannel, WifiPermissions } from "./wifi_connector";
 
-/** The phone facilities the app uses, one implementation of each. */
+/** The phone facilities the app uses, one implementation of each, filled once at start-up. */
 export interface Platform {
+  // time and the app itself
+  clock: Clock;
+  lifecycle: AppLifecycle;
+  appInfo: AppInfo;
+  location: AppLocation;
+  deviceLocale: DeviceLocale;
+  // storage
   preferences: Preferences;
   protectedStorage: ProtectedStorage;
+  files: Files;
+  sqlite: SqliteEngines;
+  // network
   http: HttpClient;
-  deviceLocale: DeviceLocale;
+  connectivity: Connectivity;
+  tcpSockets: TcpSocketFactory;
+  // the recorder
+  ble: BleCentral;
+  wifiConnector: WifiConnectorChannel;
+  wifiPermissions: WifiPermissions;
+  // computation
+  cryptography: Cryptography;
+  /** Null where no worker runs; digests are then computed in the caller's thread. */
+  digestWorker: DigestWorker | null;
+  imageDecoder: ImageDecoder;
+  // the screen and the user's hands
+  keyboard: Keyboard;
+  haptics: Haptics;
+  clipboard: Clipboard;
+  webView: WebViews;
+  // other apps and the native side
   launcher: Launcher;
-  appInfo: AppInfo;
-  appLinks: AppLinks;
   browserTab: BrowserTab;
+  appLinks: AppLinks;
   googleSignIn: GoogleSignIn;
+  nativeChannel: MethodChannel;
+  /** Picking, compressing and saving pictures. */
   images: Images;
+  /** The system share sheet. */
   sharing: Sharing;
 }
 
@@ -46,40 +80,12 @@ export const platform: Platform = new Proxy({} as Platform, {
   },
 });
 
+/** Fills the registry: once at start-up, or by a test with its fakes. */
 export function installPlatform(set: Platform): void {
   current = set;
 }
 
-export type FakePlatform = {
-  preferences: FakePreferences;
-  protectedStorage: FakeProtectedStorage;
-  http: FakeHttpClient;
-  deviceLocale: FakeDeviceLocale;
-  launcher: FakeLauncher;
-  appInfo: FakeAppInfo;
-  appLinks: FakeAppLinks;
-  browserTab: FakeBrowserTab;
-  googleSignIn: FakeGoogleSignIn;
-  images: FakeImages;
-  sharing: FakeSharing;
-};
-
-/** Installs a fresh set of in-memory fakes and hands them to the test. */
-export function installFakePlatform(overrides: Partial<Platform> = {}): FakePlatform & Platform {
-  const fakes: FakePlatform = {
-    preferences: new FakePreferences(),
-    protectedStorage: new FakeProtectedStorage(),
-    http: new FakeHttpClient(),
-    deviceLocale: new FakeDeviceLocale(),
-    launcher: new FakeLauncher(),
-    appInfo: new FakeAppInfo(),
-    appLinks: new FakeAppLinks(),
-    browserTab: new FakeBrowserTab(),
-    googleSignIn: new FakeGoogleSignIn(),
-    images: new FakeImages(),
-    sharing: new FakeSharing(),
-  };
-  const set = { ...fakes, ...overrides } as FakePlatform & Platform;
-  installPlatform(set);
-  return set;
+/** The installed set itself, for test helpers that swap single facilities. */
+export function installedPlatform(): Platform | null {
+  return current;
 }

@@ -31,21 +31,10 @@ export interface SqliteEngine {
   exec(sql: string): Promise<void>;
 }
 
-let engineFactory: ((fileName: string) => SqliteEngine) | null = null;
-
-/** Where the local database gets its engine: the app installs the worker engine, tests the in-memory one. */
-export const sqliteEngines = {
-  install(factory: (fileName: string) => SqliteEngine): void {
-    engineFactory = factory;
-  },
-  reset(): void {
-    engineFactory = null;
-  },
-  create(fileName: string): SqliteEngine {
-    if (!engineFactory) throw new Error("No SQLite engine installed");
-    return engineFactory(fileName);
-  },
-};
+/** Opens the database engine for one database file. */
+export interface SqliteEngines {
+  create(fileName: string): SqliteEngine;
+}
 
 /** The database file is held by another tab or window of the app. */
 export class DatabaseInUseError extends Error {

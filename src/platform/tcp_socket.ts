@@ -28,21 +28,6 @@ export class TcpSocketError extends Error {
   }
 }
 
-let installed: TcpSocketFactory | null = null;
-
-export const tcpSockets = {
-  get current(): TcpSocketFactory {
-    if (!installed) throw new Error("No TCP sockets installed");
-    return installed;
-  },
-  install(factory: TcpSocketFactory): void {
-    installed = factory;
-  },
-  reset(): void {
-    installed = null;
-  },
-};
-
 /** Listener plumbing shared by the implementations: buffers data until someone listens. */
 export class TcpConnectionEvents {
   private readonly _data = new Set<(bytes: Uint8Array) => void>();

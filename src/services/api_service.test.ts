@@ -2,9 +2,11 @@ import http from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { ApiConfig } from "../config/api_config";
-import { installFakePlatform, type Platform } from "../platform/index";
+import { systemClock } from "../platform/clock";
+import { FakeClock } from "../platform/fake/clock";
+import { installFakePlatform, overrideFacilities } from "../platform/fake/index";
+import type { Platform } from "../platform/index";
 import { WebHttpClient } from "../platform/web/http";
-import { clock, FakeClock } from "../utils/clock";
 import { StorageUtil } from "../utils/storage_util";
 import {
   ApiException,
@@ -133,12 +135,12 @@ beforeEach(async () => {
   seen.length = 0;
   otherSeen.length = 0;
   fakes = installFakePlatform({ http: new WebHttpClient() } as Partial<Platform>);
-  LocaleService.resetInstance();
+  LocaleService.resetForTesting();
   ApiConfig.configure({ baseUrl: main.url });
 });
 
 afterEach(() => {
-  clock.reset();
+  overrideFacilities({ clock: systemClock });
   for (const r of hanging) r.socket?.destroy();
   hanging.clear();
 });
@@ -304,7 +306,7 @@ describe("headers and token", () => {
 
   it("times out a silent server with code -1", async () => {
     const fake = new FakeClock();
-    clock.install(fake);
+    overrideFacilities({ clock: fake });
     const pending = failure(new ApiService().get("/slow", false));
     await new Promise((r) => setTimeout(r, 50));
     await fake.advance(50_000);
@@ -367,7 +369,7 @@ describe("presigned upload", () => {
   /** Starts an upload whose body never ends, under fake time, and waits until its first bytes have gone. */
   async function stalledUpload(canContinue?: () => Promise<boolean>) {
     const fake = new FakeClock();
-    clock.install(fake);
+    overrideFacilities({ clock: fake });
     let started = false;
     const pending = failure(
       new ApiService().uploadFileBinary(stallingFile(1_000_000), {}, `${main.url}/upload/stall`, {
@@ -484,7 +486,7 @@ describe("audio download and probe", () => {
 
   it("a body that stops for 30 s times out", async () => {
     const fake = new FakeClock();
-    clock.install(fake);
+    overrideFacilities({ clock: fake });
     const target = new MemoryTarget();
     const pending = new ApiService()
       .downloadAudioFile(`${main.url}/audio/stall`, target)

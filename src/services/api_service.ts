@@ -1,6 +1,7 @@
 import { ApiConfig } from "../config/api_config";
 import { AppL10n } from "../l10n/app_l10n";
 import { isJsonObject, type JsonObject } from "../models/json_fields";
+import type { FileSink, UploadSource } from "../platform/files";
 import { type HttpClient, HttpNetworkError, type HttpRequest, type HttpResponse } from "../platform/http";
 import { platform } from "../platform/index";
 import { clock } from "../utils/clock";
@@ -83,17 +84,6 @@ export const defaultApiTimeouts: ApiTimeouts = {
 };
 
 /** A file to upload: a Blob satisfies it. */
-export interface UploadSource {
-  readonly size: number;
-  stream(): ReadableStream<Uint8Array>;
-}
-
-export interface FileSink {
-  write(chunk: Uint8Array): Promise<void>;
-  flush(): Promise<void>;
-  close(): Promise<void>;
-}
-
 /** A download target; opening creates missing parent directories and replaces any content. */
 export interface DownloadTarget {
   openWrite(): Promise<FileSink>;

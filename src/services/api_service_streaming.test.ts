@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiConfig } from "../config/api_config";
 import { ApiRequestContext, type ServerSentEvent } from "../models/api_stream_model";
-import { type FakePlatform, installFakePlatform } from "../platform";
+import { systemClock } from "../platform/clock";
+import { FakeClock } from "../platform/fake/clock";
+import { type FakePlatform, installFakePlatform, overrideFacilities } from "../platform/fake/index";
 import { type HttpClient, HttpNetworkError, type HttpRequest, type HttpResponse } from "../platform/http";
-import { clock, FakeClock } from "../utils/clock";
 import { ApiException, ApiRequestAccountChangedException, ApiStreamException } from "./api_service";
 import {
   _decodeServerSentEvents,
@@ -201,7 +202,7 @@ beforeEach(async () => {
   http = new StreamHttp();
   fakes = installFakePlatform({ http });
   fake = new FakeClock();
-  clock.install(fake);
+  overrideFacilities({ clock: fake });
   ApiConfig.configure({ baseUrl: "https://api.test/api" });
   body = new LiveBody();
   http.answer = async () => ({ status: 200, contentType: "text/event-stream; charset=utf-8", body });
@@ -209,8 +210,8 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  clock.reset();
-  ApiConfig.reset();
+  overrideFacilities({ clock: systemClock });
+  ApiConfig.resetForTesting();
 });
 
 describe("postEventStream", () => {

@@ -5,7 +5,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { startBackend } from "../../standins/backend/server";
 import { ApiConfig } from "../config/api_config";
 import type { FakeAnswer } from "../platform/fake/http";
-import { installFakePlatform, type Platform } from "../platform/index";
+import { installFakePlatform } from "../platform/fake/index";
+import type { Platform } from "../platform/index";
 import { makeDevGoogleIdToken } from "../platform/web/google_sign_in";
 import { WebHttpClient } from "../platform/web/http";
 import { StorageUtil } from "../utils/storage_util";
@@ -48,7 +49,7 @@ function useAnswers(handler: (path: string, body: string) => FakeAnswer) {
 }
 
 beforeEach(() => {
-  LocaleService.resetInstance();
+  LocaleService.resetForTesting();
 });
 
 const signInData = (extra: Record<string, unknown> = {}) => ({

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { FileSink } from "./api_service";
+import type { FileSink } from "../platform/files";
 import { BlockFileWriter } from "./block_file_writer";
 
 function memorySink(failAtWrite = -1) {

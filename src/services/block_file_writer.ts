@@ -1,4 +1,4 @@
-import type { FileSink } from "./api_service";
+import type { FileSink } from "../platform/files";
 
 /**
  * Copies incoming bytes straight into fixed-size blocks and hands each full block to the sink; the

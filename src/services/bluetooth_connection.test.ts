@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AppL10n } from "../l10n/app_l10n";
 import { AppLocalizationsEn } from "../l10n/app_localizations_en";
-import { ble } from "../platform/ble";
+import { systemClock } from "../platform/clock";
 import { FakeBleCentral, type FakePeripheral } from "../platform/fake/ble";
-import { clock, FakeClock } from "../utils/clock";
+import { FakeClock } from "../platform/fake/clock";
+import { overrideFacilities } from "../platform/fake/index";
 import { BluetoothConnection } from "./bluetooth_connection";
 
 let fake: FakeClock;
@@ -33,15 +34,14 @@ async function settle<T>(work: Promise<T>, ms = 10_000): Promise<T> {
 
 beforeEach(() => {
   fake = new FakeClock();
-  clock.install(fake);
+  overrideFacilities({ clock: fake });
   AppL10n.init(new AppLocalizationsEn());
   central = new FakeBleCentral();
-  ble.install(central);
-  BluetoothConnection.resetInstanceForTests();
+  overrideFacilities({ ble: central });
+  BluetoothConnection.resetForTesting();
 });
 afterEach(() => {
-  clock.reset();
-  ble.reset();
+  overrideFacilities({ clock: systemClock });
 });
 
 describe("GATT set-up", () => {

@@ -1,4 +1,5 @@
-import { type BleCharacteristic, type BleDevice, ble } from "../platform/ble";
+import type { BleCharacteristic, BleDevice } from "../platform/ble";
+import { platform } from "../platform/index";
 import { clock } from "../utils/clock";
 import { byteHex, spacedHex } from "../utils/hex";
 import { log } from "../utils/log";
@@ -29,7 +30,7 @@ export class BluetoothConnection {
   static async initializeBackgroundSupport(): Promise<void> {}
 
   /** Drops the single instance (tests only). */
-  static resetInstanceForTests(): void {
+  static resetForTesting(): void {
     BluetoothConnection._instance = null;
   }
 
@@ -79,7 +80,7 @@ export class BluetoothConnection {
     return {
       listen: (listener) => {
         let last: boolean | undefined;
-        return ble.current.adapterState.listen((state) => {
+        return platform.ble.adapterState.listen((state) => {
           const on = state === "on";
           if (on === last) return;
           last = on;
@@ -202,7 +203,7 @@ export class BluetoothConnection {
   }
 
   async listenPhoneBluetoothState(): Promise<boolean> {
-    const central = ble.current;
+    const central = platform.ble;
     let state = central.adapterState.value;
     if (state === "unknown" || state === "turningOn") {
       const first = state;

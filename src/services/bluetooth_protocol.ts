@@ -19,6 +19,7 @@ import { t } from "./device_link_deps";
 import { DeviceRecordingControl } from "./device_recording_control";
 import { DeviceSettings } from "./device_settings";
 import type { DeviceTimeSyncService } from "./device_time_sync_service";
+import { fileDataPresenceProbe } from "./file_data_protocol";
 import { CMD } from "./kelto_frames";
 import {
   bindInfoText,
@@ -53,10 +54,10 @@ export class KELTOProtocol {
   }
 
   /** Drops the single instances of the protocol and the link (tests only). */
-  static resetInstanceForTests(): void {
+  static resetForTesting(): void {
     KELTOProtocol._instance?._statusOff();
     KELTOProtocol._instance = null;
-    BluetoothConnection.resetInstanceForTests();
+    BluetoothConnection.resetForTesting();
   }
 
   private readonly _link = BluetoothConnection.instance;
@@ -68,7 +69,10 @@ export class KELTOProtocol {
   private readonly _settings: DeviceSettings;
   private readonly _statusOff: Unsubscribe;
 
-  private constructor() {
+  private constructor(
+    /** Asks the recorder for a file once (0x0B probe and stop), to warm its file session up before a delete. */
+    filePresenceProbe: ((name: string) => Promise<boolean>) | null = fileDataPresenceProbe(),
+  ) {
     this._channel = new DeviceCommandChannel(this._link, {
       parseReply: (code, frame, n) => this._parseResponse(code, frame, n),
       onRecordingFrame: (code, frame, n) => this._recording.handleDeviceRecordingEvent(code, frame, n),
@@ -92,7 +96,7 @@ export class KELTOProtocol {
     });
     this._binding = new DeviceBinding(this._link, this._channel, this._connector);
     this._recording = new DeviceRecordingControl(this._link, this._channel, () => this._binding.boundUserId);
-    this._files = new DeviceFileListSession(this._channel);
+    this._files = new DeviceFileListSession(this._channel, filePresenceProbe);
     this._settings = new DeviceSettings(this._link, this._channel, () => this._binding.deviceSn);
     this._statusOff = this._link.connectionStatusStream.listen((ready) => {
       if (ready && this._link.isConnected && this._link.protocolReady) {
@@ -142,14 +146,6 @@ export class KELTOProtocol {
       this._link.hasConnectOrDisconnectRunning ||
       this._binding.isBinding
     );
-  }
-
-  /** Asks the recorder for a file once (0x0B probe and stop); installed by the BLE file download. */
-  get filePresenceProbe(): ((name: string) => Promise<boolean>) | null {
-    return this._files.filePresenceProbe;
-  }
-  set filePresenceProbe(probe: ((name: string) => Promise<boolean>) | null) {
-    this._files.filePresenceProbe = probe;
   }
 
   async listenConnect(): Promise<boolean> {

@@ -8,8 +8,8 @@ import {
   RecordSourceType,
   RecordVisibilityScope,
 } from "../models/record_model";
-import { connectivity } from "../platform/connectivity";
-import { files, isInside, normalizePath } from "../platform/files";
+import { isInside, normalizePath } from "../platform/files";
+import { platform } from "../platform/index";
 import { clock } from "../utils/clock";
 import { log } from "../utils/log";
 import { StateError } from "../utils/state_error";
@@ -127,19 +127,19 @@ export class CloudStorageService implements UploadGate {
   /** Inside a root, an existing regular file, and still inside a root once links are resolved. */
   async _safeFile(path: string, roots: readonly string[]): Promise<boolean> {
     if (!roots.some((r) => isInside(path, r))) return false;
-    const stat = await files.current.stat(path);
+    const stat = await platform.files.stat(path);
     if (!stat?.isFile) return false;
-    const real = await files.current.realpath(path);
+    const real = await platform.files.realpath(path);
     if (real === null) return false;
     for (const root of roots) {
-      const realRoot = await files.current.realpath(root);
+      const realRoot = await platform.files.realpath(root);
       if (realRoot !== null && isInside(real, realRoot)) return true;
     }
     return false;
   }
 
   private async _length(path: string): Promise<number> {
-    return (await files.current.stat(path))?.size ?? 0;
+    return (await platform.files.stat(path))?.size ?? 0;
   }
 
   // ---- gate and settings ----
@@ -149,7 +149,7 @@ export class CloudStorageService implements UploadGate {
       const u = await StorageUtil.getUserId();
       if (!u || this.exclusiveRunning) return false;
       if (!(await this._localDb.getCloudSyncEnabled(u))) return false;
-      const state = await connectivity.current.current();
+      const state = await platform.connectivity.current();
       if (state === "none") return false;
       if ((await CloudSettingsStore.getWifiOnly(u)) === true && state !== "wifi") return false;
       return true;
@@ -302,7 +302,7 @@ export class CloudStorageService implements UploadGate {
       await this._checkUser(u);
       await this._audioApi.downloadAudioFile(
         downloadUrl,
-        { openWrite: () => files.current.openWrite(part) },
+        { openWrite: () => platform.files.openWrite(part) },
         async () => {
           await this._checkUser(u);
           if (this.exclusiveRunning) return false;
@@ -311,14 +311,14 @@ export class CloudStorageService implements UploadGate {
       );
       await this._checkUser(u);
       if (!this.exclusiveRunning && !(await this.getDeletedRecordIds(u)).has(recordId)) {
-        await files.current.rename(part, path);
+        await platform.files.rename(part, path);
         this.cloudChanges.emit(u);
         return path;
       }
-      await files.current.delete(part);
+      await platform.files.delete(part);
       return null;
     } catch (error) {
-      await files.current.delete(part).catch(() => {});
+      await platform.files.delete(part).catch(() => {});
       throw error;
     }
   }
@@ -507,16 +507,16 @@ export class CloudStorageService implements UploadGate {
         const length = await this._length(candidate);
         if (opts.onlySize === undefined || length === opts.onlySize) {
           freed += length;
-          await files.current.delete(candidate);
+          await platform.files.delete(candidate);
         }
       }
       const wave = `${candidate}.wave.json`;
-      if ((await files.current.stat(candidate)) === null && (await this._safeFile(wave, roots))) {
-        await files.current.delete(wave);
+      if ((await platform.files.stat(candidate)) === null && (await this._safeFile(wave, roots))) {
+        await platform.files.delete(wave);
       }
       for (const row of rows) {
         if (row.fileUrl === null || CloudStorageService._localPath(row.fileUrl) !== candidate) continue;
-        if ((await files.current.stat(candidate)) === null) {
+        if ((await platform.files.stat(candidate)) === null) {
           await this._localDb.clearCachedAudioPath(u, row.recordId, row.fileUrl);
         }
       }

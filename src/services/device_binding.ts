@@ -5,7 +5,7 @@ import { BluetoothConnectionException } from "./bluetooth_exception";
 import { protocolLog as logger } from "./bluetooth_logger";
 import type { DeviceCommandChannel } from "./device_command_channel";
 import { type DeviceConnector, upper } from "./device_connector";
-import { deviceLinkDeps, t } from "./device_link_deps";
+import { type DeviceLinkDeps, deviceLinkDeps, t } from "./device_link_deps";
 import { buildCommand, CMD } from "./kelto_frames";
 
 /** A recorder that holds another account's bind token; taking it over needs the user's consent. */
@@ -37,6 +37,8 @@ export class DeviceBinding {
     private readonly _link: BluetoothConnection,
     private readonly _channel: DeviceCommandChannel,
     private readonly _connector: DeviceConnector,
+    /** The preferences and product names the link reads and writes. */
+    private readonly _deps: DeviceLinkDeps = deviceLinkDeps,
   ) {}
 
   get deviceSn(): string | null {
@@ -80,7 +82,7 @@ export class DeviceBinding {
   }
 
   generateUniqueId(): Promise<number[]> {
-    return deviceLinkDeps.storage.generateBindToken();
+    return this._deps.storage.generateBindToken();
   }
 
   async bindDevice(options: { saveDeviceInfo?: boolean } = {}): Promise<string> {
@@ -91,7 +93,7 @@ export class DeviceBinding {
     this._bindingSession = session;
     try {
       // Nobody signed in: the all-zero token would be the unbind frame. Refuse before anything is sent.
-      const user = await deviceLinkDeps.storage.getUserId();
+      const user = await this._deps.storage.getUserId();
       const token = await this.generateUniqueId();
       this._channel.checkSession(session);
       if (!user || token.length !== 16 || token.every((b) => b === 0)) {
@@ -111,7 +113,7 @@ export class DeviceBinding {
         this._checkExpectedTargetSN(session, await this.getSn());
       }
       this._channel.checkSession(session);
-      const boundUser = await deviceLinkDeps.storage.getUserId();
+      const boundUser = await this._deps.storage.getUserId();
       this._channel.checkSession(session);
       if (boundUser !== user) throw new BluetoothConnectionException(t().err_btDeviceDisconnected);
       this._boundUserId = boundUser;
@@ -140,9 +142,9 @@ export class DeviceBinding {
       }
       this._channel.checkSession(session);
       this._checkExpectedTargetSN(session, sn);
-      const products = deviceLinkDeps.products;
+      const products = this._deps.products;
       const name = products.nameForIdentifier(sn, products.nameForBluetoothName(device?.platformName ?? ""));
-      const storage = deviceLinkDeps.storage;
+      const storage = this._deps.storage;
       await this._checkStillUser(user);
       if (sn) {
         await storage.saveConnectedDeviceInfo(remoteId, name, sn);
@@ -160,7 +162,7 @@ export class DeviceBinding {
 
   /** Nothing is written for an account other than the one that started the operation. */
   private async _checkStillUser(user: string | null): Promise<void> {
-    if ((await deviceLinkDeps.storage.getUserId()) !== user) {
+    if ((await this._deps.storage.getUserId()) !== user) {
       throw new BluetoothConnectionException(t().err_btDeviceDisconnected);
     }
   }
@@ -198,7 +200,7 @@ export class DeviceBinding {
     const stored = await this.getBindInfoBytes();
     check();
     if (stored.some((b) => b !== 0)) {
-      const token = await deviceLinkDeps.storage.generateBindToken();
+      const token = await this._deps.storage.generateBindToken();
       check();
       if (!bytesEqual(stored, token)) {
         if (expected) {
@@ -266,7 +268,7 @@ export class DeviceBinding {
   async unbindDevice(): Promise<string> {
     const operation = this._connector.operationId;
     // Read without delaying the command's place in the queue.
-    const user = deviceLinkDeps.storage.getUserId().catch(() => null);
+    const user = this._deps.storage.getUserId().catch(() => null);
     let result: string;
     try {
       result = await this._channel.run(
@@ -280,7 +282,7 @@ export class DeviceBinding {
       this._connector.checkOperation(operation);
       logger.warning("unbind not answered; clearing the local record only", error);
       await this._checkStillUser(await user);
-      await deviceLinkDeps.storage.removeLastConnectedSN();
+      await this._deps.storage.removeLastConnectedSN();
       this._connector.checkOperation(operation);
       this._deviceSn = null;
       return UNBIND_LOCAL_ONLY_TEXT;
@@ -288,7 +290,7 @@ export class DeviceBinding {
     this._connector.checkOperation(operation);
     if (result.includes("✅") || result.includes("操作成功")) {
       await this._checkStillUser(await user);
-      await deviceLinkDeps.storage.clearConnectedDeviceInfo();
+      await this._deps.storage.clearConnectedDeviceInfo();
       this._connector.checkOperation(operation);
       this._deviceSn = null;
     }

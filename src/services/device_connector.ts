@@ -1,11 +1,18 @@
-import { type BleDevice, type BleScanResult, ble } from "../platform/ble";
+import type { BleDevice, BleScanResult } from "../platform/ble";
+import { platform } from "../platform/index";
 import { clock } from "../utils/clock";
 import type { Unsubscribe } from "../utils/value_notifier";
 import type { BluetoothConnection } from "./bluetooth_connection";
 import { BluetoothConnectionException, BluetoothTimeoutException, errorText } from "./bluetooth_exception";
 import { protocolLog as logger } from "./bluetooth_logger";
 import type { DeviceCommandChannel } from "./device_command_channel";
-import { type DeviceLinkStorage, type DeviceProductNames, deviceLinkDeps, t } from "./device_link_deps";
+import {
+  type DeviceLinkDeps,
+  type DeviceLinkStorage,
+  type DeviceProductNames,
+  deviceLinkDeps,
+  t,
+} from "./device_link_deps";
 
 export const upper = (s: string | null | undefined) => (s ?? "").trim().toUpperCase();
 
@@ -30,6 +37,8 @@ export class DeviceConnector {
     private readonly _link: BluetoothConnection,
     private readonly _channel: DeviceCommandChannel,
     private readonly _identity: ReconnectIdentity,
+    /** The preferences and product names the link reads and writes. */
+    private readonly _deps: DeviceLinkDeps = deviceLinkDeps,
   ) {}
 
   // ---- operations ----
@@ -146,7 +155,7 @@ export class DeviceConnector {
     operation: number,
     scanResult: BleScanResult | null,
   ): Promise<BleDevice> {
-    const central = ble.current;
+    const central = platform.ble;
     const targetId = upper(device.remoteId);
     const targetName = upper(device.platformName);
     const targetAdv = upper(scanResult?.advName);
@@ -210,7 +219,7 @@ export class DeviceConnector {
     macAddress: string | null,
     sn: string | null,
   ): Promise<BleDevice | null> {
-    const known = await getKnownTargetRemoteId(deviceLinkDeps.storage, macAddress, sn);
+    const known = await getKnownTargetRemoteId(this._deps.storage, macAddress, sn);
     this.checkOperation(operation);
     const held = this._link.device;
     if (held) {
@@ -229,7 +238,7 @@ export class DeviceConnector {
         return restored;
       }
     }
-    const central = ble.current;
+    const central = platform.ble;
     const seen: BleScanResult[] = [];
     const ids = new Set<string>();
     const off = central.scanResults.listen((results) => {
@@ -252,8 +261,8 @@ export class DeviceConnector {
         seen,
         macAddress,
         sn,
-        deviceLinkDeps.storage,
-        deviceLinkDeps.products,
+        this._deps.storage,
+        this._deps.products,
       );
       this.checkOperation(operation);
       if (!match) return null;
@@ -280,7 +289,7 @@ export class DeviceConnector {
   }
 
   private async _restoreKnownTarget(remoteId: string, operation: number): Promise<BleDevice | null> {
-    const devices = await ble.current.systemDevices();
+    const devices = await platform.ble.systemDevices();
     this.checkOperation(operation);
     const device = devices.find((d) => upper(d.remoteId) === upper(remoteId));
     if (!device) return null;
@@ -305,7 +314,7 @@ export class DeviceConnector {
   private async _reconnectLastDevice(operation: number): Promise<boolean> {
     let session: number | null = null;
     try {
-      const target = await getReconnectTarget(deviceLinkDeps.storage);
+      const target = await getReconnectTarget(this._deps.storage);
       this.checkOperation(operation);
       if (!target) return false;
       const device = await this._scanAndConnectDevice(

@@ -58,10 +58,11 @@ class FileListCollector implements ReplyWaiter {
 export class DeviceFileListSession {
   private _deleteSessionWarmedUp = false;
 
-  /** Asks the recorder for a file once (0x0B probe and stop); installed by the BLE file download. */
-  filePresenceProbe: ((name: string) => Promise<boolean>) | null = null;
-
-  constructor(private readonly _channel: DeviceCommandChannel) {}
+  constructor(
+    private readonly _channel: DeviceCommandChannel,
+    /** Asks the recorder for a file once (0x0B probe and stop), to warm its file session up before a delete. */
+    private readonly _filePresenceProbe: ((name: string) => Promise<boolean>) | null = null,
+  ) {}
 
   getFileList(): Promise<FileListResponse> {
     return this._channel.run(`cmd=0x${byteHex(CMD.fileList)}-file-list`, () => this._getFileListLocked());
@@ -144,9 +145,9 @@ export class DeviceFileListSession {
   }
 
   private async _warmUpFileSessionBeforeDelete(name: string): Promise<boolean> {
-    if (!this.filePresenceProbe) return false;
+    if (!this._filePresenceProbe) return false;
     try {
-      return await this.filePresenceProbe(name);
+      return await this._filePresenceProbe(name);
     } catch (error) {
       logger.warning("delete warm-up probe failed", error);
       return false;

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { StorageConfig } from "../config/storage_config";
-import { DeviceRecordingDraft } from "../models/device_recording_draft";
+import { DeviceRecordingDraft, deviceRecordingFileStem } from "../models/device_recording_draft";
 import { RecordCachesCompanion } from "../models/record_cache";
 import { openTestDb } from "../testing/local_db_testing";
 import { DeviceInventoryService } from "./device_inventory_service";
@@ -41,6 +41,30 @@ async function addRecord(
     { userId: "u1" },
   );
 }
+
+describe("device file names", () => {
+  it.each([
+    ["  Rec.MP3 ", "rec"],
+    ["a.b.wav", "a.b"],
+    ["NoDot", "nodot"],
+    [".hidden", ""],
+    ["   ", ""],
+    [null, ""],
+  ])("the stem of %j is %j", (name, stem) => {
+    expect(deviceRecordingFileStem(name)).toBe(stem);
+  });
+
+  it.each([
+    ["SN1", "20250102030405.mp3", "dev_534e31_20250102030405.mp3"],
+    ["KLP2", "dir/sub\\Rec.WAV", "dev_4b4c5032_Rec.mp3"],
+  ])("a file of %s named %j is imported as %s", (sn, name, imported) => {
+    expect(StorageConfig.deviceImportFileName(sn, name)).toBe(imported);
+  });
+
+  it("identifies a device file by serial number and stem", () => {
+    expect(draft(" Talk.MP3 ").identity).toBe("SN1:talk");
+  });
+});
 
 describe("device inventory", () => {
   it("keeps absent rows and their import link across snapshots; an empty user writes nothing", async () => {

@@ -3,8 +3,8 @@ import { DeviceProductUtil } from "../utils/device_product_util";
 import { StorageUtil } from "../utils/storage_util";
 
 /**
- * What the device link uses of its neighbours (texts, preferences, product names), behind one
- * replaceable object so the link can be tested without them.
+ * What the device link uses of its neighbours (texts, preferences, product names); the protocol
+ * takes them as a constructor parameter.
  */
 
 export interface DeviceLinkTexts {
@@ -102,11 +102,14 @@ export const storageUtilAdapter: DeviceLinkStorage = {
   saveWifiCredentials: (sn, ssid, password) => StorageUtil.saveWifiCredentials({ sn, ssid, password }),
 };
 
-export const deviceLinkDeps: {
+export interface DeviceLinkDeps {
   texts: () => DeviceLinkTexts;
   storage: DeviceLinkStorage;
   products: DeviceProductNames;
-} = {
+}
+
+/** The app's own neighbours of the device link. */
+export const deviceLinkDeps: DeviceLinkDeps = {
   texts: () => AppL10n.current,
   storage: storageUtilAdapter,
   products: DeviceProductUtil,

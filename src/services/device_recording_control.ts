@@ -6,18 +6,18 @@ import {
   type RecordingResponse,
   recordingResponse,
 } from "../models/recording_response";
+import { clock } from "../utils/clock";
 import { byteHex } from "../utils/hex";
 import { Emitter } from "../utils/value_notifier";
 import type { BluetoothConnection } from "./bluetooth_connection";
 import { BluetoothException, BluetoothProtocolException } from "./bluetooth_exception";
 import { protocolLog as logger } from "./bluetooth_logger";
 import { type DeviceCommandChannel, guarded } from "./device_command_channel";
-import { deviceLinkDeps, t } from "./device_link_deps";
+import { type DeviceLinkDeps, deviceLinkDeps, t } from "./device_link_deps";
 import {
   buildTimePayload,
   type DeviceTimeSyncResult,
   DeviceTimeSyncService,
-  timeSyncEnvironment,
 } from "./device_time_sync_service";
 import { CMD } from "./kelto_frames";
 import { parseRecordingInfo, parseStartReply, parseStopReply } from "./kelto_replies";
@@ -48,6 +48,8 @@ export class DeviceRecordingControl {
     private readonly _channel: DeviceCommandChannel,
     /** The account the recorder of this link was bound for. */
     private readonly _boundUserId: () => string | null,
+    /** The preferences and product names the link reads and writes. */
+    private readonly _deps: DeviceLinkDeps = deviceLinkDeps,
   ) {
     this._timeSync = new DeviceTimeSyncService(
       (reason) =>
@@ -274,11 +276,11 @@ export class DeviceRecordingControl {
     const current = () =>
       isCurrent() && this._link.isReady && this._link.sessionId === session && this._boundUserId() === user;
     if (!current() || !user) return "deferred";
-    if (user !== (await deviceLinkDeps.storage.getUserId()) || !current()) return "deferred";
+    if (user !== (await this._deps.storage.getUserId()) || !current()) return "deferred";
     const events = this._recordingEventCounter;
     const info = await this._getRecordingInfoLocked();
     if (info.isRecording || info.isPaused || !current()) return "deferred";
-    if (user !== (await deviceLinkDeps.storage.getUserId())) return "deferred";
+    if (user !== (await this._deps.storage.getUserId())) return "deferred";
     try {
       const ok = await this._setCurrentTimeLocked(() => current() && this._recordingEventCounter === events);
       return ok ? "synced" : "failed";
@@ -292,7 +294,7 @@ export class DeviceRecordingControl {
     const text = await this._channel.sendLocked(CMD.setTime, [], 3000, {
       buildData: () => {
         if (!canSend()) throw new DeviceTimeSyncDeferred("Device time sync deferred");
-        const now = timeSyncEnvironment.wallNow();
+        const now = clock.now();
         logger.info(`set time ${new Date(now).toISOString()} session=${this._link.sessionId}`);
         return buildTimePayload(now);
       },

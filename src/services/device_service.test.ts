@@ -8,7 +8,7 @@ import { AppL10n } from "../l10n/app_l10n";
 import { AppLocalizationsEn } from "../l10n/app_localizations_en";
 import { UserDevice } from "../models/user_device";
 import { FakeHttpClient } from "../platform/fake/http";
-import { installFakePlatform } from "../platform/index";
+import { installFakePlatform } from "../platform/fake/index";
 import { WebHttpClient } from "../platform/web/http";
 import { ApiException, ApiService } from "./api_service";
 import { DeviceService } from "./device_service";

@@ -4,7 +4,7 @@ import { Emitter } from "../utils/value_notifier";
 import type { BluetoothConnection } from "./bluetooth_connection";
 import { protocolLog as logger } from "./bluetooth_logger";
 import { type DeviceCommandChannel, guarded } from "./device_command_channel";
-import { deviceLinkDeps } from "./device_link_deps";
+import { type DeviceLinkDeps, deviceLinkDeps } from "./device_link_deps";
 import { CMD } from "./kelto_frames";
 import { parseWifiCredentials } from "./kelto_replies";
 
@@ -23,6 +23,8 @@ export class DeviceSettings {
     private readonly _channel: DeviceCommandChannel,
     /** The serial number the credentials are saved under. */
     private readonly _deviceSn: () => string | null,
+    /** The preferences and product names the link reads and writes. */
+    private readonly _deps: DeviceLinkDeps = deviceLinkDeps,
   ) {}
 
   async setUsbSupport(enabled: boolean): Promise<boolean> {
@@ -40,25 +42,25 @@ export class DeviceSettings {
 
   async setWifiFastTransfer(): Promise<boolean> {
     // Credentials are taken only from this session, for a while after our own request.
-    const window = { session: this._link.sessionId, until: clock.now() + WIFI_REPORT_WINDOW_MS };
-    this._wifiReportWindow = window;
+    const reportWindow = { session: this._link.sessionId, until: clock.now() + WIFI_REPORT_WINDOW_MS };
+    this._wifiReportWindow = reportWindow;
     try {
       const ok = (await this._channel.send(CMD.wifiFastTransfer, [1], 5000)).includes("✅");
-      if (!ok && this._wifiReportWindow === window) this._wifiReportWindow = null;
+      if (!ok && this._wifiReportWindow === reportWindow) this._wifiReportWindow = null;
       return ok;
     } catch (error) {
-      if (this._wifiReportWindow === window) this._wifiReportWindow = null;
+      if (this._wifiReportWindow === reportWindow) this._wifiReportWindow = null;
       throw error;
     }
   }
 
   handleWifiCredentialsReport(frame: Uint8Array): void {
-    const window = this._wifiReportWindow;
+    const reportWindow = this._wifiReportWindow;
     if (
-      !window ||
+      !reportWindow ||
       !this._link.isReady ||
-      window.session !== this._link.sessionId ||
-      clock.now() > window.until
+      reportWindow.session !== this._link.sessionId ||
+      clock.now() > reportWindow.until
     ) {
       logger.warning("wifi credentials report not requested by this session; ignored");
       return;
@@ -70,7 +72,7 @@ export class DeviceSettings {
         return;
       }
       this.latestWifiCredentials = credentials;
-      deviceLinkDeps.storage
+      this._deps.storage
         .saveWifiCredentials(this._deviceSn() ?? "", credentials.ssid, credentials.password)
         .catch((error) => logger.warning("saving wifi credentials failed", error));
       if (credentials.isValid) this._wifiCredentials.emit(credentials);

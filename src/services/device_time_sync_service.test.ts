@@ -1,22 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { clock, FakeClock, flushMicrotasks } from "../utils/clock";
-import {
-  type DeviceTimeSyncResult,
-  DeviceTimeSyncService,
-  timeSyncEnvironment,
-} from "./device_time_sync_service";
+import { systemClock } from "../platform/clock";
+import { FakeClock, flushMicrotasks } from "../platform/fake/clock";
+import { overrideFacilities } from "../platform/fake/index";
+import { type DeviceTimeSyncResult, DeviceTimeSyncService } from "./device_time_sync_service";
 
-const realEnvironment = { ...timeSyncEnvironment };
 let fake: FakeClock;
 let pushes: { resolve: (result: DeviceTimeSyncResult) => void; isCurrent: () => boolean }[];
 let service: DeviceTimeSyncService;
 
 beforeEach(() => {
   fake = new FakeClock();
-  clock.install(fake);
-  timeSyncEnvironment.wallNow = () => fake.now();
-  timeSyncEnvironment.stopwatchMs = () => fake.now();
-  timeSyncEnvironment.observeLifecycle = () => () => {};
+  overrideFacilities({ clock: fake });
   pushes = [];
   // The queue runs each push at once; every push waits until the test answers it.
   service = new DeviceTimeSyncService(
@@ -30,8 +24,7 @@ beforeEach(() => {
 
 afterEach(() => {
   service.reset();
-  clock.reset();
-  Object.assign(timeSyncEnvironment, realEnvironment);
+  overrideFacilities({ clock: systemClock });
 });
 
 describe("clock sync sessions", () => {

@@ -1,20 +1,8 @@
+import type { AppLifecycleState } from "../platform/app_lifecycle";
+import { type Platform, platform } from "../platform/index";
 import { clock, type TimerHandle } from "../utils/clock";
 
 export type DeviceTimeSyncResult = "synced" | "deferred" | "failed";
-export type AppLifecycleState = "resumed" | "inactive" | "hidden" | "paused" | "detached";
-
-/**
- * Wall clock, zone offset, stopwatch and app-lifecycle source. The start-up code connects
- * `observeLifecycle` to the platform's lifecycle events; tests replace the clocks.
- */
-export const timeSyncEnvironment = {
-  wallNow: (): number => Date.now(),
-  offsetMinutes: (wallMs: number): number => -new Date(wallMs).getTimezoneOffset(),
-  stopwatchMs: (): number => performance.now(),
-  observeLifecycle:
-    (_listener: (state: AppLifecycleState) => void): (() => void) =>
-    () => {},
-};
 
 function log(message: string): void {
   console.log(`[DeviceTimeSync] ${message}`);
@@ -41,6 +29,8 @@ export class DeviceTimeSyncService {
   constructor(
     private readonly _enqueue: (reason: string) => Promise<void>,
     private readonly _push: (isCurrent: () => boolean) => Promise<DeviceTimeSyncResult>,
+    /** The wall clock, zone offset and stopwatch, and the app's lifecycle changes. */
+    private readonly _platform: Pick<Platform, "clock" | "lifecycle"> = platform,
   ) {}
 
   get servedSession(): number | null {
@@ -61,7 +51,7 @@ export class DeviceTimeSyncService {
     this._session = session;
     this._pending = true;
     this._captureClock();
-    this._observing = timeSyncEnvironment.observeLifecycle((state) => this.didChangeAppLifecycleState(state));
+    this._observing = this._platform.lifecycle.observe((state) => this.didChangeAppLifecycleState(state));
     this._startClockTimer();
     this._request("connected");
   }
@@ -175,18 +165,18 @@ export class DeviceTimeSyncService {
   }
 
   private _captureClock(): void {
-    const wall = timeSyncEnvironment.wallNow();
+    const wall = this._platform.clock.now();
     this._capturedWallClock = wall;
-    this._capturedOffset = timeSyncEnvironment.offsetMinutes(wall);
-    this._capturedElapsed = timeSyncEnvironment.stopwatchMs();
+    this._capturedOffset = this._platform.clock.zoneOffsetMinutes(wall);
+    this._capturedElapsed = this._platform.clock.stopwatchMs();
   }
 
   private _detectClockChange(): void {
     if (this._capturedWallClock === null) return;
-    const wall = timeSyncEnvironment.wallNow();
-    const elapsed = timeSyncEnvironment.stopwatchMs();
+    const wall = this._platform.clock.now();
+    const elapsed = this._platform.clock.stopwatchMs();
     const drift = Math.trunc(wall - this._capturedWallClock - (elapsed - this._capturedElapsed));
-    const offset = timeSyncEnvironment.offsetMinutes(wall);
+    const offset = this._platform.clock.zoneOffsetMinutes(wall);
     if (offset === this._capturedOffset && drift >= -5000 && drift <= 5000) return;
     this._clockEpoch++;
     this._pending = true;

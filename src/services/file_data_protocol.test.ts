@@ -3,8 +3,8 @@ import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from "no
 import { join } from "node:path";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { FileDataFaults } from "../../standins/recorder/file_data";
+import { overrideFacilities } from "../platform/fake/index";
 import { NodeFiles } from "../platform/fake/node_files";
-import { files } from "../platform/files";
 import { DeviceLinkBench } from "../testing/device_link_fixture";
 import { noiseBytes } from "../testing/wifi_test_support";
 import { FileDataProtocol, FileDataProtocolException, FileDataStatus } from "./file_data_protocol";
@@ -41,7 +41,7 @@ async function setUp(file: Uint8Array, faults: FileDataFaults = {}): Promise<voi
   vi.spyOn(console, "log").mockImplementation(() => {});
   bench = await DeviceLinkBench.create();
   docs = join(bench.dataDir, "phone");
-  files.install(new NodeFiles(join(docs, "docs"), join(docs, "tmp")));
+  overrideFacilities({ files: new NodeFiles(join(docs, "docs"), join(docs, "tmp")) });
   bench.recorder.storeFile(NAME, file);
   bench.recorder.fileData.faults = faults;
   await bench.connectAndBind();
@@ -245,7 +245,7 @@ describe("BLE file download", () => {
         };
       }
     }
-    files.install(new FullDisk(join(docs, "docs"), join(docs, "tmp")));
+    overrideFacilities({ files: new FullDisk(join(docs, "docs"), join(docs, "tmp")) });
     await expect(download(file.length)).rejects.toThrow("disk full");
     expect(closed).toBe(1);
     expect(fileWrites()).toEqual(["0b@0", "0c"]);

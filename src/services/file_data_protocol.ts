@@ -1,10 +1,10 @@
 import { StorageConfig } from "../config/storage_config";
 import { AppL10n } from "../l10n/app_l10n";
-import { files } from "../platform/files";
+import type { FileSink } from "../platform/files";
+import { platform } from "../platform/index";
 import { clock, type TimerHandle } from "../utils/clock";
 import { spacedHex } from "../utils/hex";
 import type { Unsubscribe } from "../utils/value_notifier";
-import type { FileSink } from "./api_service";
 import { BlockFileWriter } from "./block_file_writer";
 import { BluetoothConnection } from "./bluetooth_connection";
 import { errorText } from "./bluetooth_exception";
@@ -206,10 +206,10 @@ export class FileDataProtocol {
     expectedSize: number | null,
     onProgress?: (received: number, expected: number | null) => void,
   ): Promise<string | null> {
-    const stat = await files.current.stat(destinationPath);
+    const stat = await platform.files.stat(destinationPath);
     if (!stat?.isFile) return null;
     if (stat.size === 0) {
-      await files.current.delete(destinationPath);
+      await platform.files.delete(destinationPath);
       return null;
     }
     if (expectedSize === null || expectedSize < 1 || stat.size >= expectedSize) {
@@ -274,7 +274,7 @@ export class FileDataProtocol {
     const f4 = c.fileDataCharacteristic;
     const f2 = c.responseCharacteristic;
     if (!f4 || !f2 || !c.isConnected) throw new FileDataProtocolException(texts().err_btDeviceDisconnected);
-    const sink: FileSink = await files.current.openAppend(partPath);
+    const sink: FileSink = await platform.files.openAppend(partPath);
 
     let received = seek;
     let expected = expectedIn;

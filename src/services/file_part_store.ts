@@ -1,4 +1,4 @@
-import { files } from "../platform/files";
+import { platform } from "../platform/index";
 import { FileDataProtocolException } from "./file_data_frames";
 
 /** What the part file was started for. */
@@ -8,8 +8,8 @@ export interface PartInfo {
 }
 
 async function readText(path: string): Promise<string | null> {
-  if (!(await files.current.stat(path))?.isFile) return null;
-  const source = await files.current.openRead(path);
+  if (!(await platform.files.stat(path))?.isFile) return null;
+  const source = await platform.files.openRead(path);
   const reader = source.stream().getReader();
   const chunks: Uint8Array[] = [];
   let total = 0;
@@ -44,7 +44,7 @@ export class PartFileStore {
 
   /** Bytes to resume from; a part file of another recording, or longer than the file, starts over. */
   async resumableLength(fileName: string, expected: number | null): Promise<number> {
-    const length = Math.max(0, (await files.current.stat(this.partPath))?.size ?? 0);
+    const length = Math.max(0, (await platform.files.stat(this.partPath))?.size ?? 0);
     let info: PartInfo | null = null;
     try {
       const raw = await readText(this._infoPath);
@@ -68,7 +68,7 @@ export class PartFileStore {
   }
 
   async writeInfo(info: PartInfo): Promise<void> {
-    const sink = await files.current.openWrite(this._infoPath);
+    const sink = await platform.files.openWrite(this._infoPath);
     try {
       await sink.write(new TextEncoder().encode(JSON.stringify(info)));
       await sink.flush();
@@ -78,15 +78,15 @@ export class PartFileStore {
   }
 
   async discard(): Promise<void> {
-    await files.current.delete(this.partPath);
-    await files.current.delete(this._infoPath);
+    await platform.files.delete(this.partPath);
+    await platform.files.delete(this._infoPath);
   }
 
   async promote(destination: string): Promise<string> {
-    if (await files.current.stat(destination)) await files.current.delete(destination);
-    if (!(await files.current.stat(this.partPath))) throw new FileDataProtocolException("临时文件不存在");
-    await files.current.rename(this.partPath, destination);
-    await files.current.delete(this._infoPath);
+    if (await platform.files.stat(destination)) await platform.files.delete(destination);
+    if (!(await platform.files.stat(this.partPath))) throw new FileDataProtocolException("临时文件不存在");
+    await platform.files.rename(this.partPath, destination);
+    await platform.files.delete(this._infoPath);
     return destination;
   }
 }

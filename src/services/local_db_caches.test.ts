@@ -1,14 +1,15 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { FoldersCachesCompanion } from "../models/folders_cache";
 import { TranscriptDetail } from "../models/transcript_model";
+import { systemClock } from "../platform/clock";
+import { overrideFacilities } from "../platform/fake/index";
 import { openTestDb } from "../testing/local_db_testing";
-import { clock } from "../utils/clock";
 import { parseJson, stringifyJson } from "../utils/json_reader";
 import { decodeJsonList, decodeJsonObject } from "./local_db_caches";
 import { LocalDbService } from "./local_db_service";
 
 afterEach(() => {
-  clock.reset();
+  overrideFacilities({ clock: systemClock });
   LocalDbService.resetForTesting();
 });
 

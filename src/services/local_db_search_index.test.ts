@@ -1,13 +1,14 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { RecordCachesCompanion } from "../models/record_cache";
+import { systemClock } from "../platform/clock";
+import { overrideFacilities } from "../platform/fake/index";
 import type { SqlValue } from "../platform/sqlite";
 import { openTestDb } from "../testing/local_db_testing";
-import { clock } from "../utils/clock";
 import { searchCachedRecordings } from "./local_db_search";
 import { LocalDbService } from "./local_db_service";
 
 afterEach(() => {
-  clock.reset();
+  overrideFacilities({ clock: systemClock });
   LocalDbService.resetForTesting();
 });
 

@@ -1,11 +1,13 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { RecordCachesCompanion } from "../models/record_cache";
+import { systemClock } from "../platform/clock";
+import { flushMicrotasks } from "../platform/fake/clock";
+import { overrideFacilities } from "../platform/fake/index";
 import { openTestDb } from "../testing/local_db_testing";
-import { clock, flushMicrotasks } from "../utils/clock";
 import { LocalDbService } from "./local_db_service";
 
 afterEach(() => {
-  clock.reset();
+  overrideFacilities({ clock: systemClock });
   LocalDbService.resetForTesting();
 });
 
@@ -19,9 +21,8 @@ function record(
 
 describe("LocalDbService core", () => {
   it("fails every operation before init and writes nothing", async () => {
-    LocalDbService.resetForTesting();
+    LocalDbService.resetForTesting({ getUserId: async () => "u1", getUploadedRecordIds: async () => ({}) });
     const service = LocalDbService.instance;
-    service.setUserStore({ getUserId: async () => "u1", getUploadedRecordIds: async () => ({}) });
     const calls = [
       () => service.getCachedRecords(),
       () => service.insertPendingOperation("r1", "rename"),

@@ -162,23 +162,17 @@ export class LocalDbService {
     return LocalDbService._db;
   }
 
-  /** Forgets the instance and the handle, so each test starts from a fresh database. */
-  static resetForTesting(): void {
-    LocalDbService._instance = null;
+  /** Forgets the instance and the handle, so each test starts from a fresh database; the next instance reads `userStore`. */
+  static resetForTesting(userStore?: LocalDbUserStore): void {
+    LocalDbService._instance = userStore ? new LocalDbService(userStore) : null;
     LocalDbService._db = null;
   }
 
   /** Record keys ("user/record") with the number of local name edits running for them. */
   readonly nameEditCounts = new Map<string, number>();
   private readonly _recordNamesChanged = new Emitter<string>();
-  private _userStore: LocalDbUserStore | null = null;
-
-  private constructor() {}
-
-  /** Replaces where the signed-in user and the upload mapping are read (tests). */
-  setUserStore(store: LocalDbUserStore): void {
-    this._userStore = store;
-  }
+  /** Where the signed-in user and the upload mapping are read; the preferences store unless given. */
+  private constructor(private _userStore: LocalDbUserStore | null = null) {}
 
   /** User ids whose cached record names changed; heard after the changing call returned. */
   get recordNamesChanged(): Emitter<string> {

@@ -1,12 +1,13 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { FoldersCachesCompanion } from "../models/folders_cache";
 import { RecordCachesCompanion } from "../models/record_cache";
+import { systemClock } from "../platform/clock";
+import { overrideFacilities } from "../platform/fake/index";
 import { openTestDb } from "../testing/local_db_testing";
-import { clock } from "../utils/clock";
 import { LocalDbService } from "./local_db_service";
 
 afterEach(() => {
-  clock.reset();
+  overrideFacilities({ clock: systemClock });
   LocalDbService.resetForTesting();
 });
 

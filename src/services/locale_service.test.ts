@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { supportedLocales } from "../l10n/app_localizations";
 import type { Locale } from "../l10n/locale";
-import { installFakePlatform } from "../platform/index";
+import { installFakePlatform } from "../platform/fake/index";
 import { LocaleService } from "./locale_service";
 
 let fakes: ReturnType<typeof installFakePlatform>;
@@ -10,7 +10,7 @@ const L = (languageCode: string, countryCode?: string): Locale =>
 
 beforeEach(() => {
   fakes = installFakePlatform();
-  LocaleService.resetInstance();
+  LocaleService.resetForTesting();
 });
 
 describe("LocaleService", () => {
@@ -47,7 +47,7 @@ describe("LocaleService", () => {
     fakes.preferences.throwOn.add("write");
     await LocaleService.instance.setLocale(L("fr"));
     expect(LocaleService.instance.currentLocale).toEqual(L("fr"));
-    LocaleService.resetInstance();
+    LocaleService.resetForTesting();
     fakes.preferences.throwOn.add("read");
     await LocaleService.instance.init();
     expect(LocaleService.instance.currentLocale).toBeNull();

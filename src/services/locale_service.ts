@@ -16,7 +16,7 @@ export class LocaleService {
     return LocaleService._instance;
   }
   /** Drops the instance so the next use starts afresh (tests). */
-  static resetInstance(): void {
+  static resetForTesting(): void {
     LocaleService._instance = null;
   }
 

@@ -1,35 +1,13 @@
+import { platform } from "../platform/index";
+import { MissingPluginException, PlatformException } from "../platform/method_channel";
 import { log } from "../utils/log";
-
-/** The native side has no handler for the channel. */
-export class MissingPluginException extends Error {
-  override name = "MissingPluginException";
-}
-
-/** The native side answered with an error. */
-export class PlatformException extends Error {
-  override name = "PlatformException";
-}
-
-/** The app's own method channel to native code. */
-export interface MethodChannel {
-  invokeMethod(channel: string, method: string): Promise<unknown>;
-}
-
-/** The web build has no native side. */
-const noNativeSide: MethodChannel = {
-  async invokeMethod(channel) {
-    throw new MissingPluginException(`No implementation found for channel ${channel}`);
-  },
-};
 
 const defaultChannelId = "device_recording";
 
 export class PlatformService {
-  static channel: MethodChannel = noNativeSide;
-
   static async resolveRecordingNotificationChannelId(): Promise<string> {
     try {
-      const answer = await PlatformService.channel.invokeMethod(
+      const answer = await platform.nativeChannel.invokeMethod(
         "kelto/recording_notification",
         "resolveChannelId",
       );

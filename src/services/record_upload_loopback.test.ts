@@ -8,7 +8,7 @@ import { ApiConfig } from "../config/api_config";
 import { StorageConfig } from "../config/storage_config";
 import { RecordCachesCompanion } from "../models/record_cache";
 import { RecordSourceType } from "../models/record_model";
-import { installFakePlatform } from "../platform/index";
+import { installFakePlatform } from "../platform/fake/index";
 import { WebHttpClient } from "../platform/web/http";
 import { type CloudFixture, setUpCloud } from "../testing/cloud_test_fixture";
 import { ApiService } from "./api_service";
@@ -153,7 +153,7 @@ describe("upload over loopback to the S3-compatible store", () => {
     );
     vi.spyOn(console, "log").mockImplementation(() => {});
     SignalRConfig.configure(`${backend.url}/hubs`);
-    const hub = SignalRService.resetForTests();
+    const hub = SignalRService.resetForTesting();
     const progress: Array<[string | null, number, string]> = [];
     hub.onProgressUpdate.listen((p) => progress.push([p.recordId, p.percentage, p.status]));
     await hub.start();

@@ -16,7 +16,8 @@ import {
   UploadCompleteRequest,
 } from "../models/record_model";
 import { RecordingMarkDraft } from "../models/recording_mark_draft";
-import { files, lastSegment } from "../platform/files";
+import { lastSegment } from "../platform/files";
+import { platform } from "../platform/index";
 import { clock } from "../utils/clock";
 import { computeFileUploadDigest } from "../utils/file_upload_digest";
 import { Helpers } from "../utils/helpers";
@@ -297,7 +298,7 @@ class Upload {
           manager.setPhase(this.info, RecordUploadPhase.uploading);
         try {
           await api.uploadFileBinary(
-            await files.current.openRead(args.file),
+            await platform.files.openRead(args.file),
             headersOf(ticket),
             text(ticket["uploadUrl"]),
             {
@@ -407,7 +408,7 @@ class Upload {
       if (!mark.hasImage) continue;
       const created = record.createdMarks[i];
       if (!created) throw new StateError("Missing created image mark");
-      const image = mark.imagePath ? await files.current.stat(mark.imagePath) : null;
+      const image = mark.imagePath ? await platform.files.stat(mark.imagePath) : null;
       if (!image?.isFile) throw new ApiException(AppL10n.current.err_markImageNotFound);
       await this.check();
       let ticket: StorageUploadTicket | null = null;
@@ -417,7 +418,7 @@ class Upload {
       const url = ticket?.uploadUrl;
       if (!ticket || !url || !created.markId || !record.id)
         throw new ApiException(AppL10n.current.err_markImageUrlEmpty);
-      await api.uploadFileBinary(await files.current.openRead(mark.imagePath ?? ""), ticket.headers, url, {
+      await api.uploadFileBinary(await platform.files.openRead(mark.imagePath ?? ""), ticket.headers, url, {
         canContinue: this.allowed,
       });
       await this.check();

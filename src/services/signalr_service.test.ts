@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { NotificationDto, ProgressUpdateDto } from "../models/signalr_models";
-import { type FakePlatform, installFakePlatform } from "../platform";
-import { clock, FakeClock } from "../utils/clock";
+import { systemClock } from "../platform/clock";
+import { FakeClock } from "../platform/fake/clock";
+import { type FakePlatform, installFakePlatform, overrideFacilities } from "../platform/fake/index";
 import {
   defaultHubConnectionFactory,
   type HubConnectionHandle,
@@ -81,7 +82,7 @@ const pushProgress = (...args: unknown[]) => {
 beforeEach(() => {
   fakes = installFakePlatform();
   hubs = [];
-  service = SignalRService.resetForTests((url, options) => {
+  service = SignalRService.resetForTesting((url, options) => {
     const hub = new FakeHub(url, options);
     hubs.push(hub);
     return hub;
@@ -96,7 +97,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.restoreAllMocks();
   SignalRConfig.configure(null);
-  clock.reset();
+  overrideFacilities({ clock: systemClock });
 });
 
 describe("ProgressUpdateDto.fromJson", () => {
@@ -134,7 +135,7 @@ describe("ProgressUpdateDto.fromJson", () => {
     ["a day past the month's end carries over", "2025-02-30T00:00:00Z", Date.UTC(2025, 2, 2)],
     ["24:00 is the next midnight", "2025-01-02T24:00:00Z", Date.UTC(2025, 0, 3)],
   ])("timestamp %s", (_name, timestamp, expected) => {
-    clock.install(new FakeClock(now));
+    overrideFacilities({ clock: new FakeClock(now) });
     expect(ProgressUpdateDto.fromJson({ timestamp }).timestamp.getTime()).toBe(expected);
   });
 

@@ -131,7 +131,7 @@ export class SignalRService {
   }
 
   /** Replaces the single instance (tests). */
-  static resetForTests(factory?: HubConnectionFactory): SignalRService {
+  static resetForTesting(factory?: HubConnectionFactory): SignalRService {
     SignalRService._instance = new SignalRService(factory);
     return SignalRService._instance;
   }

@@ -1,7 +1,8 @@
 import { createHash } from "node:crypto";
 import { beforeEach, describe, expect, it } from "vitest";
-import { type FakePlatform, installFakePlatform } from "../platform";
-import { clock, FakeClock } from "../utils/clock";
+import { systemClock } from "../platform/clock";
+import { FakeClock } from "../platform/fake/clock";
+import { type FakePlatform, installFakePlatform, overrideFacilities } from "../platform/fake/index";
 import { SummaryTranslationStore, type SummaryTranslationTask } from "./summary_translation_store";
 
 let fakes: FakePlatform;
@@ -26,7 +27,7 @@ const stored = (u = "u1", r = "r1") => JSON.parse(String(fakes.preferences.raw(k
 
 beforeEach(() => {
   fakes = installFakePlatform();
-  SummaryTranslationStore.resetForTests();
+  SummaryTranslationStore.resetForTesting();
   store = SummaryTranslationStore.instance;
 });
 
@@ -60,11 +61,11 @@ describe("languageFor", () => {
 describe("writes", () => {
   it("saves the pending entry with its start time and ends it on completion", async () => {
     const fake = new FakeClock(Date.UTC(2026, 0, 2, 3, 4, 5));
-    clock.install(fake);
+    overrideFacilities({ clock: fake });
     try {
       await store.savePending(task());
     } finally {
-      clock.reset();
+      overrideFacilities({ clock: systemClock });
     }
     expect(stored().pending).toEqual({
       taskId: "t1",

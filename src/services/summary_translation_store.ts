@@ -44,7 +44,7 @@ export class SummaryTranslationStore {
   }
 
   /** Drops the single instance (tests). */
-  static resetForTests(): void {
+  static resetForTesting(): void {
     SummaryTranslationStore._instance = null;
   }
 

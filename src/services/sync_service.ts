@@ -4,7 +4,7 @@ import {
   UpdateRecordItemRequest,
   UpdateRecordsRequest,
 } from "../models/record_model";
-import { connectivity } from "../platform/connectivity";
+import { platform } from "../platform/index";
 import { clock, type TimerHandle } from "../utils/clock";
 import { log } from "../utils/log";
 import { StorageUtil } from "../utils/storage_util";
@@ -55,13 +55,13 @@ export class SyncService {
 
   startListening(): void {
     this._subscription?.();
-    this._subscription = connectivity.current.changes.listen((state) => {
+    this._subscription = platform.connectivity.changes.listen((state) => {
       if (state !== "none") void this.syncPendingOperations();
     });
   }
 
   async hasNetwork(): Promise<boolean> {
-    return (await connectivity.current.current()) !== "none";
+    return (await platform.connectivity.current()) !== "none";
   }
 
   async syncPendingOperations(): Promise<void> {

@@ -8,9 +8,10 @@ import {
   UserProfile,
   UserStatistics,
 } from "../models/user_profile";
+import type { UploadSource } from "../platform/files";
 import type { PickedImage } from "../platform/images";
 import { platform } from "../platform/index";
-import { ApiService, type UploadSource } from "./api_service";
+import { ApiService } from "./api_service";
 import { pathSegment } from "./path_segment";
 
 /** The `data` object of an answer; anything else is a type error. */

@@ -1,5 +1,6 @@
 import { AppL10n } from "../l10n/app_l10n";
-import { PlatformException, wifiConnector } from "../platform/wifi_connector";
+import { platform } from "../platform/index";
+import { PlatformException } from "../platform/method_channel";
 
 export class WifiConnectorException extends Error {
   constructor(message: string) {
@@ -17,7 +18,7 @@ export class WifiConnectorService {
   async connect(ssid: string, password: string): Promise<boolean> {
     await this._ensureWifiScanPermission();
     try {
-      return (await wifiConnector.channel.invokeMethod("connectToWifi", { ssid, password })) === true;
+      return (await platform.wifiConnector.invokeMethod("connectToWifi", { ssid, password })) === true;
     } catch (error) {
       if (error instanceof PlatformException) {
         throw new WifiConnectorException(error.message || AppL10n.current.err_wifiConnectFailed);
@@ -29,7 +30,7 @@ export class WifiConnectorService {
   /** Leaves the hotspot; never fails. */
   async disconnect(): Promise<void> {
     try {
-      await wifiConnector.channel.invokeMethod("disconnectWifi");
+      await platform.wifiConnector.invokeMethod("disconnectWifi");
     } catch {
       // Nothing to leave, or the platform cannot tell.
     }
@@ -37,7 +38,7 @@ export class WifiConnectorService {
 
   async openWifiPanel(): Promise<void> {
     try {
-      await wifiConnector.channel.invokeMethod("openWifiPanel");
+      await platform.wifiConnector.invokeMethod("openWifiPanel");
     } catch (error) {
       if (error instanceof PlatformException) {
         throw new WifiConnectorException(error.message || AppL10n.current.err_wifiOpenPanelFailed);
@@ -48,11 +49,11 @@ export class WifiConnectorService {
 
   /** The system's Wi-Fi settings screen. */
   async openNetworkPreferences(): Promise<void> {
-    await wifiConnector.channel.invokeMethod("openWifiSettings");
+    await platform.wifiConnector.invokeMethod("openWifiSettings");
   }
 
   private async _ensureWifiScanPermission(): Promise<void> {
-    const permissions = wifiConnector.permissions;
+    const permissions = platform.wifiPermissions;
     const nearby = await permissions.status("nearbyWifiDevices");
     if (nearby === "denied" || nearby === "restricted") {
       if ((await permissions.request("nearbyWifiDevices")) !== "granted") {

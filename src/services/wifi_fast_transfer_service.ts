@@ -1,6 +1,6 @@
 import { AppL10n } from "../l10n/app_l10n";
-import { files } from "../platform/files";
-import { type TcpConnection, type TcpSocketFactory, tcpSockets } from "../platform/tcp_socket";
+import { platform } from "../platform/index";
+import type { TcpConnection, TcpSocketFactory } from "../platform/tcp_socket";
 import { clock } from "../utils/clock";
 import { CrcUtil } from "../utils/crc_util";
 import { byteHex } from "../utils/hex";
@@ -247,7 +247,7 @@ export class WifiFastTransferService {
   constructor(options: { host?: string; port?: number; sockets?: () => TcpSocketFactory } = {}) {
     this.host = options.host ?? WifiHotspotConfig.settings.host;
     this.port = options.port ?? WifiHotspotConfig.settings.port;
-    this._sockets = options.sockets ?? (() => tcpSockets.current);
+    this._sockets = options.sockets ?? (() => platform.tcpSockets);
   }
 
   get isConnected(): boolean {
@@ -334,7 +334,7 @@ export class WifiFastTransferService {
     this._log(`download start file=${fileName} seek=0 expected=${expectedSize}`);
     // The data goes to the part file in large blocks as it arrives; it becomes the file once complete.
     const partPath = `${localPath}.wifi.part`;
-    const sink = await files.current.openWrite(partPath);
+    const sink = await platform.files.openWrite(partPath);
     let length: number;
     try {
       const writer = new BlockFileWriter(sink, WIFI_WRITE_BLOCK);
@@ -343,11 +343,11 @@ export class WifiFastTransferService {
       await sink.flush();
     } catch (error) {
       await sink.close().catch(() => {});
-      await files.current.delete(partPath).catch(() => {});
+      await platform.files.delete(partPath).catch(() => {});
       throw error;
     }
     await sink.close();
-    await files.current.rename(partPath, localPath);
+    await platform.files.rename(partPath, localPath);
     this._log(`saved ${localPath} size=${length}`);
     return localPath;
   }

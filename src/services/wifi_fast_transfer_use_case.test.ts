@@ -3,9 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CHAR } from "../../standins/recorder/recorder";
 import { FileInfo } from "../models/file_info";
 import { WifiCredentials } from "../models/wifi_credentials";
+import { overrideFacilities } from "../platform/fake/index";
 import { type FakeTcpPeer, FakeTcpSockets } from "../platform/fake/tcp_socket";
 import { FakeWifiConnectorChannel, FakeWifiPermissions } from "../platform/fake/wifi_connector";
-import { PlatformException, wifiConnector } from "../platform/wifi_connector";
+import { PlatformException } from "../platform/method_channel";
 import { DeviceLinkBench } from "../testing/device_link_fixture";
 import { TransferTestBench } from "../testing/wifi_test_support";
 import { Emitter } from "../utils/value_notifier";
@@ -61,7 +62,7 @@ beforeEach(() => {
   protocol = new FakeProtocol(() => bench.clock.now());
   channel = new FakeWifiConnectorChannel();
   permissions = new FakeWifiPermissions();
-  wifiConnector.install({ channel, permissions });
+  overrideFacilities({ wifiConnector: channel, wifiPermissions: permissions });
   sockets = new FakeTcpSockets();
   cached = null;
   useCase = new WifiFastTransferUseCase({
@@ -74,7 +75,6 @@ beforeEach(() => {
 afterEach(() => {
   expect(lines.join("\n")).not.toContain(PASSWORD);
   useCase.dispose();
-  wifiConnector.reset();
   bench.dispose();
   vi.restoreAllMocks();
 });

@@ -4,14 +4,11 @@ import { join } from "node:path";
 import { ApiConfig } from "../config/api_config";
 import { AppL10n } from "../l10n/app_l10n";
 import { AppLocalizationsEn } from "../l10n/app_localizations_en";
-import { connectivity } from "../platform/connectivity";
-import { digestWorker } from "../platform/digest_worker";
 import { FakeConnectivity } from "../platform/fake/connectivity";
 import type { FakeAnswer } from "../platform/fake/http";
+import { installFakePlatform } from "../platform/fake/index";
 import { NodeFiles } from "../platform/fake/node_files";
-import { files } from "../platform/files";
 import type { HttpRequest } from "../platform/http";
-import { installFakePlatform } from "../platform/index";
 import { CloudStorageService } from "../services/cloud_storage_service";
 import { RecordRenameService } from "../services/record_rename_service";
 import { RecordUploadManager } from "../services/record_upload_manager";
@@ -37,16 +34,16 @@ export const ok = (data: unknown = null): FakeAnswer => ({
 
 /** A signed-in user over fakes: in-memory preferences, SQLite and network, real files in a temp dir. */
 export async function setUpCloud(userId: string | null = "u1") {
-  const fakes = installFakePlatform();
+  const dir = await mkdtemp(join(tmpdir(), "kelto-cloud-"));
+  const net = new FakeConnectivity("wifi");
+  const fakes = installFakePlatform({
+    files: new NodeFiles(join(dir, "docs"), join(dir, "tmp")),
+    digestWorker: null,
+    connectivity: net,
+  });
   AppL10n.init(new AppLocalizationsEn());
   ApiConfig.configure({ baseUrl: apiBase });
-  const dir = await mkdtemp(join(tmpdir(), "kelto-cloud-"));
-  files.install(new NodeFiles(join(dir, "docs"), join(dir, "tmp")));
-  digestWorker.install(null);
-  const net = new FakeConnectivity("wifi");
-  connectivity.install(net);
-  const { service: db, clock } = await openTestDb(userId);
-  db.setUserStore(StorageUtil);
+  const { service: db, clock } = await openTestDb(userId, StorageUtil);
   if (userId !== null) await fakes.preferences.setString("user_id", userId);
   await fakes.protectedStorage.write("access_token", "tok");
   CloudStorageService.resetForTesting();

@@ -4,17 +4,14 @@ import { join } from "node:path";
 import { CHAR, Recorder, type RecorderOptions, SERVICE } from "../../standins/recorder/recorder";
 import { AppL10n } from "../l10n/app_l10n";
 import { AppLocalizationsEn } from "../l10n/app_localizations_en";
-import { ble } from "../platform/ble";
+import { type Clock, systemClock } from "../platform/clock";
 import { FakeBleCentral, type FakeBleDevice } from "../platform/fake/ble";
-import { installFakePlatform } from "../platform/index";
+import { FakeClock } from "../platform/fake/clock";
+import { installFakePlatform, overrideFacilities } from "../platform/fake/index";
 import { BluetoothConnection } from "../services/bluetooth_connection";
 import { KELTOProtocol } from "../services/bluetooth_protocol";
-import { timeSyncEnvironment } from "../services/device_time_sync_service";
-import { clock, FakeClock } from "../utils/clock";
 import { StorageUtil } from "../utils/storage_util";
 import { settleFileIo } from "./file_io";
-
-const realEnvironment = { ...timeSyncEnvironment };
 
 /** A device-link test bench: fake clock, fake BLE hosting a simulated recorder, a signed-in user. */
 export class DeviceLinkBench {
@@ -23,22 +20,24 @@ export class DeviceLinkBench {
   readonly dataDir = mkdtempSync(join(tmpdir(), "kelto-link-"));
   recorder!: Recorder;
   wallSkewMs = 0;
+  /** The phone's clock: fake time + `wallSkewMs` on the wall, fake time on the stopwatch and the timers. */
+  readonly phoneClock: Clock = {
+    now: () => this.clock.now() + this.wallSkewMs,
+    stopwatchMs: () => this.clock.stopwatchMs(),
+    zoneOffsetMinutes: (wallMs) => this.clock.zoneOffsetMinutes(wallMs),
+    setTimeout: (fn, ms) => this.clock.setTimeout(fn, ms),
+    setInterval: (fn, ms) => this.clock.setInterval(fn, ms),
+  };
   device!: FakeBleDevice;
 
   static async create(
     options: Partial<RecorderOptions> & { signedIn?: boolean } = {},
   ): Promise<DeviceLinkBench> {
     const bench = new DeviceLinkBench();
-    clock.install(bench.clock);
-    /** Phone wall clock = fake time + `wallSkewMs`; the stopwatch is fake time. */
-    timeSyncEnvironment.wallNow = () => bench.clock.now() + bench.wallSkewMs;
-    timeSyncEnvironment.stopwatchMs = () => bench.clock.now();
-    timeSyncEnvironment.observeLifecycle = () => () => {};
     AppL10n.init(new AppLocalizationsEn());
-    installFakePlatform();
+    installFakePlatform({ clock: bench.phoneClock, ble: bench.central });
     if (options.signedIn !== false) await bench.signIn("user-1");
-    ble.install(bench.central);
-    KELTOProtocol.resetInstanceForTests();
+    KELTOProtocol.resetForTesting();
     bench.recorder = new Recorder({ dataDir: bench.dataDir, clock: bench.clock, ...options });
     bench.device = bench.addRecorder(bench.recorder);
     return bench;
@@ -108,10 +107,8 @@ export class DeviceLinkBench {
   }
 
   dispose(): void {
-    KELTOProtocol.resetInstanceForTests();
-    ble.reset();
-    clock.reset();
-    Object.assign(timeSyncEnvironment, realEnvironment);
+    KELTOProtocol.resetForTesting();
+    overrideFacilities({ clock: systemClock });
     rmSync(this.dataDir, { recursive: true, force: true });
   }
 }

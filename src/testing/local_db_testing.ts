@@ -1,7 +1,8 @@
-import { type AppDatabase, sqliteEngines } from "../database/app_database";
-import { MemorySqliteEngine } from "../platform/fake/sqlite";
-import { LocalDbService } from "../services/local_db_service";
-import { clock, FakeClock } from "../utils/clock";
+import type { AppDatabase } from "../database/app_database";
+import { FakeClock } from "../platform/fake/clock";
+import { overrideFacilities } from "../platform/fake/index";
+import { MemorySqliteEngine, MemorySqliteEngines } from "../platform/fake/sqlite";
+import { LocalDbService, type LocalDbUserStore } from "../services/local_db_service";
 
 /** A signed-in user and upload mapping that tests set by hand. */
 export class FakeUserStore {
@@ -22,15 +23,14 @@ export class FakeUserStore {
 }
 
 /** A fresh service over an in-memory database, with a fake clock at a fixed local time. */
-export async function openTestDb(userId: string | null = "u1") {
-  LocalDbService.resetForTesting();
-  const engine = new MemorySqliteEngine();
-  sqliteEngines.install(() => engine);
-  const fakeClock = new FakeClock(Date.UTC(2025, 0, 15, 9, 30, 0));
-  clock.install(fakeClock);
+export async function openTestDb(userId: string | null = "u1", userStore?: LocalDbUserStore) {
   const store = new FakeUserStore(userId);
+  LocalDbService.resetForTesting(userStore ?? store);
+  const engine = new MemorySqliteEngine();
+  overrideFacilities({ sqlite: new MemorySqliteEngines(engine) });
+  const fakeClock = new FakeClock(Date.UTC(2025, 0, 15, 9, 30, 0));
+  overrideFacilities({ clock: fakeClock });
   const service = LocalDbService.instance;
-  service.setUserStore(store);
   await service.init();
   const db: AppDatabase = LocalDbService.db;
   return { service, store, db, engine, clock: fakeClock };

@@ -1,12 +1,12 @@
 import { vi } from "vitest";
 import { type AppLocalizations, lookupAppLocalizations } from "../l10n/app_localizations";
 import type { JsonObject } from "../models/json_fields";
-import { type FakePlatform, installFakePlatform } from "../platform";
+import { FakeClock } from "../platform/fake/clock";
+import { type FakePlatform, installFakePlatform, overrideFacilities } from "../platform/fake/index";
 import type { AuthService } from "../services/auth_service";
 import { TestBuildContext } from "../ui/build_context";
 import { NavigatorState, PageRoute } from "../ui/navigator";
 import type { PageState } from "../ui/page_state";
-import { clock, FakeClock } from "../utils/clock";
 import { ToastUtil } from "../utils/toast_util";
 
 type Call = { method: string; args: unknown[] };
@@ -35,7 +35,7 @@ export function fakeAuth(answers: Record<string, (...args: unknown[]) => Promise
 export function mountPage<S extends PageState>(create: () => S) {
   const fakes: FakePlatform = installFakePlatform();
   const fake = new FakeClock();
-  clock.install(fake);
+  overrideFacilities({ clock: fake });
   const l10n: AppLocalizations = lookupAppLocalizations({ languageCode: "en" });
   const navigator = new NavigatorState(new PageRoute(() => null, { name: "login" }));
   const route = new PageRoute(() => null, { name: "page" });

@@ -1,6 +1,6 @@
 import { ApiConfig } from "../config/api_config";
 import type { FakeAnswer } from "../platform/fake/http";
-import { type FakePlatform, installFakePlatform } from "../platform/index";
+import { type FakePlatform, installFakePlatform } from "../platform/fake/index";
 
 export const userApiBase = "http://api.test";
 

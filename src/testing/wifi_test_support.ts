@@ -3,9 +3,10 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { AppL10n } from "../l10n/app_l10n";
 import { AppLocalizationsEn } from "../l10n/app_localizations_en";
+import { systemClock } from "../platform/clock";
+import { FakeClock } from "../platform/fake/clock";
+import { overrideFacilities } from "../platform/fake/index";
 import { NodeFiles } from "../platform/fake/node_files";
-import { files } from "../platform/files";
-import { clock, FakeClock } from "../utils/clock";
 import { settleFileIo } from "./file_io";
 
 /** Fake time, English texts and a temporary files root for transfer tests. */
@@ -14,9 +15,9 @@ export class TransferTestBench {
   readonly dir = mkdtempSync(join(tmpdir(), "kelto-transfer-"));
 
   constructor() {
-    clock.install(this.clock);
+    overrideFacilities({ clock: this.clock });
     AppL10n.init(new AppLocalizationsEn());
-    files.install(new NodeFiles(join(this.dir, "docs"), join(this.dir, "tmp")));
+    overrideFacilities({ files: new NodeFiles(join(this.dir, "docs"), join(this.dir, "tmp")) });
   }
 
   path(name: string): string {
@@ -45,7 +46,7 @@ export class TransferTestBench {
   }
 
   dispose(): void {
-    clock.reset();
+    overrideFacilities({ clock: systemClock });
     rmSync(this.dir, { recursive: true, force: true });
   }
 }

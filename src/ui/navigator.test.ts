@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { clock, FakeClock } from "../utils/clock";
+import { systemClock } from "../platform/clock";
+import { FakeClock } from "../platform/fake/clock";
+import { overrideFacilities } from "../platform/fake/index";
 import { bindBrowserBack } from "./browser_back";
 import {
   NavigatorState,
@@ -16,9 +18,9 @@ const names = (nav: NavigatorState) => nav.routes.value.map((r) => r.settings.na
 let fake: FakeClock;
 beforeEach(() => {
   fake = new FakeClock();
-  clock.install(fake);
+  overrideFacilities({ clock: fake });
 });
-afterEach(() => clock.reset());
+afterEach(() => overrideFacilities({ clock: systemClock }));
 
 describe("NavigatorState stack", () => {
   it("push resolves with the value the route is popped with", async () => {

@@ -2,7 +2,7 @@ import { render } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { lookupAppLocalizations } from "../l10n/app_localizations";
 import { FakeHaptics } from "../platform/fake/haptics";
-import { setHaptics } from "../platform/haptics";
+import { overrideFacilities } from "../platform/fake/index";
 import { createMediaNotifier, type MediaQueryData } from "./media_query";
 import { NavigatorState, PageRoute } from "./navigator";
 import { UiRoot } from "./ui_root";
@@ -19,6 +19,6 @@ export function renderInUi(page: () => ReactNode, options: { media?: Partial<Med
 /** Installs and returns a fresh recording haptics fake. */
 export function installFakeHaptics(): FakeHaptics {
   const haptics = new FakeHaptics();
-  setHaptics(haptics);
+  overrideFacilities({ haptics: haptics });
   return haptics;
 }

@@ -4,7 +4,9 @@ import { StrictMode } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { lookupAppLocalizations } from "../l10n/app_localizations";
 import { AppLocalizationsScope } from "../l10n/app_localizations_scope";
-import { clock, FakeClock } from "../utils/clock";
+import { systemClock } from "../platform/clock";
+import { FakeClock } from "../platform/fake/clock";
+import { overrideFacilities } from "../platform/fake/index";
 import { ToastUtil } from "../utils/toast_util";
 import { Emitter, ValueNotifier } from "../utils/value_notifier";
 import { useEmitter, useValueNotifier } from "./hooks";
@@ -17,12 +19,12 @@ const l10n = lookupAppLocalizations({ languageCode: "en" });
 let fake: FakeClock;
 beforeEach(() => {
   fake = new FakeClock();
-  clock.install(fake);
+  overrideFacilities({ clock: fake });
 });
 afterEach(async () => {
   cleanup();
   await fake.advance(10_000);
-  clock.reset();
+  overrideFacilities({ clock: systemClock });
 });
 
 const lifecycle: string[] = [];

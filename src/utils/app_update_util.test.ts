@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { ApiConfig } from "../config/api_config";
 import { AppVersionLatestResponse } from "../models/app_version_model";
-import { installFakePlatform } from "../platform/index";
+import { installFakePlatform } from "../platform/fake/index";
 import { LocaleService } from "../services/locale_service";
 import { AppUpdateUtil } from "./app_update_util";
 
@@ -9,7 +9,7 @@ let fakes: ReturnType<typeof installFakePlatform>;
 
 beforeEach(() => {
   fakes = installFakePlatform();
-  LocaleService.resetInstance();
+  LocaleService.resetForTesting();
   ApiConfig.configure({ baseUrl: "http://backend.test", storeWebHost: "store.test" });
 });
 

@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { FakeClock } from "./clock";
+import { FakeClock } from "../platform/fake/clock";
 import { Emitter, ValueNotifier } from "./value_notifier";
 
 describe("FakeClock", () => {

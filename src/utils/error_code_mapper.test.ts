@@ -1,10 +1,12 @@
 import type { ReactElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { lookupAppLocalizations } from "../l10n/app_localizations";
+import { systemClock } from "../platform/clock";
+import { FakeClock } from "../platform/fake/clock";
+import { overrideFacilities } from "../platform/fake/index";
 import { ApiException, ApiStreamException } from "../services/api_service";
 import { TestBuildContext } from "../ui/build_context";
 import { AsyncHandler } from "./async_handler";
-import { clock, FakeClock } from "./clock";
 import { ErrorCodeMapper } from "./error_code_mapper";
 import { ErrorCode } from "./error_codes";
 
@@ -22,13 +24,13 @@ const toasts = () =>
 
 beforeEach(() => {
   fake = new FakeClock();
-  clock.install(fake);
+  overrideFacilities({ clock: fake });
   ctx = new TestBuildContext({ l10n: en });
   logSpy = vi.spyOn(console, "log").mockImplementation(() => {});
 });
 afterEach(async () => {
   await fake.advance(5000);
-  clock.reset();
+  overrideFacilities({ clock: systemClock });
   logSpy.mockRestore();
 });
 

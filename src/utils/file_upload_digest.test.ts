@@ -3,10 +3,9 @@ import { mkdtemp, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { beforeAll, describe, expect, it } from "vitest";
-import { digestWorker } from "../platform/digest_worker";
+import { overrideFacilities } from "../platform/fake/index";
 import { NodeDigestWorker } from "../platform/fake/node_digest_worker";
 import { NodeFiles } from "../platform/fake/node_files";
-import { files } from "../platform/files";
 import { _readFileUploadDigest, computeFileUploadDigest, digestStream } from "./file_upload_digest";
 
 const nodeSha = (b: Uint8Array) => createHash("sha256").update(b).digest("hex");
@@ -43,23 +42,23 @@ describe("file digest", () => {
   const data = Uint8Array.from({ length: 700_001 }, (_, i) => i % 251);
   beforeAll(async () => {
     dir = await mkdtemp(join(tmpdir(), "digest-"));
-    files.install(new NodeFiles(join(dir, "docs"), join(dir, "tmp")));
+    overrideFacilities({ files: new NodeFiles(join(dir, "docs"), join(dir, "tmp")) });
     await writeFile(join(dir, "a.mp3"), data);
   });
 
   it("streams the file in process and in a worker, with the same result", async () => {
     const inProcess = await _readFileUploadDigest(join(dir, "a.mp3"));
-    digestWorker.install(new NodeDigestWorker());
+    overrideFacilities({ digestWorker: new NodeDigestWorker() });
     const inWorker = await computeFileUploadDigest(join(dir, "a.mp3"));
-    digestWorker.install(null);
+    overrideFacilities({ digestWorker: null });
     expect(inProcess).toEqual({ sha256: nodeSha(data), size: data.length });
     expect(inWorker).toEqual(inProcess);
   });
 
   it("passes a read error on", async () => {
     await expect(_readFileUploadDigest(join(dir, "missing.mp3"))).rejects.toThrow();
-    digestWorker.install(new NodeDigestWorker());
+    overrideFacilities({ digestWorker: new NodeDigestWorker() });
     await expect(computeFileUploadDigest(join(dir, "missing.mp3"))).rejects.toThrow(/ENOENT/);
-    digestWorker.install(null);
+    overrideFacilities({ digestWorker: null });
   });
 });

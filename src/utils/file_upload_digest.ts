@@ -1,5 +1,4 @@
-import { digestWorker } from "../platform/digest_worker";
-import { files } from "../platform/files";
+import { platform } from "../platform/index";
 
 /** A file's SHA-256 (64 lower-case hex digits) and the number of bytes read. */
 export class FileUploadDigest {
@@ -32,13 +31,13 @@ export async function digestStream(stream: ReadableStream<Uint8Array>): Promise<
 
 /** Streams the file through SHA-256, counting its bytes; a read error ends the digest and is passed on. */
 export async function _readFileUploadDigest(path: string): Promise<FileUploadDigest> {
-  const source = await files.current.openRead(path);
+  const source = await platform.files.openRead(path);
   return digestStream(source.stream());
 }
 
 /** The file's digest, computed in a background worker where the platform has one. */
 export async function computeFileUploadDigest(path: string): Promise<FileUploadDigest> {
-  const worker = digestWorker.current;
+  const worker = platform.digestWorker;
   if (!worker) return _readFileUploadDigest(path);
   const result = await worker.digestFile(path);
   return new FileUploadDigest(result.sha256, result.size);

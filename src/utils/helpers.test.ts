@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { clock, FakeClock } from "./clock";
+import { systemClock } from "../platform/clock";
+import { FakeClock } from "../platform/fake/clock";
+import { overrideFacilities } from "../platform/fake/index";
 import { Helpers, SafeSetState } from "./helpers";
 
 describe("Helpers.parseFileNameTime", () => {
@@ -46,8 +48,8 @@ describe("Helpers.estimateDurationBySize", () => {
 
 describe("Helpers.formatDate", () => {
   const fake = new FakeClock(new Date(2024, 2, 14, 12, 0, 0).getTime());
-  beforeEach(() => clock.install(fake));
-  afterEach(() => clock.reset());
+  beforeEach(() => overrideFacilities({ clock: fake }));
+  afterEach(() => overrideFacilities({ clock: systemClock }));
 
   const texts = [
     (d: number) => `${d} days ago`,

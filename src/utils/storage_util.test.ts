@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ActiveRecordingSession } from "../models/active_recording_session";
 import { AiPendingTaskEntry } from "../models/ai_pending_task_entry";
-import { installFakePlatform } from "../platform/index";
-import { clock, FakeClock } from "./clock";
+import { systemClock } from "../platform/clock";
+import { FakeClock } from "../platform/fake/clock";
+import { installFakePlatform, overrideFacilities } from "../platform/fake/index";
 import { StorageUtil } from "./storage_util";
 import { UploadStore } from "./stores/upload_store";
 
@@ -12,9 +13,9 @@ let fake: FakeClock;
 beforeEach(() => {
   fakes = installFakePlatform();
   fake = new FakeClock(Date.UTC(2025, 0, 1));
-  clock.install(fake);
+  overrideFacilities({ clock: fake });
 });
-afterEach(() => clock.reset());
+afterEach(() => overrideFacilities({ clock: systemClock }));
 
 const signIn = (userId: string) =>
   StorageUtil.saveAuthInfo({

@@ -1,8 +1,10 @@
 import type { ReactElement } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { lookupAppLocalizations } from "../l10n/app_localizations";
+import { systemClock } from "../platform/clock";
+import { FakeClock } from "../platform/fake/clock";
+import { overrideFacilities } from "../platform/fake/index";
 import { TestBuildContext } from "../ui/build_context";
-import { clock, FakeClock } from "./clock";
 import { ToastUtil } from "./toast_util";
 
 const l10n = lookupAppLocalizations({ languageCode: "en" });
@@ -14,12 +16,12 @@ const shown = () =>
 
 beforeEach(() => {
   fake = new FakeClock();
-  clock.install(fake);
+  overrideFacilities({ clock: fake });
   ctx = new TestBuildContext({ l10n });
 });
 afterEach(async () => {
   await fake.advance(10_000);
-  clock.reset();
+  overrideFacilities({ clock: systemClock });
 });
 
 describe("ToastUtil", () => {

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { getHaptics } from "../platform/haptics";
+import { platform } from "../platform/index";
 import { HelpCircleIcon, MicIcon } from "../ui/icons";
 import { AppColors, bareButton } from "../ui/theme";
 import { useMediaQuery } from "../ui/ui_root";
@@ -53,7 +53,7 @@ export interface BottomNavBarProps {
 
 function tick(action: () => void): () => void {
   return () => {
-    getHaptics().lightImpact();
+    platform.haptics.lightImpact();
     action();
   };
 }

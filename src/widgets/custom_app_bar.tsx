@@ -1,5 +1,5 @@
 import { createElement, Fragment, type ReactNode } from "react";
-import { getHaptics } from "../platform/haptics";
+import { platform } from "../platform/index";
 import type { BuildContext } from "../ui/build_context";
 import { BackIcon } from "../ui/icons";
 import type { MediaQueryData } from "../ui/media_query";
@@ -64,7 +64,7 @@ function CustomAppBarView({
               placeItems: "center",
             }}
             onClick={() => {
-              getHaptics().lightImpact();
+              platform.haptics.lightImpact();
               if (onBack) onBack();
               else context.navigator.pop();
             }}

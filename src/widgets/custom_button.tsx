@@ -1,5 +1,5 @@
 import type { CSSProperties } from "react";
-import { getHaptics } from "../platform/haptics";
+import { platform } from "../platform/index";
 import { Spinner } from "../ui/spinner";
 import { AppColors, bareButton } from "../ui/theme";
 
@@ -59,7 +59,7 @@ export function CustomButton(props: CustomButtonProps) {
         inactive
           ? undefined
           : () => {
-              getHaptics().lightImpact();
+              platform.haptics.lightImpact();
               onPressed();
             }
       }

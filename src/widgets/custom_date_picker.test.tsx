@@ -2,14 +2,16 @@
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { lookupAppLocalizations } from "../l10n/app_localizations";
+import { systemClock } from "../platform/clock";
+import { FakeClock } from "../platform/fake/clock";
 import type { FakeHaptics } from "../platform/fake/haptics";
+import { overrideFacilities } from "../platform/fake/index";
 import { TestBuildContext } from "../ui/build_context";
 import { showAppDialog } from "../ui/dialog";
 import { createMediaNotifier } from "../ui/media_query";
 import { NavigatorState, PageRoute } from "../ui/navigator";
 import { installFakeHaptics } from "../ui/test_utils";
 import { UiRoot } from "../ui/ui_root";
-import { clock, FakeClock } from "../utils/clock";
 import {
   _CustomDatePickerState,
   CustomDatePicker,
@@ -20,12 +22,12 @@ import {
 
 let haptics: FakeHaptics;
 beforeEach(() => {
-  clock.install(new FakeClock(new Date(2025, 4, 20, 15, 0).getTime()));
+  overrideFacilities({ clock: new FakeClock(new Date(2025, 4, 20, 15, 0).getTime()) });
   haptics = installFakeHaptics();
 });
 afterEach(() => {
   cleanup();
-  clock.reset();
+  overrideFacilities({ clock: systemClock });
 });
 
 const picker = (props: Partial<CustomDatePickerProps> = {}) => {

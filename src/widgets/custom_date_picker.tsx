@@ -1,5 +1,5 @@
 import { type CSSProperties, useLayoutEffect, useRef } from "react";
-import { getHaptics } from "../platform/haptics";
+import { platform } from "../platform/index";
 import { DateL10n } from "../ui/date_l10n";
 import { ChevronDownIcon, ChevronLeftIcon, ChevronRightIcon, ChevronUpIcon, CloseIcon } from "../ui/icons";
 import { PageState } from "../ui/page_state";
@@ -132,7 +132,7 @@ export class _CustomDatePickerState extends PageState {
 
   tapDay(date: Date): void {
     if (!this._isSelectable(date)) return;
-    getHaptics().selectionClick();
+    platform.haptics.selectionClick();
     this.setState(() => {
       this.selected = date;
     });

@@ -1,5 +1,5 @@
 import type { CSSProperties } from "react";
-import { getHaptics } from "../platform/haptics";
+import { platform } from "../platform/index";
 import { ChevronRightIcon, type IconComponent } from "../ui/icons";
 import { AppColors, bareButton } from "../ui/theme";
 import { CustomText } from "./custom_text";
@@ -53,7 +53,7 @@ export function CustomSettingItem(props: CustomSettingItemProps) {
       type="button"
       style={{ ...bareButton, ...style }}
       onClick={() => {
-        getHaptics().lightImpact();
+        platform.haptics.lightImpact();
         onTap();
       }}
     >

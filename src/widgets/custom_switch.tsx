@@ -1,4 +1,4 @@
-import { getHaptics } from "../platform/haptics";
+import { platform } from "../platform/index";
 import { AppColors, bareButton } from "../ui/theme";
 
 export interface CustomSwitchProps {
@@ -30,7 +30,7 @@ export function CustomSwitch({
       onClick={
         onChanged
           ? () => {
-              getHaptics().lightImpact();
+              platform.haptics.lightImpact();
               onChanged(!value);
             }
           : undefined

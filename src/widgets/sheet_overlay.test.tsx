@@ -2,11 +2,13 @@
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { systemClock } from "../platform/clock";
+import { FakeClock } from "../platform/fake/clock";
+import { overrideFacilities } from "../platform/fake/index";
 import type { BuildContext } from "../ui/build_context";
 import { mediaQueryData } from "../ui/media_query";
 import { installFakeHaptics, renderInUi } from "../ui/test_utils";
 import { useBuildContext } from "../ui/ui_root";
-import { clock, FakeClock } from "../utils/clock";
 import { ValueNotifier } from "../utils/value_notifier";
 import { brandedSheetHeight, CustomBottomSheet } from "./custom_bottom_sheet";
 import { LoadingOverlay } from "./loading_overlay";
@@ -14,13 +16,13 @@ import { LoadingOverlay } from "./loading_overlay";
 let fake: FakeClock;
 beforeEach(() => {
   fake = new FakeClock();
-  clock.install(fake);
+  overrideFacilities({ clock: fake });
   installFakeHaptics();
 });
 afterEach(async () => {
   cleanup();
   await fake.advance(10_000);
-  clock.reset();
+  overrideFacilities({ clock: systemClock });
 });
 
 const captured: { ctx?: BuildContext } = {};

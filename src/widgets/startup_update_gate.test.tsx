@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AppVersionLatestResponse } from "../models/app_version_model";
-import { installFakePlatform } from "../platform/index";
+import { installFakePlatform } from "../platform/fake/index";
 import { installFakeHaptics, renderInUi } from "../ui/test_utils";
 import { StartupUpdateGate } from "./startup_update_gate";
 

@@ -1,12 +1,13 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { clipboard } from "../platform/clipboard";
+import { systemClock } from "../platform/clock";
 import { FakeClipboard } from "../platform/fake/clipboard";
+import { FakeClock, flushMicrotasks } from "../platform/fake/clock";
+import { overrideFacilities } from "../platform/fake/index";
 import type { BuildContext } from "../ui/build_context";
 import { installFakeHaptics, renderInUi } from "../ui/test_utils";
 import { useBuildContext } from "../ui/ui_root";
-import { clock, FakeClock, flushMicrotasks } from "../utils/clock";
 import { WifiFastTransferPromptSheet } from "./wifi_fast_transfer_prompt_sheet";
 
 function deferred<T>() {
@@ -29,16 +30,15 @@ function Capture() {
 
 beforeEach(() => {
   fake = new FakeClock();
-  clock.install(fake);
+  overrideFacilities({ clock: fake });
   installFakeHaptics();
   copied = new FakeClipboard();
-  clipboard.install(copied);
+  overrideFacilities({ clipboard: copied });
 });
 afterEach(async () => {
   cleanup();
   await fake.advance(10_000);
-  clock.reset();
-  clipboard.reset();
+  overrideFacilities({ clock: systemClock });
 });
 
 interface Flow {
@@ -130,7 +130,9 @@ describe("Wi-Fi fast-transfer prompt sheet", () => {
   });
 
   it("says nothing was copied when the clipboard refuses the password", async () => {
-    clipboard.install({ setText: () => Promise.reject(new Error("Document is not focused")) });
+    overrideFacilities({
+      clipboard: { setText: () => Promise.reject(new Error("Document is not focused")) },
+    });
     const flow = show({ ssid: "KELTO_0001", password: "pw123456" });
     click("Start fast transfer");
     flow.open.resolve(true);

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
-import { clipboard } from "../platform/clipboard";
+import { platform } from "../platform/index";
 import { WifiConnectorService } from "../services/wifi_connector_service";
 import type { BuildContext } from "../ui/build_context";
 import { useValueNotifier } from "../ui/hooks";
@@ -103,7 +103,7 @@ export class _WifiFastTransferFlowContentState extends PageState {
     if (password === "--") return;
     const context = this.context;
     try {
-      await clipboard.current.setText(password);
+      await platform.clipboard.setText(password);
     } catch (error) {
       log("WifiFastTransferSheet", `copy failed: ${error instanceof Error ? error.name : "unknown"}`);
       return;

@@ -6,7 +6,7 @@ import { WebSocket } from "ws";
 import { ApiConfig } from "../../src/config/api_config";
 import { ApiRequestContext, type ServerSentEvent } from "../../src/models/api_stream_model";
 import type { ProgressUpdateDto } from "../../src/models/signalr_models";
-import { type FakePlatform, installFakePlatform } from "../../src/platform";
+import { type FakePlatform, installFakePlatform } from "../../src/platform/fake/index";
 import { WebHttpClient } from "../../src/platform/web/http";
 import { ApiServiceStreaming } from "../../src/services/api_service_streaming";
 import { SignalRConfig, SignalRService } from "../../src/services/signalr_service";
@@ -69,7 +69,7 @@ const sendProgress = (payload: unknown, to: string | null = userId) =>
 
 describe("hubs with the app's client", () => {
   it("connects both hubs, delivers pushes to their user only, and reconnects after a drop", async () => {
-    const service = SignalRService.resetForTests();
+    const service = SignalRService.resetForTesting();
     const received: ProgressUpdateDto[] = [];
     service.onProgressUpdate.listen((p) => received.push(p));
     await service.start();
@@ -96,7 +96,7 @@ describe("hubs with the app's client", () => {
 
   it("refuses a connection without a valid token, and the service stays not started", async () => {
     fakes.protectedStorage.entries.set("access_token", "not-a-token");
-    const service = SignalRService.resetForTests();
+    const service = SignalRService.resetForTesting();
     await service.start();
     expect(service.started).toBe(false);
     expect(await tool("GET", "/__test/hubs/connections")).toEqual({ progress: 0, notification: 0 });

@@ -1,4 +1,5 @@
-import type { Clock, TimerHandle } from "../../src/utils/clock";
+import type { Clock } from "../../src/platform/clock";
+import type { TimerHandle } from "../../src/utils/clock";
 import { be32, crc16, nameFromField } from "./frames";
 
 /** The recorder's BLE file transfer: 0x0B answered on F0F2, the bytes as F0F4 notifications. */

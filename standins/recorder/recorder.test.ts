@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
-import { FakeClock } from "../../src/utils/clock";
+import { FakeClock } from "../../src/platform/fake/clock";
 import { crc16 } from "./frames";
 import { CHAR, fileNameAt, Recorder } from "./recorder";
 

@@ -1,7 +1,8 @@
 import { randomBytes } from "node:crypto";
 import { existsSync, mkdirSync, readFileSync, unlinkSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
-import { type Clock, systemClock, type TimerHandle } from "../../src/utils/clock";
+import { type Clock, systemClock } from "../../src/platform/clock";
+import type { TimerHandle } from "../../src/utils/clock";
 import { readStateFileSync, writeStateFileSync } from "../state_file";
 import { type AudioKind, encodeMp3, Mp3Stream } from "./audio";
 import { FileDataStreamer } from "./file_data";

@@ -1,12 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { lookupAppLocalizations } from "../../l10n/app_localizations";
+import { flushMicrotasks } from "../../platform/fake/clock";
+import type { WebViewCallbacks, WebViewController } from "../../platform/web_view";
 import { TestBuildContext } from "../../ui/build_context";
-import { flushMicrotasks } from "../../utils/clock";
-import {
-  _InAppWebViewPageState,
-  type WebViewCallbacks,
-  type WebViewController,
-} from "./in_app_web_view_page";
+import { _InAppWebViewPageState } from "./in_app_web_view_page";
 
 class FakeWebView implements WebViewController {
   callbacks!: WebViewCallbacks;

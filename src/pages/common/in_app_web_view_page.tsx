@@ -1,101 +1,11 @@
 import { useLayoutEffect, useRef } from "react";
+import { platform } from "../../platform/index";
+import type { WebViewController } from "../../platform/web_view";
 import { PageState } from "../../ui/page_state";
 import { AppColors } from "../../ui/theme";
 import { useBuildContext, usePageState } from "../../ui/ui_root";
-import { clock, type TimerHandle } from "../../utils/clock";
 import { BrandButton } from "../../widgets/brand_button";
 import { CustomAppBar } from "../../widgets/custom_app_bar";
-
-/** What the page hears from its web view. */
-export interface WebViewCallbacks {
-  onProgress(progress: number): void;
-  onPageStarted(url: string): void;
-  onPageFinished(url: string): void;
-  /** `isForMainFrame` false for images, scripts and other sub-resources. */
-  onWebResourceError(isForMainFrame: boolean): void;
-}
-
-/** The embedded browser the page drives. */
-export interface WebViewController {
-  setCallbacks(callbacks: WebViewCallbacks): void;
-  loadRequest(url: string): Promise<void>;
-  getTitle(): Promise<string | null>;
-  /** The element to show, for the browser build. */
-  attach?(host: HTMLElement): void;
-  dispose?(): void;
-}
-
-/** Without a load event within this time the page counts as failed. */
-const frameLoadLimitMs = 20_000;
-
-/**
- * The browser build's web view: a sandboxed frame with an opaque origin, so the shown page can run
- * its scripts but can reach neither the app's storage nor its window. A frame reports only "loaded",
- * so a missing network or a load that never ends counts as a main-frame failure.
- */
-export class IframeWebViewController implements WebViewController {
-  private _callbacks: WebViewCallbacks | null = null;
-  private readonly _frame: HTMLIFrameElement;
-  private _limit: TimerHandle | null = null;
-  private _url = "";
-  private _probe: AbortController | null = null;
-
-  constructor() {
-    this._frame = document.createElement("iframe");
-    this._frame.setAttribute("sandbox", "allow-scripts allow-forms allow-popups");
-    this._frame.setAttribute("referrerpolicy", "no-referrer");
-    this._frame.style.cssText = "border:0;width:100%;height:100%;display:block;background:#fff";
-    this._frame.addEventListener("load", () => {
-      if (!this._url) return;
-      this._limit?.cancel();
-      this._callbacks?.onProgress(100);
-      this._callbacks?.onPageFinished(this._url);
-    });
-  }
-
-  setCallbacks(callbacks: WebViewCallbacks): void {
-    this._callbacks = callbacks;
-  }
-
-  attach(host: HTMLElement): void {
-    if (this._frame.parentElement !== host) host.appendChild(this._frame);
-  }
-
-  async loadRequest(url: string): Promise<void> {
-    this._url = url;
-    this._limit?.cancel();
-    this._callbacks?.onPageStarted(url);
-    if (typeof navigator !== "undefined" && navigator.onLine === false) {
-      this._callbacks?.onWebResourceError(true);
-      return;
-    }
-    this._callbacks?.onProgress(10);
-    this._limit = clock.setTimeout(() => this._callbacks?.onWebResourceError(true), frameLoadLimitMs);
-    this._frame.src = url;
-    // A frame also "loads" the browser's own error page; a failed probe tells the two apart.
-    this._probe?.abort();
-    const probe = new AbortController();
-    this._probe = probe;
-    fetch(url, { mode: "no-cors", cache: "no-store", credentials: "omit", signal: probe.signal }).then(
-      () => {},
-      () => {
-        if (!probe.signal.aborted && this._url === url) this._callbacks?.onWebResourceError(true);
-      },
-    );
-  }
-
-  async getTitle(): Promise<string | null> {
-    // The sandboxed document's title is not readable from here.
-    return null;
-  }
-
-  dispose(): void {
-    this._probe?.abort();
-    this._limit?.cancel();
-    this._callbacks = null;
-    this._frame.remove();
-  }
-}
 
 export class _InAppWebViewPageState extends PageState {
   progress = 0;
@@ -105,7 +15,7 @@ export class _InAppWebViewPageState extends PageState {
 
   constructor(
     readonly url: string,
-    private readonly _createController: () => WebViewController = () => new IframeWebViewController(),
+    private readonly _createController: () => WebViewController = () => platform.webView.create(),
   ) {
     super();
   }

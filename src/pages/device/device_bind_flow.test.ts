@@ -170,6 +170,20 @@ describe("binding a recorder", () => {
     },
   );
 
+  it.each([
+    [1, "success", 1],
+    [5, null, 0],
+  ])(
+    "a link that drops within 3 s of the bind, %i times, gets two reconnect-and-bind rounds",
+    async (times, outcome, records) => {
+      bench.recorder.setFaults({ dropAfterBind: { afterMs: 1000, times } });
+      await bind();
+      expect(host.outcomes).toEqual(outcome ? [outcome] : []);
+      expect(devices.records).toHaveLength(records);
+      if (!outcome) expect(await cached()).toEqual({ devices: ["old"], current: "old" });
+    },
+  );
+
   it("re-binds a recorder already bound to this account without asking", async () => {
     await bench.connectAndBind();
     await bench.run(bench.protocol.disconnect());

@@ -175,7 +175,7 @@ export class DeviceBindFlow {
     const h = this._host;
     const { protocol } = this._deps;
     const device = h.targetDevice;
-    if (!device) throw new BindStepFailure({ toast: h.texts.common_operationFailed });
+    if (!device) throw new BindStepFailure({ toast: h.texts.common_operationFailed }, "no target device");
     try {
       await protocol.connect(device);
     } catch (error) {
@@ -186,7 +186,7 @@ export class DeviceBindFlow {
     const sn = await this._runBleBindCommandWithReconnect("getSn", () => protocol.getSn());
     if (upper(sn) !== upper(h.targetSn)) {
       this._log("connected recorder reports another serial number");
-      throw new BindStepFailure({ toast: h.texts.err_btConnectFailed });
+      throw new BindStepFailure({ toast: h.texts.err_btConnectFailed }, "serial number mismatch");
     }
     const info = await this._runBleBindCommandWithReconnect("getBindInfo", () =>
       this._getBleBindInfoWithRetry(),
@@ -197,7 +197,7 @@ export class DeviceBindFlow {
       const foreign = held.length !== ours.length || held.some((b, i) => b !== ours[i]);
       if (foreign && !(await h.confirmTakeover())) {
         this._log("takeover declined");
-        throw new BindStepFailure({ sheet: "boundElsewhere" });
+        throw new BindStepFailure({ sheet: "boundElsewhere" }, "takeover declined");
       }
       try {
         this._log(`unbind before bind: ${await protocol.unbindDevice()}`);
@@ -225,7 +225,7 @@ export class DeviceBindFlow {
       throw new BindStepFailure({ toast: h.friendlyError(error) }, error);
     }
     if (!result.includes("✅") && !result.includes("绑定成功")) {
-      throw new BindStepFailure({ toast: h.texts.device_bindDeviceFailed(result) });
+      throw new BindStepFailure({ toast: h.texts.device_bindDeviceFailed(result) }, result);
     }
   }
 

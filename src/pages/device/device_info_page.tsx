@@ -3,7 +3,7 @@ import type { AppLocalizations } from "../../l10n/app_localizations";
 import { DeviceInfo } from "../../models/device_info";
 import type { DeviceStatusEvent } from "../../models/device_status_event";
 import { UserDevice } from "../../models/user_device";
-import { getHaptics } from "../../platform/haptics";
+import { platform } from "../../platform/index";
 import { BluetoothConnection } from "../../services/bluetooth_connection";
 import { errorText } from "../../services/bluetooth_exception";
 import { KELTOProtocol } from "../../services/bluetooth_protocol";
@@ -659,7 +659,7 @@ function DeviceCard({ state }: { state: _DeviceInfoPageState }) {
             alignItems: "center",
           }}
           onClick={() => {
-            getHaptics().lightImpact();
+            platform.haptics.lightImpact();
             void state._autoConnectDevice();
           }}
         >

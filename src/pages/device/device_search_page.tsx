@@ -1,6 +1,6 @@
 import { type ReactNode, useRef } from "react";
-import { type BleDevice, type BleScanResult, ble } from "../../platform/ble";
-import { getHaptics } from "../../platform/haptics";
+import type { BleDevice, BleScanResult } from "../../platform/ble";
+import { platform } from "../../platform/index";
 import { BluetoothConnection } from "../../services/bluetooth_connection";
 import { errorText } from "../../services/bluetooth_exception";
 import { KELTOProtocol } from "../../services/bluetooth_protocol";
@@ -145,7 +145,7 @@ export class _DeviceSearchPageState extends PageState implements BindHost {
     this._searchGeneration++;
     this._countdownTimer?.cancel();
     this._scanSubscription?.();
-    void ble.current.stopScan().catch(() => {});
+    void platform.ble.stopScan().catch(() => {});
     this._carouselIndex.dispose();
     this._isConnecting.dispose();
     this._isCarouselScrolling.dispose();
@@ -163,7 +163,7 @@ export class _DeviceSearchPageState extends PageState implements BindHost {
     this._countdownTimer = null;
     this._scanSubscription?.();
     this._scanSubscription = null;
-    const central = ble.current;
+    const central = platform.ble;
     try {
       await central.stopScan();
     } catch (error) {
@@ -201,12 +201,12 @@ export class _DeviceSearchPageState extends PageState implements BindHost {
     this._countdownTimer?.cancel();
     this._countdownTimer = null;
     this.setState(() => (this._isSearching = false));
-    void ble.current.stopScan().catch(() => {});
+    void platform.ble.stopScan().catch(() => {});
     ToastUtil.showSafe(this.context, this.texts.device_operationFailed(errorText(error)));
   }
 
   async _finishSearch(g: number): Promise<void> {
-    await ble.current
+    await platform.ble
       .stopScan()
       .catch((error: unknown) => log("DeviceSearch", `Stop scan failed: ${errorText(error)}`));
     if (!this._current(g) || !this._isSearching) return;
@@ -536,7 +536,7 @@ function DeviceCarousel({ state }: { state: _DeviceSearchPageState }) {
 }
 
 /** The searching halo grows and brightens; a platform that asks for less motion keeps it still. */
-const glowKeyframes = `@keyframes kelto-glow { from { transform: scale(0.85); opacity: 0.55; } to { transform: scale(1.1); opacity: 1; } }
+const _glowKeyframes = `@keyframes kelto-glow { from { transform: scale(0.85); opacity: 0.55; } to { transform: scale(1.1); opacity: 1; } }
 @media (prefers-reduced-motion: reduce) { .kelto-search-glow { animation: none !important; } }`;
 
 const arrowStyle = { ...bareButton, fontSize: 32, width: 40, color: AppColors.description } as const;
@@ -600,7 +600,7 @@ export function DeviceSearchPage(props: {
     >
       <CustomAppBar
         onBack={() => {
-          getHaptics().lightImpact();
+          platform.haptics.lightImpact();
           context.navigator.pop();
         }}
         actions={

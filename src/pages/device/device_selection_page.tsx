@@ -1,6 +1,6 @@
 import { ApiConfig } from "../../config/api_config";
-import { type BleAdapterState, ble } from "../../platform/ble";
-import { getHaptics } from "../../platform/haptics";
+import type { BleAdapterState } from "../../platform/ble";
+import { platform } from "../../platform/index";
 import { errorText } from "../../services/bluetooth_exception";
 import { useValueNotifier } from "../../ui/hooks";
 import { PageRoute } from "../../ui/navigator";
@@ -29,7 +29,7 @@ const undetermined = (s: BleAdapterState) => s === "unknown" || s === "turningOn
 
 /** Waits for the first adapter state the platform has settled on, at most `ms`. */
 function settledAdapterState(ms: number): Promise<BleAdapterState> {
-  const central = ble.current;
+  const central = platform.ble;
   if (!undetermined(central.adapterState.value)) return Promise.resolve(central.adapterState.value);
   return new Promise((resolve) => {
     const timer = clock.setTimeout(() => {
@@ -58,7 +58,7 @@ export class _DeviceSelectionPageState extends PageState {
 
   override initState(): void {
     try {
-      const central = ble.current;
+      const central = platform.ble;
       this._bluetoothOn.value = central.adapterState.value === "on";
       this._adapterSubscription = central.adapterState.listen((state) => {
         if (this.mounted) this._bluetoothOn.value = state === "on";
@@ -121,7 +121,7 @@ export class _DeviceSelectionPageState extends PageState {
     this._bluetoothBusy.value = true;
     let on = false;
     try {
-      const central = ble.current;
+      const central = platform.ble;
       await withTimeout(central.turnOn(), 15_000, () => new Error("Bluetooth did not switch on in time"));
       on = (await settledAdapterState(3000)) === "on";
     } catch (error) {
@@ -245,7 +245,7 @@ export function DeviceSelectionPage({ isOnboarding }: { isOnboarding: boolean })
               textAlign: "center",
             }}
             onClick={() => {
-              getHaptics().lightImpact();
+              platform.haptics.lightImpact();
               void state._showPermissionDialog(tile.modelCode, tile.vendorBytes);
             }}
           >

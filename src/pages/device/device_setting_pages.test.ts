@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { DeviceStatusEvent } from "../../models/device_status_event";
 import { WifiCredentials } from "../../models/wifi_credentials";
-import { installFakePlatform } from "../../platform/index";
+import { flushMicrotasks } from "../../platform/fake/clock";
+import { installFakePlatform } from "../../platform/fake/index";
 import type { WifiConnectorService } from "../../services/wifi_connector_service";
 import type { WifiFastTransferService } from "../../services/wifi_fast_transfer_service";
 import {
@@ -9,7 +10,6 @@ import {
   type WifiTransferProtocol,
 } from "../../services/wifi_fast_transfer_use_case";
 import { mountDevicePage } from "../../testing/device_pages_fixture";
-import { flushMicrotasks } from "../../utils/clock";
 import { Emitter } from "../../utils/value_notifier";
 import { _RecordingModePageState } from "./device_mode_battery_pages";
 import { _NoiseReductionPageState } from "./noise_reduction_page";

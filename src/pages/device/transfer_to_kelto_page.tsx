@@ -1,6 +1,5 @@
 import type { WifiCredentials } from "../../models/wifi_credentials";
-import { clipboard } from "../../platform/clipboard";
-import { getHaptics } from "../../platform/haptics";
+import { platform } from "../../platform/index";
 import { errorText } from "../../services/bluetooth_exception";
 import { WifiFastTransferUseCase } from "../../services/wifi_fast_transfer_use_case";
 import { PageState } from "../../ui/page_state";
@@ -10,11 +9,14 @@ import { log } from "../../utils/log";
 import { ToastUtil } from "../../utils/toast_util";
 import type { Unsubscribe } from "../../utils/value_notifier";
 import { CustomAppBar } from "../../widgets/custom_app_bar";
+import { EyeToggle } from "../register/auth_widgets";
 
 const complete = (c: WifiCredentials | null | undefined): c is WifiCredentials => !!c?.ssid && !!c.password;
 
 export class _TransferToKeltoPageState extends PageState {
   credentials: WifiCredentials | null = null;
+  /** The password shows as dots until the user asks to see it; copying works either way. */
+  passwordHidden = true;
   private _credentialsSubscription: Unsubscribe | null = null;
 
   constructor(
@@ -47,9 +49,9 @@ export class _TransferToKeltoPageState extends PageState {
   async _copyPassword(): Promise<void> {
     const password = this.credentials?.password;
     if (!password) return;
-    getHaptics().lightImpact();
+    platform.haptics.lightImpact();
     try {
-      await clipboard.current.setText(password);
+      await platform.clipboard.setText(password);
       if (this.mounted) ToastUtil.showSafe(this.context, this.context.l10n.wifi_passwordCopied);
     } catch (error) {
       log("DeviceInfo", `copy failed: ${errorText(error)}`);
@@ -134,9 +136,14 @@ export function TransferToKeltoPage({ wifiSupported }: { wifiSupported: boolean 
             <div style={{ fontWeight: 600, marginBottom: 8 }}>{texts.wifi_deviceHotspot}</div>
             <div style={{ userSelect: "text" }}>{`SSID: ${credentials.ssid}`}</div>
             <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
-              <span style={{ userSelect: "text", flex: 1 }}>
-                {texts.wifi_passwordLabel(credentials.password)}
+              <span data-testid="hotspot-password" style={{ userSelect: "text", flex: 1 }}>
+                {texts.wifi_passwordLabel(state.passwordHidden ? "•".repeat(8) : credentials.password)}
               </span>
+              <EyeToggle
+                hidden={state.passwordHidden}
+                label={texts.auth_showPassword}
+                onToggle={() => state.setState(() => (state.passwordHidden = !state.passwordHidden))}
+              />
               <button
                 type="button"
                 title={texts.source_copy}

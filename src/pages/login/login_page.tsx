@@ -1,19 +1,13 @@
 import { useRef } from "react";
 import type { AppVersionLatestResponse } from "../../models/app_version_model";
+import { platform } from "../../platform/index";
 import { AppColors, bareButton } from "../../ui/theme";
 import { useBuildContext, usePageState } from "../../ui/ui_root";
 import { BrandButton } from "../../widgets/brand_button";
 import { LoadingOverlay } from "../../widgets/loading_overlay";
 import { StartupUpdateGate } from "../../widgets/startup_update_gate";
 import { FilesPage } from "../files_page";
-import {
-  AgreementCheckRow,
-  AuthTextField,
-  EyeToggle,
-  hideKeyboard,
-  ImageOr,
-  SocialButton,
-} from "../register/auth_widgets";
+import { AgreementCheckRow, AuthTextField, EyeToggle, ImageOr, SocialButton } from "../register/auth_widgets";
 import { _LoginPageState, type LoginDeps } from "./login_page_state";
 
 function LoginForm({ state }: { state: _LoginPageState }) {
@@ -26,7 +20,7 @@ function LoginForm({ state }: { state: _LoginPageState }) {
       autoComplete="on"
       onSubmit={(e) => {
         e.preventDefault();
-        hideKeyboard();
+        platform.keyboard.hide();
         void state._handleEmailLogin();
       }}
     >
@@ -55,7 +49,7 @@ function LoginForm({ state }: { state: _LoginPageState }) {
         error={state.passwordError}
         onChange={(v) => state.setPassword(v)}
         onSubmit={() => {
-          hideKeyboard();
+          platform.keyboard.hide();
           void state._handleEmailLogin();
         }}
         trailing={

@@ -3,12 +3,13 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ApiConfig } from "../../config/api_config";
 import { lookupAppLocalizations } from "../../l10n/app_localizations";
 import { AppVersionLatestResponse } from "../../models/app_version_model";
+import { systemClock } from "../../platform/clock";
+import { FakeClock } from "../../platform/fake/clock";
 import type { FakeAnswer } from "../../platform/fake/http";
+import { installFakePlatform, overrideFacilities } from "../../platform/fake/index";
 import { HttpNetworkError } from "../../platform/http";
-import { installFakePlatform } from "../../platform/index";
 import { LocaleService } from "../../services/locale_service";
 import { TestBuildContext } from "../../ui/build_context";
-import { clock, FakeClock } from "../../utils/clock";
 import { _LoginPageState, appleFlowTimeoutMs } from "./login_page_state";
 import { loginRoutes } from "./login_routes";
 
@@ -45,8 +46,8 @@ function page(update: AppVersionLatestResponse | null = null) {
 beforeEach(() => {
   fakes = installFakePlatform();
   fake = new FakeClock();
-  clock.install(fake);
-  LocaleService.resetInstance();
+  overrideFacilities({ clock: fake });
+  LocaleService.resetForTesting();
   ApiConfig.configure({ baseUrl: "http://backend.test", appleCallbackHost: "app.test" });
   answers = {};
   fakes.http.handler = (req) => {
@@ -60,7 +61,7 @@ beforeEach(() => {
 
 afterEach(() => {
   state.unmount();
-  clock.reset();
+  overrideFacilities({ clock: systemClock });
   loginRoutes.emailVerification = null;
 });
 

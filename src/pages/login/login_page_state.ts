@@ -22,7 +22,7 @@ const appleCallbackPath = "/auth/apple/complete";
 export const appleFlowTimeoutMs = 5 * 60 * 1000;
 
 function randomState(): string {
-  return toHex(crypto.getRandomValues(new Uint8Array(16)));
+  return toHex(platform.cryptography.randomBytes(16));
 }
 
 export interface LoginDeps {

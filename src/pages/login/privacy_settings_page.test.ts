@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { type RecordListQuery, RecordVisibilityScope } from "../../models/record_model";
+import { systemClock } from "../../platform/clock";
+import { flushMicrotasks } from "../../platform/fake/clock";
+import { overrideFacilities } from "../../platform/fake/index";
 import { held, mountPage } from "../../testing/page_test_fixture";
-import { clock, flushMicrotasks } from "../../utils/clock";
 import { onboardingRoutes } from "../register/onboarding_routes";
 import {
   _PrivacySettingsPageState,
@@ -10,7 +12,7 @@ import {
 } from "./privacy_settings_page";
 
 afterEach(() => {
-  clock.reset();
+  overrideFacilities({ clock: systemClock });
   vi.restoreAllMocks();
   onboardingRoutes.deviceSelection = null;
 });

@@ -1,12 +1,14 @@
 import type { ReactElement } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { LanguageOption } from "../../models/user_profile";
+import { systemClock } from "../../platform/clock";
+import { flushMicrotasks } from "../../platform/fake/clock";
+import { overrideFacilities } from "../../platform/fake/index";
 import { platform } from "../../platform/index";
 import { AuthService } from "../../services/auth_service";
 import { LocaleService } from "../../services/locale_service";
 import { mountPage } from "../../testing/page_test_fixture";
 import { okData, refusal, setUpUserApi } from "../../testing/user_api_fixture";
-import { clock, flushMicrotasks } from "../../utils/clock";
 import { StorageUtil } from "../../utils/storage_util";
 import type { AccountSessionHooks } from "./account_deps";
 import {
@@ -18,9 +20,9 @@ import {
 import { _DeleteAccountSheetState } from "./delete_account_sheet";
 
 afterEach(() => {
-  clock.reset();
+  overrideFacilities({ clock: systemClock });
   vi.restoreAllMocks();
-  LocaleService.resetInstance();
+  LocaleService.resetForTesting();
 });
 
 describe("region and language rules", () => {

@@ -1,3 +1,4 @@
+import { platform } from "../../platform/index";
 import type { AuthService } from "../../services/auth_service";
 import { useValueNotifier } from "../../ui/hooks";
 import { PageState } from "../../ui/page_state";
@@ -10,7 +11,7 @@ import { ErrorCodeMapper } from "../../utils/error_code_mapper";
 import { StorageUtil } from "../../utils/storage_util";
 import { ToastUtil } from "../../utils/toast_util";
 import type { ValueNotifier } from "../../utils/value_notifier";
-import { CodeBoxes, hideKeyboard } from "../register/auth_widgets";
+import { CodeBoxes } from "../register/auth_widgets";
 import { codeBoxLayout } from "../register/forgot_password_page";
 import { ProfileButton } from "./personal_widgets";
 
@@ -129,7 +130,7 @@ export class _DeleteAccountSheetState extends PageState {
       ToastUtil.showSafe(context, texts.auth_enterFullCode);
       return;
     }
-    hideKeyboard();
+    platform.keyboard.hide();
     await AsyncHandler.run(
       async () => {
         await this.authService.deleteAccount(code);

@@ -1,13 +1,15 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { systemClock } from "../../platform/clock";
+import { flushMicrotasks } from "../../platform/fake/clock";
+import { overrideFacilities } from "../../platform/fake/index";
 import { platform } from "../../platform/index";
 import { ApiException } from "../../services/api_service";
 import { mountPage } from "../../testing/page_test_fixture";
 import { okData, refusal, setUpUserApi } from "../../testing/user_api_fixture";
-import { clock, flushMicrotasks } from "../../utils/clock";
 import { _LoginMethodsPageState, classifyUnbindFailure } from "./login_methods_page";
 
 afterEach(() => {
-  clock.reset();
+  overrideFacilities({ clock: systemClock });
   vi.restoreAllMocks();
 });
 

@@ -1,6 +1,5 @@
 import { ApiConfig } from "../../config/api_config";
 import { ExternalLoginRequest, type UserExternalIdentity } from "../../models/user_profile";
-import { getHaptics } from "../../platform/haptics";
 import { platform } from "../../platform/index";
 import { ApiException } from "../../services/api_service";
 import { UserService } from "../../services/user_service";
@@ -128,7 +127,7 @@ export class _LoginMethodsPageState extends PageState {
 
   async _onAction(provider: LoginProvider): Promise<void> {
     if (!this.idle) return;
-    getHaptics().lightImpact();
+    platform.haptics.lightImpact();
     if (this._isBound(provider)) return this._unbind(provider);
     const context = this.context;
     const texts = context.l10n;

@@ -1,15 +1,17 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { UserProfile } from "../../models/user_profile";
+import { systemClock } from "../../platform/clock";
+import { flushMicrotasks } from "../../platform/fake/clock";
+import { overrideFacilities } from "../../platform/fake/index";
 import { platform } from "../../platform/index";
 import { mountPage } from "../../testing/page_test_fixture";
 import { okData, refusal, setUpUserApi } from "../../testing/user_api_fixture";
-import { clock, flushMicrotasks } from "../../utils/clock";
 import { StorageUtil } from "../../utils/storage_util";
 import { _PersonalCenterPageState, displayNameOf } from "./personal_center_page";
 import { avatarInitial } from "./personal_widgets";
 
 afterEach(() => {
-  clock.reset();
+  overrideFacilities({ clock: systemClock });
   vi.restoreAllMocks();
 });
 

@@ -1,6 +1,5 @@
 import { type ReactNode, useState } from "react";
 import { UserProfile, type UserStatistics } from "../../models/user_profile";
-import { getHaptics } from "../../platform/haptics";
 import type { ImageSource, PickedImage } from "../../platform/images";
 import { platform } from "../../platform/index";
 import { UserService } from "../../services/user_service";
@@ -290,7 +289,7 @@ export class _PersonalCenterPageState extends PageState {
     if (this.loading || this.modalGuard) return;
     this.modalGuard = true;
     try {
-      getHaptics().lightImpact();
+      platform.haptics.lightImpact();
       await PersonalStatisticsSheet.show(
         this.context,
         this.profile?.avatarUrl ?? null,
@@ -414,7 +413,7 @@ export function PersonalCenterPage(props: { state?: () => _PersonalCenterPageSta
               aria-label={texts.personal_editName}
               disabled={s.loading}
               onClick={() => {
-                getHaptics().lightImpact();
+                platform.haptics.lightImpact();
                 void s._showEditDisplayName();
               }}
               style={{ ...bareButton, width: 48, height: 48, display: "grid", placeItems: "center" }}
@@ -430,7 +429,7 @@ export function PersonalCenterPage(props: { state?: () => _PersonalCenterPageSta
               data-testid="avatar-button"
               disabled={s.loading}
               onClick={() => {
-                getHaptics().lightImpact();
+                platform.haptics.lightImpact();
                 void s._showAvatarPicker();
               }}
               style={{ ...bareButton, borderRadius: "50%" }}
@@ -442,7 +441,7 @@ export function PersonalCenterPage(props: { state?: () => _PersonalCenterPageSta
               data-testid="display-name"
               disabled={s.loading}
               onClick={() => {
-                getHaptics().lightImpact();
+                platform.haptics.lightImpact();
                 void s._showEditDisplayName();
               }}
               style={{

@@ -1,5 +1,5 @@
 import type { UserProfile } from "../../models/user_profile";
-import { getHaptics } from "../../platform/haptics";
+import { platform } from "../../platform/index";
 import { UserService } from "../../services/user_service";
 import { ChevronRightIcon } from "../../ui/icons";
 import { PageRoute } from "../../ui/navigator";
@@ -10,7 +10,6 @@ import { log } from "../../utils/log";
 import { StorageUtil } from "../../utils/storage_util";
 import { ToastUtil } from "../../utils/toast_util";
 import { LoadingOverlay } from "../../widgets/loading_overlay";
-import { hideKeyboard } from "../register/auth_widgets";
 import { PersonalProfileSetupPage } from "./personal_profile_setup_page";
 import { card, currentUserId, guardLeaving, PersonalPage, popAfterFrame } from "./personal_widgets";
 
@@ -84,8 +83,8 @@ export class _PersonalProfilePageState extends PageState {
   async _editCareer(): Promise<void> {
     if (!this.profile || this.editingCareer || this.saving) return;
     this.editingCareer = true;
-    getHaptics().lightImpact();
-    hideKeyboard();
+    platform.haptics.lightImpact();
+    platform.keyboard.hide();
     try {
       const shown = this.profile;
       const result = await this.context.navigator.push<UserProfile>(
@@ -103,7 +102,7 @@ export class _PersonalProfilePageState extends PageState {
 
   async _saveAndLeave(): Promise<void> {
     if (this.saving || this.leaving || this.editingCareer) return;
-    hideKeyboard();
+    platform.keyboard.hide();
     if (this.profile && this.bio !== this.savedBio) {
       this.setState(() => (this.saving = true));
       try {

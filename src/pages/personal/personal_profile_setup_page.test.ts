@@ -1,10 +1,12 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { UserProfile } from "../../models/user_profile";
+import { systemClock } from "../../platform/clock";
+import { flushMicrotasks } from "../../platform/fake/clock";
+import { overrideFacilities } from "../../platform/fake/index";
 import { MetadataCategory, MetadataCategoryTree } from "../../services/metadata_service";
 import { UserService } from "../../services/user_service";
 import { mountPage } from "../../testing/page_test_fixture";
 import { okData, refusal, setUpUserApi } from "../../testing/user_api_fixture";
-import { clock, flushMicrotasks } from "../../utils/clock";
 import {
   _industryOptions,
   _jobLevelOptions,
@@ -13,7 +15,7 @@ import {
 } from "./personal_profile_setup_page";
 
 afterEach(() => {
-  clock.reset();
+  overrideFacilities({ clock: systemClock });
   vi.restoreAllMocks();
 });
 

@@ -1,5 +1,5 @@
 import type { UserProfile } from "../../models/user_profile";
-import { getHaptics } from "../../platform/haptics";
+import { platform } from "../../platform/index";
 import {
   type MetadataCategory,
   type MetadataCategoryTree,
@@ -201,7 +201,7 @@ export class _PersonalProfileSetupPageState extends PageState {
 
   _select(entry: MetadataCategory): void {
     if (this.locked) return;
-    getHaptics().selectionClick();
+    platform.haptics.selectionClick();
     const name = entry.name ?? "";
     this.setState(() => {
       switch (this.step) {
@@ -242,7 +242,7 @@ export class _PersonalProfileSetupPageState extends PageState {
 
   _skip(): void {
     if (this.locked) return;
-    getHaptics().lightImpact();
+    platform.haptics.lightImpact();
     this._close(null);
   }
 

@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { systemClock } from "../../platform/clock";
+import { overrideFacilities } from "../../platform/fake/index";
 import { GalleryAccessDeniedError } from "../../platform/sharing";
 import { mountPage } from "../../testing/page_test_fixture";
 import { PageState } from "../../ui/page_state";
@@ -7,7 +9,7 @@ import { ValueNotifier } from "../../utils/value_notifier";
 import { PersonalStatisticsExport } from "./personal_statistics_sheet";
 
 afterEach(() => {
-  clock.reset();
+  overrideFacilities({ clock: systemClock });
   vi.restoreAllMocks();
 });
 

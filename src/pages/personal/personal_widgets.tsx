@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
+import { platform } from "../../platform/index";
 import type { BuildContext } from "../../ui/build_context";
 import { CheckIcon } from "../../ui/icons";
 import type { Route } from "../../ui/navigator";
@@ -6,7 +7,6 @@ import { AppColors, argb, bareButton } from "../../ui/theme";
 import { StorageUtil } from "../../utils/storage_util";
 import { CustomAppBar } from "../../widgets/custom_app_bar";
 import { CustomButton } from "../../widgets/custom_button";
-import { hideKeyboard } from "../register/auth_widgets";
 
 export const pageGrey = argb(0xfff5f5f5);
 
@@ -44,7 +44,7 @@ export function PersonalPage(props: {
       />
       <div
         style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: 16, boxSizing: "border-box" }}
-        onTouchMove={hideKeyboard}
+        onTouchMove={() => platform.keyboard.hide()}
       >
         {props.children}
       </div>

@@ -1,5 +1,5 @@
 import type { AppLocalizations } from "../../l10n/app_localizations";
-import { getHaptics } from "../../platform/haptics";
+import { platform } from "../../platform/index";
 import { UserService } from "../../services/user_service";
 import { PageRoute } from "../../ui/navigator";
 import { PageState } from "../../ui/page_state";
@@ -11,7 +11,6 @@ import { CustomBottomSheet } from "../../widgets/custom_bottom_sheet";
 import { CustomSettingItem } from "../../widgets/custom_setting_item";
 import { CustomSwitch } from "../../widgets/custom_switch";
 import { LoadingOverlay } from "../../widgets/loading_overlay";
-import { hideKeyboard } from "../register/auth_widgets";
 import { MemoryManagementPage } from "./memory_management_page";
 import { PersonalProfilePage } from "./personal_profile_page";
 import {
@@ -142,21 +141,21 @@ export class _PersonalizationSettingsPageState extends PageState {
     if (!this.loaded) return;
     const text = field === "contentFocus" ? this.contentFocus : this.instructions;
     if (text.includes(content)) return;
-    getHaptics().selectionClick();
+    platform.haptics.selectionClick();
     this.setText(field, appendPhrase(text, content));
   }
 
   setMemoryEnabled(value: boolean): void {
     if (!this.editable) return;
-    getHaptics().selectionClick();
+    platform.haptics.selectionClick();
     this.setState(() => (this.memoryEnabled = value));
   }
 
   async _showMemoryHelp(): Promise<void> {
     if (this.helpOpen) return;
     this.helpOpen = true;
-    getHaptics().lightImpact();
-    hideKeyboard();
+    platform.haptics.lightImpact();
+    platform.keyboard.hide();
     try {
       const texts = this.context.l10n;
       await CustomBottomSheet.showBranded(
@@ -179,7 +178,7 @@ export class _PersonalizationSettingsPageState extends PageState {
 
   async _openMemory(): Promise<void> {
     if (!this.editable) return;
-    hideKeyboard();
+    platform.keyboard.hide();
     const items = [...this.memoryItems];
     const result = await this.context.navigator.push<string[]>(
       new PageRoute(() => <MemoryManagementPage initialItems={items} />, { name: "memory_management" }),
@@ -188,7 +187,7 @@ export class _PersonalizationSettingsPageState extends PageState {
   }
 
   async _openPersonalInfo(): Promise<void> {
-    hideKeyboard();
+    platform.keyboard.hide();
     await this.context.navigator.push(
       new PageRoute(() => <PersonalProfilePage />, { name: "personal_profile" }),
     );
@@ -198,7 +197,7 @@ export class _PersonalizationSettingsPageState extends PageState {
     if (this.saving || this.leaving || this._leaveStarted) return;
     this._leaveStarted = true;
     try {
-      hideKeyboard();
+      platform.keyboard.hide();
       if (this.loaded && this.changed) {
         this.setState(() => (this.saving = true));
         try {

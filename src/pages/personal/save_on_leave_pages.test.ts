@@ -1,9 +1,11 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { systemClock } from "../../platform/clock";
+import { flushMicrotasks } from "../../platform/fake/clock";
+import { overrideFacilities } from "../../platform/fake/index";
 import { platform } from "../../platform/index";
 import { mountPage } from "../../testing/page_test_fixture";
 import { okData, refusal, setUpUserApi } from "../../testing/user_api_fixture";
 import type { PageState } from "../../ui/page_state";
-import { clock, flushMicrotasks } from "../../utils/clock";
 import { _MemoryManagementPageState, canSaveMemory } from "./memory_management_page";
 import { _PersonalProfilePageState, careerValue } from "./personal_profile_page";
 import {
@@ -13,7 +15,7 @@ import {
 } from "./personalization_settings_page";
 
 afterEach(() => {
-  clock.reset();
+  overrideFacilities({ clock: systemClock });
   vi.restoreAllMocks();
 });
 

@@ -1,13 +1,8 @@
 import { type CSSProperties, type ReactNode, type Ref, useEffect, useRef, useState } from "react";
+import { platform } from "../../platform/index";
+import { blurIfFocused } from "../../ui/focus";
 import { AppColors, argb, bareButton } from "../../ui/theme";
 import { CustomAppBar } from "../../widgets/custom_app_bar";
-
-/** Closes the on-screen keyboard by taking the focus away from the field that has it. */
-export function hideKeyboard(): void {
-  if (typeof document === "undefined") return;
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-}
 
 /** A white full-height sign-in page: the light back-arrow header over a body that scrolls and closes the keyboard when dragged. */
 export function AuthPageFrame(props: { testId: string; onBack: () => void; children: ReactNode }) {
@@ -19,7 +14,7 @@ export function AuthPageFrame(props: { testId: string; onBack: () => void; child
       {CustomAppBar.light(props.onBack)}
       <div
         style={{ flex: 1, overflowY: "auto", paddingBottom: "env(safe-area-inset-bottom)" }}
-        onTouchMove={hideKeyboard}
+        onTouchMove={() => platform.keyboard.hide()}
       >
         {props.children}
       </div>
@@ -203,8 +198,7 @@ export function CodeBoxes(props: {
   useEffect(() => {
     void focusTick;
     if (focusIndex === null) {
-      const active = document.activeElement;
-      if (active instanceof HTMLElement && inputs.current.includes(active as HTMLInputElement)) active.blur();
+      blurIfFocused(inputs.current);
       return;
     }
     inputs.current[focusIndex]?.focus();

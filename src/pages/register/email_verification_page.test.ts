@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { type Clock, systemClock } from "../../platform/clock";
+import { flushMicrotasks } from "../../platform/fake/clock";
+import { overrideFacilities } from "../../platform/fake/index";
 import { ApiException } from "../../services/api_service";
 import { fakeAuth, held, mountPage } from "../../testing/page_test_fixture";
-import { type Clock, clock, flushMicrotasks } from "../../utils/clock";
 import { _EmailVerificationPageState } from "./email_verification_page";
 import { onboardingRoutes } from "./onboarding_routes";
 
@@ -9,7 +11,7 @@ import { onboardingRoutes } from "./onboarding_routes";
 onboardingRoutes.profileSetup = () => null;
 
 afterEach(() => {
-  clock.reset();
+  overrideFacilities({ clock: systemClock });
   vi.restoreAllMocks();
 });
 
@@ -47,10 +49,12 @@ describe("resend countdown", () => {
     let skew = 0;
     const skewed: Clock = {
       now: () => fake.now() + skew,
+      stopwatchMs: () => fake.stopwatchMs(),
+      zoneOffsetMinutes: (wallMs) => fake.zoneOffsetMinutes(wallMs),
       setTimeout: (fn, ms) => fake.setTimeout(fn, ms),
       setInterval: (fn, ms) => fake.setInterval(fn, ms),
     };
-    clock.install(skewed);
+    overrideFacilities({ clock: skewed });
     state._startCountdown();
     skew = 20_000;
     await fake.advance(1000);

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { isJsonObject, type JsonObject } from "../../models/json_fields";
+import { platform } from "../../platform/index";
 import { ApiException } from "../../services/api_service";
 import { AuthService } from "../../services/auth_service";
 import { PageRoute } from "../../ui/navigator";
@@ -13,14 +14,7 @@ import { ToastUtil } from "../../utils/toast_util";
 import { BrandButton } from "../../widgets/brand_button";
 import { LoadingOverlay } from "../../widgets/loading_overlay";
 import { FilesPage } from "../files_page";
-import {
-  AuthPageFrame,
-  CodeBoxes,
-  hideKeyboard,
-  pageColumn,
-  pasteIntoCodeBoxes,
-  titleStyle,
-} from "./auth_widgets";
+import { AuthPageFrame, CodeBoxes, pageColumn, pasteIntoCodeBoxes, titleStyle } from "./auth_widgets";
 import { onboardingRoutes } from "./onboarding_routes";
 
 const codeLength = 6;
@@ -141,7 +135,7 @@ export class _EmailVerificationPageState extends PageState {
       return;
     }
     const code = this.codes.join("");
-    hideKeyboard();
+    platform.keyboard.hide();
     await AsyncHandler.run(
       async () => {
         const answer = await this.authService.verifyEmail(code);
@@ -166,7 +160,7 @@ export class _EmailVerificationPageState extends PageState {
 
   async _handleResend(): Promise<void> {
     if (this.remainingSeconds > 0 || this._isBusy) return;
-    hideKeyboard();
+    platform.keyboard.hide();
     const context = this.context;
     const texts = context.l10n;
     await AsyncHandler.run(() => this.authService.resendEmailVerification(), {

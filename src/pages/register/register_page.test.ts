@@ -1,11 +1,13 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { systemClock } from "../../platform/clock";
+import { flushMicrotasks } from "../../platform/fake/clock";
+import { overrideFacilities } from "../../platform/fake/index";
 import { ApiException } from "../../services/api_service";
 import { fakeAuth, held, mountPage } from "../../testing/page_test_fixture";
-import { clock, flushMicrotasks } from "../../utils/clock";
 import { _RegisterPageState } from "./register_page";
 
 afterEach(() => {
-  clock.reset();
+  overrideFacilities({ clock: systemClock });
   vi.restoreAllMocks();
 });
 

@@ -1,4 +1,5 @@
 import { ApiConfig } from "../../config/api_config";
+import { platform } from "../../platform/index";
 import { AuthService } from "../../services/auth_service";
 import { PageRoute } from "../../ui/navigator";
 import { PageState } from "../../ui/page_state";
@@ -16,7 +17,6 @@ import {
   AuthPageFrame,
   AuthTextField,
   EyeToggle,
-  hideKeyboard,
   pageColumn,
   SocialButton,
   titleStyle,
@@ -100,7 +100,7 @@ export class _RegisterPageState extends PageState {
       return;
     }
     if (!this._validate()) return;
-    hideKeyboard();
+    platform.keyboard.hide();
     const email = this.email.trim();
     const password = this.password;
     const context = this.context;
@@ -126,13 +126,13 @@ export class _RegisterPageState extends PageState {
       ToastUtil.showSafe(this.context, this.context.l10n.auth_agreeFirst);
       return;
     }
-    hideKeyboard();
+    platform.keyboard.hide();
     this.context.navigator.pop(provider);
   }
 
   _openForgotPassword(): void {
     if (this.registering) return;
-    hideKeyboard();
+    platform.keyboard.hide();
     const email = this.email.trim();
     void this.context.navigator.push(
       new PageRoute(
@@ -146,13 +146,13 @@ export class _RegisterPageState extends PageState {
 
   _returnToLogin(): void {
     if (this.registering) return;
-    hideKeyboard();
+    platform.keyboard.hide();
     this.context.navigator.pop();
   }
 
   _openAgreementLink(url: string, title: string): void {
     if (this.registering) return;
-    hideKeyboard();
+    platform.keyboard.hide();
     void this.context.navigator.push(
       new PageRoute(() => <InAppWebViewPage url={url} title={title} />, { name: "web_view" }),
     );

@@ -2,8 +2,7 @@ import { createReadStream, createWriteStream } from "node:fs";
 import * as fs from "node:fs/promises";
 import * as nodePath from "node:path";
 import { Readable } from "node:stream";
-import type { FileSink, UploadSource } from "../../services/api_service";
-import type { FileStat, Files } from "../files";
+import type { FileSink, FileStat, Files, UploadSource } from "../files";
 
 /** The files facility over Node's file system, under a documents and a temporary directory (tests, tools). */
 export class NodeFiles implements Files {

@@ -5,6 +5,7 @@ import {
   runSqlRequest,
   type SelectResult,
   type SqliteEngine,
+  type SqliteEngines,
   type SqlRequest,
   type SqlValue,
   toSqliteError,
@@ -73,5 +74,14 @@ export class MemorySqliteEngine implements SqliteEngine {
     } catch (error) {
       throw toSqliteError(error);
     }
+  }
+}
+
+/** Hands out one in-memory engine, the same for every file name, so a test can reopen "the app's" database. */
+export class MemorySqliteEngines implements SqliteEngines {
+  constructor(readonly engine: MemorySqliteEngine = new MemorySqliteEngine()) {}
+
+  create(): SqliteEngine {
+    return this.engine;
   }
 }

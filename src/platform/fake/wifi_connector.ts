@@ -1,10 +1,10 @@
-import {
-  type PermissionStatus,
-  PlatformException,
-  type WifiConnectorChannel,
-  type WifiConnectorMethod,
-  type WifiPermission,
-  type WifiPermissions,
+import { PlatformException } from "../method_channel";
+import type {
+  PermissionStatus,
+  WifiConnectorChannel,
+  WifiConnectorMethod,
+  WifiPermission,
+  WifiPermissions,
 } from "../wifi_connector";
 
 type Answer = unknown | PlatformException | Error | (() => Promise<unknown>);

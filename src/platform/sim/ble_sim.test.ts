@@ -10,8 +10,8 @@ import type { DeviceRecordingEvent } from "../../models/recording_response";
 import { KELTOProtocol } from "../../services/bluetooth_protocol";
 import { DeviceProductUtil } from "../../utils/device_product_util";
 import { StorageUtil } from "../../utils/storage_util";
-import { type BleDevice, type BleScanResult, ble } from "../ble";
-import { installFakePlatform } from "../index";
+import type { BleDevice, BleScanResult } from "../ble";
+import { installFakePlatform, overrideFacilities } from "../fake/index";
 import { SimBleCentral, type SocketLike } from "./ble_sim";
 
 let sim: RunningRecorder;
@@ -72,13 +72,13 @@ beforeAll(async () => {
     (url) => new WebSocket(url) as unknown as SocketLike,
     async () => sim.key,
   );
-  ble.install(central);
-  KELTOProtocol.resetInstanceForTests();
+  overrideFacilities({ ble: central });
+  KELTOProtocol.resetForTesting();
   device = await firstScanResult();
 });
 
 afterAll(async () => {
-  KELTOProtocol.resetInstanceForTests();
+  KELTOProtocol.resetForTesting();
   central.close();
   await sim.close();
   rmSync(dataDir, { recursive: true, force: true });

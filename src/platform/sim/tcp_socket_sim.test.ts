@@ -13,11 +13,9 @@ import { FileDataProtocol } from "../../services/file_data_protocol";
 import { WifiFastTransferService } from "../../services/wifi_fast_transfer_service";
 import { WifiFastTransferUseCase } from "../../services/wifi_fast_transfer_use_case";
 import { StorageUtil } from "../../utils/storage_util";
-import { ble } from "../ble";
+import { installFakePlatform, overrideFacilities } from "../fake/index";
 import { NodeFiles } from "../fake/node_files";
-import { files } from "../files";
-import { installFakePlatform } from "../index";
-import { grantedWifiPermissions, wifiConnector } from "../wifi_connector";
+import { GrantedWifiPermissions } from "../web/wifi_permissions";
 import { SimBleCentral, type SocketLike } from "./ble_sim";
 import { SimBridgeClient } from "./bridge_client";
 import { SimTcpSockets } from "./tcp_socket_sim";
@@ -36,7 +34,7 @@ beforeAll(async () => {
   dataDir = mkdtempSync(join(tmpdir(), "kelto-sim-wifi-"));
   AppL10n.init(new AppLocalizationsEn());
   installFakePlatform();
-  files.install(new NodeFiles(join(dataDir, "phone"), join(dataDir, "tmp")));
+  overrideFacilities({ files: new NodeFiles(join(dataDir, "phone"), join(dataDir, "tmp")) });
   await StorageUtil.saveAuthInfo({
     accessToken: "a",
     email: "u@example.com",
@@ -56,16 +54,16 @@ beforeAll(async () => {
   await sim.recorder.whenSeeded();
   bridge = new SimBridgeClient(sim.bridgeUrl, createSocket, { key: async () => sim.key });
   central = new SimBleCentral(sim.bridgeUrl, createSocket, async () => sim.key);
-  ble.install(central);
-  wifiConnector.install({
-    channel: new SimWifiConnectorChannel(bridge),
-    permissions: grantedWifiPermissions,
+  overrideFacilities({ ble: central });
+  overrideFacilities({
+    wifiConnector: new SimWifiConnectorChannel(bridge),
+    wifiPermissions: new GrantedWifiPermissions(),
   });
-  KELTOProtocol.resetInstanceForTests();
+  KELTOProtocol.resetForTesting();
 });
 
 afterAll(async () => {
-  KELTOProtocol.resetInstanceForTests();
+  KELTOProtocol.resetForTesting();
   bridge.close();
   central.close();
   await sim.close();

@@ -1,5 +1,6 @@
 import { log } from "../../utils/log";
-import { PlatformException, type WifiConnectorChannel, type WifiConnectorMethod } from "../wifi_connector";
+import { PlatformException } from "../method_channel";
+import type { WifiConnectorChannel, WifiConnectorMethod } from "../wifi_connector";
 import { SimBridgeClient } from "./bridge_client";
 
 /**

@@ -1,5 +1,4 @@
-import type { FileSink, UploadSource } from "../../services/api_service";
-import type { FileStat, Files } from "../files";
+import type { FileSink, FileStat, Files, UploadSource } from "../files";
 import { normalizePath } from "../files";
 
 /** App paths live in the origin-private file system: "/documents/..." and "/tmp/...". */

@@ -1,29 +1,94 @@
+import { systemClock } from "../clock";
 import type { Platform } from "../index";
+import { SimBleCentral } from "../sim/ble_sim";
+import { SimTcpSockets } from "../sim/tcp_socket_sim";
+import { SimWifiConnectorChannel } from "../sim/wifi_connector_sim";
 import { WebAppInfo } from "./app_info";
-import { WebAppLinks } from "./app_links";
+import { WebAppLifecycle } from "./app_lifecycle";
+import { isAppLinkLocation, relayAppLink, WebAppLinks } from "./app_links";
+import { hasWebBluetooth, WebBluetoothCentral } from "./ble_web_bluetooth";
 import { WebBrowserTab } from "./browser_tab";
+import { WebClipboard } from "./clipboard";
+import { WebConnectivity } from "./connectivity";
+import { WebCryptography } from "./crypto";
 import { WebDeviceLocale } from "./device_locale";
+import { WebDigestWorker } from "./digest_worker";
+import { OpfsFiles } from "./files";
 import { WebDevGoogleSignIn } from "./google_sign_in";
+import { WebHaptics } from "./haptics";
 import { WebHttpClient } from "./http";
+import { WebImageDecoder } from "./image_decoder";
 import { WebImages } from "./images";
+import { WebKeyboard } from "./keyboard";
 import { WebLauncher } from "./launcher";
+import { WebAppLocation } from "./location";
+import { WebMethodChannel } from "./method_channel";
 import { WebPreferences } from "./preferences";
 import { WebProtectedStorage } from "./protected_storage";
 import { WebSharing } from "./sharing";
+import { WorkerSqliteEngines } from "./sqlite";
+import { IframeWebViews } from "./web_view";
+import { GrantedWifiPermissions } from "./wifi_permissions";
 
-/** The browser's facilities; `launchLink` is the app link this page was opened with, if any. */
-export function createWebPlatform(launchLink: string | null): Platform {
+export interface WebPlatformOptions {
+  /** The app link this page was opened with, if any. */
+  launchLink: string | null;
+  /** "web" talks to a real recorder over Web Bluetooth where the browser has it; else the simulator. */
+  ble?: string | undefined;
+  /** Database files whose engines start opening at once. */
+  openEarly?: readonly string[];
+}
+
+/**
+ * The browser's facilities. The recorder (BLE, its hotspot's sockets, joining its Wi-Fi) is reached
+ * through the local bridge to the simulator, unless a real one is asked for and Web Bluetooth exists.
+ */
+export function createWebPlatform(options: WebPlatformOptions): Platform {
   return {
+    clock: systemClock,
+    lifecycle: new WebAppLifecycle(),
+    appInfo: new WebAppInfo(),
+    location: new WebAppLocation(),
+    deviceLocale: new WebDeviceLocale(),
     preferences: new WebPreferences(),
     protectedStorage: new WebProtectedStorage(),
+    files: new OpfsFiles(),
+    sqlite: new WorkerSqliteEngines(options.openEarly),
     http: new WebHttpClient(),
-    deviceLocale: new WebDeviceLocale(),
+    connectivity: new WebConnectivity(),
+    tcpSockets: new SimTcpSockets(),
+    ble: options.ble === "web" && hasWebBluetooth() ? new WebBluetoothCentral() : new SimBleCentral(),
+    wifiConnector: new SimWifiConnectorChannel(),
+    wifiPermissions: new GrantedWifiPermissions(),
+    cryptography: new WebCryptography(),
+    digestWorker: new WebDigestWorker(),
+    imageDecoder: new WebImageDecoder(),
+    keyboard: new WebKeyboard(),
+    haptics: new WebHaptics(),
+    clipboard: new WebClipboard(),
+    webView: new IframeWebViews(),
     launcher: new WebLauncher(),
-    appInfo: new WebAppInfo(),
-    appLinks: new WebAppLinks(launchLink),
     browserTab: new WebBrowserTab(),
+    appLinks: new WebAppLinks(options.launchLink),
     googleSignIn: new WebDevGoogleSignIn(),
+    nativeChannel: new WebMethodChannel(),
     images: new WebImages(),
     sharing: new WebSharing(),
   };
+}
+
+/**
+ * The facilities for this page, or null when the page was an app link opened in its own tab: the link
+ * then goes to the running app and this tab closes.
+ */
+export async function openWebPlatform(
+  options: Pick<WebPlatformOptions, "openEarly"> = {},
+): Promise<Platform | null> {
+  const launchLink = isAppLinkLocation() ? window.location.href : null;
+  if (launchLink && (await relayAppLink(launchLink))) {
+    window.close();
+    return null;
+  }
+  if (launchLink) window.history.replaceState(null, "", "/");
+  return createWebPlatform({ ...options, launchLink, ble: import.meta.env.VITE_KELTO_BLE });
 }

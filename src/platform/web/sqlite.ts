@@ -3,6 +3,7 @@ import {
   type RunResult,
   type SelectResult,
   type SqliteEngine,
+  type SqliteEngines,
   type SqlRequest,
   type SqlValue,
   type WorkerReply,
@@ -25,6 +26,24 @@ function startWorker(): WorkerPort {
 }
 
 type Pending = { resolve: (value: RunResult | SelectResult | null) => void; reject: (error: Error) => void };
+
+/** Each database file in its own worker. */
+export class WorkerSqliteEngines implements SqliteEngines {
+  private readonly _early = new Map<string, WorkerSqliteEngine>();
+
+  /** `openEarly`: files whose engines start opening now; an open that fails reports at first use. */
+  constructor(openEarly: readonly string[] = []) {
+    for (const fileName of openEarly) {
+      const engine = new WorkerSqliteEngine(fileName);
+      engine.open().catch(() => {});
+      this._early.set(fileName, engine);
+    }
+  }
+
+  create(fileName: string): SqliteEngine {
+    return this._early.get(fileName) ?? new WorkerSqliteEngine(fileName);
+  }
+}
 
 /** SQLite in a Web Worker: the page sends plain values and awaits the worker's answers. */
 export class WorkerSqliteEngine implements SqliteEngine {

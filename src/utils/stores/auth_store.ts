@@ -1,3 +1,4 @@
+import { platform } from "../../platform/index";
 import { toHex } from "../hex";
 import { AccountKeys as K, PerUserBase, PrefKeys, protectedSignInKeys, signInKeys } from "../preference_keys";
 import { currentUserId, nonEmpty, prefs, secure, sha256Bytes } from "./store_support";
@@ -96,7 +97,7 @@ export class AuthStore {
   static async getOrCreatePhoneId(): Promise<string> {
     const stored = await prefs().getString(K.phoneId);
     if (nonEmpty(stored)) return stored;
-    const id = toHex(crypto.getRandomValues(new Uint8Array(16)));
+    const id = toHex(platform.cryptography.randomBytes(16));
     await prefs().setString(K.phoneId, id);
     return id;
   }

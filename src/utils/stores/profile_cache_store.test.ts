@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { installFakePlatform } from "../../platform/index";
-import { clock, FakeClock } from "../clock";
+import { systemClock } from "../../platform/clock";
+import { FakeClock } from "../../platform/fake/clock";
+import { installFakePlatform, overrideFacilities } from "../../platform/fake/index";
 import { ProfileCacheStore } from "./profile_cache_store";
 
 let fakes: ReturnType<typeof installFakePlatform>;
@@ -9,10 +10,10 @@ let fake: FakeClock;
 beforeEach(async () => {
   fakes = installFakePlatform();
   fake = new FakeClock(Date.UTC(2025, 0, 1));
-  clock.install(fake);
+  overrideFacilities({ clock: fake });
   await fakes.preferences.setString("user_id", "u1");
 });
-afterEach(() => clock.reset());
+afterEach(() => overrideFacilities({ clock: systemClock }));
 
 const keys = () => [...fakes.preferences.entries.keys()].sort();
 

@@ -12,7 +12,7 @@ export function nonEmpty(v: string | null | undefined): v is string {
 
 /** SHA-256 of the text's UTF-8 bytes. */
 export async function sha256Bytes(text: string): Promise<Uint8Array> {
-  return new Uint8Array(await crypto.subtle.digest("SHA-256", new TextEncoder().encode(text)));
+  return platform.cryptography.sha256(new TextEncoder().encode(text));
 }
 
 /** Lower-case hexadecimal SHA-256 of the text's UTF-8 bytes. */

@@ -1,6 +1,6 @@
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import type { UserDevice } from "../../models/user_device";
-import { getHaptics } from "../../platform/haptics";
+import { platform } from "../../platform/index";
 import type { DeviceInventoryEntry } from "../../services/device_inventory_service";
 import { useValueNotifier } from "../../ui/hooks";
 import { ChevronDownIcon } from "../../ui/icons";
@@ -88,7 +88,7 @@ export function isCurrentCard(
 
 function close(route: Route | undefined, result?: DeviceSelectorResult): void {
   if (!route?.isCurrent) return;
-  getHaptics().lightImpact();
+  platform.haptics.lightImpact();
   route.navigator?.pop(result);
 }
 
