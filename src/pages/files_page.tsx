@@ -1,13 +1,12 @@
 import { useState } from "react";
 import type { AppVersionLatestResponse } from "../models/app_version_model";
 import { UserIcon } from "../ui/icons";
-import { PageRoute } from "../ui/navigator";
 import { AppColors, bareButton } from "../ui/theme";
 import { useBuildContext } from "../ui/ui_root";
 import { BottomNavBar } from "../widgets/bottom_nav_bar";
 import { StartupUpdateGate } from "../widgets/startup_update_gate";
+import { appRoute } from "./app_routes";
 import { FilesDeviceHeader } from "./files_device_header";
-import { homeRoutes } from "./home_routes";
 
 /**
  * The home screen. For now: the recordings tab's empty state, an empty settings tab and the bottom bar,
@@ -29,21 +28,16 @@ export function FilesPage({ update = null }: { update?: AppVersionLatestResponse
             <div style={{ flex: 1, minWidth: 0 }}>
               <FilesDeviceHeader />
             </div>
-            {homeRoutes.personalCenter && (
-              <button
-                type="button"
-                data-testid="open-personal-center"
-                aria-label={texts.personal_account}
-                title={texts.personal_account}
-                onClick={() => {
-                  const page = homeRoutes.personalCenter;
-                  if (page) void context.navigator.push(new PageRoute(page, { name: "personal_center" }));
-                }}
-                style={{ ...bareButton, width: 48, height: 48, display: "grid", placeItems: "center" }}
-              >
-                <UserIcon size={24} color={AppColors.textMain} />
-              </button>
-            )}
+            <button
+              type="button"
+              data-testid="open-personal-center"
+              aria-label={texts.personal_account}
+              title={texts.personal_account}
+              onClick={() => void context.navigator.push(appRoute("personal_center", {}))}
+              style={{ ...bareButton, width: 48, height: 48, display: "grid", placeItems: "center" }}
+            >
+              <UserIcon size={24} color={AppColors.textMain} />
+            </button>
           </header>
         )}
         <main

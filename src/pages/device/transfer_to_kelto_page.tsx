@@ -9,7 +9,6 @@ import { log } from "../../utils/log";
 import { ToastUtil } from "../../utils/toast_util";
 import type { Unsubscribe } from "../../utils/value_notifier";
 import { CustomAppBar } from "../../widgets/custom_app_bar";
-import { EyeToggle } from "../register/auth_widgets";
 
 const complete = (c: WifiCredentials | null | undefined): c is WifiCredentials => !!c?.ssid && !!c.password;
 
