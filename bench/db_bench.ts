@@ -156,8 +156,13 @@ async function benchSearch(): Promise<void> {
   await insertTranscripts(engine, TRANSCRIPTS);
   const t0 = performance.now();
   await service.prepareSearch();
+  const built = performance.now() - t0;
+  const [size] = await LocalDbService.db.select(
+    "SELECT (SELECT page_count FROM pragma_page_count('temp')) * (SELECT page_size FROM pragma_page_size('temp')) AS bytes",
+  );
   console.log(
-    `search index build, ${TRANSCRIPTS} transcripts: ${(performance.now() - t0).toFixed(0)} ms (once per session, in steps)`,
+    `search index build, ${TRANSCRIPTS} transcripts: ${built.toFixed(0)} ms (once per session, in steps), ` +
+      `${(Number(size?.bytes ?? 0) / 1024 / 1024).toFixed(1)} MB in memory`,
   );
   const cases: [string, string][] = [
     ["search, hit in summaries (rare)", "zeppelin"],

@@ -17,7 +17,7 @@ import { buildPage, figure, median, serveFolder } from "./browser_support";
 const ROUNDS = 7;
 const FIRST_PAGE_TARGET_KB = 150;
 const here = path.dirname(fileURLToPath(import.meta.url));
-const project = path.resolve(here, "..");
+const project = process.env.BENCH_APP_ROOT ?? path.resolve(here, "..");
 const work = mkdtempSync(path.join(tmpdir(), "startup-bench-"));
 const appDir = path.join(work, "app");
 const emptyDir = path.join(work, "empty");
@@ -34,12 +34,43 @@ await buildPage({
 
 const isEngine = (url: string) => /sqlite3|sqlite_worker|opfs-async-proxy/.test(url);
 
-/** Milliseconds from navigation to the form taking input, in a fresh profile; the scripts it fetched. */
+type Marks = { present: number; onScreen: number };
+
+/**
+ * In the page, from navigation start: when the form's first input is in the document and enabled, and when it
+ * is also on screen and settled (inside the viewport, not moved since the last frame, so an entrance transition
+ * has ended). Checked on every animation frame.
+ */
+function watchForm(selector: string): void {
+  const marks: Partial<Marks> = {};
+  Object.assign(window, { __startupMarks: marks });
+  let lastLeft = Number.NaN;
+  const moved = (element: Element): boolean => {
+    const box = element.getBoundingClientRect();
+    const settled = box.left === lastLeft && box.left >= 0 && box.right <= window.innerWidth;
+    lastLeft = box.left;
+    return !settled;
+  };
+  const check = () => {
+    const input = document.querySelector(selector);
+    if (input instanceof HTMLInputElement && !input.disabled) {
+      marks.present ??= performance.now();
+      if (!moved(input)) {
+        marks.onScreen = performance.now();
+        return;
+      }
+    }
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
+/** Cold load in a fresh profile: the page's marks and the scripts it fetched. */
 async function coldLoad(
   browser: Browser,
   url: string,
   ready: string,
-): Promise<{ ms: number; scripts: string[] }> {
+): Promise<Marks & { scripts: string[] }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
@@ -47,15 +78,20 @@ async function coldLoad(
     page.on("request", (request) => {
       if (request.resourceType() === "script" || request.url().endsWith(".js")) scripts.push(request.url());
     });
-    const t0 = performance.now();
+    // As source text: tsx's compiled helpers (`__name`) do not exist in the page.
+    await page.addInitScript({
+      content: `globalThis.__name = (f) => f; (${watchForm.toString()})(${JSON.stringify(ready)});`,
+    });
     await page.goto(url, { waitUntil: "commit" });
-    const input = page.locator(ready).first();
-    await input.waitFor({ state: "visible" });
-    await page.waitForFunction((selector) => {
-      const element = document.querySelector(selector);
-      return element instanceof HTMLInputElement && !element.disabled;
-    }, ready);
-    return { ms: performance.now() - t0, scripts };
+    const marks = await page.waitForFunction(
+      () => {
+        const m = (window as unknown as { __startupMarks?: Partial<Marks> }).__startupMarks;
+        return m?.onScreen !== undefined ? m : null;
+      },
+      undefined,
+      { timeout: 30_000 },
+    );
+    return { ...((await marks.jsonValue()) as Marks), scripts };
   } finally {
     await context.close();
   }
@@ -74,7 +110,8 @@ const app = await serveFolder(appDir);
 const empty = await serveFolder(emptyDir);
 const browser = await launchBrowser();
 try {
-  const ours: number[] = [];
+  const present: number[] = [];
+  const onScreen: number[] = [];
   const floor: number[] = [];
   let scripts: string[] = [];
   let emptyScripts: string[] = [];
@@ -82,13 +119,17 @@ try {
     const a = await coldLoad(browser, app.url, '[data-testid="login-page"] input');
     const b = await coldLoad(browser, empty.url, '[data-testid="empty-page"]');
     if (i === 0) continue; // warm-up of the browser itself
-    ours.push(a.ms);
-    floor.push(b.ms);
+    present.push(a.present);
+    onScreen.push(a.onScreen);
+    floor.push(b.onScreen);
     scripts = a.scripts;
     emptyScripts = b.scripts;
   }
   console.log(`Cold start, production build, headless Chromium (medians of ${ROUNDS} alternate rounds)`);
-  console.log(figure("cold load to a usable login form", median(ours), median(floor), "empty page"));
+  console.log(figure("cold load to a login form taking input", median(present), median(floor), "empty page"));
+  console.log(
+    `${figure("... and done entering the screen", median(onScreen), median(floor), "empty page")}   (the page's entrance transition included)`,
+  );
   const own = scripts.filter((u) => !isEngine(u));
   const engine = scripts.filter(isEngine);
   const firstPage = gzipKb(appDir, own);

@@ -37,7 +37,21 @@ export async function setup(project: TestProject) {
   const password = process.env.KELTO_E2E_PASSWORD ?? `e2e-${Math.random().toString(36).slice(2, 10)}`;
   process.env.KELTO_E2E_PASSWORD = password;
   const accountsFile = path.join(dataDir, "accounts.json");
-  await writeFile(accountsFile, JSON.stringify({ accounts: [{ email: "e2e@kelto.test", password }] }));
+  // The library account starts with three recordings in the cloud (newest first: the sync, the review, the note).
+  const recordings = [
+    { originalFileName: "20250108100000.mp3", fileName: "Weekly sync", duration: 2710 },
+    { originalFileName: "20250109140000.mp3", fileName: "Design review", duration: 1845 },
+    { originalFileName: "20250110083000.mp3", duration: 312 },
+  ];
+  await writeFile(
+    accountsFile,
+    JSON.stringify({
+      accounts: [
+        { email: "e2e@kelto.test", password },
+        { email: "library@kelto.test", password, recordings },
+      ],
+    }),
+  );
   stack = await startStack({
     appPort: await freePort(),
     backendPort: await freePort(),

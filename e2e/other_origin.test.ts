@@ -109,6 +109,15 @@ test("a page of another origin on this machine reads nothing of the stack, and t
   expect(outcome.bridge).toEqual(["refused", "refused"]);
   await context.close();
 
+  // The app's page may not be framed, runs only its own scripts and talks only to the stack.
+  const document = await fetch(app);
+  const policy = document.headers.get("content-security-policy") ?? "";
+  expect(policy).toContain("frame-ancestors 'none'");
+  expect(policy).toContain("script-src 'self' 'wasm-unsafe-eval'");
+  for (const peer of [inject("backendUrl"), inject("storeUrl"), inject("bridgeUrl")])
+    expect(policy).toMatch(new RegExp(`connect-src [^;]*${new URL(peer).origin.replace(/\./g, "\\.")}`));
+  expect(await document.text()).toContain('http-equiv="Content-Security-Policy"');
+
   // The app, on its own origin, signs in and gets what the other page could not.
   const own = await openPhonePage(browser, app);
   await own.page.getByTestId("login-page").waitFor();

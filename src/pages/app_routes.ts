@@ -36,12 +36,20 @@ export interface AppRouteArgs {
   login_methods: NoArgs;
   device_selection: { isOnboarding: boolean };
   device_info: { targetDeviceId: string | null };
+  search: NoArgs;
 }
 
 export type AppRouteName = keyof AppRouteArgs;
 
-/** The shape of the one route table: a page builder for every route name. */
-export type AppRouteTable = { readonly [K in AppRouteName]: (args: AppRouteArgs[K]) => ReactNode };
+/** Routes named before their page exists; `navigator.hasRoute` tells whether the table has one yet. */
+export type PendingRouteName = "search";
+
+type Builder<K extends AppRouteName> = (args: AppRouteArgs[K]) => ReactNode;
+
+/** The shape of the one route table: a page builder for every route name (pending ones may be missing). */
+export type AppRouteTable = { readonly [K in Exclude<AppRouteName, PendingRouteName>]: Builder<K> } & {
+  readonly [K in PendingRouteName]?: Builder<K>;
+};
 
 /** A route to the page `name`, found in the navigator's route table when it is shown. */
 export function appRoute<K extends AppRouteName>(name: K, args: AppRouteArgs[K]): NamedPageRoute {

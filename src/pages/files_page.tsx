@@ -1,83 +1,881 @@
-import { useState } from "react";
+import { useVirtualizer } from "@tanstack/react-virtual";
+import { type ReactNode, type PointerEvent as ReactPointerEvent, useEffect, useRef } from "react";
+import type { AppLocalizations } from "../l10n/app_localizations";
 import type { AppVersionLatestResponse } from "../models/app_version_model";
-import { UserIcon } from "../ui/icons";
+import { platform } from "../platform/index";
+import type { BuildContext } from "../ui/build_context";
+import { CheckIcon, ChevronDownIcon, TrashIcon, UserIcon } from "../ui/icons";
 import { AppColors, bareButton } from "../ui/theme";
-import { useBuildContext } from "../ui/ui_root";
+import { useBuildContext, usePageState } from "../ui/ui_root";
+import { StorageUtil } from "../utils/storage_util";
 import { BottomNavBar } from "../widgets/bottom_nav_bar";
+import { CustomBottomSheet } from "../widgets/custom_bottom_sheet";
+import { ConfirmBody, FolderSelector, FolderSelectorView } from "../widgets/folder_selector";
+import { MoveRecordFolderSheet } from "../widgets/move_record_folder_sheet";
+import { RecordTextEditSheet } from "../widgets/record_text_edit_sheet";
 import { StartupUpdateGate } from "../widgets/startup_update_gate";
 import { appRoute } from "./app_routes";
 import { FilesDeviceHeader } from "./files_device_header";
+import type { FileListItem } from "./files_list_items";
+import { type CloudUploadUiState, type Entry, FilesPageState, FilesViewMode } from "./files_page_state";
 
-/**
- * The home screen. For now: the recordings tab's empty state, an empty settings tab and the bottom bar,
- * whose record button shows or hides the record panel's state.
- */
-export function FilesPage({ update = null }: { update?: AppVersionLatestResponse | null }) {
-  const context = useBuildContext();
-  const texts = context.l10n;
-  const [currentIndex, setCurrentIndex] = useState(0);
-  const [recordPanelOpen, setRecordPanelOpen] = useState(false);
+const tick = () => platform.haptics.lightImpact();
+
+const selectorViewOf: Partial<Record<FilesViewMode, FolderSelectorView>> = {
+  [FilesViewMode.all]: FolderSelectorView.all,
+  [FilesViewMode.unclassified]: FolderSelectorView.unclassified,
+  [FilesViewMode.recycleBin]: FolderSelectorView.recycleBin,
+};
+
+/** The sheets and menus of the recordings tab, over the page state's logic. */
+export class FilesPageScreen extends FilesPageState {
+  _longPressRecordId = "";
+  _longPressRect: { top: number; height: number } | null = null;
+
+  _currentTitleText(t: AppLocalizations): string {
+    if (this._isRecordMultiSelect) return t.files_selectedCount(this._selectedRecordIds.size);
+    if (this._isRecycleMultiSelect) return t.files_selectedCount(this._selectedRecycleIds.size);
+    switch (this._viewMode) {
+      case FilesViewMode.unclassified:
+        return t.files_unclassified;
+      case FilesViewMode.recycleBin:
+        return t.files_recycleBin;
+      case FilesViewMode.folder:
+        return (this._currentFolder ? this._currentFolder.name : this._viewTitle) || t.files_allFiles;
+      default:
+        return t.files_allFiles;
+    }
+  }
+
+  async _showFolderSelector(): Promise<void> {
+    tick();
+    const t = this.context.l10n;
+    if (
+      this._pendingAllCountDelta === 0 &&
+      this._pendingRecycleCountDelta === 0 &&
+      this._pendingUnclassifiedCountDelta === 0
+    )
+      await this._refreshFolderSelectorCounts();
+    if (!this.mounted) return;
+    const titles = {
+      [FolderSelectorView.all]: t.files_allFiles,
+      [FolderSelectorView.unclassified]: t.files_unclassified,
+      [FolderSelectorView.recycleBin]: t.files_recycleBin,
+      [FolderSelectorView.deviceDialog]: t.device_meetingMode,
+      [FolderSelectorView.deviceCall]: t.device_callMode,
+    };
+    const modeOf = {
+      [FolderSelectorView.all]: FilesViewMode.all,
+      [FolderSelectorView.unclassified]: FilesViewMode.unclassified,
+      [FolderSelectorView.recycleBin]: FilesViewMode.recycleBin,
+      [FolderSelectorView.deviceDialog]: FilesViewMode.deviceDialog,
+      [FolderSelectorView.deviceCall]: FilesViewMode.deviceCall,
+    };
+    await FolderSelector.show(this.context, {
+      allCount: this._allCount,
+      unclassifiedCount: this._unclassifiedCount,
+      recycleBinCount: this._recycleBinCount,
+      folders: this._folders,
+      currentView: selectorViewOf[this._viewMode] ?? null,
+      currentFolder: this._currentFolder,
+      onViewSelected: (view) => this.selectView(modeOf[view], titles[view]),
+      onFolderSelected: (folder) => this.selectFolder(folder),
+      onFolderCreated: (folder) => this.onFolderCreated(folder),
+      onFolderRenamed: (folder) => this.onFolderRenamed(folder),
+      onFolderDeleted: (folder) => this.onFolderDeleted(folder),
+    });
+    await this._loadCachedFolders();
+  }
+
+  async _openFileDetails(row: FileListItem, generate = false): Promise<void> {
+    if (!this.openRecording) return;
+    await this.openRecording(row, generate);
+    if (this.mounted) this._refreshFilesPageInBackground();
+  }
+
+  _showBottomSheet(recordId: string, rect: { top: number; height: number } | null): void {
+    if (this._longPressRecordId !== "" || this._indexOfRecord(recordId) < 0) return;
+    this.setState(() => {
+      this._longPressRecordId = recordId;
+      this._longPressRect = rect;
+    });
+  }
+
+  _dismissLongPressOverlay(): void {
+    if (this._longPressRecordId === "") return;
+    this.safeSetState(() => {
+      this._longPressRecordId = "";
+    });
+  }
+
+  async _showRenameSheet(recordId: string, currentName: string): Promise<void> {
+    const t = this.context.l10n;
+    if (recordId === "") {
+      this._toast(t.record_renameNotSupported);
+      return;
+    }
+    const userId = await StorageUtil.getUserId();
+    if (!userId || !this.mounted) return;
+    const text = await RecordTextEditSheet.show(
+      this.context,
+      t.record_fileNameHint,
+      currentName,
+      t.record_editFileName,
+    );
+    if (text === undefined || !this.mounted || this._indexOfRecord(recordId) < 0) return;
+    await this._renameRecord(recordId, text, userId);
+  }
+
+  _unclassifiedRows(): number {
+    return this._fileItems.filter((r) => !r.folderId).length;
+  }
+
+  async _showMoveToFolderSheet(recordId: string): Promise<void> {
+    const row = this._fileItems[this._indexOfRecord(recordId)];
+    if (!row) return;
+    const local = !FilesPageState._isCloudFolderMoveItem(row);
+    if (local && !(await this._prepareCloudSyncForLocalBatchMove())) return;
+    if (!this.mounted || this._indexOfRecord(recordId) < 0) return;
+    const chosen = await MoveRecordFolderSheet.show(this.context, {
+      initialFolders: this._folders,
+      currentFolderIds: new Set([row.folderId ?? ""]),
+      unclassifiedCount: this._unclassifiedRows(),
+      allowCreateFolder: false,
+    });
+    if (chosen === undefined || !this.mounted) return;
+    if (local)
+      await this._uploadLocalRecordingThenMove(
+        recordId,
+        FilesPageState._uploadIdentityForItem(row),
+        chosen || null,
+      );
+    else await this._moveRecordToFolder(recordId, chosen || null);
+  }
+
+  async _pickFolderForEntries(entries: Entry[]): Promise<string | undefined> {
+    if (!this.mounted || entries.length === 0) return undefined;
+    return MoveRecordFolderSheet.show(this.context, {
+      initialFolders: this._folders,
+      currentFolderIds: new Set(entries.map(([, r]) => r.folderId ?? "")),
+      unclassifiedCount: this._unclassifiedRows(),
+      allowCreateFolder: false,
+    });
+  }
+
+  async _showRecycleDeleteConfirmation(deleteAll: boolean): Promise<boolean> {
+    const t = this.context.l10n;
+    const answer = await CustomBottomSheet.showBranded<boolean>(
+      this.context,
+      deleteAll ? t.files_deleteAllTitle : t.files_deleteSelectedTitle,
+      (sheet) => (
+        <ConfirmBody
+          sheet={sheet}
+          message={deleteAll ? t.files_deleteAllMessage : t.files_deleteSelectedMessage}
+        />
+      ),
+      { height: 340, showCloseButton: false },
+    );
+    return answer === true;
+  }
+
+  async _showRecycleBinDeleteSheet(recordId: string): Promise<void> {
+    if (this._isRecycleDeleteConfirmOpen || this._indexOfRecord(recordId) < 0) return;
+    this._isRecycleDeleteConfirmOpen = true;
+    const yes = await this._showRecycleDeleteConfirmation(false);
+    if (!this.mounted) return;
+    this._isRecycleDeleteConfirmOpen = false;
+    if (yes) await this._hardDeleteRecord(recordId);
+  }
+
+  async _confirmHardDeleteSelectedRecycleRecords(deleteAll = false): Promise<void> {
+    if (this._isRecycleBatchBusy || this._isRecycleDeleteConfirmOpen) return;
+    if (this._viewMode !== FilesViewMode.recycleBin) return;
+    const entries = this._hardDeleteEntries(deleteAll);
+    if (entries.length === 0) {
+      this.safeSetState(() => this._clearRecycleSelection());
+      return;
+    }
+    this._isRecycleDeleteConfirmOpen = true;
+    const yes = await this._showRecycleDeleteConfirmation(deleteAll);
+    if (!this.mounted) return;
+    this._isRecycleDeleteConfirmOpen = false;
+    if (yes) await this._hardDeleteSelectedRecycleRecords(entries);
+  }
+
+  onCardTap(row: FileListItem, rect: { top: number; height: number } | null): void {
+    const id = row.recordId ?? "";
+    if (this._selectionModeOn && this._isSelectionBusy) return;
+    if (this._viewMode === FilesViewMode.recycleBin) {
+      if (this._isRecycleMultiSelect) this._toggleRecycleRecordSelection(id);
+      else this._showBottomSheet(id, rect);
+      return;
+    }
+    if (this._isRecordMultiSelect) this._toggleRecordSelection(id);
+    else void this._openFileDetails(row);
+  }
+
+  onCardLongPress(row: FileListItem, rect: { top: number; height: number } | null): void {
+    if (this._selectionModeOn) return;
+    tick();
+    this._showBottomSheet(row.recordId ?? "", rect);
+  }
+
+  onCardSwiped(row: FileListItem): void {
+    const id = row.recordId ?? "";
+    tick();
+    if (this._viewMode === FilesViewMode.recycleBin) {
+      if (!this._isRecycleMultiSelect) this._enterRecycleMultiSelect(id);
+    } else if (!this._isRecordMultiSelect) this._enterRecordMultiSelect(id);
+  }
+}
+
+function SelectionIndicator(props: { selected: boolean; onTap?: () => void }) {
   return (
-    <StartupUpdateGate update={update} canPrompt={true}>
-      <div
-        data-testid="files-page"
-        style={{ height: "100%", display: "flex", flexDirection: "column", background: AppColors.white }}
-      >
-        {currentIndex === 0 && (
-          <header style={{ display: "flex", alignItems: "center", minHeight: 56, paddingRight: 4 }}>
-            <div style={{ flex: 1, minWidth: 0 }}>
-              <FilesDeviceHeader />
-            </div>
-            <button
-              type="button"
-              data-testid="open-personal-center"
-              aria-label={texts.personal_account}
-              title={texts.personal_account}
-              onClick={() => void context.navigator.push(appRoute("personal_center", {}))}
-              style={{ ...bareButton, width: 48, height: 48, display: "grid", placeItems: "center" }}
-            >
-              <UserIcon size={24} color={AppColors.textMain} />
-            </button>
-          </header>
-        )}
-        <main
+    // biome-ignore lint/a11y/useSemanticElements: a round mark drawn by the card, announced as a checkbox
+    <span
+      role="checkbox"
+      aria-checked={props.selected}
+      tabIndex={-1}
+      onClick={(e) => {
+        if (!props.onTap) return;
+        e.stopPropagation();
+        props.onTap();
+      }}
+      onKeyDown={() => {}}
+      style={{
+        display: "inline-grid",
+        placeItems: "center",
+        width: 18,
+        height: 18,
+        margin: 6,
+        borderRadius: 9,
+        boxSizing: "border-box",
+        background: props.selected ? AppColors.brandGreen : AppColors.white,
+        border: `1.5px solid ${props.selected ? AppColors.brandGreen : AppColors.ring}`,
+        flexShrink: 0,
+      }}
+    >
+      {props.selected && <CheckIcon size={13} color={AppColors.white} />}
+    </span>
+  );
+}
+
+const LONG_PRESS_MS = 500;
+
+/** Tap, long press and a rightward swipe with a mouse or a finger. */
+function useCardGestures(handlers: {
+  onTap: (rect: DOMRect | null) => void;
+  onLongPress: (rect: DOMRect | null) => void;
+  onSwiped: () => void;
+}) {
+  const ref = useRef<HTMLDivElement>(null);
+  const track = useRef<{ x: number; y: number; t: number; timer: number | null; done: boolean; dx: number }>(
+    null,
+  );
+  const rect = () => ref.current?.getBoundingClientRect() ?? null;
+  const end = () => {
+    const g = track.current;
+    if (g?.timer) clearTimeout(g.timer);
+    track.current = null;
+    if (ref.current) ref.current.style.transform = "";
+  };
+  return {
+    ref,
+    onPointerDown: (e: ReactPointerEvent) => {
+      const g = {
+        x: e.clientX,
+        y: e.clientY,
+        t: e.timeStamp,
+        timer: null as number | null,
+        done: false,
+        dx: 0,
+      };
+      g.timer = window.setTimeout(() => {
+        g.done = true;
+        handlers.onLongPress(rect());
+      }, LONG_PRESS_MS);
+      track.current = g;
+    },
+    onPointerMove: (e: ReactPointerEvent) => {
+      const g = track.current;
+      if (!g || g.done) return;
+      const dx = e.clientX - g.x;
+      if (Math.abs(dx) > 8 || Math.abs(e.clientY - g.y) > 8) {
+        if (g.timer) clearTimeout(g.timer);
+        g.timer = null;
+      }
+      g.dx = Math.min(Math.max(dx, 0), 56);
+      if (ref.current && Math.abs(e.clientY - g.y) < 24)
+        ref.current.style.transform = `translateX(${g.dx}px)`;
+    },
+    onPointerUp: (e: ReactPointerEvent) => {
+      const g = track.current;
+      if (!g) return;
+      const speed = ((e.clientX - g.x) / Math.max(1, e.timeStamp - g.t)) * 1000;
+      const moved = Math.abs(e.clientX - g.x) > 8 || Math.abs(e.clientY - g.y) > 8;
+      const done = g.done;
+      const dx = g.dx;
+      end();
+      if (done) return;
+      if (dx >= 36 || (moved && speed > 300)) handlers.onSwiped();
+      else if (!moved) handlers.onTap(rect());
+    },
+    onPointerCancel: end,
+    onContextMenu: (e: { preventDefault(): void }) => e.preventDefault(),
+  };
+}
+
+function FileCard(props: { state: FilesPageScreen; row: FileListItem }) {
+  const { state, row } = props;
+  const t = useBuildContext().l10n;
+  const id = row.recordId ?? "";
+  const box = (r: DOMRect | null) => (r ? { top: r.top, height: r.height } : null);
+  const gestures = useCardGestures({
+    onTap: (r) => state.onCardTap(row, box(r)),
+    onLongPress: (r) => state.onCardLongPress(row, box(r)),
+    onSwiped: () => state.onCardSwiped(row),
+  });
+  const selecting = state._isRecordMultiSelect || state._isRecycleMultiSelect;
+  const selected = state._isRecordMultiSelect
+    ? state._selectedRecordIds.has(id)
+    : state._selectedRecycleIds.has(id);
+  const { ref, ...handlers } = gestures;
+  return (
+    <div
+      ref={ref}
+      data-testid="file-card"
+      data-record-id={id}
+      {...handlers}
+      style={{
+        background: AppColors.white,
+        borderRadius: 20,
+        padding: 20,
+        marginBottom: 16,
+        userSelect: "none",
+        touchAction: "pan-y",
+        cursor: "pointer",
+        transition: "transform 160ms ease-out",
+      }}
+    >
+      <div style={{ display: "flex", alignItems: "flex-start", gap: 8 }}>
+        <div
+          data-testid="file-name"
           style={{
             flex: 1,
-            display: "flex",
-            flexDirection: "column",
-            alignItems: "center",
-            justifyContent: "center",
-            padding: 24,
-            boxSizing: "border-box",
-            textAlign: "center",
+            fontSize: 16,
+            fontWeight: 500,
+            color: AppColors.textMain,
+            display: "-webkit-box",
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: "vertical",
+            overflow: "hidden",
           }}
         >
-          {currentIndex === 0 && (
-            <>
-              <h1 style={{ fontSize: 18, fontWeight: 600, color: AppColors.textMain, margin: 0 }}>
-                {texts.files_emptyTitle}
-              </h1>
-              <p style={{ fontSize: 14, color: AppColors.hint, marginTop: 8 }}>
-                {texts.files_emptyDescription}
-              </p>
-            </>
-          )}
-        </main>
-        <BottomNavBar
-          currentIndex={currentIndex}
-          onTabSelected={(index) => {
-            setCurrentIndex(index);
-            setRecordPanelOpen(false);
+          {row.name}
+        </div>
+        {selecting && (
+          <SelectionIndicator
+            selected={selected}
+            onTap={() => {
+              if (state._isSelectionBusy) return;
+              if (state._isRecordMultiSelect) state._toggleRecordSelection(id);
+              else state._toggleRecycleRecordSelection(id);
+            }}
+          />
+        )}
+      </div>
+      <div style={{ display: "flex", gap: 8, marginTop: 8, fontSize: 13, color: AppColors.description }}>
+        <span style={{ flex: 1 }}>{row.time}</span>
+        <span>{row.duration}</span>
+        {row.recordingType && (
+          <span title={row.recordingType === "Call" ? t.record_callLabel : t.record_noteLabel}>
+            {row.recordingType === "Call" ? "☎" : "✎"}
+          </span>
+        )}
+        {row.isCloud && (
+          <img src="/assets/icons/cloud-check.png" width={14} height={14} alt="" data-testid="cloud-mark" />
+        )}
+      </div>
+      {row.recordStatus === 4 && (
+        <div style={{ marginTop: 6, fontSize: 13, color: AppColors.description }}>
+          <span style={{ color: AppColors.destructive }}>⚠ </span>
+          {t.recordStatus_transcriptionFailed}
+        </div>
+      )}
+      {row.folderName && (
+        <div data-testid="file-folder" style={{ marginTop: 6, fontSize: 13, color: AppColors.description }}>
+          {`▸ ${row.folderName}`}
+        </div>
+      )}
+    </div>
+  );
+}
+
+function LongPressMenu(props: { state: FilesPageScreen }) {
+  const { state } = props;
+  const { l10n: t, media } = useBuildContext();
+
+  const id = state._longPressRecordId;
+  const row = state._fileItems[state._indexOfRecord(id)];
+  if (!row) return null;
+  const recycle = state._viewMode === FilesViewMode.recycleBin;
+  const act = (fn: () => void) => () => {
+    state._dismissLongPressOverlay();
+    fn();
+  };
+  const actions: Array<[string, string, () => void, boolean]> = recycle
+    ? [
+        ["restore", t.common_restore, () => void state._restoreRecord(id), false],
+        ["delete", t.common_delete, () => void state._showRecycleBinDeleteSheet(id), true],
+      ]
+    : [
+        ["retranscribe", t.files_retranscribe, () => void state._openFileDetails(row, true), false],
+        ["move", t.files_moveToFolder, () => void state._showMoveToFolderSheet(id), false],
+        ["rename", t.files_rename, () => void state._showRenameSheet(id, row.name ?? ""), false],
+        ["recycle", t.files_moveToRecycleBin, () => void state._softDeleteRecord(id), true],
+      ];
+  const floor = media.padding.top + 12;
+  const bottom = media.height - media.padding.bottom - 12;
+  const h = state._longPressRect
+    ? Math.min(Math.max(state._longPressRect.height - 16, 80), media.height)
+    : row.folderName
+      ? 132
+      : 108;
+  const top = Math.min(Math.max(state._longPressRect?.top ?? floor, floor), Math.max(bottom - h, floor));
+  const m = actions.length * 53;
+  const menuTop = bottom - (top + h) >= m + 14 ? top + h + 14 : Math.max(floor, top - 14 - m);
+  return (
+    <div data-testid="long-press-menu" style={{ position: "fixed", inset: 0, zIndex: 1000 }}>
+      <button
+        type="button"
+        aria-label={t.common_cancel}
+        onClick={() => state._dismissLongPressOverlay()}
+        style={{ ...bareButton, position: "absolute", inset: 0, background: "rgba(0,0,0,0.4)" }}
+      />
+      <div
+        style={{
+          position: "absolute",
+          left: 26,
+          right: 26,
+          top,
+          minHeight: h,
+          boxSizing: "border-box",
+          background: AppColors.white,
+          borderRadius: 20,
+          padding: 20,
+        }}
+      >
+        <div style={{ fontSize: 16, fontWeight: 500 }}>{row.name}</div>
+        <div style={{ display: "flex", marginTop: 8, fontSize: 13, color: AppColors.description }}>
+          <span style={{ flex: 1 }}>{row.time ?? "--"}</span>
+          <span>{row.duration ?? "--"}</span>
+        </div>
+        {row.folderName && <div style={{ marginTop: 6, fontSize: 13 }}>{`▸ ${row.folderName}`}</div>}
+      </div>
+      <div
+        style={{
+          position: "absolute",
+          left: 26,
+          top: menuTop,
+          width: Math.min(Math.max(media.width * 0.65, 0), media.width - 52),
+          background: AppColors.white,
+          borderRadius: 16,
+          overflow: "hidden",
+        }}
+      >
+        {actions.map(([key, label, fn, destructive], i) => (
+          <button
+            type="button"
+            key={key}
+            data-testid={`menu-${key}`}
+            onClick={act(fn)}
+            style={{
+              ...bareButton,
+              display: "block",
+              width: "100%",
+              minHeight: 52,
+              padding: "14px 16px",
+              textAlign: "left",
+              fontSize: 16,
+              color: destructive ? AppColors.destructive : AppColors.textMain,
+              borderTop: i > 0 ? `1px solid ${AppColors.secondaryBackground}` : "none",
+            }}
+          >
+            {label}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function BatchAction(props: {
+  label: string;
+  testId: string;
+  onTap: (() => void) | null;
+  destructive?: boolean;
+}) {
+  const color = !props.onTap
+    ? AppColors.greyText
+    : props.destructive
+      ? AppColors.destructive
+      : AppColors.textMain;
+  return (
+    <button
+      type="button"
+      data-testid={props.testId}
+      disabled={!props.onTap}
+      onClick={() => {
+        tick();
+        props.onTap?.();
+      }}
+      style={{ ...bareButton, flex: 1, padding: "12px 4px", fontSize: 12, lineHeight: 1.3, color }}
+    >
+      {props.label}
+    </button>
+  );
+}
+
+function BatchBar(props: { children: ReactNode }) {
+  return (
+    <nav
+      style={{
+        display: "flex",
+        margin: "0 16px 16px",
+        borderRadius: 999,
+        background: AppColors.navBar,
+      }}
+    >
+      {props.children}
+    </nav>
+  );
+}
+
+function RecordBatchBar(props: { state: FilesPageScreen }) {
+  const { state } = props;
+  const t = useBuildContext().l10n;
+  const entries = state._selectedRecordEntries();
+  const n = entries.length;
+  const ready = n >= 1 && !state._isRecordBatchBusy;
+  const first = entries[0]?.[1];
+  return (
+    <BatchBar>
+      <BatchAction
+        testId="batch-generate"
+        label={t.source_generate}
+        onTap={
+          ready && n === 1 && first && state.openRecording
+            ? () => void state._openFileDetails(first, true)
+            : null
+        }
+      />
+      <BatchAction
+        testId="batch-move"
+        label={t.record_moveTo}
+        onTap={
+          ready ? () => void state._moveSelectedRecordsToFolder((e) => state._pickFolderForEntries(e)) : null
+        }
+      />
+      <BatchAction
+        testId="batch-rename"
+        label={t.files_rename}
+        onTap={
+          ready && n === 1 && first
+            ? () => void state._showRenameSheet(first.recordId ?? "", first.name ?? "")
+            : null
+        }
+      />
+      <BatchAction testId="batch-merge" label={t.files_merge} onTap={null} />
+      <BatchAction
+        testId="batch-delete"
+        label={t.common_delete}
+        destructive
+        onTap={ready ? () => void state._softDeleteSelectedRecords() : null}
+      />
+    </BatchBar>
+  );
+}
+
+function RecycleBatchBar(props: { state: FilesPageScreen }) {
+  const { state } = props;
+  const t = useBuildContext().l10n;
+  const ready = state._selectedRecycleIds.size > 0 && !state._isRecycleBatchBusy;
+  return (
+    <BatchBar>
+      <BatchAction
+        testId="batch-restore"
+        label={t.common_restore}
+        onTap={ready ? () => void state._restoreSelectedRecycleRecords() : null}
+      />
+      <BatchAction
+        testId="batch-hard-delete"
+        label={t.common_delete}
+        destructive
+        onTap={ready ? () => void state._confirmHardDeleteSelectedRecycleRecords() : null}
+      />
+    </BatchBar>
+  );
+}
+
+function CloudUploadProgressBar(props: { upload: CloudUploadUiState }) {
+  const { upload } = props;
+  const color = upload.failed ? AppColors.destructive : AppColors.black;
+  const percent =
+    upload.progress === null ? null : Math.round(Math.min(Math.max(upload.progress * 100, 0), 100));
+  return (
+    <div
+      data-testid="cloud-upload-bar"
+      style={{
+        margin: "0 26px 12px",
+        padding: "8px 0",
+        borderTop: `1px solid ${upload.failed ? AppColors.destructiveBackground : AppColors.ring}`,
+        borderBottom: `1px solid ${upload.failed ? AppColors.destructiveBackground : AppColors.ring}`,
+      }}
+    >
+      <div style={{ display: "flex", fontSize: 14, color }}>
+        <span style={{ flex: 1, overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
+          {upload.status}
+        </span>
+        {percent !== null && <span>{`${percent}%`}</span>}
+      </div>
+      <progress
+        value={upload.progress ?? undefined}
+        max={1}
+        style={{ width: "100%", height: 6, accentColor: color }}
+      />
+      <div style={{ fontSize: 12, color: AppColors.description }}>{upload.title}</div>
+    </div>
+  );
+}
+
+function rowKey(row: FileListItem, index: number): string {
+  if (row.recordId) return `record_${row.recordId}`;
+  if (row.deviceIdentity) return `device_${row.deviceIdentity}`;
+  return `row_${index}`;
+}
+
+function FileList(props: { state: FilesPageScreen }) {
+  const { state } = props;
+  const items = state._fileItems;
+  const { media } = useBuildContext();
+  const scroller = useRef<HTMLDivElement>(null);
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => 118,
+    getItemKey: (i) => rowKey(items[i] as FileListItem, i),
+    overscan: 6,
+  });
+  return (
+    <div
+      ref={scroller}
+      data-testid="file-list"
+      style={{ flex: 1, overflowY: "auto", padding: `0 26px ${media.padding.bottom + 110}px` }}
+    >
+      <div style={{ height: virtualizer.getTotalSize(), position: "relative" }}>
+        {virtualizer.getVirtualItems().map((v) => (
+          <div
+            key={v.key}
+            data-index={v.index}
+            ref={virtualizer.measureElement}
+            style={{ position: "absolute", top: 0, left: 0, right: 0, transform: `translateY(${v.start}px)` }}
+          >
+            <FileCard state={state} row={items[v.index] as FileListItem} />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function EmptyFiles(props: { state: FilesPageScreen }) {
+  const t = useBuildContext().l10n;
+  const view = props.state._viewMode;
+  const library =
+    view === FilesViewMode.all || view === FilesViewMode.unclassified || view === FilesViewMode.folder;
+  return (
+    <div
+      data-testid="files-empty"
+      style={{
+        flex: 1,
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        justifyContent: "center",
+        padding: 24,
+        textAlign: "center",
+      }}
+    >
+      <h1 style={{ fontSize: 18, fontWeight: 600, color: AppColors.textMain, margin: 0 }}>
+        {t.files_emptyTitle}
+      </h1>
+      {library && (
+        <p style={{ fontSize: 14, color: AppColors.hint, marginTop: 8 }}>{t.files_emptyDescription}</p>
+      )}
+    </div>
+  );
+}
+
+function AppBar(props: { state: FilesPageScreen; context: BuildContext }) {
+  const { state, context } = props;
+  const t = context.l10n;
+  if (state._selectionModeOn) {
+    return (
+      <header style={{ display: "flex", alignItems: "center", minHeight: 56, padding: "0 16px", gap: 8 }}>
+        <button
+          type="button"
+          data-testid="select-all"
+          disabled={state._isSelectionBusy}
+          onClick={() => state._toggleSelectAll()}
+          style={{ ...bareButton, display: "flex", alignItems: "center", fontSize: 15 }}
+        >
+          {t.files_selectAll}
+          <SelectionIndicator selected={state._allVisibleSelected} />
+        </button>
+        <span style={{ flex: 1 }} />
+        <button
+          type="button"
+          data-testid="selection-done"
+          disabled={state._isSelectionBusy}
+          onClick={() => state.setState(() => state._clearAllSelections())}
+          style={{
+            ...bareButton,
+            color: AppColors.white,
+            background: AppColors.brandGreen,
+            borderRadius: 14,
+            padding: "8px 14px",
           }}
-          onRecordTap={() => {
-            if (currentIndex !== 0) setCurrentIndex(0);
-            setRecordPanelOpen((open) => !open);
-          }}
-          isRecording={false}
-          isRecordingConfirmed={false}
-          isRecordPanelOpen={recordPanelOpen}
-          recordLabel={texts.bottomNav_recordTooltipIdle}
-        />
+        >
+          {t.source_shareDone}
+        </button>
+      </header>
+    );
+  }
+  return (
+    <header style={{ display: "flex", alignItems: "center", minHeight: 56, paddingRight: 4 }}>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <FilesDeviceHeader />
+      </div>
+      {context.navigator.hasRoute("search") && (
+        <button
+          type="button"
+          data-testid="open-search"
+          aria-label={t.search_orAsk}
+          onClick={() => void context.navigator.push(appRoute("search", {}))}
+          style={{ ...bareButton, width: 48, height: 48, fontSize: 20 }}
+        >
+          ⌕
+        </button>
+      )}
+      <button
+        type="button"
+        data-testid="open-personal-center"
+        aria-label={t.personal_account}
+        title={t.personal_account}
+        onClick={() => void context.navigator.push(appRoute("personal_center", {}))}
+        style={{ ...bareButton, width: 48, height: 48, display: "grid", placeItems: "center" }}
+      >
+        <UserIcon size={24} color={AppColors.textMain} />
+      </button>
+    </header>
+  );
+}
+
+/** The home screen: the recordings tab over the local record cache, and the bottom bar. */
+export function FilesPage({ update = null }: { update?: AppVersionLatestResponse | null }) {
+  const context = useBuildContext();
+  const state = usePageState(() => new FilesPageScreen());
+  const t = context.l10n;
+  useEffect(() => {
+    void state._bootstrapFilesPage();
+  }, [state]);
+  const selecting = state._selectionModeOn;
+  const recycle = state._viewMode === FilesViewMode.recycleBin;
+  return (
+    <StartupUpdateGate update={update} canPrompt={state._initialLoadDone}>
+      <div
+        data-testid="files-page"
+        style={{
+          height: "100%",
+          display: "flex",
+          flexDirection: "column",
+          background: AppColors.appBarBackground,
+        }}
+      >
+        {state._currentTabIndex === 0 && <AppBar state={state} context={context} />}
+        {state._currentTabIndex === 0 && (
+          <>
+            <div style={{ display: "flex", alignItems: "center", padding: "8px 26px 12px", gap: 8 }}>
+              <button
+                type="button"
+                data-testid="view-title"
+                disabled={selecting}
+                onClick={() => void state._showFolderSelector()}
+                style={{
+                  ...bareButton,
+                  display: "flex",
+                  alignItems: "center",
+                  gap: 4,
+                  minWidth: 0,
+                  fontSize: 24,
+                  fontWeight: 500,
+                  color: AppColors.textMain,
+                }}
+              >
+                <span style={{ overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
+                  {state._currentTitleText(t)}
+                </span>
+                {!selecting && <ChevronDownIcon size={20} color={AppColors.textMain} />}
+              </button>
+              <span style={{ flex: 1 }} />
+              {recycle && !selecting && (
+                <button
+                  type="button"
+                  data-testid="delete-all"
+                  title={t.files_deleteAllTitle}
+                  aria-label={t.files_deleteAllTitle}
+                  disabled={state._fileItems.length === 0 || state._isRecycleBatchBusy}
+                  onClick={() => void state._confirmHardDeleteSelectedRecycleRecords(true)}
+                  style={{ ...bareButton, width: 40, height: 40 }}
+                >
+                  <TrashIcon size={20} color={AppColors.destructive} />
+                </button>
+              )}
+            </div>
+            {state._cloudUploadState && <CloudUploadProgressBar upload={state._cloudUploadState} />}
+            {state._fileItems.length > 0 ? <FileList state={state} /> : <EmptyFiles state={state} />}
+          </>
+        )}
+        {state._currentTabIndex !== 0 && <main style={{ flex: 1 }} />}
+        {state._isRecordMultiSelect ? (
+          <RecordBatchBar state={state} />
+        ) : state._isRecycleMultiSelect ? (
+          <RecycleBatchBar state={state} />
+        ) : (
+          <BottomNavBar
+            currentIndex={state._currentTabIndex}
+            onTabSelected={(index) =>
+              state.setState(() => {
+                state._clearAllSelections();
+                state._currentTabIndex = index;
+                state._isRecordingPanelOpen = false;
+              })
+            }
+            onRecordTap={() =>
+              state.setState(() => {
+                if (state._currentTabIndex !== 0) {
+                  state._currentTabIndex = 0;
+                  state._isRecordingPanelOpen = true;
+                } else state._isRecordingPanelOpen = !state._isRecordingPanelOpen;
+              })
+            }
+            isRecording={false}
+            isRecordingConfirmed={false}
+            isRecordPanelOpen={state._isRecordingPanelOpen}
+            recordLabel={t.bottomNav_recordTooltipIdle}
+          />
+        )}
+        {state._longPressRecordId !== "" && <LongPressMenu state={state} />}
       </div>
     </StartupUpdateGate>
   );

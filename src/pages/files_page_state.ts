@@ -1,9 +1,15 @@
 import { StorageConfig } from "../config/storage_config";
 import type { FolderModel } from "../models/folder_model";
 import type { RecordCache } from "../models/record_cache";
-import { MoveRecordsRequest, RecordListQuery, RestoreRecordsRequest } from "../models/record_model";
+import {
+  MoveRecordsRequest,
+  type RecordItem,
+  RecordListQuery,
+  RecordSourceType,
+  RestoreRecordsRequest,
+} from "../models/record_model";
 import { platform } from "../platform/index";
-import { ApiService } from "../services/api_service";
+import { ApiException, ApiService } from "../services/api_service";
 import { CloudStorageService } from "../services/cloud_storage_service";
 import { LocalDbService } from "../services/local_db_service";
 import { RecordRenameService } from "../services/record_rename_service";
@@ -13,6 +19,7 @@ import { SyncService } from "../services/sync_service";
 import { PageState } from "../ui/page_state";
 import { clock, type TimerHandle } from "../utils/clock";
 import { calculateFilesCounts } from "../utils/files_count_calculator";
+import { Helpers } from "../utils/helpers";
 import { log } from "../utils/log";
 import { StorageUtil } from "../utils/storage_util";
 import { ToastUtil } from "../utils/toast_util";
@@ -43,6 +50,26 @@ export enum FilesViewMode {
 export type Entry = [index: number, row: FileListItem];
 
 const fetchFloorMs = 3_000;
+const deviceProviders = new Set([
+  "realtime_recording",
+  "KeltoDevice",
+  "device_inventory",
+  "device_file",
+  "wifi_fast_transfer",
+]);
+
+/** The progress bar of an upload before a move. */
+export interface CloudUploadUiState {
+  title: string;
+  status: string;
+  progress: number | null;
+  failed: boolean;
+}
+
+/** The invitation to turn cloud sync on: true when the user chose to; the settings tab supplies it. */
+export type CloudSyncGuide = (
+  context: import("../ui/build_context").BuildContext,
+) => Promise<boolean | undefined>;
 const chunkSize = 50;
 
 const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
@@ -97,6 +124,11 @@ export class FilesPageState extends PageState {
   _isRecycleBatchBusy = false;
   _isRecycleDeleteConfirmOpen = false;
 
+  // upload before a move
+  _cloudUploadState: CloudUploadUiState | null = null;
+  _cloudUploadClearTimer: TimerHandle | null = null;
+  cloudSyncGuide: CloudSyncGuide | null = null;
+
   // layout
   _currentTabIndex = 0;
   _isRecordingPanelOpen = false;
@@ -106,7 +138,8 @@ export class FilesPageState extends PageState {
   ) {
     super();
     this._localDb = deps.localDb ?? LocalDbService.instance;
-    this._recordService = deps.recordService ?? new RecordService(new ApiService(), this._localDb);
+    this._recordService =
+      deps.recordService ?? new RecordService(new ApiService(), this._localDb, CloudStorageService.instance);
     this.openRecording = deps.openRecording ?? null;
   }
 
@@ -142,6 +175,7 @@ export class FilesPageState extends PageState {
     this._statusRepaintTimer?.cancel();
     this._recordListFetchTimer?.cancel();
     this._recordListFetchTimer = null;
+    this._cloudUploadClearTimer?.cancel();
   }
 
   /** The start-up load: the cached list first, then folders and one fetch. */
@@ -1145,18 +1179,294 @@ export class FilesPageState extends PageState {
     }
     const chosen = await pick(entries);
     if (chosen === null || chosen === undefined || !this.mounted) return;
+    const localEntries = entries.filter(([, r]) => !FilesPageState._isCloudFolderMoveItem(r));
+    if (localEntries.length > 0 && !(await this._prepareCloudSyncForLocalBatchMove())) return;
     this.safeSetState(() => {
       this._isRecordBatchBusy = true;
     });
     try {
       const cloudEntries = entries.filter(([, r]) => FilesPageState._isCloudFolderMoveItem(r));
       if (cloudEntries.length > 0) await this._moveCloudRecordEntriesToFolder(cloudEntries, chosen || null);
+      for (const [, row] of localEntries) {
+        await this._uploadLocalRecordingThenMove(
+          row.recordId ?? "",
+          FilesPageState._uploadIdentityForItem(row),
+          chosen || null,
+        );
+      }
       this.safeSetState(() => this._clearRecordSelection());
+      void this._refreshFolderSelectorCounts();
     } finally {
       this.safeSetState(() => {
         this._isRecordBatchBusy = false;
       });
     }
+  }
+
+  // ---- upload before a move ----
+
+  /** Asks for cloud sync when it is off; true when the move may go on. */
+  async _prepareCloudSyncForLocalBatchMove(): Promise<boolean> {
+    const userId = await StorageUtil.getUserId();
+    if (userId && (await this._localDb.getCloudSyncEnabled(userId))) return true;
+    const guide = this.cloudSyncGuide;
+    if (!guide || !this.mounted || (await guide(this.context)) !== true) return false;
+    if (userId) {
+      if ((await StorageUtil.getUserId()) !== userId) return false;
+      await this._localDb.setCloudSyncEnabled(userId, true);
+    }
+    await this._promoteUploadedRecordsToCloudSync();
+    return true;
+  }
+
+  /** Every server record of the user that is still local-only goes to the account cloud. */
+  async _promoteUploadedRecordsToCloudSync(): Promise<void> {
+    const userId = (await StorageUtil.getUserId()) ?? "";
+    let items: readonly RecordItem[];
+    try {
+      items = (
+        await this._recordService.getRecordList(new RecordListQuery(1, 99999), { expectedUserId: userId })
+      ).items;
+    } catch {
+      this._toast(this.context.l10n.auth_syncFailed);
+      return;
+    }
+    for (const item of items) {
+      const id = item.id ?? "";
+      if (!isRealCloudRecordId(id) || item.visibilityScope?.value === 2) continue;
+      try {
+        await this._recordService.addToCloud(id, { expectedUserId: userId });
+        if ((await StorageUtil.getUserId()) !== userId) return;
+        await this._localDb.updateCachedRecordVisibilityScope(id, 2);
+      } catch (error) {
+        log("CloudSync", `addToCloud failed for ${id}: ${errorText(error)}`);
+      }
+    }
+  }
+
+  _updateCloudUploadState(title: string, progress: number | null, status: string, failed = false): void {
+    this._cloudUploadClearTimer?.cancel();
+    this._cloudUploadClearTimer = null;
+    this.safeSetState(() => {
+      this._cloudUploadState = { title, progress, status, failed };
+    });
+  }
+
+  _clearCloudUploadState(afterMs = 0): void {
+    this._cloudUploadClearTimer?.cancel();
+    const clear = () => this.safeSetState(() => (this._cloudUploadState = null));
+    if (afterMs === 0) clear();
+    else this._cloudUploadClearTimer = clock.setTimeout(clear, afterMs);
+  }
+
+  static _uploadIdentityForItem(row: FileListItem): string {
+    const original = (row.originalFileName ?? "").trim();
+    return original !== "" ? original : (row.name ?? "").trim();
+  }
+
+  static _recordSourceTypeForUploadItem(row: FileListItem): RecordSourceType {
+    return deviceProviders.has(row.sourceProvider ?? "")
+      ? RecordSourceType.hardwareDevice
+      : RecordSourceType.localImport;
+  }
+
+  /** The list's duration text back to seconds: "m:ss", a leading number ("45s"), else 0. */
+  static _durationFromListText(text: string | null | undefined): number {
+    const t = (text ?? "").trim();
+    if (t === "") return 0;
+    const parts = t.split(":");
+    if (parts.length === 2) {
+      const n = (p: string) => (/^\d+$/.test(p.trim()) ? Number(p.trim()) : 0);
+      return n(parts[0] as string) * 60 + n(parts[1] as string);
+    }
+    const lead = /^\d+/.exec(t);
+    return lead ? Number(lead[0]) : 0;
+  }
+
+  /** A local file of the row inside the app's folders, or null. A recording only on the recorder is not fetched here. */
+  async _ensureLocalFileForMove(row: FileListItem): Promise<string | null> {
+    const id = row.recordId ?? "";
+    const liveCopy =
+      id.startsWith("local_import_") &&
+      !row.deviceRecordingIdentity &&
+      row.sourceProvider === "realtime_recording";
+    const path = CloudStorageService._localPath(row.localFilePath);
+    if (liveCopy || !path) return null;
+    const cloud = this._cloud;
+    return (await cloud._safeFile(path, await cloud._roots())) ? path : null;
+  }
+
+  /**
+   * Brings a local-only recording into the account cloud (promotion, an earlier upload, or an upload of
+   * its file) and moves it. The user is captured at the start; when it changes nothing more is written.
+   */
+  async _uploadLocalRecordingThenMove(
+    recordId: string,
+    identity: string,
+    folderId: string | null,
+  ): Promise<void> {
+    const find = () =>
+      this._fileItems.findIndex((r) =>
+        recordId !== "" ? r.recordId === recordId : FilesPageState._uploadIdentityForItem(r) === identity,
+      );
+    const start = this._fileItems[find()];
+    if (!start || !this.mounted) return;
+    const row = { ...start };
+    const t = this.context.l10n;
+    const userId = (await StorageUtil.getUserId()) ?? "";
+    const sameUser = async () => userId !== "" && (await StorageUtil.getUserId()) === userId && this.mounted;
+    if (!(await sameUser())) return;
+    if (isRealCloudRecordId(recordId)) {
+      try {
+        await this._ensureRecordInAccountCloud(recordId, userId);
+        if (!(await sameUser())) return;
+        this._setRow(recordId, { isCloud: true });
+        await this._moveRecordToFolder(recordId, folderId);
+      } catch (error) {
+        log("FilesPage", `add localOnly record to cloud failed: ${errorText(error)}`);
+        this._toast(t.record_moveFailed);
+      }
+      return;
+    }
+    const remembered = userId ? ((await StorageUtil.getUploadedRecordIds(userId))[identity] ?? "") : "";
+    if (isRealCloudRecordId(remembered)) {
+      try {
+        await this._ensureRecordInAccountCloud(remembered, userId);
+        if (!(await sameUser())) return;
+        await this._localDb.reconcileUploadedLocalRecords();
+        if (!(await sameUser())) return;
+        this._setRow(recordId, { recordId: remembered, isCloud: true });
+        await this._moveRecordToFolder(remembered, folderId);
+      } catch (error) {
+        log("FilesPage", `add restored record to cloud failed: ${errorText(error)}`);
+        this._toast(t.record_moveFailed);
+      }
+      return;
+    }
+    const path = await this._ensureLocalFileForMove(row);
+    if (!path) {
+      this._clearCloudUploadState();
+      this._toast(t.record_importNoAccess);
+      return;
+    }
+    const title = (row.originalFileName ?? row.name ?? "").trim() || identity;
+    let server: RecordItem;
+    try {
+      this._updateCloudUploadState(title, 0.1, t.cloudUpload_preparing);
+      this._updateCloudUploadState(title, 0.3, t.cloudUpload_uploading);
+      let duration = FilesPageState._durationFromListText(row.duration);
+      if (duration === 0 && recordId !== "")
+        duration = (await this._localDb.getCachedRecordById(recordId))?.duration ?? 0;
+      if (duration <= 0) duration = 1;
+      server = await this._recordService.uploadFile(
+        duration,
+        path,
+        path,
+        recordId || null,
+        row.recordingType ?? null,
+        FilesPageState._recordSourceTypeForUploadItem(row),
+        {
+          expectedUserId: userId,
+          canContinue: () => this.mounted,
+          onUploadProgress: (sent, total) => {
+            const f = total > 0 ? Math.min(Math.max(sent / total, 0), 1) : 0;
+            this._updateCloudUploadState(title, 0.3 + 0.55 * f, t.cloudUpload_uploading);
+          },
+        },
+      );
+      if (!isRealCloudRecordId(server.id)) throw new ApiException(t.err_recordUploadFailed);
+      if (!(await sameUser())) return this._clearCloudUploadState();
+      await StorageUtil.saveUploadedRecordId(userId, identity, server.id ?? "");
+      this._updateCloudUploadState(title, 0.9, t.cloudUpload_moving);
+    } catch (error) {
+      log("FilesPage", `upload local recording before move failed: ${errorText(error)}`);
+      this._updateCloudUploadState(title, null, t.cloudUpload_failed, true);
+      this._toast(t.cloudUpload_failed);
+      return;
+    }
+    const serverId = server.id ?? "";
+    try {
+      await this._recordService.moveRecords(new MoveRecordsRequest([serverId], folderId), {
+        expectedUserId: userId,
+      });
+      if (!(await sameUser())) return this._clearCloudUploadState();
+      await this._localDb.updateCachedRecordFolder(
+        serverId,
+        folderId,
+        this._folderNameForId(folderId) || null,
+      );
+      this._replaceUploadedItemInList(path, recordId, server, row.recordingType ?? null, folderId);
+      this._updateCloudUploadState(title, 1, t.cloudUpload_completed);
+    } catch (error) {
+      log("FilesPage", `uploaded local recording but move failed: ${errorText(error)}`);
+      if (await sameUser())
+        this._replaceUploadedItemInList(path, recordId, server, row.recordingType ?? null, null);
+      this._updateCloudUploadState(title, 1, t.cloudUpload_completed);
+      this._toast(t.record_moveFailed);
+    }
+    this._clearCloudUploadState(2_000);
+  }
+
+  async _ensureRecordInAccountCloud(recordId: string, userId: string): Promise<void> {
+    if (!isRealCloudRecordId(recordId)) return;
+    const row = await this._localDb.getCachedRecordById(recordId);
+    if (row?.visibilityScope === 2) return;
+    await this._recordService.addToCloud(recordId, { expectedUserId: userId });
+    if ((await StorageUtil.getUserId()) !== userId) return;
+    await this._localDb.updateCachedRecordVisibilityScope(recordId, 2);
+  }
+
+  _setRow(recordId: string, changes: Partial<FileListItem>): void {
+    this.safeSetState(() => {
+      this._fileItems = this._fileItems.map((r) => (r.recordId === recordId ? { ...r, ...changes } : r));
+    });
+  }
+
+  _replaceUploadedItemInList(
+    localFilePath: string,
+    oldRecordId: string,
+    record: RecordItem,
+    recordingType: string | null,
+    folderId: string | null,
+  ): void {
+    if (!this.mounted) return;
+    const serverId = record.id ?? "";
+    const index = this._fileItems.findIndex(
+      (r) => r.recordId === serverId || (oldRecordId !== "" && r.recordId === oldRecordId),
+    );
+    if (index < 0) {
+      void this._loadFromCacheByView();
+      return;
+    }
+    if (this._shouldRemoveAfterMove(folderId)) {
+      this._removeRow(index);
+      return;
+    }
+    const old = this._fileItems[index] as FileListItem;
+    const original = record.originalFileName ?? record.fileName ?? "";
+    const time = Helpers.parseFileNameTime(original) ?? record.createdAt;
+    const seconds = record.duration ?? 0;
+    const typeA = (recordingType ?? "").trim();
+    const typeB = (record.recordingType ?? "").trim();
+    const next: FileListItem = {
+      name: displayRecordName(record.fileName, record.originalFileName),
+      time: time ? formatListDate(time, this.context.l10n) : (old.time ?? ""),
+      duration: seconds >= 1 ? durationText(seconds) : (old.duration ?? "--"),
+      recordId: serverId,
+      folderId: folderId ?? "",
+      folderName: this._folderNameForId(folderId),
+      hasTranscript: record.hasTranscript ?? false,
+      transcriptPreview: record.transcriptPreview ?? "",
+      recordStatus: record.status?.value ?? null,
+      localFilePath,
+      originalFileName: original,
+      isCloud: record.visibilityScope?.value === 2,
+      sourceProvider: record.sourceProvider,
+      recordingType: typeA || typeB || null,
+    };
+    this.safeSetState(() => {
+      this._fileItems = this._fileItems.map((r, i) => (i === index ? next : r));
+    });
   }
 
   // ---- rename ----

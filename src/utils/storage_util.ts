@@ -73,6 +73,7 @@ export class StorageUtil {
 
   // ---- upload mapping, profile cache, recent choices ----
   static readonly getUploadedRecordIds = UploadStore.getUploadedRecordIds;
+  static readonly saveUploadedRecordId = UploadStore.saveUploadedRecordId;
   static readonly removeUploadedIdentity = UploadStore.removeUploadedIdentity;
   static readonly removeUploadedRecordIds = UploadStore.removeUploadedRecordIds;
   static readonly saveCacheWithExpire = ProfileCacheStore.saveCacheWithExpire;

@@ -396,6 +396,38 @@ function FolderSelectorSheet(props: { sheet: BuildContext; args: FolderSelectorA
 
 /** The "Filter and Sort" sheet: views, folders and the folder edits. */
 export const FolderSelector = {
+  /** The create-folder flow on its own: the new folder, or null when cancelled or failed (told as a toast). */
+  async createFolder(context: BuildContext): Promise<FolderModel | null> {
+    const t = context.l10n;
+    if (!(await SyncService.instance.hasNetwork())) {
+      ToastUtil.showSafe(context, t.common_networkError);
+      return null;
+    }
+    if (!context.mounted) return null;
+    const name = await showNameSheet(context, null);
+    if (!name || !context.mounted) return null;
+    const exists = await nameExists(name, null);
+    if (!context.mounted) return null;
+    if (exists) {
+      ToastUtil.showSafe(context, t.files_folderNameExists);
+      return null;
+    }
+    try {
+      const item = await new RecordService(new ApiService(), LocalDbService.instance).createRecordFolder(
+        new CreateRecordFolderRequest(name),
+      );
+      if ((item.id ?? "").trim() === "") {
+        ToastUtil.showSafe(context, t.common_serverError);
+        return null;
+      }
+      await LocalDbService.instance.upsertCachedFolder(folderCacheCompanion(item));
+      return folderModelFromRecordFolder(item);
+    } catch (error) {
+      ToastUtil.showSafe(context, errorMessage(context, error));
+      return null;
+    }
+  },
+
   async show(context: BuildContext, args: FolderSelectorArgs): Promise<void> {
     if (!context.mounted) return;
     await CustomBottomSheet.showBranded(

@@ -48,7 +48,13 @@ export function folderRoutes(cloud: CloudBackend): CloudRoutes {
     "DELETE /record/folders/:id": async ({ userId }, [id]) => {
       const f = ownFolder(userId, id);
       cloud.folders.delete(f.id);
-      for (const r of cloud.userRecords(userId)) if (r.folderId === f.id) r.folderId = null;
+      // The folder's recordings go to the recycle bin, where they can be restored.
+      for (const r of cloud.userRecords(userId)) {
+        if (r.folderId !== f.id) continue;
+        r.folderId = null;
+        r.isDeleted = true;
+        r.updatedAt = now();
+      }
       return null;
     },
   };

@@ -35,11 +35,12 @@ describe("object store", () => {
     expect(mine.headers.get("access-control-allow-origin")).toBe(app);
     const other = await fetch(url, { headers: { origin: "http://127.0.0.1:5999" } });
     expect(other.headers.get("access-control-allow-origin")).toBeNull();
-    const preflight = await fetch(url, {
-      method: "OPTIONS",
-      headers: { origin: "http://127.0.0.1:5999", "access-control-request-method": "PUT" },
-    });
-    expect(preflight.headers.get("access-control-allow-origin")).toBeNull();
+    const preflight = (origin: string) =>
+      fetch(url, { method: "OPTIONS", headers: { origin, "access-control-request-method": "PUT" } }).then(
+        (r) => r.headers.get("access-control-allow-origin"),
+      );
+    expect(await preflight(app)).not.toBeNull();
+    expect(await preflight("http://127.0.0.1:5999")).toBeNull();
   });
 
   it("refuses every request its presigned address does not cover, with the store's XML error", async () => {

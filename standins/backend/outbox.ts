@@ -31,7 +31,7 @@ export class Outbox {
   constructor(
     dataDir: string,
     private readonly _now: () => number,
-    private readonly _print: (line: string) => void = console.log,
+    private readonly _print: (line: string) => void = (line) => console.log(line),
   ) {
     this._file = path.join(dataDir, "outbox.jsonl");
   }

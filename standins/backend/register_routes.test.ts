@@ -1,7 +1,7 @@
 import { mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
 import os from "node:os";
 import path from "node:path";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { startBackend } from "./server";
 
 let dir: string;
@@ -46,6 +46,7 @@ const register = (email: string, password = "secret1", confirmPassword = passwor
 
 describe("registration and verification", () => {
   it("registers unverified, mails a six-digit code, and verifies with it once", async () => {
+    const console_ = vi.spyOn(console, "log").mockImplementation(() => {});
     const [status, answer] = await register("New@Kelto.test");
     expect(status).toBe(200);
     // The app sends the address as the user name; the account gets one without an "@".
@@ -53,6 +54,11 @@ describe("registration and verification", () => {
     const token = String(answer.data?.accessToken);
     const code = await latestCode("new@kelto.test", "verification");
     expect(code).toMatch(/^\d{6}$/);
+    // The stand-in's mail is its console: the code is printed there for whoever runs it.
+    expect(console_.mock.calls.flat().join("\n")).toMatch(
+      new RegExp(`\\[Mail\\] .*new@kelto\\.test.*${code}`),
+    );
+    console_.mockRestore();
 
     const wrong = code === "000000" ? "111111" : "000000";
     const [badStatus, bad] = await call("POST", "/api/email-verification/verify", { code: wrong }, token);

@@ -27,6 +27,7 @@ import { ObjectStore } from "./object_store";
 import { Outbox } from "./outbox";
 import { recordRoutes } from "./record_routes";
 import { registerRoutes } from "./register_routes";
+import { type SeedRecording, seedRecordings } from "./seed_recordings";
 import { shareRoutes } from "./share_routes";
 import { BackendState, type SeedAccount } from "./state";
 import { taskRoutes } from "./task_routes";
@@ -62,8 +63,10 @@ export const defaultSeedDevices: SeedDevice[] = [
   { serialNumber: "KLP2A0000002", macAddress: "C0:FF:EE:00:00:02", ownerUserId: "another-account" },
 ];
 
-async function loadSeeds(file: string): Promise<SeedAccount[]> {
-  const parsed = JSON.parse(await readFile(file, "utf8")) as { accounts?: SeedAccount[] };
+type SeedWithRecordings = SeedAccount & { recordings?: SeedRecording[] };
+
+async function loadSeeds(file: string): Promise<SeedWithRecordings[]> {
+  const parsed = JSON.parse(await readFile(file, "utf8")) as { accounts?: SeedWithRecordings[] };
   return (parsed.accounts ?? []).filter((a) => typeof a.email === "string");
 }
 
@@ -82,11 +85,8 @@ export async function startBackend(
 ): Promise<{ url: string; storeUrl: string; close(): Promise<void> }> {
   const now = opts.now ?? Date.now;
   const appOrigins = loopbackAliases(opts.appOrigin ?? defaultAppOrigin);
-  const state = await BackendState.open(
-    opts.dataDir,
-    await loadSeeds(opts.accountsFile ?? devAccountsFile),
-    now,
-  );
+  const seeds = await loadSeeds(opts.accountsFile ?? devAccountsFile);
+  const state = await BackendState.open(opts.dataDir, seeds, now);
   const outbox = new Outbox(opts.dataDir, now);
   const hubs = new HubServer((token) => state.sessionByAccessToken(token)?.userId ?? null, now);
   const store = await ObjectStore.start({
@@ -101,6 +101,7 @@ export async function startBackend(
     file: path.join(opts.dataDir, "cloud.json"),
     pushProgress: (userId, payload) => hubs.send("progress", userId, "ReceiveProgressUpdate", [payload]),
   });
+  await seedRecordings(cloud, state, seeds);
   const googleClientId = process.env.KELTO_GOOGLE_CLIENT_ID ?? "kelto-dev-client";
   const devSignIn = opts.devSignIn ?? process.env.KELTO_DEV_SIGN_IN !== "0";
   const userData = await UserStore.open(path.join(opts.dataDir, "user.json"));

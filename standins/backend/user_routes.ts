@@ -1,6 +1,6 @@
 import { randomUUID } from "node:crypto";
 import { existsSync } from "node:fs";
-import { readFile, rename, writeFile } from "node:fs/promises";
+import { readStateFile, writeStateFile } from "../state_file";
 import { type CloudBackend, type CloudRoutes, obj } from "./cloud";
 import { type Json, Refusal, refuse, text } from "./envelope";
 import type { BackendState, User } from "./state";
@@ -118,7 +118,7 @@ export class UserStore {
   static async open(file?: string): Promise<UserStore> {
     const store = new UserStore(file);
     if (file && existsSync(file)) {
-      const saved = JSON.parse(await readFile(file, "utf8")) as Partial<Persisted>;
+      const saved = (await readStateFile(file)) as Partial<Persisted>;
       for (const [id, p] of saved.profiles ?? []) store.profiles.set(id, p);
       for (const [id, p] of saved.personalization ?? []) store.personalization.set(id, p);
       store.identities = saved.identities ?? [];
@@ -143,12 +143,7 @@ export class UserStore {
       personalization: [...this.personalization],
       identities: this.identities,
     } satisfies Persisted);
-    const write = this.writing
-      .catch(() => {})
-      .then(async () => {
-        await writeFile(`${file}.tmp`, snapshot, { mode: 0o600 });
-        await rename(`${file}.tmp`, file);
-      });
+    const write = this.writing.catch(() => {}).then(() => writeStateFile(file, snapshot));
     this.writing = write;
     return write;
   }

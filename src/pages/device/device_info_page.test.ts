@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { lookupAppLocalizations } from "../../l10n/app_localizations";
 import { DeviceInfo } from "../../models/device_info";
 import { DeviceStatusEvent } from "../../models/device_status_event";
+import { deviceManagement, recordingStateFromLink } from "../../services/device_management_deps";
 import { DeviceLinkBench } from "../../testing/device_link_fixture";
 import { deviceJson, mountDevicePage } from "../../testing/device_pages_fixture";
 import { StorageUtil } from "../../utils/storage_util";
@@ -62,6 +63,7 @@ describe("device info page", () => {
   });
 
   afterEach(() => {
+    deviceManagement.recording = recordingStateFromLink;
     vi.restoreAllMocks();
     bench.dispose();
   });
@@ -91,6 +93,17 @@ describe("device info page", () => {
     const again = await open("a");
     await bench.advance(200);
     expect(again.state.deviceInfo?.noiseReductionLevel).toBe(bench.recorder.settings.gain);
+  });
+
+  it("leaves the link to another recorder alone while a recording runs", async () => {
+    await bench.connectAndBind();
+    deviceManagement.recording = { ...recordingStateFromLink, isRecording: true };
+    const { state } = await open("b");
+    await bench.run(state._checkBluetoothAndConnect());
+    expect(state.isConnected).toBe(false);
+    expect(state._deviceNotFound).toBe(true);
+    expect(bench.protocol.isConnected).toBe(true);
+    expect(bench.link.device?.remoteId).toBe(bench.recorder.remoteId);
   });
 
   it("follows status events and toasts a changed recording mode", async () => {

@@ -9,6 +9,7 @@ import { log } from "../../utils/log";
 import { ToastUtil } from "../../utils/toast_util";
 import type { Unsubscribe } from "../../utils/value_notifier";
 import { CustomAppBar } from "../../widgets/custom_app_bar";
+import { EyeToggle } from "../register/auth_widgets";
 
 const complete = (c: WifiCredentials | null | undefined): c is WifiCredentials => !!c?.ssid && !!c.password;
 
@@ -135,9 +136,14 @@ export function TransferToKeltoPage({ wifiSupported }: { wifiSupported: boolean 
             <div style={{ fontWeight: 600, marginBottom: 8 }}>{texts.wifi_deviceHotspot}</div>
             <div style={{ userSelect: "text" }}>{`SSID: ${credentials.ssid}`}</div>
             <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
-              <span style={{ userSelect: "text", flex: 1 }}>
-                {texts.wifi_passwordLabel(credentials.password)}
+              <span data-testid="hotspot-password" style={{ userSelect: "text", flex: 1 }}>
+                {texts.wifi_passwordLabel(state.passwordHidden ? "•".repeat(8) : credentials.password)}
               </span>
+              <EyeToggle
+                hidden={state.passwordHidden}
+                label={texts.auth_showPassword}
+                onToggle={() => state.setState(() => (state.passwordHidden = !state.passwordHidden))}
+              />
               <button
                 type="button"
                 title={texts.source_copy}

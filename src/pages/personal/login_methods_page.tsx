@@ -390,6 +390,7 @@ export function LoginMethodsPage(props: { state?: () => _LoginMethodsPageState }
       onBack={() => {
         if (!s.blocked) s.context.navigator.pop();
       }}
+      onRefresh={() => void s._load()}
     >
       <div style={card}>
         <div style={{ padding: "16px 16px 12px", fontSize: 15, color: AppColors.textMain }}>

@@ -328,7 +328,8 @@ export function MemoryManagementPage(props: {
         <div style={{ display: "flex", flexDirection: "column", gap: 12 }}>
           {s.items.map((item, i) => (
             <div
-              key={item}
+              // biome-ignore lint/suspicious/noArrayIndexKey: the server may list one text twice
+              key={`${i}:${item}`}
               data-testid="memory-item"
               style={{
                 ...card,

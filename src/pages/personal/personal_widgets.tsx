@@ -3,6 +3,7 @@ import { platform } from "../../platform/index";
 import type { BuildContext } from "../../ui/build_context";
 import { CheckIcon } from "../../ui/icons";
 import type { Route } from "../../ui/navigator";
+import { usePullToRefresh } from "../../ui/pull_to_refresh";
 import { AppColors, argb, bareButton } from "../../ui/theme";
 import { StorageUtil } from "../../utils/storage_util";
 import { CustomAppBar } from "../../widgets/custom_app_bar";
@@ -24,8 +25,11 @@ export function PersonalPage(props: {
   actions?: ReactNode[];
   background?: string;
   footer?: ReactNode;
+  /** Pulling the body down from its top runs this. */
+  onRefresh?: () => void;
   children: ReactNode;
 }) {
+  const pull = usePullToRefresh(props.onRefresh);
   return (
     <div
       data-testid={props.testId}
@@ -45,8 +49,11 @@ export function PersonalPage(props: {
       <div
         style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: 16, boxSizing: "border-box" }}
         onTouchMove={() => platform.keyboard.hide()}
+        {...pull.handlers}
       >
-        {props.children}
+        <div style={{ transform: pull.offset ? `translateY(${pull.offset}px)` : undefined }}>
+          {props.children}
+        </div>
       </div>
       {props.footer && <div style={{ padding: 16, flexShrink: 0 }}>{props.footer}</div>}
     </div>

@@ -1,0 +1,150 @@
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, expect, inject, test } from "vitest";
+import { launchBrowser, openPhonePage } from "./browser";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function signIn(page: Page) {
+  await page.getByTestId("login-page").waitFor();
+  await page.getByLabel("Email", { exact: true }).fill("library@kelto.test");
+  await page.getByLabel("Password", { exact: true }).fill(inject("e2ePassword"));
+  await page.getByRole("button", { name: "Log In", exact: true }).click();
+  await page.getByTestId("files-page").waitFor();
+}
+
+const names = (page: Page) => page.getByTestId("file-name").allTextContents();
+const card = (page: Page, name: string) => page.getByTestId("file-card").filter({ hasText: name });
+
+async function longPress(page: Page, name: string) {
+  const box = await card(page, name).boundingBox();
+  if (!box) throw new Error(`no card ${name}`);
+  await page.mouse.move(box.x + 40, box.y + 20);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.up();
+  await page.getByTestId("long-press-menu").waitFor();
+}
+
+/** Opens the selector and creates a folder; the selector stays open. */
+async function createFolder(page: Page, name: string) {
+  await page.getByTestId("view-title").click();
+  await page.getByTestId("create-folder").click();
+  await page.getByTestId("folder-name-input").fill(name);
+  await page.getByRole("button", { name: "Create", exact: true }).click();
+  await page.getByTestId(`folder-row-${name}`).waitFor();
+}
+
+async function openView(page: Page, testId: string) {
+  await page.getByTestId("view-title").click();
+  await page.getByTestId(testId).click();
+  await page.getByTestId("folder-selector").waitFor({ state: "detached" });
+}
+
+test("the library: list, folders, move, rename, recycle bin, restore and permanent delete", async () => {
+  const { page, context, errors } = await openPhonePage(browser, inject("appUrl"));
+  await signIn(page);
+  await expect.poll(() => names(page)).toEqual(["2025-01-10 08:30:00", "Design review", "Weekly sync"]);
+
+  // Folder create and rename in the selector.
+  await createFolder(page, "Work");
+  await page.getByTestId("folder-row-Work").getByTestId("folder-more").click();
+  await page.getByTestId("rename-folder").click();
+  await page.getByTestId("folder-name-input").fill("Projects");
+  await page.getByRole("button", { name: "Save", exact: true }).click();
+  await page.getByTestId("folder-row-Projects").waitFor();
+  await page.getByTestId("view-all").click();
+
+  // A move from the long-press menu.
+  await longPress(page, "Design review");
+  await page.getByTestId("menu-move").click();
+  await page.getByTestId("move-target-Projects").click();
+  await page.getByRole("button", { name: "Move to", exact: true }).click();
+  await expect
+    .poll(() => card(page, "Design review").getByTestId("file-folder").textContent())
+    .toContain("Projects");
+
+  // A rename.
+  await longPress(page, "Weekly sync");
+  await page.getByTestId("menu-rename").click();
+  await page.getByTestId("record-text-field").fill("Weekly sync notes");
+  await page.getByRole("button", { name: "Save", exact: true }).click();
+  await expect.poll(() => names(page)).toContain("Weekly sync notes");
+
+  // Soft delete to the recycle bin, restore, then delete for good.
+  await longPress(page, "Weekly sync notes");
+  await page.getByTestId("menu-recycle").click();
+  await expect.poll(() => names(page)).toEqual(["2025-01-10 08:30:00", "Design review"]);
+  await openView(page, "view-recycle-bin");
+  await expect.poll(() => names(page)).toEqual(["Weekly sync notes"]);
+  await card(page, "Weekly sync notes").click();
+  await page.getByTestId("menu-restore").click();
+  await expect.poll(() => names(page)).toEqual([]);
+  await openView(page, "view-all");
+  await expect.poll(() => names(page)).toContain("Weekly sync notes");
+  await longPress(page, "2025-01-10 08:30:00");
+  await page.getByTestId("menu-recycle").click();
+  await openView(page, "view-recycle-bin");
+  await card(page, "2025-01-10 08:30:00").click();
+  await page.getByTestId("menu-delete").click();
+  await page.getByRole("button", { name: "Delete", exact: true }).last().click();
+  await expect.poll(() => names(page)).toEqual([]);
+
+  // Deleting the folder sends its recording to the recycle bin.
+  await page.getByTestId("view-title").click();
+  await page.getByTestId("folder-row-Projects").getByTestId("folder-more").click();
+  await page.getByTestId("delete-folder").click();
+  await page.getByRole("button", { name: "Delete", exact: true }).last().click();
+  await page.getByTestId("folder-row-Projects").waitFor({ state: "detached" });
+  await page.getByTestId("view-recycle-bin").click();
+  await page.getByTestId("view-title").getByText("Recycle Bin").waitFor();
+  await page.reload();
+  await page.getByTestId("files-page").waitFor();
+  await openView(page, "view-all");
+  await expect.poll(() => names(page)).toEqual(["Weekly sync notes"]);
+  await openView(page, "view-recycle-bin");
+  await expect.poll(() => names(page)).toEqual(["Design review"]);
+
+  // Offline, a rename and a move are queued and reach the back end when the network returns.
+  await openView(page, "view-all");
+  await createFolder(page, "Later");
+  await page.getByTestId("view-all").click();
+  await context.setOffline(true);
+  await longPress(page, "Weekly sync notes");
+  await page.getByTestId("menu-rename").click();
+  await page.getByTestId("record-text-field").fill("Offline name");
+  await page.getByRole("button", { name: "Save", exact: true }).click();
+  await expect.poll(() => names(page)).toEqual(["Offline name"]);
+  await longPress(page, "Offline name");
+  await page.getByTestId("menu-move").click();
+  await page.getByTestId("move-target-Later").click();
+  await page.getByRole("button", { name: "Move to", exact: true }).click();
+  await expect
+    .poll(() => card(page, "Offline name").getByTestId("file-folder").textContent())
+    .toContain("Later");
+  await context.setOffline(false);
+
+  // A fresh sign-in elsewhere sees the server's list: both edits arrived.
+  const other = await openPhonePage(browser, inject("appUrl"));
+  await signIn(other.page);
+  await expect
+    .poll(
+      async () => {
+        await other.page.reload();
+        await other.page.getByTestId("files-page").waitFor();
+        await other.page.waitForTimeout(500);
+        return other.page.getByTestId("file-card").allTextContents();
+      },
+      { timeout: 15_000 },
+    )
+    .toEqual([expect.stringMatching(/^Offline name.*Later$/)]);
+  expect(errors).toEqual([]);
+  expect(other.errors).toEqual([]);
+  await other.context.close();
+  await context.close();
+});
