@@ -184,7 +184,11 @@ describe("starting the stack", () => {
         return false;
       }
     };
-    await vi.waitFor(() => expect(alive()).toBe(false), { timeout: 15_000, interval: 200 });
+    try {
+      await vi.waitFor(() => expect(alive()).toBe(false), { timeout: 15_000, interval: 200 });
+    } finally {
+      if (alive()) process.kill(pid, "SIGTERM");
+    }
     await expect(
       ensurePortsFree([[ports.KELTO_BRIDGE_PORT, "the recorder bridge", "KELTO_BRIDGE_PORT"]]),
     ).resolves.toBeUndefined();
