@@ -4,7 +4,7 @@ import type { AppLocalizations } from "../l10n/app_localizations";
 import type { AppVersionLatestResponse } from "../models/app_version_model";
 import { platform } from "../platform/index";
 import type { BuildContext } from "../ui/build_context";
-import { CheckIcon, ChevronDownIcon, TrashIcon, UserIcon } from "../ui/icons";
+import { CheckIcon, ChevronDownIcon, SearchIcon, TrashIcon, UserIcon } from "../ui/icons";
 import { PageRoute } from "../ui/navigator";
 import { AppColors, bareButton } from "../ui/theme";
 import { useBuildContext, usePageState } from "../ui/ui_root";
@@ -19,6 +19,7 @@ import { FilesDeviceHeader } from "./files_device_header";
 import type { FileListItem } from "./files_list_items";
 import { type CloudUploadUiState, type Entry, FilesPageState, FilesViewMode } from "./files_page_state";
 import { homeRoutes } from "./home_routes";
+import { SearchPage } from "./search/search_page";
 
 const tick = () => platform.haptics.lightImpact();
 
@@ -757,20 +758,16 @@ function AppBar(props: { state: FilesPageScreen; context: BuildContext }) {
       <div style={{ flex: 1, minWidth: 0 }}>
         <FilesDeviceHeader />
       </div>
-      {homeRoutes.search && (
-        <button
-          type="button"
-          data-testid="open-search"
-          aria-label={t.search_orAsk}
-          onClick={() => {
-            const page = homeRoutes.search;
-            if (page) void context.navigator.push(new PageRoute(page, { name: "search" }));
-          }}
-          style={{ ...bareButton, width: 48, height: 48, fontSize: 20 }}
-        >
-          ⌕
-        </button>
-      )}
+      <button
+        type="button"
+        data-testid="open-search"
+        aria-label={t.search_orAsk}
+        title={t.search_orAsk}
+        onClick={() => void context.navigator.push(new PageRoute(() => <SearchPage />, { name: "search" }))}
+        style={{ ...bareButton, width: 48, height: 48, display: "grid", placeItems: "center" }}
+      >
+        <SearchIcon size={22} color={AppColors.textMain} />
+      </button>
       {homeRoutes.personalCenter && (
         <button
           type="button"

@@ -7,9 +7,6 @@ import type { ReactNode } from "react";
 export const homeRoutes: {
   /** The signed-in user's personal center, opened from the recordings tab's header. */
   personalCenter: (() => ReactNode) | null;
-  /** The local search of the library, opened from the recordings tab's header. */
-  search: (() => ReactNode) | null;
 } = {
   personalCenter: null,
-  search: null,
 };
