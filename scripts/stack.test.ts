@@ -144,4 +144,53 @@ describe("starting the stack", () => {
     parent.kill("SIGKILL");
     await vi.waitFor(() => expect(alive()).toBe(false), { timeout: 10_000, interval: 100 });
   }, 30_000);
+
+  it("ends npm start, and its simulator with it, when whoever started it is killed", async () => {
+    const dataDir = mkdtempSync(path.join(os.tmpdir(), "kelto-start-"));
+    cleanup.push(dataDir);
+    const ports = {
+      KELTO_APP_PORT: await freePort(),
+      KELTO_BACKEND_PORT: await freePort(),
+      KELTO_STORE_PORT: await freePort(),
+      KELTO_BRIDGE_PORT: await freePort(),
+      KELTO_HOTSPOT_PORT: await freePort(),
+    };
+    const env: NodeJS.ProcessEnv = { ...process.env, KELTO_DATA_DIR: dataDir, KELTO_SIM_SEED: "[]" };
+    for (const [name, port] of Object.entries(ports)) env[name] = String(port);
+    // A launcher that starts npm start's program and is then killed without a word to it.
+    const launcher = spawn(
+      process.execPath,
+      [
+        "-e",
+        `const c = require("node:child_process").spawn(process.execPath, ["--import", "tsx", "scripts/start.ts"], { stdio: ["ignore", "pipe", "inherit"] });
+         c.stdout.on("data", (d) => { if (String(d).includes("[Start] app")) console.log("started " + c.pid); });
+         setInterval(() => {}, 1000);`,
+      ],
+      { cwd: root, env, stdio: ["ignore", "pipe", "inherit"] },
+    );
+    const pid = await new Promise<number>((resolve, reject) => {
+      launcher.stdout.on("data", (chunk: Buffer) => {
+        const match = /started (\d+)/.exec(String(chunk));
+        if (match) resolve(Number(match[1]));
+      });
+      launcher.once("exit", () => reject(new Error("the launcher ended early")));
+    });
+    launcher.kill("SIGKILL");
+    const alive = () => {
+      try {
+        process.kill(pid, 0);
+        return true;
+      } catch {
+        return false;
+      }
+    };
+    try {
+      await vi.waitFor(() => expect(alive()).toBe(false), { timeout: 15_000, interval: 200 });
+    } finally {
+      if (alive()) process.kill(pid, "SIGTERM");
+    }
+    await expect(
+      ensurePortsFree([[ports.KELTO_BRIDGE_PORT, "the recorder bridge", "KELTO_BRIDGE_PORT"]]),
+    ).resolves.toBeUndefined();
+  }, 60_000);
 });

@@ -1,3 +1,4 @@
+import { localIsoTimestamp } from "../utils/iso_time";
 import type { JsonObject } from "./json_fields";
 
 function text(v: unknown): string {
@@ -61,13 +62,13 @@ export class ActiveRecordingSession {
       remoteId: this.remoteId,
       fileName: this.fileName,
       recordingType: this.recordingType,
-      startedAt: this.startedAt.toISOString(),
+      startedAt: localIsoTimestamp(this.startedAt),
       recordingKey: this.recordingKey,
       localPath: this.localPath,
       bytesWritten: this.bytesWritten,
       isPaused: this.isPaused,
       status: this.status,
-      updatedAt: this.updatedAt.toISOString(),
+      updatedAt: localIsoTimestamp(this.updatedAt),
     };
   }
 

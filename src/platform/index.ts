@@ -1,6 +1,8 @@
 import type { AppInfo } from "./app_info";
 import type { AppLifecycle } from "./app_lifecycle";
 import type { AppLinks } from "./app_links";
+import type { AudioDecoder } from "./audio_decoder";
+import type { AudioWorker } from "./audio_worker";
 import type { BleCentral } from "./ble";
 import type { BrowserTab } from "./browser_tab";
 import type { Clipboard } from "./clipboard";
@@ -53,6 +55,10 @@ export interface Platform {
   /** Null where no worker runs; digests are then computed in the caller's thread. */
   digestWorker: DigestWorker | null;
   imageDecoder: ImageDecoder;
+  /** The phone's own decoder of audio files into 16-bit PCM. */
+  audioDecoder: AudioDecoder;
+  /** The short-lived workers of the audio editor's PCM jobs. */
+  audioWorker: AudioWorker;
   // the screen and the user's hands
   keyboard: Keyboard;
   haptics: Haptics;

@@ -12,17 +12,12 @@ import {
   type TranscriptDetailData,
 } from "../models/transcript_model";
 import { SqliteError } from "../platform/sqlite";
+import { ArgumentError } from "../utils/argument_error";
 import { parseJson, stringifyJson } from "../utils/json_reader";
 import { log } from "../utils/log";
 import { now } from "./local_db_records";
 
-/** A caller passed an unusable argument; nothing was written. */
-export class ArgumentError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = "ArgumentError";
-  }
-}
+export { ArgumentError };
 
 /** A model value that writes its own JSON form. */
 export interface JsonEncodable {

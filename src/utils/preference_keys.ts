@@ -69,6 +69,8 @@ export const protectedSignInKeys: ReadonlySet<string> = new Set([
 const uploadTicketPrefix = "upload_ticket_";
 const uploadedRecordIdPrefix = "uploaded_record_id_";
 
+const pendingRecordingStopPrefix = "pending_recording_stop_v1_";
+
 export const PrefKeys = {
   perUser(base: PerUserBase, userId: string): string {
     return userId ? `${base}_${userId}` : base;
@@ -116,6 +118,13 @@ export const PrefKeys = {
   uploadComplete: (userId: string, sha256: string, localId: string) =>
     `upload_complete_${userId}_${sha256}_${localId}`,
   uploadResult: (userId: string, subject: string) => `upload_result_${userId}_${subject}`,
+
+  /** A stopped recording waiting for import: user, serial number and file name, each percent-encoded. */
+  pendingRecordingStop: (userId: string, deviceSn: string, fileName: string) =>
+    `${pendingRecordingStopPrefix}${encodeURIComponent(userId)}_${encodeURIComponent(deviceSn)}_${encodeURIComponent(fileName)}`,
+  /** Where the pending-stop keys of one user begin. */
+  pendingRecordingStopPrefix: (userId: string) =>
+    `${pendingRecordingStopPrefix}${encodeURIComponent(userId)}_`,
 
   /** A summary translation entry, named by the digest of the user and record pair. */
   summaryTranslation: (digestHex: string) => `summary_translation_${digestHex}`,

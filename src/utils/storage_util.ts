@@ -5,7 +5,7 @@ import { AuthStore } from "./stores/auth_store";
 import { DeviceStore } from "./stores/device_store";
 import { ProfileCacheStore } from "./stores/profile_cache_store";
 import { RecentChoicesStore } from "./stores/recent_choices_store";
-import { RecordingSessionStore } from "./stores/recording_session_store";
+import { PendingStopStore, RecordingSessionStore } from "./stores/recording_session_store";
 import { currentUserId } from "./stores/store_support";
 import { UploadStore } from "./stores/upload_store";
 
@@ -58,6 +58,10 @@ export class StorageUtil {
   static readonly getActiveRecordingSession = RecordingSessionStore.getActiveRecordingSession;
   static readonly saveActiveRecordingSession = RecordingSessionStore.saveActiveRecordingSession;
   static readonly clearActiveRecordingSession = RecordingSessionStore.clearActiveRecordingSession;
+  static readonly savePendingRecordingStop = PendingStopStore.savePendingRecordingStop;
+  static readonly getPendingRecordingStop = PendingStopStore.getPendingRecordingStop;
+  static readonly pendingRecordingStopKeys = PendingStopStore.pendingRecordingStopKeys;
+  static readonly removePendingRecordingStop = PendingStopStore.removePendingRecordingStop;
 
   // ---- pending AI tasks ----
   static readonly getAiPendingTasks = AiTaskStore.getAiPendingTasks;

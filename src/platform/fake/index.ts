@@ -1,3 +1,5 @@
+import type { AudioDecoder } from "../audio_decoder";
+import type { AudioWorker } from "../audio_worker";
 import { systemClock } from "../clock";
 import type { Files } from "../files";
 import { installedPlatform, installPlatform, type Platform } from "../index";
@@ -58,6 +60,8 @@ export function createFakePlatform() {
     cryptography: new WebCryptography(),
     digestWorker: null,
     imageDecoder: new FakeImageDecoder(),
+    audioDecoder: notProvided<AudioDecoder>("AudioDecoder"),
+    audioWorker: notProvided<AudioWorker>("AudioWorker"),
     keyboard: new FakeKeyboard(),
     haptics: new FakeHaptics(),
     clipboard: new FakeClipboard(),

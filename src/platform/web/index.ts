@@ -6,6 +6,8 @@ import { SimWifiConnectorChannel } from "../sim/wifi_connector_sim";
 import { WebAppInfo } from "./app_info";
 import { WebAppLifecycle } from "./app_lifecycle";
 import { isAppLinkLocation, relayAppLink, WebAppLinks } from "./app_links";
+import { WebAudioDecoder } from "./audio_decoder";
+import { WebAudioWorker } from "./audio_worker";
 import { hasWebBluetooth, WebBluetoothCentral } from "./ble_web_bluetooth";
 import { WebBrowserTab } from "./browser_tab";
 import { WebClipboard } from "./clipboard";
@@ -63,6 +65,8 @@ export function createWebPlatform(options: WebPlatformOptions): Platform {
     cryptography: new WebCryptography(),
     digestWorker: new WebDigestWorker(),
     imageDecoder: new WebImageDecoder(),
+    audioDecoder: new WebAudioDecoder(),
+    audioWorker: new WebAudioWorker(),
     keyboard: new WebKeyboard(),
     haptics: new WebHaptics(),
     clipboard: new WebClipboard(),

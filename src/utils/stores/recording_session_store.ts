@@ -87,3 +87,27 @@ export class RecordingSessionStore {
     });
   }
 }
+
+/** Stopped recordings waiting for import, one preference entry each (keys from `PrefKeys.pendingRecordingStop`). */
+export class PendingStopStore {
+  private constructor() {}
+
+  /** Answers whether the platform stored the entry. */
+  static savePendingRecordingStop(key: string, json: string): Promise<boolean> {
+    return prefs().setString(key, json);
+  }
+
+  static getPendingRecordingStop(key: string): Promise<string | null> {
+    return prefs().getString(key);
+  }
+
+  /** The keys of one user's entries, in the preferences' own order. */
+  static async pendingRecordingStopKeys(userId: string): Promise<string[]> {
+    const prefix = PrefKeys.pendingRecordingStopPrefix(userId);
+    return (await prefs().keys()).filter((k) => k.startsWith(prefix));
+  }
+
+  static async removePendingRecordingStop(key: string): Promise<void> {
+    await prefs().remove(key);
+  }
+}

@@ -1,0 +1,178 @@
+import { StorageConfig } from "../config/storage_config";
+import { RecordCachesCompanion } from "../models/record_cache";
+import type { AudioDecoder } from "../platform/audio_decoder";
+import type { AudioWorker } from "../platform/audio_worker";
+import type { Files } from "../platform/files";
+import { platform } from "../platform/index";
+import { clock } from "../utils/clock";
+import {
+  AudioFormatException,
+  type DecodedAudio,
+  EditableAudio,
+  type EditableAudioData,
+  microsToFrame,
+  WAV_HEADER_BYTES,
+} from "./audio_pcm";
+import { LocalDbService } from "./local_db_service";
+
+export { AudioFormatException, type DecodedAudio, EditableAudio } from "./audio_pcm";
+
+/** The new local recording a save or a merge made. */
+export class SavedAudioEdit {
+  constructor(
+    readonly recordId: string,
+    readonly localFilePath: string,
+    readonly name: string,
+    readonly originalFileName: string,
+  ) {}
+}
+
+export interface AudioEditDeps {
+  decoder?: AudioDecoder;
+  worker?: AudioWorker;
+  files?: Files;
+  db?: LocalDbService;
+}
+
+function folderOf(path: string): string {
+  const i = path.lastIndexOf("/");
+  return i <= 0 ? "" : path.slice(0, i);
+}
+
+function asEditable(data: EditableAudioData | null): EditableAudio {
+  if (!data) throw new AudioFormatException("Invalid PCM");
+  return new EditableAudio(data);
+}
+
+/**
+ * The audio editor's jobs: decoding a recording into the working format, edits, and saving a version as a new
+ * local recording. Holds no state; each user makes its own.
+ */
+export class AudioEditService {
+  private readonly _decoder: () => AudioDecoder;
+  private readonly _worker: () => AudioWorker;
+  private readonly _files: () => Files;
+  private readonly _db: () => LocalDbService;
+
+  constructor(deps: AudioEditDeps = {}) {
+    this._decoder = () => deps.decoder ?? platform.audioDecoder;
+    this._worker = () => deps.worker ?? platform.audioWorker;
+    this._files = () => deps.files ?? platform.files;
+    this._db = () => deps.db ?? LocalDbService.instance;
+  }
+
+  /** Decodes any recording file into "prepared.wav" of the working folder and analyses it. */
+  async prepare(inputPath: string, workDir: string): Promise<EditableAudio> {
+    const decoded = await this._decode(inputPath, `${workDir}/decoded.wav`);
+    return asEditable(
+      await this._worker().run({
+        entry: "finishDecoded",
+        job: { path: decoded.path, sampleRate: decoded.sampleRate, channels: decoded.channels },
+      }),
+    );
+  }
+
+  /** Calls the decoder and checks what it wrote. */
+  async _decode(input: string, output: string): Promise<DecodedAudio> {
+    const result = await this._decoder().decode({ input, output });
+    const sampleRate = Math.trunc(Number(result?.sampleRate ?? 0)) || 0;
+    const channels = Math.trunc(Number(result?.channels ?? 0)) || 0;
+    if (sampleRate <= 0 || channels <= 0 || channels > 32) {
+      throw new AudioFormatException("Invalid decoded audio format");
+    }
+    const length = (await this._files().stat(output))?.size ?? 0;
+    const data = length - WAV_HEADER_BYTES;
+    if (data <= 0 || data % (channels * 2) !== 0) throw new AudioFormatException("Incomplete decoded audio");
+    return { channels, frames: data / (channels * 2), path: output, sampleRate };
+  }
+
+  /**
+   * A new version made by "trim", "delete" or "silence" over the selection `startMicros`..`endMicros`,
+   * written beside the source, which stays untouched.
+   */
+  async edit(
+    audio: EditableAudio,
+    operation: string,
+    startMicros: number,
+    endMicros: number,
+  ): Promise<EditableAudio> {
+    const start = microsToFrame(startMicros, audio.sampleRate);
+    const end = microsToFrame(endMicros, audio.sampleRate);
+    const output = `${folderOf(audio.path)}/edit_${clock.uniqueMicros()}.wav`;
+    return asEditable(
+      await this._worker().run({
+        entry: "edit",
+        job: { audio: audio.toData(), operation, start, end, output },
+      }),
+    );
+  }
+
+  /** Saves a byte copy of the version as a new local recording named `name`. */
+  saveCopy(audio: EditableAudio, name: string): Promise<SavedAudioEdit> {
+    const durationSeconds = Math.ceil(audio.frames / audio.sampleRate);
+    return this._saveCopy(name, durationSeconds, async (target) => {
+      await this._copyFile(audio.path, target);
+      return target;
+    });
+  }
+
+  /**
+   * Makes a new local recording: `writer` leaves the finished WAV at the target path in the imports folder;
+   * then the row goes in. On any failure the target file is removed and no row remains.
+   */
+  async _saveCopy(
+    name: string,
+    durationSeconds: number,
+    writer: (target: string) => Promise<string>,
+    opts: { filePrefix?: string; userId?: string } = {},
+  ): Promise<SavedAudioEdit> {
+    const m = clock.uniqueMicros();
+    const fileName = `${opts.filePrefix ?? "edited"}_${m}.wav`;
+    const target = await StorageConfig.getImportFilePath(fileName);
+    const displayName = name.trim();
+    const recordId = `local_import_${m}`;
+    try {
+      await writer(target);
+      const fileSize = (await this._files().stat(target))?.size ?? 0;
+      const now = new Date(clock.now());
+      const values = RecordCachesCompanion.insert(
+        { recordId, originalFileName: fileName },
+        {
+          fileName: displayName,
+          fileUrl: target,
+          fileSize,
+          duration: durationSeconds,
+          status: 0,
+          sourceType: 1,
+          sourceProvider: "local_import",
+          isDeleted: false,
+          createdAt: now,
+          updatedAt: now,
+        },
+      );
+      await this._db().upsertRecordCache(values, opts.userId === undefined ? {} : { userId: opts.userId });
+    } catch (error) {
+      await this._files()
+        .delete(target)
+        .catch(() => {});
+      throw error;
+    }
+    return new SavedAudioEdit(recordId, target, displayName, fileName);
+  }
+
+  private async _copyFile(from: string, to: string): Promise<void> {
+    const fs = this._files();
+    const source = await fs.openRead(from);
+    const sink = await fs.openWrite(to);
+    try {
+      const reader = source.stream().getReader();
+      for (;;) {
+        const { done, value } = await reader.read();
+        if (done) break;
+        await sink.write(value);
+      }
+    } finally {
+      await sink.close();
+    }
+  }
+}
