@@ -58,7 +58,10 @@ test("the library: list, folders, move, rename, recycle bin, restore and permane
   await expect
     .poll(() => page.getByTestId("search-result").allTextContents())
     .toEqual([expect.stringMatching(/^Design review/)]);
-  expect(await page.getByTestId("search-result").locator("mark").allTextContents()).toEqual(["review", "review"]);
+  expect(await page.getByTestId("search-result").locator("mark").allTextContents()).toEqual([
+    "review",
+    "review",
+  ]);
   await page.getByRole("button", { name: "Back", exact: true }).click();
   await page.getByTestId("files-page").waitFor();
 
