@@ -30,6 +30,7 @@ import { registerRoutes } from "./register_routes";
 import { type SeedRecording, seedRecordings } from "./seed_recordings";
 import { shareRoutes } from "./share_routes";
 import { BackendState, type SeedAccount } from "./state";
+import { SupportTicketStore, supportTicketRoutes } from "./support_ticket_routes";
 import { taskRoutes } from "./task_routes";
 import { transcriptRoutes } from "./transcript_routes";
 import { uploadRoutes } from "./upload_routes";
@@ -105,6 +106,7 @@ export async function startBackend(
   const googleClientId = process.env.KELTO_GOOGLE_CLIENT_ID ?? "kelto-dev-client";
   const devSignIn = opts.devSignIn ?? process.env.KELTO_DEV_SIGN_IN !== "0";
   const userData = await UserStore.open(path.join(opts.dataDir, "user.json"));
+  const tickets = await SupportTicketStore.open(path.join(opts.dataDir, "support_tickets.json"));
   // Routes with path parameters, signed in unless open; a new resource adds its module here.
   cloud.define({
     ...recordRoutes(cloud),
@@ -119,6 +121,7 @@ export async function startBackend(
       verifyGoogleToken: (token) => (devSignIn ? devGoogleClaims(token, googleClientId) : null),
     }),
     ...deviceRoutes(cloud, opts.seedDevices ?? defaultSeedDevices),
+    ...supportTicketRoutes(cloud, tickets),
   });
   const routes: Record<string, Route> = {
     ...registerRoutes(state, {
@@ -127,6 +130,7 @@ export async function startBackend(
       onAccountDeleted: async (userId) => {
         const user = state.userById(userId);
         if (user) await userData.forget(user);
+        await tickets.forget(userId);
         await cloud.purgeUser(userId);
       },
     }),
