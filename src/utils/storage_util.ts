@@ -91,4 +91,6 @@ export class StorageUtil {
   static readonly addRecentAudioLanguage = RecentChoicesStore.addRecentAudioLanguage;
   static readonly setFeedbackRewardNoticeHidden = RecentChoicesStore.setFeedbackRewardNoticeHidden;
   static readonly isFeedbackRewardNoticeHidden = RecentChoicesStore.isFeedbackRewardNoticeHidden;
+  static readonly getFeedbackReadLedger = RecentChoicesStore.getFeedbackReadLedger;
+  static readonly setFeedbackReadLedger = RecentChoicesStore.setFeedbackReadLedger;
 }
