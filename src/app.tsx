@@ -9,14 +9,16 @@ import {
   supportedLocales,
 } from "./l10n/app_localizations";
 import { type Locale, localeToString } from "./l10n/locale";
-import { type SplashDeps, SplashPage } from "./pages/splash_page";
+import { appRoute } from "./pages/app_routes";
+import { appRouteTable } from "./pages/route_table";
+import type { SplashDeps } from "./pages/splash_page";
 import { platform } from "./platform/index";
 import { DatabaseInUseError } from "./platform/sqlite";
 import { LocaleService } from "./services/locale_service";
 import { bindBrowserBack } from "./ui/browser_back";
 import { useValueNotifier } from "./ui/hooks";
 import { bindWindowMedia, createMediaNotifier } from "./ui/media_query";
-import { NavigatorState, PageRoute } from "./ui/navigator";
+import { NavigatorState } from "./ui/navigator";
 import { routeObserver } from "./ui/route_observer";
 import { AppColors, fontFamily } from "./ui/theme";
 import { UiRoot } from "./ui/ui_root";
@@ -24,8 +26,6 @@ import { clock } from "./utils/clock";
 import { log } from "./utils/log";
 import { ValueNotifier } from "./utils/value_notifier";
 import { SplashArtwork, splashBackground, splashImageUrl } from "./widgets/splash_artwork";
-
-export { routeObserver };
 
 /** The process-wide services started before the app object is shown. */
 export interface StartupServices {
@@ -179,8 +179,9 @@ export function MyApp({ services }: { services: StartupServices }) {
   );
   const navigator = useMemo(
     () =>
-      new NavigatorState(new PageRoute(() => <SplashPage deps={splashDeps} />, { name: "splash" }), {
+      new NavigatorState(appRoute("splash", splashDeps), {
         observers: [routeObserver],
+        routes: appRouteTable,
       }),
     [splashDeps],
   );

@@ -1,9 +1,6 @@
 import { AppStartup, type StartupServices } from "./app";
 import { databaseFileName } from "./database/app_database";
 import { loadAppLocalizations, supportedLocales } from "./l10n/app_localizations";
-import "./pages/personal/personal_routes";
-import "./pages/register/register_routes";
-import "./pages/device/install_device_routes";
 import { installPlatform, platform } from "./platform/index";
 import { openWebPlatform } from "./platform/web/index";
 import { BluetoothConnection } from "./services/bluetooth_connection";

@@ -20,7 +20,7 @@ import {
   type DeviceSelectorResult,
   type Rect,
 } from "../widgets/device/device_components";
-import { DeviceInfoPage } from "./device/device_info_page";
+import { appRoute } from "./app_routes";
 import { DeviceSelectionPage } from "./device/device_selection_page";
 import { isLinkedTo } from "./device/device_target";
 
@@ -106,9 +106,7 @@ export class _FilesDeviceHeaderState extends PageState {
   }
 
   async openInfo(deviceId: string | null): Promise<void> {
-    await this.context.navigator.push(
-      new PageRoute(() => <DeviceInfoPage targetDeviceId={deviceId} />, { name: "device_info" }),
-    );
+    await this.context.navigator.push(appRoute("device_info", { targetDeviceId: deviceId }));
     if (this.mounted) await this.refresh();
   }
 

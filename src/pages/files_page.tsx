@@ -5,7 +5,6 @@ import type { AppVersionLatestResponse } from "../models/app_version_model";
 import { platform } from "../platform/index";
 import type { BuildContext } from "../ui/build_context";
 import { CheckIcon, ChevronDownIcon, TrashIcon, UserIcon } from "../ui/icons";
-import { PageRoute } from "../ui/navigator";
 import { AppColors, bareButton } from "../ui/theme";
 import { useBuildContext, usePageState } from "../ui/ui_root";
 import { StorageUtil } from "../utils/storage_util";
@@ -15,10 +14,10 @@ import { ConfirmBody, FolderSelector, FolderSelectorView } from "../widgets/fold
 import { MoveRecordFolderSheet } from "../widgets/move_record_folder_sheet";
 import { RecordTextEditSheet } from "../widgets/record_text_edit_sheet";
 import { StartupUpdateGate } from "../widgets/startup_update_gate";
+import { appRoute } from "./app_routes";
 import { FilesDeviceHeader } from "./files_device_header";
 import type { FileListItem } from "./files_list_items";
 import { type CloudUploadUiState, type Entry, FilesPageState, FilesViewMode } from "./files_page_state";
-import { homeRoutes } from "./home_routes";
 
 const tick = () => platform.haptics.lightImpact();
 
@@ -757,35 +756,27 @@ function AppBar(props: { state: FilesPageScreen; context: BuildContext }) {
       <div style={{ flex: 1, minWidth: 0 }}>
         <FilesDeviceHeader />
       </div>
-      {homeRoutes.search && (
+      {context.navigator.hasRoute("search") && (
         <button
           type="button"
           data-testid="open-search"
           aria-label={t.search_orAsk}
-          onClick={() => {
-            const page = homeRoutes.search;
-            if (page) void context.navigator.push(new PageRoute(page, { name: "search" }));
-          }}
+          onClick={() => void context.navigator.push(appRoute("search", {}))}
           style={{ ...bareButton, width: 48, height: 48, fontSize: 20 }}
         >
           ⌕
         </button>
       )}
-      {homeRoutes.personalCenter && (
-        <button
-          type="button"
-          data-testid="open-personal-center"
-          aria-label={t.personal_account}
-          title={t.personal_account}
-          onClick={() => {
-            const page = homeRoutes.personalCenter;
-            if (page) void context.navigator.push(new PageRoute(page, { name: "personal_center" }));
-          }}
-          style={{ ...bareButton, width: 48, height: 48, display: "grid", placeItems: "center" }}
-        >
-          <UserIcon size={24} color={AppColors.textMain} />
-        </button>
-      )}
+      <button
+        type="button"
+        data-testid="open-personal-center"
+        aria-label={t.personal_account}
+        title={t.personal_account}
+        onClick={() => void context.navigator.push(appRoute("personal_center", {}))}
+        style={{ ...bareButton, width: 48, height: 48, display: "grid", placeItems: "center" }}
+      >
+        <UserIcon size={24} color={AppColors.textMain} />
+      </button>
     </header>
   );
 }

@@ -1,20 +1,14 @@
 import type { AppVersionLatestResponse } from "../models/app_version_model";
 import { AuthService } from "../services/auth_service";
-import { PageRoute } from "../ui/navigator";
 import { PageState } from "../ui/page_state";
 import { usePageState } from "../ui/ui_root";
 import { AppUpdateUtil } from "../utils/app_update_util";
 import { log } from "../utils/log";
 import { SplashArtwork, splashBackground } from "../widgets/splash_artwork";
-import { FilesPage } from "./files_page";
-import { LoginPage } from "./login/login_page";
+import { type AppRouteArgs, appRoute } from "./app_routes";
 
-export interface SplashDeps {
-  authService?: AuthService;
-  /** Starts the recovery of running AI tasks; not awaited. */
-  recoverAiTasks?: () => unknown;
-  getAvailableUpdate?: () => Promise<AppVersionLatestResponse | null>;
-}
+/** What the splash page uses of its neighbours. */
+export type SplashDeps = AppRouteArgs["splash"];
 
 /** Restores the sign-in, refreshes once, checks for an update, then opens the home or login page. */
 export class _SplashPageState extends PageState {
@@ -56,9 +50,7 @@ export class _SplashPageState extends PageState {
         // recovery reports its own failures
       }
     }
-    const page = this.signedIn
-      ? new PageRoute(() => <FilesPage update={update} />, { name: "files" })
-      : new PageRoute(() => <LoginPage update={update} />, { name: "login" });
+    const page = this.signedIn ? appRoute("files", { update }) : appRoute("login", { update });
     void this.context.navigator.replaceAll(page);
   }
 }

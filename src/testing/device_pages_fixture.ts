@@ -1,7 +1,6 @@
 import { vi } from "vitest";
 import { lookupAppLocalizations } from "../l10n/app_localizations";
 import { UserDevice } from "../models/user_device";
-import { deviceRoutes } from "../pages/device/device_routes";
 import { FakeHttpClient } from "../platform/fake/http";
 import { ApiException, ApiService } from "../services/api_service";
 import { DeviceService } from "../services/device_service";
@@ -16,7 +15,6 @@ export function mountDevicePage<S extends PageState>(state: S) {
   const navigator = new NavigatorState(new PageRoute(() => null, { name: "files" }));
   const route = new PageRoute(() => null, { name: "page" });
   void navigator.push(route);
-  deviceRoutes.home = () => null;
   const context = new TestBuildContext({ l10n, navigator, route });
   const toasts: string[] = [];
   vi.spyOn(ToastUtil, "showBottomFloatToast").mockImplementation((_c, message) => {

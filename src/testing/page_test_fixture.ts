@@ -1,6 +1,8 @@
+import type { ReactNode } from "react";
 import { vi } from "vitest";
 import { type AppLocalizations, lookupAppLocalizations } from "../l10n/app_localizations";
 import type { JsonObject } from "../models/json_fields";
+import { appRouteTable } from "../pages/route_table";
 import { FakeClock } from "../platform/fake/clock";
 import { type FakePlatform, installFakePlatform, overrideFacilities } from "../platform/fake/index";
 import type { AuthService } from "../services/auth_service";
@@ -37,7 +39,9 @@ export function mountPage<S extends PageState>(create: () => S) {
   const fake = new FakeClock();
   overrideFacilities({ clock: fake });
   const l10n: AppLocalizations = lookupAppLocalizations({ languageCode: "en" });
-  const navigator = new NavigatorState(new PageRoute(() => null, { name: "login" }));
+  // A copy of the app's route table, so a test can take a page out or put a stand-in in.
+  const routes: Record<string, ((args: never) => ReactNode) | undefined> = { ...appRouteTable };
+  const navigator = new NavigatorState(new PageRoute(() => null, { name: "login" }), { routes });
   const route = new PageRoute(() => null, { name: "page" });
   void navigator.push(route);
   const context = new TestBuildContext({ l10n, navigator, route });
@@ -52,7 +56,7 @@ export function mountPage<S extends PageState>(create: () => S) {
     context.unmount();
     state.unmount();
   };
-  return { state, context, navigator, route, toasts, l10n, fakes, clock: fake, names, close };
+  return { state, context, navigator, routes, route, toasts, l10n, fakes, clock: fake, names, close };
 }
 
 /** Resolves when `release` is called; for holding a request open. */

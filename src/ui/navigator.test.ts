@@ -4,6 +4,7 @@ import { FakeClock } from "../platform/fake/clock";
 import { overrideFacilities } from "../platform/fake/index";
 import { bindBrowserBack } from "./browser_back";
 import {
+  NamedPageRoute,
   NavigatorState,
   PageRoute,
   PopupRoute,
@@ -237,5 +238,30 @@ describe("bindBrowserBack", () => {
     expect(names(nav)).toEqual(["home"]);
     expect(w.pushes).toBe(2);
     stop();
+  });
+});
+
+describe("named routes", () => {
+  const routes = { greeting: (args: { who: string }) => `hello ${args.who}` };
+
+  it("build their page from the navigator's table with their arguments, also while they leave", () => {
+    const nav = new NavigatorState(page("home"), { routes });
+    const route = new NamedPageRoute("greeting", { who: "ann" });
+    void nav.push(route);
+    expect([route instanceof PageRoute, route.settings.name, route.build()]).toEqual([
+      true,
+      "greeting",
+      "hello ann",
+    ]);
+    nav.pop();
+    expect(route.build()).toBe("hello ann");
+    expect([nav.hasRoute("greeting"), nav.hasRoute("missing")]).toEqual([true, false]);
+  });
+
+  it("name the missing page when the table has none", () => {
+    const nav = new NavigatorState(page("home"));
+    const route = new NamedPageRoute("missing", {});
+    void nav.push(route);
+    expect(() => route.build()).toThrow('No page named "missing" in the route table');
   });
 });

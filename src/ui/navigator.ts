@@ -128,6 +128,32 @@ export class PageRoute<T = unknown> extends Route<T> {
   }
 }
 
+/** Builds a page from its arguments, by route name: the app's one route table. */
+export type RouteTable = Readonly<Record<string, ((args: never) => ReactNode) | undefined>>;
+
+/** A page found by name in its navigator's route table when it is shown. */
+export class NamedPageRoute<T = unknown> extends PageRoute<T> {
+  /** The table of the navigator it was pushed on; kept while the route leaves the screen. */
+  private _table: RouteTable | null = null;
+
+  constructor(name: string, args: unknown, transitionDuration?: number) {
+    super(() => null, { name, arguments: args }, transitionDuration);
+  }
+
+  /** @internal */
+  override _install(navigator: NavigatorState, animate: boolean): void {
+    this._table = navigator.routeTable;
+    super._install(navigator, animate);
+  }
+
+  override build(): ReactNode {
+    const name = this.settings.name ?? "";
+    const builder = this._table?.[name];
+    if (!builder) throw new Error(`No page named "${name}" in the route table`);
+    return builder(this.settings.arguments as never);
+  }
+}
+
 /** A route painted above the page beneath it (sheets, dialogs), behind a barrier. */
 export class PopupRoute<T = unknown> extends Route<T> {
   readonly opaque = false;
@@ -213,12 +239,20 @@ export class NavigatorState {
   readonly routes = new ValueNotifier<readonly Route[]>([]);
   readonly overlay = new OverlayState();
   private readonly _observers: NavigatorObserver[];
+  /** Where named routes find their pages. */
+  readonly routeTable: RouteTable;
 
-  constructor(initialRoute: Route, options: { observers?: NavigatorObserver[] } = {}) {
+  constructor(initialRoute: Route, options: { observers?: NavigatorObserver[]; routes?: RouteTable } = {}) {
     this._observers = options.observers ?? [];
+    this.routeTable = options.routes ?? {};
     initialRoute._install(this, false);
     this.routes.value = [initialRoute];
     for (const o of this._observers) o.didPush?.(initialRoute, undefined);
+  }
+
+  /** Whether the route table has a page of this name. */
+  hasRoute(name: string): boolean {
+    return this.routeTable[name] !== undefined;
   }
 
   get currentRoute(): Route | undefined {

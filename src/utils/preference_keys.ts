@@ -23,6 +23,8 @@ export const AccountKeys = {
   recentLoginTime: "recent_login_time",
   phoneId: "phone_id",
   appLocale: "app_locale",
+  /** The audio editor's remove-silence notice is not shown again (one value for the whole app). */
+  audioEditHideSilenceNotice: "audio_edit_hide_silence_notice",
 } as const;
 
 /** The bases of the per-user keys. */

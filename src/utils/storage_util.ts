@@ -93,4 +93,6 @@ export class StorageUtil {
   static readonly isFeedbackRewardNoticeHidden = RecentChoicesStore.isFeedbackRewardNoticeHidden;
   static readonly getFeedbackReadLedger = RecentChoicesStore.getFeedbackReadLedger;
   static readonly setFeedbackReadLedger = RecentChoicesStore.setFeedbackReadLedger;
+  static readonly isAudioEditSilenceNoticeHidden = RecentChoicesStore.isAudioEditSilenceNoticeHidden;
+  static readonly setAudioEditSilenceNoticeHidden = RecentChoicesStore.setAudioEditSilenceNoticeHidden;
 }

@@ -7,7 +7,7 @@ import { KELTOProtocol } from "../../services/bluetooth_protocol";
 import { DeviceService } from "../../services/device_service";
 import type { BuildContext } from "../../ui/build_context";
 import { useValueNotifier } from "../../ui/hooks";
-import { PageRoute } from "../../ui/navigator";
+import type { PageRoute } from "../../ui/navigator";
 import { PageState } from "../../ui/page_state";
 import { Spinner } from "../../ui/spinner";
 import { AppColors, bareButton } from "../../ui/theme";
@@ -22,8 +22,8 @@ import { ValueNotifier } from "../../utils/value_notifier";
 import { BrandButton } from "../../widgets/brand_button";
 import { CustomAppBar } from "../../widgets/custom_app_bar";
 import { CustomBottomSheet } from "../../widgets/custom_bottom_sheet";
+import { appRoute } from "../app_routes";
 import { type BindHost, type ConnectionOutcome, DeviceBindFlow, friendlyBindError } from "./device_bind_flow";
-import { deviceRoutes } from "./device_routes";
 import { SupportLink } from "./device_support_link";
 
 const SEARCH_SECONDS = 5;
@@ -443,7 +443,7 @@ export class _DeviceSearchPageState extends PageState implements BindHost {
 
 /** The freshly built home screen the device pages end on. */
 export function filesRoute(): PageRoute {
-  return new PageRoute(() => deviceRoutes.home?.() ?? null, { name: "files" });
+  return appRoute("files", {});
 }
 
 function DeviceCarousel({ state }: { state: _DeviceSearchPageState }) {

@@ -17,7 +17,7 @@ import { BrandButton } from "../../widgets/brand_button";
 import { CustomAppBar } from "../../widgets/custom_app_bar";
 import { CustomBottomSheet } from "../../widgets/custom_bottom_sheet";
 import { CustomSwitch } from "../../widgets/custom_switch";
-import { InAppWebViewPage } from "../common/in_app_web_view_page";
+import { appRoute } from "../app_routes";
 import { DeviceSearchPage, filesRoute } from "./device_search_page";
 
 export const deviceModelTiles = [
@@ -149,11 +149,7 @@ export class _DeviceSelectionPageState extends PageState {
     this._buyBusy = true;
     try {
       const title = this.context.l10n.device_buyNow;
-      await this.context.navigator.push(
-        new PageRoute(() => <InAppWebViewPage url={ApiConfig.settings.buyPageUrl} title={title} />, {
-          name: "buy",
-        }),
-      );
+      await this.context.navigator.push(appRoute("web_view", { url: ApiConfig.settings.buyPageUrl, title }));
     } finally {
       this._buyBusy = false;
     }

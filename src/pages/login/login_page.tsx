@@ -6,7 +6,6 @@ import { useBuildContext, usePageState } from "../../ui/ui_root";
 import { BrandButton } from "../../widgets/brand_button";
 import { LoadingOverlay } from "../../widgets/loading_overlay";
 import { StartupUpdateGate } from "../../widgets/startup_update_gate";
-import { FilesPage } from "../files_page";
 import { AgreementCheckRow, AuthTextField, EyeToggle, ImageOr, SocialButton } from "../register/auth_widgets";
 import { _LoginPageState, type LoginDeps } from "./login_page_state";
 
@@ -100,11 +99,9 @@ export function LoginPage({
   deps,
 }: {
   update?: AppVersionLatestResponse | null;
-  deps?: Partial<LoginDeps>;
+  deps?: LoginDeps;
 }) {
-  const state = usePageState(
-    () => new _LoginPageState(update, { home: () => <FilesPage />, ...deps } as LoginDeps),
-  );
+  const state = usePageState(() => new _LoginPageState(update, deps));
   const t = useBuildContext().l10n;
   return (
     <StartupUpdateGate update={update} canPrompt={true} onPassed={() => state._initAppLinks()}>

@@ -11,7 +11,6 @@ import { HttpNetworkError } from "../../platform/http";
 import { LocaleService } from "../../services/locale_service";
 import { TestBuildContext } from "../../ui/build_context";
 import { _LoginPageState, appleFlowTimeoutMs } from "./login_page_state";
-import { loginRoutes } from "./login_routes";
 
 const texts = lookupAppLocalizations({ languageCode: "en" });
 let fakes: ReturnType<typeof installFakePlatform>;
@@ -38,7 +37,7 @@ const signIn = (extra: Record<string, unknown> = {}): FakeAnswer => ({
 });
 
 function page(update: AppVersionLatestResponse | null = null) {
-  const s = new _LoginPageState(update, { home: () => "home" });
+  const s = new _LoginPageState(update, {});
   s.mount(context);
   return s;
 }
@@ -62,7 +61,6 @@ beforeEach(() => {
 afterEach(() => {
   state.unmount();
   overrideFacilities({ clock: systemClock });
-  loginRoutes.emailVerification = null;
 });
 
 const sentPaths = () => fakes.http.sent.map((s) => new URL(s.req.url).pathname);
@@ -153,18 +151,15 @@ describe("e-mail login", () => {
   it("an unverified e-mail leads to the verification page and sends a code", async () => {
     answers["/auth/login"] = signIn({ emailVerified: false });
     answers["/email-verification/resend"] = { status: 200, body: "{}" };
-    const opened: Array<[string, boolean]> = [];
-    loginRoutes.emailVerification = (email, fromLogin) => {
-      opened.push([email, fromLogin]);
-      return null;
-    };
     state.setEmail("ann@kelto.test");
     state.setPassword("123456");
     await state._handleEmailLogin();
     await fake.advance(0);
-    context.navigator.currentRoute?.build();
-    expect(currentPage()).toBe("email-verification");
-    expect(opened).toEqual([["ann@kelto.test", true]]);
+    expect(currentPage()).toBe("email_verification");
+    expect(context.navigator.currentRoute?.settings.arguments).toEqual({
+      email: "ann@kelto.test",
+      fromLogin: true,
+    });
     expect(sentPaths()).toContain("/email-verification/resend");
   });
 });

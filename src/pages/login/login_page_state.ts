@@ -3,7 +3,7 @@ import type { AppVersionLatestResponse } from "../../models/app_version_model";
 import { platform } from "../../platform/index";
 import { ApiException } from "../../services/api_service";
 import { AuthService } from "../../services/auth_service";
-import { PageRoute } from "../../ui/navigator";
+import type { Route } from "../../ui/navigator";
 import { PageState } from "../../ui/page_state";
 import { AppColors } from "../../ui/theme";
 import { AsyncHandler } from "../../utils/async_handler";
@@ -13,9 +13,9 @@ import { toHex } from "../../utils/hex";
 import { log } from "../../utils/log";
 import { ToastUtil } from "../../utils/toast_util";
 import type { Unsubscribe } from "../../utils/value_notifier";
+import { appRoute, type ExternalProvider } from "../app_routes";
 import { serverMessageOr } from "../register/auth_failure_text";
 import { validateEmail, validatePassword } from "../register/auth_field_checks";
-import { type ExternalProvider, loginRoutes } from "./login_routes";
 
 const appleCallbackPath = "/auth/apple/complete";
 /** An Apple flow left without an answer stops waiting after this long, where closing its tab goes unseen. */
@@ -27,8 +27,6 @@ function randomState(): string {
 
 export interface LoginDeps {
   authService?: AuthService;
-  /** Builds the home screen after a sign-in. */
-  home: () => import("react").ReactNode;
 }
 
 export class _LoginPageState extends PageState {
@@ -52,7 +50,7 @@ export class _LoginPageState extends PageState {
 
   constructor(
     readonly update: AppVersionLatestResponse | null,
-    private readonly _deps: LoginDeps,
+    readonly _deps: LoginDeps = {},
   ) {
     super();
     this._authService = _deps.authService ?? new AuthService();
@@ -132,8 +130,8 @@ export class _LoginPageState extends PageState {
     }
   }
 
-  private _replaceWith(build: () => import("react").ReactNode, name: string) {
-    void this.context.navigator.replaceAll(new PageRoute(build, { name }));
+  private _replaceWith(route: Route) {
+    void this.context.navigator.replaceAll(route);
   }
 
   async _handleEmailLogin(): Promise<void> {
@@ -151,13 +149,11 @@ export class _LoginPageState extends PageState {
         if (this._authService.emailVerified === false) {
           ToastUtil.showSafe(context, t.auth_emailNotVerified);
           void this._sendEmailVerification();
-          const verification = loginRoutes.emailVerification;
           const target = this._authService.email || email;
-          if (verification) this._replaceWith(() => verification(target, true), "email-verification");
-          else log("LoginPage", "e-mail verification page is not available");
+          this._replaceWith(appRoute("email_verification", { email: target, fromLogin: true }));
           return;
         }
-        this._replaceWith(this._deps.home, "files");
+        this._replaceWith(appRoute("files", {}));
       },
       errorMessageBuilder: (error) =>
         error instanceof ApiException
@@ -306,19 +302,14 @@ export class _LoginPageState extends PageState {
   }
 
   _onExternalLoginSuccess(): void {
-    this._replaceWith(this._deps.home, "files");
+    this._replaceWith(appRoute("files", {}));
   }
 
   async _openRegisterPage(): Promise<void> {
-    const register = loginRoutes.register;
-    if (!register) {
-      log("LoginPage", "registration page is not available");
-      return;
-    }
     const email = this.emailText.trim();
-    const provider = (await this.context.navigator.push(
-      new PageRoute(() => register(email), { name: "register" }),
-    )) as ExternalProvider | undefined;
+    const provider = (await this.context.navigator.push(appRoute("register", { initialEmail: email }))) as
+      | ExternalProvider
+      | undefined;
     if (!provider || !this.mounted) return;
     this.setTermsAccepted(true);
     if (provider === "apple") await this._handleAppleLogin();
@@ -326,13 +317,10 @@ export class _LoginPageState extends PageState {
   }
 
   _openForgotPassword(): void {
-    const forgot = loginRoutes.forgotPassword;
-    if (!forgot) {
-      log("LoginPage", "forgot-password page is not available");
-      return;
-    }
     const email = this.emailText.trim();
-    void this.context.navigator.push(new PageRoute(() => forgot(email), { name: "forgot-password" }));
+    void this.context.navigator.push(
+      appRoute("forgot_password", { initialEmail: email, lockEmail: false, isChangePassword: false }),
+    );
   }
 
   _openAgreementLink(linkText: string): void {
@@ -340,9 +328,6 @@ export class _LoginPageState extends PageState {
     const agreement = linkText === t.auth_userAgreement;
     const url = `https://${ApiConfig.settings.webSiteHost}${agreement ? "/pages/terms-of-service" : "/pages/privacy-protection-policy"}`;
     const title = agreement ? t.auth_userAgreement : t.auth_privacyPolicyLink;
-    const webView = loginRoutes.webView;
-    if (webView)
-      void this.context.navigator.push(new PageRoute(() => webView(url, title), { name: "web-view" }));
-    else void platform.launcher.openExternal(url);
+    void this.context.navigator.push(appRoute("web_view", { url, title }));
   }
 }

@@ -4,7 +4,6 @@ import { systemClock } from "../../platform/clock";
 import { flushMicrotasks } from "../../platform/fake/clock";
 import { overrideFacilities } from "../../platform/fake/index";
 import { held, mountPage } from "../../testing/page_test_fixture";
-import { onboardingRoutes } from "../register/onboarding_routes";
 import {
   _PrivacySettingsPageState,
   type PrivacyLocalDb,
@@ -14,7 +13,6 @@ import {
 afterEach(() => {
   overrideFacilities({ clock: systemClock });
   vi.restoreAllMocks();
-  onboardingRoutes.deviceSelection = null;
 });
 
 type Rec = { id: string; visibilityScope: RecordVisibilityScope | null };
@@ -62,6 +60,8 @@ function setup(opts: { stored?: boolean | null; pages?: Rec[][]; user?: string |
         recordService: records as unknown as PrivacyRecordClient,
       }),
   );
+  // Without a device selection page, Continue goes home.
+  delete page.routes.device_selection;
   const signIn = (id: string | null) =>
     id === null
       ? page.fakes.preferences.entries.delete("user_id")
@@ -203,8 +203,8 @@ describe("privacy settings", () => {
   });
 
   it("Continue twice opens one device selection", async () => {
-    const { state, names } = setup();
-    onboardingRoutes.deviceSelection = () => null;
+    const { state, names, routes } = setup();
+    routes.device_selection = () => null;
     void state._onContinue();
     void state._onContinue();
     expect(names()).toEqual(["login", "page", "device_selection"]);

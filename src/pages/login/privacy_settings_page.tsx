@@ -3,7 +3,6 @@ import { RecordListQuery, RecordVisibilityScope } from "../../models/record_mode
 import { ApiService } from "../../services/api_service";
 import { LocalDbService } from "../../services/local_db_service";
 import { RecordService } from "../../services/record_service";
-import { PageRoute } from "../../ui/navigator";
 import { PageState } from "../../ui/page_state";
 import { AppColors, argb, bareButton } from "../../ui/theme";
 import { useBuildContext, usePageState } from "../../ui/ui_root";
@@ -13,8 +12,7 @@ import { ToastUtil } from "../../utils/toast_util";
 import { BrandButton } from "../../widgets/brand_button";
 import { CustomBottomSheet } from "../../widgets/custom_bottom_sheet";
 import { CustomSwitch } from "../../widgets/custom_switch";
-import { FilesPage } from "../files_page";
-import { onboardingRoutes } from "../register/onboarding_routes";
+import { appRoute } from "../app_routes";
 
 export type PrivacyLocalDb = Pick<
   LocalDbService,
@@ -155,11 +153,10 @@ export class _PrivacySettingsPageState extends PageState {
     this.setState(() => (this.continuing = true));
     const navigator = this.context.navigator;
     try {
-      const deviceSelection = onboardingRoutes.deviceSelection;
-      if (deviceSelection) {
-        await navigator.push(new PageRoute(deviceSelection, { name: "device_selection" }));
+      if (navigator.hasRoute("device_selection")) {
+        await navigator.push(appRoute("device_selection", { isOnboarding: true }));
       } else {
-        await navigator.replaceAll(new PageRoute(() => <FilesPage />, { name: "files" }));
+        await navigator.replaceAll(appRoute("files", {}));
       }
     } catch {
       // opening failed; the button works again below

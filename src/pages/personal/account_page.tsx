@@ -6,7 +6,6 @@ import { ApiException } from "../../services/api_service";
 import { AuthService } from "../../services/auth_service";
 import { LocaleService } from "../../services/locale_service";
 import { UserService } from "../../services/user_service";
-import { PageRoute } from "../../ui/navigator";
 import { PageState } from "../../ui/page_state";
 import { AppColors } from "../../ui/theme";
 import { useBuildContext, usePageState } from "../../ui/ui_root";
@@ -18,10 +17,9 @@ import { BrandButton } from "../../widgets/brand_button";
 import { CustomBottomSheet } from "../../widgets/custom_bottom_sheet";
 import { CustomSettingItem } from "../../widgets/custom_setting_item";
 import { LoadingOverlay } from "../../widgets/loading_overlay";
-import { LoginPage } from "../login/login_page";
+import { appRoute } from "../app_routes";
 import { type AccountSessionHooks, accountSessionHooks } from "./account_deps";
 import { DeleteAccountSheet } from "./delete_account_sheet";
-import { LoginMethodsPage } from "./login_methods_page";
 import { card, PersonalPage, ProfileButton, popSheetOnce, SelectableRow } from "./personal_widgets";
 
 const timezoneCountries: Array<[string, string]> = [
@@ -238,7 +236,7 @@ export class _AccountPageState extends PageState {
     if (this.navigationGuard) return;
     this.navigationGuard = true;
     try {
-      await this.context.navigator.push(new PageRoute(() => <LoginMethodsPage />, { name: "login_methods" }));
+      await this.context.navigator.push(appRoute("login_methods", {}));
     } finally {
       this.navigationGuard = false;
     }
@@ -338,7 +336,7 @@ export class _AccountPageState extends PageState {
 
   _openLoginPage(): void {
     if (!this.mounted) return;
-    void this.context.navigator.replaceAll(new PageRoute(() => <LoginPage />, { name: "login" }));
+    void this.context.navigator.replaceAll(appRoute("login", {}));
   }
 
   // ---- deletion ----

@@ -3,7 +3,6 @@ import { ExternalLoginRequest, type UserExternalIdentity } from "../../models/us
 import { platform } from "../../platform/index";
 import { ApiException } from "../../services/api_service";
 import { UserService } from "../../services/user_service";
-import { PageRoute } from "../../ui/navigator";
 import { PageState } from "../../ui/page_state";
 import { Spinner } from "../../ui/spinner";
 import { AppColors, bareButton } from "../../ui/theme";
@@ -14,7 +13,7 @@ import { StorageUtil } from "../../utils/storage_util";
 import { ToastUtil } from "../../utils/toast_util";
 import { CustomBottomSheet } from "../../widgets/custom_bottom_sheet";
 import { CustomSettingItem } from "../../widgets/custom_setting_item";
-import { ForgotPasswordPage } from "../register/forgot_password_page";
+import { appRoute } from "../app_routes";
 import { card, PersonalPage, ProfileButton, popSheetOnce } from "./personal_widgets";
 
 export type LoginProvider = "google" | "apple";
@@ -289,9 +288,7 @@ export class _LoginMethodsPageState extends PageState {
       if (!(await this._isCurrentAccount())) return;
       const email = this.email;
       await this.context.navigator.push(
-        new PageRoute(() => <ForgotPasswordPage initialEmail={email} lockEmail isChangePassword />, {
-          name: "change_password",
-        }),
+        appRoute("forgot_password", { initialEmail: email, lockEmail: true, isChangePassword: true }),
       );
       if (this.mounted) {
         this.passwordPageOpen = false;

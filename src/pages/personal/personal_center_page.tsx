@@ -4,7 +4,6 @@ import type { ImageSource, PickedImage } from "../../platform/images";
 import { platform } from "../../platform/index";
 import { UserService } from "../../services/user_service";
 import { PencilIcon, SlidersIcon, UserIcon } from "../../ui/icons";
-import { PageRoute } from "../../ui/navigator";
 import { PageState } from "../../ui/page_state";
 import { AppColors, bareButton } from "../../ui/theme";
 import { useBuildContext, usePageState } from "../../ui/ui_root";
@@ -16,7 +15,7 @@ import { ActivityHeatmap, UsageHoursText } from "../../widgets/activity_heatmap"
 import { CustomBottomSheet } from "../../widgets/custom_bottom_sheet";
 import { CustomSettingItem } from "../../widgets/custom_setting_item";
 import { LoadingOverlay } from "../../widgets/loading_overlay";
-import { AccountPage } from "./account_page";
+import { appRoute } from "../app_routes";
 import { PersonalStatisticsSheet } from "./personal_statistics_sheet";
 import {
   Avatar,
@@ -27,7 +26,6 @@ import {
   pageGrey,
   popSheetOnce,
 } from "./personal_widgets";
-import { PersonalizationSettingsPage } from "./personalization_settings_page";
 
 /** The total usage figure: "0" for none, a whole number without decimals, else one decimal. */
 export function _formatDurationHours(hours: number): string {
@@ -302,14 +300,12 @@ export class _PersonalCenterPageState extends PageState {
   }
 
   async _openPersonalization(): Promise<void> {
-    await this.context.navigator.push(
-      new PageRoute(() => <PersonalizationSettingsPage />, { name: "personalization_settings" }),
-    );
+    await this.context.navigator.push(appRoute("personalization_settings", {}));
     if (this.mounted) await this._loadUserProfile();
   }
 
   _openAccount(): void {
-    void this.context.navigator.push(new PageRoute(() => <AccountPage />, { name: "account" }));
+    void this.context.navigator.push(appRoute("account", {}));
   }
 }
 

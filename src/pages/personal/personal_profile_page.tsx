@@ -2,7 +2,6 @@ import type { UserProfile } from "../../models/user_profile";
 import { platform } from "../../platform/index";
 import { UserService } from "../../services/user_service";
 import { ChevronRightIcon } from "../../ui/icons";
-import { PageRoute } from "../../ui/navigator";
 import { PageState } from "../../ui/page_state";
 import { AppColors, bareButton } from "../../ui/theme";
 import { useBuildContext, usePageState } from "../../ui/ui_root";
@@ -10,7 +9,7 @@ import { log } from "../../utils/log";
 import { StorageUtil } from "../../utils/storage_util";
 import { ToastUtil } from "../../utils/toast_util";
 import { LoadingOverlay } from "../../widgets/loading_overlay";
-import { PersonalProfileSetupPage } from "./personal_profile_setup_page";
+import { appRoute } from "../app_routes";
 import { card, currentUserId, guardLeaving, PersonalPage, popAfterFrame } from "./personal_widgets";
 
 export const maxBioLength = 500;
@@ -87,11 +86,9 @@ export class _PersonalProfilePageState extends PageState {
     platform.keyboard.hide();
     try {
       const shown = this.profile;
-      const result = await this.context.navigator.push<UserProfile>(
-        new PageRoute(() => <PersonalProfileSetupPage initialProfile={shown} isOnboarding={false} />, {
-          name: "personal_profile_setup",
-        }),
-      );
+      const result = (await this.context.navigator.push(
+        appRoute("personal_profile_setup", { initialProfile: shown, isOnboarding: false }),
+      )) as UserProfile | undefined;
       if (!this.mounted || !result) return;
       this.setState(() => (this.profile = result));
       await this._cacheProfile(result);

@@ -6,7 +6,6 @@ import {
   MetadataService,
 } from "../../services/metadata_service";
 import { UserService } from "../../services/user_service";
-import { PageRoute } from "../../ui/navigator";
 import { PageState } from "../../ui/page_state";
 import { Spinner } from "../../ui/spinner";
 import { AppColors, argb, bareButton } from "../../ui/theme";
@@ -15,7 +14,7 @@ import { log } from "../../utils/log";
 import { ToastUtil } from "../../utils/toast_util";
 import { CustomAppBar } from "../../widgets/custom_app_bar";
 import { CustomButton } from "../../widgets/custom_button";
-import { PrivacySettingsPage } from "../login/privacy_settings_page";
+import { appRoute } from "../app_routes";
 import { currentUserId, guardLeaving, SelectableRow } from "./personal_widgets";
 
 /** Scenario names are joined and split with the ideographic comma. */
@@ -282,9 +281,7 @@ export class _PersonalProfileSetupPageState extends PageState {
     queueMicrotask(() => {
       if (!context.mounted) return;
       if (this.isOnboarding) {
-        void context.navigator.pushReplacement(
-          new PageRoute(() => <PrivacySettingsPage />, { name: "privacy_settings" }),
-        );
+        void context.navigator.pushReplacement(appRoute("privacy_settings", {}));
       } else if (context.route?.isCurrent) {
         context.navigator.pop(profile ?? undefined);
       }

@@ -1,7 +1,6 @@
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { platform } from "../../platform/index";
 import { UserService } from "../../services/user_service";
-import { PageRoute } from "../../ui/navigator";
 import { PageState } from "../../ui/page_state";
 import { AppColors, bareButton } from "../../ui/theme";
 import { useBuildContext, usePageState } from "../../ui/ui_root";
@@ -11,8 +10,7 @@ import { CustomBottomSheet } from "../../widgets/custom_bottom_sheet";
 import { CustomSettingItem } from "../../widgets/custom_setting_item";
 import { CustomSwitch } from "../../widgets/custom_switch";
 import { LoadingOverlay } from "../../widgets/loading_overlay";
-import { MemoryManagementPage } from "./memory_management_page";
-import { PersonalProfilePage } from "./personal_profile_page";
+import { appRoute } from "../app_routes";
 import {
   card,
   currentUserId,
@@ -180,17 +178,15 @@ export class _PersonalizationSettingsPageState extends PageState {
     if (!this.editable) return;
     platform.keyboard.hide();
     const items = [...this.memoryItems];
-    const result = await this.context.navigator.push<string[]>(
-      new PageRoute(() => <MemoryManagementPage initialItems={items} />, { name: "memory_management" }),
-    );
+    const result = (await this.context.navigator.push(
+      appRoute("memory_management", { initialItems: items }),
+    )) as string[] | undefined;
     if (result && this.mounted) this.setState(() => (this.memoryItems = result));
   }
 
   async _openPersonalInfo(): Promise<void> {
     platform.keyboard.hide();
-    await this.context.navigator.push(
-      new PageRoute(() => <PersonalProfilePage />, { name: "personal_profile" }),
-    );
+    await this.context.navigator.push(appRoute("personal_profile", {}));
   }
 
   async _saveAndLeave(): Promise<void> {

@@ -5,10 +5,8 @@ import { overrideFacilities } from "../../platform/fake/index";
 import { ApiException } from "../../services/api_service";
 import { fakeAuth, held, mountPage } from "../../testing/page_test_fixture";
 import { _EmailVerificationPageState } from "./email_verification_page";
-import { onboardingRoutes } from "./onboarding_routes";
 
 // The questionnaire registers itself in the app; here any page stands for it.
-onboardingRoutes.profileSetup = () => null;
 
 afterEach(() => {
   overrideFacilities({ clock: systemClock });

@@ -1,9 +1,7 @@
-import type { ReactNode } from "react";
 import { isJsonObject, type JsonObject } from "../../models/json_fields";
 import { platform } from "../../platform/index";
 import { ApiException } from "../../services/api_service";
 import { AuthService } from "../../services/auth_service";
-import { PageRoute } from "../../ui/navigator";
 import { PageState } from "../../ui/page_state";
 import { AppColors, argb, bareButton } from "../../ui/theme";
 import { useBuildContext, usePageState } from "../../ui/ui_root";
@@ -13,9 +11,8 @@ import { ErrorCodeMapper } from "../../utils/error_code_mapper";
 import { ToastUtil } from "../../utils/toast_util";
 import { BrandButton } from "../../widgets/brand_button";
 import { LoadingOverlay } from "../../widgets/loading_overlay";
-import { FilesPage } from "../files_page";
+import { appRoute } from "../app_routes";
 import { AuthPageFrame, CodeBoxes, pageColumn, pasteIntoCodeBoxes, titleStyle } from "./auth_widgets";
-import { onboardingRoutes } from "./onboarding_routes";
 
 const codeLength = 6;
 const resendSeconds = 60;
@@ -147,10 +144,10 @@ export class _EmailVerificationPageState extends PageState {
         onSuccess: () => {
           if (!this.mounted) return;
           ToastUtil.showSafe(context, texts.auth_verifySuccess);
-          const setup = this.fromLogin ? null : onboardingRoutes.profileSetup;
-          const next: () => ReactNode = setup ?? (() => <FilesPage />);
           void context.navigator.replaceAll(
-            new PageRoute(next, { name: setup ? "personal_profile_setup" : "files" }),
+            this.fromLogin
+              ? appRoute("files", {})
+              : appRoute("personal_profile_setup", { isOnboarding: true }),
           );
         },
         errorMessageBuilder: ErrorCodeMapper.builder(context, texts.auth_verifyFailed),

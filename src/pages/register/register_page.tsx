@@ -1,7 +1,6 @@
 import { ApiConfig } from "../../config/api_config";
 import { platform } from "../../platform/index";
 import { AuthService } from "../../services/auth_service";
-import { PageRoute } from "../../ui/navigator";
 import { PageState } from "../../ui/page_state";
 import { AppColors, bareButton } from "../../ui/theme";
 import { useBuildContext, usePageState } from "../../ui/ui_root";
@@ -10,7 +9,7 @@ import { ErrorCodeMapper } from "../../utils/error_code_mapper";
 import { ToastUtil } from "../../utils/toast_util";
 import { BrandButton } from "../../widgets/brand_button";
 import { LoadingOverlay } from "../../widgets/loading_overlay";
-import { InAppWebViewPage } from "../common/in_app_web_view_page";
+import { appRoute, type ExternalProvider } from "../app_routes";
 import { validateEmail, validatePassword } from "./auth_field_checks";
 import {
   AgreementCheckRow,
@@ -21,11 +20,8 @@ import {
   SocialButton,
   titleStyle,
 } from "./auth_widgets";
-import { EmailVerificationPage } from "./email_verification_page";
-import { ForgotPasswordPage } from "./forgot_password_page";
 
 /** The provider the page hands back to the login page, which runs that sign-in. */
-export type RegisterLoginProvider = "google" | "apple";
 
 export const passwordMaxLength = 20;
 
@@ -110,17 +106,13 @@ export class _RegisterPageState extends PageState {
       onSuccess: () => {
         if (!this.mounted) return;
         ToastUtil.showSafe(context, texts.auth_registerSuccess);
-        void context.navigator.push(
-          new PageRoute(() => <EmailVerificationPage email={email} fromLogin={false} />, {
-            name: "email_verification",
-          }),
-        );
+        void context.navigator.push(appRoute("email_verification", { email, fromLogin: false }));
       },
       errorMessageBuilder: ErrorCodeMapper.builder(context, texts.auth_registerFailed),
     });
   }
 
-  _continueWithProvider(provider: RegisterLoginProvider): void {
+  _continueWithProvider(provider: ExternalProvider): void {
     if (this.registering) return;
     if (!this.termsAccepted) {
       ToastUtil.showSafe(this.context, this.context.l10n.auth_agreeFirst);
@@ -135,12 +127,7 @@ export class _RegisterPageState extends PageState {
     platform.keyboard.hide();
     const email = this.email.trim();
     void this.context.navigator.push(
-      new PageRoute(
-        () => <ForgotPasswordPage initialEmail={email} lockEmail={false} isChangePassword={false} />,
-        {
-          name: "forgot_password",
-        },
-      ),
+      appRoute("forgot_password", { initialEmail: email, lockEmail: false, isChangePassword: false }),
     );
   }
 
@@ -153,9 +140,7 @@ export class _RegisterPageState extends PageState {
   _openAgreementLink(url: string, title: string): void {
     if (this.registering) return;
     platform.keyboard.hide();
-    void this.context.navigator.push(
-      new PageRoute(() => <InAppWebViewPage url={url} title={title} />, { name: "web_view" }),
-    );
+    void this.context.navigator.push(appRoute("web_view", { url, title }));
   }
 
   /** A link inside the terms text: the user agreement, or else the privacy policy. */

@@ -1,0 +1,57 @@
+import type { ReactNode } from "react";
+import type { AppVersionLatestResponse } from "../models/app_version_model";
+import type { UserProfile } from "../models/user_profile";
+import type { AuthService } from "../services/auth_service";
+import { NamedPageRoute } from "../ui/navigator";
+
+type NoArgs = Record<string, never>;
+
+/** A sign-in provider the registration page hands back to the login page. */
+export type ExternalProvider = "google" | "apple";
+
+/**
+ * Every page the app opens, by route name, with the arguments it is opened with. Pages open each other
+ * through `appRoute` and never import one another; `route_table.tsx` builds the pages.
+ */
+export interface AppRouteArgs {
+  splash: {
+    authService?: AuthService;
+    /** Starts the recovery of running AI tasks; not awaited. */
+    recoverAiTasks?: () => unknown;
+    getAvailableUpdate?: () => Promise<AppVersionLatestResponse | null>;
+  };
+  files: { update?: AppVersionLatestResponse | null };
+  login: { update?: AppVersionLatestResponse | null };
+  register: { initialEmail: string };
+  email_verification: { email: string; fromLogin: boolean };
+  forgot_password: { initialEmail: string; lockEmail: boolean; isChangePassword: boolean };
+  web_view: { url: string; title: string };
+  privacy_settings: NoArgs;
+  personal_profile_setup: { initialProfile?: UserProfile | null; isOnboarding: boolean };
+  personal_center: NoArgs;
+  personal_profile: NoArgs;
+  personalization_settings: NoArgs;
+  memory_management: { initialItems: readonly string[] };
+  account: NoArgs;
+  login_methods: NoArgs;
+  device_selection: { isOnboarding: boolean };
+  device_info: { targetDeviceId: string | null };
+  search: NoArgs;
+}
+
+export type AppRouteName = keyof AppRouteArgs;
+
+/** Routes named before their page exists; `navigator.hasRoute` tells whether the table has one yet. */
+export type PendingRouteName = "search";
+
+type Builder<K extends AppRouteName> = (args: AppRouteArgs[K]) => ReactNode;
+
+/** The shape of the one route table: a page builder for every route name (pending ones may be missing). */
+export type AppRouteTable = { readonly [K in Exclude<AppRouteName, PendingRouteName>]: Builder<K> } & {
+  readonly [K in PendingRouteName]?: Builder<K>;
+};
+
+/** A route to the page `name`, found in the navigator's route table when it is shown. */
+export function appRoute<K extends AppRouteName>(name: K, args: AppRouteArgs[K]): NamedPageRoute {
+  return new NamedPageRoute(name, args);
+}
