@@ -4,6 +4,9 @@ import {
   NoteRefreshQueue,
   noteLoadBackoffMs,
   PagePoll,
+  type ProcessingEffect,
+  type ProcessingTaskView,
+  processingStepForTask,
   restoreTranscriptionStateFromStatus,
   TranscriptionState as S,
 } from "./note_processing";
@@ -181,5 +184,107 @@ describe("PagePoll", () => {
     [9, 30_000],
   ])("back-off after %i failures is %i ms", (failures, ms) => {
     expect(noteLoadBackoffMs(failures)).toBe(ms);
+  });
+});
+
+describe("processingStepForTask", () => {
+  const start = { state: S.idle, generating: false, progress: 12, hasTranscript: false, recordStatus: 1 };
+  type Row = [
+    string,
+    ProcessingTaskView["type"],
+    ProcessingTaskView["status"],
+    boolean,
+    "restore" | "push",
+    Partial<typeof start>,
+    ProcessingEffect[],
+  ];
+  it.each<Row>([
+    [
+      "restore enqueued",
+      "transcription",
+      "enqueued",
+      false,
+      "restore",
+      { state: S.enqueued, generating: true, progress: 40 },
+      ["glowOn"],
+    ],
+    [
+      "push processing",
+      "transcription",
+      "processing",
+      false,
+      "push",
+      { state: S.transcribing, generating: true, progress: 40 },
+      ["glowOn", "startTranscriptPoll"],
+    ],
+    [
+      "restore completed, acknowledged",
+      "summary",
+      "completed",
+      true,
+      "restore",
+      { state: S.completed, progress: 100, hasTranscript: true, recordStatus: 9 },
+      ["glowOff"],
+    ],
+    [
+      "restore completed transcription",
+      "transcription",
+      "completed",
+      false,
+      "restore",
+      { state: S.completed, progress: 100, hasTranscript: true, recordStatus: 3 },
+      ["glowOff"],
+    ],
+    [
+      "restore completed summary",
+      "summary",
+      "completed",
+      false,
+      "restore",
+      { state: S.completed, progress: 100, hasTranscript: true, recordStatus: 7 },
+      ["glowOff"],
+    ],
+    [
+      "push transcription completed",
+      "transcription",
+      "completed",
+      false,
+      "push",
+      { state: S.completed, generating: true, progress: 100, hasTranscript: true, recordStatus: 3 },
+      ["glowOn", "forcedNoteLoad"],
+    ],
+    [
+      "push summary completed",
+      "summary",
+      "completed",
+      false,
+      "push",
+      { state: S.completed, generating: true, progress: 100, hasTranscript: true, recordStatus: 7 },
+      ["glowOn", "noteLoading", "startNotePoll"],
+    ],
+    [
+      "restore failed removes the entry",
+      "transcription",
+      "failed",
+      false,
+      "restore",
+      { state: S.failed, progress: 0, recordStatus: 4, hasTranscript: false },
+      ["stopTranscriptPoll", "glowOff", "removeTask"],
+    ],
+    [
+      "push failed",
+      "summary",
+      "failed",
+      false,
+      "push",
+      { state: S.failed, progress: 0, recordStatus: 4, hasTranscript: false },
+      ["stopTranscriptPoll", "glowOff"],
+    ],
+    ["push of an acknowledged entry", "transcription", "processing", true, "push", {}, []],
+  ])("%s", (_name, type, status, ack, origin, change, effects) => {
+    const from = { ...start, hasTranscript: status === "failed" };
+    const step = processingStepForTask(from, { type, status, percent: 40, resultAcknowledged: ack }, origin);
+    expect(step.status).toEqual({ ...from, ...change });
+    expect(step.effects).toEqual(effects);
   });
 });

@@ -133,3 +133,94 @@ export class PagePoll {
 export function noteLoadBackoffMs(failures: number): number {
   return Math.min(30_000, Math.max(1, failures) * 5_000);
 }
+
+/** The processing figures the note page shows. */
+export interface ProcessingStatus {
+  readonly state: TranscriptionState;
+  readonly generating: boolean;
+  readonly progress: number;
+  readonly hasTranscript: boolean;
+  readonly recordStatus: number | null;
+}
+
+/** What the page does besides changing its figures. */
+export type ProcessingEffect =
+  | "glowOn"
+  | "glowOff"
+  | "startTranscriptPoll"
+  | "stopTranscriptPoll"
+  | "forcedNoteLoad"
+  | "noteLoading"
+  | "startNotePoll"
+  | "removeTask";
+
+/** The registry's entry for the page's recording, as far as the processing state reads it. */
+export interface ProcessingTaskView {
+  readonly type: "transcription" | "summary";
+  readonly status: "enqueued" | "processing" | "completed" | "failed";
+  readonly percent: number;
+  readonly resultAcknowledged: boolean;
+}
+
+export interface ProcessingStep {
+  readonly status: ProcessingStatus;
+  readonly effects: readonly ProcessingEffect[];
+}
+
+function failedStep(from: ProcessingStatus, removeTask: boolean): ProcessingStep {
+  return {
+    status: {
+      ...from,
+      state: TranscriptionState.failed,
+      generating: false,
+      hasTranscript: false,
+      recordStatus: 4,
+      progress: 0,
+    },
+    effects: removeTask ? ["stopTranscriptPoll", "glowOff", "removeTask"] : ["stopTranscriptPoll", "glowOff"],
+  };
+}
+
+/**
+ * The step for a registry entry found at page start (`restore`) or pushed by the registry (`push`).
+ * A pushed entry that is already acknowledged changes nothing.
+ */
+export function processingStepForTask(
+  from: ProcessingStatus,
+  task: ProcessingTaskView,
+  origin: "restore" | "push",
+): ProcessingStep {
+  if (origin === "push" && task.resultAcknowledged) return { status: from, effects: [] };
+  switch (task.status) {
+    case "enqueued":
+    case "processing":
+      return {
+        status: {
+          ...from,
+          state: task.status === "enqueued" ? TranscriptionState.enqueued : TranscriptionState.transcribing,
+          generating: true,
+          progress: task.percent,
+        },
+        effects: origin === "push" ? ["glowOn", "startTranscriptPoll"] : ["glowOn"],
+      };
+    case "failed":
+      return failedStep(from, origin === "restore");
+    case "completed": {
+      const done = { ...from, state: TranscriptionState.completed, hasTranscript: true, progress: 100 };
+      if (origin === "restore") {
+        const recordStatus = task.resultAcknowledged ? 9 : task.type === "transcription" ? 3 : 7;
+        return { status: { ...done, generating: false, recordStatus }, effects: ["glowOff"] };
+      }
+      if (task.type === "summary") {
+        return {
+          status: { ...done, generating: true, recordStatus: 7 },
+          effects: ["glowOn", "noteLoading", "startNotePoll"],
+        };
+      }
+      return {
+        status: { ...done, generating: true, recordStatus: 3 },
+        effects: ["glowOn", "forcedNoteLoad"],
+      };
+    }
+  }
+}
