@@ -37,12 +37,14 @@ export interface AppRouteArgs {
   device_selection: { isOnboarding: boolean };
   device_info: { targetDeviceId: string | null };
   search: NoArgs;
+  /** The audio editor of one recording; closes with a `SavedAudioEdit` or nothing. */
+  audio_edit: { audioPath: string; fileName: string };
 }
 
 export type AppRouteName = keyof AppRouteArgs;
 
 /** Routes named before their page exists; `navigator.hasRoute` tells whether the table has one yet. */
-export type PendingRouteName = "search";
+export type PendingRouteName = never;
 
 type Builder<K extends AppRouteName> = (args: AppRouteArgs[K]) => ReactNode;
 

@@ -5,6 +5,7 @@ import { DeviceSelectionPage } from "./device/device_selection_page";
 import { FilesPage } from "./files_page";
 import { LoginPage } from "./login/login_page";
 import { PrivacySettingsPage } from "./login/privacy_settings_page";
+import { AudioEditPage } from "./note/audio_edit_page";
 import { AccountPage } from "./personal/account_page";
 import { LoginMethodsPage } from "./personal/login_methods_page";
 import { MemoryManagementPage } from "./personal/memory_management_page";
@@ -15,6 +16,7 @@ import { PersonalizationSettingsPage } from "./personal/personalization_settings
 import { EmailVerificationPage } from "./register/email_verification_page";
 import { ForgotPasswordPage } from "./register/forgot_password_page";
 import { RegisterPage } from "./register/register_page";
+import { SearchPage } from "./search/search_page";
 import { SplashPage } from "./splash_page";
 
 /** The app's one route table: the page behind every route name. */
@@ -29,6 +31,7 @@ export const appRouteTable = {
   privacy_settings: () => <PrivacySettingsPage />,
   personal_profile_setup: (args) => <PersonalProfileSetupPage {...args} />,
   personal_center: () => <PersonalCenterPage />,
+  search: () => <SearchPage />,
   personal_profile: () => <PersonalProfilePage />,
   personalization_settings: () => <PersonalizationSettingsPage />,
   memory_management: ({ initialItems }) => <MemoryManagementPage initialItems={initialItems} />,
@@ -36,4 +39,5 @@ export const appRouteTable = {
   login_methods: () => <LoginMethodsPage />,
   device_selection: ({ isOnboarding }) => <DeviceSelectionPage isOnboarding={isOnboarding} />,
   device_info: ({ targetDeviceId }) => <DeviceInfoPage targetDeviceId={targetDeviceId} />,
+  audio_edit: ({ audioPath, fileName }) => <AudioEditPage audioPath={audioPath} fileName={fileName} />,
 } satisfies AppRouteTable;
