@@ -9,6 +9,7 @@ import { AppColors, bareButton } from "../ui/theme";
 import { useBuildContext, usePageState } from "../ui/ui_root";
 import { StorageUtil } from "../utils/storage_util";
 import { BottomNavBar } from "../widgets/bottom_nav_bar";
+import { BrandButton } from "../widgets/brand_button";
 import { CustomBottomSheet } from "../widgets/custom_bottom_sheet";
 import { ConfirmBody, FolderSelector, FolderSelectorView } from "../widgets/folder_selector";
 import { MoveRecordFolderSheet } from "../widgets/move_record_folder_sheet";
@@ -848,6 +849,20 @@ export function FilesPage({ update = null }: { update?: AppVersionLatestResponse
             {state._cloudUploadState && <CloudUploadProgressBar upload={state._cloudUploadState} />}
             {state._fileItems.length > 0 ? <FileList state={state} /> : <EmptyFiles state={state} />}
           </>
+        )}
+        {state._currentTabIndex === 0 && state._isRecordingPanelOpen && !selecting && (
+          <div
+            data-testid="recording-panel"
+            style={{ display: "flex", justifyContent: "center", gap: 12, padding: "12px 26px" }}
+          >
+            <div data-testid="import-audio">
+              <BrandButton
+                text={t.rec_importAudio}
+                secondary
+                onPressed={() => void state._handleImportAudio()}
+              />
+            </div>
+          </div>
         )}
         {state._currentTabIndex !== 0 && <main style={{ flex: 1 }} />}
         {state._currentTabIndex === 0 && !selecting && (
