@@ -7,6 +7,7 @@ import type { BuildContext } from "../ui/build_context";
 import { CheckIcon, ChevronDownIcon, TrashIcon, UserIcon } from "../ui/icons";
 import { AppColors, bareButton } from "../ui/theme";
 import { useBuildContext, usePageState } from "../ui/ui_root";
+import { clock, type TimerHandle } from "../utils/clock";
 import { StorageUtil } from "../utils/storage_util";
 import { BottomNavBar } from "../widgets/bottom_nav_bar";
 import { CustomBottomSheet } from "../widgets/custom_bottom_sheet";
@@ -269,13 +270,18 @@ function useCardGestures(handlers: {
   onSwiped: () => void;
 }) {
   const ref = useRef<HTMLDivElement>(null);
-  const track = useRef<{ x: number; y: number; t: number; timer: number | null; done: boolean; dx: number }>(
-    null,
-  );
+  const track = useRef<{
+    x: number;
+    y: number;
+    t: number;
+    timer: TimerHandle | null;
+    done: boolean;
+    dx: number;
+  }>(null);
   const rect = () => ref.current?.getBoundingClientRect() ?? null;
   const end = () => {
     const g = track.current;
-    if (g?.timer) clearTimeout(g.timer);
+    g?.timer?.cancel();
     track.current = null;
     if (ref.current) ref.current.style.transform = "";
   };
@@ -286,11 +292,11 @@ function useCardGestures(handlers: {
         x: e.clientX,
         y: e.clientY,
         t: e.timeStamp,
-        timer: null as number | null,
+        timer: null as TimerHandle | null,
         done: false,
         dx: 0,
       };
-      g.timer = window.setTimeout(() => {
+      g.timer = clock.setTimeout(() => {
         g.done = true;
         handlers.onLongPress(rect());
       }, LONG_PRESS_MS);
@@ -301,7 +307,7 @@ function useCardGestures(handlers: {
       if (!g || g.done) return;
       const dx = e.clientX - g.x;
       if (Math.abs(dx) > 8 || Math.abs(e.clientY - g.y) > 8) {
-        if (g.timer) clearTimeout(g.timer);
+        g.timer?.cancel();
         g.timer = null;
       }
       g.dx = Math.min(Math.max(dx, 0), 56);
