@@ -51,6 +51,20 @@ test("the library: list, folders, move, rename, recycle bin, restore and permane
   await signIn(page);
   await expect.poll(() => names(page)).toEqual(["2025-01-10 08:30:00", "Design review", "Weekly sync"]);
 
+  // The local search finds a recording by a word of its name and marks it in the title and the snippet.
+  await page.getByTestId("open-search").click();
+  await page.getByTestId("search-field").fill("REVIEW");
+  await page.getByTestId("search-field").press("Enter");
+  await expect
+    .poll(() => page.getByTestId("search-result").allTextContents())
+    .toEqual([expect.stringMatching(/^Design review/)]);
+  expect(await page.getByTestId("search-result").locator("mark").allTextContents()).toEqual([
+    "review",
+    "review",
+  ]);
+  await page.getByRole("button", { name: "Back", exact: true }).click();
+  await page.getByTestId("files-page").waitFor();
+
   // Folder create and rename in the selector.
   await createFolder(page, "Work");
   await page.getByTestId("folder-row-Work").getByTestId("folder-more").click();

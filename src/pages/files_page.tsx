@@ -4,7 +4,7 @@ import type { AppLocalizations } from "../l10n/app_localizations";
 import type { AppVersionLatestResponse } from "../models/app_version_model";
 import { platform } from "../platform/index";
 import type { BuildContext } from "../ui/build_context";
-import { CheckIcon, ChevronDownIcon, TrashIcon, UserIcon } from "../ui/icons";
+import { CheckIcon, ChevronDownIcon, SearchIcon, TrashIcon, UserIcon } from "../ui/icons";
 import { AppColors, bareButton } from "../ui/theme";
 import { useBuildContext, usePageState } from "../ui/ui_root";
 import { clock, type TimerHandle } from "../utils/clock";
@@ -762,17 +762,16 @@ function AppBar(props: { state: FilesPageScreen; context: BuildContext }) {
       <div style={{ flex: 1, minWidth: 0 }}>
         <FilesDeviceHeader />
       </div>
-      {context.navigator.hasRoute("search") && (
-        <button
-          type="button"
-          data-testid="open-search"
-          aria-label={t.search_orAsk}
-          onClick={() => void context.navigator.push(appRoute("search", {}))}
-          style={{ ...bareButton, width: 48, height: 48, fontSize: 20 }}
-        >
-          ⌕
-        </button>
-      )}
+      <button
+        type="button"
+        data-testid="open-search"
+        aria-label={t.search_orAsk}
+        title={t.search_orAsk}
+        onClick={() => void context.navigator.push(appRoute("search", {}))}
+        style={{ ...bareButton, width: 48, height: 48, display: "grid", placeItems: "center" }}
+      >
+        <SearchIcon size={22} color={AppColors.textMain} />
+      </button>
       <button
         type="button"
         data-testid="open-personal-center"

@@ -15,6 +15,7 @@ import { PersonalizationSettingsPage } from "./personal/personalization_settings
 import { EmailVerificationPage } from "./register/email_verification_page";
 import { ForgotPasswordPage } from "./register/forgot_password_page";
 import { RegisterPage } from "./register/register_page";
+import { SearchPage } from "./search/search_page";
 import { SplashPage } from "./splash_page";
 
 /** The app's one route table: the page behind every route name. */
@@ -29,6 +30,7 @@ export const appRouteTable = {
   privacy_settings: () => <PrivacySettingsPage />,
   personal_profile_setup: (args) => <PersonalProfileSetupPage {...args} />,
   personal_center: () => <PersonalCenterPage />,
+  search: () => <SearchPage />,
   personal_profile: () => <PersonalProfilePage />,
   personalization_settings: () => <PersonalizationSettingsPage />,
   memory_management: ({ initialItems }) => <MemoryManagementPage initialItems={initialItems} />,

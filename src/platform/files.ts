@@ -37,6 +37,8 @@ export interface Files {
   rename(from: string, to: string): Promise<void>;
   /** Removes a file; nothing when it is missing. */
   delete(path: string): Promise<void>;
+  /** Removes a directory with everything in it; nothing when it is missing. */
+  deleteDirectory(path: string): Promise<void>;
 }
 
 /** Resolves "." and ".." and repeated slashes of an absolute path; null for a relative one. */

@@ -2,6 +2,7 @@ import type { AppInfo } from "./app_info";
 import type { AppLifecycle } from "./app_lifecycle";
 import type { AppLinks } from "./app_links";
 import type { AudioDecoder } from "./audio_decoder";
+import type { AudioPlayers } from "./audio_player";
 import type { AudioWorker } from "./audio_worker";
 import type { BleCentral } from "./ble";
 import type { BrowserTab } from "./browser_tab";
@@ -59,6 +60,8 @@ export interface Platform {
   audioDecoder: AudioDecoder;
   /** The short-lived workers of the audio editor's PCM jobs. */
   audioWorker: AudioWorker;
+  /** Local audio playback. */
+  audioPlayers: AudioPlayers;
   // the screen and the user's hands
   keyboard: Keyboard;
   haptics: Haptics;

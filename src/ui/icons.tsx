@@ -107,6 +107,13 @@ export const UserIcon: IconComponent = (p) => (
   </SvgIcon>
 );
 
+export const SearchIcon: IconComponent = (p) => (
+  <SvgIcon name="search" {...p}>
+    <circle cx="11" cy="11" r="7" />
+    <path d="m20 20-3.5-3.5" />
+  </SvgIcon>
+);
+
 export const MoreIcon: IconComponent = (p) => (
   <SvgIcon name="more" {...p}>
     <circle cx="5" cy="12" r="1" />

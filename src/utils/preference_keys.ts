@@ -23,6 +23,8 @@ export const AccountKeys = {
   recentLoginTime: "recent_login_time",
   phoneId: "phone_id",
   appLocale: "app_locale",
+  /** The audio editor's remove-silence notice is not shown again (one value for the whole app). */
+  audioEditHideSilenceNotice: "audio_edit_hide_silence_notice",
 } as const;
 
 /** The bases of the per-user keys. */
@@ -40,6 +42,7 @@ export const PerUserBase = {
   askAiPendingQuestion: "ask_ai_pending_question",
   userProfile: "user_profile",
   feedbackRewardNoticeHidden: "feedback_reward_notice_hidden",
+  feedbackReadLedger: "feedback_read_v1",
   /** Protected storage. */
   wifiCredentialsLatest: "wifi_credentials_latest",
 } as const;

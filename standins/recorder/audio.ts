@@ -46,7 +46,12 @@ export class Mp3Stream {
   private _length = 0;
   private readonly _source: PcmSource;
 
-  constructor(kind: AudioKind, seed: number) {
+  /** `onBytes` hears every piece of encoded audio as it is produced, in order. */
+  constructor(
+    kind: AudioKind,
+    seed: number,
+    private readonly _onBytes: (bytes: Uint8Array) => void = () => {},
+  ) {
     this._source = new PcmSource(kind, seed);
   }
 
@@ -74,8 +79,10 @@ export class Mp3Stream {
 
   private _push(chunk: Uint8Array): void {
     if (chunk.length === 0) return;
-    this._chunks.push(chunk.slice());
-    this._length += chunk.length;
+    const copy = chunk.slice();
+    this._chunks.push(copy);
+    this._length += copy.length;
+    this._onBytes(copy);
   }
 }
 

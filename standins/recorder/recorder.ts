@@ -16,6 +16,8 @@ export const CHAR = {
   fileData: "0000f0f4-0000-1000-8000-00805f9b34fb",
 } as const;
 
+/** Bytes per F0F3 notification. */
+const LIVE_CHUNK = 240;
 const CRC_CODES = new Set([0x04, 0x0a, 0x0c, 0x0d, 0x15]);
 
 export interface StoredFile {
@@ -505,7 +507,7 @@ export class Recorder {
     this._recording = {
       name,
       type,
-      stream: new Mp3Stream("speech", hashName(name)),
+      stream: new Mp3Stream("speech", hashName(name), (bytes) => this._streamLive(bytes)),
       paused: false,
       encodedMs: 0,
       lastTick: now,
@@ -513,6 +515,12 @@ export class Recorder {
     };
     log(`recording ${name}`);
     return [0, ...ascii(name, 14), type === "Call" ? 0 : 1];
+  }
+
+  /** The recording's audio as it is encoded goes out on F0F3 while a phone holds the link. */
+  private _streamLive(bytes: Uint8Array): void {
+    for (let at = 0; at < bytes.length; at += LIVE_CHUNK)
+      this._link?.notify(CHAR.live, bytes.slice(at, at + LIVE_CHUNK));
   }
 
   private _tick(): void {

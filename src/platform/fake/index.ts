@@ -7,6 +7,7 @@ import { WebCryptography } from "../web/crypto";
 import { FakeAppInfo } from "./app_info";
 import { FakeAppLifecycle } from "./app_lifecycle";
 import { FakeAppLinks } from "./app_links";
+import { FakeAudioPlayers } from "./audio_player";
 import { FakeBleCentral } from "./ble";
 import { FakeBrowserTab } from "./browser_tab";
 import { FakeClipboard } from "./clipboard";
@@ -62,6 +63,7 @@ export function createFakePlatform() {
     imageDecoder: new FakeImageDecoder(),
     audioDecoder: notProvided<AudioDecoder>("AudioDecoder"),
     audioWorker: notProvided<AudioWorker>("AudioWorker"),
+    audioPlayers: new FakeAudioPlayers(),
     keyboard: new FakeKeyboard(),
     haptics: new FakeHaptics(),
     clipboard: new FakeClipboard(),

@@ -81,4 +81,8 @@ export class NodeFiles implements Files {
   async delete(path: string) {
     await fs.rm(path, { force: true });
   }
+
+  async deleteDirectory(path: string) {
+    await fs.rm(path, { recursive: true, force: true });
+  }
 }

@@ -113,6 +113,17 @@ export class OpfsFiles implements Files {
     await this.delete(from);
   }
 
+  async deleteDirectory(path: string) {
+    const segments = parts(path);
+    const name = segments.pop();
+    if (name === undefined || segments.length === 0) throw new Error(`Not a directory path: ${path}`);
+    try {
+      await (await directory(segments, false)).removeEntry(name, { recursive: true });
+    } catch (error) {
+      if ((error as { name?: string }).name !== "NotFoundError") throw error;
+    }
+  }
+
   async delete(path: string) {
     try {
       const [dir, name] = await locateFile(path);

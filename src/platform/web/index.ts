@@ -7,6 +7,7 @@ import { WebAppInfo } from "./app_info";
 import { WebAppLifecycle } from "./app_lifecycle";
 import { isAppLinkLocation, relayAppLink, WebAppLinks } from "./app_links";
 import { WebAudioDecoder } from "./audio_decoder";
+import { WebAudioPlayers } from "./audio_player";
 import { WebAudioWorker } from "./audio_worker";
 import { hasWebBluetooth, WebBluetoothCentral } from "./ble_web_bluetooth";
 import { WebBrowserTab } from "./browser_tab";
@@ -67,6 +68,7 @@ export function createWebPlatform(options: WebPlatformOptions): Platform {
     imageDecoder: new WebImageDecoder(),
     audioDecoder: new WebAudioDecoder(),
     audioWorker: new WebAudioWorker(),
+    audioPlayers: new WebAudioPlayers(),
     keyboard: new WebKeyboard(),
     haptics: new WebHaptics(),
     clipboard: new WebClipboard(),

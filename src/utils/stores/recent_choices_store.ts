@@ -1,5 +1,5 @@
 import type { JsonObject } from "../../models/json_fields";
-import { PerUserBase as B, PrefKeys } from "../preference_keys";
+import { AccountKeys, PerUserBase as B, PrefKeys } from "../preference_keys";
 import { decodeObjectList, nonEmpty, prefs, serializedOn } from "./store_support";
 
 const maxRecentAudioLanguages = 5;
@@ -55,5 +55,26 @@ export class RecentChoicesStore {
 
   static async isFeedbackRewardNoticeHidden(userId: string): Promise<boolean> {
     return (await prefs().getBool(PrefKeys.perUser(B.feedbackRewardNoticeHidden, userId))) ?? false;
+  }
+
+  /** The stored text of the user's ledger of support replies observed and seen. */
+  static async getFeedbackReadLedger(userId: string): Promise<string | null> {
+    if (!userId) return null;
+    return prefs().getString(PrefKeys.perUser(B.feedbackReadLedger, userId));
+  }
+
+  /** False when the preferences report that nothing was saved. */
+  static async setFeedbackReadLedger(userId: string, text: string): Promise<boolean> {
+    if (!userId) return false;
+    return prefs().setString(PrefKeys.perUser(B.feedbackReadLedger, userId), text);
+  }
+
+  /** App-wide, not per user. */
+  static async isAudioEditSilenceNoticeHidden(): Promise<boolean> {
+    return (await prefs().getBool(AccountKeys.audioEditHideSilenceNotice)) ?? false;
+  }
+
+  static async setAudioEditSilenceNoticeHidden(): Promise<void> {
+    await prefs().setBool(AccountKeys.audioEditHideSilenceNotice, true);
   }
 }
