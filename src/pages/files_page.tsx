@@ -10,7 +10,6 @@ import { useBuildContext, usePageState } from "../ui/ui_root";
 import { clock, type TimerHandle } from "../utils/clock";
 import { StorageUtil } from "../utils/storage_util";
 import { BottomNavBar } from "../widgets/bottom_nav_bar";
-import { BrandButton } from "../widgets/brand_button";
 import { CustomBottomSheet } from "../widgets/custom_bottom_sheet";
 import { ConfirmBody, FolderSelector, FolderSelectorView } from "../widgets/folder_selector";
 import { MoveRecordFolderSheet } from "../widgets/move_record_folder_sheet";
@@ -856,20 +855,6 @@ export function FilesPage({ update = null }: { update?: AppVersionLatestResponse
             {state._fileItems.length > 0 ? <FileList state={state} /> : <EmptyFiles state={state} />}
           </>
         )}
-        {state._currentTabIndex === 0 && state._isRecordingPanelOpen && !selecting && (
-          <div
-            data-testid="recording-panel"
-            style={{ display: "flex", justifyContent: "center", gap: 12, padding: "12px 26px" }}
-          >
-            <div data-testid="import-audio">
-              <BrandButton
-                text={t.rec_importAudio}
-                secondary
-                onPressed={() => void state._handleImportAudio()}
-              />
-            </div>
-          </div>
-        )}
         {state._currentTabIndex !== 0 && <main style={{ flex: 1 }} />}
         {state._currentTabIndex === 0 && !selecting && (
           <RecordingPanel
@@ -880,7 +865,7 @@ export function FilesPage({ update = null }: { update?: AppVersionLatestResponse
               state.setState(() => (state._isRecordingPanelOpen = false));
               await recording.binding.onStartRecording();
             }}
-            onImportAudio={() => state.setState(() => (state._isRecordingPanelOpen = false))}
+            onImportAudio={() => void state._handleImportAudio()}
             onRecordingStopped={(response) => recording.binding.onRecordingStopped(response)}
             stopSignal={recording.binding.stopSignal}
           />
