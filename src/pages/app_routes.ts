@@ -37,6 +37,8 @@ export interface AppRouteArgs {
   device_selection: { isOnboarding: boolean };
   device_info: { targetDeviceId: string | null };
   search: NoArgs;
+  /** The audio editor of one recording; closes with a `SavedAudioEdit` or nothing. */
+  audio_edit: { audioPath: string; fileName: string };
 }
 
 export type AppRouteName = keyof AppRouteArgs;

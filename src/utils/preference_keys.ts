@@ -42,6 +42,7 @@ export const PerUserBase = {
   askAiPendingQuestion: "ask_ai_pending_question",
   userProfile: "user_profile",
   feedbackRewardNoticeHidden: "feedback_reward_notice_hidden",
+  feedbackReadLedger: "feedback_read_v1",
   /** Protected storage. */
   wifiCredentialsLatest: "wifi_credentials_latest",
 } as const;

@@ -92,6 +92,8 @@ export class StorageUtil {
   static readonly addRecentAudioLanguage = RecentChoicesStore.addRecentAudioLanguage;
   static readonly setFeedbackRewardNoticeHidden = RecentChoicesStore.setFeedbackRewardNoticeHidden;
   static readonly isFeedbackRewardNoticeHidden = RecentChoicesStore.isFeedbackRewardNoticeHidden;
+  static readonly getFeedbackReadLedger = RecentChoicesStore.getFeedbackReadLedger;
+  static readonly setFeedbackReadLedger = RecentChoicesStore.setFeedbackReadLedger;
   static readonly isAudioEditSilenceNoticeHidden = RecentChoicesStore.isAudioEditSilenceNoticeHidden;
   static readonly setAudioEditSilenceNoticeHidden = RecentChoicesStore.setAudioEditSilenceNoticeHidden;
 }

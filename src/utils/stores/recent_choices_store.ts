@@ -57,6 +57,18 @@ export class RecentChoicesStore {
     return (await prefs().getBool(PrefKeys.perUser(B.feedbackRewardNoticeHidden, userId))) ?? false;
   }
 
+  /** The stored text of the user's ledger of support replies observed and seen. */
+  static async getFeedbackReadLedger(userId: string): Promise<string | null> {
+    if (!userId) return null;
+    return prefs().getString(PrefKeys.perUser(B.feedbackReadLedger, userId));
+  }
+
+  /** False when the preferences report that nothing was saved. */
+  static async setFeedbackReadLedger(userId: string, text: string): Promise<boolean> {
+    if (!userId) return false;
+    return prefs().setString(PrefKeys.perUser(B.feedbackReadLedger, userId), text);
+  }
+
   /** App-wide, not per user. */
   static async isAudioEditSilenceNoticeHidden(): Promise<boolean> {
     return (await prefs().getBool(AccountKeys.audioEditHideSilenceNotice)) ?? false;
