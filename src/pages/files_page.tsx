@@ -18,6 +18,7 @@ import { appRoute } from "./app_routes";
 import { FilesDeviceHeader } from "./files_device_header";
 import type { FileListItem } from "./files_list_items";
 import { type CloudUploadUiState, type Entry, FilesPageState, FilesViewMode } from "./files_page_state";
+import { MemberPage } from "./member/member_page";
 
 const tick = () => platform.haptics.lightImpact();
 
@@ -845,7 +846,7 @@ export function FilesPage({ update = null }: { update?: AppVersionLatestResponse
             {state._fileItems.length > 0 ? <FileList state={state} /> : <EmptyFiles state={state} />}
           </>
         )}
-        {state._currentTabIndex !== 0 && <main style={{ flex: 1 }} />}
+        <MemberPage isActive={state._currentTabIndex === 2} />
         {state._isRecordMultiSelect ? (
           <RecordBatchBar state={state} />
         ) : state._isRecycleMultiSelect ? (
