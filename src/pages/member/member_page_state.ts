@@ -46,7 +46,6 @@ export class MemberPageState extends PageState {
     }
     void this._refreshFeedbackUnread();
     void this._loadCloudSyncStatus();
-    void this._checkDeviceBinding();
   }
 
   override dispose(): void {
@@ -64,7 +63,7 @@ export class MemberPageState extends PageState {
   }
 
   didPopNext(): void {
-    void this._refreshFeedbackUnread().then(() => this._checkDeviceBinding());
+    void this._refreshFeedbackUnread();
   }
 
   get hasFeedbackUnread(): boolean {
@@ -103,7 +102,10 @@ export class MemberPageState extends PageState {
     }
   }
 
-  /** Refreshes the bound-device cache, only for the user the list was fetched for. */
+  /**
+   * Refreshes the bound-device cache, only for the user the list was fetched for. Not run by the tab yet:
+   * run at start it overwrote the cache while the device header was writing its own merged list.
+   */
   async _checkDeviceBinding(): Promise<void> {
     try {
       const userId = await StorageUtil.getUserId();
