@@ -1,7 +1,7 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, expect, inject, test } from "vitest";
-import WebSocket from "ws";
 import { launchBrowser, openPhonePage } from "./browser";
+import { registerNewUser, simControl, simState } from "./device_support";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -10,68 +10,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-interface SimState {
-  bound: boolean;
-  settings: { gain: number; mode: number };
-}
-
-/** One control request to the simulator's bridge, as the test's own client. */
-async function simControl(action: string, args?: unknown): Promise<unknown> {
-  // A local tool reads the run's bridge key from the app server, as the app's own page does.
-  const key = await (await fetch(`${inject("appUrl")}/__kelto/bridge-key`)).text();
-  const socket = new WebSocket(`${inject("bridgeUrl")}?key=${encodeURIComponent(key)}`);
-  try {
-    await new Promise((resolve, reject) => {
-      socket.once("open", resolve);
-      socket.once("error", reject);
-    });
-    const answer = new Promise<unknown>((resolve) => {
-      socket.on("message", (raw) => {
-        const message = JSON.parse(String(raw)) as { res?: number; result?: unknown };
-        if (message.res === 1) resolve(message.result);
-      });
-    });
-    socket.send(JSON.stringify({ id: 1, op: "control", action, args }));
-    return await answer;
-  } finally {
-    socket.close();
-  }
-}
-
-const simState = async () => (await simControl("state")) as SimState;
-
-async function mailedCode(to: string): Promise<string> {
-  let code: string | undefined;
-  await expect
-    .poll(async () => {
-      const res = await fetch(
-        `${inject("backendUrl")}/__outbox?to=${encodeURIComponent(to)}&kind=verification`,
-      );
-      code = ((await res.json()) as { data: Array<{ code: string }> }).data.at(-1)?.code;
-      return code;
-    })
-    .toMatch(/^\d{6}$/);
-  return code as string;
-}
-
-/** A new account up to the privacy step of onboarding. */
-async function registerNewUser(page: Page): Promise<void> {
-  const email = `d${Date.now().toString(36)}@kelto.test`;
-  await page.getByTestId("login-page").waitFor();
-  await page.getByRole("button", { name: "Register", exact: true }).click();
-  const register = page.getByTestId("register-page");
-  await register.getByLabel("Email", { exact: true }).fill(email);
-  await register.getByTestId("register-password").fill("secret-1");
-  await register.getByRole("checkbox", { name: /User Agreement/ }).check();
-  await register.getByRole("button", { name: "Register", exact: true }).click();
-  await page.getByTestId("email-verification-page").waitFor();
-  await page.getByTestId("verify-code-0").fill(await mailedCode(email));
-  await page.getByRole("button", { name: "Get Started" }).click();
-  await page.getByTestId("profile-setup-page").waitFor();
-  await page.getByRole("button", { name: "Skip" }).click();
-  await page.getByTestId("privacy-settings-page").getByRole("button", { name: "Continue" }).click();
-}
 
 test("onboarding finds the recorders, refuses one of another account, binds, shows and sets it, and unbinds", {
   timeout: 180_000,

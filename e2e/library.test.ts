@@ -18,6 +18,25 @@ async function signIn(page: Page) {
   await page.getByTestId("files-page").waitFor();
 }
 
+/** A silent 16-bit mono WAV of `seconds` at 8 kHz. */
+function wav(seconds: number): Buffer {
+  const data = seconds * 8000 * 2;
+  const b = Buffer.alloc(44 + data);
+  b.write("RIFF", 0);
+  b.writeUInt32LE(36 + data, 4);
+  b.write("WAVEfmt ", 8);
+  b.writeUInt32LE(16, 16);
+  b.writeUInt16LE(1, 20);
+  b.writeUInt16LE(1, 22);
+  b.writeUInt32LE(8000, 24);
+  b.writeUInt32LE(16000, 28);
+  b.writeUInt16LE(2, 32);
+  b.writeUInt16LE(16, 34);
+  b.write("data", 36);
+  b.writeUInt32LE(data, 40);
+  return b;
+}
+
 const names = (page: Page) => page.getByTestId("file-name").allTextContents();
 const card = (page: Page, name: string) => page.getByTestId("file-card").filter({ hasText: name });
 
@@ -46,7 +65,7 @@ async function openView(page: Page, testId: string) {
   await page.getByTestId("folder-selector").waitFor({ state: "detached" });
 }
 
-test("the library: list, folders, move, rename, recycle bin, restore and permanent delete", async () => {
+test("the library: list, search, folders, move, rename, recycle bin, restore, permanent delete, offline edits and a phone import", async () => {
   const { page, context, errors } = await openPhonePage(browser, inject("appUrl"));
   await signIn(page);
   await expect.poll(() => names(page)).toEqual(["2025-01-10 08:30:00", "Design review", "Weekly sync"]);
@@ -157,6 +176,14 @@ test("the library: list, folders, move, rename, recycle bin, restore and permane
       { timeout: 15_000 },
     )
     .toEqual([expect.stringMatching(/^Offline name.*Later$/)]);
+  // A phone audio file imported from the record button's panel is listed first, local only, with its length.
+  await page.getByTestId("record-button").click();
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByTestId("import-audio").click();
+  await (await chooser).setFiles({ name: "Voice memo.wav", mimeType: "audio/wav", buffer: wav(2) });
+  await expect.poll(() => names(page)).toEqual(["Voice memo", "Offline name"]);
+  expect(await card(page, "Voice memo").textContent()).toContain("0:02");
+  expect(await card(page, "Voice memo").getByTestId("cloud-mark").count()).toBe(0);
   expect(errors).toEqual([]);
   expect(other.errors).toEqual([]);
   await other.context.close();

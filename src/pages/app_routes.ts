@@ -43,6 +43,8 @@ export interface AppRouteArgs {
   refer_friend: NoArgs;
   feedback_list: NoArgs;
   about_kelto: NoArgs;
+  /** The audio editor of one recording; closes with a `SavedAudioEdit` or nothing. */
+  audio_edit: { audioPath: string; fileName: string };
 }
 
 export type AppRouteName = keyof AppRouteArgs;

@@ -9,15 +9,18 @@ import { AppColors, bareButton } from "../ui/theme";
 import { useBuildContext, usePageState } from "../ui/ui_root";
 import { StorageUtil } from "../utils/storage_util";
 import { BottomNavBar } from "../widgets/bottom_nav_bar";
+import { BrandButton } from "../widgets/brand_button";
 import { CustomBottomSheet } from "../widgets/custom_bottom_sheet";
 import { ConfirmBody, FolderSelector, FolderSelectorView } from "../widgets/folder_selector";
 import { MoveRecordFolderSheet } from "../widgets/move_record_folder_sheet";
 import { RecordTextEditSheet } from "../widgets/record_text_edit_sheet";
+import { RecordingPanel, showRecordingWorkspace } from "../widgets/recording_panel";
 import { StartupUpdateGate } from "../widgets/startup_update_gate";
 import { appRoute } from "./app_routes";
 import { FilesDeviceHeader } from "./files_device_header";
 import type { FileListItem } from "./files_list_items";
 import { type CloudUploadUiState, type Entry, FilesPageState, FilesViewMode } from "./files_page_state";
+import { useFilesRecording } from "./files_recording_hooks";
 import { MemberPage } from "./member/member_page";
 
 const tick = () => platform.haptics.lightImpact();
@@ -786,6 +789,7 @@ export function FilesPage({ update = null }: { update?: AppVersionLatestResponse
   const context = useBuildContext();
   const state = usePageState(() => new FilesPageScreen());
   const t = context.l10n;
+  const recording = useFilesRecording();
   useEffect(() => {
     void state._bootstrapFilesPage();
   }, [state]);
@@ -796,6 +800,7 @@ export function FilesPage({ update = null }: { update?: AppVersionLatestResponse
       <div
         data-testid="files-page"
         style={{
+          position: "relative",
           height: "100%",
           display: "flex",
           flexDirection: "column",
@@ -846,7 +851,35 @@ export function FilesPage({ update = null }: { update?: AppVersionLatestResponse
             {state._fileItems.length > 0 ? <FileList state={state} /> : <EmptyFiles state={state} />}
           </>
         )}
+        {state._currentTabIndex === 0 && state._isRecordingPanelOpen && !selecting && (
+          <div
+            data-testid="recording-panel"
+            style={{ display: "flex", justifyContent: "center", gap: 12, padding: "12px 26px" }}
+          >
+            <div data-testid="import-audio">
+              <BrandButton
+                text={t.rec_importAudio}
+                secondary
+                onPressed={() => void state._handleImportAudio()}
+              />
+            </div>
+          </div>
+        )}
         <MemberPage isActive={state._currentTabIndex === 2} />
+        {state._currentTabIndex === 0 && !selecting && (
+          <RecordingPanel
+            isVisible={state._isRecordingPanelOpen && !recording.session.isRecording}
+            hasBoundDevice={recording.hasBoundDevice}
+            isDeviceConnected={recording.isDeviceConnected}
+            onStartRecording={async () => {
+              state.setState(() => (state._isRecordingPanelOpen = false));
+              await recording.binding.onStartRecording();
+            }}
+            onImportAudio={() => state.setState(() => (state._isRecordingPanelOpen = false))}
+            onRecordingStopped={(response) => recording.binding.onRecordingStopped(response)}
+            stopSignal={recording.binding.stopSignal}
+          />
+        )}
         {state._isRecordMultiSelect ? (
           <RecordBatchBar state={state} />
         ) : state._isRecycleMultiSelect ? (
@@ -861,16 +894,26 @@ export function FilesPage({ update = null }: { update?: AppVersionLatestResponse
                 state._isRecordingPanelOpen = false;
               })
             }
-            onRecordTap={() =>
+            onRecordTap={() => {
+              const s = recording.session;
+              if (s.isRecording) {
+                void showRecordingWorkspace(
+                  context,
+                  recording.binding.stopSignal,
+                  s.isPaused,
+                  s.recordingKey,
+                );
+                return;
+              }
               state.setState(() => {
                 if (state._currentTabIndex !== 0) {
                   state._currentTabIndex = 0;
                   state._isRecordingPanelOpen = true;
                 } else state._isRecordingPanelOpen = !state._isRecordingPanelOpen;
-              })
-            }
-            isRecording={false}
-            isRecordingConfirmed={false}
+              });
+            }}
+            isRecording={recording.session.isRecording}
+            isRecordingConfirmed={recording.session.isStateConfirmed}
             isRecordPanelOpen={state._isRecordingPanelOpen}
             recordLabel={t.bottomNav_recordTooltipIdle}
           />

@@ -1,6 +1,6 @@
 import { StorageConfig } from "../config/storage_config";
 import type { FolderModel } from "../models/folder_model";
-import type { RecordCache } from "../models/record_cache";
+import { type RecordCache, RecordCachesCompanion } from "../models/record_cache";
 import {
   MoveRecordsRequest,
   type RecordItem,
@@ -21,12 +21,14 @@ import { clock, type TimerHandle } from "../utils/clock";
 import { calculateFilesCounts } from "../utils/files_count_calculator";
 import { Helpers } from "../utils/helpers";
 import { log } from "../utils/log";
+import { StateError } from "../utils/state_error";
 import { StorageUtil } from "../utils/storage_util";
 import { ToastUtil } from "../utils/toast_util";
 import { folderFromCacheRow } from "../widgets/folder_selector";
 import {
   cloudRecordValueSet,
   dedupeFileItems,
+  displayNameWithoutExt,
   displayRecordName,
   durationText,
   type FileListItem,
@@ -50,6 +52,7 @@ export enum FilesViewMode {
 export type Entry = [index: number, row: FileListItem];
 
 const fetchFloorMs = 3_000;
+const importExtensions = ["mp3", "wav", "m4a", "aac", "flac", "ogg", "wma", "aiff", "opus"] as const;
 const deviceProviders = new Set([
   "realtime_recording",
   "KeltoDevice",
@@ -1467,6 +1470,117 @@ export class FilesPageState extends PageState {
     this.safeSetState(() => {
       this._fileItems = this._fileItems.map((r, i) => (i === index ? next : r));
     });
+  }
+
+  // ---- phone audio import ----
+
+  /** The copy's place in the imports folder: the picked name, numbered when that name is taken. */
+  static async _freeImportPath(name: string): Promise<string | null> {
+    const last = name.split(/[/\\]/).pop() ?? "";
+    const base = [...last]
+      .filter((c) => c >= " ")
+      .join("")
+      .trim();
+    if (base === "" || base === "." || base === "..") return null;
+    const dot = base.lastIndexOf(".");
+    const [stem, ext] = dot > 0 ? [base.slice(0, dot), base.slice(dot)] : [base, ""];
+    for (let n = 1; n < 1000; n++) {
+      const path = await StorageConfig.getImportFilePath(n === 1 ? base : `${stem} (${n})${ext}`);
+      if (!(await platform.files.stat(path))) return path;
+    }
+    return null;
+  }
+
+  /** Brings one audio file of the phone into the library as a local-only recording. */
+  async _handleImportAudio(): Promise<void> {
+    const t = this.context.l10n;
+    let copied: string | null = null;
+    try {
+      const picked = await platform.audioFiles.pick(importExtensions);
+      if (!picked || !this.mounted) return;
+      const name = picked.name.trim();
+      if (name === "") return this._toast(t.record_importReadFailed);
+      const stem = stripExt(name);
+      if (this._fileItems.some((r) => stripExt(r.name) === stem))
+        return this._toast(t.record_importAlreadyImported);
+      const userId = await StorageUtil.getUserId();
+      const path = await FilesPageState._freeImportPath(name);
+      if (!path) return this._toast(t.record_importReadFailed);
+      const sink = await platform.files.openWrite(path);
+      copied = path;
+      let length = 0;
+      try {
+        const reader = picked.data.stream().getReader();
+        for (;;) {
+          const { done, value } = await reader.read();
+          if (done) break;
+          length += value.byteLength;
+          await sink.write(value);
+        }
+      } finally {
+        await sink.close();
+      }
+      const at = new Date(clock.now());
+      const recordId = `local_import_${at.getTime()}`;
+      let duration = 0;
+      try {
+        const seconds = await platform.audioFiles.durationOf(picked.data);
+        duration = seconds >= 0.000001 ? Math.floor(seconds) : 0;
+      } catch (error) {
+        log("FilesPage", `read imported audio duration failed: ${errorText(error)}`);
+      }
+      if ((await StorageUtil.getUserId()) !== userId) throw new StateError("Account changed during import");
+      const fileName = displayNameWithoutExt(name);
+      await this._localDb.upsertRecordCache(
+        RecordCachesCompanion.insert(
+          { recordId, originalFileName: name },
+          {
+            fileName,
+            duration,
+            fileSize: picked.size >= 1 ? picked.size : length,
+            fileUrl: path,
+            folderId: null,
+            folderName: null,
+            status: 0,
+            sourceType: RecordSourceType.localImport.value,
+            sourceProvider: "local_import",
+            isDeleted: false,
+            createdAt: at,
+            updatedAt: at,
+          },
+        ),
+      );
+      copied = null;
+      const row: FileListItem = {
+        name: fileName,
+        createdAt: at,
+        time: formatListDate(at, t),
+        duration: durationText(duration),
+        recordId,
+        folderId: "",
+        folderName: "",
+        hasTranscript: false,
+        transcriptPreview: "",
+        recordStatus: null,
+        localFilePath: path,
+        originalFileName: name,
+        isCloud: false,
+        sourceProvider: "local_import",
+        userId: userId ?? "",
+      };
+      // Only the views a new unfiled recording belongs to show it at once; the others reload.
+      const belongs = this._viewMode === FilesViewMode.all || this._viewMode === FilesViewMode.unclassified;
+      this.safeSetState(() => {
+        if (belongs) this._fileItems = [row, ...this._fileItems];
+        this._isRecordingPanelOpen = false;
+      });
+      if (!belongs) void this._loadFromCacheByView();
+      void this._refreshFolderSelectorCounts();
+    } catch (error) {
+      log("FilesPage", `import audio failed: ${errorText(error)}`);
+      if (copied) await platform.files.delete(copied).catch(() => {});
+      this._toast(t.record_importFailed);
+    }
   }
 
   // ---- rename ----

@@ -5,6 +5,7 @@ import { DeviceSelectionPage } from "./device/device_selection_page";
 import { FilesPage } from "./files_page";
 import { LoginPage } from "./login/login_page";
 import { PrivacySettingsPage } from "./login/privacy_settings_page";
+import { AudioEditPage } from "./note/audio_edit_page";
 import { AccountPage } from "./personal/account_page";
 import { LoginMethodsPage } from "./personal/login_methods_page";
 import { MemoryManagementPage } from "./personal/memory_management_page";
@@ -38,4 +39,5 @@ export const appRouteTable = {
   login_methods: () => <LoginMethodsPage />,
   device_selection: ({ isOnboarding }) => <DeviceSelectionPage isOnboarding={isOnboarding} />,
   device_info: ({ targetDeviceId }) => <DeviceInfoPage targetDeviceId={targetDeviceId} />,
+  audio_edit: ({ audioPath, fileName }) => <AudioEditPage audioPath={audioPath} fileName={fileName} />,
 } satisfies AppRouteTable;

@@ -2,6 +2,7 @@ import type { AppInfo } from "./app_info";
 import type { AppLifecycle } from "./app_lifecycle";
 import type { AppLinks } from "./app_links";
 import type { AudioDecoder } from "./audio_decoder";
+import type { AudioFiles } from "./audio_files";
 import type { AudioPlayers } from "./audio_player";
 import type { AudioWorker } from "./audio_worker";
 import type { BleCentral } from "./ble";
@@ -77,6 +78,8 @@ export interface Platform {
   images: Images;
   /** The system share sheet. */
   sharing: Sharing;
+  /** Picking audio files and reading their length. */
+  audioFiles: AudioFiles;
 }
 
 let current: Platform | null = null;

@@ -7,6 +7,7 @@ import { WebCryptography } from "../web/crypto";
 import { FakeAppInfo } from "./app_info";
 import { FakeAppLifecycle } from "./app_lifecycle";
 import { FakeAppLinks } from "./app_links";
+import { FakeAudioFiles } from "./audio_files";
 import { FakeAudioPlayers } from "./audio_player";
 import { FakeBleCentral } from "./ble";
 import { FakeBrowserTab } from "./browser_tab";
@@ -75,6 +76,7 @@ export function createFakePlatform() {
     nativeChannel: new FakeMethodChannel(),
     images: new FakeImages(),
     sharing: new FakeSharing(),
+    audioFiles: new FakeAudioFiles(),
   } satisfies Platform;
 }
 

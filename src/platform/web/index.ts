@@ -7,6 +7,7 @@ import { WebAppInfo } from "./app_info";
 import { WebAppLifecycle } from "./app_lifecycle";
 import { isAppLinkLocation, relayAppLink, WebAppLinks } from "./app_links";
 import { WebAudioDecoder } from "./audio_decoder";
+import { WebAudioFiles } from "./audio_files";
 import { WebAudioPlayers } from "./audio_player";
 import { WebAudioWorker } from "./audio_worker";
 import { hasWebBluetooth, WebBluetoothCentral } from "./ble_web_bluetooth";
@@ -80,6 +81,7 @@ export function createWebPlatform(options: WebPlatformOptions): Platform {
     nativeChannel: new WebMethodChannel(),
     images: new WebImages(),
     sharing: new WebSharing(),
+    audioFiles: new WebAudioFiles(),
   };
 }
 

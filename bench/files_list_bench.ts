@@ -1,0 +1,91 @@
+/**
+ * The recordings tab's cache pass (pending edits, the view's rows, dedupe, row texts, the list on the page)
+ * over 10,000 recordings, beside the raw SQL read of the same rows. Ours and the floor run in alternate
+ * rounds. Run: npx tsx bench/files_list_bench.ts
+ */
+import { performance } from "node:perf_hooks";
+import { lookupAppLocalizations } from "../src/l10n/app_localizations";
+import { FilesPageState } from "../src/pages/files_page_state";
+import { LocalDbService } from "../src/services/local_db_service";
+import { setUpCloud } from "../src/testing/cloud_test_fixture";
+import { TestBuildContext } from "../src/ui/build_context";
+import { NavigatorState, PageRoute } from "../src/ui/navigator";
+
+const RECORDINGS = 10_000;
+const ROUNDS = 15;
+
+console.log = (() => {
+  const original = console.log;
+  return (...args: unknown[]) => {
+    if (typeof args[0] === "string" && args[0].startsWith("[AppDatabase]")) return;
+    original(...args);
+  };
+})();
+
+async function main(): Promise<void> {
+  await setUpCloud("u1");
+  const db = LocalDbService.db;
+  await db.transaction(async (tx) => {
+    for (let i = 0; i < RECORDINGS; i++) {
+      await tx.run(
+        `INSERT INTO record_caches (user_id, record_id, file_name, original_file_name, duration, file_size, file_url,
+          folder_id, status, source_type, visibility_scope, source_provider, is_deleted, created_at, updated_at)
+         VALUES (?, ?, ?, ?, ?, ?, NULL, ?, 3, 2, 2, 'KeltoDevice', ?, ?, ?)`,
+        [
+          "u1",
+          `rec-${i}`,
+          i % 3 === 0
+            ? `Meeting ${i}`
+            : `2025010${i % 9}12${String(i % 60).padStart(2, "0")}${String(i % 60).padStart(2, "0")}.mp3`,
+          `2025010${i % 9}12${String(Math.floor(i / 60) % 60).padStart(2, "0")}${String(i % 60).padStart(2, "0")}_${i}.mp3`,
+          60 + (i % 3600),
+          100_000 + i,
+          i % 4 === 0 ? "f1" : null,
+          i % 10 === 0 ? 1 : 0,
+          1_700_000_000 + i * 60,
+          1_700_000_000 + i * 60,
+        ],
+      );
+    }
+  });
+  const navigator = new NavigatorState(new PageRoute(() => null, { name: "home" }));
+  const context = new TestBuildContext({
+    l10n: lookupAppLocalizations({ languageCode: "en" }),
+    navigator,
+    route: navigator.routes.value[0],
+  });
+  const state = new FilesPageState();
+  state.mount(context);
+  const pass = () => state._loadFromCacheByView();
+  const raw = () =>
+    db.select(
+      "SELECT * FROM record_caches WHERE user_id = ? AND is_deleted = 0 ORDER BY created_at DESC NULLS LAST, id DESC",
+      ["u1"],
+    );
+  await pass();
+  await raw();
+  const a: number[] = [];
+  const b: number[] = [];
+  for (let i = 0; i < ROUNDS; i++) {
+    let t0 = performance.now();
+    await pass();
+    a.push(performance.now() - t0);
+    t0 = performance.now();
+    await raw();
+    b.push(performance.now() - t0);
+  }
+  const mid = (xs: number[]) => xs.sort((x, y) => x - y)[Math.floor(xs.length / 2)] as number;
+  const ours = mid(a);
+  const floor = mid(b);
+  console.log(
+    `cache pass, ${RECORDINGS.toLocaleString("en")} recordings   ours ${ours.toFixed(1).padStart(8)} ms   raw SQL ${floor
+      .toFixed(1)
+      .padStart(
+        8,
+      )} ms   ratio ${(ours / floor).toFixed(2)}x   (${state._fileItems.length} rows listed; target 2x)`,
+  );
+  state.unmount();
+  process.exit(0);
+}
+
+await main();

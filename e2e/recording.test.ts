@@ -1,0 +1,66 @@
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll, expect, inject, test } from "vitest";
+import { launchBrowser, openPhonePage } from "./browser";
+import { bindFirstRecorder, registerNewUser, simControl, simState } from "./device_support";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+// A 1x1 PNG.
+const png = Buffer.from(
+  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==",
+  "base64",
+);
+
+test("a recording started from the panel takes a text and a photo mark, pauses, resumes and ends from the sheet", {
+  timeout: 240_000,
+}, async () => {
+  await simControl("setBindToken", null);
+  const { page, context, errors } = await openPhonePage(browser, inject("appUrl"));
+  await context.grantPermissions(["camera"]).catch(() => {});
+  await registerNewUser(page);
+  await bindFirstRecorder(page);
+  const filesBefore = (await simState()).files.length;
+
+  await page.getByTestId("record-button").click();
+  const start = page.getByTestId("start-recording");
+  await expect.poll(() => start.isEnabled(), { timeout: 30_000 }).toBe(true);
+  await start.click();
+  const sheet = page.getByTestId("recording-sheet");
+  await sheet.waitFor({ timeout: 20_000 });
+  await expect.poll(async () => (await simState()).recording).toBe(true);
+
+  await sheet.getByTestId("mark-input").click();
+  await page.getByTestId("record-text-field").fill("  first point  ");
+  await page.getByRole("button", { name: "Save", exact: true }).click();
+  await sheet.getByText("first point").waitFor();
+
+  const chooser = page.waitForEvent("filechooser");
+  await sheet.getByTestId("mark-photo").click();
+  await (await chooser).setFiles({ name: "../../evil.png", mimeType: "image/png", buffer: png });
+  await sheet.getByTestId("photo-mark").waitFor();
+
+  const pause = sheet.getByTestId("recording-pause");
+  await expect.poll(() => pause.isEnabled()).toBe(true);
+  await pause.click();
+  await expect.poll(async () => (await simState()).paused).toBe(true);
+  await expect.poll(() => pause.textContent()).toBe("Resume");
+  await pause.click();
+  await expect.poll(async () => (await simState()).paused).toBe(false);
+  await expect.poll(() => pause.textContent()).toBe("Pause");
+
+  await sheet.getByTestId("recording-end").click();
+  await page.getByRole("button", { name: "End and save" }).click();
+  await sheet.waitFor({ state: "detached", timeout: 20_000 });
+  const after = await simState();
+  expect(after.recording || after.paused).toBe(false);
+  expect(after.files.length).toBe(filesBefore + 1);
+
+  expect(errors).toEqual([]);
+  await context.close();
+});

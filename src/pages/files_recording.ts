@@ -1,0 +1,113 @@
+import type { GlobalRecordingState } from "../models/global_recording_state";
+import type { DeviceRecordingEvent, RecordingResponse } from "../models/recording_response";
+import { UserDevice } from "../models/user_device";
+import { BluetoothConnection } from "../services/bluetooth_connection";
+import { KELTOProtocol } from "../services/bluetooth_protocol";
+import { RealtimeRecordingService } from "../services/realtime_recording_service";
+import { RecordingControlService } from "../services/recording_control_service";
+import { RecordingSessionController } from "../services/recording_session_controller";
+import { clock } from "../utils/clock";
+import { log } from "../utils/log";
+import { StorageUtil } from "../utils/storage_util";
+import { type Unsubscribe, ValueNotifier } from "../utils/value_notifier";
+
+/** The recording side of the files page: the recording picture, the device's start and stop events, the panel's inputs. */
+export class FilesRecordingBinding {
+  /** Every change means a stop of the running recording was handled here; the recording sheet closes. */
+  readonly stopSignal = new ValueNotifier(0);
+  readonly hasBoundDevice = new ValueNotifier(false);
+  readonly isDeviceConnected = new ValueNotifier(false);
+  private readonly _offs: Unsubscribe[] = [];
+
+  constructor(
+    readonly controller: RecordingSessionController = RecordingSessionController.instance,
+    readonly control: RecordingControlService = RecordingControlService.instance,
+    private readonly _protocol: KELTOProtocol = KELTOProtocol.instance,
+    private readonly _link: BluetoothConnection = BluetoothConnection.instance,
+  ) {}
+
+  get state(): ValueNotifier<GlobalRecordingState> {
+    return this.controller.state;
+  }
+
+  start(): void {
+    this.control.init();
+    RealtimeRecordingService.instance.attach(this._protocol);
+    this._offs.push(
+      this._protocol.recordingEvents.listen((event) => void this._handleDeviceRecordingEvent(event)),
+      this._link.connectionStatusStream.listen((ready) => {
+        this.isDeviceConnected.value = ready;
+        if (ready) void this._checkBoundDevice();
+      }),
+    );
+    this.isDeviceConnected.value = this._link.isReady;
+    void this._checkBoundDevice();
+    void this.controller.restoreLocalSession();
+  }
+
+  dispose(): void {
+    for (const off of this._offs) off();
+    this._offs.length = 0;
+  }
+
+  private async _checkBoundDevice(): Promise<void> {
+    this.hasBoundDevice.value = (await StorageUtil.getBoundDevices()).length > 0;
+    if (this._link.isReady) await this.controller.syncCurrentDeviceContextAndRecover("check_bound_device");
+  }
+
+  /** The panel's start callback, just before the start command: the device context and a running picture. */
+  async onStartRecording(): Promise<void> {
+    const userId = (await StorageUtil.getUserId()) ?? "";
+    const json = await StorageUtil.getCurrentBoundDevice(userId);
+    let device: UserDevice | null = null;
+    try {
+      device = json ? UserDevice.fromJson(json) : null;
+    } catch {
+      device = null;
+    }
+    this.controller.setCurrentDeviceContext(
+      device?.id ?? null,
+      device?.serialNumber ?? this._protocol.deviceSn,
+      this._link.device?.remoteId ?? null,
+      { isConnected: this._link.isReady, recover: false },
+    );
+    this.controller.markRecordingStarted(new Date(clock.now()));
+  }
+
+  /** A start that did not succeed: whatever the reply, the running picture ends. */
+  async onRecordingStopped(response: RecordingResponse): Promise<void> {
+    if (!response.success) await this.controller.markRecordingStopped();
+  }
+
+  async _handleDeviceRecordingEvent(event: DeviceRecordingEvent): Promise<void> {
+    try {
+      const s = this.controller.state.value;
+      if (event.started) {
+        const name = (event.startResponse?.fileName ?? "").trim();
+        if (!event.recovered && name)
+          this.controller.markRecordingStarted(
+            s.isRecording && s.startedAt ? s.startedAt : new Date(clock.now()),
+            {
+              fileName: name,
+              recordingKey: name,
+            },
+          );
+        else if (event.recovered) await this.controller.recoverIfNeeded("recording_discovered");
+        return;
+      }
+      if (this.control.stopInProgress) return;
+      const stop = event.stopResponse;
+      if (stop?.success) {
+        await this.control.queueStoppedRecording(stop, s);
+      } else {
+        await this.controller.markRecordingStopped();
+      }
+      this.stopSignal.value += 1;
+    } catch (error) {
+      log(
+        "FilesRecording",
+        `recording event failed: ${error instanceof Error ? error.message : String(error)}`,
+      );
+    }
+  }
+}

@@ -1,0 +1,26 @@
+import { useEffect, useRef } from "react";
+import type { GlobalRecordingState } from "../models/global_recording_state";
+import { useValueNotifier } from "../ui/hooks";
+import { FilesRecordingBinding } from "./files_recording";
+
+/** The files page's recording side, started while the page is shown. */
+export function useFilesRecording(): {
+  binding: FilesRecordingBinding;
+  session: GlobalRecordingState;
+  hasBoundDevice: boolean;
+  isDeviceConnected: boolean;
+} {
+  const ref = useRef<FilesRecordingBinding | null>(null);
+  ref.current ??= new FilesRecordingBinding();
+  const binding = ref.current;
+  useEffect(() => {
+    binding.start();
+    return () => binding.dispose();
+  }, [binding]);
+  return {
+    binding,
+    session: useValueNotifier(binding.state),
+    hasBoundDevice: useValueNotifier(binding.hasBoundDevice),
+    isDeviceConnected: useValueNotifier(binding.isDeviceConnected),
+  };
+}

@@ -1,0 +1,101 @@
+import { describe, expect, it } from "vitest";
+import {
+  findMatchesInMarkdown,
+  findMatchesInText,
+  replaceCheckedMatches,
+  replaceTextMatches,
+} from "./source_find";
+
+const ranges = (ms: { start: number; end: number }[]) => ms.map((m) => [m.start, m.end]);
+
+describe("findMatchesInText", () => {
+  it.each<[string, string, number[][]]>([
+    [
+      "ab AB aB",
+      "ab",
+      [
+        [0, 2],
+        [3, 5],
+        [6, 8],
+      ],
+    ],
+    ["a.b axb", "a.b", [[0, 3]]],
+    [
+      "aaaa",
+      "aa",
+      [
+        [0, 2],
+        [2, 4],
+      ],
+    ],
+    [
+      "É é",
+      "é",
+      [
+        [0, 1],
+        [2, 3],
+      ],
+    ],
+    // Lower-casing "İ" gives two code units; folding must keep offsets of the original text.
+    [
+      "İx x",
+      "x",
+      [
+        [1, 2],
+        [3, 4],
+      ],
+    ],
+    [
+      "ſ S s",
+      "s",
+      [
+        [0, 1],
+        [2, 3],
+        [4, 5],
+      ],
+    ],
+    ["(a) [b] a|b", "a|b", [[8, 11]]],
+    ["a-b", "-", [[1, 2]]],
+    ["", "a", []],
+    ["abc", "", []],
+  ])("%j for %j", (text, query, expected) => {
+    expect(ranges(findMatchesInText(text, query, 0))).toEqual(expected);
+  });
+});
+
+describe("replace", () => {
+  it("splices matches literally and deletes with an empty replacement", () => {
+    const text = "one two one";
+    const ms = findMatchesInText(text, "ONE", 0);
+    expect(replaceTextMatches(text, ms, "$&")).toBe("$& two $&");
+    expect(replaceTextMatches(text, ms, "")).toBe(" two ");
+    expect(replaceTextMatches(text, [], "x")).toBe(text);
+  });
+
+  it.each<[string, string, string | null]>([
+    ["unchanged text", "say Hello there", "say bye there"],
+    ["text changed under the range", "say Help! there", null],
+    ["text shorter than the range", "say", null],
+  ])("refuses a stale range: %s", (_name, current, expected) => {
+    const [match] = findMatchesInText("say Hello there", "hello", 0);
+    expect(replaceCheckedMatches(current, match ? [match] : [], "hello", "bye")).toBe(expected);
+  });
+});
+
+describe("findMatchesInMarkdown", () => {
+  it.each<[string, string, number[][]]>([
+    ["3\\.5 and e\\.g\\.", "3.5", [[0, 4]]],
+    ["see \\(a\\)", "(a)", [[4, 9]]],
+    ["a \\\\ b", "\\", [[2, 4]]],
+    ["plain 3.5", "3.5", [[6, 9]]],
+  ])("%j for %j gives source ranges", (source, query, expected) => {
+    expect(ranges(findMatchesInMarkdown(source, query, 0))).toEqual(expected);
+  });
+
+  it("replaces a shown match in the source and checks it as shown", () => {
+    const source = "cost 3\\.5 now";
+    const ms = findMatchesInMarkdown(source, "3.5", 0);
+    expect(replaceCheckedMatches(source, ms, "3.5", "4", true)).toBe("cost 4 now");
+    expect(replaceCheckedMatches("cost 3\\.6 now", ms, "3.5", "4", true)).toBeNull();
+  });
+});

@@ -1,0 +1,469 @@
+import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type RecordingResponse, recordingResponse } from "../models/recording_response";
+import { platform } from "../platform/index";
+import { KELTOProtocol } from "../services/bluetooth_protocol";
+import type { BuildContext } from "../ui/build_context";
+import { ChevronDownIcon, MicIcon } from "../ui/icons";
+import { PopupRoute, type Route } from "../ui/navigator";
+import { AppColors } from "../ui/theme";
+import { useBuildContext, usePageState } from "../ui/ui_root";
+import { ToastUtil } from "../utils/toast_util";
+import type { ValueNotifier } from "../utils/value_notifier";
+import { BrandButton } from "./brand_button";
+import { CustomBottomSheet } from "./custom_bottom_sheet";
+import { RecordTextEditSheet } from "./record_text_edit_sheet";
+import {
+  formatRecordingDuration,
+  type RecordingMarkViewItem,
+  RecordingSheetState,
+  recordingSheetTitle,
+} from "./recording_sheet_state";
+
+const bare = { border: "none", background: "none", padding: 0, cursor: "pointer" } as const;
+
+function withHaptic(action: () => void): () => void {
+  return () => {
+    platform.haptics.lightImpact();
+    action();
+  };
+}
+
+function PillButton(props: {
+  label: string;
+  enabled: boolean;
+  testId: string;
+  onTap: () => void;
+  icon: ReactNode;
+}) {
+  return (
+    <button
+      type="button"
+      data-testid={props.testId}
+      title={props.label}
+      aria-label={props.label}
+      disabled={!props.enabled}
+      onClick={withHaptic(props.onTap)}
+      style={{
+        ...bare,
+        flex: 1,
+        height: 56,
+        borderRadius: 28,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        gap: 8,
+        color: AppColors.white,
+        fontSize: 16,
+        whiteSpace: "nowrap",
+        overflow: "hidden",
+        background: props.enabled ? AppColors.brandGreen : "#EAEAEA",
+      }}
+    >
+      {props.icon}
+      {props.label}
+    </button>
+  );
+}
+
+export interface RecordingPanelProps {
+  isVisible: boolean;
+  hasBoundDevice: boolean;
+  isDeviceConnected: boolean;
+  onStartRecording: () => void | Promise<void>;
+  onImportAudio: () => void;
+  onRecordingStopped: (response: RecordingResponse) => void | Promise<void>;
+  stopSignal: ValueNotifier<number>;
+}
+
+/** The two large buttons over the bottom of the recordings tab; its start button sends the start command. */
+export function RecordingPanel(props: RecordingPanelProps) {
+  const context = useBuildContext();
+  const t = context.l10n;
+  const [isStarting, setStarting] = useState(false);
+  const starting = useRef(false);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const start = async () => {
+    if (starting.current || !props.hasBoundDevice || !props.isDeviceConnected) return;
+    starting.current = true;
+    setStarting(true);
+    const done = () => {
+      starting.current = false;
+      setStarting(false);
+    };
+    await props.onStartRecording();
+    let reply: RecordingResponse;
+    try {
+      reply = await KELTOProtocol.instance.startRecordingWithInfo();
+    } catch (error) {
+      const message = error instanceof Error ? error.message : String(error);
+      void props.onRecordingStopped(recordingResponse({ success: false, message }));
+      if (!alive.current) return;
+      ToastUtil.showSafe(context, message);
+      done();
+      return;
+    }
+    // Every start that did not succeed ends the running picture, whether or not the panel is still there.
+    if (!reply.success) void props.onRecordingStopped(reply);
+    if (!alive.current) return;
+    done();
+    if (reply.success) {
+      const key = (reply.fileName ?? "").trim() || null;
+      void showRecordingWorkspace(context, props.stopSignal, false, key);
+    } else {
+      ToastUtil.showSafe(context, reply.message || t.common_operationFailed);
+    }
+  };
+
+  return (
+    <div
+      data-testid="recording-panel"
+      style={{
+        position: "absolute",
+        left: 28,
+        right: 28,
+        bottom: 108,
+        display: props.isVisible ? "flex" : "none",
+        gap: 12,
+        transition: "opacity 400ms ease-in-out",
+        zIndex: 2,
+      }}
+    >
+      <PillButton
+        testId="start-recording"
+        label={t.rec_startRecording}
+        enabled={props.hasBoundDevice && props.isDeviceConnected && !isStarting}
+        onTap={() => void start()}
+        icon={<MicIcon size={24} color={AppColors.white} />}
+      />
+      <PillButton
+        testId="import-audio"
+        label={t.rec_importAudio}
+        enabled={!isStarting}
+        onTap={props.onImportAudio}
+        icon={<span style={{ fontSize: 20 }}>⤓</span>}
+      />
+    </div>
+  );
+}
+
+/** Shows the recording sheet; completes when it has closed. */
+export function showRecordingWorkspace(
+  context: BuildContext,
+  stopSignal: ValueNotifier<number>,
+  isPaused: boolean,
+  recordingKey: string | null,
+): Promise<void> {
+  const nav = context.navigator;
+  const route: PopupRoute<void> = new PopupRoute<void>(
+    () => (
+      <RecordingBottomSheetContent
+        stopSignal={stopSignal}
+        isPaused={isPaused}
+        recordingKey={recordingKey}
+        close={() => closeAbove(nav, route)}
+      />
+    ),
+    { barrierDismissible: false, barrierColor: "transparent" },
+  );
+  return nav.push(route).then(() => {});
+}
+
+/** Closes the routes above `route` (confirmation, text sheet, dialog), then `route`. */
+function closeAbove(nav: BuildContext["navigator"], route: Route): void {
+  if (!route.isActive) return;
+  nav.popUntil((r) => r === route);
+  nav.pop();
+}
+
+function MarkCard({
+  item,
+  onDelete,
+  t,
+}: {
+  item: RecordingMarkViewItem;
+  onDelete: () => void;
+  t: BuildContext["l10n"];
+}) {
+  return (
+    <div
+      data-testid="recording-mark"
+      style={{ background: AppColors.white, borderRadius: 14, padding: 16, marginBottom: 12 }}
+    >
+      <div style={{ color: AppColors.hint, fontSize: 14 }}>{formatRecordingDuration(item.timestampMs)}</div>
+      <div style={{ height: 12 }} />
+      {item.imagePath ? (
+        <div style={{ display: "flex", alignItems: "center" }}>
+          <div
+            style={{ width: 76, height: 104, borderRadius: 12, background: "#EAEAEA" }}
+            data-testid="photo-mark"
+          />
+          <span style={{ flex: 1 }} />
+          <button
+            type="button"
+            title={t.common_delete}
+            aria-label={t.common_delete}
+            style={bare}
+            onClick={onDelete}
+          >
+            ✕
+          </button>
+        </div>
+      ) : (
+        <div style={{ fontSize: 16, lineHeight: 1.6, color: AppColors.textMain }}>
+          {item.isPlainMark ? t.rec_marked : item.content}
+        </div>
+      )}
+    </div>
+  );
+}
+
+function MarkButton(props: { label: string; testId: string; onTap: () => void; icon: string }) {
+  return (
+    <button
+      type="button"
+      data-testid={props.testId}
+      onClick={withHaptic(props.onTap)}
+      style={{ ...bare, flex: 1 }}
+    >
+      <div
+        style={{
+          width: 54,
+          height: 54,
+          margin: "0 auto",
+          borderRadius: 20,
+          background: "#EAEAEA",
+          fontSize: 26,
+          lineHeight: "54px",
+        }}
+      >
+        {props.icon}
+      </div>
+      <div style={{ marginTop: 8, fontSize: 14, color: AppColors.hint }}>{props.label}</div>
+    </button>
+  );
+}
+
+/** The sheet shown while a recording runs: time, pause/resume, end and the marks. */
+export function RecordingBottomSheetContent(props: {
+  stopSignal: ValueNotifier<number>;
+  isPaused: boolean;
+  recordingKey: string | null;
+  close: () => void;
+}) {
+  const sheet = usePageState(
+    () => new RecordingSheetState(props.stopSignal, props.isPaused, props.recordingKey, props.close),
+  );
+  const context = useBuildContext();
+  const t = context.l10n;
+  const session = sheet.session;
+  const canControl = sheet._canControl;
+
+  const confirmEnd = async () => {
+    if (!sheet._canControl || sheet._isConfirmingEnd) return;
+    sheet._isConfirmingEnd = true;
+    try {
+      let answered = false;
+      const answer = await CustomBottomSheet.showBranded<boolean>(
+        context,
+        t.rec_endRecordingTitle,
+        () => <div style={{ textAlign: "center", fontSize: 16 }}>{t.rec_endRecordingMessage}</div>,
+        {
+          height: 340,
+          footerBuilder: (c) => {
+            const answer = (value: boolean) => {
+              if (answered || sheet._isClosing) return;
+              answered = true;
+              if (c.route?.isCurrent) c.navigator.pop(value);
+            };
+            return (
+              <div style={{ display: "flex", gap: 12 }}>
+                <div style={{ flex: 1 }}>
+                  <BrandButton text={t.rec_endAndSave} onPressed={() => answer(true)} />
+                </div>
+                <div style={{ flex: 1 }}>
+                  <BrandButton text={t.rec_continueRecording} secondary onPressed={() => answer(false)} />
+                </div>
+              </div>
+            );
+          },
+        },
+      );
+      if (sheet.mounted && !sheet._isClosing && answer === true) await sheet._endRecording();
+    } finally {
+      sheet._isConfirmingEnd = false;
+    }
+  };
+
+  const showTextMarkSheet = async () => {
+    if (!sheet.mounted || sheet._isTextSheetOpen || sheet._isClosing) return;
+    sheet._isTextSheetOpen = true;
+    try {
+      const text = await RecordTextEditSheet.show(context, t.rec_addTextDesc, "", t.rec_addText, {
+        maxLength: 2000,
+        lines: 4,
+      });
+      if (sheet.mounted && !sheet._isClosing && text) await sheet._addTextMark(text);
+    } finally {
+      sheet._isTextSheetOpen = false;
+    }
+  };
+
+  const showPermissionDialog = async () => {
+    if (!sheet.mounted || sheet._isPermissionDialogOpen || sheet._isClosing) return;
+    sheet._isPermissionDialogOpen = true;
+    try {
+      const open = await CustomBottomSheet.showBranded<boolean>(
+        context,
+        t.rec_cameraPermissionTitle,
+        () => <div style={{ marginTop: 24, lineHeight: 1.6 }}>{t.rec_cameraPermissionDesc}</div>,
+        {
+          footerBuilder: (c) => (
+            <div style={{ display: "flex", gap: 12 }}>
+              <div style={{ flex: 1 }}>
+                <BrandButton text={t.rec_openSettings} onPressed={() => c.navigator.pop(true)} />
+              </div>
+              <div style={{ flex: 1 }}>
+                <BrandButton text={t.common_cancel} secondary onPressed={() => c.navigator.pop(false)} />
+              </div>
+            </div>
+          ),
+        },
+      );
+      if (open === true && sheet.mounted && !sheet._isClosing) await platform.images.openAppSettings();
+    } finally {
+      sheet._isPermissionDialogOpen = false;
+    }
+  };
+
+  return (
+    <div
+      data-testid="recording-sheet"
+      style={{
+        position: "absolute",
+        left: 0,
+        right: 0,
+        bottom: 0,
+        height: "96%",
+        display: "flex",
+        flexDirection: "column",
+      }}
+    >
+      <div
+        style={{
+          margin: "0 auto",
+          width: 84,
+          height: 44,
+          background: "#F5F5F5",
+          borderRadius: "24px 24px 0 0",
+          marginBottom: -30,
+        }}
+      />
+      <div
+        style={{
+          flex: 1,
+          background: "#F5F5F5",
+          borderRadius: "32px 32px 0 0",
+          padding: "0 24px 20px",
+          display: "flex",
+          flexDirection: "column",
+          minHeight: 0,
+        }}
+      >
+        <div style={{ height: 44, display: "flex", justifyContent: "center" }}>
+          <button
+            type="button"
+            data-testid="recording-sheet-close"
+            aria-label={t.common_cancel}
+            style={bare}
+            onClick={props.close}
+          >
+            <ChevronDownIcon size={24} color={AppColors.textMain} />
+          </button>
+        </div>
+        <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
+          <button
+            type="button"
+            data-testid="recording-pause"
+            disabled={!canControl}
+            style={{ ...bare, fontSize: 16, color: canControl ? AppColors.textMain : AppColors.hint }}
+            onClick={() => void sheet._togglePause()}
+          >
+            {sheet._isPaused ? t.rec_resume : t.rec_pause}
+          </button>
+          <span data-testid="recording-elapsed" style={{ fontSize: 18, fontWeight: 600 }}>
+            {session.isStateConfirmed ? formatRecordingDuration(sheet._elapsedMs) : "—"}
+          </span>
+          <button
+            type="button"
+            data-testid="recording-end"
+            disabled={!canControl}
+            style={{ ...bare, fontSize: 16, color: canControl ? AppColors.destructive : AppColors.hint }}
+            onClick={() => void confirmEnd()}
+          >
+            {t.rec_end}
+          </button>
+        </div>
+        <div style={{ height: 22 }} />
+        <div
+          style={{
+            fontSize: 26,
+            color: AppColors.hint,
+            textAlign: "center",
+            overflow: "hidden",
+            textOverflow: "ellipsis",
+          }}
+        >
+          {recordingSheetTitle(sheet._recordingKey, sheet._marks.length > 0, t.rec_recordingMark)}
+        </div>
+        <div style={{ height: 24 }} />
+        {!session.isStateConfirmed && (
+          <div style={{ color: AppColors.hint, textAlign: "center" }}>{t.rec_statePending}</div>
+        )}
+        <div style={{ flex: 1, overflowY: "auto", minHeight: 0 }}>
+          {sheet._marks.length === 0 ? (
+            <div style={{ textAlign: "center", lineHeight: 1.5, marginTop: 52 }}>
+              <div style={{ fontSize: 16 }}>{t.rec_photoHint}</div>
+              <div style={{ fontSize: 14, color: AppColors.hint, marginTop: 6 }}>{t.rec_addPhotoDesc}</div>
+              <div style={{ height: 72 }} />
+              <div style={{ fontSize: 16 }}>{t.rec_textHint}</div>
+              <div style={{ fontSize: 14, color: AppColors.hint, marginTop: 6 }}>{t.rec_addTextDesc}</div>
+            </div>
+          ) : (
+            sheet._marks.map((item, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: marks are only appended or removed by identity
+              <MarkCard key={i} item={item} t={t} onDelete={() => void sheet._deleteImageMark(item)} />
+            ))
+          )}
+        </div>
+        <div style={{ height: 16 }} />
+        <div style={{ display: "flex" }}>
+          <MarkButton
+            testId="mark-input"
+            label={t.rec_input}
+            icon="✎"
+            onTap={() => void showTextMarkSheet()}
+          />
+          <MarkButton
+            testId="mark-photo"
+            label={t.rec_takePhoto}
+            icon="📷"
+            onTap={() => void sheet._pickImageMark(showPermissionDialog)}
+          />
+          <MarkButton
+            testId="mark-plain"
+            label={t.rec_mark}
+            icon="⚑"
+            onTap={() => void sheet._addPlainMark()}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}

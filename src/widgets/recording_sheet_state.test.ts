@@ -1,0 +1,104 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { AppLocalizationsEn } from "../l10n/app_localizations_en";
+import { flushMicrotasks } from "../platform/fake/clock";
+import { RecordingControlService } from "../services/recording_control_service";
+import { openTestDb } from "../testing/local_db_testing";
+import { recordingBench } from "../testing/recording_fixture";
+import { TestBuildContext } from "../ui/build_context";
+import { ToastUtil } from "../utils/toast_util";
+import { ValueNotifier } from "../utils/value_notifier";
+import { formatRecordingDuration, RecordingSheetState, recordingSheetTitle } from "./recording_sheet_state";
+
+type Bench = Awaited<ReturnType<typeof recordingBench>>;
+let b: Bench;
+let db: Awaited<ReturnType<typeof openTestDb>>;
+let toasts: string[];
+let closed: number;
+const KEY = "20260601100000.mp3";
+
+beforeEach(async () => {
+  b = await recordingBench();
+  db = await openTestDb("u1");
+  toasts = [];
+  closed = 0;
+  vi.spyOn(ToastUtil, "showSafe").mockImplementation((_c, text) => void toasts.push(text));
+});
+
+function openSheet(key: string | null = KEY) {
+  const control = new RecordingControlService({
+    controller: b.controller,
+    device: b.device,
+    moveRecordingMarks: async () => {},
+  });
+  const sheet = new RecordingSheetState(new ValueNotifier(0), false, key, () => closed++, {
+    controller: b.controller,
+    control,
+    localDb: db.service,
+    log: () => {},
+  });
+  sheet.mount(new TestBuildContext({ l10n: new AppLocalizationsEn() }));
+  return sheet;
+}
+
+const storedSortIndices = async (key = KEY) =>
+  (await db.service.getRecordingMarks(key)).map((r) => Number(r.sort_index));
+
+describe("marks", () => {
+  it("stores at most fifty, with unique sort indices, however quickly they are tapped", async () => {
+    const sheet = openSheet();
+    await Promise.all(
+      Array.from({ length: 60 }, (_, i) => (i % 2 ? sheet._addPlainMark() : sheet._addTextMark(`n${i}`))),
+    );
+    const indices = await storedSortIndices();
+    expect(indices).toHaveLength(50);
+    expect(new Set(indices).size).toBe(50);
+    expect(sheet._marks).toHaveLength(50);
+    expect(toasts).toEqual(Array(10).fill("Recording marks limited to 50"));
+  });
+
+  it("keeps marks taken while the stored ones load, after them and with new sort indices", async () => {
+    await db.service.insertRecordingMark(KEY, 0, 1000, { content: "before" });
+    await db.service.insertRecordingMark(KEY, 1, 2000);
+    const sheet = openSheet();
+    const taking = sheet._addTextMark("  during  ");
+    await taking;
+    expect(sheet._marks.map((m) => m.content)).toEqual(["before", "", "during"]);
+    expect((await storedSortIndices()).sort()).toEqual([0, 1, 2]);
+  });
+
+  it("files marks of a start reply without a name under a local key and titles the sheet generically", async () => {
+    const sheet = openSheet(null);
+    expect(sheet._recordingKey).toBe(`local_recording_${db.clock.now()}`);
+    await sheet._addPlainMark();
+    expect(recordingSheetTitle(sheet._recordingKey, true, "Recording Mark")).toBe("Recording Mark");
+    expect(recordingSheetTitle("dir/20260601.a.mp3", true, "Recording Mark")).toBe("20260601.a");
+  });
+
+  it.each([
+    [0, "00:00:00"],
+    [247_000, "00:04:07"],
+    [3_723_999, "01:02:03"],
+    [360_000_000, "100:00:00"],
+  ])("shows %i ms as %s", (ms, text) => expect(formatRecordingDuration(ms)).toBe(text));
+});
+
+describe("closing", () => {
+  it("closes once on a stop signal and on a confirmed idle state, not on an unconfirmed one", async () => {
+    b.controller.setCurrentDeviceContext("d1", "SN1", "AA:BB", { recover: false });
+    b.controller.markRecordingStarted(new Date(), { fileName: KEY });
+    const sheet = openSheet();
+    b.controller.markStateUnconfirmed();
+    expect(closed).toBe(0);
+    await b.controller.markRecordingStopped();
+    sheet.stopSignal.value++;
+    await flushMicrotasks();
+    expect(closed).toBe(1);
+  });
+
+  it("closes for a recording of another key", () => {
+    b.controller.setCurrentDeviceContext("d1", "SN1", "AA:BB", { recover: false });
+    openSheet();
+    b.controller.markRecordingStarted(new Date(), { fileName: "other.mp3" });
+    expect(closed).toBe(1);
+  });
+});
