@@ -60,9 +60,10 @@ describe("live copy progress and interruptions", () => {
   it("persists progress at most once a second while it streams and clears it at the stop", async () => {
     const writes: number[] = [];
     const save = StorageUtil.saveActiveRecordingSession;
-    const spy = vi
-      .spyOn(StorageUtil, "saveActiveRecordingSession")
-      .mockImplementation((s) => (writes.push(s.bytesWritten), save(s)));
+    const spy = vi.spyOn(StorageUtil, "saveActiveRecordingSession").mockImplementation((s) => {
+      writes.push(s.bytesWritten);
+      return save(s);
+    });
     bench.recorder.pressButton();
     await bench.advance(4_000);
     // The start writes at once; then at most one write per second of audio (4 kB a second, far below 64 KiB).

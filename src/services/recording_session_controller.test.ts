@@ -269,3 +269,81 @@ describe("device context", () => {
     expect(b.liveCopy.context).toEqual([id, sn]);
   });
 });
+
+describe("reconnecting the recording's device", () => {
+  async function bound(macAddress = "") {
+    await b.fakes.preferences.setString(
+      "bound_devices_u1",
+      JSON.stringify([
+        {
+          id: "d1",
+          userId: "u1",
+          serialNumber: "SN1",
+          macAddress,
+          firmwareVersion: "1",
+          isActive: true,
+          createdAt: "2026-01-01T00:00:00Z",
+          updatedAt: "2026-01-01T00:00:00Z",
+        },
+      ]),
+    );
+    await storeSession("A.mp3");
+  }
+
+  it.each([
+    ["the link is already up to the stored device", () => {}, true, []],
+    [
+      "the link is up to another device",
+      () => {
+        b.device.connectedRemoteId = "EE:FF";
+      },
+      false,
+      [],
+    ],
+  ])("answers when %s without connecting", async (_name, setUp, answer, sent) => {
+    await bound();
+    setUp();
+    expect(await b.controller.reconnectActiveDevice()).toBe(answer);
+    expect(b.device.sent).toEqual(sent);
+  });
+
+  it("connects, checks the bind token and serial number, and recovers", async () => {
+    await bound();
+    b.device.ready = false;
+    b.device.recording("A.mp3");
+    expect(await b.controller.reconnectActiveDevice()).toBe(true);
+    expect(b.device.sent).toEqual(["connect AA:BB", "bindInfo", "bind", "sn", "info"]);
+    expect(b.controller.state.value.isStateConfirmed).toBe(true);
+  });
+
+  it("disconnects a recorder that carries another phone's token", async () => {
+    await bound();
+    b.device.ready = false;
+    b.device.bindBytes = [9, 9, 9];
+    expect(await b.controller.reconnectActiveDevice()).toBe(false);
+    expect(b.device.sent).toEqual(["connect AA:BB", "bindInfo", "disconnect"]);
+  });
+
+  it("answers false when the current device is another one", async () => {
+    await bound();
+    await b.fakes.preferences.setString("current_device_id_u1", "d9");
+    b.device.ready = false;
+    expect(await b.controller.reconnectActiveDevice()).toBe(false);
+    expect(b.device.sent).toEqual([]);
+  });
+
+  it("clears only the unbound device's session and keeps the picture of another", async () => {
+    confirmedRecording("A.mp3");
+    await b.controller.clearForUnboundDevice("d7");
+    expect(b.controller.state.value.isRecording).toBe(true);
+    await b.controller.clearForUnboundDevice("d1");
+    expect(b.controller.state.value).toBe(GlobalRecordingState.idle);
+  });
+
+  it("clears the device context when the link is down at a context sync", async () => {
+    withContext();
+    b.device.ready = false;
+    await b.controller.syncCurrentDeviceContextAndRecover("test");
+    expect(b.controller.currentDeviceId).toBeNull();
+  });
+});
