@@ -21,6 +21,7 @@ import { FilesDeviceHeader } from "./files_device_header";
 import type { FileListItem } from "./files_list_items";
 import { type CloudUploadUiState, type Entry, FilesPageState, FilesViewMode } from "./files_page_state";
 import { useFilesRecording } from "./files_recording_hooks";
+import { MemberPage } from "./member/member_page";
 
 const tick = () => platform.haptics.lightImpact();
 
@@ -855,7 +856,7 @@ export function FilesPage({ update = null }: { update?: AppVersionLatestResponse
             {state._fileItems.length > 0 ? <FileList state={state} /> : <EmptyFiles state={state} />}
           </>
         )}
-        {state._currentTabIndex !== 0 && <main style={{ flex: 1 }} />}
+        <MemberPage isActive={state._currentTabIndex === 2} />
         {state._currentTabIndex === 0 && !selecting && (
           <RecordingPanel
             isVisible={state._isRecordingPanelOpen && !recording.session.isRecording}
