@@ -1,19 +1,17 @@
-import { useEffect, useMemo, useRef, useState } from "react";
-import { DatabaseVersionTooNewError } from "./database/app_database";
+import { useEffect, useMemo, useState } from "react";
+import { AppStartupState, type StartupServices } from "./app_startup_state";
 import { AppL10n } from "./l10n/app_l10n";
 import {
   AppLocalizations,
   appLocalizationsLoaded,
   isAppLocalizationsLoaded,
-  loadAppLocalizations,
   supportedLocales,
 } from "./l10n/app_localizations";
-import { type Locale, localeToString } from "./l10n/locale";
+import type { Locale } from "./l10n/locale";
 import { appRoute } from "./pages/app_routes";
 import { appRouteTable } from "./pages/route_table";
 import type { SplashDeps } from "./pages/splash_page";
 import { platform } from "./platform/index";
-import { DatabaseInUseError } from "./platform/sqlite";
 import { LocaleService } from "./services/locale_service";
 import { bindBrowserBack } from "./ui/browser_back";
 import { useValueNotifier } from "./ui/hooks";
@@ -22,52 +20,12 @@ import { NavigatorState } from "./ui/navigator";
 import { routeObserver } from "./ui/route_observer";
 import { AppColors, fontFamily } from "./ui/theme";
 import { UiRoot } from "./ui/ui_root";
-import { clock } from "./utils/clock";
 import { log } from "./utils/log";
 import { ValueNotifier } from "./utils/value_notifier";
-import { SplashArtwork, splashBackground, splashImageUrl } from "./widgets/splash_artwork";
+import { SplashArtwork, splashBackground } from "./widgets/splash_artwork";
 
-/** The process-wide services started before the app object is shown. */
-export interface StartupServices {
-  initializeBackgroundSupport(): Promise<void>;
-  initLocalDb(): Promise<void>;
-  initLocale(): Promise<void>;
-  /** Started without awaiting. */
-  initRecordingNotification?(): void;
-  /** Started without awaiting. */
-  bootstrapSync?(): void;
-  /** Redraws a running recording notification in the current language. */
-  refreshRecordingNotification?(): void;
-  recoverAiTasks?(): unknown;
-}
-
-/** Awaits the first three in order; a failure stops the sequence. */
-export async function _initializeServices(services: StartupServices): Promise<void> {
-  await services.initializeBackgroundSupport();
-  await services.initLocalDb();
-  await services.initLocale();
-  services.initRecordingNotification?.();
-  services.bootstrapSync?.();
-}
-
-/** Reports a start-up failure with the toolkit's context text. */
-export function reportStartupError(error: unknown): void {
-  const stack = error instanceof Error && error.stack ? `\n${error.stack}` : "";
-  console.error(`[AppStartup] ${String(error)} while initializing application services${stack}`);
-}
-
-/** What the user can act on among start-up failures: the library cannot be opened here. */
-async function userFacingStartupFailure(error: unknown): Promise<{ text: string; lang: string } | null> {
-  if (error instanceof DatabaseInUseError) {
-    // The texts are not loaded yet: the chosen language is read here, else the device's is used.
-    await LocaleService.instance.init();
-    const locale = LocaleService.instance.resolveLocale(platform.deviceLocale.current(), supportedLocales);
-    await loadAppLocalizations(locale).catch(() => {});
-    const text = AppLocalizations.delegate.load(locale).common_libraryOpenElsewhere;
-    return { text, lang: localeToString(locale, "-") };
-  }
-  return error instanceof DatabaseVersionTooNewError ? { text: error.message, lang: "en" } : null;
-}
+export type { StartupServices } from "./app_startup_state";
+export { _initializeServices, reportStartupError } from "./app_startup_state";
 
 export interface AppStartupProps {
   services: StartupServices;
@@ -76,44 +34,14 @@ export interface AppStartupProps {
 }
 
 /** Shows the splash artwork while the services start, then the app object; on failure the artwork stays. */
-export function AppStartup({
-  services,
-  preloadImage = (url) => platform.imageDecoder.decode(url),
-}: AppStartupProps) {
-  const [firstFrameHeld, setFirstFrameHeld] = useState(true);
-  const [ready, setReady] = useState(false);
-  const [failure, setFailure] = useState<{ text: string; lang: string } | null>(null);
-  const started = useRef(false);
-  const mounted = useRef(true);
-
+export function AppStartup({ services, preloadImage }: AppStartupProps) {
+  // One start-up run per component: a later mount only shows its progress again.
+  const [startup] = useState(() => new AppStartupState(services, preloadImage));
   useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void (async () => {
-      try {
-        try {
-          await preloadImage(splashImageUrl);
-        } finally {
-          setFirstFrameHeld(false);
-        }
-        await clock.delay(0);
-        if (!mounted.current) return;
-        await _initializeServices(services);
-        if (mounted.current) setReady(true);
-      } catch (error) {
-        reportStartupError(error);
-        const shown = await userFacingStartupFailure(error);
-        if (shown !== null && mounted.current) setFailure(shown);
-      }
-    })();
-  }, [services, preloadImage]);
+    startup.mount();
+    return () => startup.unmount();
+  }, [startup]);
+  const { firstFrameHeld, ready, failure } = useValueNotifier(startup.view);
 
   if (ready) return <MyApp services={services} />;
   // While the first frame is held only the artwork's colour is on screen.

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { FakeClock } from "../platform/fake/clock";
 import { installFakePlatform } from "../platform/fake/index";
 import { parseJson } from "../utils/json_reader";
 import {
@@ -41,7 +42,7 @@ describe("ticket instants", () => {
   });
 
   it("puts the current time in place of a missing or unreadable required instant, not of an optional one", () => {
-    const fakes = installFakePlatform();
+    const fakes = installFakePlatform({ clock: new FakeClock() });
     const now = fakes.clock.now();
     const row = SupportTicketListItem.fromJson({ createdAt: "yesterday", lastReplyAt: "yesterday" });
     expect([row.createdAt.epochMs, row.updatedAt.epochMs, row.lastReplyAt, row.closedAt]).toEqual([

@@ -37,6 +37,12 @@ export interface AppRouteArgs {
   device_selection: { isOnboarding: boolean };
   device_info: { targetDeviceId: string | null };
   search: NoArgs;
+  cloud_sync: NoArgs;
+  desktop_version: NoArgs;
+  template_community: NoArgs;
+  refer_friend: NoArgs;
+  feedback_list: NoArgs;
+  about_kelto: NoArgs;
   /** The audio editor of one recording; closes with a `SavedAudioEdit` or nothing. */
   audio_edit: { audioPath: string; fileName: string };
 }
@@ -44,7 +50,8 @@ export interface AppRouteArgs {
 export type AppRouteName = keyof AppRouteArgs;
 
 /** Routes named before their page exists; `navigator.hasRoute` tells whether the table has one yet. */
-export type PendingRouteName = never;
+export type PendingRouteName =
+  "cloud_sync" | "desktop_version" | "template_community" | "refer_friend" | "feedback_list" | "about_kelto";
 
 type Builder<K extends AppRouteName> = (args: AppRouteArgs[K]) => ReactNode;
 

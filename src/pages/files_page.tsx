@@ -7,9 +7,9 @@ import type { BuildContext } from "../ui/build_context";
 import { CheckIcon, ChevronDownIcon, SearchIcon, TrashIcon, UserIcon } from "../ui/icons";
 import { AppColors, bareButton } from "../ui/theme";
 import { useBuildContext, usePageState } from "../ui/ui_root";
+import { clock, type TimerHandle } from "../utils/clock";
 import { StorageUtil } from "../utils/storage_util";
 import { BottomNavBar } from "../widgets/bottom_nav_bar";
-import { BrandButton } from "../widgets/brand_button";
 import { CustomBottomSheet } from "../widgets/custom_bottom_sheet";
 import { ConfirmBody, FolderSelector, FolderSelectorView } from "../widgets/folder_selector";
 import { MoveRecordFolderSheet } from "../widgets/move_record_folder_sheet";
@@ -21,6 +21,7 @@ import { FilesDeviceHeader } from "./files_device_header";
 import type { FileListItem } from "./files_list_items";
 import { type CloudUploadUiState, type Entry, FilesPageState, FilesViewMode } from "./files_page_state";
 import { useFilesRecording } from "./files_recording_hooks";
+import { MemberPage } from "./member/member_page";
 
 const tick = () => platform.haptics.lightImpact();
 
@@ -272,13 +273,18 @@ function useCardGestures(handlers: {
   onSwiped: () => void;
 }) {
   const ref = useRef<HTMLDivElement>(null);
-  const track = useRef<{ x: number; y: number; t: number; timer: number | null; done: boolean; dx: number }>(
-    null,
-  );
+  const track = useRef<{
+    x: number;
+    y: number;
+    t: number;
+    timer: TimerHandle | null;
+    done: boolean;
+    dx: number;
+  }>(null);
   const rect = () => ref.current?.getBoundingClientRect() ?? null;
   const end = () => {
     const g = track.current;
-    if (g?.timer) clearTimeout(g.timer);
+    g?.timer?.cancel();
     track.current = null;
     if (ref.current) ref.current.style.transform = "";
   };
@@ -289,11 +295,11 @@ function useCardGestures(handlers: {
         x: e.clientX,
         y: e.clientY,
         t: e.timeStamp,
-        timer: null as number | null,
+        timer: null as TimerHandle | null,
         done: false,
         dx: 0,
       };
-      g.timer = window.setTimeout(() => {
+      g.timer = clock.setTimeout(() => {
         g.done = true;
         handlers.onLongPress(rect());
       }, LONG_PRESS_MS);
@@ -304,7 +310,7 @@ function useCardGestures(handlers: {
       if (!g || g.done) return;
       const dx = e.clientX - g.x;
       if (Math.abs(dx) > 8 || Math.abs(e.clientY - g.y) > 8) {
-        if (g.timer) clearTimeout(g.timer);
+        g.timer?.cancel();
         g.timer = null;
       }
       g.dx = Math.min(Math.max(dx, 0), 56);
@@ -850,21 +856,7 @@ export function FilesPage({ update = null }: { update?: AppVersionLatestResponse
             {state._fileItems.length > 0 ? <FileList state={state} /> : <EmptyFiles state={state} />}
           </>
         )}
-        {state._currentTabIndex === 0 && state._isRecordingPanelOpen && !selecting && (
-          <div
-            data-testid="recording-panel"
-            style={{ display: "flex", justifyContent: "center", gap: 12, padding: "12px 26px" }}
-          >
-            <div data-testid="import-audio">
-              <BrandButton
-                text={t.rec_importAudio}
-                secondary
-                onPressed={() => void state._handleImportAudio()}
-              />
-            </div>
-          </div>
-        )}
-        {state._currentTabIndex !== 0 && <main style={{ flex: 1 }} />}
+        <MemberPage isActive={state._currentTabIndex === 2} />
         {state._currentTabIndex === 0 && !selecting && (
           <RecordingPanel
             isVisible={state._isRecordingPanelOpen && !recording.session.isRecording}
@@ -874,7 +866,7 @@ export function FilesPage({ update = null }: { update?: AppVersionLatestResponse
               state.setState(() => (state._isRecordingPanelOpen = false));
               await recording.binding.onStartRecording();
             }}
-            onImportAudio={() => state.setState(() => (state._isRecordingPanelOpen = false))}
+            onImportAudio={() => void state._handleImportAudio()}
             onRecordingStopped={(response) => recording.binding.onRecordingStopped(response)}
             stopSignal={recording.binding.stopSignal}
           />

@@ -289,8 +289,9 @@ describe("messages", () => {
     });
     expect(received).toHaveLength(1);
     expect(lines).toContain(
-      '[SignalRService] ReceiveProgressUpdate parsed: taskId=t, userId=u, status=Processing, percentage=5, message="go", timestamp=2025-01-02T03:04:05.000Z',
+      "[SignalRService] ReceiveProgressUpdate parsed: taskId=t, status=Processing, percentage=5, timestamp=2025-01-02T03:04:05.000Z",
     );
+    expect(lines.filter((l) => l.includes("userId") || l.includes('"go"') || l.includes("=u,"))).toEqual([]);
   });
 
   it.each([

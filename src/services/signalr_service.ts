@@ -222,8 +222,8 @@ export class SignalRService {
     await Promise.allSettled([pair.progress.stop(), pair.notification.stop()]);
   }
 
+  /** Progress pushes are logged without the user id or message text they carry. */
   private _handleProgressUpdate(args: unknown[]): void {
-    log(tag, `ReceiveProgressUpdate raw args: ${argsText(args)}`);
     const payload = _parseFirstArg(args);
     if (payload === null) {
       log(tag, `ReceiveProgressUpdate payload null, args=${argsText(args)}`);
@@ -233,15 +233,12 @@ export class SignalRService {
       const dto = ProgressUpdateDto.fromJson(payload);
       log(
         tag,
-        `ReceiveProgressUpdate parsed: taskId=${dto.taskId}, userId=${dto.userId}, status=${dto.status}, ` +
-          `percentage=${dto.percentage}, message="${dto.message}", timestamp=${dto.timestamp.toISOString()}`,
+        `ReceiveProgressUpdate parsed: taskId=${dto.taskId}, status=${dto.status}, ` +
+          `percentage=${dto.percentage}, timestamp=${dto.timestamp.toISOString()}`,
       );
       this.onProgressUpdate.emit(dto);
     } catch (error) {
-      log(
-        tag,
-        `ReceiveProgressUpdate parse error: ${describe(error)}\n${stackOf(error)}\npayload=${argsText([payload])}`,
-      );
+      log(tag, `ReceiveProgressUpdate parse error: ${describe(error)}\n${stackOf(error)}`);
     }
   }
 

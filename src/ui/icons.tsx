@@ -145,3 +145,44 @@ export const ShieldIcon: IconComponent = (p) => (
     <path d="M12 22s8-4 8-10V5l-8-3-8 3v7c0 6 8 10 8 10Z" />
   </SvgIcon>
 );
+
+export const ShieldCheckIcon: IconComponent = (p) => (
+  <SvgIcon name="shield-check" {...p}>
+    <path d="M12 22s8-4 8-10V5l-8-3-8 3v7c0 6 8 10 8 10Z" />
+    <path d="m9 12 2 2 4-4" />
+  </SvgIcon>
+);
+
+export const CloudIcon: IconComponent = (p) => (
+  <SvgIcon name="cloud" {...p}>
+    <path d="M17.5 19H8a6 6 0 1 1 5.7-7.9A4.5 4.5 0 1 1 17.5 19Z" />
+  </SvgIcon>
+);
+
+export const MonitorIcon: IconComponent = (p) => (
+  <SvgIcon name="monitor" {...p}>
+    <rect x="2" y="3" width="20" height="14" rx="2" />
+    <path d="M8 21h8M12 17v4" />
+  </SvgIcon>
+);
+
+export const PuzzleIcon: IconComponent = (p) => (
+  <SvgIcon name="puzzle" {...p}>
+    <path d="M4 8h4a2 2 0 1 1 4 0h4v4a2 2 0 1 1 0 4v4H4v-4a2 2 0 1 0 0-4Z" />
+  </SvgIcon>
+);
+
+export const GiftIcon: IconComponent = (p) => (
+  <SvgIcon name="gift" {...p}>
+    <rect x="3" y="8" width="18" height="4" rx="1" />
+    <path d="M5 12v9h14v-9M12 8v13M12 8S10.5 3 8 4.5 9.5 8 12 8Zm0 0s1.5-5 4-3.5S14.5 8 12 8Z" />
+  </SvgIcon>
+);
+
+export const HeadsetIcon: IconComponent = (p) => (
+  <SvgIcon name="headset" {...p}>
+    <path d="M3 14v-2a9 9 0 0 1 18 0v2" />
+    <rect x="3" y="14" width="4" height="6" rx="1" />
+    <rect x="17" y="14" width="4" height="6" rx="1" />
+  </SvgIcon>
+);

@@ -68,6 +68,7 @@ export class StorageUtil {
   static readonly upsertAiPendingTask = AiTaskStore.upsertAiPendingTask;
   static readonly removeAiPendingTask = AiTaskStore.removeAiPendingTask;
   static readonly saveAiPendingTasks = AiTaskStore.saveAiPendingTasks;
+  static readonly updateAiPendingTasks = AiTaskStore.updateAiPendingTasks;
 
   // ---- assistant question awaiting confirmation ----
   static readonly _askAiPendingKey = AskAiStore._askAiPendingKey;

@@ -2,6 +2,7 @@ import { type PointerEvent as ReactPointerEvent, useEffect, useRef, useState } f
 import type { BuildContext } from "../../ui/build_context";
 import { useElementWidth } from "../../ui/element_width";
 import { useValueNotifier } from "../../ui/hooks";
+import { devicePixelRatio } from "../../ui/pixel_ratio";
 import { Spinner } from "../../ui/spinner";
 import { AppColors, bareButton, fontFamily } from "../../ui/theme";
 import { useBuildContext, usePageState, usePopScope } from "../../ui/ui_root";
@@ -210,7 +211,7 @@ function WaveStrip(props: EditWaveProps & { width: number; height: number; radiu
     const canvas = ref.current;
     const g = canvas?.getContext("2d");
     if (!canvas || !g) return;
-    const ratio = window.devicePixelRatio || 1;
+    const ratio = devicePixelRatio();
     canvas.width = Math.max(1, Math.round(width * ratio));
     canvas.height = Math.max(1, Math.round(height * ratio));
     g.setTransform(ratio, 0, 0, ratio, 0, 0);

@@ -2,6 +2,7 @@ import { type AppLocalizations, supportedLocales } from "../../l10n/app_localiza
 import { type Locale, localeEquals } from "../../l10n/locale";
 import type { LanguageOption } from "../../models/user_profile";
 import { platform } from "../../platform/index";
+import { AiTaskManager } from "../../services/ai_task_manager";
 import { ApiException } from "../../services/api_service";
 import { AuthService } from "../../services/auth_service";
 import { LocaleService } from "../../services/locale_service";
@@ -319,6 +320,7 @@ export class _AccountPageState extends PageState {
       userId = (await StorageUtil.getUserId()) ?? "";
     });
     await step("clearing the recording state", () => this.hooks.clearForLogout(userId));
+    await step("clearing AI tasks", async () => AiTaskManager.clearForSignOut());
     let signedOut = false;
     if (viaBackend) signedOut = await step("logout", () => this.authService.logout());
     if (!signedOut && userId) {

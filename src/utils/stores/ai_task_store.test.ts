@@ -43,3 +43,50 @@ describe("pending AI tasks", () => {
     expect(keys()).not.toContain("ai_pending_tasks_u1");
   });
 });
+
+describe("pending AI tasks under damage and concurrency", () => {
+  it("skips an entry that does not decode and keeps the others through a write", async () => {
+    await fakes.preferences.setString(
+      "ai_pending_tasks_u1",
+      JSON.stringify([
+        task("r1", "2025-01-01T00:00:00Z").toJson(),
+        { recordId: "bad", applicationTaskId: "t", acceptedAt: "x", lastKnownPercent: "half" },
+        7,
+        task("r2", "2025-01-01T00:01:00Z").toJson(),
+      ]),
+    );
+    expect((await AiTaskStore.getAiPendingTasks()).map((t) => t.recordId)).toEqual(["r1", "r2"]);
+    await AiTaskStore.upsertAiPendingTask(task("r3", "2025-01-01T00:02:00Z"));
+    expect((await AiTaskStore.getAiPendingTasks()).map((t) => t.recordId)).toEqual(["r1", "r2", "r3"]);
+  });
+
+  it("loses no change when four workers update the list at once", async () => {
+    for (const id of ["a", "b", "c", "d"])
+      await AiTaskStore.upsertAiPendingTask(task(id, "2025-01-01T00:00:00Z"));
+    await Promise.all(
+      ["a", "b", "c", "d"].map((id) =>
+        AiTaskStore.updateAiPendingTasks(async (tasks) => {
+          await Promise.resolve();
+          return tasks.map((t) =>
+            t.recordId === id
+              ? new AiPendingTaskEntry(t.recordId, t.applicationTaskId, t.acceptedAt, "summarizing", 50, 1)
+              : t,
+          );
+        }),
+      ),
+    );
+    const after = await AiTaskStore.getAiPendingTasks();
+    expect(after.map((t) => [t.recordId, t.reconcileFailCount])).toEqual([
+      ["a", 1],
+      ["b", 1],
+      ["c", 1],
+      ["d", 1],
+    ]);
+  });
+
+  it("writes nothing while nobody is signed in", async () => {
+    await fakes.preferences.remove("user_id");
+    await AiTaskStore.updateAiPendingTasks(() => [task("r1", "2025-01-01T00:00:00Z")]);
+    expect(keys().filter((k) => k.startsWith("ai_pending_tasks"))).toEqual([]);
+  });
+});

@@ -11,10 +11,16 @@ async function readTasks(key: string): Promise<AiPendingTaskEntry[]> {
   try {
     const parsed: unknown = JSON.parse(raw);
     if (!Array.isArray(parsed)) return [];
-    return parsed
-      .filter(isJsonObject)
-      .map((e) => AiPendingTaskEntry.fromJson(e))
-      .filter((e) => e.recordId !== "");
+    return parsed.flatMap((e) => {
+      // One entry that does not decode is dropped; the others stand.
+      if (!isJsonObject(e)) return [];
+      try {
+        const entry = AiPendingTaskEntry.fromJson(e);
+        return entry.recordId === "" ? [] : [entry];
+      } catch {
+        return [];
+      }
+    });
   } catch {
     return [];
   }
@@ -65,6 +71,23 @@ export class AiTaskStore {
       if (kept.length === tasks.length) return;
       if (kept.length === 0) await prefs().remove(key);
       else await writeTasks(key, kept);
+    });
+  }
+
+  /**
+   * Replaces the list with what `change` makes of it, as one step of the key's chain, so that concurrent
+   * read-modify-write sequences never lose each other's changes. Nothing is written when nobody is signed in.
+   */
+  static async updateAiPendingTasks(
+    change: (tasks: AiPendingTaskEntry[]) => AiPendingTaskEntry[] | Promise<AiPendingTaskEntry[]>,
+  ): Promise<void> {
+    const userId = await currentUserId();
+    if (!userId) return;
+    const key = PrefKeys.perUser(B.aiPendingTasks, userId);
+    await serializedOn(key, async () => {
+      const next = await change(await readTasks(key));
+      if (next.length === 0) await prefs().remove(key);
+      else await writeTasks(key, next);
     });
   }
 

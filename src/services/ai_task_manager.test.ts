@@ -1,0 +1,234 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ProgressUpdateDto } from "../models/signalr_models";
+import { FakeClock } from "../platform/fake/clock";
+import { installFakePlatform } from "../platform/fake/index";
+import { Emitter } from "../utils/value_notifier";
+import { AiTaskManager, type AiTaskManagerDeps } from "./ai_task_manager";
+import type { AiTaskStageResolution } from "./ai_task_stage_resolver";
+
+let fakes: ReturnType<typeof installFakePlatform>;
+let clock: FakeClock;
+let hub: Emitter<ProgressUpdateDto>;
+let user: string | null;
+let cached: Set<string>;
+let resolution: AiTaskStageResolution;
+let manager: AiTaskManager;
+let events: string[];
+let lines: string[];
+
+const settle = () => clock.advance(0);
+
+function build(deps: AiTaskManagerDeps = {}) {
+  manager = AiTaskManager.resetForTesting({
+    signalR: { onProgressUpdate: hub, start: async () => {} },
+    transcripts: { getTranscriptByRecordId: async () => Promise.reject(new Error("offline")) },
+    localDb: {
+      getCachedRecordById: vi.fn(async (id: string) => (cached.has(id) ? ({} as never) : null)),
+      updateCachedRecordStatus: vi.fn(async () => {}),
+    },
+    stageResolver: { resolve: vi.fn(async () => resolution) },
+    currentUserId: async () => user,
+    ...deps,
+  });
+  events = [];
+  manager.statusStream.listen((id) => events.push(id));
+}
+
+beforeEach(async () => {
+  clock = new FakeClock();
+  fakes = installFakePlatform({ clock });
+  await fakes.preferences.setString("user_id", "u1");
+  hub = new Emitter();
+  user = "u1";
+  cached = new Set();
+  resolution = { inference: "transcribing", completedCount: 0, recordStatus: null };
+  lines = [];
+  vi.spyOn(console, "log").mockImplementation((line: string) => lines.push(line));
+  build();
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+const push = async (
+  taskId: string,
+  status: string,
+  percentage = 0,
+  userId = "u1",
+  message = "secret text",
+) => {
+  hub.emit(new ProgressUpdateDto(taskId, null, userId, percentage, null, status, message, new Date(0)));
+  await settle();
+};
+
+const pending = async () =>
+  JSON.parse(String(fakes.preferences.raw("ai_pending_tasks_u1") ?? "[]")) as { recordId: string }[];
+
+describe("registration and removal", () => {
+  it("ignores an empty record id and replaces an earlier task of the record", async () => {
+    manager.registerTask("", "t0", "transcription");
+    expect(events).toEqual([]);
+    manager.registerTask("r1", "t1", "transcription", { acceptedAt: new Date("2025-01-01T00:00:00Z") });
+    await push("t1", "Processing", 40);
+    manager.registerTask("r1", "t2", "summary");
+    const task = manager.getTaskInfo("r1");
+    expect([task?.taskId, task?.status, task?.percent]).toEqual(["t2", "enqueued", 0]);
+    expect(events).toEqual(["r1", "r1", "r1"]);
+    expect(lines.some((l) => l.includes("replaced existing task for recordId=r1"))).toBe(true);
+  });
+
+  it("keeps a pending entry for a transcription only, and removes it with the task", async () => {
+    manager.registerTask("r1", "t1", "transcription", { acceptedAt: new Date("2025-01-01T00:00:00Z") });
+    manager.registerTask("r2", "j2", "summary");
+    await settle();
+    expect(await pending()).toMatchObject([
+      {
+        recordId: "r1",
+        applicationTaskId: "t1",
+        acceptedAt: "2025-01-01T00:00:00.000Z",
+        lastKnownStage: "transcribing",
+      },
+    ]);
+    manager.removeTask("r1");
+    manager.removeTask("nope");
+    await settle();
+    expect(await pending()).toEqual([]);
+    expect(events).toEqual(["r1", "r2", "r1"]);
+  });
+});
+
+describe("hub updates", () => {
+  it.each([
+    // type, initial count, statuses pushed, expected status, count, percent, subStep
+    ["transcription", 0, ["Completed"], "processing", 1, 0, "startingSummary"],
+    ["transcription", 0, ["Completed", "Completed"], "completed", 2, 100, "done"],
+    ["transcription", 1, ["Completed"], "completed", 2, 100, "done"],
+    ["summary", 0, ["Completed"], "completed", 1, 100, "done"],
+    ["transcription", 0, ["completed"], "processing", 0, 0, "audioPreprocessing"],
+    ["transcription", 0, ["Failed", "Processing"], "failed", 0, 0, "audioPreprocessing"],
+  ] as const)(
+    "%s from count %i after %j",
+    async (type, count, statuses, status, completed, percent, step) => {
+      manager.registerTask("r1", "t1", type, { initialCompletedCount: count });
+      for (const s of statuses) await push("t1", s);
+      const task = manager.getTaskInfo("r1");
+      expect([task?.status, task?.completedCount, task?.percent, task?.subStep]).toEqual([
+        status,
+        completed,
+        percent,
+        step,
+      ]);
+    },
+  );
+
+  it("clamps the percentage and never lowers it", async () => {
+    manager.registerTask("r1", "t1", "transcription");
+    await push("t1", "Processing", -5);
+    expect(manager.getTaskInfo("r1")?.percent).toBe(0);
+    await push("t1", "Processing", 130);
+    await push("t1", "Processing", 40);
+    expect(manager.getTaskInfo("r1")?.percent).toBe(100);
+  });
+
+  it("matches by task id, record id or summary id", async () => {
+    manager.registerTask("r1", "", "transcription");
+    manager.registerTask("r2", "j2", "summary", { summaryId: "s2" });
+    await push("r1", "Processing", 30);
+    await push("s2", "Processing", 50);
+    expect([manager.getTaskInfo("r1")?.percent, manager.getTaskInfo("r2")?.percent]).toEqual([30, 50]);
+  });
+
+  it("applies an update only for the signed-in user it belongs to", async () => {
+    manager.registerTask("r1", "t1", "transcription");
+    await push("t1", "Processing", 50, "u2");
+    user = null;
+    await push("t1", "Processing", 60, "u1");
+    expect(manager.getTaskInfo("r1")?.percent).toBe(0);
+  });
+
+  it("announces nothing for a finished task and logs no user id or message", async () => {
+    manager.registerTask("r1", "t1", "summary");
+    await push("t1", "Completed");
+    events.length = 0;
+    await push("t1", "Processing", 10);
+    expect(events).toEqual([]);
+    expect(lines.filter((l) => l.includes("u1") || l.includes("secret text"))).toEqual([]);
+  });
+
+  it("clears every task on sign-out and announces each record", async () => {
+    manager.registerTask("r1", "t1", "transcription");
+    events.length = 0;
+    manager.clearForSignOut();
+    expect([manager.getTaskInfo("r1"), events]).toEqual([null, ["r1"]]);
+  });
+});
+
+describe("orphan probe", () => {
+  // The hub is listened to from the first registration on.
+  const listening = (deps: AiTaskManagerDeps = {}) => {
+    build(deps);
+    manager.registerTask("r0", "t0", "summary");
+  };
+
+  it("probes an unmatched id at most every 30 s and logs a cache miss", async () => {
+    const resolve = vi.fn(async () => resolution);
+    listening({ stageResolver: { resolve } });
+    await push("x", "Processing");
+    await clock.advance(10_000);
+    await push("x", "Processing");
+    expect(lines.filter((l) => l.includes("orphan probe miss: recordId=x"))).toHaveLength(1);
+    await clock.advance(21_000);
+    await push("x", "Processing");
+    expect(lines.filter((l) => l.includes("orphan probe miss: recordId=x"))).toHaveLength(2);
+    expect(resolve).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["transcribing", 0, null, "transcription"],
+    ["summarizing", 1, 3, "transcription"],
+    ["finished", 2, 9, null],
+  ] as const)("a cached record at stage %s", async (inference, count, status, type) => {
+    cached.add("r9");
+    resolution = { inference, completedCount: count, recordStatus: status };
+    const updateCachedRecordStatus = vi.fn(async () => {});
+    listening({
+      localDb: { getCachedRecordById: async () => ({}) as never, updateCachedRecordStatus },
+    });
+    await push("r9", "Processing", 50);
+    const task = manager.getTaskInfo("r9");
+    expect([task?.type ?? null, task?.completedCount, task?.percent]).toEqual(
+      type ? [type, count, 0] : [null, undefined, undefined],
+    );
+    expect(updateCachedRecordStatus.mock.calls).toEqual(status === null ? [] : [["r9", status]]);
+  });
+
+  it("clears the remembered probe times past 100 ids", async () => {
+    listening();
+    for (let i = 0; i < 100; i++) await push(`x${i}`, "Processing");
+    await push("x100", "Processing");
+    await push("x5", "Processing");
+    expect(lines.filter((l) => l.includes("orphan probe miss: recordId=x5 "))).toHaveLength(2);
+  });
+});
+
+describe("acknowledging a result", () => {
+  it.each([
+    ["a running transcription", "transcription", [] as string[], false],
+    ["a finished summary", "summary", ["Completed"], true],
+    ["a failed summary", "summary", ["Failed"], false],
+  ] as const)("%s", async (_name, type, statuses, acknowledged) => {
+    manager.registerTask("r1", "t1", type);
+    for (const s of statuses) await push("t1", s);
+    const task = manager.getTaskInfo("r1");
+    if (task) manager.acknowledgeResult(task);
+    expect(task?.resultAcknowledged).toBe(acknowledged);
+  });
+
+  it("ignores a task that is no longer the registered one", async () => {
+    manager.registerTask("r1", "t1", "summary");
+    await push("t1", "Completed");
+    const old = manager.getTaskInfo("r1");
+    manager.registerTask("r1", "t2", "summary");
+    if (old) manager.acknowledgeResult(old);
+    expect(old?.resultAcknowledged).toBe(false);
+  });
+});
