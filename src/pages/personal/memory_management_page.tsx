@@ -10,7 +10,15 @@ import { useBuildContext, usePageState } from "../../ui/ui_root";
 import { ToastUtil } from "../../utils/toast_util";
 import { ValueNotifier } from "../../utils/value_notifier";
 import { CustomBottomSheet } from "../../widgets/custom_bottom_sheet";
-import { card, guardLeaving, PersonalPage, ProfileButton, pageGrey, popSheetOnce } from "./personal_widgets";
+import {
+  card,
+  guardLeaving,
+  PersonalPage,
+  ProfileButton,
+  pageGrey,
+  popSheetOnce,
+  showMemoryHelpSheet,
+} from "./personal_widgets";
 
 export const maxMemoryLength = 500;
 
@@ -158,20 +166,7 @@ export class _MemoryManagementPageState extends PageState {
     if (this.sheetOpen) return;
     this.sheetOpen = true;
     try {
-      const texts = this.context.l10n;
-      await CustomBottomSheet.showBranded(
-        this.context,
-        texts.personal_memory,
-        () => (
-          <p style={{ margin: 0, fontSize: 15, color: AppColors.textMain }}>{texts.personal_memoryHelp}</p>
-        ),
-        {
-          footerBuilder: (sheet) => {
-            const close = popSheetOnce(sheet);
-            return <ProfileButton label={texts.auth_gotIt} onTap={() => close()} />;
-          },
-        },
-      );
+      await showMemoryHelpSheet(this.context, this.context.l10n.auth_gotIt);
     } finally {
       this.sheetOpen = false;
     }

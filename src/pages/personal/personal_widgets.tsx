@@ -7,6 +7,7 @@ import { usePullToRefresh } from "../../ui/pull_to_refresh";
 import { AppColors, argb, bareButton } from "../../ui/theme";
 import { StorageUtil } from "../../utils/storage_util";
 import { CustomAppBar } from "../../widgets/custom_app_bar";
+import { CustomBottomSheet } from "../../widgets/custom_bottom_sheet";
 import { CustomButton } from "../../widgets/custom_button";
 
 export const pageGrey = argb(0xfff5f5f5);
@@ -249,4 +250,20 @@ export function popAfterFrame(context: BuildContext, result?: unknown): void {
     if (route.isCurrent) context.navigator.pop(result);
     else context.navigator.removeRoute(route);
   });
+}
+
+/** The sheet that explains the assistant's memory, closed by one button. */
+export async function showMemoryHelpSheet(context: BuildContext, buttonLabel: string): Promise<void> {
+  const texts = context.l10n;
+  await CustomBottomSheet.showBranded(
+    context,
+    texts.personal_memory,
+    () => <p style={{ margin: 0, fontSize: 15, color: AppColors.textMain }}>{texts.personal_memoryHelp}</p>,
+    {
+      footerBuilder: (sheet) => {
+        const close = popSheetOnce(sheet);
+        return <ProfileButton label={buttonLabel} onTap={() => close()} />;
+      },
+    },
+  );
 }

@@ -6,7 +6,6 @@ import { AppColors, bareButton } from "../../ui/theme";
 import { useBuildContext, usePageState } from "../../ui/ui_root";
 import { log } from "../../utils/log";
 import { ToastUtil } from "../../utils/toast_util";
-import { CustomBottomSheet } from "../../widgets/custom_bottom_sheet";
 import { CustomSettingItem } from "../../widgets/custom_setting_item";
 import { CustomSwitch } from "../../widgets/custom_switch";
 import { LoadingOverlay } from "../../widgets/loading_overlay";
@@ -16,9 +15,8 @@ import {
   currentUserId,
   guardLeaving,
   PersonalPage,
-  ProfileButton,
   popAfterFrame,
-  popSheetOnce,
+  showMemoryHelpSheet,
 } from "./personal_widgets";
 
 export interface Phrase {
@@ -155,20 +153,7 @@ export class _PersonalizationSettingsPageState extends PageState {
     platform.haptics.lightImpact();
     platform.keyboard.hide();
     try {
-      const texts = this.context.l10n;
-      await CustomBottomSheet.showBranded(
-        this.context,
-        texts.personal_memory,
-        () => (
-          <p style={{ margin: 0, fontSize: 15, color: AppColors.textMain }}>{texts.personal_memoryHelp}</p>
-        ),
-        {
-          footerBuilder: (sheet) => {
-            const close = popSheetOnce(sheet);
-            return <ProfileButton label={texts.common_confirm} onTap={() => close()} />;
-          },
-        },
-      );
+      await showMemoryHelpSheet(this.context, this.context.l10n.common_confirm);
     } finally {
       this.helpOpen = false;
     }
