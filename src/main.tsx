@@ -28,6 +28,11 @@ const services: StartupServices = {
   bootstrapSync: () => {
     void import("./services/sync_service").then(({ SyncService }) => SyncService.instance.bootstrap());
   },
+  // Only a signed-in start recovers AI tasks; their code loads then.
+  recoverAiTasks: () =>
+    import("./services/ai_task_recovery_service").then(({ AiTaskRecoveryService }) =>
+      AiTaskRecoveryService.instance.recover(),
+    ),
 };
 
 async function main(): Promise<void> {
