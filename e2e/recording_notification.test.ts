@@ -72,12 +72,12 @@ test("the notification of a running recording shows its time and its pause and e
   await expect.poll(async () => (await simState()).recording, { timeout: 20_000 }).toBe(true);
 
   const worker = await serviceWorker(context);
-  await expect
-    .poll(async () => (await shown(worker))[0]?.title ?? "", { timeout: 20_000 })
-    .toMatch(/^Recording · \d\d:\d\d:\d\d$/);
+  // The buttons come once the recorder has named the recording.
+  const words = async () => (await shown(worker))[0]?.actions.map((a) => a.split(":")[1]);
+  await expect.poll(words, { timeout: 20_000 }).toEqual(["pause", "stop"]);
   const first = (await shown(worker))[0] as Shown;
+  expect(first.title).toMatch(/^Recording · \d\d:\d\d:\d\d$/);
   expect(first.body).toBe("Tap to open Kelto. After ending, return to import the recording.");
-  expect(first.actions.map((a) => a.split(":")[1])).toEqual(["pause", "stop"]);
   // The task's tick moves the time on.
   const firstTitle = first.title;
   await expect.poll(async () => (await shown(worker))[0]?.title, { timeout: 10_000 }).not.toBe(firstTitle);
