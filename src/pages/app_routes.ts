@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import type { AppVersionLatestResponse } from "../models/app_version_model";
+import type { TemplateCategoryResponse, TemplateItem, TemplateSearchMode } from "../models/template_model";
 import type { UserProfile } from "../models/user_profile";
 import type { AuthService } from "../services/auth_service";
 import { NamedPageRoute } from "../ui/navigator";
@@ -43,6 +44,41 @@ export interface AppRouteArgs {
   refer_friend: NoArgs;
   feedback_list: NoArgs;
   about_kelto: NoArgs;
+  /**
+   * The template select page. Select-only (`selectOnly`) closes with a `TemplateSelection` or nothing; the
+   * summary mode closes with {templateId, jobId, summaryId, action} or nothing.
+   */
+  template_select: {
+    recordId: string;
+    excludedTemplateIds: ReadonlySet<string>;
+    summaryId?: string | null;
+    selectOnly: boolean;
+    initialTemplate?: TemplateItem | null;
+  };
+  /** One category's public templates; in select mode closes with the chosen `TemplateItem`. */
+  template_category: {
+    categoryId: string;
+    categoryName: string;
+    selectMode: boolean;
+    selectedTemplateId?: string | null;
+    excludedTemplateIds: ReadonlySet<string>;
+  };
+  /** Template search; in select mode closes with the chosen `TemplateItem`. */
+  template_search: { mode: TemplateSearchMode; excludedTemplateIds: ReadonlySet<string> };
+  /** Submits an own template for review; closes with true once submitted. */
+  template_publish: {
+    templateId: string;
+    categories: readonly TemplateCategoryResponse[];
+    initialCategoryId: string | null;
+  };
+  /** One list of the community page's My Space in full. */
+  template_collection: {
+    title: string;
+    templates: readonly TemplateItem[];
+    onItemTap: (template: TemplateItem) => void;
+  };
+  /** The prompt editor; closes with the edited text when done. */
+  prompt_editor: { initialText: string };
   /** The audio editor of one recording; closes with a `SavedAudioEdit` or nothing. */
   audio_edit: { audioPath: string; fileName: string };
 }
@@ -51,7 +87,7 @@ export type AppRouteName = keyof AppRouteArgs;
 
 /** Routes named before their page exists; `navigator.hasRoute` tells whether the table has one yet. */
 export type PendingRouteName =
-  "cloud_sync" | "desktop_version" | "template_community" | "refer_friend" | "feedback_list" | "about_kelto";
+  "cloud_sync" | "desktop_version" | "prompt_editor" | "refer_friend" | "feedback_list" | "about_kelto";
 
 type Builder<K extends AppRouteName> = (args: AppRouteArgs[K]) => ReactNode;
 

@@ -2,6 +2,11 @@ import { lazyPage } from "../ui/lazy_page";
 import type { AppRouteTable } from "./app_routes";
 import { LoginPage } from "./login/login_page";
 import { SplashPage } from "./splash_page";
+import { TemplateCategoryPage } from "./template/template_category_page";
+import { TemplateCollectionPage, TemplateCommunityPage } from "./template/template_community_page";
+import { TemplatePublishPage } from "./template/template_publish_page";
+import { TemplateSearchPage } from "./template/template_search_page";
+import { TemplateSelectPage } from "./template/template_select_page";
 
 // The splash and the login form are the start-up road and load with the app; every other page loads when it
 // is first shown. Add new pages here the same way.
@@ -66,4 +71,10 @@ export const appRouteTable = {
   device_selection: ({ isOnboarding }) => <DeviceSelectionPage isOnboarding={isOnboarding} />,
   device_info: ({ targetDeviceId }) => <DeviceInfoPage targetDeviceId={targetDeviceId} />,
   audio_edit: ({ audioPath, fileName }) => <AudioEditPage audioPath={audioPath} fileName={fileName} />,
+  template_community: () => <TemplateCommunityPage />,
+  template_select: (args) => <TemplateSelectPage {...args} />,
+  template_category: (args) => <TemplateCategoryPage {...args} />,
+  template_search: (args) => <TemplateSearchPage {...args} />,
+  template_publish: (args) => <TemplatePublishPage {...args} />,
+  template_collection: (args) => <TemplateCollectionPage {...args} />,
 } satisfies AppRouteTable;
