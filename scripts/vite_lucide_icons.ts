@@ -55,7 +55,9 @@ export function lucideIcons(): Plugin {
   let table: { files: string[]; aliases: Record<string, string> } | null = null;
   const names = () => {
     if (!table) {
-      const entries = lucideIconNames(readFileSync(path.join(lucideDir(root), "iconsAndAliases.mjs"), "utf8"));
+      const entries = lucideIconNames(
+        readFileSync(path.join(lucideDir(root), "iconsAndAliases.mjs"), "utf8"),
+      );
       const files = [...new Set(entries.map(([, file]) => file))].sort();
       const aliases = Object.fromEntries(entries.filter(([name, file]) => name !== file));
       table = { files, aliases };
@@ -83,7 +85,10 @@ export function lucideIcons(): Plugin {
         ].join("\n");
       if (id === `\0${loadersModuleId}`) {
         const loaders = files
-          .map((f) => `  ${JSON.stringify(f)}: () => import(${JSON.stringify(`lucide/dist/esm/icons/${f}.mjs`)}),`)
+          .map(
+            (f) =>
+              `  ${JSON.stringify(f)}: () => import(${JSON.stringify(`lucide/dist/esm/icons/${f}.mjs`)}),`,
+          )
           .join("\n");
         return [
           `const loaders = {\n${loaders}\n};`,
