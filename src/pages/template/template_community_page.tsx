@@ -5,7 +5,7 @@ import {
 } from "../../models/template_model";
 import { TemplateService } from "../../services/template_service";
 import { PageState } from "../../ui/page_state";
-import { AppColors, bareButton } from "../../ui/theme";
+import { AppColors } from "../../ui/theme";
 import { useBuildContext, useMediaQuery, usePageState } from "../../ui/ui_root";
 import { ToastUtil } from "../../utils/toast_util";
 import { CustomAppBar } from "../../widgets/custom_app_bar";
@@ -23,6 +23,7 @@ import {
   TemplateCreateCard,
   TemplateHeaderActions,
   TemplateHorizontalSection,
+  TemplateTabs,
   templateAppBarHeight,
   templateCardSize,
   templateGridColumns,
@@ -138,31 +139,6 @@ export class TemplateCommunityPageState extends PageState {
   }
 }
 
-function Tabs(props: { labels: string[]; index: number; onTap: (i: number) => void }) {
-  return (
-    <div style={{ display: "flex", gap: 24, padding: "8px 20px 16px", flexShrink: 0 }}>
-      {props.labels.map((label, i) => (
-        <button
-          type="button"
-          key={label}
-          data-testid="template-tab"
-          role="tab"
-          aria-selected={i === props.index}
-          onClick={() => props.onTap(i)}
-          style={{
-            ...bareButton,
-            fontSize: 16,
-            fontWeight: i === props.index ? 600 : 400,
-            color: i === props.index ? AppColors.black : AppColors.hint,
-          }}
-        >
-          {label}
-        </button>
-      ))}
-    </div>
-  );
-}
-
 export function TemplateCommunityPage() {
   const s = usePageState(() => new TemplateCommunityPageState());
   const texts = useBuildContext().l10n;
@@ -256,7 +232,7 @@ export function TemplateCommunityPage() {
               onCreate: () => void s._showCreateSheet(),
             })}
           />
-          <Tabs
+          <TemplateTabs
             labels={[texts.tpl_mySpace, texts.tpl_explore]}
             index={s.tabIndex}
             onTap={(i) => s._setTab(i)}

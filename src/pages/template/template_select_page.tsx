@@ -7,7 +7,7 @@ import {
 import { TemplateService } from "../../services/template_service";
 import { PageState } from "../../ui/page_state";
 import { Spinner } from "../../ui/spinner";
-import { AppColors, bareButton } from "../../ui/theme";
+import { AppColors, argb, bareButton } from "../../ui/theme";
 import { useBuildContext, useMediaQuery, usePageState } from "../../ui/ui_root";
 import { ToastUtil } from "../../utils/toast_util";
 import { CustomAppBar } from "../../widgets/custom_app_bar";
@@ -24,6 +24,7 @@ import {
   TemplateCreateCard,
   TemplateHeaderActions,
   TemplateHorizontalSection,
+  TemplateTabs,
   TemplateUseButton,
   templateAppBarHeight,
   templateCardSize,
@@ -286,26 +287,12 @@ export function TemplateSelectPage(props: TemplateSelectArgs) {
               {s.chosen === null && <LucideNamedIcon name="check" size={20} color={templateGreen} />}
             </button>
           )}
-          <div style={{ display: "flex", gap: 24, padding: "8px 20px 16px", flexShrink: 0 }}>
-            {labels.map((label, i) => (
-              <button
-                type="button"
-                key={label}
-                data-testid="template-tab"
-                role="tab"
-                aria-selected={i === s.tabIndex}
-                onClick={() => s._setTab(i)}
-                style={{
-                  ...bareButton,
-                  fontSize: 16,
-                  fontWeight: i === s.tabIndex ? 600 : 400,
-                  color: i === s.tabIndex ? AppColors.black : "#b7b7b7",
-                }}
-              >
-                {label}
-              </button>
-            ))}
-          </div>
+          <TemplateTabs
+            labels={labels}
+            index={s.tabIndex}
+            onTap={(i) => s._setTab(i)}
+            inactiveColor={argb(0xffb7b7b7)}
+          />
           {selectOnly && s.isLoading ? (
             <div style={{ flex: 1, display: "grid", placeItems: "center" }}>
               <Spinner size={32} strokeWidth={3} color={templateGreen} />

@@ -571,3 +571,34 @@ export function keyedTemplates(
     return { key: n === 1 ? template.id : `${template.id}#${n}`, template, index };
   });
 }
+
+/** The tab labels of the template pages: the current one black and semi-bold. */
+export function TemplateTabs(props: {
+  labels: readonly string[];
+  index: number;
+  onTap: (i: number) => void;
+  inactiveColor?: string;
+}) {
+  return (
+    <div style={{ display: "flex", gap: 24, padding: "8px 20px 16px", flexShrink: 0 }}>
+      {props.labels.map((label, i) => (
+        <button
+          type="button"
+          key={label}
+          data-testid="template-tab"
+          role="tab"
+          aria-selected={i === props.index}
+          onClick={() => props.onTap(i)}
+          style={{
+            ...bareButton,
+            fontSize: 16,
+            fontWeight: i === props.index ? 600 : 400,
+            color: i === props.index ? AppColors.black : (props.inactiveColor ?? AppColors.hint),
+          }}
+        >
+          {label}
+        </button>
+      ))}
+    </div>
+  );
+}
