@@ -5,6 +5,8 @@ import { DeviceSelectionPage } from "./device/device_selection_page";
 import { FilesPage } from "./files_page";
 import { LoginPage } from "./login/login_page";
 import { PrivacySettingsPage } from "./login/privacy_settings_page";
+import { DeleteCloudRecordingPage, ManageStoragePage } from "./member/cloud_storage_pages";
+import { CloudSyncPage } from "./member/cloud_sync_page";
 import { AudioEditPage } from "./note/audio_edit_page";
 import { AccountPage } from "./personal/account_page";
 import { LoginMethodsPage } from "./personal/login_methods_page";
@@ -40,4 +42,7 @@ export const appRouteTable = {
   device_selection: ({ isOnboarding }) => <DeviceSelectionPage isOnboarding={isOnboarding} />,
   device_info: ({ targetDeviceId }) => <DeviceInfoPage targetDeviceId={targetDeviceId} />,
   audio_edit: ({ audioPath, fileName }) => <AudioEditPage audioPath={audioPath} fileName={fileName} />,
+  cloud_sync: () => <CloudSyncPage />,
+  manage_storage: () => <ManageStoragePage />,
+  delete_cloud_recording: () => <DeleteCloudRecordingPage />,
 } satisfies AppRouteTable;
