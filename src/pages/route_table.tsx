@@ -6,6 +6,10 @@ import { FilesPage } from "./files_page";
 import { LoginPage } from "./login/login_page";
 import { PrivacySettingsPage } from "./login/privacy_settings_page";
 import { AudioEditPage } from "./note/audio_edit_page";
+import { MindMapFullscreenPage } from "./note/mind_map_fullscreen_page";
+import { NoteEditPage } from "./note/note_edit_page";
+import { PromptEditorPage } from "./note/prompt_editor_page";
+import { TranscriptEditPage } from "./note/transcript_edit_page";
 import { AccountPage } from "./personal/account_page";
 import { LoginMethodsPage } from "./personal/login_methods_page";
 import { MemoryManagementPage } from "./personal/memory_management_page";
@@ -40,4 +44,10 @@ export const appRouteTable = {
   device_selection: ({ isOnboarding }) => <DeviceSelectionPage isOnboarding={isOnboarding} />,
   device_info: ({ targetDeviceId }) => <DeviceInfoPage targetDeviceId={targetDeviceId} />,
   audio_edit: ({ audioPath, fileName }) => <AudioEditPage audioPath={audioPath} fileName={fileName} />,
+  transcript_edit: (args) => <TranscriptEditPage {...args} />,
+  note_edit: (args) => <NoteEditPage {...args} />,
+  prompt_editor: ({ initialText }) => <PromptEditorPage initialText={initialText} />,
+  mind_map_fullscreen: ({ markdown, rootTitle }) => (
+    <MindMapFullscreenPage markdown={markdown} rootTitle={rootTitle} />
+  ),
 } satisfies AppRouteTable;
