@@ -3,6 +3,7 @@ import { databaseFileName } from "./database/app_database";
 import { loadAppLocalizations, supportedLocales } from "./l10n/app_localizations";
 import { installPlatform, platform } from "./platform/index";
 import { openWebPlatform } from "./platform/web/index";
+import { AiTaskRecoveryService } from "./services/ai_task_recovery_service";
 import { BluetoothConnection } from "./services/bluetooth_connection";
 import { LocalDbService } from "./services/local_db_service";
 import { LocaleService } from "./services/locale_service";
@@ -26,6 +27,7 @@ const services: StartupServices = {
     await loadAppLocalizations(shownLocale()).catch(() => {});
   },
   bootstrapSync: () => SyncService.instance.bootstrap(),
+  recoverAiTasks: () => AiTaskRecoveryService.instance.recover(),
 };
 
 async function main(): Promise<void> {
