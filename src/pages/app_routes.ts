@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import type { AppVersionLatestResponse } from "../models/app_version_model";
+import type { TemplateItem } from "../models/template_model";
 import type { StructuredTranscriptContent, StructuredTranscriptParagraph } from "../models/transcript_model";
 import type { UserProfile } from "../models/user_profile";
 import type { AuthService } from "../services/auth_service";
@@ -61,13 +62,27 @@ export interface AppRouteArgs {
   prompt_editor: { initialText: string };
   /** A summary's mind map filling the screen. */
   mind_map_fullscreen: { markdown: string; rootTitle: string };
+  /** The template chooser; select-only it closes with a `TemplateSelection`, else with the summary job. */
+  template_select: {
+    recordId: string;
+    excludedTemplateIds: ReadonlySet<string>;
+    summaryId?: string | null;
+    selectOnly: boolean;
+    initialTemplate?: TemplateItem | null;
+  };
 }
 
 export type AppRouteName = keyof AppRouteArgs;
 
 /** Routes named before their page exists; `navigator.hasRoute` tells whether the table has one yet. */
 export type PendingRouteName =
-  "cloud_sync" | "desktop_version" | "template_community" | "refer_friend" | "feedback_list" | "about_kelto";
+  | "cloud_sync"
+  | "desktop_version"
+  | "template_community"
+  | "refer_friend"
+  | "feedback_list"
+  | "about_kelto"
+  | "template_select";
 
 type Builder<K extends AppRouteName> = (args: AppRouteArgs[K]) => ReactNode;
 
