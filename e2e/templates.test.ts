@@ -30,7 +30,7 @@ async function openCommunity(page: Page) {
 const back = (page: Page, testId: string) =>
   page.getByTestId(testId).getByRole("button", { name: "Back" }).click();
 
-test("the template community: ranking, a category's endless grid, search and a favourite", async () => {
+test("the template community: browse a category, search, favourite, create with an icon and colour, publish", async () => {
   const { page, context, errors } = await openPhonePage(browser, inject("appUrl"));
   const community = await openCommunity(page);
   const explore = community.getByTestId("template-explore");
@@ -75,6 +75,42 @@ test("the template community: ranking, a category's endless grid, search and a f
   await community.getByRole("tab", { name: "My Space" }).click();
   const mySpace = community.getByTestId("template-my-space");
   await mySpace.getByTestId("template-favorites").getByText("Meeting Minutes").waitFor();
+
+  // Create one with a blue briefcase.
+  await community.getByTestId("template-create-button").click();
+  const create = page.getByTestId("branded-sheet").filter({ hasText: "Confirm Template Details" });
+  await create.getByTestId("create-icon-button").click();
+  const picker = page.getByTestId("branded-sheet").filter({ hasText: "Template Icon" });
+  await picker.getByRole("button", { name: "#2196F3" }).click();
+  await picker.getByTestId("icon-tab").filter({ hasText: "Business" }).click();
+  await picker.getByRole("button", { name: "briefcase" }).click();
+  await picker.waitFor({ state: "detached" });
+  await create
+    .locator('[data-testid="create-icon-button"] svg[data-icon="briefcase"][stroke="rgb(33, 150, 243)"]')
+    .waitFor();
+  await create.getByTestId("create-name").fill("E2E Standup");
+  await create.getByTestId("create-prompt").click();
+  await page.getByTestId("prompt-editor-field").fill("List who did what yesterday and what blocks them.");
+  await page.getByTestId("prompt-editor-done").click();
+  await create.getByText("List who did what yesterday").waitFor();
+  await create.getByRole("button", { name: "Save as My Template" }).click();
+  await create.waitFor({ state: "detached" });
+  const mine = mySpace.getByTestId("template-mine");
+  const own = mine.getByTestId("template-card").first();
+  await own.getByText("E2E Standup").waitFor();
+  await own.getByText("Private").waitFor();
+
+  // Publish it for review.
+  await own.click();
+  await sheet.getByTestId("publish-panel").waitFor();
+  await sheet.getByTestId("publish-button").click();
+  const publish = page.getByTestId("template-publish-page");
+  await publish.getByTestId("publish-category").getByText("Work").waitFor();
+  await expect(publish.getByTestId("publish-email").inputValue()).resolves.toBe("e2e@kelto.test");
+  await publish.getByRole("button", { name: "Submit for Review" }).click();
+  await publish.waitFor({ state: "detached" });
+  await sheet.waitFor({ state: "detached" });
+  await mine.getByTestId("template-card").first().getByText("In Review").waitFor();
 
   expect(errors).toEqual([]);
   await context.close();

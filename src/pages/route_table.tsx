@@ -2,11 +2,6 @@ import { lazyPage } from "../ui/lazy_page";
 import type { AppRouteTable } from "./app_routes";
 import { LoginPage } from "./login/login_page";
 import { SplashPage } from "./splash_page";
-import { TemplateCategoryPage } from "./template/template_category_page";
-import { TemplateCollectionPage, TemplateCommunityPage } from "./template/template_community_page";
-import { TemplatePublishPage } from "./template/template_publish_page";
-import { TemplateSearchPage } from "./template/template_search_page";
-import { TemplateSelectPage } from "./template/template_select_page";
 
 // The splash and the login form are the start-up road and load with the app; every other page loads when it
 // is first shown. Add new pages here the same way.
@@ -20,6 +15,13 @@ const DeviceSelectionPage = lazyPage(() =>
 const FilesPage = lazyPage(() => import("./files_page").then((m) => m.FilesPage));
 const PrivacySettingsPage = lazyPage(() =>
   import("./login/privacy_settings_page").then((m) => m.PrivacySettingsPage),
+);
+const CloudSyncPage = lazyPage(() => import("./member/cloud_sync_page").then((m) => m.CloudSyncPage));
+const ManageStoragePage = lazyPage(() =>
+  import("./member/cloud_storage_pages").then((m) => m.ManageStoragePage),
+);
+const DeleteCloudRecordingPage = lazyPage(() =>
+  import("./member/cloud_storage_pages").then((m) => m.DeleteCloudRecordingPage),
 );
 const AudioEditPage = lazyPage(() => import("./note/audio_edit_page").then((m) => m.AudioEditPage));
 const AccountPage = lazyPage(() => import("./personal/account_page").then((m) => m.AccountPage));
@@ -49,6 +51,32 @@ const ForgotPasswordPage = lazyPage(() =>
 );
 const RegisterPage = lazyPage(() => import("./register/register_page").then((m) => m.RegisterPage));
 const SearchPage = lazyPage(() => import("./search/search_page").then((m) => m.SearchPage));
+const TranscriptEditPage = lazyPage(() =>
+  import("./note/transcript_edit_page").then((m) => m.TranscriptEditPage),
+);
+const NoteEditPage = lazyPage(() => import("./note/note_edit_page").then((m) => m.NoteEditPage));
+const PromptEditorPage = lazyPage(() => import("./note/prompt_editor_page").then((m) => m.PromptEditorPage));
+const MindMapFullscreenPage = lazyPage(() =>
+  import("./note/mind_map_fullscreen_page").then((m) => m.MindMapFullscreenPage),
+);
+const TemplateCommunityPage = lazyPage(() =>
+  import("./template/template_community_page").then((m) => m.TemplateCommunityPage),
+);
+const TemplateCollectionPage = lazyPage(() =>
+  import("./template/template_community_page").then((m) => m.TemplateCollectionPage),
+);
+const TemplateSelectPage = lazyPage(() =>
+  import("./template/template_select_page").then((m) => m.TemplateSelectPage),
+);
+const TemplateCategoryPage = lazyPage(() =>
+  import("./template/template_category_page").then((m) => m.TemplateCategoryPage),
+);
+const TemplateSearchPage = lazyPage(() =>
+  import("./template/template_search_page").then((m) => m.TemplateSearchPage),
+);
+const TemplatePublishPage = lazyPage(() =>
+  import("./template/template_publish_page").then((m) => m.TemplatePublishPage),
+);
 
 /** The app's one route table: the page behind every route name. */
 export const appRouteTable = {
@@ -71,6 +99,15 @@ export const appRouteTable = {
   device_selection: ({ isOnboarding }) => <DeviceSelectionPage isOnboarding={isOnboarding} />,
   device_info: ({ targetDeviceId }) => <DeviceInfoPage targetDeviceId={targetDeviceId} />,
   audio_edit: ({ audioPath, fileName }) => <AudioEditPage audioPath={audioPath} fileName={fileName} />,
+  cloud_sync: () => <CloudSyncPage />,
+  manage_storage: () => <ManageStoragePage />,
+  delete_cloud_recording: () => <DeleteCloudRecordingPage />,
+  transcript_edit: (args) => <TranscriptEditPage {...args} />,
+  note_edit: (args) => <NoteEditPage {...args} />,
+  prompt_editor: ({ initialText }) => <PromptEditorPage initialText={initialText} />,
+  mind_map_fullscreen: ({ markdown, rootTitle }) => (
+    <MindMapFullscreenPage markdown={markdown} rootTitle={rootTitle} />
+  ),
   template_community: () => <TemplateCommunityPage />,
   template_select: (args) => <TemplateSelectPage {...args} />,
   template_category: (args) => <TemplateCategoryPage {...args} />,

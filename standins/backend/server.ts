@@ -4,6 +4,7 @@ import type { AddressInfo } from "node:net";
 import path from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { defaultDataDir } from "../data_dir";
+import { aiGenerationRoutes } from "./ai_generation";
 import { authRoutes, devGoogleClaims, type Route } from "./auth_routes";
 import { CloudBackend } from "./cloud";
 import { deviceRoutes, type SeedDevice } from "./device_routes";
@@ -113,6 +114,7 @@ export async function startBackend(
   cloud.define({
     ...recordRoutes(cloud),
     ...taskRoutes(cloud),
+    ...aiGenerationRoutes(cloud),
     ...uploadRoutes(cloud),
     ...markRoutes(cloud),
     ...folderRoutes(cloud),
