@@ -45,6 +45,8 @@ export interface AppRouteArgs {
   refer_friend: NoArgs;
   feedback_list: NoArgs;
   about_kelto: NoArgs;
+  manage_storage: NoArgs;
+  delete_cloud_recording: NoArgs;
   /** The audio editor of one recording; closes with a `SavedAudioEdit` or nothing. */
   audio_edit: { audioPath: string; fileName: string };
   /** Corrects a transcript's paragraph texts; closes with the saved `TranscriptDetail` or nothing. */
@@ -76,7 +78,6 @@ export type AppRouteName = keyof AppRouteArgs;
 
 /** Routes named before their page exists; `navigator.hasRoute` tells whether the table has one yet. */
 export type PendingRouteName =
-  | "cloud_sync"
   | "desktop_version"
   | "template_community"
   | "refer_friend"

@@ -16,6 +16,13 @@ const FilesPage = lazyPage(() => import("./files_page").then((m) => m.FilesPage)
 const PrivacySettingsPage = lazyPage(() =>
   import("./login/privacy_settings_page").then((m) => m.PrivacySettingsPage),
 );
+const CloudSyncPage = lazyPage(() => import("./member/cloud_sync_page").then((m) => m.CloudSyncPage));
+const ManageStoragePage = lazyPage(() =>
+  import("./member/cloud_storage_pages").then((m) => m.ManageStoragePage),
+);
+const DeleteCloudRecordingPage = lazyPage(() =>
+  import("./member/cloud_storage_pages").then((m) => m.DeleteCloudRecordingPage),
+);
 const AudioEditPage = lazyPage(() => import("./note/audio_edit_page").then((m) => m.AudioEditPage));
 const AccountPage = lazyPage(() => import("./personal/account_page").then((m) => m.AccountPage));
 const LoginMethodsPage = lazyPage(() =>
@@ -74,6 +81,9 @@ export const appRouteTable = {
   device_selection: ({ isOnboarding }) => <DeviceSelectionPage isOnboarding={isOnboarding} />,
   device_info: ({ targetDeviceId }) => <DeviceInfoPage targetDeviceId={targetDeviceId} />,
   audio_edit: ({ audioPath, fileName }) => <AudioEditPage audioPath={audioPath} fileName={fileName} />,
+  cloud_sync: () => <CloudSyncPage />,
+  manage_storage: () => <ManageStoragePage />,
+  delete_cloud_recording: () => <DeleteCloudRecordingPage />,
   transcript_edit: (args) => <TranscriptEditPage {...args} />,
   note_edit: (args) => <NoteEditPage {...args} />,
   prompt_editor: ({ initialText }) => <PromptEditorPage initialText={initialText} />,
