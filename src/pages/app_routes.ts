@@ -3,6 +3,7 @@ import type { AppVersionLatestResponse } from "../models/app_version_model";
 import type { UserProfile } from "../models/user_profile";
 import type { AuthService } from "../services/auth_service";
 import { NamedPageRoute } from "../ui/navigator";
+import type { SourcePageArgs } from "./note/source_note_model";
 
 type NoArgs = Record<string, never>;
 
@@ -45,13 +46,31 @@ export interface AppRouteArgs {
   about_kelto: NoArgs;
   /** The audio editor of one recording; closes with a `SavedAudioEdit` or nothing. */
   audio_edit: { audioPath: string; fileName: string };
+  /** The note page of one recording. */
+  note: SourcePageArgs;
+  /** Chooses a summary template; closes with the template page's result map or nothing. */
+  template_select: {
+    recordId: string;
+    usedTemplateIds: readonly string[];
+    summaryId: string | null;
+    selectOnly: boolean;
+  };
+  /** Edits one summary; closes with the updated transcript detail or nothing. */
+  note_editor: { recordId: string; summaryId: string; initialMarkdown: string };
 }
 
 export type AppRouteName = keyof AppRouteArgs;
 
 /** Routes named before their page exists; `navigator.hasRoute` tells whether the table has one yet. */
 export type PendingRouteName =
-  "cloud_sync" | "desktop_version" | "template_community" | "refer_friend" | "feedback_list" | "about_kelto";
+  | "cloud_sync"
+  | "desktop_version"
+  | "template_community"
+  | "refer_friend"
+  | "feedback_list"
+  | "about_kelto"
+  | "template_select"
+  | "note_editor";
 
 type Builder<K extends AppRouteName> = (args: AppRouteArgs[K]) => ReactNode;
 

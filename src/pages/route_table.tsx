@@ -6,6 +6,7 @@ import { FilesPage } from "./files_page";
 import { LoginPage } from "./login/login_page";
 import { PrivacySettingsPage } from "./login/privacy_settings_page";
 import { AudioEditPage } from "./note/audio_edit_page";
+import { SourcePage } from "./note/source_page";
 import { AccountPage } from "./personal/account_page";
 import { LoginMethodsPage } from "./personal/login_methods_page";
 import { MemoryManagementPage } from "./personal/memory_management_page";
@@ -40,4 +41,5 @@ export const appRouteTable = {
   device_selection: ({ isOnboarding }) => <DeviceSelectionPage isOnboarding={isOnboarding} />,
   device_info: ({ targetDeviceId }) => <DeviceInfoPage targetDeviceId={targetDeviceId} />,
   audio_edit: ({ audioPath, fileName }) => <AudioEditPage audioPath={audioPath} fileName={fileName} />,
+  note: (args) => <SourcePage {...args} />,
 } satisfies AppRouteTable;
