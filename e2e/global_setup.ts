@@ -52,7 +52,14 @@ export async function setup(project: TestProject) {
         {
           email: "note@kelto.test",
           password,
-          recordings: [{ originalFileName: "20250111090000.mp3", fileName: "Release planning", duration: 40, transcript: true }],
+          recordings: [
+            {
+              originalFileName: "20250111090000.mp3",
+              fileName: "Release planning",
+              duration: 40,
+              transcript: true,
+            },
+          ],
         },
       ],
     }),

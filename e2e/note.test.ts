@@ -55,7 +55,9 @@ test("the note page: transcript with speakers, rename, find and replace, summary
   await page.getByTestId("replace-input").fill("launch");
   await page.getByTestId("replace-one").click();
   await expect.poll(() => page.getByTestId("find-counter").textContent()).toBe("2/2");
-  expect((await paragraphs(page))[1]).toBe("The launch moves to Friday; the release notes need one more pass.");
+  expect((await paragraphs(page))[1]).toBe(
+    "The launch moves to Friday; the release notes need one more pass.",
+  );
   await page.getByTestId("find-close").click();
 
   // The note tab shows the summary as rich text: a heading, bold, underline and a highlight.
@@ -63,11 +65,13 @@ test("the note page: transcript with speakers, rename, find and replace, summary
   const summary = page.getByTestId("summary-view");
   await summary.waitFor();
   await expect.poll(() => summary.textContent()).toContain("Release plan");
-  expect(await summary.getByText("Friday", { exact: true }).evaluate((e) => getComputedStyle(e).fontWeight)).toBe(
-    "500",
-  );
   expect(
-    await summary.getByText("one more pass", { exact: true }).evaluate((e) => getComputedStyle(e).textDecorationLine),
+    await summary.getByText("Friday", { exact: true }).evaluate((e) => getComputedStyle(e).fontWeight),
+  ).toBe("500");
+  expect(
+    await summary
+      .getByText("one more pass", { exact: true })
+      .evaluate((e) => getComputedStyle(e).textDecorationLine),
   ).toBe("underline");
   await shot(page, "note-summary.png");
 
@@ -79,9 +83,9 @@ test("the note page: transcript with speakers, rename, find and replace, summary
 
   // Playing from a mark downloads the audio, seeks there and plays; the button turns to pause.
   await page.getByTestId("mark-play").first().click();
-  await expect.poll(() => page.getByTestId("mark-play").first().getAttribute("aria-label"), { timeout: 15_000 }).toBe(
-    "pause",
-  );
+  await expect
+    .poll(() => page.getByTestId("mark-play").first().getAttribute("aria-label"), { timeout: 15_000 })
+    .toBe("pause");
   await page.getByTestId("mark-play").first().click();
   await expect.poll(() => page.getByTestId("mark-play").first().getAttribute("aria-label")).toBe("play");
 

@@ -1,7 +1,7 @@
 import { randomUUID } from "node:crypto";
 import type { CloudBackend, Rec } from "./cloud";
-import { seedTranscript } from "./transcript_routes";
 import type { BackendState } from "./state";
+import { seedTranscript } from "./transcript_routes";
 
 /** A recording an account holds from the start, for the demo and the browser tests. */
 export interface SeedRecording {

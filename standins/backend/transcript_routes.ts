@@ -246,6 +246,8 @@ export async function seedTranscript(cloud: CloudBackend, r: Rec): Promise<void>
     await cloud.opts.store.put(`${r.id}/marks/${photoMark}`, markPhoto, "image/png");
   } catch (error) {
     // A back end on a test clock signs in its own time; the recording then has no audio, the rest stays.
-    console.warn(`[Backend] seeded audio not stored: ${error instanceof Error ? error.message : String(error)}`);
+    console.warn(
+      `[Backend] seeded audio not stored: ${error instanceof Error ? error.message : String(error)}`,
+    );
   }
 }
