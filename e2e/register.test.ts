@@ -61,9 +61,10 @@ test("a new user registers, verifies the mailed code and goes through onboarding
   await frame.waitFor({ state: "attached" });
   expect(await frame.getAttribute("src")).toMatch(/^https:\/\/[^/]+\/pages\/terms-of-service$/);
   expect(await frame.getAttribute("sandbox")).not.toContain("allow-same-origin");
-  expect(await register.getByRole("checkbox", { name: /User Agreement/ }).isChecked()).toBe(true);
   await page.getByTestId("in-app-web-view").getByRole("button", { name: "Back" }).click();
   await expect.poll(() => page.getByTestId("in-app-web-view").count()).toBe(0);
+  // Read once the web view is gone: a covered page is hidden from role queries.
+  expect(await register.getByRole("checkbox", { name: /User Agreement/ }).isChecked()).toBe(true);
   await register.getByLabel("Email", { exact: true }).fill(`  ${email} `);
   await register.getByTestId("register-password").fill("secret-1");
   await register.getByRole("button", { name: "Register", exact: true }).click();

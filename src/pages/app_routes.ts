@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import type { AppVersionLatestResponse } from "../models/app_version_model";
+import type { TemplateItem } from "../models/template_model";
 import type { UserProfile } from "../models/user_profile";
 import type { AuthService } from "../services/auth_service";
 import { NamedPageRoute } from "../ui/navigator";
@@ -48,15 +49,16 @@ export interface AppRouteArgs {
   audio_edit: { audioPath: string; fileName: string };
   /** The note page of one recording. */
   note: SourcePageArgs;
-  /** Chooses a summary template; closes with the template page's result map or nothing. */
-  template_select: {
-    recordId: string;
-    usedTemplateIds: readonly string[];
-    summaryId: string | null;
-    selectOnly: boolean;
-  };
   /** Edits one summary; closes with the updated transcript detail or nothing. */
   note_editor: { recordId: string; summaryId: string; initialMarkdown: string };
+  /** The template chooser; select-only it closes with a `TemplateSelection`, else with the summary job. */
+  template_select: {
+    recordId: string;
+    excludedTemplateIds: ReadonlySet<string>;
+    summaryId?: string | null;
+    selectOnly: boolean;
+    initialTemplate?: TemplateItem | null;
+  };
 }
 
 export type AppRouteName = keyof AppRouteArgs;

@@ -13,12 +13,14 @@ import { BottomNavBar } from "../widgets/bottom_nav_bar";
 import { CustomBottomSheet } from "../widgets/custom_bottom_sheet";
 import { ConfirmBody, FolderSelector, FolderSelectorView } from "../widgets/folder_selector";
 import { MoveRecordFolderSheet } from "../widgets/move_record_folder_sheet";
+import { RecordMergeSheet } from "../widgets/record_merge_sheet";
 import { RecordTextEditSheet } from "../widgets/record_text_edit_sheet";
 import { RecordingPanel, showRecordingWorkspace } from "../widgets/recording_panel";
 import { StartupUpdateGate } from "../widgets/startup_update_gate";
 import { appRoute } from "./app_routes";
 import { FilesDeviceHeader } from "./files_device_header";
 import type { FileListItem } from "./files_list_items";
+import { mergeSelectedRecordings } from "./files_merge";
 import { type CloudUploadUiState, type Entry, FilesPageState, FilesViewMode } from "./files_page_state";
 import { useFilesRecording } from "./files_recording_hooks";
 import { MemberPage } from "./member/member_page";
@@ -128,6 +130,14 @@ export class FilesPageScreen extends FilesPageState {
     );
     if (text === undefined || !this.mounted || this._indexOfRecord(recordId) < 0) return;
     await this._renameRecord(recordId, text, userId);
+  }
+
+  _mergeSelectedRecordings(): Promise<void> {
+    return mergeSelectedRecordings(
+      this,
+      (first, second, userId) => RecordMergeSheet.show(this.context, first, second, userId),
+      (row) => this._openFileDetails(row),
+    );
   }
 
   _unclassifiedRows(): number {
@@ -548,6 +558,7 @@ function BatchAction(props: {
 function BatchBar(props: { children: ReactNode }) {
   return (
     <nav
+      data-testid="batch-bar"
       style={{
         display: "flex",
         margin: "0 16px 16px",
@@ -594,7 +605,11 @@ function RecordBatchBar(props: { state: FilesPageScreen }) {
             : null
         }
       />
-      <BatchAction testId="batch-merge" label={t.files_merge} onTap={null} />
+      <BatchAction
+        testId="batch-merge"
+        label={t.files_merge}
+        onTap={ready && n === 2 ? () => void state._mergeSelectedRecordings() : null}
+      />
       <BatchAction
         testId="batch-delete"
         label={t.common_delete}

@@ -1,24 +1,50 @@
+import { lazyPage } from "../ui/lazy_page";
 import type { AppRouteTable } from "./app_routes";
-import { InAppWebViewPage } from "./common/in_app_web_view_page";
-import { DeviceInfoPage } from "./device/device_info_page";
-import { DeviceSelectionPage } from "./device/device_selection_page";
-import { FilesPage } from "./files_page";
 import { LoginPage } from "./login/login_page";
-import { PrivacySettingsPage } from "./login/privacy_settings_page";
-import { AudioEditPage } from "./note/audio_edit_page";
-import { SourcePage } from "./note/source_page";
-import { AccountPage } from "./personal/account_page";
-import { LoginMethodsPage } from "./personal/login_methods_page";
-import { MemoryManagementPage } from "./personal/memory_management_page";
-import { PersonalCenterPage } from "./personal/personal_center_page";
-import { PersonalProfilePage } from "./personal/personal_profile_page";
-import { PersonalProfileSetupPage } from "./personal/personal_profile_setup_page";
-import { PersonalizationSettingsPage } from "./personal/personalization_settings_page";
-import { EmailVerificationPage } from "./register/email_verification_page";
-import { ForgotPasswordPage } from "./register/forgot_password_page";
-import { RegisterPage } from "./register/register_page";
-import { SearchPage } from "./search/search_page";
 import { SplashPage } from "./splash_page";
+
+// The splash and the login form are the start-up road and load with the app; every other page loads when it
+// is first shown. Add new pages here the same way.
+const InAppWebViewPage = lazyPage(() =>
+  import("./common/in_app_web_view_page").then((m) => m.InAppWebViewPage),
+);
+const DeviceInfoPage = lazyPage(() => import("./device/device_info_page").then((m) => m.DeviceInfoPage));
+const DeviceSelectionPage = lazyPage(() =>
+  import("./device/device_selection_page").then((m) => m.DeviceSelectionPage),
+);
+const FilesPage = lazyPage(() => import("./files_page").then((m) => m.FilesPage));
+const PrivacySettingsPage = lazyPage(() =>
+  import("./login/privacy_settings_page").then((m) => m.PrivacySettingsPage),
+);
+const AudioEditPage = lazyPage(() => import("./note/audio_edit_page").then((m) => m.AudioEditPage));
+const SourcePage = lazyPage(() => import("./note/source_page").then((m) => m.SourcePage));
+const AccountPage = lazyPage(() => import("./personal/account_page").then((m) => m.AccountPage));
+const LoginMethodsPage = lazyPage(() =>
+  import("./personal/login_methods_page").then((m) => m.LoginMethodsPage),
+);
+const MemoryManagementPage = lazyPage(() =>
+  import("./personal/memory_management_page").then((m) => m.MemoryManagementPage),
+);
+const PersonalCenterPage = lazyPage(() =>
+  import("./personal/personal_center_page").then((m) => m.PersonalCenterPage),
+);
+const PersonalProfilePage = lazyPage(() =>
+  import("./personal/personal_profile_page").then((m) => m.PersonalProfilePage),
+);
+const PersonalProfileSetupPage = lazyPage(() =>
+  import("./personal/personal_profile_setup_page").then((m) => m.PersonalProfileSetupPage),
+);
+const PersonalizationSettingsPage = lazyPage(() =>
+  import("./personal/personalization_settings_page").then((m) => m.PersonalizationSettingsPage),
+);
+const EmailVerificationPage = lazyPage(() =>
+  import("./register/email_verification_page").then((m) => m.EmailVerificationPage),
+);
+const ForgotPasswordPage = lazyPage(() =>
+  import("./register/forgot_password_page").then((m) => m.ForgotPasswordPage),
+);
+const RegisterPage = lazyPage(() => import("./register/register_page").then((m) => m.RegisterPage));
+const SearchPage = lazyPage(() => import("./search/search_page").then((m) => m.SearchPage));
 
 /** The app's one route table: the page behind every route name. */
 export const appRouteTable = {

@@ -4,15 +4,21 @@ import type { AudioDecoder } from "../platform/audio_decoder";
 import type { AudioWorker } from "../platform/audio_worker";
 import type { Files } from "../platform/files";
 import { platform } from "../platform/index";
+import { ArgumentError } from "../utils/argument_error";
 import { clock } from "../utils/clock";
+import { log } from "../utils/log";
+import { StateError } from "../utils/state_error";
+import { StorageUtil } from "../utils/storage_util";
 import {
   AudioFormatException,
   type DecodedAudio,
   EditableAudio,
   type EditableAudioData,
   microsToFrame,
+  resampledFrames,
   WAV_HEADER_BYTES,
 } from "./audio_pcm";
+import { CloudStorageService } from "./cloud_storage_service";
 import { LocalDbService } from "./local_db_service";
 
 export { AudioFormatException, type DecodedAudio, EditableAudio } from "./audio_pcm";
@@ -32,6 +38,7 @@ export interface AudioEditDeps {
   worker?: AudioWorker;
   files?: Files;
   db?: LocalDbService;
+  cloud?: Pick<CloudStorageService, "downloadAudio" | "_safeFile" | "_roots">;
 }
 
 function folderOf(path: string): string {
@@ -53,12 +60,14 @@ export class AudioEditService {
   private readonly _worker: () => AudioWorker;
   private readonly _files: () => Files;
   private readonly _db: () => LocalDbService;
+  private readonly _cloud: () => NonNullable<AudioEditDeps["cloud"]>;
 
   constructor(deps: AudioEditDeps = {}) {
     this._decoder = () => deps.decoder ?? platform.audioDecoder;
     this._worker = () => deps.worker ?? platform.audioWorker;
     this._files = () => deps.files ?? platform.files;
     this._db = () => deps.db ?? LocalDbService.instance;
+    this._cloud = () => deps.cloud ?? CloudStorageService.instance;
   }
 
   /** Decodes any recording file into "prepared.wav" of the working folder and analyses it. */
@@ -158,6 +167,94 @@ export class AudioEditService {
       throw error;
     }
     return new SavedAudioEdit(recordId, target, displayName, fileName);
+  }
+
+  /**
+   * Joins two recordings of `userId`, the first one's audio first, into a new local recording titled `title`.
+   * Both are decoded, brought to the larger rate and channel count, and written by the background worker to a
+   * ".part" file that becomes the new recording's file. The working folder goes in every case.
+   */
+  async mergeRecords(
+    firstRecordId: string,
+    secondRecordId: string,
+    title: string,
+    userId: string,
+  ): Promise<SavedAudioEdit> {
+    if (firstRecordId === secondRecordId || title.trim() === "") {
+      throw new ArgumentError("Two distinct recordings and a title are required");
+    }
+    await this._checkMergeOwner(userId);
+    const fs = this._files();
+    const work = `${await fs.temporaryDirectory()}/kelto_audio_merge_${clock.uniqueMicros()}`;
+    await fs.createDirectory(work);
+    try {
+      const inputs: DecodedAudio[] = [];
+      for (const [index, recordId] of [firstRecordId, secondRecordId].entries()) {
+        await this._checkMergeOwner(userId);
+        const path = await this._resolveAudio(recordId, userId);
+        await this._checkMergeOwner(userId);
+        inputs.push(await this._decode(path, `${work}/${index}.pcm`));
+      }
+      const [first, second] = inputs as [DecodedAudio, DecodedAudio];
+      const sampleRate = Math.max(first.sampleRate, second.sampleRate);
+      const channels = Math.max(first.channels, second.channels);
+      if (channels > 2 && first.channels !== second.channels) {
+        throw new AudioFormatException("Mismatched multichannel audio layouts");
+      }
+      const frames =
+        Math.max(resampledFrames(first, sampleRate), 1) + Math.max(resampledFrames(second, sampleRate), 1);
+      const durationSeconds = Math.ceil(frames / sampleRate);
+      return await this._saveCopy(
+        title,
+        durationSeconds,
+        async (target) => {
+          const part = `${target}.part`;
+          try {
+            await this._worker().run({
+              entry: "merge",
+              job: { channels, frames, inputs, output: part, sampleRate },
+            });
+            await this._checkMergeOwner(userId);
+            await fs.rename(part, target);
+            return target;
+          } catch (error) {
+            await fs.delete(part).catch(() => {});
+            throw error;
+          }
+        },
+        { filePrefix: "merged", userId },
+      );
+    } finally {
+      try {
+        await fs.deleteDirectory(work);
+      } catch (error) {
+        log("AudioEditService", `merge workspace cleanup failed: ${error}`);
+      }
+    }
+  }
+
+  /** The merge runs only for the account that is signed in now. */
+  async _checkMergeOwner(userId: string): Promise<void> {
+    if (userId === "" || (await StorageUtil.getUserId()) !== userId) {
+      throw new StateError("Account changed during audio merge");
+    }
+  }
+
+  /**
+   * A local audio file of the recording: its own file when that lies in the app's folders and is not empty,
+   * else the cached copy of its cloud audio.
+   */
+  async _resolveAudio(recordId: string, userId: string): Promise<string> {
+    const row = await this._db().getCachedRecordById(recordId, { userId });
+    if (!row || row.isDeleted) throw new AudioFormatException("Recording is unavailable");
+    const cloud = this._cloud();
+    const path = CloudStorageService._localPath(row.fileUrl?.trim());
+    if (path !== null && (await cloud._safeFile(path, await cloud._roots()))) {
+      if (((await this._files().stat(path))?.size ?? 0) > 0) return path;
+    }
+    const cached = await cloud.downloadAudio(recordId, { expectedUserId: userId });
+    if (!cached) throw new AudioFormatException("Audio must be available to merge");
+    return cached;
   }
 
   private async _copyFile(from: string, to: string): Promise<void> {

@@ -10,6 +10,7 @@ import { overrideFacilities } from "../platform/fake/index";
 import { ToastUtil } from "../utils/toast_util";
 import { Emitter, ValueNotifier } from "../utils/value_notifier";
 import { useEmitter, useValueNotifier } from "./hooks";
+import { lazyPage } from "./lazy_page";
 import { createMediaNotifier } from "./media_query";
 import { NavigatorState, PageRoute, PopupRoute } from "./navigator";
 import { PageState } from "./page_state";
@@ -121,6 +122,24 @@ describe("UiRoot with page states", () => {
     });
     await act(() => fake.advance(0));
     expect(lifecycle).toEqual(["init:true", "dispose"]);
+  });
+
+  it("while a page's module loads the rest of the screen keeps updating; the page shows once it arrives", async () => {
+    lifecycle.length = 0;
+    const nav = mount();
+    let arrive!: (page: typeof CounterPage) => void;
+    const LazyCounter = lazyPage(() => new Promise<typeof CounterPage>((resolve) => (arrive = resolve)));
+    act(() => {
+      void nav.push(new PageRoute(() => <LazyCounter />));
+    });
+    fireEvent.click(screen.getByRole("button"));
+    expect(screen.getByRole("button").textContent).toBe("count 1");
+    await act(async () => arrive(CounterPage));
+    expect(screen.getAllByRole("button", { hidden: true }).map((b) => b.textContent)).toEqual([
+      "count 1",
+      "count 0",
+    ]);
+    expect(lifecycle).toEqual(["init:true", "init:true"]);
   });
 
   it("a dismissible popup closes on a barrier tap, a non-dismissible one does not", async () => {

@@ -2,6 +2,7 @@ import {
   type CSSProperties,
   createContext,
   type ReactNode,
+  Suspense,
   useContext,
   useLayoutEffect,
   useReducer,
@@ -173,7 +174,7 @@ function RouteView({ route, covered }: { route: Route; covered: boolean }) {
         ) : (
           <div data-testid="route-barrier" style={{ ...fill, background: route.barrierColor, animation }} />
         )}
-        <RouteScope.Provider value={route}>{route.build()}</RouteScope.Provider>
+        <RouteBody route={route} />
       </div>
     );
   }
@@ -187,8 +188,17 @@ function RouteView({ route, covered }: { route: Route; covered: boolean }) {
         animation,
       }}
     >
-      <RouteScope.Provider value={route}>{route.build()}</RouteScope.Provider>
+      <RouteBody route={route} />
     </div>
+  );
+}
+
+/** A route's content; a page whose module is still loading shows as its blank background. */
+function RouteBody({ route }: { route: Route }) {
+  return (
+    <RouteScope.Provider value={route}>
+      <Suspense fallback={null}>{route.build()}</Suspense>
+    </RouteScope.Provider>
   );
 }
 

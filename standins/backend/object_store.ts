@@ -187,7 +187,11 @@ export class ObjectStore {
   /** Stores an object the way a client would: one presigned PUT. */
   async put(key: string, bytes: Uint8Array, contentType: string): Promise<void> {
     const url = await this.presignPut(key, contentType, 300);
-    const answer = await fetch(url, { method: "PUT", headers: { "Content-Type": contentType }, body: Buffer.from(bytes) });
+    const answer = await fetch(url, {
+      method: "PUT",
+      headers: { "Content-Type": contentType },
+      body: Buffer.from(bytes),
+    });
     if (!answer.ok) throw new Error(`store refused ${key}: ${answer.status}`);
   }
 

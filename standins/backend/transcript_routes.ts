@@ -1,4 +1,5 @@
 import { randomUUID } from "node:crypto";
+import { runSummaryJob, summaryMarkdown, summaryTemplate } from "./ai_generation";
 import { type CloudBackend, type CloudRoutes, invalid, isInt, listOf, obj, type Rec } from "./cloud";
 import { type Json, refuse, text } from "./envelope";
 
@@ -32,22 +33,26 @@ export function transcriptRoutes(cloud: CloudBackend): CloudRoutes {
     recordFileName: r.fileName,
     marks: await Promise.all(r.marks.map((m) => cloud.markJson(m))),
   });
-  const enqueue = (r: Rec, t: Json, s: Json) => ({
-    summaryId: s["id"],
-    recordId: r.id,
-    userId: r.userId,
-    jobId: randomUUID(),
-    transcriptId: t["id"],
-    enqueuedAt: now(),
-  });
-  const newSummary = (t: Json, r: Rec, templateId: string) => {
+  const enqueue = (r: Rec, t: Json, s: Json) => {
+    const jobId = randomUUID();
+    void runSummaryJob(cloud, r, jobId);
+    return {
+      summaryId: s["id"],
+      recordId: r.id,
+      userId: r.userId,
+      jobId,
+      transcriptId: t["id"],
+      enqueuedAt: now(),
+    };
+  };
+  const newSummary = (t: Json, r: Rec, templateId: string, languageCode: string | null = null) => {
     const s: Json = {
       id: randomUUID(),
       transcriptId: t["id"],
       templateId,
-      templateName: "Summary",
-      modelName: "Stand-in",
-      summaryText: `## ${r.fileName}\n\n- ${listOf(t["structuredContents"], "paragraphs").length} paragraphs discussed`,
+      templateName: summaryTemplate(languageCode).title,
+      modelName: "Kelto Swift",
+      summaryText: summaryMarkdown(r.fileName, t, languageCode),
       sourceType: 1,
       isPrimary: summaries(t).length === 0,
       createdAt: now(),
@@ -91,7 +96,8 @@ export function transcriptRoutes(cloud: CloudBackend): CloudRoutes {
     },
     "POST /transcript/:id/summaries": async (ctx, [id]) => {
       const { r, t } = byTranscriptId(ctx.userId, id);
-      return enqueue(r, t, newSummary(t, r, text(obj(await ctx.body())["templateId"])));
+      const b = obj(await ctx.body());
+      return enqueue(r, t, newSummary(t, r, text(b["templateId"]), text(b["summaryLanguageCode"]) || null));
     },
     "DELETE /transcript/:rid/summaries/:sid": async ({ userId }, [rid, sid]) => {
       const { t } = transcriptOf(userId, rid);

@@ -1606,17 +1606,15 @@ export class SourcePageState extends PageState {
     if (this._summaryTranslationBusy) return;
     const nav = this.context.navigator;
     if (!nav.hasRoute("template_select")) return;
-    const usedTemplateIds = [
-      ...new Set(
-        (this._transcriptDetail?.summaries ?? [])
-          .map((s) => (s.templateId ?? "").trim())
-          .filter((id) => id !== ""),
-      ),
-    ];
+    const usedTemplateIds = new Set(
+      (this._transcriptDetail?.summaries ?? [])
+        .map((s) => (s.templateId ?? "").trim())
+        .filter((id) => id !== ""),
+    );
     const result = (await nav.push(
       appRoute("template_select", {
         recordId: this._currentRecordId,
-        usedTemplateIds,
+        excludedTemplateIds: usedTemplateIds,
         summaryId: summaryId ?? null,
         selectOnly: false,
       }),

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from "../../l10n/app_localizations";
+import type { DeviceInventoryTransferPhase } from "../../models/device_recording_draft";
 import type { UserDevice } from "../../models/user_device";
 import { platform } from "../../platform/index";
 import type { DeviceInventoryEntry } from "../../services/device_inventory_service";
@@ -232,7 +233,7 @@ export function DeviceSelectorOverlay(props: {
   );
 }
 
-export type DeviceInventoryTransferPhase = "waiting" | "downloading" | "downloaded" | "failed";
+export type { DeviceInventoryTransferPhase };
 
 export function transferPhaseLabel(phase: DeviceInventoryTransferPhase, texts: AppLocalizations): string {
   switch (phase) {

@@ -1,0 +1,229 @@
+import { mkdtempSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { StorageConfig } from "../config/storage_config";
+import type { DeviceRecordingDraft } from "../models/device_recording_draft";
+import { GlobalRecordingState } from "../models/global_recording_state";
+import { recordingResponse } from "../models/recording_response";
+import { installFakePlatform, overrideFacilities } from "../platform/fake/index";
+import { NodeFiles } from "../platform/fake/node_files";
+import { platform } from "../platform/index";
+import { openTestDb } from "../testing/local_db_testing";
+import { StorageUtil } from "../utils/storage_util";
+import {
+  isRealtimeRecordingClearlyIncomplete,
+  type PendingRecordingSave,
+  type StoppedImportHost,
+  StoppedRecordingImports,
+  trustedRecordingFileSize,
+} from "./device_import_service";
+import { DeviceInventoryService } from "./device_inventory_service";
+import type { LocalDbService } from "./local_db_service";
+import { type RealtimeRecordingService, RealtimeRecordingSession } from "./realtime_recording_service";
+import { RecordingControlService } from "./recording_control_service";
+
+const USER = "u1";
+const SN = "KLP2A0000001";
+const NAME = "20261201090005";
+
+let db: LocalDbService;
+let inventory: DeviceInventoryService;
+let control: RecordingControlService;
+let sessions: Map<string, RealtimeRecordingSession>;
+
+class Host implements StoppedImportHost {
+  mounted = true;
+  currentId: string | null = "dev-1";
+  serial = SN;
+  bleImports: string[] = [];
+  toasts: string[] = [];
+  /** What a BLE import does; by default it writes the file and imports it. */
+  ble: (save: PendingRecordingSave) => Promise<void> = (save) => writeAndImport(save.draft, 3000);
+  isResumed = () => true;
+  isRecording = () => false;
+  currentRecorder = () => ({ id: this.currentId, serialNumber: this.serial });
+  hasBoundDevice = (id: string | null, sn: string) => id === "dev-1" && sn === SN;
+  currentDeviceName = () => "KELTO Pirn Plus";
+  changed() {}
+  putDraft() {}
+  async markAdded() {}
+  toast(text: string) {
+    this.toasts.push(text);
+  }
+  importFailedText = () => "Import failed, please try again later";
+  interceptIfRecording = () => true;
+  async transferByWifi() {}
+  async maybeOfferWifi() {}
+  async importByBle(save: PendingRecordingSave) {
+    this.bleImports.push(save.draft.fileName);
+    await this.ble(save);
+  }
+}
+
+async function writeAndImport(draft: DeviceRecordingDraft, size: number) {
+  const path = await StorageConfig.getDeviceInventoryFilePath(USER, draft.deviceSn, draft.fileName);
+  const sink = await platform.files.openWrite(path);
+  await sink.write(new Uint8Array(size));
+  await sink.close();
+  await inventory.importRecording({
+    recording: draft,
+    durationSeconds: 1,
+    fileSize: size,
+    localPath: path,
+    moveMarks: false,
+    recordId: `local_import_${draft.fileName}`,
+    userId: USER,
+  });
+}
+
+const captured = (deviceId: string | null, deviceSn: string | null) =>
+  GlobalRecordingState.running({
+    isPaused: false,
+    isRecovering: false,
+    isStateConfirmed: true,
+    startedAt: new Date(2026, 11, 1, 9, 0, 5),
+    recordingKey: NAME,
+    fileName: NAME,
+    deviceId,
+    deviceSn,
+    remoteId: null,
+  });
+
+const stopped = (fileSize = 3000, durationSeconds: number | null = 10) =>
+  recordingResponse({ success: true, fileName: NAME, fileSize, type: "Note", durationSeconds });
+
+let host: Host;
+let imports: StoppedRecordingImports;
+
+beforeEach(async () => {
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  installFakePlatform();
+  const dir = mkdtempSync(join(tmpdir(), "kelto-import-"));
+  ({ service: db } = await openTestDb(USER));
+  overrideFacilities({ files: new NodeFiles(join(dir, "docs"), join(dir, "tmp")) });
+  await StorageUtil.saveAuthInfo({
+    accessToken: "a",
+    email: "u1@example.com",
+    emailVerified: true,
+    expiresAt: "2030-01-01T00:00:00Z",
+    refreshToken: "r",
+    role: "user",
+    userId: USER,
+    username: USER,
+  });
+  inventory = new DeviceInventoryService(db);
+  RecordingControlService.resetForTesting();
+  control = RecordingControlService.instance;
+  sessions = new Map();
+  host = new Host();
+  imports = new StoppedRecordingImports(host, {
+    control,
+    inventory,
+    realtime: {
+      lastSessionFor: (n: string) => sessions.get(n) ?? null,
+    } as unknown as RealtimeRecordingService,
+  });
+});
+
+const rows = () => db.getCachedRecords({ userId: USER });
+
+describe("stopped recordings", () => {
+  it("imports a stored stop once and removes it only when the row exists", async () => {
+    await control.queueStoppedRecording(stopped(), captured("dev-1", SN), { userId: USER });
+    await Promise.all([imports.drainNotificationStops(), imports.drainNotificationStops()]);
+    expect(host.bleImports).toEqual([NAME]);
+    expect((await rows()).length).toBe(1);
+    expect(await control.pendingForCurrentUser()).toEqual([]);
+    await imports.drainNotificationStops();
+    expect(host.bleImports).toEqual([NAME]);
+  });
+
+  it("joins a second import of the same recording instead of starting one", async () => {
+    const response = stopped();
+    await Promise.all([
+      imports.handleRecordingStopped(response, {
+        capturedState: captured("dev-1", SN),
+        alreadyStopped: true,
+      }),
+      imports.handleRecordingStopped(response, {
+        capturedState: captured("dev-1", SN),
+        alreadyStopped: true,
+      }),
+    ]);
+    expect(host.bleImports).toEqual([NAME]);
+    expect((await rows()).length).toBe(1);
+  });
+
+  it("decides success from the database: an import that left no row fails and the stop stays", async () => {
+    host.ble = async () => {};
+    await control.queueStoppedRecording(stopped(), captured("dev-1", SN), { userId: USER });
+    await imports.drainNotificationStops();
+    expect(host.toasts).toEqual(["Import failed, please try again later"]);
+    expect((await control.pendingForCurrentUser()).length).toBe(1);
+    expect(imports.pendingSaves.get(NAME)?.failed).toBe(true);
+    host.ble = (save) => writeAndImport(save.draft, 3000);
+    await imports.drainNotificationStops();
+    expect(await control.pendingForCurrentUser()).toEqual([]);
+  });
+
+  it.each([
+    ["captured without a device id, on the current recorder's serial", null, SN, true],
+    ["captured without a device id or serial", null, null, true],
+    ["captured without a device id, on another recorder", null, "OTHER", false],
+    ["of another bound device", "dev-2", "OTHER", false],
+  ])("a stop %s is imported: %s", async (_n, deviceId, deviceSn, imported) => {
+    await control.queueStoppedRecording(stopped(), captured(deviceId, deviceSn), { userId: USER });
+    await imports.drainNotificationStops();
+    expect(host.bleImports.length).toBe(imported ? 1 : 0);
+    expect((await control.pendingForCurrentUser()).length).toBe(imported ? 0 : 1);
+  });
+
+  it.each([
+    ["a complete live copy is used", 3000, 3000, "realtime_recording", 0],
+    ["a live copy short within the tolerance is used", 3000, 1000, "realtime_recording", 0],
+    ["a clearly short live copy falls back to the recorder", 200_000, 100_000, "KeltoDevice", 1],
+  ])("%s", async (_n, reported, local, provider, bleImports) => {
+    const path = `${await platform.files.documentsDirectory()}/live_${NAME}.mp3`;
+    const sink = await platform.files.openWrite(path);
+    await sink.write(new Uint8Array(local));
+    await sink.close();
+    const session = new RealtimeRecordingSession(USER, "dev-1", SN, null, NAME, path, "Note", new Date());
+    session.status = "finalized";
+    sessions.set(NAME, session);
+    host.ble = (save) => writeAndImport(save.draft, reported);
+    await imports.handleRecordingStopped(stopped(reported, 100), {
+      capturedState: captured("dev-1", SN),
+      alreadyStopped: true,
+    });
+    const [row] = await rows();
+    expect(row?.sourceProvider).toBe(provider);
+    expect(host.bleImports.length).toBe(bleImports);
+  });
+});
+
+describe("sizes", () => {
+  it.each([
+    [null, 10, 0],
+    [0, 10, 0],
+    [5000, null, 5000],
+    [5000, 0, 5000],
+    [5_242_880, 10, 5_242_880],
+    [100_000_000, 10, 0],
+  ])("a reported %s bytes over %s s is trusted as %i", (fileSize, durationSeconds, trusted) => {
+    expect(trustedRecordingFileSize(recordingResponse({ success: true, fileSize, durationSeconds }))).toBe(
+      trusted,
+    );
+  });
+
+  it.each([
+    [1_000_000, 985_000, false],
+    [1_000_000, 970_000, true],
+    [0, 10, false],
+    [50_000, 47_000, true],
+    [50_000, 48_000, false],
+  ])("expected %i, live copy %i: clearly incomplete %s", (expected, local, incomplete) => {
+    const tolerance = (e: number) => new DeviceInventoryService(db).realtimeSizeTolerance(e);
+    expect(isRealtimeRecordingClearlyIncomplete(expected, local, tolerance)).toBe(incomplete);
+  });
+});
