@@ -10,6 +10,7 @@ import { useBuildContext, usePageState } from "../ui/ui_root";
 import { clock, type TimerHandle } from "../utils/clock";
 import { StorageUtil } from "../utils/storage_util";
 import { BottomNavBar } from "../widgets/bottom_nav_bar";
+import { CloudSyncGuideSheet } from "../widgets/cloud_sync_guide_sheet";
 import { CustomBottomSheet } from "../widgets/custom_bottom_sheet";
 import { ConfirmBody, FolderSelector, FolderSelectorView } from "../widgets/folder_selector";
 import { MoveRecordFolderSheet } from "../widgets/move_record_folder_sheet";
@@ -21,7 +22,13 @@ import { appRoute } from "./app_routes";
 import { FilesDeviceHeader } from "./files_device_header";
 import type { FileListItem } from "./files_list_items";
 import { mergeSelectedRecordings } from "./files_merge";
-import { type CloudUploadUiState, type Entry, FilesPageState, FilesViewMode } from "./files_page_state";
+import {
+  type CloudSyncGuide,
+  type CloudUploadUiState,
+  type Entry,
+  FilesPageState,
+  FilesViewMode,
+} from "./files_page_state";
 import { useFilesRecording } from "./files_recording_hooks";
 import { MemberPage } from "./member/member_page";
 
@@ -35,6 +42,7 @@ const selectorViewOf: Partial<Record<FilesViewMode, FolderSelectorView>> = {
 
 /** The sheets and menus of the recordings tab, over the page state's logic. */
 export class FilesPageScreen extends FilesPageState {
+  override cloudSyncGuide: CloudSyncGuide | null = CloudSyncGuideSheet.show;
   _longPressRecordId = "";
   _longPressRect: { top: number; height: number } | null = null;
 

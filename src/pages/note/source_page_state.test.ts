@@ -733,15 +733,15 @@ describe("summaries", () => {
 
   it("a long press of 500 ms opens the editor only without drift beyond 12 px", async () => {
     const page = await opened({}, { setUp: (t) => t.answers.get.push(async () => three()) });
-    page.routes["note_editor"] = () => null;
+    page.routes["note_edit"] = () => null;
     page.state._startNoteLongPress(0, 0);
     page.state._handleNotePointerMove(13, 0);
     await page.clock.advance(600);
-    expect(page.names()).not.toContain("note_editor");
+    expect(page.names()).not.toContain("note_edit");
     page.state._startNoteLongPress(0, 0);
     page.state._handleNotePointerMove(12, 0);
     await page.clock.advance(500);
-    expect(page.names()).toContain("note_editor");
+    expect(page.names()).toContain("note_edit");
   });
 });
 

@@ -1680,16 +1680,21 @@ export class SourcePageState extends PageState {
       ToastUtil.showSafe(this.context, this.context.l10n.source_noEditableSummary);
       return;
     }
-    const nav = this.context.navigator;
-    if (!nav.hasRoute("note_editor")) return;
-    const result = (await nav.push(
-      appRoute("note_editor", {
+    const result = (await this.context.navigator.push(
+      appRoute("note_edit", {
         recordId: this._currentRecordId,
         summaryId: id,
         initialMarkdown: (s?.summaryText ?? "").trim(),
       }),
-    )) as TranscriptDetail | undefined;
+    )) as TranscriptDetail | SummaryResponse | undefined;
     if (!result || !this.mounted) return;
+    if (result instanceof SummaryResponse) {
+      // Saved, but the refetch after the save failed: the page shows the saved text.
+      const detail = this._transcriptDetail;
+      if (detail)
+        await this._applyEditedDetail(this._patchSummary(detail, id, result, result.summaryText ?? ""));
+      return;
+    }
     await this._applyEditedDetail(result);
   }
 
