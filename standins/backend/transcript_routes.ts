@@ -135,10 +135,10 @@ export function transcriptRoutes(cloud: CloudBackend): CloudRoutes {
   };
 }
 
-/** A silent 16-bit mono WAV at 8 kHz. */
+/** A silent 8-bit mono WAV at 8 kHz (8,000 bytes a second). */
 function silentWav(seconds: number): Uint8Array {
-  const data = Math.round(seconds * 8000) * 2;
-  const b = Buffer.alloc(44 + data);
+  const data = Math.round(seconds * 8000);
+  const b = Buffer.alloc(44 + data, 0x80);
   b.write("RIFF", 0);
   b.writeUInt32LE(36 + data, 4);
   b.write("WAVEfmt ", 8);
@@ -146,9 +146,9 @@ function silentWav(seconds: number): Uint8Array {
   b.writeUInt16LE(1, 20);
   b.writeUInt16LE(1, 22);
   b.writeUInt32LE(8000, 24);
-  b.writeUInt32LE(16000, 28);
-  b.writeUInt16LE(2, 32);
-  b.writeUInt16LE(16, 34);
+  b.writeUInt32LE(8000, 28);
+  b.writeUInt16LE(1, 32);
+  b.writeUInt16LE(8, 34);
   b.write("data", 36);
   b.writeUInt32LE(data, 40);
   return b;
