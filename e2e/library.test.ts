@@ -240,7 +240,7 @@ test("merging two recordings makes a new one as long as both", async () => {
   await page.getByTestId("pull-refresh").waitFor({ state: "detached" });
   request = fetched();
   const touch = await context.newCDPSession(page);
-  const finger = (type: string, y: number) =>
+  const finger = (type: "touchStart" | "touchMove" | "touchEnd", y: number) =>
     touch.send("Input.dispatchTouchEvent", {
       type,
       touchPoints: type === "touchEnd" ? [] : [{ x: list.x + 200, y: list.y + y }],
