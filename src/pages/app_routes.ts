@@ -1,5 +1,7 @@
 import type { ReactNode } from "react";
 import type { AppVersionLatestResponse } from "../models/app_version_model";
+import type { TemplateItem } from "../models/template_model";
+import type { StructuredTranscriptContent, StructuredTranscriptParagraph } from "../models/transcript_model";
 import type { UserProfile } from "../models/user_profile";
 import type { AuthService } from "../services/auth_service";
 import { NamedPageRoute } from "../ui/navigator";
@@ -43,15 +45,45 @@ export interface AppRouteArgs {
   refer_friend: NoArgs;
   feedback_list: NoArgs;
   about_kelto: NoArgs;
+  manage_storage: NoArgs;
+  delete_cloud_recording: NoArgs;
   /** The audio editor of one recording; closes with a `SavedAudioEdit` or nothing. */
   audio_edit: { audioPath: string; fileName: string };
+  /** Corrects a transcript's paragraph texts; closes with the saved `TranscriptDetail` or nothing. */
+  transcript_edit: {
+    recordId: string;
+    paragraphs: readonly StructuredTranscriptParagraph[];
+    structuredContent: StructuredTranscriptContent | null;
+  };
+  /**
+   * The rich-text editor of one summary; closes with the fresh `TranscriptDetail`, or with the saved
+   * `SummaryResponse` when only the refetch after the save failed, or with nothing.
+   */
+  note_edit: { recordId: string; summaryId: string; initialMarkdown: string };
+  /** A template's prompt as plain text; closes with the edited text, or nothing on back. */
+  prompt_editor: { initialText: string };
+  /** A summary's mind map filling the screen. */
+  mind_map_fullscreen: { markdown: string; rootTitle: string };
+  /** The template chooser; select-only it closes with a `TemplateSelection`, else with the summary job. */
+  template_select: {
+    recordId: string;
+    excludedTemplateIds: ReadonlySet<string>;
+    summaryId?: string | null;
+    selectOnly: boolean;
+    initialTemplate?: TemplateItem | null;
+  };
 }
 
 export type AppRouteName = keyof AppRouteArgs;
 
 /** Routes named before their page exists; `navigator.hasRoute` tells whether the table has one yet. */
 export type PendingRouteName =
-  "cloud_sync" | "desktop_version" | "template_community" | "refer_friend" | "feedback_list" | "about_kelto";
+  | "desktop_version"
+  | "template_community"
+  | "refer_friend"
+  | "feedback_list"
+  | "about_kelto"
+  | "template_select";
 
 type Builder<K extends AppRouteName> = (args: AppRouteArgs[K]) => ReactNode;
 

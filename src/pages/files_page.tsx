@@ -12,6 +12,7 @@ import { useBuildContext, usePageState } from "../ui/ui_root";
 import { clock, type TimerHandle } from "../utils/clock";
 import { StorageUtil } from "../utils/storage_util";
 import { BottomNavBar } from "../widgets/bottom_nav_bar";
+import { CloudSyncGuideSheet } from "../widgets/cloud_sync_guide_sheet";
 import { CustomBottomSheet } from "../widgets/custom_bottom_sheet";
 import { ConfirmBody, FolderSelector, FolderSelectorView } from "../widgets/folder_selector";
 import { MoveRecordFolderSheet } from "../widgets/move_record_folder_sheet";
@@ -24,7 +25,13 @@ import { cardStatusOf, FileCardStatus } from "./files_card_status";
 import { FilesDeviceHeader } from "./files_device_header";
 import type { FileListItem } from "./files_list_items";
 import { mergeSelectedRecordings } from "./files_merge";
-import { type CloudUploadUiState, type Entry, FilesPageState, FilesViewMode } from "./files_page_state";
+import {
+  type CloudSyncGuide,
+  type CloudUploadUiState,
+  type Entry,
+  FilesPageState,
+  FilesViewMode,
+} from "./files_page_state";
 import { useFilesRecording } from "./files_recording_hooks";
 import { MemberPage } from "./member/member_page";
 
@@ -39,6 +46,7 @@ const selectorViewOf: Partial<Record<FilesViewMode, FolderSelectorView>> = {
 
 /** The sheets and menus of the recordings tab, over the page state's logic. */
 export class FilesPageScreen extends FilesPageState {
+  override cloudSyncGuide: CloudSyncGuide | null = CloudSyncGuideSheet.show;
   _longPressRecordId = "";
   _longPressRect: { top: number; height: number } | null = null;
 
