@@ -9,6 +9,8 @@ import {
   RestoreRecordsRequest,
 } from "../models/record_model";
 import { platform } from "../platform/index";
+import { GenerationSubmissionService } from "../services/ai_generation_submission_service";
+import { AiTaskManager } from "../services/ai_task_manager";
 import { ApiException, ApiService } from "../services/api_service";
 import { CloudStorageService } from "../services/cloud_storage_service";
 import { LocalDbService } from "../services/local_db_service";
@@ -106,6 +108,7 @@ export class FilesPageState extends PageState {
   // lifecycle
   _initialLoadDone = false;
   _statusRepaintTimer: TimerHandle | null = null;
+  _taskFinishRefreshTimer: TimerHandle | null = null;
   private _subscriptions: Array<() => void> = [];
 
   // views and counts
@@ -184,10 +187,19 @@ export class FilesPageState extends PageState {
         }),
       ),
       this._localDb.recordNamesChanged.listen(sameUser(() => this._loadFromCacheByView())),
+      GenerationSubmissionService.instance.changes.listen(sameUser(() => this._loadFromCacheByView())),
       RecordUploadManager.instance.changes.listen((change) => {
         if (!this.mounted) return;
         if (this._fileItems.some((r) => r.userId === change.userId)) this._scheduleStatusRepaint();
         if (change.done) void this._refreshAfterRecordUpload(change.userId);
+      }),
+      AiTaskManager.instance.statusStream.listen((recordId) => {
+        if (!this.mounted) return;
+        const status = AiTaskManager.instance.getTaskInfo(recordId)?.status;
+        if (status !== undefined && status !== "enqueued" && status !== "processing") {
+          this._scheduleTaskFinishRefresh();
+        }
+        this._scheduleStatusRepaint();
       }),
     );
     if (this._viewTitle === "") this._viewTitle = this.context.l10n.files_allFiles;
@@ -197,6 +209,8 @@ export class FilesPageState extends PageState {
     for (const off of this._subscriptions) off();
     this._subscriptions = [];
     this._statusRepaintTimer?.cancel();
+    this._taskFinishRefreshTimer?.cancel();
+    this._taskFinishRefreshTimer = null;
     this._recordListFetchTimer?.cancel();
     this._recordListFetchTimer = null;
     this._cloudUploadClearTimer?.cancel();
@@ -238,6 +252,15 @@ export class FilesPageState extends PageState {
   }
 
   // ---- cache pass ----
+
+  /** One record-list fetch 2 s after an AI task ended; further ends meanwhile join it. */
+  _scheduleTaskFinishRefresh(): void {
+    if (this._taskFinishRefreshTimer) return;
+    this._taskFinishRefreshTimer = clock.setTimeout(() => {
+      this._taskFinishRefreshTimer = null;
+      if (this.mounted) void this._fetchRecordList();
+    }, 2_000);
+  }
 
   _loadFromCacheByView(): Promise<void> {
     if (!this.mounted) return Promise.resolve();
