@@ -24,6 +24,7 @@ const DeleteCloudRecordingPage = lazyPage(() =>
   import("./member/cloud_storage_pages").then((m) => m.DeleteCloudRecordingPage),
 );
 const AudioEditPage = lazyPage(() => import("./note/audio_edit_page").then((m) => m.AudioEditPage));
+const SourcePage = lazyPage(() => import("./note/source_page").then((m) => m.SourcePage));
 const AccountPage = lazyPage(() => import("./personal/account_page").then((m) => m.AccountPage));
 const LoginMethodsPage = lazyPage(() =>
   import("./personal/login_methods_page").then((m) => m.LoginMethodsPage),
@@ -99,6 +100,7 @@ export const appRouteTable = {
   device_selection: ({ isOnboarding }) => <DeviceSelectionPage isOnboarding={isOnboarding} />,
   device_info: ({ targetDeviceId }) => <DeviceInfoPage targetDeviceId={targetDeviceId} />,
   audio_edit: ({ audioPath, fileName }) => <AudioEditPage audioPath={audioPath} fileName={fileName} />,
+  note: (args) => <SourcePage {...args} />,
   cloud_sync: () => <CloudSyncPage />,
   manage_storage: () => <ManageStoragePage />,
   delete_cloud_recording: () => <DeleteCloudRecordingPage />,
