@@ -20,7 +20,8 @@ describe("the generating view's status panel", () => {
       "Generation will take a few minutes, leaving won't affect progress",
     ],
     [0, "audioPreprocessing", null, "Preprocessing audio", "0", "0% done, leaving won't affect progress"],
-    [140, "generatingSummary", null, "Generating summary", "100", "140% done, leaving won't affect progress"],
+    // The printed percent is held to the bar's range.
+    [140, "generatingSummary", null, "Generating summary", "100", "100% done, leaving won't affect progress"],
     [50, "done", null, "Saving summary", "50", "50% done, leaving won't affect progress"],
     [
       30,

@@ -205,7 +205,9 @@ export function GeneratingNoteView({ progressPercent, subStep, statusLabel }: Ge
         )}
         {showBar && <ProgressBar percent={progressPercent} />}
         <div data-testid="generating-hint" style={{ fontSize: 13, color: AppColors.description }}>
-          {progressPercent >= 0 ? l10n.source_progressDone(progressPercent) : l10n.source_progressHint}
+          {progressPercent >= 0
+            ? l10n.source_progressDone(Math.min(100, Math.round(progressPercent)))
+            : l10n.source_progressHint}
         </div>
       </div>
     </div>
