@@ -73,6 +73,9 @@ test("the note page: transcript with speakers, rename, find and replace, summary
       .getByText("one more pass", { exact: true })
       .evaluate((e) => getComputedStyle(e).textDecorationLine),
   ).toBe("underline");
+  // The mind map of the summary follows the text.
+  await page.getByTestId("mind-map").scrollIntoViewIfNeeded();
+  await expect.poll(() => page.getByTestId("mind-map").textContent()).toContain("Next steps");
   await shot(page, "note-summary.png");
 
   // The marks chip lists both marks in time order, the photo loaded from the object store.
