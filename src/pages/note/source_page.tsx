@@ -7,6 +7,12 @@ import { afterNextPaint } from "../../ui/frames";
 import { ChevronDownIcon, ChevronLeftIcon, CloseIcon, MoreIcon, PencilIcon, TrashIcon } from "../../ui/icons";
 import { PopupRoute } from "../../ui/navigator";
 import { Spinner } from "../../ui/spinner";
+import {
+  clearTextSelection,
+  hasTextSelectionWithin,
+  selectAllWithin,
+  useTextSelection,
+} from "../../ui/text_selection";
 import { AppColors, argb, bareButton, fontFamily } from "../../ui/theme";
 import { useBuildContext, usePageState } from "../../ui/ui_root";
 import { type MarkdownFindBlock, MarkdownFindBlockKind } from "../../utils/markdown_find_document";
@@ -570,16 +576,21 @@ function ParagraphItem({
   state,
   paragraph,
   index,
+  list,
 }: {
   state: SourcePageState;
   paragraph: StructuredTranscriptParagraph;
   index: number;
+  list: HTMLElement | null;
 }) {
   const t = useBuildContext().l10n;
   const content = state._transcriptDetail?.structuredContents ?? null;
   const label = resolveTranscriptSpeakerLabel(content, paragraph);
   const showSpeaker = content?.hasSpeakers ?? false;
-  const seek = () => void state._seekToSeconds(paragraph.startSeconds);
+  const seek = () => {
+    // A tap that ends a text selection selects; it does not play.
+    if (!hasTextSelectionWithin(list)) void state._seekToSeconds(paragraph.startSeconds);
+  };
   return (
     <div data-testid="transcript-paragraph" style={{ marginTop: 16 }}>
       {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the header line seeks like the body does */}
@@ -631,7 +642,75 @@ function ParagraphItem({
   );
 }
 
+function SelectionMenu({
+  state,
+  list,
+  hasTranslations,
+}: {
+  state: SourcePageState;
+  list: HTMLElement;
+  hasTranslations: boolean;
+}) {
+  const t = useBuildContext().l10n;
+  const selection = useTextSelection(list);
+  if (!selection) return null;
+  const above = selection.top - 45 - 8;
+  const top = above < 8 ? selection.bottom + 8 : above;
+  const entry = (label: string, onTap: () => void, testId: string) => (
+    <button
+      type="button"
+      data-testid={testId}
+      onPointerDown={(e) => e.preventDefault()}
+      onClick={onTap}
+      style={{ ...bareButton, flex: 1, height: 45, fontSize: 14, color: AppColors.textMain }}
+    >
+      {label}
+    </button>
+  );
+  const divider = <div style={{ width: 1, height: 20, background: AppColors.secondaryBackground }} />;
+  return (
+    <div
+      data-testid="selection-menu"
+      style={{
+        position: "fixed",
+        top,
+        left: 30,
+        right: 30,
+        height: 45,
+        display: "flex",
+        alignItems: "center",
+        background: AppColors.white,
+        borderRadius: 10,
+        boxShadow: "0 2px 10px rgba(0,0,0,0.12)",
+        zIndex: 10,
+      }}
+    >
+      {entry(
+        hasTranslations ? t.source_editOriginal : t.source_edit,
+        () => {
+          clearTextSelection(list);
+          void state._onMenuEdit();
+        },
+        "selection-edit",
+      )}
+      {divider}
+      {entry(
+        t.source_copy,
+        () => {
+          const text = selection.text;
+          clearTextSelection(list);
+          void state._copySelection(text);
+        },
+        "selection-copy",
+      )}
+      {divider}
+      {entry(t.files_selectAll, () => selectAllWithin(list), "selection-select-all")}
+    </div>
+  );
+}
+
 function TranscriptTab({ state }: { state: SourcePageState }) {
+  const [list, setList] = useState<HTMLElement | null>(null);
   const detail = state._transcriptDetail;
   const paragraphs = paragraphsOf(detail);
   const source = sourceTranscriptText(detail);
@@ -647,10 +726,11 @@ function TranscriptTab({ state }: { state: SourcePageState }) {
           <EmptyState />
         ) : !checking || hasContent ? (
           paragraphs.length > 0 ? (
-            <div data-testid="transcript-list" style={{ paddingBottom: 40 }}>
+            <div data-testid="transcript-list" ref={setList} style={{ paddingBottom: 40 }}>
               {paragraphs.map((p, i) => (
-                <ParagraphItem key={p.id ?? i} state={state} paragraph={p} index={i} />
+                <ParagraphItem key={p.id ?? i} state={state} paragraph={p} index={i} list={list} />
               ))}
+              {list ? <SelectionMenu state={state} list={list} hasTranslations={false} /> : null}
             </div>
           ) : source !== "" ? (
             <div data-testid="plain-transcript">

@@ -1469,6 +1469,27 @@ export class SourcePageState extends PageState {
     this._updateFindMatches();
   }
 
+  /** Opens the transcript editor on the paragraphs and shows what it saved. */
+  async _onMenuEdit(): Promise<void> {
+    const detail = this._transcriptDetail;
+    const paragraphs = paragraphsOf(detail);
+    if (paragraphs.length === 0) return;
+    const result = (await this.context.navigator.push(
+      appRoute("transcript_edit", {
+        recordId: this._currentRecordId,
+        paragraphs,
+        structuredContent: detail?.structuredContents ?? null,
+      }),
+    )) as TranscriptDetail | undefined;
+    if (!result || !this.mounted) return;
+    await this._applyEditedDetail(result);
+  }
+
+  async _copySelection(text: string): Promise<void> {
+    await platform.clipboard.setText(text);
+    if (this.mounted) ToastUtil.showSafe(this.context, this.context.l10n.source_copied);
+  }
+
   /** Stores an edited transcript (the transcript editor's result) and shows it. */
   async _applyEditedDetail(detail: TranscriptDetail): Promise<void> {
     await this._cacheTranscriptDetail(detail);
