@@ -225,6 +225,30 @@ test("merging two recordings makes a new one as long as both", async () => {
   expect(await card(page, "Part one · Merged recording").textContent()).toContain("0:05");
   expect(await page.getByTestId("batch-bar").count()).toBe(0);
   await expect(names(page)).resolves.toEqual(expect.arrayContaining(["Part one", "Part two"]));
+
+  // Pulling the list down from its top fetches the whole list again, with a mouse and with a finger.
+  const list = await page.getByTestId("file-list").boundingBox();
+  if (!list) throw new Error("no list");
+  const fetched = () => page.waitForRequest((r) => r.method() === "GET" && r.url().includes("/record/list"));
+  let request = fetched();
+  await page.mouse.move(list.x + 200, list.y + 10);
+  await page.mouse.down();
+  await page.mouse.move(list.x + 200, list.y + 110, { steps: 8 });
+  await page.getByTestId("pull-refresh").waitFor();
+  await page.mouse.up();
+  await request;
+  await page.getByTestId("pull-refresh").waitFor({ state: "detached" });
+  request = fetched();
+  const touch = await context.newCDPSession(page);
+  const finger = (type: "touchStart" | "touchMove" | "touchEnd", y: number) =>
+    touch.send("Input.dispatchTouchEvent", {
+      type,
+      touchPoints: type === "touchEnd" ? [] : [{ x: list.x + 200, y: list.y + y }],
+    });
+  await finger("touchStart", 10);
+  for (let y = 20; y <= 110; y += 15) await finger("touchMove", y);
+  await finger("touchEnd", 110);
+  await request;
   expect(errors).toEqual([]);
   await context.close();
 });

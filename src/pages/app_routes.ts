@@ -5,6 +5,7 @@ import type { StructuredTranscriptContent, StructuredTranscriptParagraph } from 
 import type { UserProfile } from "../models/user_profile";
 import type { AuthService } from "../services/auth_service";
 import { NamedPageRoute } from "../ui/navigator";
+import type { SourcePageArgs } from "./note/source_note_model";
 
 type NoArgs = Record<string, never>;
 
@@ -53,6 +54,8 @@ export interface AppRouteArgs {
   delete_cloud_recording: NoArgs;
   /** The audio editor of one recording; closes with a `SavedAudioEdit` or nothing. */
   audio_edit: { audioPath: string; fileName: string };
+  /** The note page of one recording. */
+  note: SourcePageArgs;
   /** Corrects a transcript's paragraph texts; closes with the saved `TranscriptDetail` or nothing. */
   transcript_edit: {
     recordId: string;

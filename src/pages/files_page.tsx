@@ -5,6 +5,8 @@ import type { AppVersionLatestResponse } from "../models/app_version_model";
 import { platform } from "../platform/index";
 import type { BuildContext } from "../ui/build_context";
 import { CheckIcon, ChevronDownIcon, SearchIcon, TrashIcon, UserIcon } from "../ui/icons";
+import { usePullToRefresh } from "../ui/pull_to_refresh";
+import { Spinner } from "../ui/spinner";
 import { AppColors, bareButton } from "../ui/theme";
 import { useBuildContext, usePageState } from "../ui/ui_root";
 import { clock, type TimerHandle } from "../utils/clock";
@@ -19,6 +21,7 @@ import { RecordTextEditSheet } from "../widgets/record_text_edit_sheet";
 import { RecordingPanel, showRecordingWorkspace } from "../widgets/recording_panel";
 import { StartupUpdateGate } from "../widgets/startup_update_gate";
 import { appRoute } from "./app_routes";
+import { cardStatusOf, FileCardStatus } from "./files_card_status";
 import { FilesDeviceHeader } from "./files_device_header";
 import type { FileListItem } from "./files_list_items";
 import { mergeSelectedRecordings } from "./files_merge";
@@ -33,6 +36,7 @@ import { useFilesRecording } from "./files_recording_hooks";
 import { MemberPage } from "./member/member_page";
 
 const tick = () => platform.haptics.lightImpact();
+type PullToRefresh = ReturnType<typeof usePullToRefresh>;
 
 const selectorViewOf: Partial<Record<FilesViewMode, FolderSelectorView>> = {
   [FilesViewMode.all]: FolderSelectorView.all,
@@ -146,6 +150,11 @@ export class FilesPageScreen extends FilesPageState {
       (first, second, userId) => RecordMergeSheet.show(this.context, first, second, userId),
       (row) => this._openFileDetails(row),
     );
+  }
+
+  /** Pull-to-refresh of the library views: a forced whole-list fetch. */
+  _onPullToRefresh(): Promise<void> {
+    return this._fetchRecordList({ force: true });
   }
 
   _unclassifiedRows(): number {
@@ -367,6 +376,7 @@ function FileCard(props: { state: FilesPageScreen; row: FileListItem }) {
     ? state._selectedRecordIds.has(id)
     : state._selectedRecycleIds.has(id);
   const { ref, ...handlers } = gestures;
+  const status = cardStatusOf(t, row, state._isLibraryView);
   return (
     <div
       ref={ref}
@@ -423,12 +433,7 @@ function FileCard(props: { state: FilesPageScreen; row: FileListItem }) {
           <img src="/assets/icons/cloud-check.png" width={14} height={14} alt="" data-testid="cloud-mark" />
         )}
       </div>
-      {row.recordStatus === 4 && (
-        <div style={{ marginTop: 6, fontSize: 13, color: AppColors.description }}>
-          <span style={{ color: AppColors.destructive }}>⚠ </span>
-          {t.recordStatus_transcriptionFailed}
-        </div>
-      )}
+      {status && <FileCardStatus status={status} t={t} />}
       {row.folderName && (
         <div data-testid="file-folder" style={{ marginTop: 6, fontSize: 13, color: AppColors.description }}>
           {`▸ ${row.folderName}`}
@@ -686,8 +691,22 @@ function rowKey(row: FileListItem, index: number): string {
   return `row_${index}`;
 }
 
-function FileList(props: { state: FilesPageScreen }) {
-  const { state } = props;
+/** The pull's spinner above the list: it follows the finger, then turns until the refresh ends. */
+function RefreshIndicator(props: { offset: number; refreshing: boolean; color: string }) {
+  if (props.offset === 0 && !props.refreshing) return null;
+  const height = props.refreshing ? 40 : Math.min(props.offset, 40);
+  return (
+    <div
+      data-testid="pull-refresh"
+      style={{ height, display: "grid", placeItems: "center", overflow: "hidden", flexShrink: 0 }}
+    >
+      <Spinner size={22} strokeWidth={2.5} color={props.color} />
+    </div>
+  );
+}
+
+function FileList(props: { state: FilesPageScreen; pull: PullToRefresh }) {
+  const { state, pull } = props;
   const items = state._fileItems;
   const { media } = useBuildContext();
   const scroller = useRef<HTMLDivElement>(null);
@@ -702,7 +721,8 @@ function FileList(props: { state: FilesPageScreen }) {
     <div
       ref={scroller}
       data-testid="file-list"
-      style={{ flex: 1, overflowY: "auto", padding: `0 26px ${media.padding.bottom + 110}px` }}
+      {...pull.handlers}
+      style={{ flex: 1, overflowY: "auto", padding: `0 26px ${media.padding.bottom + 110}px`, ...pull.style }}
     >
       <div style={{ height: virtualizer.getTotalSize(), position: "relative" }}>
         {virtualizer.getVirtualItems().map((v) => (
@@ -720,7 +740,8 @@ function FileList(props: { state: FilesPageScreen }) {
   );
 }
 
-function EmptyFiles(props: { state: FilesPageScreen }) {
+function EmptyFiles(props: { state: FilesPageScreen; pull: PullToRefresh }) {
+  const { pull } = props;
   const t = useBuildContext().l10n;
   const view = props.state._viewMode;
   const library =
@@ -728,8 +749,11 @@ function EmptyFiles(props: { state: FilesPageScreen }) {
   return (
     <div
       data-testid="files-empty"
+      {...pull.handlers}
       style={{
+        ...pull.style,
         flex: 1,
+        overflowY: "auto",
         display: "flex",
         flexDirection: "column",
         alignItems: "center",
@@ -818,6 +842,7 @@ export function FilesPage({ update = null }: { update?: AppVersionLatestResponse
   const state = usePageState(() => new FilesPageScreen());
   const t = context.l10n;
   const recording = useFilesRecording();
+  const pull = usePullToRefresh(() => state._onPullToRefresh());
   useEffect(() => {
     void state._bootstrapFilesPage();
   }, [state]);
@@ -876,7 +901,16 @@ export function FilesPage({ update = null }: { update?: AppVersionLatestResponse
               )}
             </div>
             {state._cloudUploadState && <CloudUploadProgressBar upload={state._cloudUploadState} />}
-            {state._fileItems.length > 0 ? <FileList state={state} /> : <EmptyFiles state={state} />}
+            <RefreshIndicator
+              offset={pull.offset}
+              refreshing={pull.refreshing}
+              color={AppColors.brandGreen}
+            />
+            {state._fileItems.length > 0 ? (
+              <FileList state={state} pull={pull} />
+            ) : (
+              <EmptyFiles state={state} pull={pull} />
+            )}
           </>
         )}
         <MemberPage isActive={state._currentTabIndex === 2} />

@@ -33,6 +33,7 @@ const FeedbackSubmitPage = lazyPage(() =>
   import("./member/feedback_submit_page").then((m) => m.FeedbackSubmitPage),
 );
 const AudioEditPage = lazyPage(() => import("./note/audio_edit_page").then((m) => m.AudioEditPage));
+const SourcePage = lazyPage(() => import("./note/source_page").then((m) => m.SourcePage));
 const AccountPage = lazyPage(() => import("./personal/account_page").then((m) => m.AccountPage));
 const LoginMethodsPage = lazyPage(() =>
   import("./personal/login_methods_page").then((m) => m.LoginMethodsPage),
@@ -90,6 +91,7 @@ export const appRouteTable = {
   device_selection: ({ isOnboarding }) => <DeviceSelectionPage isOnboarding={isOnboarding} />,
   device_info: ({ targetDeviceId }) => <DeviceInfoPage targetDeviceId={targetDeviceId} />,
   audio_edit: ({ audioPath, fileName }) => <AudioEditPage audioPath={audioPath} fileName={fileName} />,
+  note: (args) => <SourcePage {...args} />,
   cloud_sync: () => <CloudSyncPage />,
   manage_storage: () => <ManageStoragePage />,
   delete_cloud_recording: () => <DeleteCloudRecordingPage />,
