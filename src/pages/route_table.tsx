@@ -69,6 +69,24 @@ const PromptEditorPage = lazyPage(() => import("./note/prompt_editor_page").then
 const MindMapFullscreenPage = lazyPage(() =>
   import("./note/mind_map_fullscreen_page").then((m) => m.MindMapFullscreenPage),
 );
+const TemplateCommunityPage = lazyPage(() =>
+  import("./template/template_community_page").then((m) => m.TemplateCommunityPage),
+);
+const TemplateCollectionPage = lazyPage(() =>
+  import("./template/template_community_page").then((m) => m.TemplateCollectionPage),
+);
+const TemplateSelectPage = lazyPage(() =>
+  import("./template/template_select_page").then((m) => m.TemplateSelectPage),
+);
+const TemplateCategoryPage = lazyPage(() =>
+  import("./template/template_category_page").then((m) => m.TemplateCategoryPage),
+);
+const TemplateSearchPage = lazyPage(() =>
+  import("./template/template_search_page").then((m) => m.TemplateSearchPage),
+);
+const TemplatePublishPage = lazyPage(() =>
+  import("./template/template_publish_page").then((m) => m.TemplatePublishPage),
+);
 
 /** The app's one route table: the page behind every route name. */
 export const appRouteTable = {
@@ -104,4 +122,10 @@ export const appRouteTable = {
   mind_map_fullscreen: ({ markdown, rootTitle }) => (
     <MindMapFullscreenPage markdown={markdown} rootTitle={rootTitle} />
   ),
+  template_community: () => <TemplateCommunityPage />,
+  template_select: (args) => <TemplateSelectPage {...args} />,
+  template_category: (args) => <TemplateCategoryPage {...args} />,
+  template_search: (args) => <TemplateSearchPage {...args} />,
+  template_publish: (args) => <TemplatePublishPage {...args} />,
+  template_collection: (args) => <TemplateCollectionPage {...args} />,
 } satisfies AppRouteTable;

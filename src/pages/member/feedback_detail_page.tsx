@@ -1,4 +1,3 @@
-import { CircleAlert, Send } from "lucide";
 import { type ReactNode, useEffect, useRef } from "react";
 import {
   AddSupportTicketMessageRequest,
@@ -13,7 +12,6 @@ import { ApiException } from "../../services/api_service";
 import { FeedbackUnreadService } from "../../services/feedback_unread_service";
 import { SupportTicketService } from "../../services/support_ticket_service";
 import { afterNextPaint } from "../../ui/frames";
-import { LucideIcon } from "../../ui/icons";
 import { PageState } from "../../ui/page_state";
 import { Spinner } from "../../ui/spinner";
 import { AppColors, bareButton } from "../../ui/theme";
@@ -21,6 +19,7 @@ import { useBuildContext, useMediaQuery, usePageState, usePopScope } from "../..
 import { log } from "../../utils/log";
 import { ToastUtil } from "../../utils/toast_util";
 import { LoadingOverlay } from "../../widgets/loading_overlay";
+import { LucideNamedIcon } from "../../widgets/lucide_icon";
 import { card, currentUserId, PersonalPage } from "../personal/personal_widgets";
 import {
   _formatDateTime,
@@ -465,7 +464,7 @@ function ReplyBar({ s, detail }: { s: _FeedbackDetailPageState; detail: SupportT
         {s.sending ? (
           <Spinner size={20} strokeWidth={2} color={AppColors.white} />
         ) : (
-          <LucideIcon icon={Send} size={22} color={AppColors.white} />
+          <LucideNamedIcon name="send" size={22} color={AppColors.white} />
         )}
       </button>
     </div>
@@ -545,7 +544,7 @@ export function FeedbackDetailPage(props: { ticketId: string; state?: () => _Fee
                     placeItems: "center",
                   }}
                 >
-                  <LucideIcon icon={CircleAlert} size={32} color={AppColors.hint} />
+                  <LucideNamedIcon name="circle-alert" size={32} color={AppColors.hint} />
                 </span>
                 <span style={{ fontSize: 15, color: AppColors.textMain }}>{t.feedback_loadFailed}</span>
               </div>
