@@ -61,6 +61,18 @@ export async function setup(project: TestProject) {
             },
           ],
         },
+        {
+          email: "notetools@kelto.test",
+          password,
+          recordings: [
+            {
+              originalFileName: "20250112090000.mp3",
+              fileName: "Roadmap talk",
+              duration: 40,
+              transcript: true,
+            },
+          ],
+        },
       ],
     }),
   );
