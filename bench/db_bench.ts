@@ -202,7 +202,13 @@ async function benchSearch(): Promise<void> {
         ).length;
       },
     );
-    report(`${name}, beside a raw scan`, ours, scan, "raw scan", `${TRANSCRIPTS} transcripts; target 3x`);
+    report(
+      `${name}, beside a raw scan`,
+      oursBesideScan,
+      scan,
+      "raw scan",
+      `${TRANSCRIPTS} transcripts; target 3x`,
+    );
     const indexed = await service.searchCachedRecordings({ query });
     const reference = await searchCachedRecordings(db, "u1", { query }, null);
     same &&= JSON.stringify(indexed) === JSON.stringify(reference);
