@@ -4,7 +4,7 @@ import path from "node:path";
 import type { Plugin } from "vite";
 
 export const lucideModuleId = "virtual:lucide-icons";
-const resolvedId = `\0${lucideModuleId}`;
+const loadersModuleId = "virtual:lucide-icons/loaders";
 
 /** "arrow-down-0-1" → "arrowDown01": the camel form the package's export names are written in. */
 function kebabToCamel(name: string): string {
@@ -47,37 +47,58 @@ function lucideDir(root: string): string {
 
 /**
  * The module "virtual:lucide-icons": the name table of the installed Lucide set, built from the package
- * at build time, and a loader per drawing, so that each icon is its own small chunk fetched when first
- * drawn and the set never weighs on the first page.
+ * at build time, and the loader of a drawing. Each drawing is its own small chunk, and the table of those
+ * chunks is one more, fetched with the first icon drawn: the set never weighs on the first page.
  */
 export function lucideIcons(): Plugin {
   let root = process.cwd();
+  let table: { files: string[]; aliases: Record<string, string> } | null = null;
+  const names = () => {
+    if (!table) {
+      const entries = lucideIconNames(
+        readFileSync(path.join(lucideDir(root), "iconsAndAliases.mjs"), "utf8"),
+      );
+      const files = [...new Set(entries.map(([, file]) => file))].sort();
+      const aliases = Object.fromEntries(entries.filter(([name, file]) => name !== file));
+      table = { files, aliases };
+    }
+    return table;
+  };
   return {
     name: "kelto-lucide-icons",
     configResolved(config) {
       root = config.root;
     },
     resolveId(id) {
-      return id === lucideModuleId ? resolvedId : undefined;
+      return id === lucideModuleId || id === loadersModuleId ? `\0${id}` : undefined;
     },
     load(id) {
-      if (id !== resolvedId) return undefined;
-      const dir = lucideDir(root);
-      const entries = lucideIconNames(readFileSync(path.join(dir, "iconsAndAliases.mjs"), "utf8"));
-      const files = [...new Set(entries.map(([, file]) => file))].sort();
-      const loaders = files
-        .map(
-          (f) => `  ${JSON.stringify(f)}: () => import(${JSON.stringify(`lucide/dist/esm/icons/${f}.mjs`)}),`,
-        )
-        .join("\n");
-      return [
-        `export const iconNames = ${JSON.stringify(Object.fromEntries(entries))};`,
-        `const loaders = {\n${loaders}\n};`,
-        "export function loadIconNode(file) {",
-        "  const load = Object.hasOwn(loaders, file) ? loaders[file] : undefined;",
-        "  return load ? load().then((m) => m.default) : Promise.resolve(null);",
-        "}",
-      ].join("\n");
+      const { files, aliases } = names();
+      if (id === `\0${lucideModuleId}`)
+        return [
+          `const files = ${JSON.stringify(files)};`,
+          `const aliases = ${JSON.stringify(aliases)};`,
+          "export const iconNames = Object.assign(Object.fromEntries(files.map((f) => [f, f])), aliases);",
+          "export function loadIconNode(file) {",
+          `  return import(${JSON.stringify(loadersModuleId)}).then((m) => m.loadIconNode(file));`,
+          "}",
+        ].join("\n");
+      if (id === `\0${loadersModuleId}`) {
+        const loaders = files
+          .map(
+            (f) =>
+              `  ${JSON.stringify(f)}: () => import(${JSON.stringify(`lucide/dist/esm/icons/${f}.mjs`)}),`,
+          )
+          .join("\n");
+        return [
+          `const loaders = {\n${loaders}\n};`,
+          "export function loadIconNode(file) {",
+          "  const load = Object.hasOwn(loaders, file) ? loaders[file] : undefined;",
+          "  return load ? load().then((m) => m.default) : Promise.resolve(null);",
+          "}",
+        ].join("\n");
+      }
+      return undefined;
     },
   };
 }

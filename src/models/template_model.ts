@@ -264,3 +264,6 @@ export interface PublishToCommunityRequest {
 export interface TemplateSelection {
   template: TemplateItem | null;
 }
+
+/** The search page's two uses: browsing opens a result's detail; selecting returns the chosen result. */
+export type TemplateSearchMode = "browse" | "select";

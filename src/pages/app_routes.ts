@@ -1,10 +1,11 @@
 import type { ReactNode } from "react";
 import type { AppVersionLatestResponse } from "../models/app_version_model";
-import type { TemplateItem } from "../models/template_model";
+import type { TemplateCategoryResponse, TemplateItem, TemplateSearchMode } from "../models/template_model";
 import type { StructuredTranscriptContent, StructuredTranscriptParagraph } from "../models/transcript_model";
 import type { UserProfile } from "../models/user_profile";
 import type { AuthService } from "../services/auth_service";
 import { NamedPageRoute } from "../ui/navigator";
+import type { SourcePageArgs } from "./note/source_note_model";
 
 type NoArgs = Record<string, never>;
 
@@ -46,9 +47,15 @@ export interface AppRouteArgs {
   feedback_list: NoArgs;
   about_kelto: NoArgs;
   manage_storage: NoArgs;
+  /** One support ticket; closes with whether a reply was sent. */
+  feedback_detail: { ticketId: string };
+  /** The form for a new ticket; closes with true once it was created. */
+  feedback_submit: NoArgs;
   delete_cloud_recording: NoArgs;
   /** The audio editor of one recording; closes with a `SavedAudioEdit` or nothing. */
   audio_edit: { audioPath: string; fileName: string };
+  /** The note page of one recording. */
+  note: SourcePageArgs;
   /** Corrects a transcript's paragraph texts; closes with the saved `TranscriptDetail` or nothing. */
   transcript_edit: {
     recordId: string;
@@ -72,18 +79,34 @@ export interface AppRouteArgs {
     selectOnly: boolean;
     initialTemplate?: TemplateItem | null;
   };
+  /** One category's public templates; in select mode closes with the chosen `TemplateItem`. */
+  template_category: {
+    categoryId: string;
+    categoryName: string;
+    selectMode: boolean;
+    selectedTemplateId?: string | null;
+    excludedTemplateIds: ReadonlySet<string>;
+  };
+  /** Template search; in select mode closes with the chosen `TemplateItem`. */
+  template_search: { mode: TemplateSearchMode; excludedTemplateIds: ReadonlySet<string> };
+  /** Submits an own template for review; closes with true once submitted. */
+  template_publish: {
+    templateId: string;
+    categories: readonly TemplateCategoryResponse[];
+    initialCategoryId: string | null;
+  };
+  /** One list of the community page's My Space in full. */
+  template_collection: {
+    title: string;
+    templates: readonly TemplateItem[];
+    onItemTap: (template: TemplateItem) => void;
+  };
 }
 
 export type AppRouteName = keyof AppRouteArgs;
 
 /** Routes named before their page exists; `navigator.hasRoute` tells whether the table has one yet. */
-export type PendingRouteName =
-  | "desktop_version"
-  | "template_community"
-  | "refer_friend"
-  | "feedback_list"
-  | "about_kelto"
-  | "template_select";
+export type PendingRouteName = "desktop_version" | "refer_friend" | "about_kelto";
 
 type Builder<K extends AppRouteName> = (args: AppRouteArgs[K]) => ReactNode;
 

@@ -27,6 +27,7 @@ import { StateError } from "../utils/state_error";
 import { StorageUtil } from "../utils/storage_util";
 import { ToastUtil } from "../utils/toast_util";
 import { folderFromCacheRow } from "../widgets/folder_selector";
+import { appRoute } from "./app_routes";
 import {
   cloudRecordValueSet,
   dedupeFileItems,
@@ -80,7 +81,7 @@ const chunkSize = 50;
 const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 const folderOf = (row: FileListItem) => row.folderId ?? "";
 
-/** Opens the note page of a row; until that page exists the tap does nothing. */
+/** Opens the note page of a row. */
 export type OpenRecording = (row: FileListItem, generate: boolean) => Promise<void>;
 
 /**
@@ -146,7 +147,27 @@ export class FilesPageState extends PageState {
     this._localDb = deps.localDb ?? LocalDbService.instance;
     this._recordService =
       deps.recordService ?? new RecordService(new ApiService(), this._localDb, CloudStorageService.instance);
-    this.openRecording = deps.openRecording ?? null;
+    this.openRecording = deps.openRecording ?? ((row, generate) => this._pushNotePage(row, generate));
+  }
+
+  /** The note page with the row's values; "generate" opens its generation sheet at once. */
+  async _pushNotePage(row: FileListItem, generate: boolean): Promise<void> {
+    const recordId = row.recordId ?? "";
+    await this.context.navigator.push(
+      appRoute("note", {
+        name: row.name ?? "",
+        recordId,
+        isCloud: isRealCloudRecordId(recordId),
+        localFilePath: row.localFilePath ?? null,
+        originalFileName: row.originalFileName ?? null,
+        fileSize: row.fileSize ?? null,
+        hasTranscript: row.hasTranscript ?? null,
+        transcriptPreview: row.transcriptPreview ?? null,
+        recordStatus: row.recordStatus ?? null,
+        recordingType: row.recordingType ?? null,
+        autoOpenGenerate: generate,
+      }),
+    );
   }
 
   get _cloud(): CloudStorageService {

@@ -23,7 +23,17 @@ const ManageStoragePage = lazyPage(() =>
 const DeleteCloudRecordingPage = lazyPage(() =>
   import("./member/cloud_storage_pages").then((m) => m.DeleteCloudRecordingPage),
 );
+const FeedbackListPage = lazyPage(() =>
+  import("./member/feedback_list_page").then((m) => m.FeedbackListPage),
+);
+const FeedbackDetailPage = lazyPage(() =>
+  import("./member/feedback_detail_page").then((m) => m.FeedbackDetailPage),
+);
+const FeedbackSubmitPage = lazyPage(() =>
+  import("./member/feedback_submit_page").then((m) => m.FeedbackSubmitPage),
+);
 const AudioEditPage = lazyPage(() => import("./note/audio_edit_page").then((m) => m.AudioEditPage));
+const SourcePage = lazyPage(() => import("./note/source_page").then((m) => m.SourcePage));
 const AccountPage = lazyPage(() => import("./personal/account_page").then((m) => m.AccountPage));
 const LoginMethodsPage = lazyPage(() =>
   import("./personal/login_methods_page").then((m) => m.LoginMethodsPage),
@@ -59,6 +69,24 @@ const PromptEditorPage = lazyPage(() => import("./note/prompt_editor_page").then
 const MindMapFullscreenPage = lazyPage(() =>
   import("./note/mind_map_fullscreen_page").then((m) => m.MindMapFullscreenPage),
 );
+const TemplateCommunityPage = lazyPage(() =>
+  import("./template/template_community_page").then((m) => m.TemplateCommunityPage),
+);
+const TemplateCollectionPage = lazyPage(() =>
+  import("./template/template_community_page").then((m) => m.TemplateCollectionPage),
+);
+const TemplateSelectPage = lazyPage(() =>
+  import("./template/template_select_page").then((m) => m.TemplateSelectPage),
+);
+const TemplateCategoryPage = lazyPage(() =>
+  import("./template/template_category_page").then((m) => m.TemplateCategoryPage),
+);
+const TemplateSearchPage = lazyPage(() =>
+  import("./template/template_search_page").then((m) => m.TemplateSearchPage),
+);
+const TemplatePublishPage = lazyPage(() =>
+  import("./template/template_publish_page").then((m) => m.TemplatePublishPage),
+);
 
 /** The app's one route table: the page behind every route name. */
 export const appRouteTable = {
@@ -81,13 +109,23 @@ export const appRouteTable = {
   device_selection: ({ isOnboarding }) => <DeviceSelectionPage isOnboarding={isOnboarding} />,
   device_info: ({ targetDeviceId }) => <DeviceInfoPage targetDeviceId={targetDeviceId} />,
   audio_edit: ({ audioPath, fileName }) => <AudioEditPage audioPath={audioPath} fileName={fileName} />,
+  note: (args) => <SourcePage {...args} />,
   cloud_sync: () => <CloudSyncPage />,
   manage_storage: () => <ManageStoragePage />,
   delete_cloud_recording: () => <DeleteCloudRecordingPage />,
+  feedback_list: () => <FeedbackListPage />,
+  feedback_detail: ({ ticketId }) => <FeedbackDetailPage ticketId={ticketId} />,
+  feedback_submit: () => <FeedbackSubmitPage />,
   transcript_edit: (args) => <TranscriptEditPage {...args} />,
   note_edit: (args) => <NoteEditPage {...args} />,
   prompt_editor: ({ initialText }) => <PromptEditorPage initialText={initialText} />,
   mind_map_fullscreen: ({ markdown, rootTitle }) => (
     <MindMapFullscreenPage markdown={markdown} rootTitle={rootTitle} />
   ),
+  template_community: () => <TemplateCommunityPage />,
+  template_select: (args) => <TemplateSelectPage {...args} />,
+  template_category: (args) => <TemplateCategoryPage {...args} />,
+  template_search: (args) => <TemplateSearchPage {...args} />,
+  template_publish: (args) => <TemplatePublishPage {...args} />,
+  template_collection: (args) => <TemplateCollectionPage {...args} />,
 } satisfies AppRouteTable;

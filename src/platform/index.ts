@@ -14,6 +14,7 @@ import type { Cryptography } from "./crypto";
 import type { DeviceLocale } from "./device_locale";
 import type { DigestWorker } from "./digest_worker";
 import type { Files } from "./files";
+import type { ForegroundService } from "./foreground_service";
 import type { GoogleSignIn } from "./google_sign_in";
 import type { Haptics } from "./haptics";
 import type { HttpClient } from "./http";
@@ -28,6 +29,7 @@ import type { ProtectedStorage } from "./protected_storage";
 import type { Sharing } from "./sharing";
 import type { SqliteEngines } from "./sqlite";
 import type { TcpSocketFactory } from "./tcp_socket";
+import type { WaveformExtraction } from "./waveform";
 import type { WebViews } from "./web_view";
 import type { WifiConnectorChannel, WifiPermissions } from "./wifi_connector";
 
@@ -63,6 +65,8 @@ export interface Platform {
   audioWorker: AudioWorker;
   /** Local audio playback. */
   audioPlayers: AudioPlayers;
+  /** Raw samples of a local audio file, for its waveform. */
+  waveforms: WaveformExtraction;
   // the screen and the user's hands
   keyboard: Keyboard;
   haptics: Haptics;
@@ -80,6 +84,8 @@ export interface Platform {
   sharing: Sharing;
   /** Picking audio files and reading their length. */
   audioFiles: AudioFiles;
+  /** The ongoing notification with its worker while a recording runs, and the notification permission. */
+  foregroundService: ForegroundService;
 }
 
 let current: Platform | null = null;

@@ -1,4 +1,4 @@
-import { createElement, type ReactNode } from "react";
+import type { ReactNode } from "react";
 
 export interface IconProps {
   size?: number;
@@ -186,30 +186,3 @@ export const HeadsetIcon: IconComponent = (p) => (
     <rect x="17" y="14" width="4" height="6" rx="1" />
   </SvgIcon>
 );
-
-/** An icon of the Lucide set, drawn like the kit's own icons. */
-export function LucideIcon({
-  icon,
-  size = 24,
-  color = "currentColor",
-  strokeWidth = 2,
-}: IconProps & {
-  icon: ReadonlyArray<readonly [string, Readonly<Record<string, string | number | undefined>>]>;
-}) {
-  return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={color}
-      strokeWidth={strokeWidth}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      aria-hidden="true"
-      style={{ display: "block", flexShrink: 0 }}
-    >
-      {icon.map(([tag, attrs], i) => createElement(tag, { key: i, ...attrs }))}
-    </svg>
-  );
-}

@@ -1,9 +1,8 @@
-import { ChevronLeft } from "lucide";
-import { LucideIcon } from "../../ui/icons";
 import { bareButton } from "../../ui/theme";
 import { toolkitLabels } from "../../ui/toolkit_labels";
 import { useBuildContext } from "../../ui/ui_root";
 import { CustomAppBar } from "../../widgets/custom_app_bar";
+import { LucideNamedIcon } from "../../widgets/lucide_icon";
 import { SummaryMindMap } from "./summary_mind_map_view";
 
 /** A summary's mind map filling a white page. */
@@ -46,7 +45,7 @@ export function MindMapFullscreenPage({ markdown, rootTitle }: { markdown: strin
           placeItems: "center",
         }}
       >
-        <LucideIcon icon={ChevronLeft} size={20} color="#000000" />
+        <LucideNamedIcon name="chevron-left" size={20} color="#000000" />
       </button>
       <div style={{ flex: 1, minHeight: 0, position: "relative" }}>
         <SummaryMindMap markdown={markdown} rootTitle={rootTitle} fullscreen />

@@ -1,21 +1,4 @@
 import "quill/dist/quill.core.css";
-import {
-  Bold,
-  Heading1,
-  Heading2,
-  Heading3,
-  Highlighter,
-  Italic,
-  KeyboardOff,
-  List,
-  ListChecks,
-  ListOrdered,
-  Pilcrow,
-  Redo2,
-  Strikethrough,
-  TextQuote,
-  Undo2,
-} from "lucide";
 import type Quill from "quill";
 import type Delta from "quill-delta";
 import { type ReactNode, useEffect, useRef } from "react";
@@ -23,7 +6,6 @@ import type { SummaryResponse, TranscriptDetail } from "../../models/transcript_
 import { UpdateSummaryRequest } from "../../models/transcript_model";
 import { ApiException, ApiService } from "../../services/api_service";
 import { TranscriptService } from "../../services/transcript_service";
-import { LucideIcon } from "../../ui/icons";
 import { PageState } from "../../ui/page_state";
 import { richTextLabels } from "../../ui/rich_text_labels";
 import { AppColors, argb, bareButton, withOpacity } from "../../ui/theme";
@@ -32,6 +14,7 @@ import { log } from "../../utils/log";
 import { MarkdownQuillUtil } from "../../utils/markdown_quill_util";
 import { ToastUtil } from "../../utils/toast_util";
 import { CustomAppBar } from "../../widgets/custom_app_bar";
+import { LucideNamedIcon } from "../../widgets/lucide_icon";
 
 /** The transcript calls the editor makes. */
 export type SummaryWriter = Pick<TranscriptService, "updateSummary" | "getTranscriptByRecordId">;
@@ -282,7 +265,7 @@ function NoteEditToolbar({ state }: { state: NoteEditPageState }) {
   const labels = richTextLabels(context.locale);
   const f = state.formats;
   const on = !state._isSaving;
-  const icon = (node: Parameters<typeof LucideIcon>[0]["icon"]) => <LucideIcon icon={node} size={18} />;
+  const icon = (name: string) => <LucideNamedIcon name={name} size={18} />;
   const list = f["list"];
   return (
     <div
@@ -314,7 +297,7 @@ function NoteEditToolbar({ state }: { state: NoteEditPageState }) {
           enabled={on && state.canUndo}
           onTap={() => state.undo()}
         >
-          {icon(Undo2)}
+          {icon("undo-2")}
         </ToolButton>
         <ToolButton
           label={labels.redo}
@@ -322,7 +305,7 @@ function NoteEditToolbar({ state }: { state: NoteEditPageState }) {
           enabled={on && state.canRedo}
           onTap={() => state.redo()}
         >
-          {icon(Redo2)}
+          {icon("redo-2")}
         </ToolButton>
         <ToolButton
           label={labels.bold}
@@ -331,7 +314,7 @@ function NoteEditToolbar({ state }: { state: NoteEditPageState }) {
           enabled={on}
           onTap={() => state.toggleInline("bold")}
         >
-          {icon(Bold)}
+          {icon("bold")}
         </ToolButton>
         <ToolButton
           label={labels.italic}
@@ -340,7 +323,7 @@ function NoteEditToolbar({ state }: { state: NoteEditPageState }) {
           enabled={on}
           onTap={() => state.toggleInline("italic")}
         >
-          {icon(Italic)}
+          {icon("italic")}
         </ToolButton>
         <ToolButton
           label={labels.strikeThrough}
@@ -349,7 +332,7 @@ function NoteEditToolbar({ state }: { state: NoteEditPageState }) {
           enabled={on}
           onTap={() => state.toggleInline("strike")}
         >
-          {icon(Strikethrough)}
+          {icon("strikethrough")}
         </ToolButton>
         <ToolButton
           label={labels.normal}
@@ -358,7 +341,7 @@ function NoteEditToolbar({ state }: { state: NoteEditPageState }) {
           enabled={on}
           onTap={() => state.setHeader(null)}
         >
-          {icon(Pilcrow)}
+          {icon("pilcrow")}
         </ToolButton>
         {([1, 2, 3] as const).map((level) => (
           <ToolButton
@@ -369,7 +352,7 @@ function NoteEditToolbar({ state }: { state: NoteEditPageState }) {
             enabled={on}
             onTap={() => state.setHeader(level)}
           >
-            {icon(level === 1 ? Heading1 : level === 2 ? Heading2 : Heading3)}
+            {icon(`heading-${level}`)}
           </ToolButton>
         ))}
         <ToolButton
@@ -379,7 +362,7 @@ function NoteEditToolbar({ state }: { state: NoteEditPageState }) {
           enabled={on}
           onTap={() => state.toggleList("ordered")}
         >
-          {icon(ListOrdered)}
+          {icon("list-ordered")}
         </ToolButton>
         <ToolButton
           label={labels.bulletList}
@@ -388,7 +371,7 @@ function NoteEditToolbar({ state }: { state: NoteEditPageState }) {
           enabled={on}
           onTap={() => state.toggleList("bullet")}
         >
-          {icon(List)}
+          {icon("list")}
         </ToolButton>
         <ToolButton
           label={labels.checkedList}
@@ -397,7 +380,7 @@ function NoteEditToolbar({ state }: { state: NoteEditPageState }) {
           enabled={on}
           onTap={() => state.toggleList("check")}
         >
-          {icon(ListChecks)}
+          {icon("list-checks")}
         </ToolButton>
         <ToolButton
           label={labels.quote}
@@ -406,7 +389,7 @@ function NoteEditToolbar({ state }: { state: NoteEditPageState }) {
           enabled={on}
           onTap={() => state.toggleBlockquote()}
         >
-          {icon(TextQuote)}
+          {icon("text-quote")}
         </ToolButton>
         <button
           type="button"
@@ -426,7 +409,7 @@ function NoteEditToolbar({ state }: { state: NoteEditPageState }) {
             color: state._isHighlightActive ? argb(0xffffc107) : AppColors.greyText,
           }}
         >
-          <LucideIcon icon={Highlighter} size={20} />
+          <LucideNamedIcon name="highlighter" size={20} />
         </button>
       </div>
       <button
@@ -444,7 +427,7 @@ function NoteEditToolbar({ state }: { state: NoteEditPageState }) {
           color: darkGrey,
         }}
       >
-        <LucideIcon icon={KeyboardOff} size={20} />
+        <LucideNamedIcon name="keyboard-off" size={20} />
       </button>
     </div>
   );

@@ -1,15 +1,14 @@
 import { hierarchy, tree } from "d3-hierarchy";
-import { Maximize2 } from "lucide";
 import { type PointerEvent as ReactPointerEvent, useEffect, useMemo, useRef, useState } from "react";
 import type { BuildContext } from "../../ui/build_context";
 import { afterNextPaint } from "../../ui/frames";
-import { LucideIcon } from "../../ui/icons";
 import { OverlayEntry } from "../../ui/overlay";
 import { svgElementToJpeg } from "../../ui/rasterize";
 import { measureTextWidth } from "../../ui/text_measure";
 import { argb, bareButton, fontFamily } from "../../ui/theme";
 import { useBuildContext } from "../../ui/ui_root";
 import { log } from "../../utils/log";
+import { LucideNamedIcon } from "../../widgets/lucide_icon";
 import { appRoute } from "../app_routes";
 import { type MindMapNode, parseMindMap } from "./summary_mind_map_model";
 
@@ -382,7 +381,7 @@ export function SummaryMindMap({
           borderRadius: 8,
         }}
       >
-        <LucideIcon icon={Maximize2} size={16} color={argb(0xff666666)} />
+        <LucideNamedIcon name="maximize-2" size={16} color={argb(0xff666666)} />
       </button>
     </div>
   );

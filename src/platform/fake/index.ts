@@ -14,6 +14,7 @@ import { FakeBrowserTab } from "./browser_tab";
 import { FakeClipboard } from "./clipboard";
 import { FakeConnectivity } from "./connectivity";
 import { FakeDeviceLocale } from "./device_locale";
+import { FakeForegroundService } from "./foreground_service";
 import { FakeGoogleSignIn } from "./google_sign_in";
 import { FakeHaptics } from "./haptics";
 import { FakeHttpClient } from "./http";
@@ -28,6 +29,7 @@ import { FakeProtectedStorage } from "./protected_storage";
 import { FakeSharing } from "./sharing";
 import { MemorySqliteEngines } from "./sqlite";
 import { FakeTcpSockets } from "./tcp_socket";
+import { FakeWaveformExtraction } from "./waveform";
 import { FakeWebViews } from "./web_view";
 import { FakeWifiConnectorChannel, FakeWifiPermissions } from "./wifi_connector";
 
@@ -65,6 +67,7 @@ export function createFakePlatform() {
     audioDecoder: notProvided<AudioDecoder>("AudioDecoder"),
     audioWorker: notProvided<AudioWorker>("AudioWorker"),
     audioPlayers: new FakeAudioPlayers(),
+    waveforms: new FakeWaveformExtraction(),
     keyboard: new FakeKeyboard(),
     haptics: new FakeHaptics(),
     clipboard: new FakeClipboard(),
@@ -77,6 +80,7 @@ export function createFakePlatform() {
     images: new FakeImages(),
     sharing: new FakeSharing(),
     audioFiles: new FakeAudioFiles(),
+    foregroundService: new FakeForegroundService(),
   } satisfies Platform;
 }
 

@@ -18,6 +18,7 @@ import { WebCryptography } from "./crypto";
 import { WebDeviceLocale } from "./device_locale";
 import { WebDigestWorker } from "./digest_worker";
 import { OpfsFiles } from "./files";
+import { WebForegroundService } from "./foreground_service";
 import { WebDevGoogleSignIn } from "./google_sign_in";
 import { WebHaptics } from "./haptics";
 import { WebHttpClient } from "./http";
@@ -31,6 +32,7 @@ import { WebPreferences } from "./preferences";
 import { WebProtectedStorage } from "./protected_storage";
 import { WebSharing } from "./sharing";
 import { WorkerSqliteEngines } from "./sqlite";
+import { WebWaveformExtraction } from "./waveform";
 import { IframeWebViews } from "./web_view";
 import { GrantedWifiPermissions } from "./wifi_permissions";
 
@@ -70,6 +72,7 @@ export function createWebPlatform(options: WebPlatformOptions): Platform {
     audioDecoder: new WebAudioDecoder(),
     audioWorker: new WebAudioWorker(),
     audioPlayers: new WebAudioPlayers(),
+    waveforms: new WebWaveformExtraction(),
     keyboard: new WebKeyboard(),
     haptics: new WebHaptics(),
     clipboard: new WebClipboard(),
@@ -82,6 +85,7 @@ export function createWebPlatform(options: WebPlatformOptions): Platform {
     images: new WebImages(),
     sharing: new WebSharing(),
     audioFiles: new WebAudioFiles(),
+    foregroundService: new WebForegroundService(),
   };
 }
 
