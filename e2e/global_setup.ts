@@ -19,7 +19,7 @@ declare module "vitest" {
 let stack: Stack | undefined;
 
 /** A port the OS says is free now, so several test runs on one machine do not collide. */
-function freePort(): Promise<number> {
+export function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const server = net.createServer();
     server.once("error", reject);
