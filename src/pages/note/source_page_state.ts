@@ -1,9 +1,11 @@
+import { StorageConfig } from "../../config/storage_config";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import {
   DeleteRecordMarksRequest,
   RecordMarkItem,
   UpdateRecordMarkRequest,
 } from "../../models/record_mark_model";
+import { AiTranscriptionTaskRequest } from "../../models/record_model";
 import {
   StructuredTranscriptContent,
   StructuredTranscriptParagraph,
@@ -16,14 +18,27 @@ import {
 import type { AppLifecycleState } from "../../platform/app_lifecycle";
 import type { AudioPlayer } from "../../platform/audio_player";
 import { platform } from "../../platform/index";
+import {
+  type GenerationSubmission,
+  GenerationSubmissionService,
+} from "../../services/ai_generation_submission_service";
 import { type AiTaskInfo, AiTaskManager } from "../../services/ai_task_manager";
 import { ApiException, ApiService } from "../../services/api_service";
 import type { SavedAudioEdit } from "../../services/audio_edit_service";
 import { CloudStorageService } from "../../services/cloud_storage_service";
+import { FileDataProtocol } from "../../services/file_data_protocol";
 import { LocalDbService } from "../../services/local_db_service";
+import { NoteAudioSource } from "../../services/note_audio_source";
+import { RealtimeRecordingService } from "../../services/realtime_recording_service";
 import { RecordMarkService } from "../../services/record_mark_service";
+import {
+  type RecordUploadInfo,
+  RecordUploadManager,
+  RecordUploadPhase,
+} from "../../services/record_upload_manager";
 import { SignalRService } from "../../services/signalr_service";
 import { TranscriptService } from "../../services/transcript_service";
+import { WaveformLoader } from "../../services/waveform_cache";
 import { PageState } from "../../ui/page_state";
 import { clock, type TimerHandle } from "../../utils/clock";
 import { ErrorCodeMapper } from "../../utils/error_code_mapper";
@@ -32,6 +47,7 @@ import { type MarkdownFindBlock, parseMarkdownForFind } from "../../utils/markdo
 import { StorageUtil } from "../../utils/storage_util";
 import { ToastUtil } from "../../utils/toast_util";
 import type { Unsubscribe } from "../../utils/value_notifier";
+import type { GenerationOptions } from "../../widgets/generate_config_sheet";
 import { appRoute } from "../app_routes";
 import { isRealCloudRecordId } from "../files_list_items";
 import { MarkPhotoLoader } from "./mark_photo_loader";
@@ -81,6 +97,10 @@ export interface SourcePageSheets {
   markText(state: SourcePageState, initial: string): Promise<string | undefined>;
   /** Whether the user confirmed deleting a mark. */
   confirmDeleteMark(state: SourcePageState): Promise<boolean>;
+  /** The generation sheet's choice, or undefined when closed without choosing. */
+  generateConfig(state: SourcePageState): Promise<GenerationOptions | undefined>;
+  /** Whether the user confirmed retranscribing; undefined when dismissed. */
+  confirmRetranscribe(state: SourcePageState): Promise<boolean | undefined>;
   /** The chip menu's choice, or null when dismissed. */
   summaryMenu(
     state: SourcePageState,
@@ -124,12 +144,26 @@ export interface SourcePageDeps {
   aiTasks?: NoteTaskRegistry;
   signalR?: { start(): Promise<void> };
   player?: AudioPlayer;
-  /** The local file of a cloud recording: cached or downloaded; null when there is none (yet). */
-  downloadCloudAudio?: (recordId: string, automatic: boolean) => Promise<string | null>;
+  audioSource?: Pick<NoteAudioSource, "resolve">;
+  waveforms?: Pick<WaveformLoader, "loadOrExtract">;
   photos?: Pick<MarkPhotoLoader, "load">;
+  submissions?: Pick<GenerationSubmissionService, "start" | "findPending" | "failureFor" | "changes">;
+  uploads?: Pick<RecordUploadManager, "find" | "changes">;
 }
 
 const SUMMARY_POLL_LIMIT = 30;
+
+/**
+ * Copies a phone-only recording from the connected recorder into the recordings directory. The name
+ * comes from the recorder, so one that could leave that directory is refused.
+ */
+export async function downloadFromRecorder(fileName: string, fileSize: number): Promise<string> {
+  if (fileName === "" || /[/\\\0]/.test(fileName) || fileName.includes("..")) {
+    throw new Error("Recorder file name refused");
+  }
+  const destinationPath = `${await StorageConfig.getRecordingsDirectory()}/${fileName}`;
+  return new FileDataProtocol().getDeviceFileAndSavePath(fileName, fileSize, { destinationPath });
+}
 const errorText = (e: unknown) => (e instanceof Error ? `${e.name}: ${e.message}` : String(e));
 
 /** Thrown by a replace whose matches no longer fit the text. */
@@ -153,8 +187,11 @@ export class SourcePageState extends PageState {
   readonly _aiTasks: NoteTaskRegistry;
   readonly _signalR: { start(): Promise<void> };
   readonly _audioPlayer: AudioPlayer;
-  readonly _downloadCloudAudio: NonNullable<SourcePageDeps["downloadCloudAudio"]>;
+  readonly _audioSource: Pick<NoteAudioSource, "resolve">;
+  readonly _waveforms: Pick<WaveformLoader, "loadOrExtract">;
   readonly _photos: Pick<MarkPhotoLoader, "load">;
+  readonly _submissions: NonNullable<SourcePageDeps["submissions"]>;
+  readonly _uploads: NonNullable<SourcePageDeps["uploads"]>;
 
   // shell
   _tabIndex = 0;
@@ -241,9 +278,12 @@ export class SourcePageState extends PageState {
   _isPlayerExpanded = false;
   _playingMarkId: string | null = null;
   _isPlaying = false;
+  /** The recording's waveform, 0 to 1, once loaded. */
+  _waveform: number[] | null = null;
 
-  /** The generation flow (sheet, submission), supplied by the generation service; none hides nothing but does nothing. */
-  generation: ((state: SourcePageState) => Promise<void>) | null = null;
+  _generationSubmission: GenerationSubmission | null = null;
+  _submissionSubscriptions: Unsubscribe[] = [];
+  _submissionRepaintTimer: TimerHandle | null = null;
 
   private _subscriptions: Unsubscribe[] = [];
 
@@ -260,10 +300,18 @@ export class SourcePageState extends PageState {
     this._aiTasks = deps.aiTasks ?? AiTaskManager.instance;
     this._signalR = deps.signalR ?? SignalRService.instance;
     this._audioPlayer = deps.player ?? platform.audioPlayers.create();
-    this._downloadCloudAudio =
-      deps.downloadCloudAudio ??
-      ((recordId, automatic) => CloudStorageService.instance.downloadAudio(recordId, { automatic }));
+    this._audioSource =
+      deps.audioSource ??
+      new NoteAudioSource({
+        cloud: CloudStorageService.instance,
+        realtime: RealtimeRecordingService.instance,
+        deviceDownload: downloadFromRecorder,
+        log: (m) => this._flowLog(m),
+      });
+    this._waveforms = deps.waveforms ?? new WaveformLoader((m) => this._flowLog(m));
     this._photos = deps.photos ?? new MarkPhotoLoader();
+    this._submissions = deps.submissions ?? GenerationSubmissionService.instance;
+    this._uploads = deps.uploads ?? RecordUploadManager.instance;
     this._noteLoads = new NoteRefreshQueue(
       (force, preserve) => this._loadNoteContentOnce(force, preserve),
       () => this.mounted,
@@ -353,6 +401,26 @@ export class SourcePageState extends PageState {
     if (!this.mounted) return;
     await this._refreshRecordDisplayName();
     if (!this.mounted) return;
+    const keys = () => ({
+      localFilePath: this.args.localFilePath ?? null,
+      recordId: isRealCloudRecordId(this._currentRecordId) ? this._currentRecordId : this.args.recordId,
+    });
+    const pending = await this._submissions.findPending(keys());
+    if (!this.mounted) return;
+    if (pending) void this._observeGenerationSubmission(pending);
+    else {
+      await this._restoreUploadedRecordIdOnEnter();
+      if (!this.mounted) return;
+      this._restoreFromAiTaskManager();
+      const userId = (await StorageUtil.getUserId()) ?? "";
+      if (!this.mounted) return;
+      const failed = this._submissions.failureFor({ ...keys(), userId });
+      if (failed && !this._aiTasks.isProcessing(failed.recordId)) {
+        if (isRealCloudRecordId(failed.recordId)) this._currentRecordId = failed.recordId;
+        this._setGenerationSubmissionFailure(failed.needsUpload);
+        this.selectTab(1);
+      }
+    }
     void this._loadAudioFile(this.args.isCloud, {
       automaticCloudDownload: true,
       showErrorToast: !this.args.isCloud,
@@ -370,12 +438,15 @@ export class SourcePageState extends PageState {
     ) {
       void this._startSignalRIfNeeded();
       this._startTranscriptionPolling();
+      return;
     }
+    if (this.args.autoOpenGenerate && this.context.route?.isCurrent) await this._showGenerateConfigSheet();
   }
 
   override dispose(): void {
     for (const unsubscribe of this._subscriptions) unsubscribe();
     this._subscriptions = [];
+    this._stopSubmissionProgressObservation();
     this._stopTranscriptionPolling();
     this._stopNotePolling();
     this._cancelNoteLongPress();
@@ -1104,6 +1175,11 @@ export class SourcePageState extends PageState {
   }
 
   _buildGenerateButtonTitle(t: AppLocalizations): string {
+    if (this._isSubmittingGeneration && this._generationSubmission) {
+      const percent = this._generationUploadInfo?.percent;
+      const label = this._submissionProgressLabel(t);
+      return percent === null || percent === undefined ? label : `${label} ${percent}%`;
+    }
     if (this._isCheckingTranscriptForGeneration()) return t.common_loading;
     const s = this._transcriptionState;
     if (this._isGenerateSheetOpen && (s === TranscriptionState.idle || s === TranscriptionState.failed)) {
@@ -1131,7 +1207,28 @@ export class SourcePageState extends PageState {
     }
   }
 
-  /** Opens the generation sheet; the page asks the generation service when it is there. */
+  get _submissionAudioPath(): string | null {
+    return this._audioPath ?? this.args.localFilePath ?? null;
+  }
+
+  /** The running upload of the observed submission, while it still needs one. */
+  get _generationUploadInfo(): RecordUploadInfo | null {
+    const sub = this._generationSubmission;
+    if (!this._isSubmittingGeneration || !sub || !sub.needsUpload) return null;
+    return this._uploads.find(this._submissionAudioPath, sub.recordId, sub.userId);
+  }
+
+  _submissionProgressLabel(t: AppLocalizations): string {
+    const sub = this._generationSubmission;
+    if (sub && !sub.needsUpload) return t.progress_submittingTranscription;
+    const phase = this._generationUploadInfo?.phase;
+    if (phase === RecordUploadPhase.uploading) return t.progress_uploadingAudio;
+    if (phase === RecordUploadPhase.confirming) return t.progress_confirmingUpload;
+    if (phase === RecordUploadPhase.failed) return t.personal_uploadFailed;
+    return t.progress_preparingUpload;
+  }
+
+  /** The generation sheet, then a submission of its answer. */
   async _showGenerateConfigSheet(): Promise<void> {
     if (
       !this.mounted ||
@@ -1143,13 +1240,173 @@ export class SourcePageState extends PageState {
     ) {
       return;
     }
-    const generation = this.generation;
-    if (!generation) return;
     this.setState(() => (this._isGenerateSheetOpen = true));
     try {
-      await generation(this);
+      const answer = await this.sheets.generateConfig(this);
+      if (this.mounted && answer && !this._shouldHideGenerateButton()) {
+        await this._triggerTranscription(this._buildRequestFromConfig(answer));
+      }
     } finally {
       this.safeSetState(() => (this._isGenerateSheetOpen = false));
+    }
+  }
+
+  _buildRequestFromConfig(options: GenerationOptions): AiTranscriptionTaskRequest | null {
+    const templateId = options.promptTemplateId;
+    if ((options.mode ?? "Auto") === "Auto") {
+      if (!templateId) return null;
+      return new AiTranscriptionTaskRequest({ generationMode: "Auto", promptTemplateId: templateId });
+    }
+    return new AiTranscriptionTaskRequest({
+      generationMode: "Custom",
+      autoLabelSpeakers: options.autoLabelSpeakers ?? false,
+      audioLanguageCode: options.audioLanguageCode,
+      summaryLanguageCode: options.summaryLanguageCode,
+      summaryModelId: options.summaryModelId,
+      promptTemplateId: templateId,
+    });
+  }
+
+  async _triggerTranscription(
+    request: AiTranscriptionTaskRequest | null,
+    opts: { force?: boolean } = {},
+  ): Promise<void> {
+    if (this._isSubmittingGeneration) return;
+    try {
+      const submission = await this._submissions.start({
+        recordId: isRealCloudRecordId(this._currentRecordId) ? this._currentRecordId : this.args.recordId,
+        localFilePath: this._submissionAudioPath,
+        uploadIdentity: this._uploadIdentityForCurrentRecording(),
+        duration: this._audioDuration / 1000,
+        recordingType: (this.args.recordingType ?? "").trim() || null,
+        request,
+        force: opts.force ?? false,
+      });
+      await this._observeGenerationSubmission(submission);
+    } catch (error) {
+      this._flowLog(`start generation submission failed: ${errorText(error)}`);
+      if (this.mounted) this._showGenerationSubmissionError(error);
+    }
+  }
+
+  async _observeGenerationSubmission(submission: GenerationSubmission): Promise<void> {
+    if (this._generationSubmission || !this.mounted) return;
+    this._stopSubmissionProgressObservation();
+    this._isSubmittingGeneration = true;
+    this._generationSubmission = submission;
+    this._generationSubmissionFailure = null;
+    const repaint = (userId: string) => {
+      if (userId === submission.userId) this._scheduleSubmissionRepaint();
+    };
+    this._submissionSubscriptions.push(
+      this._uploads.changes.listen((c) => repaint(c.userId)),
+      this._submissions.changes.listen(repaint),
+    );
+    this._noteLoadGeneration++;
+    this._stopNotePolling();
+    this._stopTranscriptionPolling();
+    this.setState(() => {
+      this._transcriptionState = submission.needsUpload
+        ? TranscriptionState.uploading
+        : TranscriptionState.enqueued;
+      this._isGeneratingNote = !submission.needsUpload;
+      this._processingProgress = 0;
+      this._setGlowAnimationActive(!submission.needsUpload);
+      this._tabIndex = 1;
+    });
+    try {
+      const recordId = await submission.completion;
+      if (!this.mounted || (await StorageUtil.getUserId()) !== submission.userId) return;
+      this._currentRecordId = recordId;
+      this._isSubmittingGeneration = false;
+      const entry = this._aiTasks.getTaskInfo(recordId);
+      if (!entry) {
+        this.setState(() => {
+          this._transcriptionState = TranscriptionState.completed;
+          this._isGeneratingNote = false;
+          this._setGlowAnimationActive(false);
+        });
+      } else {
+        this._restoreFromAiTaskManager();
+        if (entry.isRunning) {
+          void this._startSignalRIfNeeded();
+          this._startTranscriptionPolling();
+        }
+      }
+      this._noteLoadRequested = false;
+      void this._loadNoteContentIfNeeded({ force: true });
+    } catch (error) {
+      this._flowLog(`generation submission failed: ${errorText(error)}`);
+      if (this.mounted && (await StorageUtil.getUserId()) === submission.userId) {
+        if (isRealCloudRecordId(submission.recordId)) this._currentRecordId = submission.recordId;
+        this._isSubmittingGeneration = false;
+        this._showGenerationSubmissionError(error, { uploadFailed: submission.needsUpload });
+      }
+    } finally {
+      this._stopSubmissionProgressObservation();
+      this._generationSubmission = null;
+      this._isSubmittingGeneration = false;
+      this.safeSetState(() => {});
+    }
+  }
+
+  _scheduleSubmissionRepaint(): void {
+    if (!this.mounted || !this._generationSubmission || this._submissionRepaintTimer) return;
+    this._submissionRepaintTimer = clock.setTimeout(() => {
+      this._submissionRepaintTimer = null;
+      if (this.mounted && this._generationSubmission) this.setState();
+    }, 200);
+  }
+
+  _stopSubmissionProgressObservation(): void {
+    for (const off of this._submissionSubscriptions) off();
+    this._submissionSubscriptions = [];
+    this._submissionRepaintTimer?.cancel();
+    this._submissionRepaintTimer = null;
+  }
+
+  _setGenerationSubmissionFailure(uploadFailed: boolean): void {
+    if (!this.mounted) return;
+    this._enterFailedState();
+    this.setState(() => {
+      this._generationSubmissionFailure = uploadFailed;
+      if (uploadFailed) this._transcriptionState = TranscriptionState.uploadFailed;
+    });
+  }
+
+  _showGenerationSubmissionError(error: unknown, opts: { uploadFailed?: boolean } = {}): void {
+    if (!this.mounted) return;
+    this._setGenerationSubmissionFailure(opts.uploadFailed ?? false);
+    const fallback = this.context.l10n.note_transcribeCreateFailedGeneric;
+    ToastUtil.showSafe(
+      this.context,
+      error instanceof ApiException ? ErrorCodeMapper.getMessage(this.context, error, fallback) : fallback,
+    );
+  }
+
+  async _retryGenerationSubmission(): Promise<void> {
+    if (
+      !hasLoadedTranscriptContent(this._transcriptDetail) &&
+      this.args.hasTranscript !== true &&
+      this._runtimeHasTranscript !== true &&
+      ![3, 7, 9].includes(this._runtimeRecordStatus ?? -1)
+    ) {
+      await this._showGenerateConfigSheet();
+    } else await this._confirmAndRetranscribe();
+  }
+
+  async _confirmAndRetranscribe(): Promise<void> {
+    if (!this.mounted || this._isRetranscribing || this._isGenerateSheetOpen || this._isSubmittingGeneration)
+      return;
+    this.setState(() => (this._isRetranscribing = true));
+    try {
+      const confirmed = await this.sheets.confirmRetranscribe(this);
+      if (!this.mounted || confirmed !== true) return;
+      const answer = await this.sheets.generateConfig(this);
+      if (!this.mounted || !answer) return;
+      await this._triggerTranscription(this._buildRequestFromConfig(answer), { force: true });
+    } finally {
+      this.safeSetState(() => (this._isRetranscribing = false));
     }
   }
 
@@ -1236,6 +1493,27 @@ export class SourcePageState extends PageState {
     if (this._transcriptDetail !== updated) return;
     this.setState(() => (this._transcriptDetail = previous));
     this._updateFindMatches();
+  }
+
+  /** Opens the transcript editor on the paragraphs and shows what it saved. */
+  async _onMenuEdit(): Promise<void> {
+    const detail = this._transcriptDetail;
+    const paragraphs = paragraphsOf(detail);
+    if (paragraphs.length === 0) return;
+    const result = (await this.context.navigator.push(
+      appRoute("transcript_edit", {
+        recordId: this._currentRecordId,
+        paragraphs,
+        structuredContent: detail?.structuredContents ?? null,
+      }),
+    )) as TranscriptDetail | undefined;
+    if (!result || !this.mounted) return;
+    await this._applyEditedDetail(result);
+  }
+
+  async _copySelection(text: string): Promise<void> {
+    await platform.clipboard.setText(text);
+    if (this.mounted) ToastUtil.showSafe(this.context, this.context.l10n.source_copied);
   }
 
   /** Stores an edited transcript (the transcript editor's result) and shows it. */
@@ -1880,19 +2158,27 @@ export class SourcePageState extends PageState {
     await run;
   }
 
-  /** The local file to play: the page's own path, else (cloud records) the cache or a download. */
+  /** Where the audio is: the page's own file, the cloud cache or a download, or the recorder. */
   async _resolveAudioFile(
     allowDownload: boolean,
     automatic: boolean,
   ): Promise<{ path: string | null; quiet: boolean }> {
-    const local = (this.args.localFilePath ?? "").trim();
-    if (local !== "" && (await this._fileUsable(local))) return { path: local, quiet: false };
-    const id = this._currentRecordId;
-    if (!isRealCloudRecordId(id)) return { path: null, quiet: false };
-    if (!allowDownload && !automatic) return { path: null, quiet: true };
-    const path = await this._downloadCloudAudio(id, !allowDownload || automatic);
-    if (path && (await this._fileUsable(path))) return { path, quiet: false };
-    return { path: null, quiet: automatic || !allowDownload };
+    const outcome = await this._audioSource.resolve(
+      {
+        isCloud: this.args.isCloud,
+        recordId: this._currentRecordId !== "" ? this._currentRecordId : this.args.recordId,
+        localFilePath: this.args.localFilePath ?? null,
+        originalFileName: this.args.originalFileName ?? null,
+        name: this.args.name,
+        fileSize: this.args.fileSize ?? 0,
+      },
+      { allowDownload, automaticDownload: automatic },
+      (path) => {
+        this._audioPath = path;
+      },
+    );
+    if (outcome === "ready") return { path: this._audioPath, quiet: false };
+    return { path: null, quiet: outcome === "quiet" };
   }
 
   async _loadAudioFileOnce(
@@ -1929,12 +2215,9 @@ export class SourcePageState extends PageState {
         });
         return;
       }
-      if (path) this._audioPath = path;
       if (!path) {
+        // A download the user asked for that gave nothing: failed, without a message.
         fail();
-        if (showErrorToast && (allowDownload || drives)) {
-          ToastUtil.showSafe(this.context, this.context.l10n.note_audioLoadFailed);
-        }
         return;
       }
       await this._setAudioSource(path, drives);
@@ -1964,6 +2247,11 @@ export class SourcePageState extends PageState {
         this._transcriptionState = TranscriptionState.idle;
       }
     });
+    void this._waveforms.loadOrExtract(
+      path,
+      () => this.mounted,
+      (samples) => this.setState(() => (this._waveform = samples)),
+    );
   }
 
   _onDurationChanged(ms: number): void {
