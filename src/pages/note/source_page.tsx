@@ -155,7 +155,6 @@ function pageSheets(anchors: { chip: (index: number) => DOMRect | null }): Sourc
         {
           lines: 1,
           recentNames: recent,
-          allowEmpty: true,
         },
       );
     },

@@ -195,6 +195,7 @@ function fakeLocalDb() {
   const statuses: Array<[string, number]> = [];
   const cached = new Map<string, TranscriptDetail>();
   const recent: string[] = [];
+  const rekeyed: Array<{ values: unknown; previous: string; userId: string | undefined }> = [];
   const db: NonNullable<SourcePageDeps["localDb"]> = {
     getCachedTranscriptDetail: async (id) => cached.get(id) ?? null,
     upsertTranscriptDetailCache: async (d, id) => {
@@ -211,8 +212,12 @@ function fakeLocalDb() {
     getCachedRecordById: async () => null,
     recordNamesChanged: new Emitter<string>(),
     reconcileUploadedLocalRecords: async () => {},
+    getCloudSyncEnabled: async () => true,
+    updateCachedRecordAfterUpload: async (insert, previous, opts) => {
+      rekeyed.push({ values: insert.entries, previous, userId: opts?.userId });
+    },
   } as NonNullable<SourcePageDeps["localDb"]>;
-  return { db, statuses, cached, recent };
+  return { db, statuses, cached, recent, rekeyed };
 }
 
 function sheets(over: Partial<SourcePageSheets> = {}): SourcePageSheets {
@@ -365,9 +370,9 @@ describe("start-up", () => {
     expect(page.transcripts.calls).toEqual([]);
   });
 
-  it("adopts the server id the upload mapping remembers", async () => {
+  it("adopts the server id the upload mapping remembers and re-keys the row once", async () => {
     const page = await opened(
-      { recordId: "local_import_1", isCloud: false, hasTranscript: false, originalFileName: "memo.mp3" },
+      { recordId: "device_1", isCloud: false, hasTranscript: false, originalFileName: "memo.mp3" },
       {
         setUp: (t) => t.answers.get.push(async () => detail()),
         beforeStart: () => StorageUtil.saveUploadedRecordId("u1", "memo.mp3", "srv-9"),
@@ -375,6 +380,21 @@ describe("start-up", () => {
     );
     await page.clock.advance(0);
     expect(page.state._currentRecordId).toBe("srv-9");
+    expect(page.local.rekeyed).toEqual([
+      {
+        previous: "device_1",
+        userId: "u1",
+        values: expect.objectContaining({
+          recordId: "srv-9",
+          originalFileName: "memo.mp3",
+          fileName: "Meeting",
+          status: 1,
+          sourceType: 2,
+          sourceProvider: "KeltoDevice",
+          visibilityScope: 2,
+        }),
+      },
+    ]);
   });
 
   it("a failed registry entry found at start is shown as failed and removed", async () => {
