@@ -9,7 +9,7 @@ export function interleavePcm16(planes: readonly Float32Array[], frames: number)
     const plane = planes[c] as Float32Array;
     for (let i = 0; i < frames; i++) {
       const v = Math.round((plane[i] as number) * 32768);
-      out[i * channels + c] = v > 32767 ? 32767 : v < -32768 ? -32768 : v;
+      out[i * channels + c] = v > 32767 ? 32767 : Math.max(v, -32768);
     }
   }
   return out;
