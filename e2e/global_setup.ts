@@ -61,6 +61,13 @@ export async function setup(project: TestProject) {
             },
           ],
         },
+        {
+          email: "templates@kelto.test",
+          password,
+          recordings: [
+            { originalFileName: "20250112090000.mp3", fileName: "Retro", duration: 40, transcript: true },
+          ],
+        },
       ],
     }),
   );
