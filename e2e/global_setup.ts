@@ -19,7 +19,7 @@ declare module "vitest" {
 let stack: Stack | undefined;
 
 /** A port the OS says is free now, so several test runs on one machine do not collide. */
-function freePort(): Promise<number> {
+export function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const server = net.createServer();
     server.once("error", reject);
@@ -62,10 +62,22 @@ export async function setup(project: TestProject) {
           ],
         },
         {
+          email: "notetools@kelto.test",
+          password,
+          recordings: [
+            {
+              originalFileName: "20250112090000.mp3",
+              fileName: "Roadmap talk",
+              duration: 40,
+              transcript: true,
+            },
+          ],
+        },
+        {
           email: "templates@kelto.test",
           password,
           recordings: [
-            { originalFileName: "20250112090000.mp3", fileName: "Retro", duration: 40, transcript: true },
+            { originalFileName: "20250113090000.mp3", fileName: "Retro", duration: 40, transcript: true },
           ],
         },
       ],
