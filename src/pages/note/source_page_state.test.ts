@@ -18,12 +18,14 @@ import {
 import { AiTaskInfo, type AiTaskOptions, type AiTaskType } from "../../services/ai_task_manager";
 import { ApiException } from "../../services/api_service";
 import { SavedAudioEdit } from "../../services/audio_edit_service";
+import { NoteAudioSource } from "../../services/note_audio_source";
 import type { RecordUploadChange } from "../../services/record_upload_manager";
 import { mountPage } from "../../testing/page_test_fixture";
 import { StorageUtil } from "../../utils/storage_util";
 import { Emitter } from "../../utils/value_notifier";
 import type { SourcePageArgs } from "./source_note_model";
 import {
+  downloadFromRecorder,
   NoteContentState,
   type NoteTaskRegistry,
   type SourcePageDeps,
@@ -193,6 +195,7 @@ function fakeLocalDb() {
   const statuses: Array<[string, number]> = [];
   const cached = new Map<string, TranscriptDetail>();
   const recent: string[] = [];
+  const rekeyed: Array<{ values: unknown; previous: string; userId: string | undefined }> = [];
   const db: NonNullable<SourcePageDeps["localDb"]> = {
     getCachedTranscriptDetail: async (id) => cached.get(id) ?? null,
     upsertTranscriptDetailCache: async (d, id) => {
@@ -209,8 +212,12 @@ function fakeLocalDb() {
     getCachedRecordById: async () => null,
     recordNamesChanged: new Emitter<string>(),
     reconcileUploadedLocalRecords: async () => {},
+    getCloudSyncEnabled: async () => true,
+    updateCachedRecordAfterUpload: async (insert, previous, opts) => {
+      rekeyed.push({ values: insert.entries, previous, userId: opts?.userId });
+    },
   } as NonNullable<SourcePageDeps["localDb"]>;
-  return { db, statuses, cached, recent };
+  return { db, statuses, cached, recent, rekeyed };
 }
 
 function sheets(over: Partial<SourcePageSheets> = {}): SourcePageSheets {
@@ -259,7 +266,16 @@ async function open(
           aiTasks: registry,
           signalR: { start: async () => {} },
           player,
-          downloadCloudAudio: opts.download ?? (async () => null),
+          audioSource: new NoteAudioSource({
+            cloud: {
+              downloadAudio: async (id, o) =>
+                opts.download ? opts.download(id, o?.automatic ?? false) : null,
+            },
+            realtime: { lastSessionFor: () => null },
+            deviceDownload: async () => Promise.reject(new Error("no recorder")),
+            log: () => {},
+          }),
+          waveforms: { loadOrExtract: async () => null },
           photos: { load: opts.photos ?? (async () => null) },
           submissions: opts.submissions ?? new FakeSubmissions(),
           uploads: uploads,
@@ -280,6 +296,10 @@ async function open(
     files: {
       stat: async (p: string) =>
         p in sizes ? { size: sizes[p] ?? 0, isFile: true, isDirectory: false } : null,
+      temporaryDirectory: async () => "/tmp",
+      documentsDirectory: async () => "/docs",
+      createDirectory: async () => {},
+      delete: async () => {},
     } as unknown as Files,
   });
   await StorageUtil.saveAuthInfo({
@@ -350,9 +370,9 @@ describe("start-up", () => {
     expect(page.transcripts.calls).toEqual([]);
   });
 
-  it("adopts the server id the upload mapping remembers", async () => {
+  it("adopts the server id the upload mapping remembers and re-keys the row once", async () => {
     const page = await opened(
-      { recordId: "local_import_1", isCloud: false, hasTranscript: false, originalFileName: "memo.mp3" },
+      { recordId: "device_1", isCloud: false, hasTranscript: false, originalFileName: "memo.mp3" },
       {
         setUp: (t) => t.answers.get.push(async () => detail()),
         beforeStart: () => StorageUtil.saveUploadedRecordId("u1", "memo.mp3", "srv-9"),
@@ -360,6 +380,21 @@ describe("start-up", () => {
     );
     await page.clock.advance(0);
     expect(page.state._currentRecordId).toBe("srv-9");
+    expect(page.local.rekeyed).toEqual([
+      {
+        previous: "device_1",
+        userId: "u1",
+        values: expect.objectContaining({
+          recordId: "srv-9",
+          originalFileName: "memo.mp3",
+          fileName: "Meeting",
+          status: 1,
+          sourceType: 2,
+          sourceProvider: "KeltoDevice",
+          visibilityScope: 2,
+        }),
+      },
+    ]);
   });
 
   it("a failed registry entry found at start is shown as failed and removed", async () => {
@@ -1076,4 +1111,13 @@ describe("generation", () => {
     await page.state._retryGenerationSubmission();
     expect(opened_).toEqual([expected]);
   });
+});
+
+describe("recorder file names", () => {
+  it.each(["../x.wav", "a/b.wav", "a\\b.wav", "x\u0000.wav", ".."])(
+    "%j is refused before any transfer",
+    async (name) => {
+      await expect(downloadFromRecorder(name, 10)).rejects.toThrow("Recorder file name refused");
+    },
+  );
 });
