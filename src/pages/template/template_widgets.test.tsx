@@ -14,7 +14,9 @@ import {
 afterEach(cleanup);
 
 const card = (fields: Record<string, unknown>, props: Partial<Parameters<typeof TemplateCard>[0]> = {}) => {
-  renderInUi(() => <TemplateCard template={item("t", fields)} onTap={() => {}} width={200} height={250} {...props} />);
+  renderInUi(() => (
+    <TemplateCard template={item("t", fields)} onTap={() => {}} width={200} height={250} {...props} />
+  ));
   return screen.getByTestId("template-card");
 };
 
@@ -26,7 +28,13 @@ describe("template card badges", () => {
     ["a private template", { reviewStatus: 0 }, {}, null, "Private"],
     ["a pending template", { reviewStatus: 1 }, {}, null, "In Review"],
     ["an approved template", { reviewStatus: 2 }, {}, null, null],
-    ["a private template with the detail button", { reviewStatus: 0 }, { showDetailButton: true }, null, null],
+    [
+      "a private template with the detail button",
+      { reviewStatus: 0 },
+      { showDetailButton: true },
+      null,
+      null,
+    ],
   ])("%s", (_name, fields, props, rank, status) => {
     const el = card(fields, props);
     expect(el.textContent?.match(/No\.\d+/)?.[0] ?? null).toBe(rank);
@@ -51,7 +59,9 @@ describe("horizontal section", () => {
 
   it("is the empty state without templates and without a create card", () => {
     renderInUi(() => <TemplateHorizontalSection title="My Favorites" templates={[]} {...base} />);
-    expect(screen.getByTestId("template-empty").textContent).toBe("No My Favorites yetNo templates in this section yet");
+    expect(screen.getByTestId("template-empty").textContent).toBe(
+      "No My Favorites yetNo templates in this section yet",
+    );
   });
 
   it("shows the title and the create card for an empty list with one, and ranks templates after it from 1", () => {
