@@ -798,6 +798,60 @@ describe("summaries", () => {
     expect(page.toasts).toEqual([]);
   });
 
+  it.each([
+    ["the selected first chip", 0, 0, [0, true]],
+    ["the selected later chip", 1, 1, [1, false]],
+    ["an unselected chip", 0, 1, null],
+  ] as const)("tapping %s", async (_n, selected, tapped, menu) => {
+    const menus: Array<[number, boolean]> = [];
+    const page = await opened(
+      {},
+      {
+        setUp: (t) => t.answers.get.push(async () => three()),
+        sheets: {
+          summaryMenu: async (_s, index, isPrimary) => {
+            menus.push([index, isPrimary]);
+            return null;
+          },
+        },
+      },
+    );
+    page.state._selectSummaryTab(selected);
+    await page.state._tapSummaryChip(tapped);
+    expect(menus).toEqual(menu ? [menu] : []);
+    expect(page.state._selectedSummaryIndex).toBe(tapped);
+  });
+
+  it.each([
+    [
+      "a new summary",
+      undefined,
+      { jobId: "j1", templateId: "tpl", summaryId: "n1" },
+      { summaryId: "n1", pendingTemplateId: "tpl", pendingSummaryId: null, pendingPreviousSummaryText: null },
+    ],
+    [
+      "a regeneration without a returned id",
+      "a",
+      { jobId: "j2", templateId: "tpl", action: "regenerate" },
+      { summaryId: null, pendingTemplateId: "tpl", pendingSummaryId: "a", pendingPreviousSummaryText: "A" },
+    ],
+  ])(
+    "the template page's answer for %s registers the awaited summary",
+    async (_n, summaryId, answer, task) => {
+      const page = await opened({}, { setUp: (t) => t.answers.get.push(async () => three()) });
+      page.routes["template_select"] = () => null;
+      const pending = page.state._navigateToTemplateSelect(summaryId);
+      await flushMicrotasks();
+      page.navigator.pop(answer);
+      await pending;
+      const registered = page.registry.tasks.get("r1");
+      expect(registered).toMatchObject({ taskId: answer.jobId, type: "summary", ...task });
+      expect(page.state._isGeneratingNote).toBe(true);
+      expect(page.state._noteContentState).toBe(NoteContentState.loading);
+      expect(page.state._tabIndex).toBe(1);
+    },
+  );
+
   it("the first chip is never deleted", async () => {
     const page = await opened({}, { setUp: (t) => t.answers.get.push(async () => three()) });
     await page.state._deleteSummaryByIndex(0);

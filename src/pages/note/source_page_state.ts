@@ -1257,7 +1257,7 @@ export class SourcePageState extends PageState {
   /** The running upload of the observed submission, while it still needs one. */
   get _generationUploadInfo(): RecordUploadInfo | null {
     const sub = this._generationSubmission;
-    if (!this._isSubmittingGeneration || !sub || !sub.needsUpload) return null;
+    if (!this._isSubmittingGeneration || !sub?.needsUpload) return null;
     return this._uploads.find(this._submissionAudioPath, sub.recordId, sub.userId);
   }
 
