@@ -195,6 +195,7 @@ function fakeLocalDb() {
   const statuses: Array<[string, number]> = [];
   const cached = new Map<string, TranscriptDetail>();
   const recent: string[] = [];
+  const rekeyed: Array<{ values: unknown; previous: string; userId: string | undefined }> = [];
   const db: NonNullable<SourcePageDeps["localDb"]> = {
     getCachedTranscriptDetail: async (id) => cached.get(id) ?? null,
     upsertTranscriptDetailCache: async (d, id) => {
@@ -211,8 +212,12 @@ function fakeLocalDb() {
     getCachedRecordById: async () => null,
     recordNamesChanged: new Emitter<string>(),
     reconcileUploadedLocalRecords: async () => {},
+    getCloudSyncEnabled: async () => true,
+    updateCachedRecordAfterUpload: async (insert, previous, opts) => {
+      rekeyed.push({ values: insert.entries, previous, userId: opts?.userId });
+    },
   } as NonNullable<SourcePageDeps["localDb"]>;
-  return { db, statuses, cached, recent };
+  return { db, statuses, cached, recent, rekeyed };
 }
 
 function sheets(over: Partial<SourcePageSheets> = {}): SourcePageSheets {
@@ -365,9 +370,9 @@ describe("start-up", () => {
     expect(page.transcripts.calls).toEqual([]);
   });
 
-  it("adopts the server id the upload mapping remembers", async () => {
+  it("adopts the server id the upload mapping remembers and re-keys the row once", async () => {
     const page = await opened(
-      { recordId: "local_import_1", isCloud: false, hasTranscript: false, originalFileName: "memo.mp3" },
+      { recordId: "device_1", isCloud: false, hasTranscript: false, originalFileName: "memo.mp3" },
       {
         setUp: (t) => t.answers.get.push(async () => detail()),
         beforeStart: () => StorageUtil.saveUploadedRecordId("u1", "memo.mp3", "srv-9"),
@@ -375,6 +380,21 @@ describe("start-up", () => {
     );
     await page.clock.advance(0);
     expect(page.state._currentRecordId).toBe("srv-9");
+    expect(page.local.rekeyed).toEqual([
+      {
+        previous: "device_1",
+        userId: "u1",
+        values: expect.objectContaining({
+          recordId: "srv-9",
+          originalFileName: "memo.mp3",
+          fileName: "Meeting",
+          status: 1,
+          sourceType: 2,
+          sourceProvider: "KeltoDevice",
+          visibilityScope: 2,
+        }),
+      },
+    ]);
   });
 
   it("a failed registry entry found at start is shown as failed and removed", async () => {
@@ -777,6 +797,60 @@ describe("summaries", () => {
     expect(page.state._transcriptDetail?.summaries?.map((s) => s.id)).toEqual(["b", "c"]);
     expect(page.toasts).toEqual([]);
   });
+
+  it.each([
+    ["the selected first chip", 0, 0, [0, true]],
+    ["the selected later chip", 1, 1, [1, false]],
+    ["an unselected chip", 0, 1, null],
+  ] as const)("tapping %s", async (_n, selected, tapped, menu) => {
+    const menus: Array<[number, boolean]> = [];
+    const page = await opened(
+      {},
+      {
+        setUp: (t) => t.answers.get.push(async () => three()),
+        sheets: {
+          summaryMenu: async (_s, index, isPrimary) => {
+            menus.push([index, isPrimary]);
+            return null;
+          },
+        },
+      },
+    );
+    page.state._selectSummaryTab(selected);
+    await page.state._tapSummaryChip(tapped);
+    expect(menus).toEqual(menu ? [menu] : []);
+    expect(page.state._selectedSummaryIndex).toBe(tapped);
+  });
+
+  it.each([
+    [
+      "a new summary",
+      undefined,
+      { jobId: "j1", templateId: "tpl", summaryId: "n1" },
+      { summaryId: "n1", pendingTemplateId: "tpl", pendingSummaryId: null, pendingPreviousSummaryText: null },
+    ],
+    [
+      "a regeneration without a returned id",
+      "a",
+      { jobId: "j2", templateId: "tpl", action: "regenerate" },
+      { summaryId: null, pendingTemplateId: "tpl", pendingSummaryId: "a", pendingPreviousSummaryText: "A" },
+    ],
+  ])(
+    "the template page's answer for %s registers the awaited summary",
+    async (_n, summaryId, answer, task) => {
+      const page = await opened({}, { setUp: (t) => t.answers.get.push(async () => three()) });
+      page.routes["template_select"] = () => null;
+      const pending = page.state._navigateToTemplateSelect(summaryId);
+      await flushMicrotasks();
+      page.navigator.pop(answer);
+      await pending;
+      const registered = page.registry.tasks.get("r1");
+      expect(registered).toMatchObject({ taskId: answer.jobId, type: "summary", ...task });
+      expect(page.state._isGeneratingNote).toBe(true);
+      expect(page.state._noteContentState).toBe(NoteContentState.loading);
+      expect(page.state._tabIndex).toBe(1);
+    },
+  );
 
   it("the first chip is never deleted", async () => {
     const page = await opened({}, { setUp: (t) => t.answers.get.push(async () => three()) });
