@@ -18,6 +18,16 @@ import { RecordingPanel, showRecordingWorkspace } from "../widgets/recording_pan
 import { StartupUpdateGate } from "../widgets/startup_update_gate";
 import { appRoute } from "./app_routes";
 import { FilesDeviceHeader } from "./files_device_header";
+import {
+  DeviceBatchBar,
+  DeviceRecordingCard,
+  DeviceRecordingsLoadState,
+  DeviceRecordingsTip,
+  DeviceTransferCancelButton,
+  FastTransferButton,
+  PendingRecordingCards,
+  TransferHeaderCard,
+} from "./files_device_views";
 import type { FileListItem } from "./files_list_items";
 import { type CloudUploadUiState, type Entry, FilesPageState, FilesViewMode } from "./files_page_state";
 import { useFilesRecording } from "./files_recording_hooks";
@@ -29,6 +39,8 @@ const selectorViewOf: Partial<Record<FilesViewMode, FolderSelectorView>> = {
   [FilesViewMode.all]: FolderSelectorView.all,
   [FilesViewMode.unclassified]: FolderSelectorView.unclassified,
   [FilesViewMode.recycleBin]: FolderSelectorView.recycleBin,
+  [FilesViewMode.deviceDialog]: FolderSelectorView.deviceDialog,
+  [FilesViewMode.deviceCall]: FolderSelectorView.deviceCall,
 };
 
 /** The sheets and menus of the recordings tab, over the page state's logic. */
@@ -37,6 +49,7 @@ export class FilesPageScreen extends FilesPageState {
   _longPressRect: { top: number; height: number } | null = null;
 
   _currentTitleText(t: AppLocalizations): string {
+    if (this.device.isMultiSelect) return t.files_selectedCount(this.device.selected.size);
     if (this._isRecordMultiSelect) return t.files_selectedCount(this._selectedRecordIds.size);
     if (this._isRecycleMultiSelect) return t.files_selectedCount(this._selectedRecycleIds.size);
     switch (this._viewMode) {
@@ -46,6 +59,10 @@ export class FilesPageScreen extends FilesPageState {
         return t.files_recycleBin;
       case FilesViewMode.folder:
         return (this._currentFolder ? this._currentFolder.name : this._viewTitle) || t.files_allFiles;
+      case FilesViewMode.deviceDialog:
+        return t.device_meetingMode;
+      case FilesViewMode.deviceCall:
+        return t.device_callMode;
       default:
         return t.files_allFiles;
     }
@@ -79,6 +96,9 @@ export class FilesPageScreen extends FilesPageState {
       allCount: this._allCount,
       unclassifiedCount: this._unclassifiedCount,
       recycleBinCount: this._recycleBinCount,
+      deviceCounts: this.device.showDeviceSection
+        ? { dialog: this.device.dialogCount, call: this.device.callCount }
+        : null,
       folders: this._folders,
       currentView: selectorViewOf[this._viewMode] ?? null,
       currentFolder: this._currentFolder,
@@ -89,6 +109,14 @@ export class FilesPageScreen extends FilesPageState {
       onFolderDeleted: (folder) => this.onFolderDeleted(folder),
     });
     await this._loadCachedFolders();
+  }
+
+  async _openDeviceRecordingsFromTip(): Promise<void> {
+    const { dialogCount, callCount } = this.device;
+    const t = this.context.l10n;
+    if (dialogCount > 0 && callCount > 0) await this._showFolderSelector();
+    else if (dialogCount > 0) this.selectView(FilesViewMode.deviceDialog, t.device_meetingMode);
+    else if (callCount > 0) this.selectView(FilesViewMode.deviceCall, t.device_callMode);
   }
 
   async _openFileDetails(row: FileListItem, generate = false): Promise<void> {
@@ -335,6 +363,11 @@ function useCardGestures(handlers: {
 }
 
 function FileCard(props: { state: FilesPageScreen; row: FileListItem }) {
+  if (props.row.isDeviceDraft) return <DeviceRecordingCard device={props.state.device} row={props.row} />;
+  return <LibraryFileCard {...props} />;
+}
+
+function LibraryFileCard(props: { state: FilesPageScreen; row: FileListItem }) {
   const { state, row } = props;
   const t = useBuildContext().l10n;
   const id = row.recordId ?? "";
@@ -728,6 +761,27 @@ function EmptyFiles(props: { state: FilesPageScreen }) {
 function AppBar(props: { state: FilesPageScreen; context: BuildContext }) {
   const { state, context } = props;
   const t = context.l10n;
+  if (state.device.isMultiSelect) {
+    return (
+      <header style={{ display: "flex", alignItems: "center", minHeight: 56, padding: "0 16px", gap: 8 }}>
+        <span style={{ flex: 1 }} />
+        <button
+          type="button"
+          data-testid="device-selection-done"
+          onClick={() => state.setState(() => state.device.clearDeviceSelection())}
+          style={{
+            ...bareButton,
+            color: AppColors.white,
+            background: AppColors.brandGreen,
+            borderRadius: 14,
+            padding: "8px 14px",
+          }}
+        >
+          {t.source_shareDone}
+        </button>
+      </header>
+    );
+  }
   if (state._selectionModeOn) {
     return (
       <header style={{ display: "flex", alignItems: "center", minHeight: 56, padding: "0 16px", gap: 8 }}>
@@ -765,6 +819,8 @@ function AppBar(props: { state: FilesPageScreen; context: BuildContext }) {
       <div style={{ flex: 1, minWidth: 0 }}>
         <FilesDeviceHeader />
       </div>
+      <FastTransferButton device={state.device} />
+      <DeviceTransferCancelButton device={state.device} />
       <button
         type="button"
         data-testid="open-search"
@@ -798,8 +854,10 @@ export function FilesPage({ update = null }: { update?: AppVersionLatestResponse
   useEffect(() => {
     void state._bootstrapFilesPage();
   }, [state]);
-  const selecting = state._selectionModeOn;
+  const selecting = state._selectionModeOn || state.device.isMultiSelect;
   const recycle = state._viewMode === FilesViewMode.recycleBin;
+  const deviceView =
+    state._viewMode === FilesViewMode.deviceDialog || state._viewMode === FilesViewMode.deviceCall;
   return (
     <StartupUpdateGate update={update} canPrompt={state._initialLoadDone}>
       <div
@@ -853,7 +911,19 @@ export function FilesPage({ update = null }: { update?: AppVersionLatestResponse
               )}
             </div>
             {state._cloudUploadState && <CloudUploadProgressBar upload={state._cloudUploadState} />}
-            {state._fileItems.length > 0 ? <FileList state={state} /> : <EmptyFiles state={state} />}
+            <DeviceRecordingsTip
+              device={state.device}
+              onOpen={() => void state._openDeviceRecordingsFromTip()}
+            />
+            <TransferHeaderCard device={state.device} />
+            <PendingRecordingCards device={state.device} />
+            {deviceView && !state.device.hasCurrentDeviceRecordings ? (
+              <DeviceRecordingsLoadState device={state.device} />
+            ) : state._fileItems.length > 0 ? (
+              <FileList state={state} />
+            ) : (
+              <EmptyFiles state={state} />
+            )}
           </>
         )}
         <MemberPage isActive={state._currentTabIndex === 2} />
@@ -871,7 +941,9 @@ export function FilesPage({ update = null }: { update?: AppVersionLatestResponse
             stopSignal={recording.binding.stopSignal}
           />
         )}
-        {state._isRecordMultiSelect ? (
+        {state.device.isMultiSelect ? (
+          <DeviceBatchBar device={state.device} inDeviceView={deviceView} />
+        ) : state._isRecordMultiSelect ? (
           <RecordBatchBar state={state} />
         ) : state._isRecycleMultiSelect ? (
           <RecycleBatchBar state={state} />
