@@ -1,12 +1,13 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 import { keltoLocalStack } from "./scripts/vite_local_stack";
+import { lucideIcons } from "./scripts/vite_lucide_icons";
 
 // Vite's own deny list, plus the stand-ins' state should anyone keep it in the project.
 const deny = [".env", ".env.*", "*.{crt,pem}", "**/.git/**", "**/.data/**"];
 
 export default defineConfig({
-  plugins: [react(), keltoLocalStack()],
+  plugins: [react(), keltoLocalStack(), lucideIcons()],
   // No CORS: the app's own pages need none, and other pages on this machine must read nothing.
   server: { port: 5173, strictPort: true, host: "127.0.0.1", cors: false, fs: { deny } },
   preview: { port: 5173, strictPort: true, host: "127.0.0.1", cors: false },

@@ -1,7 +1,8 @@
 /**
  * Audio editor figures on one hour of 16 kHz mono speech-like audio (pauses every few seconds): preparing it
  * (decode, header rewrite, analysis) and removing its silence, each beside a floor of the bare decode plus one
- * pass over the samples, in alternate rounds. Under Node the decoder is the WAV one of the tests; in the browser
+ * pass over the samples, in alternate rounds. Under Node the decoder is the WAV one of the tests and the jobs run
+ * in worker threads; in the browser
  * it is the browser's own. Run: npx tsx bench/audio_edit_bench.ts
  */
 import { closeSync, mkdtempSync, openSync, readSync, rmSync, writeFileSync } from "node:fs";
@@ -10,7 +11,7 @@ import path from "node:path";
 import { performance } from "node:perf_hooks";
 import { overrideFacilities } from "../src/platform/fake/index";
 import { NodeWavDecoder } from "../src/platform/fake/node_audio_decoder";
-import { InlineAudioWorker } from "../src/platform/fake/node_audio_worker";
+import { ThreadAudioWorker } from "../src/platform/fake/node_audio_worker";
 import { NodeFiles } from "../src/platform/fake/node_files";
 import { AudioEditService } from "../src/services/audio_edit_service";
 import { pcmWav } from "../src/testing/wav_fixtures";
@@ -32,7 +33,7 @@ const input = path.join(dir, "hour.wav");
 writeFileSync(input, pcmWav(RATE, 1, samples));
 
 const decoder = new NodeWavDecoder();
-const service = new AudioEditService({ decoder, worker: new InlineAudioWorker() });
+const service = new AudioEditService({ decoder, worker: new ThreadAudioWorker() });
 
 /** One read of the decoded file, 64 KiB at a time, with a sum of squares over its samples. */
 function onePass(file: string): number {

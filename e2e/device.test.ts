@@ -1,7 +1,7 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, expect, inject, test } from "vitest";
 import { launchBrowser, openPhonePage } from "./browser";
-import { registerNewUser, simControl, simState } from "./device_support";
+import { freeRecorder, registerNewUser, simState } from "./device_support";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -14,7 +14,7 @@ afterAll(async () => {
 test("onboarding finds the recorders, refuses one of another account, binds, shows and sets it, and unbinds", {
   timeout: 180_000,
 }, async () => {
-  await simControl("setBindToken", null);
+  await freeRecorder();
   const { page, context, errors } = await openPhonePage(browser, inject("appUrl"));
   const logs: string[] = [];
   page.on("console", (m) => logs.push(m.text()));

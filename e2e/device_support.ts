@@ -35,6 +35,25 @@ export async function simControl(action: string, args?: unknown): Promise<unknow
 
 export const simState = async () => (await simControl("state")) as SimState;
 
+/**
+ * The first Plus unit as a new user finds it, whatever a test before left behind: no recording running, no
+ * bind token on the recorder, and its serial number bound to no account on the back end.
+ */
+export async function freeRecorder(): Promise<void> {
+  const state = await simState();
+  if (state.recording || state.paused) {
+    await simControl("pressButton");
+    await expect.poll(async () => ((s) => s.recording || s.paused)(await simState())).toBe(false);
+  }
+  await simControl("setBindToken", null);
+  const res = await fetch(`${inject("backendUrl")}/__test/devices/release`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ serialNumber: "KLP2A0000001" }),
+  });
+  expect(res.ok).toBe(true);
+}
+
 async function mailedCode(to: string): Promise<string> {
   let code: string | undefined;
   await expect

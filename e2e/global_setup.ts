@@ -49,6 +49,18 @@ export async function setup(project: TestProject) {
       accounts: [
         { email: "e2e@kelto.test", password },
         { email: "library@kelto.test", password, recordings },
+        {
+          email: "note@kelto.test",
+          password,
+          recordings: [
+            {
+              originalFileName: "20250111090000.mp3",
+              fileName: "Release planning",
+              duration: 40,
+              transcript: true,
+            },
+          ],
+        },
       ],
     }),
   );

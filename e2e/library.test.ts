@@ -189,3 +189,66 @@ test("the library: list, search, folders, move, rename, recycle bin, restore, pe
   await other.context.close();
   await context.close();
 });
+
+test("merging two recordings makes a new one as long as both", async () => {
+  const { page, context, errors } = await openPhonePage(browser, inject("appUrl"));
+  await signIn(page);
+  for (const [name, seconds] of [
+    ["Part one", 2],
+    ["Part two", 3],
+  ] as const) {
+    await page.getByTestId("record-button").click();
+    const chooser = page.waitForEvent("filechooser");
+    await page.getByTestId("import-audio").click();
+    await (await chooser).setFiles({ name: `${name}.wav`, mimeType: "audio/wav", buffer: wav(seconds) });
+    await expect.poll(() => names(page)).toContain(name);
+  }
+
+  // A rightward swipe starts the selection; a tap adds the second recording.
+  const box = await card(page, "Part two").boundingBox();
+  if (!box) throw new Error("no card");
+  await page.mouse.move(box.x + 40, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 120, box.y + 22, { steps: 6 });
+  await page.mouse.up();
+  await page.getByTestId("batch-bar").waitFor();
+  await card(page, "Part one").click();
+  await page.getByTestId("batch-merge").click();
+
+  // The earlier recording comes first and names the result.
+  await expect
+    .poll(() => page.getByTestId("merge-row-name").allTextContents())
+    .toEqual(["Part one", "Part two"]);
+  expect(await page.getByTestId("merge-title").inputValue()).toBe("Part one · Merged recording");
+  await page.getByTestId("branded-sheet").getByRole("button", { name: "Merge", exact: true }).click();
+  await expect.poll(() => names(page), { timeout: 15_000 }).toContain("Part one · Merged recording");
+  expect(await card(page, "Part one · Merged recording").textContent()).toContain("0:05");
+  expect(await page.getByTestId("batch-bar").count()).toBe(0);
+  await expect(names(page)).resolves.toEqual(expect.arrayContaining(["Part one", "Part two"]));
+
+  // Pulling the list down from its top fetches the whole list again, with a mouse and with a finger.
+  const list = await page.getByTestId("file-list").boundingBox();
+  if (!list) throw new Error("no list");
+  const fetched = () => page.waitForRequest((r) => r.method() === "GET" && r.url().includes("/record/list"));
+  let request = fetched();
+  await page.mouse.move(list.x + 200, list.y + 10);
+  await page.mouse.down();
+  await page.mouse.move(list.x + 200, list.y + 110, { steps: 8 });
+  await page.getByTestId("pull-refresh").waitFor();
+  await page.mouse.up();
+  await request;
+  await page.getByTestId("pull-refresh").waitFor({ state: "detached" });
+  request = fetched();
+  const touch = await context.newCDPSession(page);
+  const finger = (type: "touchStart" | "touchMove" | "touchEnd", y: number) =>
+    touch.send("Input.dispatchTouchEvent", {
+      type,
+      touchPoints: type === "touchEnd" ? [] : [{ x: list.x + 200, y: list.y + y }],
+    });
+  await finger("touchStart", 10);
+  for (let y = 20; y <= 110; y += 15) await finger("touchMove", y);
+  await finger("touchEnd", 110);
+  await request;
+  expect(errors).toEqual([]);
+  await context.close();
+});

@@ -1,7 +1,7 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, expect, inject, test } from "vitest";
 import { launchBrowser, openPhonePage } from "./browser";
-import { bindFirstRecorder, registerNewUser, simControl, simState } from "./device_support";
+import { bindFirstRecorder, freeRecorder, registerNewUser, simState } from "./device_support";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -20,7 +20,7 @@ const png = Buffer.from(
 test("a recording started from the panel takes a text and a photo mark, pauses, resumes and ends from the sheet", {
   timeout: 240_000,
 }, async () => {
-  await simControl("setBindToken", null);
+  await freeRecorder();
   const { page, context, errors } = await openPhonePage(browser, inject("appUrl"));
   await context.grantPermissions(["camera"]).catch(() => {});
   await registerNewUser(page);

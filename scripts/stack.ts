@@ -162,6 +162,7 @@ export async function startStack(opts: StackOptions): Promise<Stack> {
     process.env.VITE_KELTO_API_BASE = backend.url;
     process.env.VITE_KELTO_BRIDGE_URL = bridgeUrl;
     process.env.KELTO_STORE_URL = backend.storeUrl;
+    process.env.VITE_KELTO_STORE_URL = backend.storeUrl;
     process.env.KELTO_BRIDGE_KEY = bridgeKey;
     const vite = await import("vite");
     const config = appServerConfig(opts);

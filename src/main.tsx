@@ -6,7 +6,6 @@ import { openWebPlatform } from "./platform/web/index";
 import { BluetoothConnection } from "./services/bluetooth_connection";
 import { LocalDbService } from "./services/local_db_service";
 import { LocaleService } from "./services/locale_service";
-import { SyncService } from "./services/sync_service";
 import { mountApp } from "./ui/mount";
 import { localIsoTimestamp } from "./utils/iso_time";
 import { log } from "./utils/log";
@@ -25,7 +24,15 @@ const services: StartupServices = {
     // Its texts are a chunk of their own; English stands in if it cannot be loaded.
     await loadAppLocalizations(shownLocale()).catch(() => {});
   },
-  bootstrapSync: () => SyncService.instance.bootstrap(),
+  // Sync is not on the road to the first page: its code loads as a chunk of its own.
+  bootstrapSync: () => {
+    void import("./services/sync_service").then(({ SyncService }) => SyncService.instance.bootstrap());
+  },
+  // Only a signed-in start recovers AI tasks; their code loads then.
+  recoverAiTasks: () =>
+    import("./services/ai_task_recovery_service").then(({ AiTaskRecoveryService }) =>
+      AiTaskRecoveryService.instance.recover(),
+    ),
 };
 
 async function main(): Promise<void> {

@@ -14,12 +14,23 @@ export interface ApiSettings {
   supportEmail: string;
   /** The KELTO Pirn Plus product page offered to users without a recorder. */
   buyPageUrl: string;
+  /** Origin of the object store whose presigned addresses may be plain http (a local store), or null. */
+  objectStoreOrigin: string | null;
 }
 
 function envString(name: string): string | undefined {
   const env = (import.meta as { env?: Record<string, unknown> }).env;
   const value = env?.[name];
   return typeof value === "string" && value.trim() !== "" ? value.trim() : undefined;
+}
+
+function originOf(url: string | undefined): string | null {
+  if (!url) return null;
+  try {
+    return new URL(url).origin;
+  } catch {
+    return null;
+  }
 }
 
 function defaultCallbackHost(): string {
@@ -36,6 +47,7 @@ function defaults(): ApiSettings {
     googleServerClientId: envString("VITE_KELTO_GOOGLE_CLIENT_ID") ?? "kelto-dev-client",
     supportEmail: envString("VITE_KELTO_SUPPORT_EMAIL") ?? "support@kelto.ai",
     buyPageUrl: envString("VITE_KELTO_BUY_PAGE_URL") ?? "https://www.kelto.ai/products/kelto-pirn-plus",
+    objectStoreOrigin: originOf(envString("VITE_KELTO_STORE_URL")),
   };
 }
 
@@ -45,6 +57,9 @@ export const ApiConfig = {
   get settings(): ApiSettings {
     settings ??= defaults();
     return settings;
+  },
+  get objectStoreOrigin(): string | null {
+    return ApiConfig.settings.objectStoreOrigin;
   },
   get baseUrl(): string {
     return ApiConfig.settings.baseUrl;

@@ -1407,6 +1407,8 @@ export interface AppLocalizations {
   readonly files_mergeFailed: string;
   /** "Swap order" */
   readonly files_mergeSwapOrder: string;
+  /** "Merge recordings" */
+  readonly plan_feature_mergeRecordings: string;
   /** "Move to Folder" */
   readonly files_moveToFolder: string;
   /** "Move to Recycle Bin" */

@@ -92,20 +92,21 @@ describe("the English catalogue", () => {
     account: 41,
     member: 8,
     personal: 72,
+    plan: 1,
     about: 8,
     refer: 6,
     desktop: 5,
     licenses: 5,
   };
 
-  it("has the named keys of the 40 families, 47 of them with arguments", () => {
+  it("has the named keys of the 41 families, 47 of them with arguments", () => {
     const counts: Record<string, number> = {};
     for (const key of namedKeys) {
       const family = key.slice(0, key.indexOf("_"));
       counts[family] = (counts[family] ?? 0) + 1;
     }
     expect(counts).toEqual(familyCounts);
-    expect(namedKeys).toHaveLength(1037);
+    expect(namedKeys).toHaveLength(1038);
     expect(methodKeys).toHaveLength(47);
   });
 

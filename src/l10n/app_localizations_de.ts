@@ -2016,6 +2016,9 @@ export class AppLocalizationsDe extends AppLocalizationsBase implements AppLocal
   get files_mergeSwapOrder(): string {
     return "Reihenfolge tauschen";
   }
+  get plan_feature_mergeRecordings(): string {
+    return "Aufnahmen zusammenführen";
+  }
   get files_moveToFolder(): string {
     return "In Ordner verschieben";
   }

@@ -2016,6 +2016,9 @@ export class AppLocalizationsEn extends AppLocalizationsBase implements AppLocal
   get files_mergeSwapOrder(): string {
     return "Swap order";
   }
+  get plan_feature_mergeRecordings(): string {
+    return "Merge recordings";
+  }
   get files_moveToFolder(): string {
     return "Move to Folder";
   }

@@ -2016,6 +2016,9 @@ export class AppLocalizationsEs extends AppLocalizationsBase implements AppLocal
   get files_mergeSwapOrder(): string {
     return "Invertir orden";
   }
+  get plan_feature_mergeRecordings(): string {
+    return "Combinar grabaciones";
+  }
   get files_moveToFolder(): string {
     return "Mover a carpeta";
   }

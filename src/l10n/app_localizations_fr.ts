@@ -2016,6 +2016,9 @@ export class AppLocalizationsFr extends AppLocalizationsBase implements AppLocal
   get files_mergeSwapOrder(): string {
     return "Inverser l’ordre";
   }
+  get plan_feature_mergeRecordings(): string {
+    return "Fusionner les enregistrements";
+  }
   get files_moveToFolder(): string {
     return "Déplacer vers un dossier";
   }

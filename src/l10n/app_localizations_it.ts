@@ -2016,6 +2016,9 @@ export class AppLocalizationsIt extends AppLocalizationsBase implements AppLocal
   get files_mergeSwapOrder(): string {
     return "Inverti ordine";
   }
+  get plan_feature_mergeRecordings(): string {
+    return "Unisci registrazioni";
+  }
   get files_moveToFolder(): string {
     return "Sposta nella cartella";
   }

@@ -2016,6 +2016,9 @@ export class AppLocalizationsJa extends AppLocalizationsBase implements AppLocal
   get files_mergeSwapOrder(): string {
     return "順序を入れ替え";
   }
+  get plan_feature_mergeRecordings(): string {
+    return "録音を結合";
+  }
   get files_moveToFolder(): string {
     return "フォルダに移動";
   }

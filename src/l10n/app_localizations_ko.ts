@@ -2016,6 +2016,9 @@ export class AppLocalizationsKo extends AppLocalizationsBase implements AppLocal
   get files_mergeSwapOrder(): string {
     return "순서 바꾸기";
   }
+  get plan_feature_mergeRecordings(): string {
+    return "녹음 병합";
+  }
   get files_moveToFolder(): string {
     return "폴더로 이동";
   }

@@ -2016,6 +2016,9 @@ export class AppLocalizationsMs extends AppLocalizationsBase implements AppLocal
   get files_mergeSwapOrder(): string {
     return "Tukar susunan";
   }
+  get plan_feature_mergeRecordings(): string {
+    return "Gabung rakaman";
+  }
   get files_moveToFolder(): string {
     return "Alihkan ke Folder";
   }

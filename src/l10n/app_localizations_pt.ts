@@ -2016,6 +2016,9 @@ export class AppLocalizationsPt extends AppLocalizationsBase implements AppLocal
   get files_mergeSwapOrder(): string {
     return "Inverter ordem";
   }
+  get plan_feature_mergeRecordings(): string {
+    return "Mesclar gravações";
+  }
   get files_moveToFolder(): string {
     return "Mover para pasta";
   }

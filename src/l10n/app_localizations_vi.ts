@@ -2016,6 +2016,9 @@ export class AppLocalizationsVi extends AppLocalizationsBase implements AppLocal
   get files_mergeSwapOrder(): string {
     return "Đổi thứ tự";
   }
+  get plan_feature_mergeRecordings(): string {
+    return "Gộp bản ghi âm";
+  }
   get files_moveToFolder(): string {
     return "Di chuyển vào thư mục";
   }

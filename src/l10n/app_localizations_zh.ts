@@ -2016,6 +2016,9 @@ export class AppLocalizationsZh extends AppLocalizationsBase implements AppLocal
   get files_mergeSwapOrder(): string {
     return "交换顺序";
   }
+  get plan_feature_mergeRecordings(): string {
+    return "合并录音";
+  }
   get files_moveToFolder(): string {
     return "移动到文件夹";
   }
@@ -5173,6 +5176,9 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   }
   override get files_mergeSwapOrder(): string {
     return "調換順序";
+  }
+  override get plan_feature_mergeRecordings(): string {
+    return "合併錄音";
   }
   override get files_moveToFolder(): string {
     return "移至資料夾";

@@ -29,6 +29,17 @@ export class AiPendingTaskEntry {
     );
   }
 
+  withReconcileFailCount(count: number): AiPendingTaskEntry {
+    return new AiPendingTaskEntry(
+      this.recordId,
+      this.applicationTaskId,
+      this.acceptedAt,
+      this.lastKnownStage,
+      this.lastKnownPercent,
+      count,
+    );
+  }
+
   toJson(): JsonObject {
     return {
       recordId: this.recordId,

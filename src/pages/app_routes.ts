@@ -1,8 +1,11 @@
 import type { ReactNode } from "react";
 import type { AppVersionLatestResponse } from "../models/app_version_model";
+import type { TemplateCategoryResponse, TemplateItem, TemplateSearchMode } from "../models/template_model";
+import type { StructuredTranscriptContent, StructuredTranscriptParagraph } from "../models/transcript_model";
 import type { UserProfile } from "../models/user_profile";
 import type { AuthService } from "../services/auth_service";
 import { NamedPageRoute } from "../ui/navigator";
+import type { SourcePageArgs } from "./note/source_note_model";
 
 type NoArgs = Record<string, never>;
 
@@ -43,15 +46,63 @@ export interface AppRouteArgs {
   refer_friend: NoArgs;
   feedback_list: NoArgs;
   about_kelto: NoArgs;
+  manage_storage: NoArgs;
+  delete_cloud_recording: NoArgs;
   /** The audio editor of one recording; closes with a `SavedAudioEdit` or nothing. */
   audio_edit: { audioPath: string; fileName: string };
+  /** The note page of one recording. */
+  note: SourcePageArgs;
+  /** Corrects a transcript's paragraph texts; closes with the saved `TranscriptDetail` or nothing. */
+  transcript_edit: {
+    recordId: string;
+    paragraphs: readonly StructuredTranscriptParagraph[];
+    structuredContent: StructuredTranscriptContent | null;
+  };
+  /**
+   * The rich-text editor of one summary; closes with the fresh `TranscriptDetail`, or with the saved
+   * `SummaryResponse` when only the refetch after the save failed, or with nothing.
+   */
+  note_edit: { recordId: string; summaryId: string; initialMarkdown: string };
+  /** A template's prompt as plain text; closes with the edited text, or nothing on back. */
+  prompt_editor: { initialText: string };
+  /** A summary's mind map filling the screen. */
+  mind_map_fullscreen: { markdown: string; rootTitle: string };
+  /** The template chooser; select-only it closes with a `TemplateSelection`, else with the summary job. */
+  template_select: {
+    recordId: string;
+    excludedTemplateIds: ReadonlySet<string>;
+    summaryId?: string | null;
+    selectOnly: boolean;
+    initialTemplate?: TemplateItem | null;
+  };
+  /** One category's public templates; in select mode closes with the chosen `TemplateItem`. */
+  template_category: {
+    categoryId: string;
+    categoryName: string;
+    selectMode: boolean;
+    selectedTemplateId?: string | null;
+    excludedTemplateIds: ReadonlySet<string>;
+  };
+  /** Template search; in select mode closes with the chosen `TemplateItem`. */
+  template_search: { mode: TemplateSearchMode; excludedTemplateIds: ReadonlySet<string> };
+  /** Submits an own template for review; closes with true once submitted. */
+  template_publish: {
+    templateId: string;
+    categories: readonly TemplateCategoryResponse[];
+    initialCategoryId: string | null;
+  };
+  /** One list of the community page's My Space in full. */
+  template_collection: {
+    title: string;
+    templates: readonly TemplateItem[];
+    onItemTap: (template: TemplateItem) => void;
+  };
 }
 
 export type AppRouteName = keyof AppRouteArgs;
 
 /** Routes named before their page exists; `navigator.hasRoute` tells whether the table has one yet. */
-export type PendingRouteName =
-  "cloud_sync" | "desktop_version" | "template_community" | "refer_friend" | "feedback_list" | "about_kelto";
+export type PendingRouteName = "desktop_version" | "refer_friend" | "feedback_list" | "about_kelto";
 
 type Builder<K extends AppRouteName> = (args: AppRouteArgs[K]) => ReactNode;
 

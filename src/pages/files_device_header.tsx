@@ -64,14 +64,10 @@ export class _FilesDeviceHeaderState extends PageState {
     try {
       const list = await this._service.getDeviceList({ expectedUserId: userId });
       if ((await StorageUtil.getUserId()) !== userId) return;
-      const cached = UserDevice.listFromCache(await StorageUtil.getBoundDevices());
-      // The server's records, keeping the names and MACs this phone learnt at binding.
-      const merged = list.map((d) => {
-        const known = cached.find((c) => c.id === d.id);
-        return known
-          ? d.copyWith({ displayName: known.displayName, macAddress: d.macAddress || known.macAddress })
-          : d;
-      });
+      const merged = UserDevice.keepLearned(
+        list,
+        UserDevice.listFromCache(await StorageUtil.getBoundDevices()),
+      );
       await StorageUtil.saveBoundDevices(merged.map((d) => d.toJson()));
       await this._service.resolveCurrentDeviceId(merged, await StorageUtil.getLastConnectedSN());
       await this._applyCache();

@@ -5,18 +5,23 @@ import type { AppVersionLatestResponse } from "../models/app_version_model";
 import { platform } from "../platform/index";
 import type { BuildContext } from "../ui/build_context";
 import { CheckIcon, ChevronDownIcon, SearchIcon, TrashIcon, UserIcon } from "../ui/icons";
+import { usePullToRefresh } from "../ui/pull_to_refresh";
+import { Spinner } from "../ui/spinner";
 import { AppColors, bareButton } from "../ui/theme";
 import { useBuildContext, usePageState } from "../ui/ui_root";
 import { clock, type TimerHandle } from "../utils/clock";
 import { StorageUtil } from "../utils/storage_util";
 import { BottomNavBar } from "../widgets/bottom_nav_bar";
+import { CloudSyncGuideSheet } from "../widgets/cloud_sync_guide_sheet";
 import { CustomBottomSheet } from "../widgets/custom_bottom_sheet";
 import { ConfirmBody, FolderSelector, FolderSelectorView } from "../widgets/folder_selector";
 import { MoveRecordFolderSheet } from "../widgets/move_record_folder_sheet";
+import { RecordMergeSheet } from "../widgets/record_merge_sheet";
 import { RecordTextEditSheet } from "../widgets/record_text_edit_sheet";
 import { RecordingPanel, showRecordingWorkspace } from "../widgets/recording_panel";
 import { StartupUpdateGate } from "../widgets/startup_update_gate";
 import { appRoute } from "./app_routes";
+import { cardStatusOf, FileCardStatus } from "./files_card_status";
 import { FilesDeviceHeader } from "./files_device_header";
 import {
   DeviceBatchBar,
@@ -29,11 +34,19 @@ import {
   TransferHeaderCard,
 } from "./files_device_views";
 import type { FileListItem } from "./files_list_items";
-import { type CloudUploadUiState, type Entry, FilesPageState, FilesViewMode } from "./files_page_state";
+import { mergeSelectedRecordings } from "./files_merge";
+import {
+  type CloudSyncGuide,
+  type CloudUploadUiState,
+  type Entry,
+  FilesPageState,
+  FilesViewMode,
+} from "./files_page_state";
 import { useFilesRecording } from "./files_recording_hooks";
 import { MemberPage } from "./member/member_page";
 
 const tick = () => platform.haptics.lightImpact();
+type PullToRefresh = ReturnType<typeof usePullToRefresh>;
 
 const selectorViewOf: Partial<Record<FilesViewMode, FolderSelectorView>> = {
   [FilesViewMode.all]: FolderSelectorView.all,
@@ -45,6 +58,7 @@ const selectorViewOf: Partial<Record<FilesViewMode, FolderSelectorView>> = {
 
 /** The sheets and menus of the recordings tab, over the page state's logic. */
 export class FilesPageScreen extends FilesPageState {
+  override cloudSyncGuide: CloudSyncGuide | null = CloudSyncGuideSheet.show;
   _longPressRecordId = "";
   _longPressRect: { top: number; height: number } | null = null;
 
@@ -156,6 +170,19 @@ export class FilesPageScreen extends FilesPageState {
     );
     if (text === undefined || !this.mounted || this._indexOfRecord(recordId) < 0) return;
     await this._renameRecord(recordId, text, userId);
+  }
+
+  _mergeSelectedRecordings(): Promise<void> {
+    return mergeSelectedRecordings(
+      this,
+      (first, second, userId) => RecordMergeSheet.show(this.context, first, second, userId),
+      (row) => this._openFileDetails(row),
+    );
+  }
+
+  /** Pull-to-refresh of the library views: a forced whole-list fetch. */
+  _onPullToRefresh(): Promise<void> {
+    return this._fetchRecordList({ force: true });
   }
 
   _unclassifiedRows(): number {
@@ -382,6 +409,7 @@ function LibraryFileCard(props: { state: FilesPageScreen; row: FileListItem }) {
     ? state._selectedRecordIds.has(id)
     : state._selectedRecycleIds.has(id);
   const { ref, ...handlers } = gestures;
+  const status = cardStatusOf(t, row, state._isLibraryView);
   return (
     <div
       ref={ref}
@@ -438,12 +466,7 @@ function LibraryFileCard(props: { state: FilesPageScreen; row: FileListItem }) {
           <img src="/assets/icons/cloud-check.png" width={14} height={14} alt="" data-testid="cloud-mark" />
         )}
       </div>
-      {row.recordStatus === 4 && (
-        <div style={{ marginTop: 6, fontSize: 13, color: AppColors.description }}>
-          <span style={{ color: AppColors.destructive }}>⚠ </span>
-          {t.recordStatus_transcriptionFailed}
-        </div>
-      )}
+      {status && <FileCardStatus status={status} t={t} />}
       {row.folderName && (
         <div data-testid="file-folder" style={{ marginTop: 6, fontSize: 13, color: AppColors.description }}>
           {`▸ ${row.folderName}`}
@@ -581,6 +604,7 @@ function BatchAction(props: {
 function BatchBar(props: { children: ReactNode }) {
   return (
     <nav
+      data-testid="batch-bar"
       style={{
         display: "flex",
         margin: "0 16px 16px",
@@ -627,7 +651,11 @@ function RecordBatchBar(props: { state: FilesPageScreen }) {
             : null
         }
       />
-      <BatchAction testId="batch-merge" label={t.files_merge} onTap={null} />
+      <BatchAction
+        testId="batch-merge"
+        label={t.files_merge}
+        onTap={ready && n === 2 ? () => void state._mergeSelectedRecordings() : null}
+      />
       <BatchAction
         testId="batch-delete"
         label={t.common_delete}
@@ -696,8 +724,22 @@ function rowKey(row: FileListItem, index: number): string {
   return `row_${index}`;
 }
 
-function FileList(props: { state: FilesPageScreen }) {
-  const { state } = props;
+/** The pull's spinner above the list: it follows the finger, then turns until the refresh ends. */
+function RefreshIndicator(props: { offset: number; refreshing: boolean; color: string }) {
+  if (props.offset === 0 && !props.refreshing) return null;
+  const height = props.refreshing ? 40 : Math.min(props.offset, 40);
+  return (
+    <div
+      data-testid="pull-refresh"
+      style={{ height, display: "grid", placeItems: "center", overflow: "hidden", flexShrink: 0 }}
+    >
+      <Spinner size={22} strokeWidth={2.5} color={props.color} />
+    </div>
+  );
+}
+
+function FileList(props: { state: FilesPageScreen; pull: PullToRefresh }) {
+  const { state, pull } = props;
   const items = state._fileItems;
   const { media } = useBuildContext();
   const scroller = useRef<HTMLDivElement>(null);
@@ -712,7 +754,8 @@ function FileList(props: { state: FilesPageScreen }) {
     <div
       ref={scroller}
       data-testid="file-list"
-      style={{ flex: 1, overflowY: "auto", padding: `0 26px ${media.padding.bottom + 110}px` }}
+      {...pull.handlers}
+      style={{ flex: 1, overflowY: "auto", padding: `0 26px ${media.padding.bottom + 110}px`, ...pull.style }}
     >
       <div style={{ height: virtualizer.getTotalSize(), position: "relative" }}>
         {virtualizer.getVirtualItems().map((v) => (
@@ -730,7 +773,8 @@ function FileList(props: { state: FilesPageScreen }) {
   );
 }
 
-function EmptyFiles(props: { state: FilesPageScreen }) {
+function EmptyFiles(props: { state: FilesPageScreen; pull: PullToRefresh }) {
+  const { pull } = props;
   const t = useBuildContext().l10n;
   const view = props.state._viewMode;
   const library =
@@ -738,8 +782,11 @@ function EmptyFiles(props: { state: FilesPageScreen }) {
   return (
     <div
       data-testid="files-empty"
+      {...pull.handlers}
       style={{
+        ...pull.style,
         flex: 1,
+        overflowY: "auto",
         display: "flex",
         flexDirection: "column",
         alignItems: "center",
@@ -851,6 +898,7 @@ export function FilesPage({ update = null }: { update?: AppVersionLatestResponse
   const state = usePageState(() => new FilesPageScreen());
   const t = context.l10n;
   const recording = useFilesRecording();
+  const pull = usePullToRefresh(() => state._onPullToRefresh());
   useEffect(() => {
     void state._bootstrapFilesPage();
   }, [state]);
@@ -911,6 +959,11 @@ export function FilesPage({ update = null }: { update?: AppVersionLatestResponse
               )}
             </div>
             {state._cloudUploadState && <CloudUploadProgressBar upload={state._cloudUploadState} />}
+            <RefreshIndicator
+              offset={pull.offset}
+              refreshing={pull.refreshing}
+              color={AppColors.brandGreen}
+            />
             <DeviceRecordingsTip
               device={state.device}
               onOpen={() => void state._openDeviceRecordingsFromTip()}
@@ -920,9 +973,9 @@ export function FilesPage({ update = null }: { update?: AppVersionLatestResponse
             {deviceView && !state.device.hasCurrentDeviceRecordings ? (
               <DeviceRecordingsLoadState device={state.device} />
             ) : state._fileItems.length > 0 ? (
-              <FileList state={state} />
+              <FileList state={state} pull={pull} />
             ) : (
-              <EmptyFiles state={state} />
+              <EmptyFiles state={state} pull={pull} />
             )}
           </>
         )}

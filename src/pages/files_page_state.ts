@@ -9,6 +9,8 @@ import {
   RestoreRecordsRequest,
 } from "../models/record_model";
 import { platform } from "../platform/index";
+import { GenerationSubmissionService } from "../services/ai_generation_submission_service";
+import { AiTaskManager } from "../services/ai_task_manager";
 import { ApiException, ApiService } from "../services/api_service";
 import { CloudStorageService } from "../services/cloud_storage_service";
 import { LocalDbService } from "../services/local_db_service";
@@ -25,6 +27,7 @@ import { StateError } from "../utils/state_error";
 import { StorageUtil } from "../utils/storage_util";
 import { ToastUtil } from "../utils/toast_util";
 import { folderFromCacheRow } from "../widgets/folder_selector";
+import { appRoute } from "./app_routes";
 import { type FilesDeviceHost, FilesDeviceState } from "./files_device_state";
 import {
   cloudRecordValueSet,
@@ -79,7 +82,7 @@ const chunkSize = 50;
 const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 const folderOf = (row: FileListItem) => row.folderId ?? "";
 
-/** Opens the note page of a row; until that page exists the tap does nothing. */
+/** Opens the note page of a row. */
 export type OpenRecording = (row: FileListItem, generate: boolean) => Promise<void>;
 
 /**
@@ -106,6 +109,7 @@ export class FilesPageState extends PageState {
   // lifecycle
   _initialLoadDone = false;
   _statusRepaintTimer: TimerHandle | null = null;
+  _taskFinishRefreshTimer: TimerHandle | null = null;
   private _subscriptions: Array<() => void> = [];
 
   // views and counts
@@ -147,7 +151,7 @@ export class FilesPageState extends PageState {
     this._localDb = deps.localDb ?? LocalDbService.instance;
     this._recordService =
       deps.recordService ?? new RecordService(new ApiService(), this._localDb, CloudStorageService.instance);
-    this.openRecording = deps.openRecording ?? null;
+    this.openRecording = deps.openRecording ?? ((row, generate) => this._pushNotePage(row, generate));
     this.device = new FilesDeviceState(
       this._deviceHost(),
       undefined,
@@ -198,6 +202,26 @@ export class FilesPageState extends PageState {
     };
   }
 
+  /** The note page with the row's values; "generate" opens its generation sheet at once. */
+  async _pushNotePage(row: FileListItem, generate: boolean): Promise<void> {
+    const recordId = row.recordId ?? "";
+    await this.context.navigator.push(
+      appRoute("note", {
+        name: row.name ?? "",
+        recordId,
+        isCloud: isRealCloudRecordId(recordId),
+        localFilePath: row.localFilePath ?? null,
+        originalFileName: row.originalFileName ?? null,
+        fileSize: row.fileSize ?? null,
+        hasTranscript: row.hasTranscript ?? null,
+        transcriptPreview: row.transcriptPreview ?? null,
+        recordStatus: row.recordStatus ?? null,
+        recordingType: row.recordingType ?? null,
+        autoOpenGenerate: generate,
+      }),
+    );
+  }
+
   get _cloud(): CloudStorageService {
     return CloudStorageService.instance;
   }
@@ -215,10 +239,19 @@ export class FilesPageState extends PageState {
         }),
       ),
       this._localDb.recordNamesChanged.listen(sameUser(() => this._loadFromCacheByView())),
+      GenerationSubmissionService.instance.changes.listen(sameUser(() => this._loadFromCacheByView())),
       RecordUploadManager.instance.changes.listen((change) => {
         if (!this.mounted) return;
         if (this._fileItems.some((r) => r.userId === change.userId)) this._scheduleStatusRepaint();
         if (change.done) void this._refreshAfterRecordUpload(change.userId);
+      }),
+      AiTaskManager.instance.statusStream.listen((recordId) => {
+        if (!this.mounted) return;
+        const status = AiTaskManager.instance.getTaskInfo(recordId)?.status;
+        if (status !== undefined && status !== "enqueued" && status !== "processing") {
+          this._scheduleTaskFinishRefresh();
+        }
+        this._scheduleStatusRepaint();
       }),
     );
     if (this._viewTitle === "") this._viewTitle = this.context.l10n.files_allFiles;
@@ -230,6 +263,8 @@ export class FilesPageState extends PageState {
     for (const off of this._subscriptions) off();
     this._subscriptions = [];
     this._statusRepaintTimer?.cancel();
+    this._taskFinishRefreshTimer?.cancel();
+    this._taskFinishRefreshTimer = null;
     this._recordListFetchTimer?.cancel();
     this._recordListFetchTimer = null;
     this._cloudUploadClearTimer?.cancel();
@@ -273,6 +308,15 @@ export class FilesPageState extends PageState {
   }
 
   // ---- cache pass ----
+
+  /** One record-list fetch 2 s after an AI task ended; further ends meanwhile join it. */
+  _scheduleTaskFinishRefresh(): void {
+    if (this._taskFinishRefreshTimer) return;
+    this._taskFinishRefreshTimer = clock.setTimeout(() => {
+      this._taskFinishRefreshTimer = null;
+      if (this.mounted) void this._fetchRecordList();
+    }, 2_000);
+  }
 
   _loadFromCacheByView(): Promise<void> {
     if (!this.mounted) return Promise.resolve();

@@ -16,7 +16,15 @@ const FilesPage = lazyPage(() => import("./files_page").then((m) => m.FilesPage)
 const PrivacySettingsPage = lazyPage(() =>
   import("./login/privacy_settings_page").then((m) => m.PrivacySettingsPage),
 );
+const CloudSyncPage = lazyPage(() => import("./member/cloud_sync_page").then((m) => m.CloudSyncPage));
+const ManageStoragePage = lazyPage(() =>
+  import("./member/cloud_storage_pages").then((m) => m.ManageStoragePage),
+);
+const DeleteCloudRecordingPage = lazyPage(() =>
+  import("./member/cloud_storage_pages").then((m) => m.DeleteCloudRecordingPage),
+);
 const AudioEditPage = lazyPage(() => import("./note/audio_edit_page").then((m) => m.AudioEditPage));
+const SourcePage = lazyPage(() => import("./note/source_page").then((m) => m.SourcePage));
 const AccountPage = lazyPage(() => import("./personal/account_page").then((m) => m.AccountPage));
 const LoginMethodsPage = lazyPage(() =>
   import("./personal/login_methods_page").then((m) => m.LoginMethodsPage),
@@ -44,6 +52,32 @@ const ForgotPasswordPage = lazyPage(() =>
 );
 const RegisterPage = lazyPage(() => import("./register/register_page").then((m) => m.RegisterPage));
 const SearchPage = lazyPage(() => import("./search/search_page").then((m) => m.SearchPage));
+const TranscriptEditPage = lazyPage(() =>
+  import("./note/transcript_edit_page").then((m) => m.TranscriptEditPage),
+);
+const NoteEditPage = lazyPage(() => import("./note/note_edit_page").then((m) => m.NoteEditPage));
+const PromptEditorPage = lazyPage(() => import("./note/prompt_editor_page").then((m) => m.PromptEditorPage));
+const MindMapFullscreenPage = lazyPage(() =>
+  import("./note/mind_map_fullscreen_page").then((m) => m.MindMapFullscreenPage),
+);
+const TemplateCommunityPage = lazyPage(() =>
+  import("./template/template_community_page").then((m) => m.TemplateCommunityPage),
+);
+const TemplateCollectionPage = lazyPage(() =>
+  import("./template/template_community_page").then((m) => m.TemplateCollectionPage),
+);
+const TemplateSelectPage = lazyPage(() =>
+  import("./template/template_select_page").then((m) => m.TemplateSelectPage),
+);
+const TemplateCategoryPage = lazyPage(() =>
+  import("./template/template_category_page").then((m) => m.TemplateCategoryPage),
+);
+const TemplateSearchPage = lazyPage(() =>
+  import("./template/template_search_page").then((m) => m.TemplateSearchPage),
+);
+const TemplatePublishPage = lazyPage(() =>
+  import("./template/template_publish_page").then((m) => m.TemplatePublishPage),
+);
 
 /** The app's one route table: the page behind every route name. */
 export const appRouteTable = {
@@ -66,4 +100,20 @@ export const appRouteTable = {
   device_selection: ({ isOnboarding }) => <DeviceSelectionPage isOnboarding={isOnboarding} />,
   device_info: ({ targetDeviceId }) => <DeviceInfoPage targetDeviceId={targetDeviceId} />,
   audio_edit: ({ audioPath, fileName }) => <AudioEditPage audioPath={audioPath} fileName={fileName} />,
+  note: (args) => <SourcePage {...args} />,
+  cloud_sync: () => <CloudSyncPage />,
+  manage_storage: () => <ManageStoragePage />,
+  delete_cloud_recording: () => <DeleteCloudRecordingPage />,
+  transcript_edit: (args) => <TranscriptEditPage {...args} />,
+  note_edit: (args) => <NoteEditPage {...args} />,
+  prompt_editor: ({ initialText }) => <PromptEditorPage initialText={initialText} />,
+  mind_map_fullscreen: ({ markdown, rootTitle }) => (
+    <MindMapFullscreenPage markdown={markdown} rootTitle={rootTitle} />
+  ),
+  template_community: () => <TemplateCommunityPage />,
+  template_select: (args) => <TemplateSelectPage {...args} />,
+  template_category: (args) => <TemplateCategoryPage {...args} />,
+  template_search: (args) => <TemplateSearchPage {...args} />,
+  template_publish: (args) => <TemplatePublishPage {...args} />,
+  template_collection: (args) => <TemplateCollectionPage {...args} />,
 } satisfies AppRouteTable;

@@ -8,6 +8,12 @@ export interface AudioPlayer {
   resume(): Promise<void>;
   pause(): Promise<void>;
   release(): Promise<void>;
+  /** Playback speed, 1 the normal one. */
+  setRate(rate: number): Promise<void>;
+  /** Length of the loaded file in microseconds; 0 before one is loaded. */
+  duration(): Promise<number>;
+  /** The length of a newly loaded file, in microseconds. */
+  onDuration(listener: (micros: number) => void): Unsubscribe;
   onPlayingChanged(listener: (playing: boolean) => void): Unsubscribe;
   onPosition(listener: (micros: number) => void): Unsubscribe;
   onComplete(listener: () => void): Unsubscribe;

@@ -28,6 +28,7 @@ import type { ProtectedStorage } from "./protected_storage";
 import type { Sharing } from "./sharing";
 import type { SqliteEngines } from "./sqlite";
 import type { TcpSocketFactory } from "./tcp_socket";
+import type { WaveformExtraction } from "./waveform";
 import type { WebViews } from "./web_view";
 import type { WifiConnectorChannel, WifiPermissions } from "./wifi_connector";
 
@@ -63,6 +64,8 @@ export interface Platform {
   audioWorker: AudioWorker;
   /** Local audio playback. */
   audioPlayers: AudioPlayers;
+  /** Raw samples of a local audio file, for its waveform. */
+  waveforms: WaveformExtraction;
   // the screen and the user's hands
   keyboard: Keyboard;
   haptics: Haptics;

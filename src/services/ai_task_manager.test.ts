@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { EnqueueProcessingResponse, PagedResult } from "../models/record_model";
 import { ProgressUpdateDto } from "../models/signalr_models";
 import { FakeClock } from "../platform/fake/clock";
 import { installFakePlatform } from "../platform/fake/index";
+import { held } from "../testing/page_test_fixture";
 import { Emitter } from "../utils/value_notifier";
 import { AiTaskManager, type AiTaskManagerDeps } from "./ai_task_manager";
 import type { AiTaskStageResolution } from "./ai_task_stage_resolver";
@@ -230,5 +232,91 @@ describe("acknowledging a result", () => {
     manager.registerTask("r1", "t2", "summary");
     if (old) manager.acknowledgeResult(old);
     expect(old?.resultAcknowledged).toBe(false);
+  });
+});
+
+describe("reconciling a finished transcription", () => {
+  const page = (ids: string[], hasNext: boolean) =>
+    new PagedResult(
+      ids.map((id) => new EnqueueProcessingResponse(id, `t-${id}`, null)),
+      1,
+      ids.length,
+      1,
+      hasNext,
+    );
+
+  function withPages(
+    pages: PagedResult<EnqueueProcessingResponse>[],
+    resolve = vi.fn(async () => resolution),
+  ) {
+    const getActiveTranscriptionTasks = vi.fn(async (i: number) => {
+      const p = pages[i - 1];
+      if (!p) throw new Error("no page");
+      return p;
+    });
+    build({ processingTasks: { getActiveTranscriptionTasks }, stageResolver: { resolve } });
+    return { getActiveTranscriptionTasks, resolve };
+  }
+
+  it.each([
+    // pages, what the transcript shows, resulting status, whether the transcript is read
+    [
+      "not listed, transcript and summary",
+      [page(["x"], true), page([], false)],
+      "finished",
+      "completed",
+      true,
+    ],
+    ["not listed, transcript only", [page([], false)], "summarizing", "enqueued", true],
+    ["listed on the first page", [page(["r1"], false)], "finished", "enqueued", false],
+    [
+      "three pages that all go on",
+      [page([], true), page([], true), page([], true)],
+      "finished",
+      "enqueued",
+      false,
+    ],
+    ["a failing page", [], "finished", "enqueued", false],
+  ] as const)("%s", async (_name, pages, inference, status, read) => {
+    resolution = { inference, completedCount: 2, recordStatus: 9 };
+    const { resolve } = withPages([...pages]);
+    manager.registerTask("r1", "t1", "transcription");
+    await settle();
+    events.length = 0;
+    await manager.reconcileFinishedTranscription("r1");
+    await settle();
+    const task = manager.getTaskInfo("r1");
+    expect([task?.status, task?.percent]).toEqual([status, status === "completed" ? 100 : 0]);
+    expect(events).toEqual(status === "completed" ? ["r1"] : []);
+    if (status === "completed") expect(await pending()).toEqual([]);
+    expect(resolve).toHaveBeenCalledTimes(read ? 1 : 0);
+  });
+
+  it("sends nothing for a summary task, a failed task or an unknown record", async () => {
+    const { getActiveTranscriptionTasks } = withPages([page([], false)]);
+    manager.registerTask("r1", "j1", "summary");
+    manager.registerTask("r2", "t2", "transcription");
+    await push("t2", "Failed");
+    for (const id of ["r1", "r2", "nope"]) await manager.reconcileFinishedTranscription(id);
+    expect(getActiveTranscriptionTasks).not.toHaveBeenCalled();
+  });
+
+  it("leaves a task registered while it waited alone", async () => {
+    resolution = { inference: "finished", completedCount: 2, recordStatus: 9 };
+    const gate = held(resolution);
+    withPages(
+      [page([], false)],
+      vi.fn(() => gate.promise),
+    );
+    manager.registerTask("r1", "t1", "transcription");
+    const running = manager.reconcileFinishedTranscription("r1");
+    await settle();
+    manager.registerTask("r1", "t2", "transcription");
+    gate.release();
+    await running;
+    expect([manager.getTaskInfo("r1")?.taskId, manager.getTaskInfo("r1")?.status]).toEqual([
+      "t2",
+      "enqueued",
+    ]);
   });
 });

@@ -7,6 +7,7 @@ import { Emitter } from "../utils/value_notifier";
 import { AiTaskStageResolver } from "./ai_task_stage_resolver";
 import { CloudStorageService } from "./cloud_storage_service";
 import { LocalDbService } from "./local_db_service";
+import { ProcessingTaskService } from "./processing_task_service";
 import { SignalRService } from "./signalr_service";
 import { TranscriptService } from "./transcript_service";
 
@@ -119,8 +120,12 @@ export interface AiTaskManagerDeps {
   transcripts?: Pick<TranscriptService, "getTranscriptByRecordId">;
   localDb?: Pick<LocalDbService, "getCachedRecordById" | "updateCachedRecordStatus">;
   stageResolver?: Pick<AiTaskStageResolver, "resolve">;
+  processingTasks?: Pick<ProcessingTaskService, "getActiveTranscriptionTasks">;
   currentUserId?: () => Promise<string | null>;
 }
+
+/** Pages of the back end's active transcription tasks read before a task counts as listed or unknown. */
+export const maxActiveTaskPages = 3;
 
 /**
  * The app's registry of back-end AI work, one task per record, fed by the progress hub. Every change is
@@ -161,6 +166,7 @@ export class AiTaskManager {
   private readonly _transcripts: NonNullable<AiTaskManagerDeps["transcripts"]>;
   private readonly _localDb: NonNullable<AiTaskManagerDeps["localDb"]>;
   private readonly _stageResolver: NonNullable<AiTaskManagerDeps["stageResolver"]>;
+  private readonly _processingTasks: NonNullable<AiTaskManagerDeps["processingTasks"]>;
   private readonly _currentUserId: () => Promise<string | null>;
 
   private constructor(deps: AiTaskManagerDeps = {}) {
@@ -168,6 +174,7 @@ export class AiTaskManager {
     this._transcripts = deps.transcripts ?? new TranscriptService();
     this._localDb = deps.localDb ?? LocalDbService.instance;
     this._stageResolver = deps.stageResolver ?? new AiTaskStageResolver();
+    this._processingTasks = deps.processingTasks ?? new ProcessingTaskService();
     this._currentUserId = deps.currentUserId ?? StorageUtil.getUserId;
   }
 
@@ -222,7 +229,36 @@ export class AiTaskManager {
     task.resultAcknowledged = true;
     if (task.type === "transcription") void this._removePendingTaskSilently(task.recordId);
     this._notifyChange(task.recordId);
-    log(tag, `result acknowledged for recordId=${task.recordId}`);
+    log(tag, `result applied: recordId=${task.recordId}, type=AiTaskType.${task.type}`);
+  }
+
+  /**
+   * Checks a running transcription against the back end in case its completion push was missed: when the
+   * record is no longer among the active tasks and its transcript shows transcript and summary, the task
+   * completes. Never throws; on any failure the task stays as it is.
+   */
+  async reconcileFinishedTranscription(recordId: string): Promise<void> {
+    const task = this._tasks.get(recordId);
+    if (task?.type !== "transcription" || !task.isRunning) return;
+    try {
+      for (let page = 1; ; page++) {
+        const result = await this._processingTasks.getActiveTranscriptionTasks(page);
+        if (result.items.some((item) => item.recordId === recordId)) return;
+        if (!result.hasNextPage) break;
+        if (page >= maxActiveTaskPages) return;
+      }
+      const resolution = await this._stageResolver.resolve(recordId);
+      if (this._tasks.get(recordId) !== task || !task.isRunning || resolution.inference !== "finished")
+        return;
+      task.completedCount = 2;
+      task.status = "completed";
+      task.percent = 100;
+      void this._removePendingTaskSilently(recordId);
+      this._notifyChange(recordId);
+      log(tag, `接口对账确认转写完成: recordId=${recordId}`);
+    } catch (error) {
+      log(tag, `转写完成对账失败，保留任务: ${errorText(error)}`);
+    }
   }
 
   /** Forgets every task of the user who signed out; nothing started for them applies afterwards. */

@@ -1,31 +1,11 @@
 import { platform } from "../platform/index";
+import { readTextFile, writeTextFile } from "../utils/file_text";
 import { FileDataProtocolException } from "./file_data_frames";
 
 /** What the part file was started for. */
 export interface PartInfo {
   fileName: string;
   size: number | null;
-}
-
-async function readText(path: string): Promise<string | null> {
-  if (!(await platform.files.stat(path))?.isFile) return null;
-  const source = await platform.files.openRead(path);
-  const reader = source.stream().getReader();
-  const chunks: Uint8Array[] = [];
-  let total = 0;
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    chunks.push(value);
-    total += value.length;
-  }
-  const out = new Uint8Array(total);
-  let at = 0;
-  for (const c of chunks) {
-    out.set(c, at);
-    at += c.length;
-  }
-  return new TextDecoder().decode(out);
 }
 
 /**
@@ -47,7 +27,7 @@ export class PartFileStore {
     const length = Math.max(0, (await platform.files.stat(this.partPath))?.size ?? 0);
     let info: PartInfo | null = null;
     try {
-      const raw = await readText(this._infoPath);
+      const raw = await readTextFile(this._infoPath);
       info = raw ? (JSON.parse(raw) as PartInfo) : null;
     } catch {
       info = null;
@@ -68,13 +48,7 @@ export class PartFileStore {
   }
 
   async writeInfo(info: PartInfo): Promise<void> {
-    const sink = await platform.files.openWrite(this._infoPath);
-    try {
-      await sink.write(new TextEncoder().encode(JSON.stringify(info)));
-      await sink.flush();
-    } finally {
-      await sink.close();
-    }
+    await writeTextFile(this._infoPath, JSON.stringify(info));
   }
 
   async discard(): Promise<void> {

@@ -209,7 +209,10 @@ export class LocalDbService {
   async init(): Promise<void> {
     LocalDbService._db ??= new AppDatabase();
     const db = LocalDbService._db;
-    for (const statement of plainTables) await db.exec(statement);
+    // One commit for all of them: each commit is a sync of the database file.
+    await db.transaction(async (tx) => {
+      for (const statement of plainTables) await tx.exec(statement);
+    });
   }
 
   // ---- marks ----

@@ -166,10 +166,13 @@ describe("upload over loopback to the S3-compatible store", () => {
     }
     expect(detail?.structuredContents?.hasSpeakers).toBe(true);
     expect(detail?.structuredContents?.paragraphs?.map((p) => p.speakerId)).toEqual(["S1", "S2", "S1"]);
+    // The transcript's steps; the run then goes on into the first summary.
     await vi.waitFor(() =>
-      expect(progress).toEqual([
+      expect(progress.slice(0, 5)).toEqual([
+        [record.id, 10, "Processing"],
         [record.id, 30, "Processing"],
-        [record.id, 70, "Processing"],
+        [record.id, 55, "Processing"],
+        [record.id, 80, "Processing"],
         [record.id, 100, "Completed"],
       ]),
     );

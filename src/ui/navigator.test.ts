@@ -69,6 +69,16 @@ describe("NavigatorState stack", () => {
     await expect(splash).resolves.toBe(7);
   });
 
+  it("removeRoute takes a covered route out and completes it with the given result", async () => {
+    const nav = new NavigatorState(page("home"));
+    const sheet = page<string>("sheet");
+    const result = nav.push(sheet);
+    void nav.push(page("above"));
+    nav.removeRoute(sheet, "done");
+    expect(names(nav)).toEqual(["home", "above"]);
+    await expect(result).resolves.toBe("done");
+  });
+
   it("popUntil stops at the accepted route", () => {
     const nav = new NavigatorState(page("home"));
     nav.push(page("a"));

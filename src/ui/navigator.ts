@@ -340,8 +340,8 @@ export class NavigatorState {
     return this.pushAndRemoveUntil(route, () => false);
   }
 
-  /** Takes a route out of the stack wherever it is; it completes with undefined. */
-  removeRoute(route: Route): void {
+  /** Takes a route out of the stack wherever it is; it completes with `result`. */
+  removeRoute(route: Route, result?: unknown): void {
     const stack = this.routes.value;
     const i = stack.indexOf(route);
     if (i < 0) return;
@@ -350,7 +350,7 @@ export class NavigatorState {
       return;
     }
     this.routes.value = stack.filter((r) => r !== route);
-    route._finish(undefined);
+    route._finish(result);
     for (const o of this._observers) o.didRemove?.(route, stack[i - 1]);
   }
 

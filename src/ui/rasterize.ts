@@ -51,3 +51,39 @@ export async function rasterizeElement(element: HTMLElement, pixelRatio: number)
   if (!png) throw new Error("Statistics poster encoding failed");
   return png;
 }
+
+/**
+ * Draws a laid-out SVG element on a white ground at `pixelRatio` times its size and encodes it as
+ * JPEG. A picture larger than `minWidth` × `minHeight` is scaled down until one side reaches its
+ * minimum; a smaller one keeps its size.
+ */
+export async function svgElementToJpeg(
+  svg: SVGSVGElement,
+  options: { pixelRatio: number; quality: number; minWidth: number; minHeight: number },
+): Promise<Uint8Array> {
+  const width = Number(svg.getAttribute("width"));
+  const height = Number(svg.getAttribute("height"));
+  if (!(width > 0 && height > 0)) throw new Error("Nothing laid out to draw");
+  const copy = svg.cloneNode(true) as SVGSVGElement;
+  copy.setAttribute("xmlns", "http://www.w3.org/2000/svg");
+  const markup = new XMLSerializer().serializeToString(copy);
+  const picture = new Image();
+  picture.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(markup)}`;
+  await picture.decode();
+  const fullW = width * options.pixelRatio;
+  const fullH = height * options.pixelRatio;
+  const scale = Math.min(1, Math.max(options.minWidth / fullW, options.minHeight / fullH));
+  const canvas = document.createElement("canvas");
+  canvas.width = Math.max(1, Math.round(fullW * scale));
+  canvas.height = Math.max(1, Math.round(fullH * scale));
+  const g = canvas.getContext("2d");
+  if (!g) throw new Error("No drawing context");
+  g.fillStyle = "#ffffff";
+  g.fillRect(0, 0, canvas.width, canvas.height);
+  g.drawImage(picture, 0, 0, canvas.width, canvas.height);
+  const jpeg = await new Promise<Blob | null>((resolve) =>
+    canvas.toBlob(resolve, "image/jpeg", options.quality),
+  );
+  if (!jpeg) throw new Error("JPEG encoding failed");
+  return new Uint8Array(await jpeg.arrayBuffer());
+}

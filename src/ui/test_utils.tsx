@@ -4,12 +4,17 @@ import { lookupAppLocalizations } from "../l10n/app_localizations";
 import { FakeHaptics } from "../platform/fake/haptics";
 import { overrideFacilities } from "../platform/fake/index";
 import { createMediaNotifier, type MediaQueryData } from "./media_query";
-import { NavigatorState, PageRoute } from "./navigator";
+import { NavigatorState, PageRoute, type RouteTable } from "./navigator";
 import { UiRoot } from "./ui_root";
 
 /** Renders `page` as the first route of a fresh navigator (English texts), for component tests. */
-export function renderInUi(page: () => ReactNode, options: { media?: Partial<MediaQueryData> } = {}) {
-  const navigator = new NavigatorState(new PageRoute(page, { name: "root" }));
+export function renderInUi(
+  page: () => ReactNode,
+  options: { media?: Partial<MediaQueryData>; routes?: RouteTable } = {},
+) {
+  const navigator = new NavigatorState(new PageRoute(page, { name: "root" }), {
+    routes: options.routes ?? {},
+  });
   const media = createMediaNotifier(options.media);
   const l10n = lookupAppLocalizations({ languageCode: "en" });
   const result = render(<UiRoot navigator={navigator} l10n={l10n} media={media} />);

@@ -149,6 +149,7 @@ const keyframes = `
 @keyframes kelto-fade-in { from { opacity: 0; } to { opacity: 1; } }
 @keyframes kelto-spin { to { transform: rotate(360deg); } }
 @keyframes kelto-sheet-in { from { transform: translateY(100%); opacity: 0; } to { transform: none; opacity: 1; } }
+@keyframes kelto-indeterminate { from { transform: translateX(-100%); } to { transform: translateX(250%); } }
 `;
 
 function RouteView({ route, covered }: { route: Route; covered: boolean }) {

@@ -27,6 +27,7 @@ export class StorageUtil {
   static readonly getUserId = AuthStore.getUserId;
   static readonly getAccessToken = AuthStore.getAccessToken;
   static readonly getAuthInfo = AuthStore.getAuthInfo;
+  static readonly getSignedInEmail = AuthStore.getSignedInEmail;
   static readonly saveAuthInfo = AuthStore.saveAuthInfo;
   static readonly clearAuthInfo = AuthStore.clearAuthInfo;
   static readonly getOrCreatePhoneId = AuthStore.getOrCreatePhoneId;

@@ -35,6 +35,13 @@ export function deviceRoutes(cloud: CloudBackend, seeds: readonly SeedDevice[] =
     if (!bySerial(seed.serialNumber)) add(seed.ownerUserId, seed.serialNumber, seed.macAddress ?? "");
   }
   return {
+    /** Test knob: the serial number belongs to no account again, as after its owner unbound it. */
+    "POST /__test/devices/release": async (ctx) => {
+      const serialNumber = text(obj(await ctx.body())["serialNumber"]);
+      const device = bySerial(serialNumber);
+      if (device) cloud.devices.delete(device.id);
+      return { released: device !== undefined };
+    },
     "GET /device/list": async ({ userId }) => [...cloud.devices.values()].filter((d) => d.userId === userId),
     "POST /device/bind": async (ctx) => {
       const b = obj(await ctx.body());

@@ -184,6 +184,17 @@ export class ObjectStore {
     );
   }
 
+  /** Stores an object the way a client would: one presigned PUT. */
+  async put(key: string, bytes: Uint8Array, contentType: string): Promise<void> {
+    const url = await this.presignPut(key, contentType, 300);
+    const answer = await fetch(url, {
+      method: "PUT",
+      headers: { "Content-Type": contentType },
+      body: Buffer.from(bytes),
+    });
+    if (!answer.ok) throw new Error(`store refused ${key}: ${answer.status}`);
+  }
+
   presignGet(key: string, expiresIn = 3600): Promise<string> {
     return getSignedUrl(this.s3, new GetObjectCommand({ Bucket: audioBucket, Key: key }), { expiresIn });
   }

@@ -1,6 +1,7 @@
 import { randomUUID } from "node:crypto";
 import type { CloudBackend, Rec } from "./cloud";
 import type { BackendState } from "./state";
+import { seedTranscript } from "./transcript_routes";
 
 /** A recording an account holds from the start, for the demo and the browser tests. */
 export interface SeedRecording {
@@ -10,6 +11,8 @@ export interface SeedRecording {
   fileSize?: number;
   sourceType?: number;
   recordingType?: string;
+  /** Starts with a finished transcript (two speakers), a summary, marks and its audio in the store. */
+  transcript?: boolean;
 }
 
 /** Gives each seeded account its recordings once: an account that has any recording keeps what it has. */
@@ -22,7 +25,7 @@ export async function seedRecordings(
   for (const seed of seeds) {
     const user = seed.recordings?.length ? state.userByEmail(seed.email) : undefined;
     if (!user || [...cloud.records.values()].some((r) => r.userId === user.id)) continue;
-    seed.recordings?.forEach((s, i) => {
+    for (const [i, s] of (seed.recordings ?? []).entries()) {
       const id = randomUUID();
       const at = cloud.iso(cloud.opts.now() - (i + 1) * 3_600_000);
       const r: Rec = {
@@ -48,8 +51,9 @@ export async function seedRecordings(
         share: null,
       };
       cloud.records.set(id, r);
+      if (s.transcript) await seedTranscript(cloud, r);
       changed = true;
-    });
+    }
   }
   if (changed) await cloud.save();
 }

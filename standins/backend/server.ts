@@ -4,6 +4,7 @@ import type { AddressInfo } from "node:net";
 import path from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { defaultDataDir } from "../data_dir";
+import { aiGenerationRoutes } from "./ai_generation";
 import { authRoutes, devGoogleClaims, type Route } from "./auth_routes";
 import { CloudBackend } from "./cloud";
 import { deviceRoutes, type SeedDevice } from "./device_routes";
@@ -32,6 +33,7 @@ import { shareRoutes } from "./share_routes";
 import { BackendState, type SeedAccount } from "./state";
 import { SupportTicketStore, supportTicketRoutes } from "./support_ticket_routes";
 import { taskRoutes } from "./task_routes";
+import { TemplateStore, templateRoutes } from "./template_routes";
 import { transcriptRoutes } from "./transcript_routes";
 import { uploadRoutes } from "./upload_routes";
 import { UserStore, userRoutes } from "./user_routes";
@@ -107,10 +109,12 @@ export async function startBackend(
   const devSignIn = opts.devSignIn ?? process.env.KELTO_DEV_SIGN_IN !== "0";
   const userData = await UserStore.open(path.join(opts.dataDir, "user.json"));
   const tickets = await SupportTicketStore.open(path.join(opts.dataDir, "support_tickets.json"));
+  const templates = await TemplateStore.open(path.join(opts.dataDir, "templates.json"));
   // Routes with path parameters, signed in unless open; a new resource adds its module here.
   cloud.define({
     ...recordRoutes(cloud),
     ...taskRoutes(cloud),
+    ...aiGenerationRoutes(cloud),
     ...uploadRoutes(cloud),
     ...markRoutes(cloud),
     ...folderRoutes(cloud),
@@ -122,6 +126,7 @@ export async function startBackend(
     }),
     ...deviceRoutes(cloud, opts.seedDevices ?? defaultSeedDevices),
     ...supportTicketRoutes(cloud, tickets),
+    ...templateRoutes(templates, (userId) => state.userById(userId)?.username ?? ""),
   });
   const routes: Record<string, Route> = {
     ...registerRoutes(state, {
@@ -131,6 +136,7 @@ export async function startBackend(
         const user = state.userById(userId);
         if (user) await userData.forget(user);
         await tickets.forget(userId);
+        await templates.forget(userId);
         await cloud.purgeUser(userId);
       },
     }),

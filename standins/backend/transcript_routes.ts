@@ -1,4 +1,5 @@
 import { randomUUID } from "node:crypto";
+import { runSummaryJob, summaryMarkdown, summaryTemplate } from "./ai_generation";
 import { type CloudBackend, type CloudRoutes, invalid, isInt, listOf, obj, type Rec } from "./cloud";
 import { type Json, refuse, text } from "./envelope";
 
@@ -32,22 +33,26 @@ export function transcriptRoutes(cloud: CloudBackend): CloudRoutes {
     recordFileName: r.fileName,
     marks: await Promise.all(r.marks.map((m) => cloud.markJson(m))),
   });
-  const enqueue = (r: Rec, t: Json, s: Json) => ({
-    summaryId: s["id"],
-    recordId: r.id,
-    userId: r.userId,
-    jobId: randomUUID(),
-    transcriptId: t["id"],
-    enqueuedAt: now(),
-  });
-  const newSummary = (t: Json, r: Rec, templateId: string) => {
+  const enqueue = (r: Rec, t: Json, s: Json) => {
+    const jobId = randomUUID();
+    void runSummaryJob(cloud, r, jobId);
+    return {
+      summaryId: s["id"],
+      recordId: r.id,
+      userId: r.userId,
+      jobId,
+      transcriptId: t["id"],
+      enqueuedAt: now(),
+    };
+  };
+  const newSummary = (t: Json, r: Rec, templateId: string, languageCode: string | null = null) => {
     const s: Json = {
       id: randomUUID(),
       transcriptId: t["id"],
       templateId,
-      templateName: "Summary",
-      modelName: "Stand-in",
-      summaryText: `## ${r.fileName}\n\n- ${listOf(t["structuredContents"], "paragraphs").length} paragraphs discussed`,
+      templateName: summaryTemplate(languageCode).title,
+      modelName: "Kelto Swift",
+      summaryText: summaryMarkdown(r.fileName, t, languageCode),
       sourceType: 1,
       isPrimary: summaries(t).length === 0,
       createdAt: now(),
@@ -91,7 +96,8 @@ export function transcriptRoutes(cloud: CloudBackend): CloudRoutes {
     },
     "POST /transcript/:id/summaries": async (ctx, [id]) => {
       const { r, t } = byTranscriptId(ctx.userId, id);
-      return enqueue(r, t, newSummary(t, r, text(obj(await ctx.body())["templateId"])));
+      const b = obj(await ctx.body());
+      return enqueue(r, t, newSummary(t, r, text(b["templateId"]), text(b["summaryLanguageCode"]) || null));
     },
     "DELETE /transcript/:rid/summaries/:sid": async ({ userId }, [rid, sid]) => {
       const { t } = transcriptOf(userId, rid);
@@ -127,4 +133,127 @@ export function transcriptRoutes(cloud: CloudBackend): CloudRoutes {
       };
     },
   };
+}
+
+/** A silent 8-bit mono WAV at 8 kHz (8,000 bytes a second). */
+function silentWav(seconds: number): Uint8Array {
+  const data = Math.round(seconds * 8000);
+  const b = Buffer.alloc(44 + data, 0x80);
+  b.write("RIFF", 0);
+  b.writeUInt32LE(36 + data, 4);
+  b.write("WAVEfmt ", 8);
+  b.writeUInt32LE(16, 16);
+  b.writeUInt16LE(1, 20);
+  b.writeUInt16LE(1, 22);
+  b.writeUInt32LE(8000, 24);
+  b.writeUInt32LE(8000, 28);
+  b.writeUInt16LE(1, 32);
+  b.writeUInt16LE(8, 34);
+  b.write("data", 36);
+  b.writeUInt32LE(data, 40);
+  return b;
+}
+
+/** An 8 by 8 grey PNG, the photo of the seeded photo mark. */
+const markPhoto = Buffer.from(
+  "iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAD0lEQVR4nGOYhgMwDC0JAPVNcIEZB4nCAAAAAElFTkSuQmCC",
+  "base64",
+);
+
+/**
+ * Gives a seeded recording a finished transcript with two speakers, a primary summary, two marks (one
+ * with a photo) and its audio in the object store, so the note page has something to show at once.
+ */
+export async function seedTranscript(cloud: CloudBackend, r: Rec): Promise<void> {
+  const at = cloud.iso();
+  const lines = [
+    "Welcome everyone, let us review the release plan.",
+    "The release moves to Friday; the release notes need one more pass.",
+    "I will update the notes and send them around.",
+    "Good, then we close with the budget review.",
+  ];
+  const each = r.duration / lines.length;
+  const paragraphs = lines.map((text, i) => ({
+    id: `p${i + 1}`,
+    startSeconds: Math.round(i * each * 100) / 100,
+    endSeconds: Math.round((i + 1) * each * 100) / 100,
+    speakerId: i % 2 === 0 ? "S1" : "S2",
+    text,
+  }));
+  cloud.transcripts.set(r.id, {
+    id: `t-${r.id}`,
+    recordId: r.id,
+    duration: r.duration,
+    content: lines.join("\n"),
+    structuredContents: {
+      schemaVersion: "1",
+      speakerSchemaVersion: 1,
+      speakerMode: "Diarized",
+      speakers: [
+        { speakerId: "S1", anonymousLabel: "Speaker 1", roleLabel: null },
+        { speakerId: "S2", anonymousLabel: "Speaker 2", roleLabel: null },
+      ],
+      paragraphs,
+    },
+    summaries: [
+      {
+        id: randomUUID(),
+        transcriptId: `t-${r.id}`,
+        templateId: "general",
+        templateName: "Summary",
+        modelName: "Stand-in",
+        summaryText:
+          "## Release plan\n\n- The release moves to **Friday**\n- The notes get <u>one more pass</u>\n\n" +
+          "## Next steps\n\n1. Update the notes\n2. Review the <mark>budget</mark>",
+        sourceType: 1,
+        isPrimary: true,
+        createdAt: at,
+      },
+    ],
+    wordCount: lines.reduce((n, l) => n + l.length, 0),
+    languageCode: "en",
+    createdAt: at,
+    lastProcessedAt: at,
+    lastProcessingStage: "Completed",
+    lastProcessingTaskId: null,
+  });
+  r.status = 9;
+  const photoMark = randomUUID();
+  r.marks.push(
+    {
+      id: randomUUID(),
+      recordId: r.id,
+      timestampMs: Math.round(each * 1000),
+      content: "Release date decided",
+      sortIndex: 0,
+      status: 1,
+      imageKey: null,
+      imageType: null,
+      imageSize: null,
+      createdAt: at,
+    },
+    {
+      id: photoMark,
+      recordId: r.id,
+      timestampMs: Math.round(each * 2000),
+      content: null,
+      sortIndex: 0,
+      status: 1,
+      imageKey: `${r.id}/marks/${photoMark}`,
+      imageType: "image/png",
+      imageSize: markPhoto.length,
+      createdAt: at,
+    },
+  );
+  const audio = silentWav(r.duration);
+  r.fileSize = audio.length;
+  try {
+    await cloud.opts.store.put(r.objectKey, audio, "audio/wav");
+    await cloud.opts.store.put(`${r.id}/marks/${photoMark}`, markPhoto, "image/png");
+  } catch (error) {
+    // A back end on a test clock signs in its own time; the recording then has no audio, the rest stays.
+    console.warn(
+      `[Backend] seeded audio not stored: ${error instanceof Error ? error.message : String(error)}`,
+    );
+  }
 }

@@ -115,4 +115,19 @@ describe("settings tab", () => {
     expect((await StorageUtil.getBoundDevices()).map((d) => d.id)).toEqual(["d1"]);
     tab.close();
   });
+
+  it("keeps the name and MAC learnt at binding when it rewrites the cache", async () => {
+    const tab = mountTab("u1", async () => [device("d2", "u1"), device("d1", "u1")]);
+    await flushMicrotasks(300);
+    await StorageUtil.saveBoundDevices([
+      { ...device("d1", "u1"), displayName: "KELTO Pirn Plus", macAddress: "AA:BB:CC:DD:EE:FF" },
+    ]);
+    await tab.state._checkDeviceBinding();
+    const cached = await StorageUtil.getBoundDevices();
+    expect(cached.map((d) => [d.id, d.displayName, d.macAddress])).toEqual([
+      ["d2", undefined, ""],
+      ["d1", "KELTO Pirn Plus", "AA:BB:CC:DD:EE:FF"],
+    ]);
+    tab.close();
+  });
 });

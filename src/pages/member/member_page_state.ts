@@ -1,3 +1,4 @@
+import { UserDevice } from "../../models/user_device";
 import { platform } from "../../platform/index";
 import { DeviceService } from "../../services/device_service";
 import { FeedbackUnreadService } from "../../services/feedback_unread_service";
@@ -46,6 +47,7 @@ export class MemberPageState extends PageState {
     }
     void this._refreshFeedbackUnread();
     void this._loadCloudSyncStatus();
+    void this._checkDeviceBinding();
   }
 
   override dispose(): void {
@@ -63,7 +65,7 @@ export class MemberPageState extends PageState {
   }
 
   didPopNext(): void {
-    void this._refreshFeedbackUnread();
+    void this._refreshFeedbackUnread().then(() => this._checkDeviceBinding());
   }
 
   get hasFeedbackUnread(): boolean {
@@ -103,8 +105,8 @@ export class MemberPageState extends PageState {
   }
 
   /**
-   * Refreshes the bound-device cache, only for the user the list was fetched for. Not run by the tab yet:
-   * run at start it overwrote the cache while the device header was writing its own merged list.
+   * Refreshes the bound-device cache, only for the user the list was fetched for, keeping the names and
+   * MACs learnt at binding (written as fetched, they were lost and the home screen's chip went nameless).
    */
   async _checkDeviceBinding(): Promise<void> {
     try {
@@ -112,7 +114,8 @@ export class MemberPageState extends PageState {
       if (!userId) return;
       const devices = await this.deviceService.getDeviceList({ expectedUserId: userId });
       if (!this.mounted || (await StorageUtil.getUserId()) !== userId) return;
-      await StorageUtil.saveBoundDevices(devices.map((d) => d.toJson()));
+      const cached = UserDevice.listFromCache(await StorageUtil.getBoundDevices());
+      await StorageUtil.saveBoundDevices(UserDevice.keepLearned(devices, cached).map((d) => d.toJson()));
     } catch {
       // The cache keeps its previous content.
     }

@@ -76,3 +76,16 @@ export function parseMindMap(markdown: string, rootTitle: string): MindMapNode |
   }
   return root.children.length > 0 ? root : null;
 }
+
+/** The tree as a Markdown outline: the root as a level-1 heading, every other node as an indented item. */
+export function mindMapTreeToMarkdown(root: MindMapNode): string {
+  let out = `# ${root.title}\n`;
+  const visit = (node: MindMapNode) => {
+    for (const child of node.children) {
+      out += `${"  ".repeat(child.depth - 1)}- ${child.title}\n`;
+      visit(child);
+    }
+  };
+  visit(root);
+  return out;
+}

@@ -48,7 +48,14 @@ export function PersonalPage(props: {
         backgroundColor={props.background ?? pageGrey}
       />
       <div
-        style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: 16, boxSizing: "border-box" }}
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: "auto",
+          padding: 16,
+          boxSizing: "border-box",
+          ...pull.style,
+        }}
         onTouchMove={() => platform.keyboard.hide()}
         {...pull.handlers}
       >

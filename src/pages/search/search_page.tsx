@@ -2,6 +2,7 @@ import { type CSSProperties, type ReactNode, useState } from "react";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import type { LocalRecordingSearchResult } from "../../models/local_recording_search_model";
 import { platform } from "../../platform/index";
+import { isLocalPath } from "../../services/local_db_records";
 import { LocalDbService } from "../../services/local_db_service";
 import type { BuildContext } from "../../ui/build_context";
 import { showAppDialog } from "../../ui/dialog";
@@ -15,6 +16,8 @@ import { ToastUtil } from "../../utils/toast_util";
 import { BrandButton } from "../../widgets/brand_button";
 import { CustomBottomSheet } from "../../widgets/custom_bottom_sheet";
 import { CustomDatePicker } from "../../widgets/custom_date_picker";
+import { appRoute } from "../app_routes";
+import { isRealCloudRecordId } from "../files_list_items";
 import { popSheetOnce } from "../personal/personal_widgets";
 
 export enum SearchTimeOption {
@@ -92,7 +95,7 @@ const two = (n: number) => String(n).padStart(2, "0");
 const resultTime = (d: Date) =>
   `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}`;
 
-/** Opens a result's note page; until that page exists a tap does nothing. */
+/** Opens a result's note page; tests put their own opener in. */
 export const searchRoutes: { openRecording: ((result: LocalRecordingSearchResult) => Promise<void>) | null } =
   {
     openRecording: null,
@@ -213,8 +216,21 @@ export class SearchPageState extends PageState {
   async _openResult(result: LocalRecordingSearchResult): Promise<void> {
     platform.haptics.lightImpact();
     const open = searchRoutes.openRecording;
-    if (!open) return;
-    await open(result);
+    if (open) await open(result);
+    else {
+      const fileUrl = (result.fileUrl ?? "").trim();
+      await this.context.navigator.push(
+        appRoute("note", {
+          name: result.displayFileName,
+          recordId: result.recordId,
+          isCloud: isRealCloudRecordId(result.recordId),
+          localFilePath: isLocalPath(fileUrl) ? fileUrl : null,
+          originalFileName: result.originalFileName,
+          recordStatus: result.status,
+          recordingType: result.recordingType,
+        }),
+      );
+    }
     if (this.mounted) await this._performSearch();
   }
 }

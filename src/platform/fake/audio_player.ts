@@ -13,6 +13,10 @@ export class FakeAudioPlayer implements AudioPlayer {
   private readonly _playing = new Emitter<boolean>();
   private readonly _position = new Emitter<number>();
   private readonly _complete = new Emitter<void>();
+  private readonly _duration = new Emitter<number>();
+  /** Length of the loaded file in microseconds, as `duration()` reports it. */
+  durationMicros = 0;
+  rate = 1;
 
   private _call(name: string): void {
     this.calls.push(name);
@@ -41,6 +45,22 @@ export class FakeAudioPlayer implements AudioPlayer {
   async release() {
     this._call("release");
     this.released = true;
+  }
+
+  async setRate(rate: number) {
+    this._call("rate");
+    this.rate = rate;
+  }
+  async duration() {
+    this._call("duration");
+    return this.durationMicros;
+  }
+  onDuration(listener: (micros: number) => void): Unsubscribe {
+    return this._duration.listen(listener);
+  }
+  emitDuration(micros: number): void {
+    this.durationMicros = micros;
+    this._duration.emit(micros);
   }
 
   emitPlaying(playing: boolean): void {

@@ -28,6 +28,7 @@ import { FakeProtectedStorage } from "./protected_storage";
 import { FakeSharing } from "./sharing";
 import { MemorySqliteEngines } from "./sqlite";
 import { FakeTcpSockets } from "./tcp_socket";
+import { FakeWaveformExtraction } from "./waveform";
 import { FakeWebViews } from "./web_view";
 import { FakeWifiConnectorChannel, FakeWifiPermissions } from "./wifi_connector";
 
@@ -65,6 +66,7 @@ export function createFakePlatform() {
     audioDecoder: notProvided<AudioDecoder>("AudioDecoder"),
     audioWorker: notProvided<AudioWorker>("AudioWorker"),
     audioPlayers: new FakeAudioPlayers(),
+    waveforms: new FakeWaveformExtraction(),
     keyboard: new FakeKeyboard(),
     haptics: new FakeHaptics(),
     clipboard: new FakeClipboard(),

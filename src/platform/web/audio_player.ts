@@ -10,6 +10,7 @@ class WebAudioPlayer implements AudioPlayer {
   private readonly _playing = new Emitter<boolean>();
   private readonly _position = new Emitter<number>();
   private readonly _complete = new Emitter<void>();
+  private readonly _duration = new Emitter<number>();
 
   constructor() {
     const a = this._audio;
@@ -21,6 +22,9 @@ class WebAudioPlayer implements AudioPlayer {
     a.addEventListener("pause", () => this._playing.emit(false));
     a.addEventListener("timeupdate", () => this._position.emit(Math.round(a.currentTime * 1e6)));
     a.addEventListener("ended", () => this._complete.emit());
+    a.addEventListener("durationchange", () => {
+      if (Number.isFinite(a.duration)) this._duration.emit(Math.round(a.duration * 1e6));
+    });
   }
 
   // Positions every frame while playing, so playback stops close to the end of a selection.
@@ -77,6 +81,19 @@ class WebAudioPlayer implements AudioPlayer {
     this._audio.load();
     if (this._url) URL.revokeObjectURL(this._url);
     this._url = null;
+  }
+
+  async setRate(rate: number): Promise<void> {
+    this._audio.playbackRate = rate;
+  }
+
+  async duration(): Promise<number> {
+    const d = this._audio.duration;
+    return Number.isFinite(d) ? Math.round(d * 1e6) : 0;
+  }
+
+  onDuration(listener: (micros: number) => void): Unsubscribe {
+    return this._duration.listen(listener);
   }
 
   onPlayingChanged(listener: (playing: boolean) => void): Unsubscribe {

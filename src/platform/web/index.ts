@@ -31,6 +31,7 @@ import { WebPreferences } from "./preferences";
 import { WebProtectedStorage } from "./protected_storage";
 import { WebSharing } from "./sharing";
 import { WorkerSqliteEngines } from "./sqlite";
+import { WebWaveformExtraction } from "./waveform";
 import { IframeWebViews } from "./web_view";
 import { GrantedWifiPermissions } from "./wifi_permissions";
 
@@ -70,6 +71,7 @@ export function createWebPlatform(options: WebPlatformOptions): Platform {
     audioDecoder: new WebAudioDecoder(),
     audioWorker: new WebAudioWorker(),
     audioPlayers: new WebAudioPlayers(),
+    waveforms: new WebWaveformExtraction(),
     keyboard: new WebKeyboard(),
     haptics: new WebHaptics(),
     clipboard: new WebClipboard(),

@@ -50,6 +50,12 @@ export class AuthStore {
     return secure().read(K.accessToken);
   }
 
+  /** The signed-in user's e-mail address, without the rest of the sign-in (tokens stay where they are). */
+  static async getSignedInEmail(): Promise<string | null> {
+    if ((await prefs().getString(K.userId)) === null) return null;
+    return prefs().getString(K.email);
+  }
+
   static async getAuthInfo(): Promise<AuthInfo | null> {
     const userId = await prefs().getString(K.userId);
     if (userId === null) return null;

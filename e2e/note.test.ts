@@ -1,0 +1,102 @@
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, expect, inject, test } from "vitest";
+import { launchBrowser, openPhonePage } from "./browser";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function signIn(page: Page) {
+  await page.getByTestId("login-page").waitFor();
+  await page.getByLabel("Email", { exact: true }).fill("note@kelto.test");
+  await page.getByLabel("Password", { exact: true }).fill(inject("e2ePassword"));
+  await page.getByRole("button", { name: "Log In", exact: true }).click();
+  await page.getByTestId("files-page").waitFor();
+}
+
+/** Screenshots for a person to look at, only when KELTO_E2E_SHOTS names a directory. */
+async function shot(page: Page, name: string) {
+  const dir = process.env.KELTO_E2E_SHOTS;
+  if (dir) await page.screenshot({ path: `${dir}/${name}` });
+}
+
+const speakers = (page: Page) => page.getByTestId("speaker-label").allTextContents();
+const paragraphs = (page: Page) => page.getByTestId("paragraph-text").allTextContents();
+
+test("the note page: transcript with speakers, rename, find and replace, summary, marks and playback", async () => {
+  const { page, context, errors } = await openPhonePage(browser, inject("appUrl"));
+  await signIn(page);
+
+  // A card of the library opens the recording's note page, on the note tab since it has a transcript.
+  await page.getByTestId("file-card").filter({ hasText: "Release planning" }).click();
+  await page.getByTestId("source-page").waitFor();
+  await page.getByTestId("note-tab-source").click();
+  await expect.poll(() => speakers(page)).toEqual(["Speaker 1", "Speaker 2", "Speaker 1", "Speaker 2"]);
+  await shot(page, "note-transcript.png");
+
+  // Naming a speaker renames every paragraph of that speaker and survives a reload from the back end.
+  await page.getByTestId("speaker-label").first().click();
+  const field = page.getByRole("textbox");
+  await field.fill("Alice");
+  await page.getByRole("button", { name: "Save", exact: true }).click();
+  await expect.poll(() => speakers(page)).toEqual(["Alice", "Speaker 2", "Alice", "Speaker 2"]);
+
+  // Find counts what is shown, case-insensitively; "Replace" writes the current match only.
+  await page.getByTestId("note-more").click();
+  await page.getByTestId("menu-find-replace").click();
+  await page.getByTestId("find-input").fill("RELEASE");
+  await expect.poll(() => page.getByTestId("find-counter").textContent()).toBe("1/3");
+  await page.getByTestId("find-next").click();
+  await expect.poll(() => page.getByTestId("find-counter").textContent()).toBe("2/3");
+  await page.getByTestId("replace-input").fill("launch");
+  await page.getByTestId("replace-one").click();
+  await expect.poll(() => page.getByTestId("find-counter").textContent()).toBe("2/2");
+  expect((await paragraphs(page))[1]).toBe(
+    "The launch moves to Friday; the release notes need one more pass.",
+  );
+  await page.getByTestId("find-close").click();
+
+  // The note tab shows the summary as rich text: a heading, bold, underline and a highlight.
+  await page.getByTestId("note-tab-note").click();
+  const summary = page.getByTestId("summary-view");
+  await summary.waitFor();
+  await expect.poll(() => summary.textContent()).toContain("Release plan");
+  expect(
+    await summary.getByText("Friday", { exact: true }).evaluate((e) => getComputedStyle(e).fontWeight),
+  ).toBe("500");
+  expect(
+    await summary
+      .getByText("one more pass", { exact: true })
+      .evaluate((e) => getComputedStyle(e).textDecorationLine),
+  ).toBe("underline");
+  await shot(page, "note-summary.png");
+
+  // The marks chip lists both marks in time order, the photo loaded from the object store.
+  await page.getByTestId("chip-marks").click();
+  await expect.poll(() => page.getByTestId("mark-time").allTextContents()).toEqual(["00:00:10", "00:00:20"]);
+  await page.getByTestId("mark-photo").waitFor();
+  await shot(page, "note-marks.png");
+
+  // Playing from a mark downloads the audio, seeks there and plays; the button turns to pause.
+  await page.getByTestId("mark-play").first().click();
+  await expect
+    .poll(() => page.getByTestId("mark-play").first().getAttribute("aria-label"), { timeout: 15_000 })
+    .toBe("pause");
+  await page.getByTestId("mark-play").first().click();
+  await expect.poll(() => page.getByTestId("mark-play").first().getAttribute("aria-label")).toBe("play");
+
+  // Tapping a paragraph plays from its start.
+  await page.getByTestId("note-tab-source").click();
+  await page.getByTestId("paragraph-text").nth(2).click();
+  await expect.poll(() => page.getByTestId("player-toggle").getAttribute("aria-label")).toBe("pause");
+  await expect
+    .poll(async () => (await page.getByTestId("player-position").textContent()) ?? "")
+    .toMatch(/^00:00:2\d$/);
+
+  expect(errors).toEqual([]);
+  await context.close();
+});

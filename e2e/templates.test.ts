@@ -1,0 +1,117 @@
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, expect, inject, test } from "vitest";
+import { launchBrowser, openPhonePage } from "./browser";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function openCommunity(page: Page) {
+  const login = page.getByTestId("login-page");
+  await login.waitFor();
+  await login.getByLabel("Email", { exact: true }).fill("e2e@kelto.test");
+  await login.getByTestId("login-password").fill(inject("e2ePassword"));
+  await login.getByRole("button", { name: "Log In" }).click();
+  await page.getByTestId("files-page").waitFor();
+  await page.locator('button:has(img[src*="more_"])').click();
+  await page
+    .getByTestId("member-page")
+    .getByRole("button", { name: /^Template Community/ })
+    .click();
+  const community = page.getByTestId("template-community-page");
+  await community.waitFor();
+  return community;
+}
+
+const back = (page: Page, testId: string) =>
+  page.getByTestId(testId).getByRole("button", { name: "Back" }).click();
+
+test("the template community: browse a category, search, favourite, create with an icon and colour, publish", async () => {
+  const { page, context, errors } = await openPhonePage(browser, inject("appUrl"));
+  const community = await openCommunity(page);
+  const explore = community.getByTestId("template-explore");
+  const ranking = explore.getByTestId("template-ranking");
+  await ranking.getByText("No.1").waitFor();
+  expect(await ranking.getByTestId("template-card").count()).toBe(5);
+  await expect(ranking.getByTestId("template-card").first().getAttribute("data-template-id")).resolves.toBe(
+    "tpl-meeting",
+  );
+
+  // A category's endless grid: 20 at first, the rest once scrolled to its end.
+  await explore.getByTestId("category-tile").filter({ hasText: "Work" }).click();
+  const categoryPage = page.getByTestId("template-category-page");
+  const cards = categoryPage.getByTestId("template-card");
+  await cards.nth(19).waitFor();
+  expect(await cards.count()).toBe(20);
+  await cards.last().scrollIntoViewIfNeeded();
+  await cards.nth(23).waitFor();
+  expect(await cards.count()).toBe(24);
+  await back(page, "template-category-page");
+
+  // Search by keyword and open a result's detail.
+  await community.getByTestId("template-search-button").click();
+  const search = page.getByTestId("template-search-page");
+  await search.getByTestId("template-search-input").fill("lecture");
+  await search.getByTestId("template-card").filter({ hasText: "Lecture Notes" }).click();
+  const sheet = page.getByTestId("branded-sheet");
+  await sheet.getByTestId("template-detail").getByText("Write study notes", { exact: false }).waitFor();
+  await sheet.getByRole("button", { name: "Close" }).click();
+  await sheet.waitFor({ state: "detached" });
+  await back(page, "template-search-page");
+
+  // Favourite the most used template; My Space lists it.
+  await ranking.getByTestId("template-card").first().click();
+  await sheet.getByTestId("template-detail").waitFor();
+  const star = sheet.getByTestId("favorite-button");
+  await expect(star.getAttribute("aria-pressed")).resolves.toBe("false");
+  await star.click();
+  await expect.poll(() => star.getAttribute("aria-pressed")).toBe("true");
+  await sheet.getByRole("button", { name: "Close" }).click();
+  await sheet.waitFor({ state: "detached" });
+  await community.getByRole("tab", { name: "My Space" }).click();
+  const mySpace = community.getByTestId("template-my-space");
+  await mySpace.getByTestId("template-favorites").getByText("Meeting Minutes").waitFor();
+
+  // Create one with a blue briefcase.
+  await community.getByTestId("template-create-button").click();
+  const create = page.getByTestId("branded-sheet").filter({ hasText: "Confirm Template Details" });
+  await create.getByTestId("create-icon-button").click();
+  const picker = page.getByTestId("branded-sheet").filter({ hasText: "Template Icon" });
+  await picker.getByRole("button", { name: "#2196F3" }).click();
+  await picker.getByTestId("icon-tab").filter({ hasText: "Business" }).click();
+  await picker.getByRole("button", { name: "briefcase" }).click();
+  await picker.waitFor({ state: "detached" });
+  await create
+    .locator('[data-testid="create-icon-button"] svg[data-icon="briefcase"][stroke="rgb(33, 150, 243)"]')
+    .waitFor();
+  await create.getByTestId("create-name").fill("E2E Standup");
+  await create.getByTestId("create-prompt").click();
+  await page.getByTestId("prompt-editor-field").fill("List who did what yesterday and what blocks them.");
+  await page.getByTestId("prompt-editor-done").click();
+  await create.getByText("List who did what yesterday").waitFor();
+  await create.getByRole("button", { name: "Save as My Template" }).click();
+  await create.waitFor({ state: "detached" });
+  const mine = mySpace.getByTestId("template-mine");
+  const own = mine.getByTestId("template-card").first();
+  await own.getByText("E2E Standup").waitFor();
+  await own.getByText("Private").waitFor();
+
+  // Publish it for review.
+  await own.click();
+  await sheet.getByTestId("publish-panel").waitFor();
+  await sheet.getByTestId("publish-button").click();
+  const publish = page.getByTestId("template-publish-page");
+  await publish.getByTestId("publish-category").getByText("Work").waitFor();
+  await expect(publish.getByTestId("publish-email").inputValue()).resolves.toBe("e2e@kelto.test");
+  await publish.getByRole("button", { name: "Submit for Review" }).click();
+  await publish.waitFor({ state: "detached" });
+  await sheet.waitFor({ state: "detached" });
+  await mine.getByTestId("template-card").first().getByText("In Review").waitFor();
+
+  expect(errors).toEqual([]);
+  await context.close();
+});

@@ -1,0 +1,149 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { RecordCachesCompanion } from "../models/record_cache";
+import { platform } from "../platform/index";
+import { SavedAudioEdit } from "../services/audio_edit_service";
+import type { LocalDbService } from "../services/local_db_service";
+import { openTestDb } from "../testing/local_db_testing";
+import { mountPage } from "../testing/page_test_fixture";
+import { AccountKeys } from "../utils/preference_keys";
+import type { MergeItem } from "../widgets/record_merge_sheet";
+import type { FileListItem } from "./files_list_items";
+import { mergeSelectedRecordings, type ShowMergeSheet } from "./files_merge";
+import { FilesPageState, FilesViewMode } from "./files_page_state";
+
+let db: LocalDbService;
+let page: ReturnType<typeof mountPage<FilesPageState>>;
+let opened: FileListItem[];
+
+async function row(recordId: string, createdAt: Date | null, extra: Record<string, unknown> = {}) {
+  await db.upsertRecordCache(
+    RecordCachesCompanion.insert(
+      { recordId, originalFileName: `${recordId}.wav` },
+      { fileName: recordId, createdAt: createdAt ?? undefined, ...extra },
+    ),
+  );
+}
+
+beforeEach(async () => {
+  page = mountPage(() => new FilesPageState());
+  // The page's database is the one opened here; a fresh state picks it up.
+  db = (await openTestDb("u1")).service;
+  page.state.unmount();
+  page = { ...page, state: new FilesPageState() };
+  page.state.mount(page.context);
+  await platform.preferences.setString(AccountKeys.userId, "u1");
+  opened = [];
+});
+afterEach(() => {
+  page.close();
+  if (page.state.mounted) page.state.unmount();
+  vi.restoreAllMocks();
+});
+
+/** Lists the rows and selects the two given ids, in list order. */
+async function select(...ids: string[]) {
+  await page.state._loadFromCacheByView();
+  page.state._enterRecordMultiSelect(ids[0] as string);
+  for (const id of ids.slice(1)) page.state._toggleRecordSelection(id);
+}
+
+function sheetThat(answer: (first: MergeItem, second: MergeItem) => Promise<SavedAudioEdit | undefined>) {
+  const calls: Array<[MergeItem, MergeItem, string, boolean]> = [];
+  const show: ShowMergeSheet = async (first, second, userId) => {
+    calls.push([first, second, userId, page.state._isRecordBatchBusy]);
+    return answer(first, second);
+  };
+  return { show, calls };
+}
+
+const merge = (show: ShowMergeSheet) =>
+  mergeSelectedRecordings(page.state, show, async (r) => {
+    opened.push(r);
+  });
+
+describe("merging the selection", () => {
+  it.each([
+    ["later one listed first: time order", new Date(2025, 0, 2), new Date(2025, 0, 1), ["old", "new"]],
+    ["a row without a date: list order", new Date(2025, 0, 1), null, ["new", "old"]],
+  ])("offers the two rows in %s", async (_label, newAt, oldAt, order) => {
+    await row("new", newAt);
+    await row("old", oldAt);
+    await select("new", "old");
+    expect(page.state._fileItems.map((r) => r.recordId)).toEqual(["new", "old"]);
+    const sheet = sheetThat(async () => undefined);
+    await merge(sheet.show);
+    expect(sheet.calls.map(([a, b, user, busy]) => [a.recordId, b.recordId, user, busy])).toEqual([
+      [...order, "u1", true],
+    ]);
+  });
+
+  it("clears the selection, lists the new recording, tells the user and opens it", async () => {
+    await row("a", new Date(2025, 0, 1));
+    await row("b", new Date(2025, 0, 2));
+    await select("a", "b");
+    const sheet = sheetThat(async (first, second) => {
+      expect([first.name, second.name]).toEqual(["a", "b"]);
+      await row("local_import_7", new Date(2025, 0, 3), { fileName: "Joined", fileUrl: "/m.wav" });
+      return new SavedAudioEdit("local_import_7", "/m.wav", "Joined", "merged_7.wav");
+    });
+    await merge(sheet.show);
+    expect(page.state._isRecordMultiSelect).toBe(false);
+    expect(page.state._isRecordBatchBusy).toBe(false);
+    expect(page.state._fileItems.map((r) => r.recordId)).toContain("local_import_7");
+    expect(page.toasts).toEqual(["Saved successfully"]);
+    expect(opened).toEqual([
+      {
+        recordId: "local_import_7",
+        name: "Joined",
+        localFilePath: "/m.wav",
+        originalFileName: "merged_7.wav",
+        recordStatus: 0,
+      },
+    ]);
+  });
+
+  it.each([
+    ["the sheet is closed", async () => undefined],
+    [
+      "the account changed meanwhile",
+      async () => {
+        await platform.preferences.setString(AccountKeys.userId, "u2");
+        return new SavedAudioEdit("local_import_7", "/m.wav", "Joined", "merged_7.wav");
+      },
+    ],
+  ])("keeps the selection and opens nothing when %s", async (_label, answer) => {
+    await row("a", null);
+    await row("b", null);
+    await select("a", "b");
+    const sheet = sheetThat(answer);
+    await merge(sheet.show);
+    expect(sheet.calls).toHaveLength(1);
+    expect(page.state._isRecordMultiSelect).toBe(true);
+    expect(page.state._isRecordBatchBusy).toBe(false);
+    expect(page.toasts).toEqual([]);
+    expect(opened).toEqual([]);
+  });
+
+  it("frees the batch bar when the sheet fails, passing the failure on", async () => {
+    await row("a", null);
+    await row("b", null);
+    await select("a", "b");
+    await expect(merge(sheetThat(async () => Promise.reject(new Error("boom"))).show)).rejects.toThrow(
+      "boom",
+    );
+    expect(page.state._isRecordBatchBusy).toBe(false);
+  });
+
+  it.each([
+    ["one row selected", ["a"], FilesViewMode.all],
+    ["three rows selected", ["a", "b", "c"], FilesViewMode.all],
+    ["the recycle bin", ["a", "b"], FilesViewMode.recycleBin],
+  ])("does nothing with %s", async (_label, ids, view) => {
+    for (const id of ["a", "b", "c"]) await row(id, null);
+    await select(...ids);
+    page.state._viewMode = view;
+    const sheet = sheetThat(async () => undefined);
+    await merge(sheet.show);
+    expect(sheet.calls).toEqual([]);
+  });
+});

@@ -1,0 +1,59 @@
+import type { SavedAudioEdit } from "../services/audio_edit_service";
+import { StorageUtil } from "../utils/storage_util";
+import type { MergeItem } from "../widgets/record_merge_sheet";
+import type { FileListItem } from "./files_list_items";
+import { type FilesPageState, FilesViewMode } from "./files_page_state";
+
+/** Opens the merge sheet for two recordings; the new recording, or undefined when it was closed. */
+export type ShowMergeSheet = (
+  first: MergeItem,
+  second: MergeItem,
+  userId: string,
+) => Promise<SavedAudioEdit | undefined>;
+
+const mergeViews = new Set([FilesViewMode.all, FilesViewMode.unclassified, FilesViewMode.folder]);
+
+export function mergeItemOf(row: FileListItem, unnamed: string): MergeItem {
+  return { recordId: row.recordId ?? "", time: row.time || "", name: row.name || unnamed };
+}
+
+/**
+ * The record batch bar's merge: exactly two selected recordings, earlier one first, joined through the
+ * merge sheet; the new recording is then loaded from the cache and its note page opened.
+ */
+export async function mergeSelectedRecordings(
+  page: FilesPageState,
+  show: ShowMergeSheet,
+  open: (row: FileListItem) => Promise<void>,
+): Promise<void> {
+  if (page._isSelectionBusy || !mergeViews.has(page._viewMode)) return;
+  const entries = page._selectedRecordEntries();
+  if (entries.length !== 2) return;
+  let [a, b] = entries.map(([, row]) => row) as [FileListItem, FileListItem];
+  if (a.createdAt && b.createdAt && a.createdAt.getTime() > b.createdAt.getTime()) [a, b] = [b, a];
+  page.safeSetState(() => {
+    page._isRecordBatchBusy = true;
+  });
+  try {
+    const userId = await StorageUtil.getUserId();
+    if (!page.mounted || !userId || !page._isRecordMultiSelect) return;
+    const unnamed = page.context.l10n.search_unnamedRecording;
+    const saved = await show(mergeItemOf(a, unnamed), mergeItemOf(b, unnamed), userId);
+    if (!saved || !page.mounted || (await StorageUtil.getUserId()) !== userId) return;
+    page.safeSetState(() => page._clearRecordSelection());
+    await page._loadFromCacheByView();
+    if (!page.mounted || (await StorageUtil.getUserId()) !== userId) return;
+    page._toast(page.context.l10n.common_saveSuccess);
+    void open({
+      recordId: saved.recordId,
+      name: saved.name,
+      localFilePath: saved.localFilePath,
+      originalFileName: saved.originalFileName,
+      recordStatus: 0,
+    });
+  } finally {
+    page.safeSetState(() => {
+      page._isRecordBatchBusy = false;
+    });
+  }
+}

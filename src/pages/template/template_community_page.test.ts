@@ -1,0 +1,169 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { TemplateQueryScope } from "../../models/template_model";
+import { platform } from "../../platform/index";
+import { category, FakeTemplateService, item, page } from "../../testing/fake_template_service";
+import { mountPage } from "../../testing/page_test_fixture";
+import { PageRoute } from "../../ui/navigator";
+import { TemplateCommunityPageState } from "./template_community_page";
+import { resolveRecentTemplates } from "./template_recent";
+import { TemplateSelectPageState } from "./template_select_page";
+import { categoryColumns, groupByCategory } from "./template_widgets";
+
+let closeFn: () => void = () => {};
+afterEach(() => closeFn());
+
+const lists = {
+  mine: [item("m1", { ownerId: "u1" })],
+  favorite: [item("f1")],
+  all: [
+    item("a1", { categoryId: "work" }),
+    item("a2"),
+    item("a3", { categoryId: "gone" }),
+    item("a4", { categoryId: "work" }),
+  ],
+};
+
+function service(fail = false) {
+  const s = new FakeTemplateService();
+  s.list = async (q) => {
+    if (fail && q.scope === TemplateQueryScope.favorite) throw new Error("down");
+    return page(
+      q.scope === TemplateQueryScope.mine
+        ? lists.mine
+        : q.scope === TemplateQueryScope.favorite
+          ? lists.favorite
+          : lists.all,
+    );
+  };
+  s.categories = async () => [category("work", "Work")];
+  return s;
+}
+
+function withRecent(recent: unknown[] | null) {
+  if (recent) {
+    void platform.preferences.setString("user_id", "u1");
+    void platform.preferences.setString("template_recent_used_u1", JSON.stringify(recent));
+  }
+}
+
+describe("community page", () => {
+  it("loads the four lists together and resolves the recent entries against own and community templates", async () => {
+    const m = mountPage(() => {
+      withRecent([{ id: "a2" }, { id: "f1" }, { name: "no id" }, { id: "m1" }, { id: "missing" }]);
+      return new TemplateCommunityPageState(service());
+    });
+    closeFn = m.close;
+    await m.clock.advance(0);
+    expect(m.state.recentTemplates.map((t) => t.id)).toEqual(["a2", "m1"]);
+    expect(m.state.myTemplates.map((t) => t.id)).toEqual(["m1"]);
+    expect(m.state.isLoading).toBe(false);
+  });
+
+  it("one failed request leaves every list as it was and shows one toast", async () => {
+    const m = mountPage(() => new TemplateCommunityPageState(service(true)));
+    closeFn = m.close;
+    await m.clock.advance(0);
+    expect(m.toasts).toEqual(["Operation failed, please try again later"]);
+    expect([m.state.myTemplates, m.state.communityTemplates, m.state.categories]).toEqual([[], [], []]);
+  });
+
+  it("a recent entry whose id is not text fails the load", async () => {
+    const m = mountPage(() => {
+      withRecent([{ id: 5 }]);
+      return new TemplateCommunityPageState(service());
+    });
+    closeFn = m.close;
+    await m.clock.advance(0);
+    expect(m.toasts).toEqual(["Operation failed, please try again later"]);
+  });
+
+  it("adds a favourite once at the end and removes it again", async () => {
+    const m = mountPage(() => new TemplateCommunityPageState(service()));
+    closeFn = m.close;
+    await m.clock.advance(0);
+    const a1 = item("a1");
+    m.state._onFavoriteChanged(a1, true);
+    m.state._onFavoriteChanged(a1, true);
+    expect(m.state.favoriteTemplates.map((t) => t.id)).toEqual(["f1", "a1"]);
+    m.state._onFavoriteChanged(a1, false);
+    m.state._onFavoriteChanged(item("f1"), false);
+    expect(m.state.favoriteTemplates).toEqual([]);
+  });
+});
+
+describe("select page", () => {
+  it("leaves excluded templates out of every list, the recent one included", async () => {
+    const m = mountPage(() => {
+      withRecent([{ id: "f1" }, { id: "a2" }]);
+      return new TemplateSelectPageState(
+        { recordId: "r1", excludedTemplateIds: new Set(["a2", "m1"]), selectOnly: true },
+        service(),
+      );
+    });
+    closeFn = m.close;
+    await m.clock.advance(0);
+    expect(m.state.recent.map((t) => t.id)).toEqual(["f1"]);
+    expect(m.state.mine).toEqual([]);
+    expect(m.state.all.map((t) => t.id)).toEqual(["a1", "a3", "a4"]);
+  });
+
+  it("returns the chosen template in select-only mode, and no template after the default row", async () => {
+    const initial = item("a1");
+    const m = mountPage(
+      () =>
+        new TemplateSelectPageState(
+          { recordId: "", excludedTemplateIds: new Set(), selectOnly: true, initialTemplate: initial },
+          service(),
+        ),
+    );
+    closeFn = m.close;
+    await m.clock.advance(0);
+    expect(m.state.chosen).toBe(initial);
+    m.state._clearChoice();
+    const popped = m.route.popped;
+    m.state._submitSelectOnly();
+    expect(await popped).toEqual({ template: null });
+  });
+
+  it("does nothing while a sheet lies over it", async () => {
+    const m = mountPage(
+      () =>
+        new TemplateSelectPageState(
+          { recordId: "", excludedTemplateIds: new Set(), selectOnly: true },
+          service(),
+        ),
+    );
+    closeFn = m.close;
+    await m.clock.advance(0);
+    void m.navigator.push(new PageRoute(() => null));
+    m.state._submitSelectOnly();
+    expect(m.navigator.routes.value).toContain(m.route);
+  });
+});
+
+describe("grouping and layout", () => {
+  it("groups by category in order of first appearance; a missing category keeps its id, none is Other", () => {
+    const groups = groupByCategory(lists.all, [category("work", "Work")], "Other");
+    expect(groups.map((g) => [g.title, g.category !== null, g.templates.map((t) => t.id)])).toEqual([
+      ["Work", true, ["a1", "a4"]],
+      ["Other", false, ["a2"]],
+      ["gone", false, ["a3"]],
+    ]);
+  });
+
+  it("reads the category tiles down each column", () => {
+    expect(categoryColumns([1, 2, 3, 4, 5])).toEqual([
+      [1, 2],
+      [3, 4],
+      [5, undefined],
+    ]);
+  });
+
+  it("skips recent entries without id or match and keeps the stored order", () => {
+    expect(
+      resolveRecentTemplates([{ id: "b" }, {}, { id: "x" }, { id: "a" }], [item("a"), item("b")]).map(
+        (t) => t.id,
+      ),
+    ).toEqual(["b", "a"]);
+  });
+});

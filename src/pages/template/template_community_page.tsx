@@ -1,0 +1,298 @@
+import {
+  type TemplateCategoryResponse,
+  type TemplateItem,
+  TemplateQueryScope,
+} from "../../models/template_model";
+import { TemplateService } from "../../services/template_service";
+import { PageState } from "../../ui/page_state";
+import { AppColors } from "../../ui/theme";
+import { useBuildContext, useMediaQuery, usePageState } from "../../ui/ui_root";
+import { ToastUtil } from "../../utils/toast_util";
+import { CustomAppBar } from "../../widgets/custom_app_bar";
+import { LoadingOverlay } from "../../widgets/loading_overlay";
+import { appRoute } from "../app_routes";
+import { showTemplateCreateFlow } from "./template_create_sheet";
+import { TemplateDetailSheet } from "./template_detail_sheet";
+import { readRecentTemplates, resolveRecentTemplates } from "./template_recent";
+import {
+  groupByCategory,
+  keyedTemplates,
+  TabPager,
+  TemplateCard,
+  TemplateCategorySection,
+  TemplateCreateCard,
+  TemplateHeaderActions,
+  TemplateHorizontalSection,
+  TemplateTabs,
+  templateAppBarHeight,
+  templateCardSize,
+  templateGridColumns,
+} from "./template_widgets";
+
+/** The template gallery: My Space (recent, favourites, own) and Explore (ranking, categories, groups). */
+export class TemplateCommunityPageState extends PageState {
+  tabIndex = 1;
+  isLoading = true;
+  isCreating = false;
+  isOpeningCreateFlow = false;
+  recentTemplates: TemplateItem[] = [];
+  myTemplates: TemplateItem[] = [];
+  favoriteTemplates: TemplateItem[] = [];
+  communityTemplates: TemplateItem[] = [];
+  categories: TemplateCategoryResponse[] = [];
+
+  constructor(private readonly _service: TemplateService = new TemplateService()) {
+    super();
+  }
+
+  override initState(): void {
+    void this._loadAllData();
+  }
+
+  override dispose(): void {
+    this._service.dispose();
+  }
+
+  async _loadAllData(): Promise<void> {
+    this.safeSetState(() => (this.isLoading = true));
+    try {
+      const page = { pageIndex: 1, pageSize: 50 };
+      const [mine, favorites, community, categories] = await Promise.all([
+        this._service.getTemplateList({ ...page, scope: TemplateQueryScope.mine }),
+        this._service.getTemplateList({ ...page, scope: TemplateQueryScope.favorite }),
+        this._service.getTemplateList(page),
+        this._service.getTemplateCategories(),
+      ]);
+      if (!this.mounted) return;
+      const entries = await readRecentTemplates();
+      const recent = resolveRecentTemplates(entries, [...mine.items, ...community.items]);
+      if (!this.mounted) return;
+      this.setState(() => {
+        this.myTemplates = [...mine.items];
+        this.favoriteTemplates = [...favorites.items];
+        this.communityTemplates = [...community.items];
+        this.categories = categories;
+        this.recentTemplates = recent;
+      });
+    } catch {
+      if (this.mounted) ToastUtil.showSafe(this.context, this.context.l10n.common_operationFailed);
+    } finally {
+      this.safeSetState(() => (this.isLoading = false));
+    }
+  }
+
+  _onFavoriteChanged(template: TemplateItem, favorited: boolean): void {
+    this.safeSetState(() => {
+      if (favorited) {
+        if (!this.favoriteTemplates.some((t) => t.id === template.id))
+          this.favoriteTemplates = [...this.favoriteTemplates, template];
+      } else this.favoriteTemplates = this.favoriteTemplates.filter((t) => t.id !== template.id);
+    });
+  }
+
+  _onItemTap(template: TemplateItem): void {
+    void TemplateDetailSheet.show(this.context, template, {
+      categories: this.categories,
+      onPublished: () => void this._loadAllData(),
+      onFavoriteChanged: (favorited) => this._onFavoriteChanged(template, favorited),
+    });
+  }
+
+  _openCollection(title: string, templates: readonly TemplateItem[]): void {
+    void this.context.navigator.push(
+      appRoute("template_collection", { title, templates, onItemTap: (t) => this._onItemTap(t) }),
+    );
+  }
+
+  _goSearch(): void {
+    void this.context.navigator.push(
+      appRoute("template_search", { mode: "browse", excludedTemplateIds: new Set() }),
+    );
+  }
+
+  _openCategory(categoryId: string, categoryName: string): void {
+    void this.context.navigator.push(
+      appRoute("template_category", {
+        categoryId,
+        categoryName,
+        selectMode: false,
+        excludedTemplateIds: new Set(),
+      }),
+    );
+  }
+
+  _setTab(index: number): void {
+    this.setState(() => (this.tabIndex = index));
+  }
+
+  async _showCreateSheet(): Promise<void> {
+    if (this.isOpeningCreateFlow || this.isLoading) return;
+    this.isOpeningCreateFlow = true;
+    try {
+      const created = await showTemplateCreateFlow(this.context, this.categories, (loading) =>
+        this.safeSetState(() => (this.isCreating = loading)),
+      );
+      if (created && this.mounted) this.setState(() => (this.myTemplates = [created, ...this.myTemplates]));
+    } finally {
+      this.isOpeningCreateFlow = false;
+    }
+  }
+}
+
+export function TemplateCommunityPage() {
+  const s = usePageState(() => new TemplateCommunityPageState());
+  const texts = useBuildContext().l10n;
+  const media = useMediaQuery();
+  const { width, height } = templateCardSize(media);
+  const size = { cardWidth: width, cardHeight: height, listHeight: height };
+  const tap = (t: TemplateItem) => s._onItemTap(t);
+  const mySpace = (
+    <div data-testid="template-my-space">
+      {s.recentTemplates.length > 0 && (
+        <TemplateHorizontalSection
+          title={texts.tpl_recentlyUsed}
+          templates={s.recentTemplates}
+          onTemplateTap={tap}
+          onTitleTap={() => s._openCollection(texts.tpl_recentlyUsed, s.recentTemplates)}
+          {...size}
+        />
+      )}
+      {s.favoriteTemplates.length > 0 && (
+        <TemplateHorizontalSection
+          testId="template-favorites"
+          title={texts.tpl_myFavorites}
+          templates={s.favoriteTemplates}
+          onTemplateTap={tap}
+          onTitleTap={() => s._openCollection(texts.tpl_myFavorites, s.favoriteTemplates)}
+          {...size}
+        />
+      )}
+      <TemplateHorizontalSection
+        testId="template-mine"
+        title={texts.tpl_myTemplates}
+        templates={s.myTemplates}
+        onTemplateTap={tap}
+        onTitleTap={() => s._openCollection(texts.tpl_myTemplates, s.myTemplates)}
+        leadingCard={
+          <TemplateCreateCard
+            key="create"
+            width={width}
+            height={height}
+            onTap={() => void s._showCreateSheet()}
+          />
+        }
+        {...size}
+      />
+    </div>
+  );
+  const explore = (
+    <div data-testid="template-explore">
+      <TemplateHorizontalSection
+        testId="template-ranking"
+        title={texts.tpl_weeklyRanking}
+        templates={s.communityTemplates.slice(0, 5)}
+        onTemplateTap={tap}
+        showRank
+        {...size}
+      />
+      <TemplateCategorySection
+        categories={s.categories}
+        tileWidth={width}
+        onCategoryTap={(c) => s._openCategory(c.id, c.name)}
+      />
+      {groupByCategory(s.communityTemplates, s.categories, texts.tpl_categoryOther).map((g) => (
+        <TemplateHorizontalSection
+          key={g.key}
+          title={g.title}
+          templates={g.templates}
+          onTemplateTap={tap}
+          onTitleTap={g.category ? () => s._openCategory(g.key, g.title) : null}
+          {...size}
+        />
+      ))}
+    </div>
+  );
+  return (
+    <LoadingOverlay
+      isLoading={s.isLoading || s.isCreating}
+      child={
+        <div
+          data-testid="template-community-page"
+          style={{
+            height: "100%",
+            display: "flex",
+            flexDirection: "column",
+            background: AppColors.appBarBackground,
+          }}
+        >
+          <CustomAppBar
+            toolbarHeight={templateAppBarHeight(media)}
+            actions={TemplateHeaderActions({
+              onSearch: () => s._goSearch(),
+              onCreate: () => void s._showCreateSheet(),
+            })}
+          />
+          <TemplateTabs
+            labels={[texts.tpl_mySpace, texts.tpl_explore]}
+            index={s.tabIndex}
+            onTap={(i) => s._setTab(i)}
+          />
+          <TabPager
+            index={s.tabIndex}
+            onIndex={(i) => s._setTab(i)}
+            pages={[
+              ["my-space", mySpace],
+              ["explore", explore],
+            ]}
+          />
+        </div>
+      }
+    />
+  );
+}
+
+/** One My Space list in full, as a grid. */
+export function TemplateCollectionPage(props: {
+  title: string;
+  templates: readonly TemplateItem[];
+  onItemTap: (t: TemplateItem) => void;
+}) {
+  const texts = useBuildContext().l10n;
+  const media = useMediaQuery();
+  const { height } = templateCardSize(media);
+  const columns = templateGridColumns(media.width - 40);
+  return (
+    <div
+      data-testid="template-collection-page"
+      style={{
+        height: "100%",
+        display: "flex",
+        flexDirection: "column",
+        background: AppColors.appBarBackground,
+      }}
+    >
+      <CustomAppBar title={props.title} />
+      <main style={{ flex: 1, overflowY: "auto", padding: 20 }}>
+        {props.templates.length === 0 ? (
+          <div style={{ textAlign: "center", paddingTop: 80, color: AppColors.description }}>
+            {texts.tpl_emptyTitle(props.title)}
+          </div>
+        ) : (
+          <div
+            style={{ display: "grid", gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: 16 }}
+          >
+            {keyedTemplates(props.templates).map(({ key, template: t }) => (
+              <TemplateCard
+                key={key}
+                template={t}
+                onTap={() => props.onItemTap(t)}
+                width="100%"
+                height={height}
+              />
+            ))}
+          </div>
+        )}
+      </main>
+    </div>
+  );
+}

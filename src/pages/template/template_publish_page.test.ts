@@ -1,0 +1,115 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { platform } from "../../platform/index";
+import { category, FakeTemplateService } from "../../testing/fake_template_service";
+import { held, mountPage } from "../../testing/page_test_fixture";
+import { StorageUtil } from "../../utils/storage_util";
+import { TemplatePublishPageState } from "./template_publish_page";
+
+let closeFn: () => void = () => {};
+afterEach(() => {
+  closeFn();
+  vi.restoreAllMocks();
+});
+
+const categories = [category("work", "Work"), category("study", "Study")];
+
+async function open(
+  initial: string | null,
+  email: string | null = "ann@kelto.test",
+  setup: (s: FakeTemplateService) => void = () => {},
+) {
+  const service = new FakeTemplateService();
+  setup(service);
+  const m = mountPage(() => {
+    void platform.preferences.setString("user_id", "u1");
+    if (email !== null) void platform.preferences.setString("email", email);
+    return new TemplatePublishPageState("t1", categories, initial, service);
+  });
+  closeFn = m.close;
+  await m.clock.advance(0);
+  return { ...m, service };
+}
+
+describe("publish page", () => {
+  it.each([
+    ["a category of the list", "study", "study", true],
+    ["an id not in the list", "gone", null, false],
+    ["none", null, null, false],
+  ])("an initial category that is %s: chosen %s", async (_name, initial, chosen, enabled) => {
+    const { state } = await open(initial);
+    expect(state.selectedCategoryId).toBe(chosen);
+    expect(state.canSubmit).toBe(enabled);
+  });
+
+  it("reads only the signed-in e-mail, never the sign-in record with its tokens", async () => {
+    const authInfo = vi.spyOn(StorageUtil, "getAuthInfo");
+    const { state } = await open("work");
+    expect(state.email).toBe("ann@kelto.test");
+    expect(authInfo).not.toHaveBeenCalled();
+  });
+
+  it("keeps text typed before the stored e-mail was read", async () => {
+    const service = new FakeTemplateService();
+    const m = mountPage(() => {
+      void platform.preferences.setString("user_id", "u1");
+      void platform.preferences.setString("email", "ann@kelto.test");
+      const s = new TemplatePublishPageState("t1", categories, "work", service);
+      return s;
+    });
+    closeFn = m.close;
+    m.state.setEmail("typed@x.test");
+    await m.clock.advance(0);
+    expect(m.state.email).toBe("typed@x.test");
+  });
+
+  it.each([
+    ["blanks only", "   ", false],
+    ["an address with blanks around it", "  b@x.test ", true],
+  ])("an e-mail of %s", async (_name, email, enabled) => {
+    const { state } = await open("work", null);
+    state.setEmail(email);
+    expect(state.canSubmit).toBe(enabled);
+  });
+
+  it("sends the trimmed address and the chosen category, then returns true", async () => {
+    const { state, service, toasts, route } = await open("work", null);
+    state.setEmail("  b@x.test ");
+    const popped = route.popped;
+    await state._submit();
+    expect(service.calls.at(-1)).toEqual({
+      op: "publish",
+      arg: { id: "t1", categoryId: "work", email: "b@x.test" },
+    });
+    expect(toasts).toEqual(["Submitted for review"]);
+    expect(await popped).toBe(true);
+  });
+
+  it("a failure keeps the inputs; while submitting the inputs and the way back are frozen", async () => {
+    const call = held<void>(undefined);
+    const { state, toasts, clock, navigator, route } = await open("work", "a@x.test", (s) => {
+      s.publish = async () => {
+        await call.promise;
+        throw new Error("down");
+      };
+    });
+    void state._submit();
+    expect(state.isSubmitting).toBe(true);
+    state.setEmail("changed");
+    expect(state.email).toBe("a@x.test");
+    await state._showCategoryPicker();
+    expect(navigator.routes.value.at(-1)).toBe(route);
+    call.release();
+    await clock.advance(0);
+    expect(toasts).toEqual(["Submission failed, please try again later"]);
+    expect(state).toMatchObject({ isSubmitting: false, email: "a@x.test", selectedCategoryId: "work" });
+  });
+
+  it("asks for the missing input and sends nothing", async () => {
+    const { state, service, toasts } = await open(null, null);
+    await state._submit();
+    state.setState(() => (state.selectedCategoryId = "work"));
+    await state._submit();
+    expect(toasts).toEqual(["Please select a category", "Please enter your email address"]);
+    expect(service.calls.some((c) => c.op === "publish")).toBe(false);
+  });
+});

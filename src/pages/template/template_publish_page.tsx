@@ -1,0 +1,182 @@
+import type { TemplateCategoryResponse } from "../../models/template_model";
+import { TemplateService } from "../../services/template_service";
+import { PageState } from "../../ui/page_state";
+import { AppColors, bareButton } from "../../ui/theme";
+import { useBuildContext, usePageState, usePopScope } from "../../ui/ui_root";
+import { StorageUtil } from "../../utils/storage_util";
+import { ToastUtil } from "../../utils/toast_util";
+import { BrandButton } from "../../widgets/brand_button";
+import { CustomAppBar } from "../../widgets/custom_app_bar";
+import { LucideNamedIcon } from "../../widgets/lucide_icon";
+import { showTemplateCategoryPicker } from "./template_category_picker";
+
+/** Submits one own template for community review: a category and the address for the review result. */
+export class TemplatePublishPageState extends PageState {
+  /** Only a category of the list counts as chosen: what the box shows is what is sent. */
+  selectedCategoryId: string | null;
+  email = "";
+  isSubmitting = false;
+  isPickerOpen = false;
+
+  constructor(
+    readonly templateId: string,
+    readonly categories: readonly TemplateCategoryResponse[],
+    initialCategoryId: string | null,
+    private readonly _service: TemplateService = new TemplateService(),
+  ) {
+    super();
+    this.selectedCategoryId = categories.some((c) => c.id === initialCategoryId && c.id !== "")
+      ? initialCategoryId
+      : null;
+  }
+
+  override initState(): void {
+    void this._loadUserEmail();
+  }
+
+  override dispose(): void {
+    this._service.dispose();
+  }
+
+  get selectedCategory(): TemplateCategoryResponse | undefined {
+    return this.categories.find((c) => c.id === this.selectedCategoryId);
+  }
+
+  get canSubmit(): boolean {
+    return (this.selectedCategoryId ?? "") !== "" && this.email.trim() !== "";
+  }
+
+  async _loadUserEmail(): Promise<void> {
+    const email = await StorageUtil.getSignedInEmail().catch(() => null);
+    if (this.mounted && this.email === "" && email) this.setState(() => (this.email = email));
+  }
+
+  setEmail(text: string): void {
+    if (this.isSubmitting) return;
+    this.setState(() => (this.email = text));
+  }
+
+  async _showCategoryPicker(): Promise<void> {
+    if (this.isPickerOpen || this.isSubmitting) return;
+    this.isPickerOpen = true;
+    try {
+      const id = await showTemplateCategoryPicker(this.context, this.categories, this.selectedCategoryId);
+      if (id !== undefined && this.mounted) this.setState(() => (this.selectedCategoryId = id));
+    } finally {
+      this.isPickerOpen = false;
+    }
+  }
+
+  async _submit(): Promise<void> {
+    if (this.isSubmitting) return;
+    const texts = this.context.l10n;
+    const categoryId = this.selectedCategoryId ?? "";
+    if (categoryId === "") {
+      ToastUtil.showSafe(this.context, texts.tpl_selectCategoryRequired);
+      return;
+    }
+    const email = this.email.trim();
+    if (email === "") {
+      ToastUtil.showSafe(this.context, texts.tpl_enterEmailRequired);
+      return;
+    }
+    this.setState(() => (this.isSubmitting = true));
+    try {
+      await this._service.publishTemplate(this.templateId, { categoryId, email });
+      if (!this.mounted) return;
+      ToastUtil.showSafe(this.context, texts.tpl_reviewSubmitted);
+      this.setState(() => (this.isSubmitting = false));
+      this.context.navigator.pop(true);
+    } catch {
+      if (this.mounted) ToastUtil.showSafe(this.context, texts.tpl_submitFailed);
+    } finally {
+      this.safeSetState(() => (this.isSubmitting = false));
+    }
+  }
+}
+
+const label = { fontSize: 13, color: AppColors.description, margin: "0 0 8px" } as const;
+
+export function TemplatePublishPage(props: {
+  templateId: string;
+  categories: readonly TemplateCategoryResponse[];
+  initialCategoryId: string | null;
+}) {
+  const s = usePageState(
+    () => new TemplatePublishPageState(props.templateId, props.categories, props.initialCategoryId),
+  );
+  const texts = useBuildContext().l10n;
+  usePopScope(!s.isSubmitting);
+  const category = s.selectedCategory;
+  return (
+    <div
+      data-testid="template-publish-page"
+      style={{
+        height: "100%",
+        display: "flex",
+        flexDirection: "column",
+        background: AppColors.appBarBackground,
+      }}
+    >
+      <CustomAppBar
+        title={texts.tpl_publishToCommunity}
+        onBack={() => !s.isSubmitting && s.context.navigator.pop()}
+      />
+      <main style={{ flex: 1, overflowY: "auto", padding: 20 }}>
+        <p style={label}>{texts.tpl_category}</p>
+        <button
+          type="button"
+          data-testid="publish-category"
+          onClick={s.isSubmitting ? undefined : () => void s._showCategoryPicker()}
+          style={{
+            ...bareButton,
+            display: "flex",
+            alignItems: "center",
+            width: "100%",
+            boxSizing: "border-box",
+            padding: "14px 16px",
+            borderRadius: 12,
+            border: `1px solid ${AppColors.ring}`,
+            background: AppColors.white,
+          }}
+        >
+          <span style={{ flex: 1, color: category ? AppColors.textMain : AppColors.hint }}>
+            {category ? category.name : texts.tpl_selectCategory}
+          </span>
+          <LucideNamedIcon name="chevron-right" size={18} color={AppColors.hint} />
+        </button>
+        <div style={{ height: 24 }} />
+        <p style={label}>{texts.tpl_creatorEmail}</p>
+        <p style={{ ...label, fontSize: 12, color: AppColors.hint }}>{texts.tpl_reviewDescription}</p>
+        <input
+          data-testid="publish-email"
+          type="email"
+          inputMode="email"
+          value={s.email}
+          readOnly={s.isSubmitting}
+          placeholder={texts.tpl_emailHint}
+          onChange={(e) => s.setEmail(e.target.value)}
+          style={{
+            width: "100%",
+            boxSizing: "border-box",
+            padding: "14px 16px",
+            borderRadius: 12,
+            border: `1px solid ${AppColors.ring}`,
+            background: AppColors.white,
+            fontSize: 15,
+            fontFamily: "inherit",
+            outlineColor: AppColors.brandGreen,
+          }}
+        />
+      </main>
+      <footer style={{ padding: 20 }} data-testid="publish-submit">
+        <BrandButton
+          text={texts.tpl_submitReview}
+          enabled={s.canSubmit}
+          isLoading={s.isSubmitting}
+          onPressed={() => void s._submit()}
+        />
+      </footer>
+    </div>
+  );
+}

@@ -1,0 +1,28 @@
+import { fontFamily } from "./theme";
+
+let context: CanvasRenderingContext2D | null | undefined;
+
+function drawingContext(): CanvasRenderingContext2D | null {
+  if (context === undefined) {
+    try {
+      context = globalThis.document?.createElement("canvas").getContext("2d") ?? null;
+    } catch {
+      context = null;
+    }
+  }
+  return context;
+}
+
+const wide = /[\u1100-\u115f\u2e80-\ua4cf\uac00-\ud7a3\uf900-\ufaff\ufe30-\ufe4f\uff00-\uff60\uffe0-\uffe6]/;
+
+/** Width in CSS pixels of one line of `text` in the app's font; an estimate where nothing can draw. */
+export function measureTextWidth(text: string, fontSize: number, fontWeight: number): number {
+  const g = drawingContext();
+  if (g) {
+    g.font = `${fontWeight} ${fontSize}px ${fontFamily}`;
+    return g.measureText(text).width;
+  }
+  let width = 0;
+  for (const ch of text) width += wide.test(ch) ? fontSize : fontSize * 0.55;
+  return width;
+}

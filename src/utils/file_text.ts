@@ -1,0 +1,34 @@
+import { platform } from "../platform/index";
+
+/** The whole file as UTF-8 text, or null when no file is there. */
+export async function readTextFile(path: string): Promise<string | null> {
+  if (!(await platform.files.stat(path))?.isFile) return null;
+  const source = await platform.files.openRead(path);
+  const reader = source.stream().getReader();
+  const chunks: Uint8Array[] = [];
+  let total = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    chunks.push(value);
+    total += value.length;
+  }
+  const out = new Uint8Array(total);
+  let at = 0;
+  for (const c of chunks) {
+    out.set(c, at);
+    at += c.length;
+  }
+  return new TextDecoder().decode(out);
+}
+
+/** Replaces the file's content with `text` as UTF-8. */
+export async function writeTextFile(path: string, text: string): Promise<void> {
+  const sink = await platform.files.openWrite(path);
+  try {
+    await sink.write(new TextEncoder().encode(text));
+    await sink.flush();
+  } finally {
+    await sink.close();
+  }
+}
