@@ -33,6 +33,8 @@ import { RecordingControlService } from "../services/recording_control_service";
 import { RecordingSessionController } from "../services/recording_session_controller";
 import { WifiCapability } from "../services/wifi_fast_transfer_use_case";
 import type { BuildContext } from "../ui/build_context";
+import { PageRoute } from "../ui/navigator";
+import { routeObserver } from "../ui/route_observer";
 import { clock, type TimerHandle } from "../utils/clock";
 import { log } from "../utils/log";
 import { StateError } from "../utils/state_error";
@@ -212,6 +214,16 @@ export class FilesDeviceState {
     return this._host.context.l10n;
   }
 
+  private get _inFront(): boolean {
+    return this.isPageOnTop && this._host.isFilesTabShown();
+  }
+
+  /** The files tab was left (false) or chosen again (true). */
+  onTabShown(shown: boolean): void {
+    if (shown && this.isPageOnTop) this.onPageInFront();
+    else this.reconnect.cancel();
+  }
+
   private get _recordingRuns(): boolean {
     return this.controller.state.value.isRecording;
   }
@@ -230,7 +242,26 @@ export class FilesDeviceState {
     return this.boundDevices.find((d) => d.id === this.currentDeviceId) ?? defaultDevice();
   }
 
+  /** False while another page covers the files page. */
+  isPageOnTop = true;
+
   start(): void {
+    const route = this._host.context.route;
+    if (route instanceof PageRoute) {
+      const aware = {
+        didPushNext: () => {
+          this.isPageOnTop = false;
+          this.reconnect.cancel();
+        },
+        didPopNext: () => {
+          this.isPageOnTop = true;
+          this.onPageInFront();
+          void this._consumeBindingDeviceRecordings();
+        },
+      };
+      routeObserver.subscribe(aware, route);
+      this._offs.push(() => routeObserver.unsubscribe(aware));
+    }
     this._offs.push(
       this.link.connectionStatusStream.listen((ready) => void this._onConnectionStatus(ready)),
       this.link.adapterEnabledStream.listen((on) => {
@@ -352,7 +383,7 @@ export class FilesDeviceState {
   refreshDeviceStateAfterConnection(reason: string, allowDuringWifiTransfer = false): void {
     if (!this._host.mounted) return;
     if (!allowDuringWifiTransfer && (this.isPromptingWifi || this.card.state)) return;
-    if (!this._host.isFilesTabShown()) {
+    if (!this._inFront) {
       this._deviceRefreshDeferred = true;
       return;
     }
@@ -435,7 +466,7 @@ export class FilesDeviceState {
       wasConnected &&
       this._host.mounted &&
       !this.cancellation?.isCancelled &&
-      this._host.isFilesTabShown() &&
+      this._inFront &&
       !this.isPromptingWifi &&
       this.card.state?.channel !== TransferUiChannel.wifi
     )
@@ -470,7 +501,7 @@ export class FilesDeviceState {
       this._host.mounted &&
       this.isBluetoothAdapterOn &&
       this._lifecycle === "resumed" &&
-      this._host.isFilesTabShown() &&
+      this._inFront &&
       !this.isPromptingWifi &&
       !this.link.disconnectedByUser &&
       this.card.state?.channel !== TransferUiChannel.wifi &&
@@ -481,7 +512,7 @@ export class FilesDeviceState {
   async maybeAutoConnectBoundDevice(opts: { onlyUnexpectedDisconnect?: boolean } = {}): Promise<void> {
     const only = opts.onlyUnexpectedDisconnect ?? false;
     if (!this._host.mounted || this._lifecycle !== "resumed" || !this.isBluetoothAdapterOn) return;
-    if (!this._host.isFilesTabShown()) return;
+    if (!this._inFront) return;
     if (only && !this.canRetryDisconnectedDevice) return;
     if (skipNextAutoConnect.value) {
       skipNextAutoConnect.value = false;
@@ -665,7 +696,7 @@ export class FilesDeviceState {
     this._refreshTimer = clock.setTimeout(() => {
       this._refreshTimer = null;
       if (!this._host.mounted || !this.isDeviceConnected || !this.protocol.isConnected) return;
-      if (!this._host.isFilesTabShown()) return;
+      if (!this._inFront) return;
       const idle =
         !this._recordingRuns &&
         this.controller.state.value.isStateConfirmed &&

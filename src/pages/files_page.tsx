@@ -808,40 +808,21 @@ function EmptyFiles(props: { state: FilesPageScreen; pull: PullToRefresh }) {
 function AppBar(props: { state: FilesPageScreen; context: BuildContext }) {
   const { state, context } = props;
   const t = context.l10n;
-  if (state.device.isMultiSelect) {
+  if (state._selectionModeOn || state.device.isMultiSelect) {
     return (
       <header style={{ display: "flex", alignItems: "center", minHeight: 56, padding: "0 16px", gap: 8 }}>
-        <span style={{ flex: 1 }} />
-        <button
-          type="button"
-          data-testid="device-selection-done"
-          onClick={() => state.setState(() => state.device.clearDeviceSelection())}
-          style={{
-            ...bareButton,
-            color: AppColors.white,
-            background: AppColors.brandGreen,
-            borderRadius: 14,
-            padding: "8px 14px",
-          }}
-        >
-          {t.source_shareDone}
-        </button>
-      </header>
-    );
-  }
-  if (state._selectionModeOn) {
-    return (
-      <header style={{ display: "flex", alignItems: "center", minHeight: 56, padding: "0 16px", gap: 8 }}>
-        <button
-          type="button"
-          data-testid="select-all"
-          disabled={state._isSelectionBusy}
-          onClick={() => state._toggleSelectAll()}
-          style={{ ...bareButton, display: "flex", alignItems: "center", fontSize: 15 }}
-        >
-          {t.files_selectAll}
-          <SelectionIndicator selected={state._allVisibleSelected} />
-        </button>
+        {state._selectionModeOn && (
+          <button
+            type="button"
+            data-testid="select-all"
+            disabled={state._isSelectionBusy}
+            onClick={() => state._toggleSelectAll()}
+            style={{ ...bareButton, display: "flex", alignItems: "center", fontSize: 15 }}
+          >
+            {t.files_selectAll}
+            <SelectionIndicator selected={state._allVisibleSelected} />
+          </button>
+        )}
         <span style={{ flex: 1 }} />
         <button
           type="button"
@@ -1003,13 +984,14 @@ export function FilesPage({ update = null }: { update?: AppVersionLatestResponse
         ) : (
           <BottomNavBar
             currentIndex={state._currentTabIndex}
-            onTabSelected={(index) =>
+            onTabSelected={(index) => {
               state.setState(() => {
                 state._clearAllSelections();
                 state._currentTabIndex = index;
                 state._isRecordingPanelOpen = false;
-              })
-            }
+              });
+              state.device.onTabShown(index === 0);
+            }}
             onRecordTap={() => {
               const s = recording.session;
               if (s.isRecording) {
