@@ -1,7 +1,7 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, expect, inject, test } from "vitest";
 import { launchBrowser, openPhonePage } from "./browser";
-import { bindFirstRecorder, registerNewUser, simControl, simState } from "./device_support";
+import { bindFirstRecorder, freeRecorder, registerNewUser, simControl, simState } from "./device_support";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -12,7 +12,7 @@ afterAll(async () => {
 });
 // The recorder is left unbound, as the other browser tests expect to find it.
 afterEach(async () => {
-  await simControl("setBindToken", null);
+  await freeRecorder();
 });
 
 async function openView(page: Page, testId: string): Promise<void> {
@@ -23,7 +23,7 @@ async function openView(page: Page, testId: string): Promise<void> {
 test("the recorder's files in the library: list, batch download over the hotspot, a stop on the recorder's button imported by itself, delete on the recorder", {
   timeout: 300_000,
 }, async () => {
-  await simControl("setBindToken", null);
+  await freeRecorder();
   const before = await simState();
   const notes = before.files.filter((f) => f.type === "Note");
   expect(before.files.length).toBeGreaterThanOrEqual(5);

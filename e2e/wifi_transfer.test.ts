@@ -1,7 +1,7 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, expect, inject, test } from "vitest";
 import { launchBrowser, openPhonePage } from "./browser";
-import { simControl } from "./device_support";
+import { freeRecorder } from "./device_support";
 
 let browser: Browser;
 
@@ -26,7 +26,7 @@ test("the fast-transfer sheet against the simulator: fallback, auto-join, Wi-Fi 
   timeout: 240_000,
 }, async () => {
   // An account's token left on the recorder by an earlier test would refuse this page's bind.
-  await simControl("setBindToken", null);
+  await freeRecorder();
   const { page, errors, context } = await openPhonePage(
     browser,
     `${inject("appUrl")}/e2e/wifi_transfer_harness/index.html`,

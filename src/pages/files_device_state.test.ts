@@ -245,3 +245,22 @@ describe("deleting on the recorder", () => {
     expect(state.isBatchBusy).toBe(false);
   });
 });
+
+describe("recording mode toast", () => {
+  beforeEach(() => setUp([]));
+
+  it.each([
+    ["a change from meeting to call", [1, 2], ["Recording Mode: Call Mode"]],
+    ["the same mode twice", [1, 1], []],
+    ["modes other than meeting and call", [1, 7, 1], []],
+    ["a change back and forth", [2, 1, 2], ["Recording Mode: Meeting Mode", "Recording Mode: Call Mode"]],
+  ])("%s", (_n, modes, toasts) => {
+    for (const m of modes) state.handleDeviceStatusEvent(m);
+    expect(host.toasts).toEqual(toasts);
+  });
+
+  it("shows nothing for the first mode when none was cached", () => {
+    state.handleDeviceStatusEvent(2);
+    expect(host.toasts).toEqual([]);
+  });
+});

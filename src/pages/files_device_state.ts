@@ -1,5 +1,6 @@
 import { StorageConfig } from "../config/storage_config";
 import type { AppLocalizations } from "../l10n/app_localizations";
+import { DeviceInfo } from "../models/device_info";
 import {
   ambiguousDraftIdentities,
   copyDraft,
@@ -262,7 +263,9 @@ export class FilesDeviceState {
       routeObserver.subscribe(aware, route);
       this._offs.push(() => routeObserver.unsubscribe(aware));
     }
+    void this._loadCachedDeviceModeBaseline();
     this._offs.push(
+      this.protocol.deviceStatusEvents.listen((event) => this.handleDeviceStatusEvent(event.currentMode)),
       this.link.connectionStatusStream.listen((ready) => void this._onConnectionStatus(ready)),
       this.link.adapterEnabledStream.listen((on) => {
         this.isBluetoothAdapterOn = on;
@@ -279,6 +282,28 @@ export class FilesDeviceState {
         } else this.reconnect.cancel();
       }),
     );
+  }
+
+  private _lastDeviceMode: number | null = null;
+
+  private async _loadCachedDeviceModeBaseline(): Promise<void> {
+    try {
+      const cached = await StorageUtil.getDeviceInfoCache();
+      if (cached) this._lastDeviceMode = DeviceInfo.fromJson(cached).currentMode ?? 0;
+      else this._lastDeviceMode = 0;
+    } catch (error) {
+      log("FilesPage", `device mode baseline unreadable: ${errorText(error)}`);
+    }
+  }
+
+  /** A change of the recorder's recording mode (1 meeting, 2 call) is told once. */
+  handleDeviceStatusEvent(mode: number): void {
+    if (mode !== 1 && mode !== 2) return;
+    const previous = this._lastDeviceMode;
+    this._lastDeviceMode = mode;
+    if (!previous || previous === mode || !this._host.mounted || !this.isPageOnTop) return;
+    const t = this._t;
+    this._toast(`${t.device_recordingMode}: ${mode === 1 ? t.device_meetingMode : t.device_callMode}`);
   }
 
   dispose(): void {

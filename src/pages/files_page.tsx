@@ -1,5 +1,12 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { type ReactNode, type PointerEvent as ReactPointerEvent, useEffect, useRef } from "react";
+import {
+  memo,
+  type ReactNode,
+  type PointerEvent as ReactPointerEvent,
+  useCallback,
+  useEffect,
+  useRef,
+} from "react";
 import type { AppLocalizations } from "../l10n/app_localizations";
 import type { AppVersionLatestResponse } from "../models/app_version_model";
 import { platform } from "../platform/index";
@@ -21,7 +28,7 @@ import { RecordTextEditSheet } from "../widgets/record_text_edit_sheet";
 import { RecordingPanel, showRecordingWorkspace } from "../widgets/recording_panel";
 import { StartupUpdateGate } from "../widgets/startup_update_gate";
 import { appRoute } from "./app_routes";
-import { cardStatusOf, FileCardStatus } from "./files_card_status";
+import { type CardStatus, cardStatusOf, FileCardStatus } from "./files_card_status";
 import { FilesDeviceHeader } from "./files_device_header";
 import {
   DeviceBatchBar,
@@ -389,13 +396,43 @@ function useCardGestures(handlers: {
   };
 }
 
-function FileCard(props: { state: FilesPageScreen; row: FileListItem }) {
-  if (props.row.isDeviceDraft) return <DeviceRecordingCard device={props.state.device} row={props.row} />;
-  return <LibraryFileCard {...props} />;
+interface FileCardProps {
+  state: FilesPageScreen;
+  row: FileListItem;
+  selecting: boolean;
+  selected: boolean;
+  status: CardStatus | null;
 }
 
-function LibraryFileCard(props: { state: FilesPageScreen; row: FileListItem }) {
-  const { state, row } = props;
+const sameStatus = (a: CardStatus | null, b: CardStatus | null) =>
+  a === b || (a !== null && b !== null && JSON.stringify(a) === JSON.stringify(b));
+
+/** A card redraws only when its row, its selection mark or its status line changed (scrolling moves it). */
+const FileCard = memo(
+  FileCardView,
+  (a, b) =>
+    a.state === b.state &&
+    a.row === b.row &&
+    a.selecting === b.selecting &&
+    a.selected === b.selected &&
+    sameStatus(a.status, b.status),
+);
+
+function cardProps(state: FilesPageScreen, row: FileListItem, t: AppLocalizations): FileCardProps {
+  const id = row.recordId ?? "";
+  return {
+    state,
+    row,
+    selecting: state._isRecordMultiSelect || state._isRecycleMultiSelect,
+    selected: state._isRecordMultiSelect
+      ? state._selectedRecordIds.has(id)
+      : state._selectedRecycleIds.has(id),
+    status: cardStatusOf(t, row, state._isLibraryView),
+  };
+}
+
+function FileCardView(props: FileCardProps) {
+  const { state, row, selecting, selected, status } = props;
   const t = useBuildContext().l10n;
   const id = row.recordId ?? "";
   const box = (r: DOMRect | null) => (r ? { top: r.top, height: r.height } : null);
@@ -404,12 +441,7 @@ function LibraryFileCard(props: { state: FilesPageScreen; row: FileListItem }) {
     onLongPress: (r) => state.onCardLongPress(row, box(r)),
     onSwiped: () => state.onCardSwiped(row),
   });
-  const selecting = state._isRecordMultiSelect || state._isRecycleMultiSelect;
-  const selected = state._isRecordMultiSelect
-    ? state._selectedRecordIds.has(id)
-    : state._selectedRecycleIds.has(id);
   const { ref, ...handlers } = gestures;
-  const status = cardStatusOf(t, row, state._isLibraryView);
   return (
     <div
       ref={ref}
@@ -738,16 +770,19 @@ function RefreshIndicator(props: { offset: number; refreshing: boolean; color: s
   );
 }
 
+const estimateCardSize = () => 118;
+
 function FileList(props: { state: FilesPageScreen; pull: PullToRefresh }) {
   const { state, pull } = props;
   const items = state._fileItems;
-  const { media } = useBuildContext();
+  const { media, l10n: t } = useBuildContext();
   const scroller = useRef<HTMLDivElement>(null);
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller.current,
-    estimateSize: () => 118,
-    getItemKey: (i) => rowKey(items[i] as FileListItem, i),
+    estimateSize: estimateCardSize,
+    // A stable key function: the virtualizer lays every row out again whenever it changes.
+    getItemKey: useCallback((i: number) => rowKey(items[i] as FileListItem, i), [items]),
     overscan: 6,
   });
   return (
@@ -765,7 +800,11 @@ function FileList(props: { state: FilesPageScreen; pull: PullToRefresh }) {
             ref={virtualizer.measureElement}
             style={{ position: "absolute", top: 0, left: 0, right: 0, transform: `translateY(${v.start}px)` }}
           >
-            <FileCard state={state} row={items[v.index] as FileListItem} />
+            {(items[v.index] as FileListItem).isDeviceDraft ? (
+              <DeviceRecordingCard device={state.device} row={items[v.index] as FileListItem} />
+            ) : (
+              <FileCard {...cardProps(state, items[v.index] as FileListItem, t)} />
+            )}
           </div>
         ))}
       </div>
@@ -884,9 +923,9 @@ export function FilesPage({ update = null }: { update?: AppVersionLatestResponse
     void state._bootstrapFilesPage();
   }, [state]);
   const selecting = state._selectionModeOn || state.device.isMultiSelect;
-  const recycle = state._viewMode === FilesViewMode.recycleBin;
   const deviceView =
     state._viewMode === FilesViewMode.deviceDialog || state._viewMode === FilesViewMode.deviceCall;
+  const recycle = state._viewMode === FilesViewMode.recycleBin;
   return (
     <StartupUpdateGate update={update} canPrompt={state._initialLoadDone}>
       <div
