@@ -1,7 +1,7 @@
 /**
  * Local database figures: the library list load beside the raw SQL read of the same rows, and local search at
- * 50,000 recordings beside its target (and the reading of every row it replaces). Ours and the floor run in
- * alternate rounds. Run: npx tsx bench/db_bench.ts
+ * 50,000 recordings beside its target, the reading of every row it replaces and a raw scan of the 5,000 cached
+ * transcripts' texts. Ours and the floor run in alternate rounds. Run: npx tsx bench/db_bench.ts
  */
 import { performance } from "node:perf_hooks";
 import { overrideFacilities } from "../src/platform/fake/index";
@@ -182,6 +182,32 @@ async function benchSearch(): Promise<void> {
         const all = await searchCachedRecordings(db, "u1", { query }, null);
         same &&= all.length === hits;
       },
+    );
+    // A raw scan: every cached transcript's texts read and searched for the word, nothing else.
+    const [oursBesideScan, scan] = await interleaved(
+      ROUNDS,
+      () => service.searchCachedRecordings({ query }),
+      async () => {
+        const rows = await db.select(
+          "SELECT record_id, content, structured_contents_json, summaries_json FROM transcript_detail_caches WHERE user_id = ?",
+          ["u1"],
+        );
+        const needle = query.toLowerCase();
+        return rows.filter((r) =>
+          [r.content, r.structured_contents_json, r.summaries_json].some((t) =>
+            String(t ?? "")
+              .toLowerCase()
+              .includes(needle),
+          ),
+        ).length;
+      },
+    );
+    report(
+      `${name}, beside a raw scan`,
+      oursBesideScan,
+      scan,
+      "raw scan",
+      `${TRANSCRIPTS} transcripts; target 3x`,
     );
     const indexed = await service.searchCachedRecordings({ query });
     const reference = await searchCachedRecordings(db, "u1", { query }, null);

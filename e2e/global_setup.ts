@@ -19,7 +19,7 @@ declare module "vitest" {
 let stack: Stack | undefined;
 
 /** A port the OS says is free now, so several test runs on one machine do not collide. */
-function freePort(): Promise<number> {
+export function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const server = net.createServer();
     server.once("error", reject);
@@ -56,6 +56,18 @@ export async function setup(project: TestProject) {
             {
               originalFileName: "20250111090000.mp3",
               fileName: "Release planning",
+              duration: 40,
+              transcript: true,
+            },
+          ],
+        },
+        {
+          email: "notetools@kelto.test",
+          password,
+          recordings: [
+            {
+              originalFileName: "20250112090000.mp3",
+              fileName: "Roadmap talk",
               duration: 40,
               transcript: true,
             },

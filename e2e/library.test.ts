@@ -221,6 +221,10 @@ test("merging two recordings makes a new one as long as both", async () => {
     .toEqual(["Part one", "Part two"]);
   expect(await page.getByTestId("merge-title").inputValue()).toBe("Part one · Merged recording");
   await page.getByTestId("branded-sheet").getByRole("button", { name: "Merge", exact: true }).click();
+  // The merged recording's note page opens; back returns to the list.
+  await page.getByTestId("source-page").waitFor();
+  await page.getByTestId("note-back").click();
+  await page.getByTestId("source-page").waitFor({ state: "detached" });
   await expect.poll(() => names(page), { timeout: 15_000 }).toContain("Part one · Merged recording");
   expect(await card(page, "Part one · Merged recording").textContent()).toContain("0:05");
   expect(await page.getByTestId("batch-bar").count()).toBe(0);

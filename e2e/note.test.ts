@@ -29,6 +29,7 @@ const paragraphs = (page: Page) => page.getByTestId("paragraph-text").allTextCon
 
 test("the note page: transcript with speakers, rename, find and replace, summary, marks and playback", async () => {
   const { page, context, errors } = await openPhonePage(browser, inject("appUrl"));
+  await context.grantPermissions(["clipboard-read", "clipboard-write"]);
   await signIn(page);
 
   // A card of the library opens the recording's note page, on the note tab since it has a transcript.
@@ -44,6 +45,21 @@ test("the note page: transcript with speakers, rename, find and replace, summary
   await field.fill("Alice");
   await page.getByRole("button", { name: "Save", exact: true }).click();
   await expect.poll(() => speakers(page)).toEqual(["Alice", "Speaker 2", "Alice", "Speaker 2"]);
+
+  // Selected transcript text offers copy and the transcript editor; a save there shows on the page.
+  await page.getByTestId("paragraph-text").nth(3).selectText();
+  await page.getByTestId("selection-menu").waitFor();
+  await page.getByTestId("selection-copy").click();
+  await page.getByText("Copied", { exact: true }).waitFor();
+  await page.getByTestId("paragraph-text").nth(3).selectText();
+  await page.getByTestId("selection-edit").click();
+  await page.getByTestId("transcript-edit-page").waitFor();
+  await page.getByTestId("transcript-edit-field").nth(3).fill("Good, then we close with the budget talk.");
+  await page.getByRole("button", { name: "Save", exact: true }).click();
+  await page.getByTestId("source-page").waitFor();
+  await expect
+    .poll(async () => (await paragraphs(page))[3])
+    .toBe("Good, then we close with the budget talk.");
 
   // Find counts what is shown, case-insensitively; "Replace" writes the current match only.
   await page.getByTestId("note-more").click();
@@ -73,6 +89,9 @@ test("the note page: transcript with speakers, rename, find and replace, summary
       .getByText("one more pass", { exact: true })
       .evaluate((e) => getComputedStyle(e).textDecorationLine),
   ).toBe("underline");
+  // The mind map of the summary follows the text.
+  await page.getByTestId("mind-map").scrollIntoViewIfNeeded();
+  await expect.poll(() => page.getByTestId("mind-map").textContent()).toContain("Next steps");
   await shot(page, "note-summary.png");
 
   // The marks chip lists both marks in time order, the photo loaded from the object store.

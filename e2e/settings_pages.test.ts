@@ -48,7 +48,8 @@ async function openSettings(page: Page, email: string) {
   await page.getByTestId("member-page").waitFor();
 }
 
-const back = (page: Page) => page.getByRole("button", { name: "Back" }).last().click();
+const back = (page: Page, pageId: string) =>
+  page.getByTestId(pageId).getByRole("button", { name: "Back", exact: true }).click();
 
 test("cloud sync: switch it off and on, see the storage size and clean the storage", async () => {
   const email = await newAccount();
@@ -62,7 +63,7 @@ test("cloud sync: switch it off and on, see the storage size and clean the stora
   await expect.poll(() => enable.isEnabled()).toBe(true);
   await enable.click();
   await expect.poll(() => enable.getAttribute("aria-checked")).toBe("false");
-  await back(page);
+  await back(page, "cloud-sync-page");
   await entry.getByText("Off", { exact: true }).waitFor();
   await entry.click();
   await expect.poll(() => enable.isEnabled()).toBe(true);
@@ -81,10 +82,66 @@ test("cloud sync: switch it off and on, see the storage size and clean the stora
   await sheet.getByRole("button", { name: "Clear", exact: true }).click();
   await page.getByText(/No recordings are available to clear|Storage cleared/).waitFor();
   await sheet.waitFor({ state: "detached" });
-  await back(page);
+  await back(page, "manage-storage-page");
   await sync.getByTestId("cloud-delete-all").click();
   await page.getByTestId("delete-cloud-page").getByTestId("cloud-delete-all-row").click();
   await page.getByText("There are no cloud recordings to delete.").waitFor();
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test("feedback: submit a ticket, get the agent's reply as an unread mark, read it and the mark clears", async () => {
+  const email = await newAccount();
+  const { page, context, errors } = await openPhonePage(browser, inject("appUrl"));
+  await openSettings(page, email);
+  await page.getByTestId("member-feedback").click();
+  const list = page.getByTestId("feedback-list-page");
+  const notice = page.getByTestId("reward-notice");
+  await notice.getByText("We welcome your suggestions and feedback").waitFor();
+  await notice.getByRole("checkbox").check();
+  await notice.getByRole("button", { name: "Close" }).click();
+  await list.getByText("No feedback yet").waitFor();
+  await list.getByRole("button", { name: "New Feedback" }).last().click();
+
+  const form = page.getByTestId("feedback-submit-page");
+  await form.getByTestId("category-selector").click();
+  await page.getByTestId("branded-sheet").getByRole("button", { name: "Usage Issue" }).click();
+  await form.getByLabel("Title").fill("Sync stops");
+  await form.getByLabel("Details").fill("The upload stays at 0 %");
+  await expect.poll(() => form.getByTestId("char-count").textContent()).toBe("23/4000");
+  await form.getByRole("button", { name: "Submit" }).click();
+  const card = list.getByTestId("ticket-card");
+  await card.getByText("Sync stops").waitFor();
+  await card.getByText("Usage Issue").waitFor();
+  expect(await card.getByTestId("ticket-new-reply").count()).toBe(0);
+
+  const tickets = await fetch(`${inject("backendUrl")}/__test/support-tickets`).then(
+    (r) => r.json() as Promise<{ data: Array<{ id: string; title: string }> }>,
+  );
+  const ticket = tickets.data.find((x) => x.title === "Sync stops");
+  await api(`/__test/support-tickets/${ticket?.id}/agent-reply`, {
+    content: "<b>Try</b> https://example.test again",
+  });
+  await back(page, "feedback-list-page");
+  await page.getByTestId("member-feedback").click();
+  await card.getByTestId("ticket-new-reply").waitFor();
+  await back(page, "feedback-list-page");
+  await page.getByTestId("member-feedback").getByRole("img", { name: "New reply" }).waitFor();
+
+  await page.getByTestId("member-feedback").click();
+  await card.click();
+  const detail = page.getByTestId("feedback-detail-page");
+  const reply = detail.getByTestId("bubble-agent");
+  await reply.getByText("<b>Try</b> https://example.test again", { exact: true }).waitFor();
+  expect(await reply.locator("a, b").count()).toBe(0);
+  await detail.getByTestId("reply-field").fill("Thanks, that worked");
+  await detail.getByRole("button", { name: "Send" }).click();
+  await detail.getByTestId("bubble-user").getByText("Thanks, that worked").waitFor();
+  await back(page, "feedback-detail-page");
+  await list.waitFor();
+  await expect.poll(() => card.getByTestId("ticket-new-reply").count()).toBe(0);
+  await back(page, "feedback-list-page");
+  await expect.poll(() => page.getByTestId("feedback-unread-dot").count()).toBe(0);
   expect(errors).toEqual([]);
   await context.close();
 });

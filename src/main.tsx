@@ -6,6 +6,7 @@ import { openWebPlatform } from "./platform/web/index";
 import { BluetoothConnection } from "./services/bluetooth_connection";
 import { LocalDbService } from "./services/local_db_service";
 import { LocaleService } from "./services/locale_service";
+import { RecordingNotificationService } from "./services/recording_notification_service";
 import { mountApp } from "./ui/mount";
 import { localIsoTimestamp } from "./utils/iso_time";
 import { log } from "./utils/log";
@@ -24,6 +25,8 @@ const services: StartupServices = {
     // Its texts are a chunk of their own; English stands in if it cannot be loaded.
     await loadAppLocalizations(shownLocale()).catch(() => {});
   },
+  initRecordingNotification: () => RecordingNotificationService.instance.init(),
+  refreshRecordingNotification: () => RecordingNotificationService.instance.refresh(),
   // Sync is not on the road to the first page: its code loads as a chunk of its own.
   bootstrapSync: () => {
     void import("./services/sync_service").then(({ SyncService }) => SyncService.instance.bootstrap());

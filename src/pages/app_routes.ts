@@ -47,6 +47,10 @@ export interface AppRouteArgs {
   feedback_list: NoArgs;
   about_kelto: NoArgs;
   manage_storage: NoArgs;
+  /** One support ticket; closes with whether a reply was sent. */
+  feedback_detail: { ticketId: string };
+  /** The form for a new ticket; closes with true once it was created. */
+  feedback_submit: NoArgs;
   delete_cloud_recording: NoArgs;
   /** The audio editor of one recording; closes with a `SavedAudioEdit` or nothing. */
   audio_edit: { audioPath: string; fileName: string };
@@ -102,7 +106,7 @@ export interface AppRouteArgs {
 export type AppRouteName = keyof AppRouteArgs;
 
 /** Routes named before their page exists; `navigator.hasRoute` tells whether the table has one yet. */
-export type PendingRouteName = "desktop_version" | "refer_friend" | "feedback_list" | "about_kelto";
+export type PendingRouteName = "desktop_version" | "refer_friend" | "about_kelto";
 
 type Builder<K extends AppRouteName> = (args: AppRouteArgs[K]) => ReactNode;
 

@@ -23,6 +23,15 @@ const ManageStoragePage = lazyPage(() =>
 const DeleteCloudRecordingPage = lazyPage(() =>
   import("./member/cloud_storage_pages").then((m) => m.DeleteCloudRecordingPage),
 );
+const FeedbackListPage = lazyPage(() =>
+  import("./member/feedback_list_page").then((m) => m.FeedbackListPage),
+);
+const FeedbackDetailPage = lazyPage(() =>
+  import("./member/feedback_detail_page").then((m) => m.FeedbackDetailPage),
+);
+const FeedbackSubmitPage = lazyPage(() =>
+  import("./member/feedback_submit_page").then((m) => m.FeedbackSubmitPage),
+);
 const AudioEditPage = lazyPage(() => import("./note/audio_edit_page").then((m) => m.AudioEditPage));
 const SourcePage = lazyPage(() => import("./note/source_page").then((m) => m.SourcePage));
 const AccountPage = lazyPage(() => import("./personal/account_page").then((m) => m.AccountPage));
@@ -104,6 +113,9 @@ export const appRouteTable = {
   cloud_sync: () => <CloudSyncPage />,
   manage_storage: () => <ManageStoragePage />,
   delete_cloud_recording: () => <DeleteCloudRecordingPage />,
+  feedback_list: () => <FeedbackListPage />,
+  feedback_detail: ({ ticketId }) => <FeedbackDetailPage ticketId={ticketId} />,
+  feedback_submit: () => <FeedbackSubmitPage />,
   transcript_edit: (args) => <TranscriptEditPage {...args} />,
   note_edit: (args) => <NoteEditPage {...args} />,
   prompt_editor: ({ initialText }) => <PromptEditorPage initialText={initialText} />,

@@ -14,6 +14,7 @@ import type { Cryptography } from "./crypto";
 import type { DeviceLocale } from "./device_locale";
 import type { DigestWorker } from "./digest_worker";
 import type { Files } from "./files";
+import type { ForegroundService } from "./foreground_service";
 import type { GoogleSignIn } from "./google_sign_in";
 import type { Haptics } from "./haptics";
 import type { HttpClient } from "./http";
@@ -83,6 +84,8 @@ export interface Platform {
   sharing: Sharing;
   /** Picking audio files and reading their length. */
   audioFiles: AudioFiles;
+  /** The ongoing notification with its worker while a recording runs, and the notification permission. */
+  foregroundService: ForegroundService;
 }
 
 let current: Platform | null = null;

@@ -29,6 +29,12 @@ function two(n: number): string {
   return String(n).padStart(2, "0");
 }
 
+/** hh:mm:ss with unbounded hours (100 h reads 100:00:00). */
+export function formatRecordingDuration(ms: number): string {
+  const total = Math.max(0, Math.floor(ms / 1000));
+  return `${two(Math.floor(total / 3600))}:${two(Math.floor(total / 60) % 60)}:${two(total % 60)}`;
+}
+
 /** Rounds to the nearest whole number, halves away from zero. */
 export function roundHalfAway(x: number): number {
   return Math.sign(x) * Math.round(Math.abs(x));

@@ -116,13 +116,22 @@ describe("documentToMarkdown", () => {
       "<mark>hi</mark>",
     ],
     [
-      "adjacent highlighted runs, one bold, wrapped once",
+      "adjacent highlighted runs, one bold: the tags inside the bold, so each pair reads back",
       [
         { insert: "a", attributes: { background: "#FFFF00" } },
         { insert: "b", attributes: { background: "#ff0", bold: true } },
         nl(),
       ],
-      "<mark>a**b**</mark>",
+      "<mark>a</mark>**<mark>b</mark>**",
+    ],
+    [
+      "a highlight inside an underline, the underline inside the italic",
+      [
+        { insert: "a", attributes: { background: "#FFFF00", italic: true } },
+        { insert: "b", attributes: { background: "#ff0", italic: true, underline: true } },
+        nl(),
+      ],
+      "_<mark>a</mark><u><mark>b</mark></u>_",
     ],
     ["underline kept as <u>", [{ insert: "word", attributes: { underline: true } }, nl()], "<u>word</u>"],
     ["escapes; a colon gets none", [{ insert: "f(x) = 3.5: ok\n" }], "f\\(x\\) = 3\\.5: ok"],
@@ -199,5 +208,37 @@ describe("round trip", () => {
     const doc = MarkdownQuillUtil.markdownToDocument(md);
     const again = MarkdownQuillUtil.markdownToDocument(MarkdownQuillUtil.documentToMarkdown(doc));
     expect(again.ops).toEqual(doc.ops);
+  });
+});
+
+describe("written documents read back", () => {
+  const hl = "#FFFF00";
+  it.each<[string, Delta["ops"]]>([
+    [
+      "bold over a highlight",
+      [{ insert: "x " }, { insert: "today", attributes: { background: hl, bold: true } }, nl()],
+    ],
+    [
+      "a highlight over bold and plain",
+      [
+        { insert: "a ", attributes: { background: hl } },
+        { insert: "b", attributes: { background: hl, bold: true } },
+        { insert: " c", attributes: { background: hl, underline: true } },
+        nl(),
+      ],
+    ],
+    [
+      "an underline across italic, in a list",
+      [
+        { insert: "u", attributes: { underline: true } },
+        { insert: "v", attributes: { underline: true, italic: true } },
+        { insert: "\n", attributes: { list: "ordered" } },
+      ],
+    ],
+  ])("%s", (_name, ops) => {
+    const doc = new Delta(ops);
+    expect(MarkdownQuillUtil.markdownToDocument(MarkdownQuillUtil.documentToMarkdown(doc)).ops).toEqual(
+      doc.ops,
+    );
   });
 });

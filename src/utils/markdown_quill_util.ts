@@ -115,6 +115,14 @@ function escapeText(text: string): string {
   return out;
 }
 
+/**
+ * Nesting of the inline markers, outermost first: Markdown markers, then "<u>", then "<mark>". The reader
+ * finds a tag pair only inside one formatted stretch and reads "<u>" before "<mark>", so a change at
+ * an outer layer closes and reopens every inner one.
+ */
+const layerOf = (key: string) => (key === "underline" ? 1 : key === "background" ? 2 : 0);
+const LAYERS = 3;
+
 function writeInline(runs: Op[]): string {
   const sets = runs.map(inlineAttrs);
   const stretch = (from: number, key: string, value: unknown): number => {
@@ -122,24 +130,36 @@ function writeInline(runs: Op[]): string {
     for (let j = from; j < sets.length && sets[j]?.get(key) === value && sets[j]?.has(key); j++) n++;
     return n;
   };
-  const open: [string, unknown][] = [];
+  const stacks: [string, unknown][][] = Array.from({ length: LAYERS }, () => []);
   let out = "";
-  const closeFrom = (index: number) => {
-    while (open.length > index) {
-      const [key, value] = open.pop() as [string, unknown];
+  const closeFrom = (stack: [string, unknown][], index: number) => {
+    while (stack.length > index) {
+      const [key, value] = stack.pop() as [string, unknown];
       out += INLINE_MARKERS[key]?.[1](value) ?? "";
     }
   };
   runs.forEach((run, i) => {
     const attrs = sets[i] ?? new Map();
-    const firstEnded = open.findIndex(([key, value]) => attrs.get(key) !== value || !attrs.has(key));
-    if (firstEnded >= 0) closeFrom(firstEnded);
-    const pending = [...attrs.entries()]
-      .filter(([key]) => !open.some(([k]) => k === key))
-      .sort((a, b) => stretch(i, b[0], b[1]) - stretch(i, a[0], a[1]));
-    for (const [key, value] of pending) {
-      out += INLINE_MARKERS[key]?.[0] ?? "";
-      open.push([key, value]);
+    let changed = false;
+    for (let layer = 0; layer < LAYERS; layer++) {
+      const stack = stacks[layer] as [string, unknown][];
+      const ended = stack.findIndex(([key, value]) => attrs.get(key) !== value || !attrs.has(key));
+      const opens = [...attrs.keys()].some((k) => layerOf(k) === layer && !stack.some(([m]) => m === k));
+      if (!changed && ended < 0 && !opens) continue;
+      if (!changed) {
+        // Inner layers close before this one changes.
+        for (let inner = LAYERS - 1; inner > layer; inner--)
+          closeFrom(stacks[inner] as [string, unknown][], 0);
+        changed = true;
+      }
+      if (ended >= 0) closeFrom(stack, ended);
+      const pending = [...attrs.entries()]
+        .filter(([key]) => layerOf(key) === layer && !stack.some(([k]) => k === key))
+        .sort((a, b) => stretch(i, b[0], b[1]) - stretch(i, a[0], a[1]));
+      for (const [key, value] of pending) {
+        out += INLINE_MARKERS[key]?.[0] ?? "";
+        stack.push([key, value]);
+      }
     }
     if (typeof run.insert === "string") {
       out += attrs.has("code") ? run.insert : escapeText(run.insert);
@@ -149,7 +169,7 @@ function writeInline(runs: Op[]): string {
       else if ("divider" in embed) out += "- - -";
     }
   });
-  closeFrom(0);
+  for (let layer = LAYERS - 1; layer >= 0; layer--) closeFrom(stacks[layer] as [string, unknown][], 0);
   return out;
 }
 

@@ -25,6 +25,8 @@ export const AccountKeys = {
   appLocale: "app_locale",
   /** The audio editor's remove-silence notice is not shown again (one value for the whole app). */
   audioEditHideSilenceNotice: "audio_edit_hide_silence_notice",
+  /** The notification permission was asked for once on this installation (not per user). */
+  recordingNotificationPermissionRequested: "recording_notification_permission_requested",
 } as const;
 
 /** The bases of the per-user keys. */

@@ -27,12 +27,7 @@ const photoExtensions: Readonly<Record<string, string>> = {
   "image/webp": "webp",
 };
 
-/** hh:mm:ss with unbounded hours (100 h reads 100:00:00). */
-export function formatRecordingDuration(ms: number): string {
-  const total = Math.max(0, Math.floor(ms / 1000));
-  const p = (n: number) => String(n).padStart(2, "0");
-  return `${p(Math.floor(total / 3600))}:${p(Math.floor(total / 60) % 60)}:${p(total % 60)}`;
-}
+export { formatRecordingDuration } from "../utils/helpers";
 
 /** The title of the sheet: the recording's base name once it has marks and a device name. */
 export function recordingSheetTitle(recordingKey: string, hasMarks: boolean, fallback: string): string {

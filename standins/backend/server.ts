@@ -78,7 +78,7 @@ async function latestVersion(dataDir: string): Promise<unknown> {
   try {
     return JSON.parse(await readFile(path.join(dataDir, "app_version.json"), "utf8"));
   } catch {
-    return { version: "0.0.0", buildNumber: 0, forceUpdate: false };
+    return { version: "0.0.0", buildNumber: 0, forceUpdate: false, androidPackageName: "com.kelto.recorder" };
   }
 }
 

@@ -7,13 +7,22 @@ import { afterNextPaint } from "../../ui/frames";
 import { ChevronDownIcon, ChevronLeftIcon, CloseIcon, MoreIcon, PencilIcon, TrashIcon } from "../../ui/icons";
 import { PopupRoute } from "../../ui/navigator";
 import { Spinner } from "../../ui/spinner";
+import {
+  clearTextSelection,
+  hasTextSelectionWithin,
+  selectAllWithin,
+  useTextSelection,
+} from "../../ui/text_selection";
 import { AppColors, argb, bareButton, fontFamily } from "../../ui/theme";
 import { useBuildContext, usePageState } from "../../ui/ui_root";
 import { type MarkdownFindBlock, MarkdownFindBlockKind } from "../../utils/markdown_find_document";
 import { MarkdownQuillUtil } from "../../utils/markdown_quill_util";
 import { BrandButton } from "../../widgets/brand_button";
 import { CustomBottomSheet } from "../../widgets/custom_bottom_sheet";
+import { GenerateConfigSheet } from "../../widgets/generate_config_sheet";
+import { GeneratingNoteView } from "../../widgets/generating_note_view";
 import { RecordTextEditSheet } from "../../widgets/record_text_edit_sheet";
+import { isRealCloudRecordId } from "../files_list_items";
 import { popSheetOnce } from "../personal/personal_widgets";
 import { formatMilliseconds, formatSeconds } from "./note_clock_format";
 import type { FindMatch } from "./source_find";
@@ -27,6 +36,8 @@ import {
   sourceTranscriptText,
 } from "./source_note_model";
 import { NoteContentState, type SourcePageSheets, SourcePageState } from "./source_page_state";
+import { parseMindMap } from "./summary_mind_map_model";
+import { SummaryMindMap } from "./summary_mind_map_view";
 
 const MATCH = argb(0xfffff2a8);
 const CURRENT_MATCH = argb(0xffffc857);
@@ -102,9 +113,37 @@ function showAnchoredMenu<T extends string>(
   return context.navigator.push(route);
 }
 
+function RetranscribeSheetBody({ sheet }: { sheet: BuildContext }) {
+  const t = sheet.l10n;
+  const close = useRef(popSheetOnce<boolean>(sheet)).current;
+  return (
+    <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+      <p style={{ flex: 1, textAlign: "center", fontSize: 14, lineHeight: 1.5, color: AppColors.textMain }}>
+        {t.source_retranscribeCostDesc}
+        <br />
+        {t.source_retranscribeAdvice}
+      </p>
+      <div style={{ display: "flex", flexDirection: "column", gap: 10 }}>
+        <div data-testid="confirm-retranscribe">
+          <BrandButton text={t.source_regenerate} onPressed={() => close(true)} />
+        </div>
+        <BrandButton text={t.common_cancel} secondary onPressed={() => close(false)} />
+      </div>
+    </div>
+  );
+}
+
 /** The sheets of the page over the app's kit. */
 function pageSheets(anchors: { chip: (index: number) => DOMRect | null }): SourcePageSheets {
   return {
+    generateConfig: (state) => GenerateConfigSheet.show(state.context, state._currentRecordId),
+    confirmRetranscribe: (state) =>
+      CustomBottomSheet.showBranded<boolean>(
+        state.context,
+        state.context.l10n.source_retranscribeReminder,
+        (sheet) => <RetranscribeSheetBody sheet={sheet} />,
+        { height: 400, scrollable: false },
+      ),
     speakerName: (state, initial, recent) => {
       const t = state.context.l10n;
       return RecordTextEditSheet.show(
@@ -537,16 +576,21 @@ function ParagraphItem({
   state,
   paragraph,
   index,
+  list,
 }: {
   state: SourcePageState;
   paragraph: StructuredTranscriptParagraph;
   index: number;
+  list: HTMLElement | null;
 }) {
   const t = useBuildContext().l10n;
   const content = state._transcriptDetail?.structuredContents ?? null;
   const label = resolveTranscriptSpeakerLabel(content, paragraph);
   const showSpeaker = content?.hasSpeakers ?? false;
-  const seek = () => void state._seekToSeconds(paragraph.startSeconds);
+  const seek = () => {
+    // A tap that ends a text selection selects; it does not play.
+    if (!hasTextSelectionWithin(list)) void state._seekToSeconds(paragraph.startSeconds);
+  };
   return (
     <div data-testid="transcript-paragraph" style={{ marginTop: 16 }}>
       {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the header line seeks like the body does */}
@@ -598,7 +642,75 @@ function ParagraphItem({
   );
 }
 
+function SelectionMenu({
+  state,
+  list,
+  hasTranslations,
+}: {
+  state: SourcePageState;
+  list: HTMLElement;
+  hasTranslations: boolean;
+}) {
+  const t = useBuildContext().l10n;
+  const selection = useTextSelection(list);
+  if (!selection) return null;
+  const above = selection.top - 45 - 8;
+  const top = above < 8 ? selection.bottom + 8 : above;
+  const entry = (label: string, onTap: () => void, testId: string) => (
+    <button
+      type="button"
+      data-testid={testId}
+      onPointerDown={(e) => e.preventDefault()}
+      onClick={onTap}
+      style={{ ...bareButton, flex: 1, height: 45, fontSize: 14, color: AppColors.textMain }}
+    >
+      {label}
+    </button>
+  );
+  const divider = <div style={{ width: 1, height: 20, background: AppColors.secondaryBackground }} />;
+  return (
+    <div
+      data-testid="selection-menu"
+      style={{
+        position: "fixed",
+        top,
+        left: 30,
+        right: 30,
+        height: 45,
+        display: "flex",
+        alignItems: "center",
+        background: AppColors.white,
+        borderRadius: 10,
+        boxShadow: "0 2px 10px rgba(0,0,0,0.12)",
+        zIndex: 10,
+      }}
+    >
+      {entry(
+        hasTranslations ? t.source_editOriginal : t.source_edit,
+        () => {
+          clearTextSelection(list);
+          void state._onMenuEdit();
+        },
+        "selection-edit",
+      )}
+      {divider}
+      {entry(
+        t.source_copy,
+        () => {
+          const text = selection.text;
+          clearTextSelection(list);
+          void state._copySelection(text);
+        },
+        "selection-copy",
+      )}
+      {divider}
+      {entry(t.files_selectAll, () => selectAllWithin(list), "selection-select-all")}
+    </div>
+  );
+}
+
 function TranscriptTab({ state }: { state: SourcePageState }) {
+  const [list, setList] = useState<HTMLElement | null>(null);
   const detail = state._transcriptDetail;
   const paragraphs = paragraphsOf(detail);
   const source = sourceTranscriptText(detail);
@@ -614,10 +726,11 @@ function TranscriptTab({ state }: { state: SourcePageState }) {
           <EmptyState />
         ) : !checking || hasContent ? (
           paragraphs.length > 0 ? (
-            <div data-testid="transcript-list" style={{ paddingBottom: 40 }}>
+            <div data-testid="transcript-list" ref={setList} style={{ paddingBottom: 40 }}>
               {paragraphs.map((p, i) => (
-                <ParagraphItem key={p.id ?? i} state={state} paragraph={p} index={i} />
+                <ParagraphItem key={p.id ?? i} state={state} paragraph={p} index={i} list={list} />
               ))}
+              {list ? <SelectionMenu state={state} list={list} hasTranslations={false} /> : null}
             </div>
           ) : source !== "" ? (
             <div data-testid="plain-transcript">
@@ -797,17 +910,20 @@ function MarkItem({ state, mark }: { state: SourcePageState; mark: RecordMarkIte
   );
 }
 
-function GeneratingView({ state }: { state: SourcePageState }) {
-  const progress = Math.max(0, Math.min(100, state._processingProgress));
+function SubmissionFailure({ state }: { state: SourcePageState }) {
+  const t = useBuildContext().l10n;
+  const busy = state._isSubmittingGeneration || state._isGenerateSheetOpen || state._isRetranscribing;
   return (
-    <div data-testid="generating-view" style={{ padding: "60px 24px", textAlign: "center" }}>
-      <Spinner size={32} strokeWidth={3} color={AppColors.brandGreen} />
-      <div style={{ height: 6, background: AppColors.secondaryBackground, borderRadius: 3, marginTop: 24 }}>
-        <div
-          style={{ width: `${progress}%`, height: 6, background: AppColors.brandGreen, borderRadius: 3 }}
-        />
+    <div data-testid="submission-failure" style={{ textAlign: "center", padding: "80px 24px" }}>
+      <div style={{ fontSize: 40, color: argb(0xffff5a36) }}>!</div>
+      <div style={{ margin: "12px 0 20px", color: AppColors.textMain }}>
+        {state._generationSubmissionFailure ? t.personal_uploadFailed : t.note_transcribeCreateFailedGeneric}
       </div>
-      <div style={{ marginTop: 8, fontSize: 13, color: AppColors.description }}>{progress}%</div>
+      <BrandButton
+        text={t.source_retry}
+        enabled={!busy}
+        onPressed={() => void state._retryGenerationSubmission()}
+      />
     </div>
   );
 }
@@ -821,7 +937,23 @@ function NoteTab({
 }) {
   const t = useBuildContext().l10n;
   const detail = state._transcriptDetail;
-  if (state._isGeneratingNote || state._isRunningState()) return <GeneratingView state={state} />;
+  if (state._generationSubmissionFailure !== null) return <SubmissionFailure state={state} />;
+  if (state._isSubmittingGeneration && state._generationSubmission) {
+    return (
+      <GeneratingNoteView
+        progressPercent={state._generationUploadInfo?.percent ?? -1}
+        statusLabel={state._submissionProgressLabel(t)}
+      />
+    );
+  }
+  if (state._isGeneratingNote || state._isRunningState()) {
+    return (
+      <GeneratingNoteView
+        progressPercent={state._processingProgress}
+        subStep={state._aiTasks.getTaskInfo(state._currentRecordId)?.subStep ?? null}
+      />
+    );
+  }
   switch (state._noteContentState) {
     case NoteContentState.idle:
       return <div />;
@@ -967,6 +1099,14 @@ function NoteTab({
               <ReadOnlySummary markdown={text} />
             )}
           </div>
+          {text !== "" && parseMindMap(text, state._displayFileName) ? (
+            <div style={{ marginTop: 32 }}>
+              <div style={{ fontSize: 16, fontWeight: 500, color: AppColors.textMain, marginBottom: 12 }}>
+                {t.source_mindMap}
+              </div>
+              <SummaryMindMap markdown={text} rootTitle={state._displayFileName} height={320} />
+            </div>
+          ) : null}
         </div>
       )}
     </div>
@@ -1069,10 +1209,16 @@ function FindBar({ state }: { state: SourcePageState }) {
 
 async function showMoreMenu(state: SourcePageState, anchor: DOMRect | null): Promise<void> {
   const t = state.context.l10n;
-  const choice = await showAnchoredMenu(state.context, anchor, [
+  const items: Array<{ value: "find" | "retranscribe"; label: string; testId: string }> = [
     { value: "find", label: t.source_findAndReplace, testId: "menu-find-replace" },
-  ]);
-  if (choice === "find" && state.mounted) state._showFindReplaceBar();
+  ];
+  if (isRealCloudRecordId(state._currentRecordId) && state._shouldHideGenerateButton()) {
+    items.push({ value: "retranscribe", label: t.files_retranscribe, testId: "menu-retranscribe" });
+  }
+  const choice = await showAnchoredMenu(state.context, anchor, items);
+  if (!state.mounted) return;
+  if (choice === "find") state._showFindReplaceBar();
+  else if (choice === "retranscribe") await state._confirmAndRetranscribe();
 }
 
 /** The note page of one recording. */

@@ -11,9 +11,14 @@ import { FakeAudioPlayer } from "../../platform/fake/audio_player";
 import { flushMicrotasks } from "../../platform/fake/clock";
 import { overrideFacilities } from "../../platform/fake/index";
 import type { Files } from "../../platform/files";
+import {
+  type GenerationStartArgs,
+  GenerationSubmission,
+} from "../../services/ai_generation_submission_service";
 import { AiTaskInfo, type AiTaskOptions, type AiTaskType } from "../../services/ai_task_manager";
 import { ApiException } from "../../services/api_service";
 import { SavedAudioEdit } from "../../services/audio_edit_service";
+import type { RecordUploadChange } from "../../services/record_upload_manager";
 import { mountPage } from "../../testing/page_test_fixture";
 import { StorageUtil } from "../../utils/storage_util";
 import { Emitter } from "../../utils/value_notifier";
@@ -112,6 +117,34 @@ class FakeRegistry implements NoteTaskRegistry {
   }
 }
 
+/** Submissions the test finishes by hand. */
+class FakeSubmissions {
+  readonly started: GenerationStartArgs[] = [];
+  readonly emitter = new Emitter<string>();
+  readonly changes = this.emitter;
+  pending: GenerationSubmission | null = null;
+  failure: GenerationSubmission | null = null;
+  finish!: (id: string) => void;
+  fail!: (e: unknown) => void;
+  async start(args: GenerationStartArgs) {
+    this.started.push(args);
+    const sub = new GenerationSubmission("u1", args.recordId, args.recordId.startsWith("local_import_"));
+    sub.completion = new Promise<string>((resolve, reject) => {
+      this.finish = resolve;
+      this.fail = reject;
+    });
+    return sub;
+  }
+  async findPending() {
+    return this.pending;
+  }
+  failureFor() {
+    return this.failure;
+  }
+}
+
+const uploads = { find: () => null, changes: new Emitter<RecordUploadChange>() };
+
 type Answer<T> = () => Promise<T>;
 
 function fakeTranscripts() {
@@ -186,6 +219,8 @@ function sheets(over: Partial<SourcePageSheets> = {}): SourcePageSheets {
     markText: async () => undefined,
     confirmDeleteMark: async () => true,
     summaryMenu: async () => null,
+    generateConfig: async () => undefined,
+    confirmRetranscribe: async () => false,
     ...over,
   };
 }
@@ -201,6 +236,7 @@ async function open(
     download?: (id: string, automatic: boolean) => Promise<string | null>;
     photos?: (url: string) => Promise<Uint8Array | null>;
     marks?: NonNullable<SourcePageDeps["marks"]>;
+    submissions?: FakeSubmissions;
     setUp?: (t: ReturnType<typeof fakeTranscripts>) => void;
     /** Runs after the sign-in, before the page's start-up. */
     beforeStart?: () => Promise<void>;
@@ -225,6 +261,8 @@ async function open(
           player,
           downloadCloudAudio: opts.download ?? (async () => null),
           photos: { load: opts.photos ?? (async () => null) },
+          submissions: opts.submissions ?? new FakeSubmissions(),
+          uploads: uploads,
           marks: opts.marks ?? {
             updateRecordMark: async (id) => {
               markCalls.push(`update ${id}`);
@@ -911,5 +949,131 @@ describe("playback", () => {
     await flushMicrotasks();
     expect(page.toasts).toContain("Saved successfully");
     expect(page.names().at(-1)).toBe("note");
+  });
+});
+
+// ---------------------------------------------------------------- generation
+
+describe("generation", () => {
+  const phoneOnly = {
+    recordId: "local_import_3",
+    isCloud: false,
+    localFilePath: "/g.wav",
+    hasTranscript: false,
+  };
+  const auto = {
+    mode: "Auto" as const,
+    autoLabelSpeakers: false,
+    audioLanguageCode: null,
+    summaryLanguageCode: null,
+    summaryModelId: null,
+    promptTemplateId: null,
+  };
+
+  it.each([
+    [auto, null],
+    [
+      { ...auto, promptTemplateId: "t1" },
+      { generationMode: "Auto", promptTemplateId: "t1" },
+    ],
+    [
+      {
+        mode: "Custom" as const,
+        autoLabelSpeakers: true,
+        audioLanguageCode: "en",
+        summaryLanguageCode: "en",
+        summaryModelId: "m",
+        promptTemplateId: "t2",
+      },
+      {
+        generationMode: "Custom",
+        autoLabelSpeakers: true,
+        audioLanguageCode: "en",
+        summaryLanguageCode: "en",
+        summaryModelId: "m",
+        promptTemplateId: "t2",
+      },
+    ],
+  ])("the sheet's answer %o becomes the request %o", async (answer, request) => {
+    const submissions = new FakeSubmissions();
+    const page = await opened(phoneOnly, {
+      files: { "/g.wav": 9 },
+      submissions,
+      sheets: { generateConfig: async () => answer },
+    });
+    await page.clock.advance(0);
+    void page.state._showGenerateConfigSheet();
+    await flushMicrotasks();
+    expect(submissions.started).toHaveLength(1);
+    expect(submissions.started[0]?.request?.toJson() ?? null).toEqual(request);
+    expect(submissions.started[0]?.localFilePath).toBe("/g.wav");
+  });
+
+  it.each([
+    ["during the upload", true, TranscriptionState.uploadFailed, "Upload again", ""],
+    ["after the upload", false, TranscriptionState.failed, "Regenerate", "srv-1"],
+  ])("a submission failing %s shows the failure view", async (_n, needsUpload, state, title, id) => {
+    const submissions = new FakeSubmissions();
+    const page = await opened(phoneOnly, {
+      files: { "/g.wav": 9 },
+      submissions,
+      sheets: { generateConfig: async () => auto },
+    });
+    await page.clock.advance(0);
+    void page.state._showGenerateConfigSheet();
+    await flushMicrotasks();
+    expect(page.state._transcriptionState).toBe(TranscriptionState.uploading);
+    expect(page.state._buildGenerateButtonTitle(page.l10n)).toBe("Preparing upload");
+    const sub = page.state._generationSubmission!;
+    sub.needsUpload = needsUpload;
+    if (!needsUpload) sub.recordId = "srv-1";
+    submissions.fail(new Error("boom"));
+    await flushMicrotasks();
+    expect(page.state._transcriptionState).toBe(state);
+    expect(page.state._generationSubmissionFailure).toBe(needsUpload);
+    expect(page.state._buildGenerateButtonTitle(page.l10n)).toBe(title);
+    expect(page.state._currentRecordId).toBe(id);
+    expect(page.toasts).toContain("Transcription task creation failed, please try again later");
+  });
+
+  it("a finished submission without a registered task shows the note as completed", async () => {
+    const submissions = new FakeSubmissions();
+    const page = await opened(phoneOnly, {
+      files: { "/g.wav": 9 },
+      submissions,
+      sheets: { generateConfig: async () => auto },
+    });
+    await page.clock.advance(0);
+    void page.state._showGenerateConfigSheet();
+    await flushMicrotasks();
+    submissions.finish("srv-2");
+    await flushMicrotasks();
+    expect(page.state._currentRecordId).toBe("srv-2");
+    expect(page.state._isSubmittingGeneration).toBe(false);
+    expect(page.transcripts.calls).toContain("get srv-2");
+  });
+
+  it.each([
+    ["no transcript known", { hasTranscript: false, recordStatus: 1 }, "sheet"],
+    ["a transcript known", { hasTranscript: true }, "confirm"],
+  ])("retry with %s opens the %s", async (_n, args, expected) => {
+    const opened_: string[] = [];
+    const page = await opened(args, {
+      sheets: {
+        generateConfig: async () => {
+          opened_.push("sheet");
+          return undefined;
+        },
+        confirmRetranscribe: async () => {
+          opened_.push("confirm");
+          return false;
+        },
+      },
+      setUp: (t) => t.answers.get.push(async () => Promise.reject(new ApiException("x", 404))),
+    });
+    page.state._generationSubmissionFailure = false;
+    page.state._transcriptionState = TranscriptionState.failed;
+    await page.state._retryGenerationSubmission();
+    expect(opened_).toEqual([expected]);
   });
 });

@@ -4,6 +4,7 @@ import {
   RecordMarkItem,
   UpdateRecordMarkRequest,
 } from "../../models/record_mark_model";
+import { AiTranscriptionTaskRequest } from "../../models/record_model";
 import {
   StructuredTranscriptContent,
   StructuredTranscriptParagraph,
@@ -16,12 +17,21 @@ import {
 import type { AppLifecycleState } from "../../platform/app_lifecycle";
 import type { AudioPlayer } from "../../platform/audio_player";
 import { platform } from "../../platform/index";
+import {
+  type GenerationSubmission,
+  GenerationSubmissionService,
+} from "../../services/ai_generation_submission_service";
 import { type AiTaskInfo, AiTaskManager } from "../../services/ai_task_manager";
 import { ApiException, ApiService } from "../../services/api_service";
 import type { SavedAudioEdit } from "../../services/audio_edit_service";
 import { CloudStorageService } from "../../services/cloud_storage_service";
 import { LocalDbService } from "../../services/local_db_service";
 import { RecordMarkService } from "../../services/record_mark_service";
+import {
+  type RecordUploadInfo,
+  RecordUploadManager,
+  RecordUploadPhase,
+} from "../../services/record_upload_manager";
 import { SignalRService } from "../../services/signalr_service";
 import { TranscriptService } from "../../services/transcript_service";
 import { PageState } from "../../ui/page_state";
@@ -32,6 +42,7 @@ import { type MarkdownFindBlock, parseMarkdownForFind } from "../../utils/markdo
 import { StorageUtil } from "../../utils/storage_util";
 import { ToastUtil } from "../../utils/toast_util";
 import type { Unsubscribe } from "../../utils/value_notifier";
+import type { GenerationOptions } from "../../widgets/generate_config_sheet";
 import { appRoute } from "../app_routes";
 import { isRealCloudRecordId } from "../files_list_items";
 import { MarkPhotoLoader } from "./mark_photo_loader";
@@ -81,6 +92,10 @@ export interface SourcePageSheets {
   markText(state: SourcePageState, initial: string): Promise<string | undefined>;
   /** Whether the user confirmed deleting a mark. */
   confirmDeleteMark(state: SourcePageState): Promise<boolean>;
+  /** The generation sheet's choice, or undefined when closed without choosing. */
+  generateConfig(state: SourcePageState): Promise<GenerationOptions | undefined>;
+  /** Whether the user confirmed retranscribing; undefined when dismissed. */
+  confirmRetranscribe(state: SourcePageState): Promise<boolean | undefined>;
   /** The chip menu's choice, or null when dismissed. */
   summaryMenu(
     state: SourcePageState,
@@ -127,6 +142,8 @@ export interface SourcePageDeps {
   /** The local file of a cloud recording: cached or downloaded; null when there is none (yet). */
   downloadCloudAudio?: (recordId: string, automatic: boolean) => Promise<string | null>;
   photos?: Pick<MarkPhotoLoader, "load">;
+  submissions?: Pick<GenerationSubmissionService, "start" | "findPending" | "failureFor" | "changes">;
+  uploads?: Pick<RecordUploadManager, "find" | "changes">;
 }
 
 const SUMMARY_POLL_LIMIT = 30;
@@ -155,6 +172,8 @@ export class SourcePageState extends PageState {
   readonly _audioPlayer: AudioPlayer;
   readonly _downloadCloudAudio: NonNullable<SourcePageDeps["downloadCloudAudio"]>;
   readonly _photos: Pick<MarkPhotoLoader, "load">;
+  readonly _submissions: NonNullable<SourcePageDeps["submissions"]>;
+  readonly _uploads: NonNullable<SourcePageDeps["uploads"]>;
 
   // shell
   _tabIndex = 0;
@@ -242,8 +261,9 @@ export class SourcePageState extends PageState {
   _playingMarkId: string | null = null;
   _isPlaying = false;
 
-  /** The generation flow (sheet, submission), supplied by the generation service; none hides nothing but does nothing. */
-  generation: ((state: SourcePageState) => Promise<void>) | null = null;
+  _generationSubmission: GenerationSubmission | null = null;
+  _submissionSubscriptions: Unsubscribe[] = [];
+  _submissionRepaintTimer: TimerHandle | null = null;
 
   private _subscriptions: Unsubscribe[] = [];
 
@@ -264,6 +284,8 @@ export class SourcePageState extends PageState {
       deps.downloadCloudAudio ??
       ((recordId, automatic) => CloudStorageService.instance.downloadAudio(recordId, { automatic }));
     this._photos = deps.photos ?? new MarkPhotoLoader();
+    this._submissions = deps.submissions ?? GenerationSubmissionService.instance;
+    this._uploads = deps.uploads ?? RecordUploadManager.instance;
     this._noteLoads = new NoteRefreshQueue(
       (force, preserve) => this._loadNoteContentOnce(force, preserve),
       () => this.mounted,
@@ -353,6 +375,26 @@ export class SourcePageState extends PageState {
     if (!this.mounted) return;
     await this._refreshRecordDisplayName();
     if (!this.mounted) return;
+    const keys = () => ({
+      localFilePath: this.args.localFilePath ?? null,
+      recordId: isRealCloudRecordId(this._currentRecordId) ? this._currentRecordId : this.args.recordId,
+    });
+    const pending = await this._submissions.findPending(keys());
+    if (!this.mounted) return;
+    if (pending) void this._observeGenerationSubmission(pending);
+    else {
+      await this._restoreUploadedRecordIdOnEnter();
+      if (!this.mounted) return;
+      this._restoreFromAiTaskManager();
+      const userId = (await StorageUtil.getUserId()) ?? "";
+      if (!this.mounted) return;
+      const failed = this._submissions.failureFor({ ...keys(), userId });
+      if (failed && !this._aiTasks.isProcessing(failed.recordId)) {
+        if (isRealCloudRecordId(failed.recordId)) this._currentRecordId = failed.recordId;
+        this._setGenerationSubmissionFailure(failed.needsUpload);
+        this.selectTab(1);
+      }
+    }
     void this._loadAudioFile(this.args.isCloud, {
       automaticCloudDownload: true,
       showErrorToast: !this.args.isCloud,
@@ -370,12 +412,15 @@ export class SourcePageState extends PageState {
     ) {
       void this._startSignalRIfNeeded();
       this._startTranscriptionPolling();
+      return;
     }
+    if (this.args.autoOpenGenerate && this.context.route?.isCurrent) await this._showGenerateConfigSheet();
   }
 
   override dispose(): void {
     for (const unsubscribe of this._subscriptions) unsubscribe();
     this._subscriptions = [];
+    this._stopSubmissionProgressObservation();
     this._stopTranscriptionPolling();
     this._stopNotePolling();
     this._cancelNoteLongPress();
@@ -1104,6 +1149,11 @@ export class SourcePageState extends PageState {
   }
 
   _buildGenerateButtonTitle(t: AppLocalizations): string {
+    if (this._isSubmittingGeneration && this._generationSubmission) {
+      const percent = this._generationUploadInfo?.percent;
+      const label = this._submissionProgressLabel(t);
+      return percent === null || percent === undefined ? label : `${label} ${percent}%`;
+    }
     if (this._isCheckingTranscriptForGeneration()) return t.common_loading;
     const s = this._transcriptionState;
     if (this._isGenerateSheetOpen && (s === TranscriptionState.idle || s === TranscriptionState.failed)) {
@@ -1131,7 +1181,28 @@ export class SourcePageState extends PageState {
     }
   }
 
-  /** Opens the generation sheet; the page asks the generation service when it is there. */
+  get _submissionAudioPath(): string | null {
+    return this._audioPath ?? this.args.localFilePath ?? null;
+  }
+
+  /** The running upload of the observed submission, while it still needs one. */
+  get _generationUploadInfo(): RecordUploadInfo | null {
+    const sub = this._generationSubmission;
+    if (!this._isSubmittingGeneration || !sub || !sub.needsUpload) return null;
+    return this._uploads.find(this._submissionAudioPath, sub.recordId, sub.userId);
+  }
+
+  _submissionProgressLabel(t: AppLocalizations): string {
+    const sub = this._generationSubmission;
+    if (sub && !sub.needsUpload) return t.progress_submittingTranscription;
+    const phase = this._generationUploadInfo?.phase;
+    if (phase === RecordUploadPhase.uploading) return t.progress_uploadingAudio;
+    if (phase === RecordUploadPhase.confirming) return t.progress_confirmingUpload;
+    if (phase === RecordUploadPhase.failed) return t.personal_uploadFailed;
+    return t.progress_preparingUpload;
+  }
+
+  /** The generation sheet, then a submission of its answer. */
   async _showGenerateConfigSheet(): Promise<void> {
     if (
       !this.mounted ||
@@ -1143,13 +1214,173 @@ export class SourcePageState extends PageState {
     ) {
       return;
     }
-    const generation = this.generation;
-    if (!generation) return;
     this.setState(() => (this._isGenerateSheetOpen = true));
     try {
-      await generation(this);
+      const answer = await this.sheets.generateConfig(this);
+      if (this.mounted && answer && !this._shouldHideGenerateButton()) {
+        await this._triggerTranscription(this._buildRequestFromConfig(answer));
+      }
     } finally {
       this.safeSetState(() => (this._isGenerateSheetOpen = false));
+    }
+  }
+
+  _buildRequestFromConfig(options: GenerationOptions): AiTranscriptionTaskRequest | null {
+    const templateId = options.promptTemplateId;
+    if ((options.mode ?? "Auto") === "Auto") {
+      if (!templateId) return null;
+      return new AiTranscriptionTaskRequest({ generationMode: "Auto", promptTemplateId: templateId });
+    }
+    return new AiTranscriptionTaskRequest({
+      generationMode: "Custom",
+      autoLabelSpeakers: options.autoLabelSpeakers ?? false,
+      audioLanguageCode: options.audioLanguageCode,
+      summaryLanguageCode: options.summaryLanguageCode,
+      summaryModelId: options.summaryModelId,
+      promptTemplateId: templateId,
+    });
+  }
+
+  async _triggerTranscription(
+    request: AiTranscriptionTaskRequest | null,
+    opts: { force?: boolean } = {},
+  ): Promise<void> {
+    if (this._isSubmittingGeneration) return;
+    try {
+      const submission = await this._submissions.start({
+        recordId: isRealCloudRecordId(this._currentRecordId) ? this._currentRecordId : this.args.recordId,
+        localFilePath: this._submissionAudioPath,
+        uploadIdentity: this._uploadIdentityForCurrentRecording(),
+        duration: this._audioDuration / 1000,
+        recordingType: (this.args.recordingType ?? "").trim() || null,
+        request,
+        force: opts.force ?? false,
+      });
+      await this._observeGenerationSubmission(submission);
+    } catch (error) {
+      this._flowLog(`start generation submission failed: ${errorText(error)}`);
+      if (this.mounted) this._showGenerationSubmissionError(error);
+    }
+  }
+
+  async _observeGenerationSubmission(submission: GenerationSubmission): Promise<void> {
+    if (this._generationSubmission || !this.mounted) return;
+    this._stopSubmissionProgressObservation();
+    this._isSubmittingGeneration = true;
+    this._generationSubmission = submission;
+    this._generationSubmissionFailure = null;
+    const repaint = (userId: string) => {
+      if (userId === submission.userId) this._scheduleSubmissionRepaint();
+    };
+    this._submissionSubscriptions.push(
+      this._uploads.changes.listen((c) => repaint(c.userId)),
+      this._submissions.changes.listen(repaint),
+    );
+    this._noteLoadGeneration++;
+    this._stopNotePolling();
+    this._stopTranscriptionPolling();
+    this.setState(() => {
+      this._transcriptionState = submission.needsUpload
+        ? TranscriptionState.uploading
+        : TranscriptionState.enqueued;
+      this._isGeneratingNote = !submission.needsUpload;
+      this._processingProgress = 0;
+      this._setGlowAnimationActive(!submission.needsUpload);
+      this._tabIndex = 1;
+    });
+    try {
+      const recordId = await submission.completion;
+      if (!this.mounted || (await StorageUtil.getUserId()) !== submission.userId) return;
+      this._currentRecordId = recordId;
+      this._isSubmittingGeneration = false;
+      const entry = this._aiTasks.getTaskInfo(recordId);
+      if (!entry) {
+        this.setState(() => {
+          this._transcriptionState = TranscriptionState.completed;
+          this._isGeneratingNote = false;
+          this._setGlowAnimationActive(false);
+        });
+      } else {
+        this._restoreFromAiTaskManager();
+        if (entry.isRunning) {
+          void this._startSignalRIfNeeded();
+          this._startTranscriptionPolling();
+        }
+      }
+      this._noteLoadRequested = false;
+      void this._loadNoteContentIfNeeded({ force: true });
+    } catch (error) {
+      this._flowLog(`generation submission failed: ${errorText(error)}`);
+      if (this.mounted && (await StorageUtil.getUserId()) === submission.userId) {
+        if (isRealCloudRecordId(submission.recordId)) this._currentRecordId = submission.recordId;
+        this._isSubmittingGeneration = false;
+        this._showGenerationSubmissionError(error, { uploadFailed: submission.needsUpload });
+      }
+    } finally {
+      this._stopSubmissionProgressObservation();
+      this._generationSubmission = null;
+      this._isSubmittingGeneration = false;
+      this.safeSetState(() => {});
+    }
+  }
+
+  _scheduleSubmissionRepaint(): void {
+    if (!this.mounted || !this._generationSubmission || this._submissionRepaintTimer) return;
+    this._submissionRepaintTimer = clock.setTimeout(() => {
+      this._submissionRepaintTimer = null;
+      if (this.mounted && this._generationSubmission) this.setState();
+    }, 200);
+  }
+
+  _stopSubmissionProgressObservation(): void {
+    for (const off of this._submissionSubscriptions) off();
+    this._submissionSubscriptions = [];
+    this._submissionRepaintTimer?.cancel();
+    this._submissionRepaintTimer = null;
+  }
+
+  _setGenerationSubmissionFailure(uploadFailed: boolean): void {
+    if (!this.mounted) return;
+    this._enterFailedState();
+    this.setState(() => {
+      this._generationSubmissionFailure = uploadFailed;
+      if (uploadFailed) this._transcriptionState = TranscriptionState.uploadFailed;
+    });
+  }
+
+  _showGenerationSubmissionError(error: unknown, opts: { uploadFailed?: boolean } = {}): void {
+    if (!this.mounted) return;
+    this._setGenerationSubmissionFailure(opts.uploadFailed ?? false);
+    const fallback = this.context.l10n.note_transcribeCreateFailedGeneric;
+    ToastUtil.showSafe(
+      this.context,
+      error instanceof ApiException ? ErrorCodeMapper.getMessage(this.context, error, fallback) : fallback,
+    );
+  }
+
+  async _retryGenerationSubmission(): Promise<void> {
+    if (
+      !hasLoadedTranscriptContent(this._transcriptDetail) &&
+      this.args.hasTranscript !== true &&
+      this._runtimeHasTranscript !== true &&
+      ![3, 7, 9].includes(this._runtimeRecordStatus ?? -1)
+    ) {
+      await this._showGenerateConfigSheet();
+    } else await this._confirmAndRetranscribe();
+  }
+
+  async _confirmAndRetranscribe(): Promise<void> {
+    if (!this.mounted || this._isRetranscribing || this._isGenerateSheetOpen || this._isSubmittingGeneration)
+      return;
+    this.setState(() => (this._isRetranscribing = true));
+    try {
+      const confirmed = await this.sheets.confirmRetranscribe(this);
+      if (!this.mounted || confirmed !== true) return;
+      const answer = await this.sheets.generateConfig(this);
+      if (!this.mounted || !answer) return;
+      await this._triggerTranscription(this._buildRequestFromConfig(answer), { force: true });
+    } finally {
+      this.safeSetState(() => (this._isRetranscribing = false));
     }
   }
 
@@ -1236,6 +1467,27 @@ export class SourcePageState extends PageState {
     if (this._transcriptDetail !== updated) return;
     this.setState(() => (this._transcriptDetail = previous));
     this._updateFindMatches();
+  }
+
+  /** Opens the transcript editor on the paragraphs and shows what it saved. */
+  async _onMenuEdit(): Promise<void> {
+    const detail = this._transcriptDetail;
+    const paragraphs = paragraphsOf(detail);
+    if (paragraphs.length === 0) return;
+    const result = (await this.context.navigator.push(
+      appRoute("transcript_edit", {
+        recordId: this._currentRecordId,
+        paragraphs,
+        structuredContent: detail?.structuredContents ?? null,
+      }),
+    )) as TranscriptDetail | undefined;
+    if (!result || !this.mounted) return;
+    await this._applyEditedDetail(result);
+  }
+
+  async _copySelection(text: string): Promise<void> {
+    await platform.clipboard.setText(text);
+    if (this.mounted) ToastUtil.showSafe(this.context, this.context.l10n.source_copied);
   }
 
   /** Stores an edited transcript (the transcript editor's result) and shows it. */

@@ -14,6 +14,7 @@ import { FakeBrowserTab } from "./browser_tab";
 import { FakeClipboard } from "./clipboard";
 import { FakeConnectivity } from "./connectivity";
 import { FakeDeviceLocale } from "./device_locale";
+import { FakeForegroundService } from "./foreground_service";
 import { FakeGoogleSignIn } from "./google_sign_in";
 import { FakeHaptics } from "./haptics";
 import { FakeHttpClient } from "./http";
@@ -79,6 +80,7 @@ export function createFakePlatform() {
     images: new FakeImages(),
     sharing: new FakeSharing(),
     audioFiles: new FakeAudioFiles(),
+    foregroundService: new FakeForegroundService(),
   } satisfies Platform;
 }
 

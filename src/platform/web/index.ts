@@ -18,6 +18,7 @@ import { WebCryptography } from "./crypto";
 import { WebDeviceLocale } from "./device_locale";
 import { WebDigestWorker } from "./digest_worker";
 import { OpfsFiles } from "./files";
+import { WebForegroundService } from "./foreground_service";
 import { WebDevGoogleSignIn } from "./google_sign_in";
 import { WebHaptics } from "./haptics";
 import { WebHttpClient } from "./http";
@@ -84,6 +85,7 @@ export function createWebPlatform(options: WebPlatformOptions): Platform {
     images: new WebImages(),
     sharing: new WebSharing(),
     audioFiles: new WebAudioFiles(),
+    foregroundService: new WebForegroundService(),
   };
 }
 

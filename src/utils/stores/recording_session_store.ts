@@ -1,7 +1,7 @@
 import { ActiveRecordingSession } from "../../models/active_recording_session";
 import { isJsonObject } from "../../models/json_fields";
 import { clock } from "../clock";
-import { PerUserBase as B, PrefKeys } from "../preference_keys";
+import { AccountKeys, PerUserBase as B, PrefKeys } from "../preference_keys";
 import { DeviceStore } from "./device_store";
 import { Chain, currentUserId, nonEmpty, prefs } from "./store_support";
 
@@ -38,6 +38,15 @@ async function writeSessions(userId: string, sessions: ActiveRecordingSession[])
 
 /** The recordings in progress of the signed-in user, one per recorder (by device id or serial number). */
 export class RecordingSessionStore {
+  /** Whether the recording notification's permission was asked for on this installation. */
+  static async isNotificationPermissionRequested(): Promise<boolean> {
+    return (await prefs().getBool(AccountKeys.recordingNotificationPermissionRequested)) ?? false;
+  }
+
+  static async setNotificationPermissionRequested(): Promise<void> {
+    await prefs().setBool(AccountKeys.recordingNotificationPermissionRequested, true);
+  }
+
   private constructor() {}
 
   static getActiveRecordingSession(
