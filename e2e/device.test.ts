@@ -68,7 +68,10 @@ test("onboarding finds the recorders, refuses one of another account, binds, sho
   await gain.getByRole("button", { name: "+1" }).click();
   await expect.poll(async () => (await simState()).settings.gain).toBe(before + 1);
   await gain.getByRole("button", { name: "Back" }).click();
-  await expect.poll(() => info.getByTestId("gain-row").textContent()).toBe(String(before + 1));
+  // Back on the info page, the recording picture is confirmed with the recorder before its status is read again.
+  await expect
+    .poll(() => info.getByTestId("gain-row").textContent(), { timeout: 10_000 })
+    .toBe(String(before + 1));
 
   // Unbind, keeping the recordings: the recorder's token goes, home offers Connect again.
   await info.getByRole("button", { name: "Disconnect or Unbind" }).click();

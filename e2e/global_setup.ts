@@ -73,6 +73,12 @@ export async function setup(project: TestProject) {
             },
           ],
         },
+        // A recording without a transcript, for asking the AI for one.
+        {
+          email: "ai@kelto.test",
+          password,
+          recordings: [{ originalFileName: "20250112100000.mp3", fileName: "Budget call", duration: 60 }],
+        },
       ],
     }),
   );

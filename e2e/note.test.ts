@@ -110,11 +110,12 @@ test("the note page: transcript with speakers, rename, find and replace, summary
 
   // Tapping a paragraph plays from its start.
   await page.getByTestId("note-tab-source").click();
+  await page.getByTestId("player-expand").click();
   await page.getByTestId("paragraph-text").nth(2).click();
-  await expect.poll(() => page.getByTestId("player-toggle").getAttribute("aria-label")).toBe("pause");
+  await expect.poll(() => page.getByTestId("player-play").getAttribute("aria-label")).toBe("Pause");
   await expect
-    .poll(async () => (await page.getByTestId("player-position").textContent()) ?? "")
-    .toMatch(/^00:00:2\d$/);
+    .poll(async () => (await page.getByTestId("player-time").textContent()) ?? "")
+    .toMatch(/^00:00:2\d \/ 00:00:40$/);
 
   expect(errors).toEqual([]);
   await context.close();

@@ -1,6 +1,15 @@
+import { mkdtemp, rm, writeFile } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
+import react from "@vitejs/plugin-react";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, expect, inject, test } from "vitest";
+import { buildPage, serveFolder } from "../bench/browser_support";
+import { lucideIcons } from "../scripts/vite_lucide_icons";
 import { launchBrowser, openPhonePage } from "./browser";
+
+const here = path.dirname(fileURLToPath(import.meta.url));
 
 let browser: Browser;
 beforeAll(async () => {
@@ -78,4 +87,61 @@ test("the note editor: typed text made bold and highlighted survives a reload wi
   await page.getByTestId("source-page").waitFor();
   expect(errors).toEqual([]);
   await context.close();
+});
+
+test("the mind map: drawn as a tidy tree and captured as a JPEG of the whole map", async () => {
+  const out = await mkdtemp(path.join(tmpdir(), "mind-map-page-"));
+  await buildPage({
+    root: path.join(here, "pages/mind_map"),
+    configFile: false,
+    plugins: [react(), lucideIcons()],
+    outDir: out,
+  });
+  const server = await serveFolder(out);
+  const { page, context, errors } = await openPhonePage(browser, server.url);
+  try {
+    const map = page.getByTestId("mind-map");
+    await map.waitFor();
+    // The root, the two headings and their five items, each a box of the map.
+    await expect.poll(() => map.getByTestId("mind-map-node").count()).toBe(8);
+    expect(await map.getByTestId("mind-map-node").first().textContent()).toBe("Roadmap talk");
+    expect(await map.getByTestId("mind-map-viewport").locator("path").count()).toBe(7);
+
+    await page.getByTestId("capture").click();
+    await expect.poll(() => page.evaluate(() => window.__capture !== undefined)).toBe(true);
+    const picture = await page.evaluate(async () => {
+      const bytes = new Uint8Array(window.__capture?.bytes ?? []);
+      const bitmap = await createImageBitmap(new Blob([bytes], { type: "image/jpeg" }));
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const g = canvas.getContext("2d") as OffscreenCanvasRenderingContext2D;
+      g.drawImage(bitmap, 0, 0);
+      const pixels = g.getImageData(0, 0, bitmap.width, bitmap.height).data;
+      let dark = 0;
+      for (let i = 0; i < pixels.length; i += 4) if ((pixels[i] as number) < 60) dark++;
+      return { head: [...bytes.slice(0, 3)], width: bitmap.width, height: bitmap.height, dark };
+    });
+    expect(picture.head).toEqual([0xff, 0xd8, 0xff]);
+    const shots = process.env.KELTO_E2E_SHOTS;
+    if (shots) {
+      const bytes = await page.evaluate(() => window.__capture?.bytes ?? []);
+      await writeFile(path.join(shots, "mind-map-capture.jpg"), new Uint8Array(bytes));
+      await page.screenshot({ path: path.join(shots, "mind-map-card.png") });
+    }
+    // Twice the natural size with 24 around it: wider than the card, and the dark root box drawn.
+    expect(picture.width).toBeGreaterThan(2 * 300);
+    expect(picture.height).toBeGreaterThan(2 * 100);
+    expect(picture.dark).toBeGreaterThan(1000);
+    expect(await page.locator('[data-testid="mind-map-export"]').count()).toBe(0);
+
+    await page.evaluate(() => {
+      window.__capture = undefined;
+    });
+    await page.getByTestId("capture-empty").click();
+    await expect.poll(() => page.evaluate(() => window.__capture)).toEqual({ bytes: null });
+    expect(errors).toEqual([]);
+  } finally {
+    await context.close();
+    await server.close();
+    await rm(out, { recursive: true, force: true });
+  }
 });

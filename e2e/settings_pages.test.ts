@@ -145,3 +145,51 @@ test("feedback: submit a ticket, get the agent's reply as an unread mark, read i
   expect(errors).toEqual([]);
   await context.close();
 });
+
+test("every settings page opens: desktop, refer a friend, about with rating and the licences of the build", async () => {
+  const email = await newAccount();
+  const { page, context, errors } = await openPhonePage(browser, inject("appUrl"));
+  await context.grantPermissions(["clipboard-read", "clipboard-write"], {
+    origin: new URL(inject("appUrl")).origin,
+  });
+  await openSettings(page, email);
+
+  await page.getByTestId("member-desktop").click();
+  await page.getByTestId("desktop-version-page").getByRole("button", { name: "Send Login Link" }).waitFor();
+  await back(page, "desktop-version-page");
+
+  await page.getByTestId("member-refer").click();
+  const refer = page.getByTestId("refer-friend-page");
+  await refer.getByRole("button", { name: "Copy My Link" }).first().click();
+  await page.getByText("Copied", { exact: true }).waitFor();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^https:\/\//);
+  await back(page, "refer-friend-page");
+
+  await page.getByTestId("member-about").click();
+  const about = page.getByTestId("about-page");
+  await expect
+    .poll(() => about.getByTestId("about-version").textContent())
+    .toMatch(/^V\d+\.\d+\.\d+\(\d+\)$/);
+  await about.getByRole("button", { name: "Rate & Feedback" }).click();
+  const sheet = page.getByTestId("branded-sheet");
+  await sheet.getByText("Enjoying KELTO?").waitFor();
+  await sheet.getByRole("button", { name: "Send Feedback" }).click();
+  await page.getByTestId("reward-notice").getByRole("button", { name: "Close" }).click();
+  await page.getByTestId("feedback-list-page").getByText("No feedback yet").waitFor();
+  await back(page, "feedback-list-page");
+
+  await about.getByRole("button", { name: "Open Source Licenses" }).click();
+  const licences = page.getByTestId("licenses-page");
+  await licences.getByText("COMPONENTS:").waitFor();
+  await licences.getByRole("button", { name: "react: MIT License", exact: true }).waitFor();
+  await licences.getByRole("button", { name: "quill-delta: BSD License", exact: true }).waitFor();
+  await licences.getByRole("button", { name: /^react-dom: / }).click();
+  const details = page.getByTestId("license-details-page");
+  await details.getByText(/Permission is hereby granted, free of charge/).waitFor();
+  await back(page, "license-details-page");
+  await back(page, "licenses-page");
+  await back(page, "about-page");
+  await page.getByTestId("member-page").waitFor();
+  expect(errors).toEqual([]);
+  await context.close();
+});

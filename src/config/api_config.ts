@@ -14,6 +14,16 @@ export interface ApiSettings {
   supportEmail: string;
   /** The KELTO Pirn Plus product page offered to users without a recorder. */
   buyPageUrl: string;
+  /** The web app users open on a computer. */
+  webAppUrl: string;
+  /** The referral link every user passes on (the web site's home page). */
+  referralUrl: string;
+  /** The maker's profiles on social media. */
+  facebookUrl: string;
+  instagramUrl: string;
+  tiktokUrl: string;
+  /** The application id the store review opens when the back end names none. */
+  storePackageId: string;
   /** Origin of the object store whose presigned addresses may be plain http (a local store), or null. */
   objectStoreOrigin: string | null;
 }
@@ -47,6 +57,12 @@ function defaults(): ApiSettings {
     googleServerClientId: envString("VITE_KELTO_GOOGLE_CLIENT_ID") ?? "kelto-dev-client",
     supportEmail: envString("VITE_KELTO_SUPPORT_EMAIL") ?? "support@kelto.ai",
     buyPageUrl: envString("VITE_KELTO_BUY_PAGE_URL") ?? "https://www.kelto.ai/products/kelto-pirn-plus",
+    webAppUrl: envString("VITE_KELTO_WEB_APP_URL") ?? "https://app.kelto.ai",
+    referralUrl: envString("VITE_KELTO_REFERRAL_URL") ?? "https://www.kelto.ai",
+    facebookUrl: envString("VITE_KELTO_FACEBOOK_URL") ?? "https://www.facebook.com/kelto.ai",
+    instagramUrl: envString("VITE_KELTO_INSTAGRAM_URL") ?? "https://www.instagram.com/kelto.ai",
+    tiktokUrl: envString("VITE_KELTO_TIKTOK_URL") ?? "https://www.tiktok.com/@kelto.ai",
+    storePackageId: envString("VITE_KELTO_STORE_PACKAGE_ID") ?? "com.kelto.recorder",
     objectStoreOrigin: originOf(envString("VITE_KELTO_STORE_URL")),
   };
 }
@@ -63,6 +79,10 @@ export const ApiConfig = {
   },
   get baseUrl(): string {
     return ApiConfig.settings.baseUrl;
+  },
+  /** A page of the maker's web site: its home for an empty path. */
+  webSiteUrl(pagePath: "" | "/pages/terms-of-service" | "/pages/privacy-protection-policy" = ""): string {
+    return `https://${ApiConfig.settings.webSiteHost}${pagePath}`;
   },
   /** The base address followed by the path unchanged. */
   getUrl(path: string): string {

@@ -47,6 +47,7 @@ export interface AppRouteArgs {
   feedback_list: NoArgs;
   about_kelto: NoArgs;
   manage_storage: NoArgs;
+  open_source_licenses: NoArgs;
   /** One support ticket; closes with whether a reply was sent. */
   feedback_detail: { ticketId: string };
   /** The form for a new ticket; closes with true once it was created. */
@@ -106,7 +107,7 @@ export interface AppRouteArgs {
 export type AppRouteName = keyof AppRouteArgs;
 
 /** Routes named before their page exists; `navigator.hasRoute` tells whether the table has one yet. */
-export type PendingRouteName = "desktop_version" | "refer_friend" | "about_kelto";
+export type PendingRouteName = never;
 
 type Builder<K extends AppRouteName> = (args: AppRouteArgs[K]) => ReactNode;
 

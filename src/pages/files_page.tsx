@@ -18,6 +18,7 @@ import { AppColors, bareButton } from "../ui/theme";
 import { useBuildContext, usePageState } from "../ui/ui_root";
 import { clock, type TimerHandle } from "../utils/clock";
 import { StorageUtil } from "../utils/storage_util";
+import { ToastUtil } from "../utils/toast_util";
 import { BottomNavBar } from "../widgets/bottom_nav_bar";
 import { CloudSyncGuideSheet } from "../widgets/cloud_sync_guide_sheet";
 import { CustomBottomSheet } from "../widgets/custom_bottom_sheet";
@@ -918,6 +919,10 @@ export function FilesPage({ update = null }: { update?: AppVersionLatestResponse
   const state = usePageState(() => new FilesPageScreen());
   const t = context.l10n;
   const recording = useFilesRecording();
+  useEffect(
+    () => recording.binding.showNotificationWarnings((text) => ToastUtil.showBottomFloatToast(context, text)),
+    [recording.binding, context],
+  );
   const pull = usePullToRefresh(() => state._onPullToRefresh());
   useEffect(() => {
     void state._bootstrapFilesPage();

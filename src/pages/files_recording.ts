@@ -1,10 +1,13 @@
 import type { GlobalRecordingState } from "../models/global_recording_state";
 import type { DeviceRecordingEvent, RecordingResponse } from "../models/recording_response";
 import { UserDevice } from "../models/user_device";
+import type { AppLifecycle, AppLifecycleState } from "../platform/app_lifecycle";
+import { platform } from "../platform/index";
 import { BluetoothConnection } from "../services/bluetooth_connection";
 import { KELTOProtocol } from "../services/bluetooth_protocol";
 import { RealtimeRecordingService } from "../services/realtime_recording_service";
 import { RecordingControlService } from "../services/recording_control_service";
+import { RecordingNotificationService } from "../services/recording_notification_service";
 import { RecordingSessionController } from "../services/recording_session_controller";
 import { clock } from "../utils/clock";
 import { log } from "../utils/log";
@@ -24,7 +27,38 @@ export class FilesRecordingBinding {
     readonly control: RecordingControlService = RecordingControlService.instance,
     private readonly _protocol: KELTOProtocol = KELTOProtocol.instance,
     private readonly _link: BluetoothConnection = BluetoothConnection.instance,
+    private readonly _notifications: Pick<
+      RecordingNotificationService,
+      "warning"
+    > = RecordingNotificationService.instance,
+    private readonly _lifecycle: AppLifecycle = platform.lifecycle,
   ) {}
+
+  /**
+   * Hands each warning of the recording notification to `show` (taking it, so it is shown once) while the app
+   * is in the foreground; one set while it was in the background is shown on return. Returns the way to stop.
+   */
+  showNotificationWarnings(show: (text: string) => void): Unsubscribe {
+    let lifecycle: AppLifecycleState | null = null;
+    const take = () => {
+      if (lifecycle !== null && lifecycle !== "resumed") return;
+      const text = this._notifications.warning.value;
+      if (text === null) return;
+      this._notifications.warning.value = null;
+      show(text);
+    };
+    const offs = [
+      this._notifications.warning.addListener(take),
+      this._lifecycle.observe((state) => {
+        lifecycle = state;
+        if (state === "resumed") clock.setTimeout(take, 0);
+      }),
+    ];
+    take();
+    return () => {
+      for (const off of offs) off();
+    };
+  }
 
   get state(): ValueNotifier<GlobalRecordingState> {
     return this.controller.state;

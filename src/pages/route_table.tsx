@@ -32,6 +32,12 @@ const FeedbackDetailPage = lazyPage(() =>
 const FeedbackSubmitPage = lazyPage(() =>
   import("./member/feedback_submit_page").then((m) => m.FeedbackSubmitPage),
 );
+const AboutKeltoPage = lazyPage(() => import("./member/about_kelto_page").then((m) => m.AboutKeltoPage));
+const OpenSourceLicensesPage = lazyPage(() =>
+  import("./member/open_source_licenses_page").then((m) => m.OpenSourceLicensesPage),
+);
+const DesktopVersionPage = lazyPage(() => import("./member/share_pages").then((m) => m.DesktopVersionPage));
+const ReferFriendPage = lazyPage(() => import("./member/share_pages").then((m) => m.ReferFriendPage));
 const AudioEditPage = lazyPage(() => import("./note/audio_edit_page").then((m) => m.AudioEditPage));
 const SourcePage = lazyPage(() => import("./note/source_page").then((m) => m.SourcePage));
 const AccountPage = lazyPage(() => import("./personal/account_page").then((m) => m.AccountPage));
@@ -116,6 +122,10 @@ export const appRouteTable = {
   feedback_list: () => <FeedbackListPage />,
   feedback_detail: ({ ticketId }) => <FeedbackDetailPage ticketId={ticketId} />,
   feedback_submit: () => <FeedbackSubmitPage />,
+  about_kelto: () => <AboutKeltoPage />,
+  open_source_licenses: () => <OpenSourceLicensesPage />,
+  desktop_version: () => <DesktopVersionPage />,
+  refer_friend: () => <ReferFriendPage />,
   transcript_edit: (args) => <TranscriptEditPage {...args} />,
   note_edit: (args) => <NoteEditPage {...args} />,
   prompt_editor: ({ initialText }) => <PromptEditorPage initialText={initialText} />,

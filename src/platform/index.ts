@@ -22,6 +22,7 @@ import type { ImageDecoder } from "./image_decoder";
 import type { Images } from "./images";
 import type { Keyboard } from "./keyboard";
 import type { Launcher } from "./launcher";
+import type { LicenseRegistry } from "./licenses";
 import type { AppLocation } from "./location";
 import type { MethodChannel } from "./method_channel";
 import type { Preferences } from "./preferences";
@@ -39,6 +40,8 @@ export interface Platform {
   clock: Clock;
   lifecycle: AppLifecycle;
   appInfo: AppInfo;
+  /** The licence notices of the app's components. */
+  licenses: LicenseRegistry;
   location: AppLocation;
   deviceLocale: DeviceLocale;
   // storage

@@ -1,10 +1,8 @@
 import { log } from "../utils/log";
 import { KELTOProtocol } from "./bluetooth_protocol";
+import { RecordingSessionController } from "./recording_session_controller";
 
-/**
- * What the device pages use of the app-wide recording state. Until the recording controller takes this
- * over, the recorder's own report of a running recording stands for it and the context calls only log.
- */
+/** What the device pages use of the app-wide recording state. */
 export interface DeviceRecordingState {
   /** A device recording is running, paused or not. */
   readonly isRecording: boolean;
@@ -18,6 +16,7 @@ export interface DeviceRecordingState {
   clearForUnboundDevice(deviceId: string): Promise<void>;
 }
 
+/** The recorder's own report of a running recording; the context calls only log. */
 export const recordingStateFromLink: DeviceRecordingState = {
   get isRecording() {
     return KELTOProtocol.instance.deviceRecordingActive;
@@ -37,11 +36,32 @@ export const recordingStateFromLink: DeviceRecordingState = {
   },
 };
 
+/**
+ * The recording controller's picture and its device context, reconnection and unbind reset. A recording the
+ * recorder reports that the picture does not show yet counts as running too.
+ */
+export const recordingStateFromController: DeviceRecordingState = {
+  get isRecording() {
+    return RecordingSessionController.instance.state.value.isRecording || recordingStateFromLink.isRecording;
+  },
+  get recordingDeviceId() {
+    return RecordingSessionController.instance.state.value.deviceId;
+  },
+  get recordingDeviceSn() {
+    const s = RecordingSessionController.instance.state.value;
+    return s.isRecording ? s.deviceSn : recordingStateFromLink.recordingDeviceSn;
+  },
+  syncCurrentDeviceContextAndRecover: (reason, opts) =>
+    RecordingSessionController.instance.syncCurrentDeviceContextAndRecover(reason, opts),
+  reconnectActiveDevice: () => RecordingSessionController.instance.reconnectActiveDevice(),
+  clearForUnboundDevice: (deviceId) => RecordingSessionController.instance.clearForUnboundDevice(deviceId),
+};
+
 export const deviceManagement: {
   recording: DeviceRecordingState;
   /** Set right before a page ends the link itself; the next automatic reconnect clears it instead. */
   skipNextAutoReconnect: boolean;
 } = {
-  recording: recordingStateFromLink,
+  recording: recordingStateFromController,
   skipNextAutoReconnect: false,
 };

@@ -118,7 +118,7 @@ export function MemberPage({ isActive }: { isActive: boolean }) {
     if (context.navigator.hasRoute(name)) return context.navigator.push(appRoute(name as never, {} as never));
     return Promise.resolve(undefined);
   };
-  const privacyUrl = `https://${ApiConfig.settings.webSiteHost}/pages/privacy-protection-policy`;
+  const privacyUrl = ApiConfig.webSiteUrl("/pages/privacy-protection-policy");
   const groups: MenuItem[][] = [
     [
       {

@@ -17,6 +17,7 @@ import { AppColors, argb, bareButton, fontFamily } from "../../ui/theme";
 import { useBuildContext, usePageState } from "../../ui/ui_root";
 import { type MarkdownFindBlock, MarkdownFindBlockKind } from "../../utils/markdown_find_document";
 import { MarkdownQuillUtil } from "../../utils/markdown_quill_util";
+import { SourceAudioPlayer } from "../../widgets/audio_player_bar";
 import { BrandButton } from "../../widgets/brand_button";
 import { CustomBottomSheet } from "../../widgets/custom_bottom_sheet";
 import { GenerateConfigSheet } from "../../widgets/generate_config_sheet";
@@ -496,79 +497,26 @@ function EmptyState() {
 }
 
 function PlayerBar({ state }: { state: SourcePageState }) {
-  const t = useBuildContext().l10n;
-  const loading = state._isAudioLoading || state._isAudioControlBusy;
-  const total = state._audioDuration;
   const canEdit = !state._isAudioLoading && !state._isAudioControlBusy && !state._isOpeningAudioEditor;
   return (
-    <div
-      data-testid="player-bar"
-      style={{
-        display: "flex",
-        alignItems: "center",
-        gap: 10,
-        padding: "10px 12px",
-        background: AppColors.white,
-        borderRadius: 14,
-        margin: "12px 0",
-      }}
-    >
-      <button
-        type="button"
-        data-testid="player-toggle"
-        aria-label={state._isPlaying ? "pause" : "play"}
-        onClick={() => void state._togglePlayback()}
-        style={{
-          ...bareButton,
-          width: 36,
-          height: 36,
-          borderRadius: 18,
-          background: AppColors.brandGreen,
-          color: AppColors.white,
-          fontSize: 14,
-        }}
-      >
-        {loading ? (
-          <Spinner size={16} strokeWidth={2} color={AppColors.white} />
-        ) : state._audioUnavailable ? (
-          "↻"
-        ) : state._isPlaying ? (
-          "❚❚"
-        ) : (
-          "▶"
-        )}
-      </button>
-      <span
-        data-testid="player-position"
-        style={{ fontSize: 12, color: AppColors.description, fontVariantNumeric: "tabular-nums" }}
-      >
-        {formatMilliseconds(state._audioPosition)}
-      </span>
-      <input
-        type="range"
-        aria-label="position"
-        data-testid="player-slider"
-        min={0}
-        max={Math.max(total, 1)}
-        value={Math.min(state._audioPosition, Math.max(total, 1))}
-        onChange={(e) => void state._seekPlaybackPosition(Number(e.currentTarget.value))}
-        style={{ flex: 1, accentColor: AppColors.brandGreen }}
-      />
-      <span style={{ fontSize: 12, color: AppColors.description, fontVariantNumeric: "tabular-nums" }}>
-        {formatMilliseconds(total)}
-      </span>
-      <button
-        type="button"
-        data-testid="player-edit"
-        title={t.source_edit}
-        aria-label={t.source_edit}
-        disabled={!canEdit}
-        onClick={() => void state._openAudioEditor()}
-        style={{ ...bareButton, color: canEdit ? AppColors.textMain : AppColors.disabledText }}
-      >
-        <PencilIcon size={18} />
-      </button>
-    </div>
+    <SourceAudioPlayer
+      isExpanded={state._isPlayerExpanded}
+      position={state._audioPosition}
+      duration={state._audioDuration}
+      remaining={state._remainingDuration}
+      playerState={state._isPlaying ? "playing" : "paused"}
+      isBusy={state._isAudioLoading || state._isAudioControlBusy}
+      isUnavailable={state._audioUnavailable}
+      onTogglePlay={() => void state._togglePlayback()}
+      onExpand={() => state.setState(() => (state._isPlayerExpanded = true))}
+      onCollapse={() => state.setState(() => (state._isPlayerExpanded = false))}
+      onSeek={(ms) => void state._seekPlaybackPosition(ms)}
+      onRewind={() => state._skip(-15_000)}
+      onForward={() => state._skip(15_000)}
+      playbackSpeed={state._playbackRate}
+      onSpeedChanged={(rate) => state._setRate(rate)}
+      onEdit={canEdit ? () => void state._openAudioEditor() : null}
+    />
   );
 }
 

@@ -18,12 +18,14 @@ import {
 import { AiTaskInfo, type AiTaskOptions, type AiTaskType } from "../../services/ai_task_manager";
 import { ApiException } from "../../services/api_service";
 import { SavedAudioEdit } from "../../services/audio_edit_service";
+import { NoteAudioSource } from "../../services/note_audio_source";
 import type { RecordUploadChange } from "../../services/record_upload_manager";
 import { mountPage } from "../../testing/page_test_fixture";
 import { StorageUtil } from "../../utils/storage_util";
 import { Emitter } from "../../utils/value_notifier";
 import type { SourcePageArgs } from "./source_note_model";
 import {
+  downloadFromRecorder,
   NoteContentState,
   type NoteTaskRegistry,
   type SourcePageDeps,
@@ -259,7 +261,16 @@ async function open(
           aiTasks: registry,
           signalR: { start: async () => {} },
           player,
-          downloadCloudAudio: opts.download ?? (async () => null),
+          audioSource: new NoteAudioSource({
+            cloud: {
+              downloadAudio: async (id, o) =>
+                opts.download ? opts.download(id, o?.automatic ?? false) : null,
+            },
+            realtime: { lastSessionFor: () => null },
+            deviceDownload: async () => Promise.reject(new Error("no recorder")),
+            log: () => {},
+          }),
+          waveforms: { loadOrExtract: async () => null },
           photos: { load: opts.photos ?? (async () => null) },
           submissions: opts.submissions ?? new FakeSubmissions(),
           uploads: uploads,
@@ -280,6 +291,10 @@ async function open(
     files: {
       stat: async (p: string) =>
         p in sizes ? { size: sizes[p] ?? 0, isFile: true, isDirectory: false } : null,
+      temporaryDirectory: async () => "/tmp",
+      documentsDirectory: async () => "/docs",
+      createDirectory: async () => {},
+      delete: async () => {},
     } as unknown as Files,
   });
   await StorageUtil.saveAuthInfo({
@@ -1076,4 +1091,13 @@ describe("generation", () => {
     await page.state._retryGenerationSubmission();
     expect(opened_).toEqual([expected]);
   });
+});
+
+describe("recorder file names", () => {
+  it.each(["../x.wav", "a/b.wav", "a\\b.wav", "x\u0000.wav", ".."])(
+    "%j is refused before any transfer",
+    async (name) => {
+      await expect(downloadFromRecorder(name, 10)).rejects.toThrow("Recorder file name refused");
+    },
+  );
 });

@@ -1,3 +1,4 @@
+import { StorageConfig } from "../../config/storage_config";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import {
   DeleteRecordMarksRequest,
@@ -25,7 +26,10 @@ import { type AiTaskInfo, AiTaskManager } from "../../services/ai_task_manager";
 import { ApiException, ApiService } from "../../services/api_service";
 import type { SavedAudioEdit } from "../../services/audio_edit_service";
 import { CloudStorageService } from "../../services/cloud_storage_service";
+import { FileDataProtocol } from "../../services/file_data_protocol";
 import { LocalDbService } from "../../services/local_db_service";
+import { NoteAudioSource } from "../../services/note_audio_source";
+import { RealtimeRecordingService } from "../../services/realtime_recording_service";
 import { RecordMarkService } from "../../services/record_mark_service";
 import {
   type RecordUploadInfo,
@@ -34,6 +38,7 @@ import {
 } from "../../services/record_upload_manager";
 import { SignalRService } from "../../services/signalr_service";
 import { TranscriptService } from "../../services/transcript_service";
+import { WaveformLoader } from "../../services/waveform_cache";
 import { PageState } from "../../ui/page_state";
 import { clock, type TimerHandle } from "../../utils/clock";
 import { ErrorCodeMapper } from "../../utils/error_code_mapper";
@@ -139,14 +144,26 @@ export interface SourcePageDeps {
   aiTasks?: NoteTaskRegistry;
   signalR?: { start(): Promise<void> };
   player?: AudioPlayer;
-  /** The local file of a cloud recording: cached or downloaded; null when there is none (yet). */
-  downloadCloudAudio?: (recordId: string, automatic: boolean) => Promise<string | null>;
+  audioSource?: Pick<NoteAudioSource, "resolve">;
+  waveforms?: Pick<WaveformLoader, "loadOrExtract">;
   photos?: Pick<MarkPhotoLoader, "load">;
   submissions?: Pick<GenerationSubmissionService, "start" | "findPending" | "failureFor" | "changes">;
   uploads?: Pick<RecordUploadManager, "find" | "changes">;
 }
 
 const SUMMARY_POLL_LIMIT = 30;
+
+/**
+ * Copies a phone-only recording from the connected recorder into the recordings directory. The name
+ * comes from the recorder, so one that could leave that directory is refused.
+ */
+export async function downloadFromRecorder(fileName: string, fileSize: number): Promise<string> {
+  if (fileName === "" || /[/\\\0]/.test(fileName) || fileName.includes("..")) {
+    throw new Error("Recorder file name refused");
+  }
+  const destinationPath = `${await StorageConfig.getRecordingsDirectory()}/${fileName}`;
+  return new FileDataProtocol().getDeviceFileAndSavePath(fileName, fileSize, { destinationPath });
+}
 const errorText = (e: unknown) => (e instanceof Error ? `${e.name}: ${e.message}` : String(e));
 
 /** Thrown by a replace whose matches no longer fit the text. */
@@ -170,7 +187,8 @@ export class SourcePageState extends PageState {
   readonly _aiTasks: NoteTaskRegistry;
   readonly _signalR: { start(): Promise<void> };
   readonly _audioPlayer: AudioPlayer;
-  readonly _downloadCloudAudio: NonNullable<SourcePageDeps["downloadCloudAudio"]>;
+  readonly _audioSource: Pick<NoteAudioSource, "resolve">;
+  readonly _waveforms: Pick<WaveformLoader, "loadOrExtract">;
   readonly _photos: Pick<MarkPhotoLoader, "load">;
   readonly _submissions: NonNullable<SourcePageDeps["submissions"]>;
   readonly _uploads: NonNullable<SourcePageDeps["uploads"]>;
@@ -260,6 +278,8 @@ export class SourcePageState extends PageState {
   _isPlayerExpanded = false;
   _playingMarkId: string | null = null;
   _isPlaying = false;
+  /** The recording's waveform, 0 to 1, once loaded. */
+  _waveform: number[] | null = null;
 
   _generationSubmission: GenerationSubmission | null = null;
   _submissionSubscriptions: Unsubscribe[] = [];
@@ -280,9 +300,15 @@ export class SourcePageState extends PageState {
     this._aiTasks = deps.aiTasks ?? AiTaskManager.instance;
     this._signalR = deps.signalR ?? SignalRService.instance;
     this._audioPlayer = deps.player ?? platform.audioPlayers.create();
-    this._downloadCloudAudio =
-      deps.downloadCloudAudio ??
-      ((recordId, automatic) => CloudStorageService.instance.downloadAudio(recordId, { automatic }));
+    this._audioSource =
+      deps.audioSource ??
+      new NoteAudioSource({
+        cloud: CloudStorageService.instance,
+        realtime: RealtimeRecordingService.instance,
+        deviceDownload: downloadFromRecorder,
+        log: (m) => this._flowLog(m),
+      });
+    this._waveforms = deps.waveforms ?? new WaveformLoader((m) => this._flowLog(m));
     this._photos = deps.photos ?? new MarkPhotoLoader();
     this._submissions = deps.submissions ?? GenerationSubmissionService.instance;
     this._uploads = deps.uploads ?? RecordUploadManager.instance;
@@ -2132,19 +2158,27 @@ export class SourcePageState extends PageState {
     await run;
   }
 
-  /** The local file to play: the page's own path, else (cloud records) the cache or a download. */
+  /** Where the audio is: the page's own file, the cloud cache or a download, or the recorder. */
   async _resolveAudioFile(
     allowDownload: boolean,
     automatic: boolean,
   ): Promise<{ path: string | null; quiet: boolean }> {
-    const local = (this.args.localFilePath ?? "").trim();
-    if (local !== "" && (await this._fileUsable(local))) return { path: local, quiet: false };
-    const id = this._currentRecordId;
-    if (!isRealCloudRecordId(id)) return { path: null, quiet: false };
-    if (!allowDownload && !automatic) return { path: null, quiet: true };
-    const path = await this._downloadCloudAudio(id, !allowDownload || automatic);
-    if (path && (await this._fileUsable(path))) return { path, quiet: false };
-    return { path: null, quiet: automatic || !allowDownload };
+    const outcome = await this._audioSource.resolve(
+      {
+        isCloud: this.args.isCloud,
+        recordId: this._currentRecordId !== "" ? this._currentRecordId : this.args.recordId,
+        localFilePath: this.args.localFilePath ?? null,
+        originalFileName: this.args.originalFileName ?? null,
+        name: this.args.name,
+        fileSize: this.args.fileSize ?? 0,
+      },
+      { allowDownload, automaticDownload: automatic },
+      (path) => {
+        this._audioPath = path;
+      },
+    );
+    if (outcome === "ready") return { path: this._audioPath, quiet: false };
+    return { path: null, quiet: outcome === "quiet" };
   }
 
   async _loadAudioFileOnce(
@@ -2181,12 +2215,9 @@ export class SourcePageState extends PageState {
         });
         return;
       }
-      if (path) this._audioPath = path;
       if (!path) {
+        // A download the user asked for that gave nothing: failed, without a message.
         fail();
-        if (showErrorToast && (allowDownload || drives)) {
-          ToastUtil.showSafe(this.context, this.context.l10n.note_audioLoadFailed);
-        }
         return;
       }
       await this._setAudioSource(path, drives);
@@ -2216,6 +2247,11 @@ export class SourcePageState extends PageState {
         this._transcriptionState = TranscriptionState.idle;
       }
     });
+    void this._waveforms.loadOrExtract(
+      path,
+      () => this.mounted,
+      (samples) => this.setState(() => (this._waveform = samples)),
+    );
   }
 
   _onDurationChanged(ms: number): void {

@@ -1,11 +1,11 @@
 import { KELTOProtocol } from "../../services/bluetooth_protocol";
 import { deviceManagement } from "../../services/device_management_deps";
 import { DeviceService } from "../../services/device_service";
+import { RecordingSessionController } from "../../services/recording_session_controller";
 
 /**
  * What the account flows need of the recording session and the device link. The recording check is the
- * app-wide one of the device pages; the recording session controller installs `clearForLogout` here
- * once it runs (until then the stored session goes with the sign-in and the device data).
+ * app-wide one of the device pages.
  */
 export interface AccountSessionHooks {
   /** True while a device recording runs; logout and deletion are refused then. */
@@ -20,7 +20,7 @@ export interface AccountSessionHooks {
 
 export const accountSessionHooks: AccountSessionHooks = {
   isRecording: () => deviceManagement.recording.isRecording,
-  clearForLogout: async () => {},
+  clearForLogout: (userId) => RecordingSessionController.instance.clearForLogout(userId),
   disconnectDevice: () => KELTOProtocol.instance.disconnect(),
   createDeviceService: () => new DeviceService(),
 };

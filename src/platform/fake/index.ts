@@ -22,6 +22,7 @@ import { FakeImageDecoder } from "./image_decoder";
 import { FakeImages } from "./images";
 import { FakeKeyboard } from "./keyboard";
 import { FakeLauncher } from "./launcher";
+import { FakeLicenseRegistry } from "./licenses";
 import { FakeAppLocation } from "./location";
 import { FakeMethodChannel } from "./method_channel";
 import { FakePreferences } from "./preferences";
@@ -49,6 +50,7 @@ export function createFakePlatform() {
     clock: systemClock,
     lifecycle: new FakeAppLifecycle(),
     appInfo: new FakeAppInfo(),
+    licenses: new FakeLicenseRegistry(),
     location: new FakeAppLocation(),
     deviceLocale: new FakeDeviceLocale(),
     preferences: new FakePreferences(),

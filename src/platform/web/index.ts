@@ -26,6 +26,7 @@ import { WebImageDecoder } from "./image_decoder";
 import { WebImages } from "./images";
 import { WebKeyboard } from "./keyboard";
 import { WebLauncher } from "./launcher";
+import { WebLicenseRegistry } from "./licenses";
 import { WebAppLocation } from "./location";
 import { WebMethodChannel } from "./method_channel";
 import { WebPreferences } from "./preferences";
@@ -54,6 +55,7 @@ export function createWebPlatform(options: WebPlatformOptions): Platform {
     clock: systemClock,
     lifecycle: new WebAppLifecycle(),
     appInfo: new WebAppInfo(),
+    licenses: new WebLicenseRegistry(),
     location: new WebAppLocation(),
     deviceLocale: new WebDeviceLocale(),
     preferences: new WebPreferences(),

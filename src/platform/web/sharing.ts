@@ -40,4 +40,18 @@ export class WebSharing implements Sharing {
     }
     download(file.data, file.name);
   }
+
+  /** The share sheet where the browser has one, else the clipboard. */
+  async shareText(text: string, _anchor: ShareAnchor | null) {
+    if (typeof navigator.share === "function") {
+      try {
+        await navigator.share({ text });
+        return;
+      } catch (error) {
+        if (error instanceof DOMException && error.name === "AbortError") return;
+        if (!(error instanceof DOMException && error.name === "NotAllowedError")) throw error;
+      }
+    }
+    await navigator.clipboard.writeText(text);
+  }
 }
