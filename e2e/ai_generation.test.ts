@@ -28,6 +28,12 @@ async function signIn(page: Page) {
   await page.getByTestId("files-page").waitFor();
 }
 
+/** Screenshots for a person to look at, only when KELTO_E2E_SHOTS names a directory. */
+async function shot(page: Page, name: string) {
+  const dir = process.env.KELTO_E2E_SHOTS;
+  if (dir) await page.screenshot({ path: `${dir}/${name}` });
+}
+
 const card = (page: Page) => page.getByTestId("file-card").filter({ hasText: "Budget call" });
 
 test("a transcript and summary asked for through the options sheet, followed across a reload", async () => {
@@ -40,13 +46,27 @@ test("a transcript and summary asked for through the options sheet, followed acr
   await page.getByTestId("generate-button").click();
   const sheet = page.getByTestId("generate-config-sheet");
   await sheet.waitFor();
+  await shot(page, "generate-auto.png");
   await sheet.getByTestId("generate-mode-custom").click();
+  // The template row opens the template page, which hands the default template back.
+  await sheet.getByTestId("generate-template").click();
+  const templates = page.getByTestId("template-select-page");
+  await templates.waitFor();
+  await templates.getByTestId("template-default-row").click();
+  await templates.getByTestId("template-use").getByRole("button").click();
+  await templates.waitFor({ state: "detached" });
+  await expect.poll(() => sheet.getByTestId("generate-template").textContent()).toContain("Default");
   await sheet.getByTestId("generate-audio-language").click();
+  await page.getByTestId("audio-language-fr").waitFor();
+  await shot(page, "generate-languages.png");
   await page.getByTestId("audio-language-fr").click();
   await expect.poll(() => sheet.getByTestId("generate-audio-language").textContent()).toContain("Français");
   await sheet.getByTestId("generate-ai-model").click();
+  await page.getByTestId("summary-model-kelto-depth").waitFor();
+  await shot(page, "generate-models.png");
   await page.getByTestId("summary-model-kelto-depth").click();
   await expect.poll(() => sheet.getByTestId("generate-ai-model").textContent()).toContain("Kelto Depth");
+  await shot(page, "generate-custom.png");
   await control("hold", { phase: "summarizing" });
   await sheet.getByRole("button", { name: "Generate Now" }).click();
 
@@ -57,6 +77,7 @@ test("a transcript and summary asked for through the options sheet, followed acr
   await expect
     .poll(() => view.getByTestId("generating-hint").textContent())
     .toBe("40% done, leaving won't affect progress");
+  await shot(page, "generating.png");
 
   // A reload finds the running task again at its summary phase, on the card and on the page.
   await page.reload();

@@ -100,3 +100,11 @@ export async function bindFirstRecorder(page: Page): Promise<void> {
   await page.getByRole("button", { name: "Get Started" }).click();
   await page.getByTestId("files-page").waitFor();
 }
+
+/** Starts a recording from the home screen's record panel, once its start button takes taps. */
+export async function startRecordingFromPanel(page: Page): Promise<void> {
+  await page.getByTestId("record-button").click();
+  const start = page.getByTestId("start-recording");
+  await expect.poll(() => start.isEnabled(), { timeout: 30_000 }).toBe(true);
+  await start.click();
+}

@@ -79,6 +79,13 @@ export async function setup(project: TestProject) {
           password,
           recordings: [{ originalFileName: "20250112100000.mp3", fileName: "Budget call", duration: 60 }],
         },
+        {
+          email: "templates@kelto.test",
+          password,
+          recordings: [
+            { originalFileName: "20250113090000.mp3", fileName: "Retro", duration: 40, transcript: true },
+          ],
+        },
       ],
     }),
   );

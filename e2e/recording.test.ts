@@ -1,7 +1,13 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, expect, inject, test } from "vitest";
 import { launchBrowser, openPhonePage } from "./browser";
-import { bindFirstRecorder, freeRecorder, registerNewUser, simState } from "./device_support";
+import {
+  bindFirstRecorder,
+  freeRecorder,
+  registerNewUser,
+  simState,
+  startRecordingFromPanel,
+} from "./device_support";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -27,10 +33,7 @@ test("a recording started from the panel takes a text and a photo mark, pauses, 
   await bindFirstRecorder(page);
   const filesBefore = (await simState()).files.length;
 
-  await page.getByTestId("record-button").click();
-  const start = page.getByTestId("start-recording");
-  await expect.poll(() => start.isEnabled(), { timeout: 30_000 }).toBe(true);
-  await start.click();
+  await startRecordingFromPanel(page);
   const sheet = page.getByTestId("recording-sheet");
   await sheet.waitFor({ timeout: 20_000 });
   await expect.poll(async () => (await simState()).recording).toBe(true);

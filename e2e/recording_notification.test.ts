@@ -1,7 +1,13 @@
 import type { Browser, BrowserContext, Worker } from "playwright-core";
 import { afterAll, beforeAll, expect, inject, test } from "vitest";
 import { launchBrowser, openPhonePage } from "./browser";
-import { bindFirstRecorder, freeRecorder, registerNewUser, simState } from "./device_support";
+import {
+  bindFirstRecorder,
+  freeRecorder,
+  registerNewUser,
+  simState,
+  startRecordingFromPanel,
+} from "./device_support";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -65,10 +71,7 @@ test("the notification of a running recording shows its time and its pause and e
   await bindFirstRecorder(page);
   const filesBefore = (await simState()).files.length;
 
-  await page.getByTestId("record-button").click();
-  const start = page.getByTestId("start-recording");
-  await expect.poll(() => start.isEnabled(), { timeout: 30_000 }).toBe(true);
-  await start.click();
+  await startRecordingFromPanel(page);
   await expect.poll(async () => (await simState()).recording, { timeout: 20_000 }).toBe(true);
 
   const worker = await serviceWorker(context);

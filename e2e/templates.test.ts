@@ -86,7 +86,7 @@ test("the template community: browse a category, search, favourite, create with 
   await picker.getByRole("button", { name: "briefcase" }).click();
   await picker.waitFor({ state: "detached" });
   await create
-    .locator('[data-testid="create-icon-button"] svg[data-icon="briefcase"][stroke="rgb(33, 150, 243)"]')
+    .locator('[data-icon-name="briefcase"][data-icon-color="#2196F3"] svg[stroke="rgb(33, 150, 243)"]')
     .waitFor();
   await create.getByTestId("create-name").fill("E2E Standup");
   await create.getByTestId("create-prompt").click();
@@ -111,6 +111,76 @@ test("the template community: browse a category, search, favourite, create with 
   await publish.waitFor({ state: "detached" });
   await sheet.waitFor({ state: "detached" });
   await mine.getByTestId("template-card").first().getByText("In Review").waitFor();
+
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test("a new summary from the note page: search, detail with a favourite, create with an icon, use the template", async () => {
+  const { page, context, errors } = await openPhonePage(browser, inject("appUrl"));
+  await page.getByTestId("login-page").waitFor();
+  await page.getByLabel("Email", { exact: true }).fill("templates@kelto.test");
+  await page.getByTestId("login-password").fill(inject("e2ePassword"));
+  await page.getByRole("button", { name: "Log In" }).click();
+  await page.getByTestId("file-card").filter({ hasText: "Retro" }).click();
+  await page.getByTestId("source-page").waitFor();
+  await page.getByTestId("note-tab-note").click();
+  await page.getByTestId("summary-view").waitFor();
+  await page.getByTestId("chip-add").click();
+
+  // Summary mode: nothing chosen, no settings and no use button yet.
+  const select = page.getByTestId("template-select-page");
+  await select.getByTestId("template-recommended").getByText("No.1", { exact: true }).waitFor();
+  expect(await select.getByTestId("template-use").count()).toBe(0);
+
+  // Search chooses a template and hands it back.
+  await select.getByTestId("template-search-button").click();
+  const search = page.getByTestId("template-search-page");
+  await search.getByTestId("template-search-input").fill("interview");
+  await search.getByTestId("template-card").filter({ hasText: "Interview Summary" }).click();
+  await search.getByRole("button", { name: "Use This Template" }).click();
+  await search.waitFor({ state: "detached" });
+  const recommended = select.getByTestId("template-recommended");
+  const chosen = recommended.locator('[data-template-id="tpl-interview"]');
+  await expect.poll(() => chosen.getAttribute("data-selected")).toBe("true");
+  await select.getByTestId("summary-language-row").getByText("Auto").waitFor();
+
+  // Its detail, opened for choosing: favourite it there.
+  await chosen.getByTestId("template-detail-button").click();
+  const sheet = page.getByTestId("branded-sheet");
+  await sheet.getByRole("button", { name: "Select This Template" }).waitFor();
+  await sheet.getByTestId("favorite-button").click();
+  await expect.poll(() => sheet.getByTestId("favorite-button").getAttribute("aria-pressed")).toBe("true");
+  await sheet.getByRole("button", { name: "Select This Template" }).click();
+  await sheet.waitFor({ state: "detached" });
+
+  // A template created here becomes the choice, shown first in My Templates.
+  await select.getByTestId("template-create-button").click();
+  const create = page.getByTestId("branded-sheet").filter({ hasText: "Confirm Template Details" });
+  await create.getByTestId("create-icon-button").click();
+  const picker = page.getByTestId("branded-sheet").filter({ hasText: "Template Icon" });
+  await picker.getByRole("button", { name: "#4CAF50" }).click();
+  await picker.getByTestId("icon-tab").filter({ hasText: "Social" }).click();
+  await picker.getByRole("button", { name: "smile" }).click();
+  await create
+    .locator('[data-icon-name="smile"][data-icon-color="#4CAF50"] svg[stroke="rgb(76, 175, 80)"]')
+    .waitFor();
+  await create.getByTestId("create-name").fill("E2E Retro");
+  await create.getByTestId("create-prompt").click();
+  await page.getByTestId("prompt-editor-field").fill("What went well, what did not, what we change.");
+  await page.getByTestId("prompt-editor-done").click();
+  await create.getByRole("button", { name: "Save as My Template" }).click();
+  await create.waitFor({ state: "detached" });
+  const mySpace = select.getByTestId("template-my-space");
+  await mySpace.getByTestId("template-favorites").getByText("Interview Summary").waitFor();
+  const own = mySpace.getByTestId("template-mine").getByTestId("template-card").first();
+  await own.getByText("E2E Retro").waitFor();
+  await expect.poll(() => own.getAttribute("data-selected")).toBe("true");
+
+  // Using it asks for the summary; the note page follows the task to a second summary.
+  await select.getByRole("button", { name: "Use This Template" }).click();
+  await select.waitFor({ state: "detached" });
+  await page.getByTestId("chip-summary-1").waitFor({ timeout: 60_000 });
 
   expect(errors).toEqual([]);
   await context.close();

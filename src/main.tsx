@@ -6,7 +6,6 @@ import { openWebPlatform } from "./platform/web/index";
 import { BluetoothConnection } from "./services/bluetooth_connection";
 import { LocalDbService } from "./services/local_db_service";
 import { LocaleService } from "./services/locale_service";
-import { RecordingNotificationService } from "./services/recording_notification_service";
 import { mountApp } from "./ui/mount";
 import { localIsoTimestamp } from "./utils/iso_time";
 import { log } from "./utils/log";
@@ -17,6 +16,9 @@ function shownLocale() {
   return locale.resolveLocale(locale.currentLocale ?? platform.deviceLocale.current(), supportedLocales);
 }
 
+const recordingNotification = () =>
+  import("./services/recording_notification_service").then((m) => m.RecordingNotificationService.instance);
+
 const services: StartupServices = {
   initializeBackgroundSupport: () => BluetoothConnection.initializeBackgroundSupport(),
   initLocalDb: () => LocalDbService.instance.init(),
@@ -25,8 +27,13 @@ const services: StartupServices = {
     // Its texts are a chunk of their own; English stands in if it cannot be loaded.
     await loadAppLocalizations(shownLocale()).catch(() => {});
   },
-  initRecordingNotification: () => RecordingNotificationService.instance.init(),
-  refreshRecordingNotification: () => RecordingNotificationService.instance.refresh(),
+  // The notification and the recorder's link code behind it load as a chunk of their own.
+  initRecordingNotification: () => {
+    void recordingNotification().then((service) => service.init());
+  },
+  refreshRecordingNotification: () => {
+    void recordingNotification().then((service) => service.refresh());
+  },
   // Sync is not on the road to the first page: its code loads as a chunk of its own.
   bootstrapSync: () => {
     void import("./services/sync_service").then(({ SyncService }) => SyncService.instance.bootstrap());

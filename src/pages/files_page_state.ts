@@ -41,6 +41,7 @@ import {
   isRealCloudRecordId,
   stripExt,
 } from "./files_list_items";
+import { actualDurations } from "./note/source_note_model";
 
 /** The views of the recordings tab, in index order. */
 export enum FilesViewMode {
@@ -393,7 +394,7 @@ export class FilesPageState extends PageState {
       name: displayRecordName(row.fileName, row.originalFileName),
       createdAt: row.createdAt,
       time: row.createdAt ? formatListDate(row.createdAt, l10n) : "--",
-      duration: durationText(row.duration),
+      duration: durationText(actualDurations.get(row.recordId) ?? row.duration),
       recordId: row.recordId,
       folderId: row.folderId ?? "",
       folderName: row.folderName ?? "",

@@ -7,12 +7,12 @@ import { withOpacity } from "./theme";
 export function showAppDialog<T>(
   context: BuildContext,
   builder: () => ReactNode,
-  options: { barrierDismissible?: boolean } = {},
+  options: { barrierDismissible?: boolean; barrierOpacity?: number } = {},
 ): Promise<T | undefined> {
   return context.navigator.push(
     new PopupRoute<T>(builder, {
       barrierDismissible: options.barrierDismissible ?? true,
-      barrierColor: withOpacity(0xff000000, 0.54),
+      barrierColor: withOpacity(0xff000000, options.barrierOpacity ?? 0.54),
       transitionDuration: 150,
     }),
   );

@@ -8,7 +8,9 @@ import { platform } from "../../platform/index";
 import { CloudDeletionPreview } from "../../services/cloud_storage_service";
 import { PageRoute } from "../../ui/navigator";
 import { installFakeHaptics, renderInUi } from "../../ui/test_utils";
+import { useBuildContext } from "../../ui/ui_root";
 import { ToastUtil } from "../../utils/toast_util";
+import { CloudSyncGuideSheet } from "../../widgets/cloud_sync_guide_sheet";
 import {
   _DeleteCloudRecordingPageState,
   _ManageStoragePageState,
@@ -251,4 +253,27 @@ describe("cloud deletion page", () => {
       expect(ui.navigator.routes.value.map((r) => r.settings.name)).toEqual(["root"]);
     },
   );
+});
+
+const captured: { context?: import("../../ui/build_context").BuildContext } = {};
+function Capture() {
+  captured.context = useBuildContext();
+  return null;
+}
+
+describe("cloud sync guide sheet", () => {
+  it("answers with the first of two quick taps", async () => {
+    await show(() => <Capture />);
+    let answer!: Promise<boolean | undefined>;
+    act(() => {
+      answer = CloudSyncGuideSheet.show(captured.context!);
+    });
+    await settle();
+    const sheet = screen.getByTestId("branded-sheet");
+    expect(sheet.textContent).toContain("This recording is still stored on this device.");
+    const [enable, later] = ["Enable sync", "Not now"].map(buttonByText);
+    fireEvent.click(later as HTMLButtonElement);
+    fireEvent.click(enable as HTMLButtonElement);
+    await expect(answer).resolves.toBe(false);
+  });
 });

@@ -23,6 +23,7 @@ import { LucideNamedIcon } from "../../widgets/lucide_icon";
 import { card, currentUserId, PersonalPage } from "../personal/personal_widgets";
 import {
   _formatDateTime,
+  CircledIcon,
   clampLines,
   occurrenceKeys,
   StatusBadge,
@@ -137,21 +138,26 @@ export class _FeedbackDetailPageState extends PageState {
     }
   }
 
+  /** Requests the ticket and shows an accepted answer; false when the answer was not taken. */
+  async _requestDetail(serial: number): Promise<boolean> {
+    const answer = await this.ticketService.getSupportTicketDetail(this.ticketId, this.ownerUserId ?? "");
+    if (!(await this._accepted(answer, serial))) return false;
+    await this._show(answer);
+    if (!this.mounted || serial !== this.requestSerial) return false;
+    this.setState(() => {
+      this.detail = answer;
+      this.loading = false;
+    });
+    this._scheduleReadCheck();
+    return true;
+  }
+
   async _fetchDetail(): Promise<void> {
     if (!(await this._isCurrentOwner())) return;
     const serial = ++this.requestSerial;
     this.setState(() => (this.loading = true));
     try {
-      const answer = await this.ticketService.getSupportTicketDetail(this.ticketId, this.ownerUserId ?? "");
-      if (!(await this._accepted(answer, serial))) return;
-      await this._show(answer);
-      if (!this.mounted || serial !== this.requestSerial) return;
-      this.setState(() => {
-        this.detail = answer;
-        this.loading = false;
-      });
-      this._scrollToBottom();
-      this._scheduleReadCheck();
+      if (await this._requestDetail(serial)) this._scrollToBottom();
     } catch {
       if ((await this._isCurrentOwner()) && serial === this.requestSerial) {
         this.setState(() => (this.loading = false));
@@ -163,15 +169,7 @@ export class _FeedbackDetailPageState extends PageState {
     if (this.sending || !(await this._isCurrentOwner()) || this.sending) return;
     const serial = ++this.requestSerial;
     try {
-      const answer = await this.ticketService.getSupportTicketDetail(this.ticketId, this.ownerUserId ?? "");
-      if (!(await this._accepted(answer, serial))) return;
-      await this._show(answer);
-      if (!this.mounted || serial !== this.requestSerial) return;
-      this.setState(() => {
-        this.detail = answer;
-        this.loading = false;
-      });
-      this._scheduleReadCheck();
+      await this._requestDetail(serial);
     } catch (error) {
       if (!(await this._isCurrentOwner()) || serial !== this.requestSerial) return;
       this.setState(() => (this.loading = false));
@@ -534,18 +532,9 @@ export function FeedbackDetailPage(props: { ticketId: string; state?: () => _Fee
                   gap: 12,
                 }}
               >
-                <span
-                  style={{
-                    width: 72,
-                    height: 72,
-                    borderRadius: 36,
-                    background: AppColors.white,
-                    display: "grid",
-                    placeItems: "center",
-                  }}
-                >
+                <CircledIcon>
                   <LucideNamedIcon name="circle-alert" size={32} color={AppColors.hint} />
-                </span>
+                </CircledIcon>
                 <span style={{ fontSize: 15, color: AppColors.textMain }}>{t.feedback_loadFailed}</span>
               </div>
             )}

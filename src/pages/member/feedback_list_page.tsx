@@ -21,6 +21,7 @@ import { appRoute } from "../app_routes";
 import { card, currentUserId, PersonalPage } from "../personal/personal_widgets";
 import {
   _formatDateTime,
+  CircledIcon,
   clampLines,
   newReplyColor,
   occurrenceKeys,
@@ -90,6 +91,21 @@ export class _FeedbackListPageState extends PageState {
     return new SupportTicketListQuery(page, pageSize);
   }
 
+  /** Page 1 in place of the rows; false when the answer came for an account that is no longer the owner. */
+  async _replaceWithFirstPage(): Promise<boolean> {
+    const page = await this.ticketService.getSupportTickets(this._query(1), this.ownerUserId ?? "");
+    if (!(await this._isCurrentOwner())) return false;
+    this.setState(() => {
+      this.tickets = [...page.items];
+      this.pageIndex = 1;
+      this.hasMore = page.hasNextPage;
+      this.loading = false;
+      this.loadFailed = false;
+    });
+    void this._refreshUnread();
+    return true;
+  }
+
   async _fetchFirstPage(): Promise<void> {
     if (!(await this._isCurrentOwner())) return;
     this.setState(() => {
@@ -97,15 +113,7 @@ export class _FeedbackListPageState extends PageState {
       this.loadFailed = false;
     });
     try {
-      const page = await this.ticketService.getSupportTickets(this._query(1), this.ownerUserId ?? "");
-      if (!(await this._isCurrentOwner())) return;
-      this.setState(() => {
-        this.tickets = [...page.items];
-        this.pageIndex = 1;
-        this.hasMore = page.hasNextPage;
-        this.loading = false;
-      });
-      void this._refreshUnread();
+      await this._replaceWithFirstPage();
     } catch {
       this.safeSetState(() => {
         this.loading = false;
@@ -117,15 +125,7 @@ export class _FeedbackListPageState extends PageState {
   async _refresh(): Promise<void> {
     if (!(await this._isCurrentOwner())) return;
     try {
-      const page = await this.ticketService.getSupportTickets(this._query(1), this.ownerUserId ?? "");
-      if (!(await this._isCurrentOwner())) return;
-      this.setState(() => {
-        this.tickets = [...page.items];
-        this.pageIndex = 1;
-        this.hasMore = page.hasNextPage;
-        this.loadFailed = false;
-      });
-      void this._refreshUnread();
+      await this._replaceWithFirstPage();
     } catch (error) {
       if (!this.mounted) return;
       const t = this.context.l10n;
@@ -316,7 +316,7 @@ async function showRewardNotice(page: _FeedbackListPageState): Promise<boolean> 
         )}
       </DialogCloser>
     ),
-    { barrierDismissible: false },
+    { barrierDismissible: false, barrierOpacity: 0.4 },
   );
   return hide;
 }
@@ -386,18 +386,9 @@ function EmptyState({ s, failed }: { s: _FeedbackListPageState; failed: boolean 
         textAlign: "center",
       }}
     >
-      <span
-        style={{
-          width: 72,
-          height: 72,
-          borderRadius: 36,
-          background: AppColors.white,
-          display: "grid",
-          placeItems: "center",
-        }}
-      >
+      <CircledIcon>
         <Icon size={32} color={AppColors.hint} />
-      </span>
+      </CircledIcon>
       <div style={{ fontSize: 17, color: AppColors.textMain }}>
         {failed ? t.feedback_loadFailed : t.feedback_emptyTitle}
       </div>

@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import {
   type SupportTicketCategory,
@@ -120,4 +121,22 @@ export function occurrenceKeys(ids: readonly (string | null)[]): string[] {
     seen.set(base, n + 1);
     return `${base}#${n}`;
   });
+}
+
+/** An icon in a white circle, atop the empty and failure views. */
+export function CircledIcon({ children }: { children: ReactNode }) {
+  return (
+    <span
+      style={{
+        width: 72,
+        height: 72,
+        borderRadius: 36,
+        background: AppColors.white,
+        display: "grid",
+        placeItems: "center",
+      }}
+    >
+      {children}
+    </span>
+  );
 }

@@ -4,7 +4,7 @@ import type { RecordMarkItem } from "../../models/record_mark_model";
 import type { StructuredTranscriptParagraph } from "../../models/transcript_model";
 import type { BuildContext } from "../../ui/build_context";
 import { afterNextPaint } from "../../ui/frames";
-import { ChevronDownIcon, ChevronLeftIcon, CloseIcon, MoreIcon, PencilIcon, TrashIcon } from "../../ui/icons";
+import { ChevronDownIcon, ChevronLeftIcon, CloseIcon, MoreIcon, TrashIcon } from "../../ui/icons";
 import { PopupRoute } from "../../ui/navigator";
 import { Spinner } from "../../ui/spinner";
 import {
@@ -155,7 +155,6 @@ function pageSheets(anchors: { chip: (index: number) => DOMRect | null }): Sourc
         {
           lines: 1,
           recentNames: recent,
-          allowEmpty: true,
         },
       );
     },

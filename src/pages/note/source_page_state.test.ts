@@ -195,6 +195,7 @@ function fakeLocalDb() {
   const statuses: Array<[string, number]> = [];
   const cached = new Map<string, TranscriptDetail>();
   const recent: string[] = [];
+  const rekeyed: Array<{ values: unknown; previous: string; userId: string | undefined }> = [];
   const db: NonNullable<SourcePageDeps["localDb"]> = {
     getCachedTranscriptDetail: async (id) => cached.get(id) ?? null,
     upsertTranscriptDetailCache: async (d, id) => {
@@ -211,8 +212,12 @@ function fakeLocalDb() {
     getCachedRecordById: async () => null,
     recordNamesChanged: new Emitter<string>(),
     reconcileUploadedLocalRecords: async () => {},
+    getCloudSyncEnabled: async () => true,
+    updateCachedRecordAfterUpload: async (insert, previous, opts) => {
+      rekeyed.push({ values: insert.entries, previous, userId: opts?.userId });
+    },
   } as NonNullable<SourcePageDeps["localDb"]>;
-  return { db, statuses, cached, recent };
+  return { db, statuses, cached, recent, rekeyed };
 }
 
 function sheets(over: Partial<SourcePageSheets> = {}): SourcePageSheets {
@@ -365,9 +370,9 @@ describe("start-up", () => {
     expect(page.transcripts.calls).toEqual([]);
   });
 
-  it("adopts the server id the upload mapping remembers", async () => {
+  it("adopts the server id the upload mapping remembers and re-keys the row once", async () => {
     const page = await opened(
-      { recordId: "local_import_1", isCloud: false, hasTranscript: false, originalFileName: "memo.mp3" },
+      { recordId: "device_1", isCloud: false, hasTranscript: false, originalFileName: "memo.mp3" },
       {
         setUp: (t) => t.answers.get.push(async () => detail()),
         beforeStart: () => StorageUtil.saveUploadedRecordId("u1", "memo.mp3", "srv-9"),
@@ -375,6 +380,21 @@ describe("start-up", () => {
     );
     await page.clock.advance(0);
     expect(page.state._currentRecordId).toBe("srv-9");
+    expect(page.local.rekeyed).toEqual([
+      {
+        previous: "device_1",
+        userId: "u1",
+        values: expect.objectContaining({
+          recordId: "srv-9",
+          originalFileName: "memo.mp3",
+          fileName: "Meeting",
+          status: 1,
+          sourceType: 2,
+          sourceProvider: "KeltoDevice",
+          visibilityScope: 2,
+        }),
+      },
+    ]);
   });
 
   it("a failed registry entry found at start is shown as failed and removed", async () => {
@@ -533,6 +553,89 @@ describe("registry pushes", () => {
     expect(page.state._isGeneratingNote).toBe(false);
     expect(page.state._noteContentState).toBe(NoteContentState.ready);
     expect(page.state._notePoll.isRunning).toBe(false);
+  });
+});
+
+describe("awaited summary", () => {
+  const withSummary = (text: string, templateId = "tpl", id = "s1") =>
+    detail({ summaries: [summary("p", "Primary", { primary: true }), summary(id, text, { templateId })] });
+
+  it.each([
+    [
+      "a new summary from a template, not there yet",
+      { templateId: "tpl" },
+      detail({ summaries: [summary("p", "Primary", { primary: true })] }),
+      false,
+    ],
+    ["a new summary from a template, there", { templateId: "tpl" }, withSummary("New"), true],
+    [
+      "a regeneration whose text is still the old one",
+      { templateId: "tpl", regenerate: "s1", previous: "Old" },
+      withSummary("Old"),
+      false,
+    ],
+    [
+      "a regeneration with new text",
+      { templateId: "tpl", regenerate: "s1", previous: "Old" },
+      withSummary("Fresh"),
+      true,
+    ],
+    ["nothing awaited: any summary text", {}, withSummary("x"), true],
+  ] as const)("%s → %s", async (_n, pending, d, ready) => {
+    const page = await opened(
+      {},
+      { setUp: (t) => t.answers.get.push(async () => Promise.reject(new ApiException("x", 404))) },
+    );
+    const p = pending as { templateId?: string; regenerate?: string; previous?: string };
+    page.state._pendingTemplateId = p.templateId ?? "";
+    page.state._pendingRegenerateSummaryId = p.regenerate ?? "";
+    page.state._pendingPreviousSummaryText = p.previous ?? "";
+    expect(page.state._isAwaitedSummaryReady(d)).toBe(ready);
+  });
+
+  it("a running summary task's own summary id decides, once it has text", async () => {
+    const registry = new FakeRegistry();
+    const page = await opened(
+      {},
+      { registry, setUp: (t) => t.answers.get.push(async () => Promise.reject(new ApiException("x", 404))) },
+    );
+    registry.tasks.set("r1", new AiTaskInfo("r1", "j", "summary", { summaryId: "s9" }));
+    expect(page.state._isAwaitedSummaryReady(withSummary("x"))).toBe(false);
+    expect(page.state._isAwaitedSummaryReady(withSummary("x", "tpl", "s9"))).toBe(true);
+  });
+});
+
+describe("app lifecycle", () => {
+  it("coming back with nothing running sends nothing", async () => {
+    const page = await opened(
+      { hasTranscript: false, recordStatus: 1 },
+      {
+        setUp: (t) => t.answers.get.push(async () => Promise.reject(new ApiException("x", 404))),
+      },
+    );
+    const before = page.transcripts.calls.length;
+    page.fakes.lifecycle.emit("resumed");
+    await flushMicrotasks();
+    expect(page.transcripts.calls.length).toBe(before);
+  });
+
+  it("poll ticks are skipped while the app is paused", async () => {
+    const registry = new FakeRegistry();
+    registry.put("r1", "transcription", "processing");
+    const page = await opened(
+      { hasTranscript: false, recordStatus: 2 },
+      {
+        registry,
+        setUp: (t) => t.answers.get.push(async () => detail({ paragraphs: [], content: "" })),
+      },
+    );
+    page.fakes.lifecycle.emit("paused");
+    const before = page.transcripts.calls.length;
+    await page.clock.advance(20_000);
+    expect(page.transcripts.calls.length).toBe(before);
+    page.fakes.lifecycle.emit("resumed");
+    await page.clock.advance(5_000);
+    expect(page.transcripts.calls.length).toBeGreaterThan(before);
   });
 });
 
@@ -777,6 +880,60 @@ describe("summaries", () => {
     expect(page.state._transcriptDetail?.summaries?.map((s) => s.id)).toEqual(["b", "c"]);
     expect(page.toasts).toEqual([]);
   });
+
+  it.each([
+    ["the selected first chip", 0, 0, [0, true]],
+    ["the selected later chip", 1, 1, [1, false]],
+    ["an unselected chip", 0, 1, null],
+  ] as const)("tapping %s", async (_n, selected, tapped, menu) => {
+    const menus: Array<[number, boolean]> = [];
+    const page = await opened(
+      {},
+      {
+        setUp: (t) => t.answers.get.push(async () => three()),
+        sheets: {
+          summaryMenu: async (_s, index, isPrimary) => {
+            menus.push([index, isPrimary]);
+            return null;
+          },
+        },
+      },
+    );
+    page.state._selectSummaryTab(selected);
+    await page.state._tapSummaryChip(tapped);
+    expect(menus).toEqual(menu ? [menu] : []);
+    expect(page.state._selectedSummaryIndex).toBe(tapped);
+  });
+
+  it.each([
+    [
+      "a new summary",
+      undefined,
+      { jobId: "j1", templateId: "tpl", summaryId: "n1" },
+      { summaryId: "n1", pendingTemplateId: "tpl", pendingSummaryId: null, pendingPreviousSummaryText: null },
+    ],
+    [
+      "a regeneration without a returned id",
+      "a",
+      { jobId: "j2", templateId: "tpl", action: "regenerate" },
+      { summaryId: null, pendingTemplateId: "tpl", pendingSummaryId: "a", pendingPreviousSummaryText: "A" },
+    ],
+  ])(
+    "the template page's answer for %s registers the awaited summary",
+    async (_n, summaryId, answer, task) => {
+      const page = await opened({}, { setUp: (t) => t.answers.get.push(async () => three()) });
+      page.routes["template_select"] = () => null;
+      const pending = page.state._navigateToTemplateSelect(summaryId);
+      await flushMicrotasks();
+      page.navigator.pop(answer);
+      await pending;
+      const registered = page.registry.tasks.get("r1");
+      expect(registered).toMatchObject({ taskId: answer.jobId, type: "summary", ...task });
+      expect(page.state._isGeneratingNote).toBe(true);
+      expect(page.state._noteContentState).toBe(NoteContentState.loading);
+      expect(page.state._tabIndex).toBe(1);
+    },
+  );
 
   it("the first chip is never deleted", async () => {
     const page = await opened({}, { setUp: (t) => t.answers.get.push(async () => three()) });

@@ -1,5 +1,6 @@
 import { StorageConfig } from "../../config/storage_config";
 import type { AppLocalizations } from "../../l10n/app_localizations";
+import { RecordCachesCompanion } from "../../models/record_cache";
 import {
   DeleteRecordMarksRequest,
   RecordMarkItem,
@@ -60,6 +61,7 @@ import {
 } from "./note_processing";
 import { type FindMatch, findMatchesInText, matchStillHolds, replaceCheckedMatches } from "./source_find";
 import {
+  actualDurations,
   hasLoadedTranscriptContent,
   isPendingRegeneratedSummaryReady,
   isUsableTranscriptDetail,
@@ -140,6 +142,8 @@ export interface SourcePageDeps {
     | "getCachedRecordById"
     | "recordNamesChanged"
     | "reconcileUploadedLocalRecords"
+    | "getCloudSyncEnabled"
+    | "updateCachedRecordAfterUpload"
   >;
   aiTasks?: NoteTaskRegistry;
   signalR?: { start(): Promise<void> };
@@ -177,7 +181,7 @@ class StaleMatchError extends Error {
  * its summaries and marks, and playback through one serialized player queue.
  */
 export class SourcePageState extends PageState {
-  static readonly actualDurations = new Map<string, number>();
+  static readonly actualDurations = actualDurations;
 
   readonly sheets: SourcePageSheets;
   readonly _transcripts: NonNullable<SourcePageDeps["transcripts"]>;
@@ -1090,7 +1094,7 @@ export class SourcePageState extends PageState {
     });
     this._flowLog(`restore recordId on enter: ${id}`);
     try {
-      await this._localDb.reconcileUploadedLocalRecords();
+      await this._replaceLocalCacheWithUploadedRecordId(id, userId);
     } catch (error) {
       this._flowLog(`re-key local record failed: ${errorText(error)}`);
     }
@@ -1098,6 +1102,46 @@ export class SourcePageState extends PageState {
     this._restoreFromAiTaskManager();
     if (this._isRunningState() || this._transcriptionState === TranscriptionState.completed)
       this.selectTab(1);
+  }
+
+  /**
+   * Moves the phone-only row (its queued edits and transcript cache) to the server id, once; every write
+   * is for the user the page started for, and stops when another user signed in meanwhile.
+   */
+  async _replaceLocalCacheWithUploadedRecordId(uploadedId: string, userId: string): Promise<void> {
+    if (!this._isLocalImportedRecord || !isRealCloudRecordId(uploadedId)) return;
+    const sameUser = async () => (await StorageUtil.getUserId()) === userId;
+    await this._localDb.reconcileUploadedLocalRecords();
+    if (!(await sameUser())) return;
+    if (await this._localDb.getCachedRecordById(uploadedId, { userId })) return;
+    const local = await this._localDb.getCachedRecordById(this.args.recordId.trim(), { userId });
+    const cloudSync = await this._localDb.getCloudSyncEnabled(userId);
+    if (!(await sameUser())) return;
+    const now = new Date(clock.now());
+    const device = this.args.recordId.startsWith("device_");
+    const recordingType = [this.args.recordingType, local?.recordingType]
+      .map((v) => (v ?? "").trim())
+      .find((v) => v !== "");
+    const insert = RecordCachesCompanion.insert(
+      { recordId: uploadedId, originalFileName: this._uploadIdentityForCurrentRecording() },
+      {
+        fileName: local?.fileName ?? this.args.name,
+        duration: Math.floor(this._audioDuration / 1000),
+        fileSize: local?.fileSize ?? 0,
+        fileUrl: this._audioPath ?? this.args.localFilePath ?? null,
+        folderId: local?.folderId ?? null,
+        folderName: local?.folderName ?? null,
+        status: this._runtimeRecordStatus ?? 1,
+        sourceType: local?.sourceType ?? (device ? 2 : 1),
+        visibilityScope: cloudSync ? 2 : 1,
+        sourceProvider: local?.sourceProvider ?? (device ? "KeltoDevice" : "local_import"),
+        ...(recordingType ? { recordingType } : {}),
+        isDeleted: local?.isDeleted ?? false,
+        createdAt: local?.createdAt ?? now,
+        updatedAt: now,
+      },
+    );
+    await this._localDb.updateCachedRecordAfterUpload(insert, this.args.recordId, { userId });
   }
 
   async _refreshRecordDisplayName(): Promise<void> {
@@ -1214,7 +1258,7 @@ export class SourcePageState extends PageState {
   /** The running upload of the observed submission, while it still needs one. */
   get _generationUploadInfo(): RecordUploadInfo | null {
     const sub = this._generationSubmission;
-    if (!this._isSubmittingGeneration || !sub || !sub.needsUpload) return null;
+    if (!this._isSubmittingGeneration || !sub?.needsUpload) return null;
     return this._uploads.find(this._submissionAudioPath, sub.recordId, sub.userId);
   }
 

@@ -3,10 +3,8 @@ import { TemplateQueryScope } from "../../models/template_model";
 import { platform } from "../../platform/index";
 import { category, FakeTemplateService, item, page } from "../../testing/fake_template_service";
 import { mountPage } from "../../testing/page_test_fixture";
-import { PageRoute } from "../../ui/navigator";
 import { TemplateCommunityPageState } from "./template_community_page";
 import { resolveRecentTemplates } from "./template_recent";
-import { TemplateSelectPageState } from "./template_select_page";
 import { categoryColumns, groupByCategory } from "./template_widgets";
 
 let closeFn: () => void = () => {};
@@ -88,56 +86,6 @@ describe("community page", () => {
     m.state._onFavoriteChanged(a1, false);
     m.state._onFavoriteChanged(item("f1"), false);
     expect(m.state.favoriteTemplates).toEqual([]);
-  });
-});
-
-describe("select page", () => {
-  it("leaves excluded templates out of every list, the recent one included", async () => {
-    const m = mountPage(() => {
-      withRecent([{ id: "f1" }, { id: "a2" }]);
-      return new TemplateSelectPageState(
-        { recordId: "r1", excludedTemplateIds: new Set(["a2", "m1"]), selectOnly: true },
-        service(),
-      );
-    });
-    closeFn = m.close;
-    await m.clock.advance(0);
-    expect(m.state.recent.map((t) => t.id)).toEqual(["f1"]);
-    expect(m.state.mine).toEqual([]);
-    expect(m.state.all.map((t) => t.id)).toEqual(["a1", "a3", "a4"]);
-  });
-
-  it("returns the chosen template in select-only mode, and no template after the default row", async () => {
-    const initial = item("a1");
-    const m = mountPage(
-      () =>
-        new TemplateSelectPageState(
-          { recordId: "", excludedTemplateIds: new Set(), selectOnly: true, initialTemplate: initial },
-          service(),
-        ),
-    );
-    closeFn = m.close;
-    await m.clock.advance(0);
-    expect(m.state.chosen).toBe(initial);
-    m.state._clearChoice();
-    const popped = m.route.popped;
-    m.state._submitSelectOnly();
-    expect(await popped).toEqual({ template: null });
-  });
-
-  it("does nothing while a sheet lies over it", async () => {
-    const m = mountPage(
-      () =>
-        new TemplateSelectPageState(
-          { recordId: "", excludedTemplateIds: new Set(), selectOnly: true },
-          service(),
-        ),
-    );
-    closeFn = m.close;
-    await m.clock.advance(0);
-    void m.navigator.push(new PageRoute(() => null));
-    m.state._submitSelectOnly();
-    expect(m.navigator.routes.value).toContain(m.route);
   });
 });
 

@@ -166,6 +166,8 @@ function CreateForm(props: {
           <button
             type="button"
             data-testid="create-icon-button"
+            data-icon-name={s.icon}
+            data-icon-color={s.iconColor}
             title={texts.tpl_iconPickerTitle}
             aria-label={texts.tpl_iconPickerTitle}
             disabled={s.saving}

@@ -138,14 +138,14 @@ describe("publish rule", () => {
     expect(state._canPublish).toBe(want);
   });
 
-  it("an own draft opened without categories loads them to publish, and says why when there are none", async () => {
+  it("an own draft opened without categories loads them to publish, and says so when there are none", async () => {
     const own = { ownerId: "u1", reviewStatus: 0, categoryId: "work" };
     const { state, service, clock, navigator, toasts } = await open(item("t1", own), {}, (s) => {
       s.detail = detail(own);
       s.categories = async () => [];
     });
     await state._openPublishSheet();
-    expect(toasts).toEqual(["No templates in this category yet"]);
+    expect(toasts).toEqual(["Operation failed, please try again later"]);
     service.categories = async () => [category("work", "Work")];
     void state._openPublishSheet();
     await clock.advance(0);

@@ -175,8 +175,9 @@ export class TemplateDetailSheetState extends PageState {
         return;
       }
       if (!this.mounted) return;
+      // Without a category to choose the publish page could send nothing.
       if (categories.length === 0) {
-        ToastUtil.showSafe(this.context, this.context.l10n.tpl_noTemplatesInCategory);
+        ToastUtil.showSafe(this.context, this.context.l10n.common_operationFailed);
         return;
       }
       const published = await this.context.navigator.push(

@@ -1,22 +1,39 @@
+import type { AiLanguageOption } from "../../models/ai_language_option";
+import type { SummaryModelOption } from "../../models/summary_model_option";
 import {
   type TemplateCategoryResponse,
   type TemplateItem,
   TemplateQueryScope,
   type TemplateSelection,
 } from "../../models/template_model";
+import { GenerateSummaryRequest, type RegenerateSummaryRequest } from "../../models/transcript_model";
+import { SummaryModelService } from "../../services/ai_summary_model_service";
+import { ApiException, ApiService } from "../../services/api_service";
 import { TemplateService } from "../../services/template_service";
+import { TranscriptService } from "../../services/transcript_service";
+import { UserService } from "../../services/user_service";
+import type { BuildContext } from "../../ui/build_context";
 import { PageState } from "../../ui/page_state";
 import { Spinner } from "../../ui/spinner";
 import { AppColors, argb, bareButton } from "../../ui/theme";
 import { useBuildContext, useMediaQuery, usePageState } from "../../ui/ui_root";
+import { ErrorCodeMapper } from "../../utils/error_code_mapper";
+import {
+  defaultSummaryModel,
+  sortedSummaryModels,
+  summaryModelIdForRequest,
+} from "../../utils/summary_model_selection";
 import { ToastUtil } from "../../utils/toast_util";
 import { CustomAppBar } from "../../widgets/custom_app_bar";
+import { CustomBottomSheet } from "../../widgets/custom_bottom_sheet";
 import { LoadingOverlay } from "../../widgets/loading_overlay";
 import { LucideNamedIcon } from "../../widgets/lucide_icon";
+import { PickerRow, SummaryModelPickerSheet } from "../../widgets/summary_model_picker_sheet";
 import { appRoute } from "../app_routes";
 import { showTemplateCreateFlow } from "./template_create_sheet";
 import { TemplateDetailSheet } from "./template_detail_sheet";
 import { readRecentTemplates, resolveRecentTemplates } from "./template_recent";
+import { closeRouteOf } from "./template_sheet_support";
 import {
   groupByCategory,
   TabPager,
@@ -30,6 +47,47 @@ import {
   templateCardSize,
   templateGreen,
 } from "./template_widgets";
+
+/** The services of the page; each page has its own, released when it goes. */
+export interface TemplateSelectServices {
+  templates: TemplateService;
+  transcripts: TranscriptService;
+  users: UserService;
+  models: SummaryModelService;
+  dispose(): void;
+}
+
+function pageServices(): TemplateSelectServices {
+  const transcriptApi = new ApiService();
+  const templates = new TemplateService();
+  const users = new UserService();
+  const models = new SummaryModelService();
+  return {
+    templates,
+    transcripts: new TranscriptService(transcriptApi),
+    users,
+    models,
+    dispose() {
+      templates.dispose();
+      transcriptApi.dispose();
+      users.dispose();
+      models.dispose();
+    },
+  };
+}
+
+/** What summary mode returns: the job the note page follows. */
+export interface TemplateSummaryResult {
+  templateId: string;
+  jobId: string;
+  summaryId: string;
+  action: "new" | "regenerate";
+}
+
+/** A language's screen name: native name, else name, else code. */
+export function summaryLanguageTitle(l: AiLanguageOption): string {
+  return l.nativeName || l.name || l.code || "";
+}
 
 export interface TemplateSelectArgs {
   recordId: string;
@@ -52,21 +110,202 @@ export class TemplateSelectPageState extends PageState {
   favorites: TemplateItem[] = [];
   all: TemplateItem[] = [];
   categories: TemplateCategoryResponse[] = [];
+  languages: AiLanguageOption[] = [];
+  models: SummaryModelOption[] = [];
+  chosenLanguage: AiLanguageOption | null = null;
+  chosenModel: SummaryModelOption | null = null;
+  modelsLoading = false;
+  modelsFailed = false;
+  languageSheetOpen = false;
+  modelSheetOpen = false;
+  private _languageLoad: Promise<void> = Promise.resolve();
+  private _modelLoad: Promise<void> = Promise.resolve();
+  private readonly _service: TemplateService;
 
   constructor(
     readonly args: TemplateSelectArgs,
-    private readonly _service: TemplateService = new TemplateService(),
+    private readonly _services: TemplateSelectServices = pageServices(),
   ) {
     super();
+    this._service = _services.templates;
     this.chosen = args.selectOnly ? (args.initialTemplate ?? null) : null;
   }
 
   override initState(): void {
     void this._loadAllData();
+    if (!this.args.selectOnly) {
+      this._languageLoad = this._loadLanguages();
+      this._modelLoad = this._loadSummaryModelsSilently();
+    }
   }
 
   override dispose(): void {
-    this._service.dispose();
+    this._services.dispose();
+  }
+
+  get summaryId(): string {
+    return this.args.summaryId ?? "";
+  }
+
+  async _loadLanguages(): Promise<void> {
+    try {
+      const languages = await this._services.users.getAiLanguages();
+      this.safeSetState(() => (this.languages = languages));
+    } catch {
+      // The picker then offers the automatic choice only.
+    }
+  }
+
+  async _loadSummaryModelsSilently(): Promise<void> {
+    this.safeSetState(() => {
+      this.modelsLoading = true;
+      this.modelsFailed = false;
+    });
+    try {
+      const models = sortedSummaryModels(await this._services.models.getSummaryModelOptions());
+      this.safeSetState(() => {
+        this.models = models;
+        this.chosenModel = defaultSummaryModel(models);
+      });
+    } catch {
+      this.safeSetState(() => (this.modelsFailed = true));
+    } finally {
+      this.safeSetState(() => (this.modelsLoading = false));
+    }
+  }
+
+  async _openLanguageSheet(): Promise<void> {
+    if (this.languageSheetOpen) return;
+    this.languageSheetOpen = true;
+    try {
+      await this._languageLoad;
+      if (!this.mounted) return;
+      const context = this.context;
+      await CustomBottomSheet.showBranded<void>(
+        context,
+        context.l10n.tpl_summaryLanguage,
+        (sheet) => (
+          <SummaryLanguageList
+            languages={this.languages}
+            selected={this.chosenLanguage}
+            onSelected={(l) => {
+              this.safeSetState(() => (this.chosenLanguage = l));
+              closeRouteOf(sheet);
+            }}
+          />
+        ),
+        { height: context.media.height * 0.88, titleBottomSpacing: 20, scrollable: false },
+      );
+    } finally {
+      this.languageSheetOpen = false;
+    }
+  }
+
+  async _openSummaryModelSheet(): Promise<void> {
+    if (this.modelSheetOpen) return;
+    this.modelSheetOpen = true;
+    try {
+      await this._modelLoad;
+      if (!this.mounted) return;
+      const context = this.context;
+      if (this.modelsFailed && this.models.length === 0)
+        ToastUtil.showSafe(context, context.l10n.summaryModel_loadFailed);
+      await CustomBottomSheet.showBranded<void>(
+        context,
+        context.l10n.tpl_aiModel,
+        (sheet) => (
+          <SummaryModelPickerSheet
+            models={this.models}
+            selected={this.chosenModel}
+            loading={this.modelsLoading}
+            onSelected={(m) => {
+              this.safeSetState(() => (this.chosenModel = m));
+              closeRouteOf(sheet);
+            }}
+          />
+        ),
+        { height: context.media.height * 0.7, titleBottomSpacing: 20 },
+      );
+    } finally {
+      this.modelSheetOpen = false;
+    }
+  }
+
+  private _request(templateId: string): GenerateSummaryRequest {
+    return new GenerateSummaryRequest(
+      templateId,
+      summaryModelIdForRequest(this.chosenModel),
+      this.chosenLanguage?.code ?? null,
+    );
+  }
+
+  private _failure(context: BuildContext, error: unknown, fallback: string): void {
+    if (!this.mounted) return;
+    ToastUtil.showSafe(
+      context,
+      error instanceof ApiException ? ErrorCodeMapper.getMessage(context, error, fallback) : fallback,
+    );
+  }
+
+  private _popSummary(
+    templateId: string,
+    jobId: string,
+    summaryId: string,
+    action: TemplateSummaryResult["action"],
+  ) {
+    const result: TemplateSummaryResult = { templateId, jobId, summaryId, action };
+    this.context.navigator.pop(result);
+  }
+
+  async _submit(): Promise<void> {
+    if (this.isSubmitting || !this.chosen) return;
+    const context = this.context;
+    const template = this.chosen;
+    if (this.args.recordId === "") {
+      ToastUtil.showSafe(context, context.l10n.tpl_recordNotFound);
+      return;
+    }
+    this.setState(() => (this.isSubmitting = true));
+    try {
+      const transcript = await this._services.transcripts.getTranscriptByRecordId(this.args.recordId);
+      const transcriptId = transcript.id ?? "";
+      if (transcriptId === "") {
+        if (this.mounted) ToastUtil.showSafe(context, context.l10n.tpl_transcriptNotFound);
+        this.safeSetState(() => (this.isSubmitting = false));
+        return;
+      }
+      const answer = await this._services.transcripts.generateSummary(
+        transcriptId,
+        this._request(template.id),
+      );
+      if (!this.mounted) return;
+      this._popSummary(template.id, answer.jobId, answer.summaryId, "new");
+    } catch (e) {
+      this._failure(context, e, context.l10n.tpl_generateNoteFailed);
+      this.safeSetState(() => (this.isSubmitting = false));
+    }
+  }
+
+  async _submitRegenerate(): Promise<void> {
+    if (this.isSubmitting || !this.chosen || this.summaryId === "") return;
+    const context = this.context;
+    const template = this.chosen;
+    this.setState(() => (this.isSubmitting = true));
+    try {
+      const request: RegenerateSummaryRequest = this._request(template.id);
+      const answer = await this._services.transcripts.regenerateSummary(this.summaryId, request);
+      if (!this.mounted) return;
+      this._popSummary(template.id, answer.jobId, answer.summaryId, "regenerate");
+    } catch (e) {
+      this._failure(context, e, context.l10n.tpl_changeTemplateFailed);
+      this.safeSetState(() => (this.isSubmitting = false));
+    }
+  }
+
+  _onUse(): void {
+    if (this.args.selectOnly) this._submitSelectOnly();
+    else if (this.summaryId !== "") void this._submitRegenerate();
+    else void this._submit();
   }
 
   private _available(items: readonly TemplateItem[]): TemplateItem[] {
@@ -172,6 +411,102 @@ export class TemplateSelectPageState extends PageState {
     const selection: TemplateSelection = { template: this.chosen };
     this.context.navigator.pop(selection);
   }
+}
+
+/** The summary language list: automatic first, then the offered languages. */
+export function SummaryLanguageList(props: {
+  languages: readonly AiLanguageOption[];
+  selected: AiLanguageOption | null;
+  onSelected: (l: AiLanguageOption | null) => void;
+}) {
+  const texts = useBuildContext().l10n;
+  return (
+    <div data-testid="summary-language-list" style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+      <PickerRow
+        testId="summary-language-auto"
+        title={texts.generate_auto}
+        subtitle={texts.generate_autoDetectHint}
+        selected={props.selected === null}
+        onTap={() => props.onSelected(null)}
+      />
+      <div style={{ fontSize: 14, color: argb(0xff999999), margin: "20px 0 8px" }}>
+        {texts.tpl_popularLanguages}
+      </div>
+      {props.languages.map((l, i) => (
+        <PickerRow
+          key={`${l.code ?? ""}:${l.name ?? ""}:${i.toString()}`}
+          title={summaryLanguageTitle(l)}
+          subtitle={l.name && l.name !== l.nativeName ? l.name : ""}
+          selected={props.selected !== null && props.selected.code === l.code}
+          onTap={() => props.onSelected(l)}
+        />
+      ))}
+    </div>
+  );
+}
+
+function SettingsRow(props: { label: string; value: string; onTap: () => void; testId: string }) {
+  return (
+    <button
+      type="button"
+      data-testid={props.testId}
+      onClick={props.onTap}
+      style={{
+        ...bareButton,
+        display: "flex",
+        alignItems: "center",
+        gap: 8,
+        width: "100%",
+        padding: "14px 16px",
+      }}
+    >
+      <span style={{ fontSize: 15, color: AppColors.textMain, whiteSpace: "nowrap" }}>{props.label}</span>
+      <span
+        style={{
+          flex: 1,
+          minWidth: 0,
+          textAlign: "end",
+          fontSize: 14,
+          color: AppColors.description,
+          whiteSpace: "nowrap",
+          overflow: "hidden",
+          textOverflow: "ellipsis",
+        }}
+      >
+        {props.value}
+      </span>
+      <LucideNamedIcon name="chevron-right" size={16} color={AppColors.hint} />
+    </button>
+  );
+}
+
+function SummarySettings({ s }: { s: TemplateSelectPageState }) {
+  const texts = useBuildContext().l10n;
+  const language = s.chosenLanguage
+    ? s.chosenLanguage.nativeName || s.chosenLanguage.name || ""
+    : texts.generate_auto;
+  const model = s.chosenModel;
+  const modelName =
+    model && !model.isAuto && (model.displayName ?? "").trim() !== ""
+      ? (model.displayName ?? "").trim()
+      : texts.generate_auto;
+  return (
+    <div style={{ background: AppColors.white, borderRadius: 14, marginBottom: 12 }}>
+      <SettingsRow
+        testId="summary-language-row"
+        label={texts.tpl_languageLabel}
+        value={language}
+        onTap={() => void s._openLanguageSheet()}
+      />
+      <div style={{ height: 1, background: argb(0xffeeeeee), margin: "0 16px" }} />
+      <SettingsRow
+        testId="summary-model-row"
+        label={texts.tpl_aiModel}
+        value={modelName}
+        onTap={() => void s._openSummaryModelSheet()}
+      />
+    </div>
+  );
 }
 
 export function TemplateSelectPage(props: TemplateSelectArgs) {
@@ -308,9 +643,10 @@ export function TemplateSelectPage(props: TemplateSelectArgs) {
               ]}
             />
           )}
-          {selectOnly && (
+          {(selectOnly || s.chosen !== null) && (
             <div style={{ padding: "12px 20px 20px" }} data-testid="template-use">
-              <TemplateUseButton isLoading={s.isSubmitting} onPressed={() => s._submitSelectOnly()} />
+              {!selectOnly && <SummarySettings s={s} />}
+              <TemplateUseButton isLoading={s.isSubmitting} onPressed={() => s._onUse()} />
             </div>
           )}
         </div>
