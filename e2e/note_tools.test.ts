@@ -89,6 +89,38 @@ test("the note editor: typed text made bold and highlighted survives a reload wi
   await context.close();
 });
 
+test("the note tab's mind map of the summary opens full screen and comes back", async () => {
+  const { page, context, errors } = await openPhonePage(browser, inject("appUrl"));
+  await signIn(page);
+  await openNote(page);
+  const card = page.getByTestId("mind-map");
+  await card.scrollIntoViewIfNeeded();
+  // The recording's name as the root, the two headings and their four items.
+  await expect.poll(() => card.getByTestId("mind-map-node").count()).toBe(7);
+  expect(await card.getByTestId("mind-map-node").first().textContent()).toBe("Roadmap talk");
+  expect(await card.getByTestId("mind-map-node").allTextContents()).toContain("Next steps");
+
+  await page.getByTestId("mind-map-fullscreen").click();
+  const full = page.getByTestId("mind-map-fullscreen-page");
+  await full.waitFor();
+  await expect.poll(() => full.getByTestId("mind-map-node").count()).toBe(7);
+  // A drag pans the map.
+  const before = await full.getByTestId("mind-map-node").first().boundingBox();
+  const box = await full.getByTestId("mind-map-viewport").boundingBox();
+  if (!before || !box) throw new Error("map not laid out");
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2 + 60, box.y + box.height / 2 + 40, { steps: 4 });
+  await page.mouse.up();
+  const after = await full.getByTestId("mind-map-node").first().boundingBox();
+  expect(Math.round((after?.x ?? 0) - before.x)).toBe(60);
+  await page.getByTestId("mind-map-back").click();
+  await page.getByTestId("source-page").waitFor();
+  expect(await full.count()).toBe(0);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
 test("the mind map: drawn as a tidy tree and captured as a JPEG of the whole map", async () => {
   const out = await mkdtemp(path.join(tmpdir(), "mind-map-page-"));
   await buildPage({

@@ -137,6 +137,18 @@ describe("inspectPcmAudio", () => {
       loudExcept(30_000, [[24_000, 30_000]]),
       [[25_000, 30_000]],
     ],
+    [
+      "quiet across the reads of a file longer than 64 KiB",
+      16_000,
+      loudExcept(100_000, [
+        [32_000, 40_000],
+        [64_960, 73_600],
+      ]),
+      [
+        [33_600, 38_400],
+        [66_560, 72_000],
+      ],
+    ],
   ])("finds silence: %s", async (_label, rate, samples, want) => {
     expect((await analyse(rate, 1, samples)).silenceRanges).toEqual(want);
   });

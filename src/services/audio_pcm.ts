@@ -264,27 +264,34 @@ function inspectOpenFile(file: SyncFile, path: string): EditableAudio {
   };
 
   const blockFrames = Math.max(Math.floor(sampleRate / 50), 1);
-  const buffer = new Uint8Array(Math.min(blockFrames, Math.max(frames, 1)) * channels * 2);
+  // Whole blocks are read up to 64 KiB at a time (one block when a block is larger): a read costs far more
+  // than its bytes on some file systems.
+  const readFrames = blockFrames * Math.max(1, Math.floor(COPY_CHUNK_BYTES / (blockFrames * channels * 2)));
+  const buffer = new Uint8Array(Math.min(readFrames, Math.max(frames, 1)) * channels * 2);
   // Samples read in the machine's byte order; every platform the app runs on is little-endian.
   const samples = new Int16Array(buffer.buffer);
-  for (let p = 0; p < frames; p += blockFrames) {
-    const n = Math.min(blockFrames, frames - p);
-    const count = n * channels;
-    readExactly(file, buffer.subarray(0, count * 2));
-    let peak = 0;
-    let sum = 0;
-    for (let i = 0; i < count; i++) {
-      const s = samples[i] as number;
-      const a = s < 0 ? -s : s;
-      if (a > peak) peak = a;
-      sum += s * s;
+  for (let r = 0; r < frames; r += readFrames) {
+    const got = Math.min(readFrames, frames - r);
+    readExactly(file, buffer.subarray(0, got * channels * 2));
+    for (let b = 0; b < got; b += blockFrames) {
+      const p = r + b;
+      const from = b * channels;
+      const to = Math.min(b + blockFrames, got) * channels;
+      let peak = 0;
+      let sum = 0;
+      for (let i = from; i < to; i++) {
+        const s = samples[i] as number;
+        const a = s < 0 ? -s : s;
+        if (a > peak) peak = a;
+        sum += s * s;
+      }
+      const bucket = Math.min(Math.floor((p * PEAK_COUNT) / frames), PEAK_COUNT - 1);
+      const level = peak / 32768;
+      if (level > (peaks[bucket] as number)) peaks[bucket] = level;
+      const loud = sum / (to - from) >= LOUD_MEAN_SQUARE || peak >= LOUD_PEAK;
+      if (loud) finishQuiet(p);
+      else if (quietFrom === null) quietFrom = p;
     }
-    const bucket = Math.min(Math.floor((p * PEAK_COUNT) / frames), PEAK_COUNT - 1);
-    const level = peak / 32768;
-    if (level > (peaks[bucket] as number)) peaks[bucket] = level;
-    const loud = sum / count >= LOUD_MEAN_SQUARE || peak >= LOUD_PEAK;
-    if (loud) finishQuiet(p);
-    else if (quietFrom === null) quietFrom = p;
   }
   finishQuiet(frames);
   return new EditableAudio({ path, sampleRate, channels, frames, peaks, silenceRanges });

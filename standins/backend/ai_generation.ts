@@ -327,22 +327,29 @@ class Run {
   }
 }
 
-/** The transcript with two speakers that every recording gets. */
-function writeTranscript(cloud: CloudBackend, r: Rec, task: Task, languageCode: string | null): Json {
-  const count = Math.max(2, Math.min(8, Math.floor(r.duration / 10)));
-  const each = r.duration / count;
-  const paragraphs = Array.from({ length: count }, (_, i) => ({
+/**
+ * A finished transcript of `lines` taken in turn by two speakers over the recording's length, with the
+ * given summaries.
+ */
+export function twoSpeakerTranscript(
+  cloud: CloudBackend,
+  r: Rec,
+  lines: readonly string[],
+  opts: { taskId: string | null; languageCode: string | null; summaries?: Json[] },
+): Json {
+  const each = r.duration / Math.max(1, lines.length);
+  const paragraphs = lines.map((text, i) => ({
     id: `p${i + 1}`,
     startSeconds: Math.round(i * each * 100) / 100,
     endSeconds: Math.round((i + 1) * each * 100) / 100,
     speakerId: i % 2 === 0 ? "S1" : "S2",
-    text: `${r.fileName}: point ${i + 1} of ${count}.`,
+    text,
   }));
-  const transcript: Json = {
+  return {
     id: `t-${r.id}`,
     recordId: r.id,
     duration: r.duration,
-    content: paragraphs.map((p) => p.text).join("\n"),
+    content: lines.join("\n"),
     structuredContents: {
       schemaVersion: "1",
       speakerSchemaVersion: 1,
@@ -353,14 +360,21 @@ function writeTranscript(cloud: CloudBackend, r: Rec, task: Task, languageCode: 
       ],
       paragraphs,
     },
-    summaries: [],
-    wordCount: paragraphs.reduce((n, p) => n + p.text.split(/\s+/).length, 0),
-    languageCode: languageCode ?? "en",
+    summaries: opts.summaries ?? [],
+    wordCount: lines.reduce((n, l) => n + l.split(/\s+/).filter((w) => w !== "").length, 0),
+    languageCode: opts.languageCode ?? "en",
     createdAt: cloud.iso(),
     lastProcessedAt: cloud.iso(),
     lastProcessingStage: "Completed",
-    lastProcessingTaskId: task.applicationTaskId,
+    lastProcessingTaskId: opts.taskId,
   };
+}
+
+/** The transcript every transcription writes: two speakers, a line per ten seconds (two to eight). */
+function writeTranscript(cloud: CloudBackend, r: Rec, task: Task, languageCode: string | null): Json {
+  const count = Math.max(2, Math.min(8, Math.floor(r.duration / 10)));
+  const lines = Array.from({ length: count }, (_, i) => `${r.fileName}: point ${i + 1} of ${count}.`);
+  const transcript = twoSpeakerTranscript(cloud, r, lines, { taskId: task.applicationTaskId, languageCode });
   cloud.transcripts.set(r.id, transcript);
   return transcript;
 }

@@ -1,5 +1,5 @@
 import { randomUUID } from "node:crypto";
-import { runSummaryJob, summaryMarkdown, summaryTemplate } from "./ai_generation";
+import { runSummaryJob, summaryMarkdown, summaryTemplate, twoSpeakerTranscript } from "./ai_generation";
 import { type CloudBackend, type CloudRoutes, invalid, isInt, listOf, obj, type Rec } from "./cloud";
 import { type Json, refuse, text } from "./envelope";
 
@@ -173,50 +173,28 @@ export async function seedTranscript(cloud: CloudBackend, r: Rec): Promise<void>
     "Good, then we close with the budget review.",
   ];
   const each = r.duration / lines.length;
-  const paragraphs = lines.map((text, i) => ({
-    id: `p${i + 1}`,
-    startSeconds: Math.round(i * each * 100) / 100,
-    endSeconds: Math.round((i + 1) * each * 100) / 100,
-    speakerId: i % 2 === 0 ? "S1" : "S2",
-    text,
-  }));
-  cloud.transcripts.set(r.id, {
-    id: `t-${r.id}`,
-    recordId: r.id,
-    duration: r.duration,
-    content: lines.join("\n"),
-    structuredContents: {
-      schemaVersion: "1",
-      speakerSchemaVersion: 1,
-      speakerMode: "Diarized",
-      speakers: [
-        { speakerId: "S1", anonymousLabel: "Speaker 1", roleLabel: null },
-        { speakerId: "S2", anonymousLabel: "Speaker 2", roleLabel: null },
+  cloud.transcripts.set(
+    r.id,
+    twoSpeakerTranscript(cloud, r, lines, {
+      taskId: null,
+      languageCode: "en",
+      summaries: [
+        {
+          id: randomUUID(),
+          transcriptId: `t-${r.id}`,
+          templateId: "general",
+          templateName: "Summary",
+          modelName: "Stand-in",
+          summaryText:
+            "## Release plan\n\n- The release moves to **Friday**\n- The notes get <u>one more pass</u>\n\n" +
+            "## Next steps\n\n1. Update the notes\n2. Review the <mark>budget</mark>",
+          sourceType: 1,
+          isPrimary: true,
+          createdAt: at,
+        },
       ],
-      paragraphs,
-    },
-    summaries: [
-      {
-        id: randomUUID(),
-        transcriptId: `t-${r.id}`,
-        templateId: "general",
-        templateName: "Summary",
-        modelName: "Stand-in",
-        summaryText:
-          "## Release plan\n\n- The release moves to **Friday**\n- The notes get <u>one more pass</u>\n\n" +
-          "## Next steps\n\n1. Update the notes\n2. Review the <mark>budget</mark>",
-        sourceType: 1,
-        isPrimary: true,
-        createdAt: at,
-      },
-    ],
-    wordCount: lines.reduce((n, l) => n + l.length, 0),
-    languageCode: "en",
-    createdAt: at,
-    lastProcessedAt: at,
-    lastProcessingStage: "Completed",
-    lastProcessingTaskId: null,
-  });
+    }),
+  );
   r.status = 9;
   const photoMark = randomUUID();
   r.marks.push(

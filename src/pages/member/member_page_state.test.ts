@@ -116,6 +116,17 @@ describe("settings tab", () => {
     tab.close();
   });
 
+  it("refreshes the bound-device cache at creation and when a page above the home screen closes", async () => {
+    const tab = mountTab("u1", async () => [device("d1", "u1")]);
+    await flushMicrotasks(300);
+    const lists = () => tab.calls.filter((c) => c === "/device/list").length;
+    expect([lists(), (await StorageUtil.getBoundDevices()).map((d) => d.id)]).toEqual([1, ["d1"]]);
+    tab.state.didPopNext();
+    await flushMicrotasks(300);
+    expect(lists()).toBe(2);
+    tab.close();
+  });
+
   it("keeps the name and MAC learnt at binding when it rewrites the cache", async () => {
     const tab = mountTab("u1", async () => [device("d2", "u1"), device("d1", "u1")]);
     await flushMicrotasks(300);

@@ -81,6 +81,7 @@ export class NoteEditPageState extends PageState {
     });
     quill.setContents(MarkdownQuillUtil.markdownToDocument(this.initialMarkdown), "silent");
     quill.history.clear();
+    quill.root.setAttribute("autocapitalize", "sentences");
     quill.on("editor-change", () => this._onSelectionChanged());
     this._controller = quill;
     return quill;

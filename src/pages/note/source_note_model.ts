@@ -6,6 +6,12 @@ import {
   TranscriptDetail,
 } from "../../models/transcript_model";
 
+/**
+ * Real lengths of cloud recordings in whole seconds, as the note page's player found them, for the life
+ * of the process; the recordings list shows them instead of the stored length.
+ */
+export const actualDurations = new Map<string, number>();
+
 /** What `SourcePage` is opened with. */
 export interface SourcePageArgs {
   name: string;

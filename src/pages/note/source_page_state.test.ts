@@ -556,6 +556,89 @@ describe("registry pushes", () => {
   });
 });
 
+describe("awaited summary", () => {
+  const withSummary = (text: string, templateId = "tpl", id = "s1") =>
+    detail({ summaries: [summary("p", "Primary", { primary: true }), summary(id, text, { templateId })] });
+
+  it.each([
+    [
+      "a new summary from a template, not there yet",
+      { templateId: "tpl" },
+      detail({ summaries: [summary("p", "Primary", { primary: true })] }),
+      false,
+    ],
+    ["a new summary from a template, there", { templateId: "tpl" }, withSummary("New"), true],
+    [
+      "a regeneration whose text is still the old one",
+      { templateId: "tpl", regenerate: "s1", previous: "Old" },
+      withSummary("Old"),
+      false,
+    ],
+    [
+      "a regeneration with new text",
+      { templateId: "tpl", regenerate: "s1", previous: "Old" },
+      withSummary("Fresh"),
+      true,
+    ],
+    ["nothing awaited: any summary text", {}, withSummary("x"), true],
+  ] as const)("%s → %s", async (_n, pending, d, ready) => {
+    const page = await opened(
+      {},
+      { setUp: (t) => t.answers.get.push(async () => Promise.reject(new ApiException("x", 404))) },
+    );
+    const p = pending as { templateId?: string; regenerate?: string; previous?: string };
+    page.state._pendingTemplateId = p.templateId ?? "";
+    page.state._pendingRegenerateSummaryId = p.regenerate ?? "";
+    page.state._pendingPreviousSummaryText = p.previous ?? "";
+    expect(page.state._isAwaitedSummaryReady(d)).toBe(ready);
+  });
+
+  it("a running summary task's own summary id decides, once it has text", async () => {
+    const registry = new FakeRegistry();
+    const page = await opened(
+      {},
+      { registry, setUp: (t) => t.answers.get.push(async () => Promise.reject(new ApiException("x", 404))) },
+    );
+    registry.tasks.set("r1", new AiTaskInfo("r1", "j", "summary", { summaryId: "s9" }));
+    expect(page.state._isAwaitedSummaryReady(withSummary("x"))).toBe(false);
+    expect(page.state._isAwaitedSummaryReady(withSummary("x", "tpl", "s9"))).toBe(true);
+  });
+});
+
+describe("app lifecycle", () => {
+  it("coming back with nothing running sends nothing", async () => {
+    const page = await opened(
+      { hasTranscript: false, recordStatus: 1 },
+      {
+        setUp: (t) => t.answers.get.push(async () => Promise.reject(new ApiException("x", 404))),
+      },
+    );
+    const before = page.transcripts.calls.length;
+    page.fakes.lifecycle.emit("resumed");
+    await flushMicrotasks();
+    expect(page.transcripts.calls.length).toBe(before);
+  });
+
+  it("poll ticks are skipped while the app is paused", async () => {
+    const registry = new FakeRegistry();
+    registry.put("r1", "transcription", "processing");
+    const page = await opened(
+      { hasTranscript: false, recordStatus: 2 },
+      {
+        registry,
+        setUp: (t) => t.answers.get.push(async () => detail({ paragraphs: [], content: "" })),
+      },
+    );
+    page.fakes.lifecycle.emit("paused");
+    const before = page.transcripts.calls.length;
+    await page.clock.advance(20_000);
+    expect(page.transcripts.calls.length).toBe(before);
+    page.fakes.lifecycle.emit("resumed");
+    await page.clock.advance(5_000);
+    expect(page.transcripts.calls.length).toBeGreaterThan(before);
+  });
+});
+
 // ---------------------------------------------------------------- speakers
 
 describe("speaker rename", () => {

@@ -61,6 +61,7 @@ import {
 } from "./note_processing";
 import { type FindMatch, findMatchesInText, matchStillHolds, replaceCheckedMatches } from "./source_find";
 import {
+  actualDurations,
   hasLoadedTranscriptContent,
   isPendingRegeneratedSummaryReady,
   isUsableTranscriptDetail,
@@ -180,7 +181,7 @@ class StaleMatchError extends Error {
  * its summaries and marks, and playback through one serialized player queue.
  */
 export class SourcePageState extends PageState {
-  static readonly actualDurations = new Map<string, number>();
+  static readonly actualDurations = actualDurations;
 
   readonly sheets: SourcePageSheets;
   readonly _transcripts: NonNullable<SourcePageDeps["transcripts"]>;
