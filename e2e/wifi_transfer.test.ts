@@ -25,7 +25,7 @@ async function expectStatus(page: Page, pattern: RegExp, timeout = 60_000): Prom
 test("the fast-transfer sheet against the simulator: fallback, auto-join, Wi-Fi download, manual join, cancel", {
   timeout: 240_000,
 }, async () => {
-  // Earlier tests may leave the shared recorder bound to their own accounts.
+  // An account's token left on the recorder by an earlier test would refuse this page's bind.
   await freeRecorder();
   const { page, errors, context } = await openPhonePage(
     browser,
