@@ -7,7 +7,7 @@ export interface SimState {
   settings: { gain: number; mode: number };
   recording: boolean;
   paused: boolean;
-  files: { name: string; size: number }[];
+  files: { name: string; size: number; type: "Note" | "Call" }[];
 }
 
 /** One control request to the simulator's bridge, as the test's own client. */

@@ -103,6 +103,9 @@ export async function setup(project: TestProject) {
     seedFiles: [
       { seconds: 5, type: "Note", kind: "speech" },
       { seconds: 20, type: "Call", kind: "tone" },
+      { seconds: 4, type: "Note", kind: "tone" },
+      { seconds: 6, type: "Note", kind: "speech" },
+      { seconds: 8, type: "Call", kind: "tone" },
     ],
   });
   project.provide("appUrl", stack.appUrl);

@@ -1,6 +1,7 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, expect, inject, test } from "vitest";
 import { launchBrowser, openPhonePage } from "./browser";
+import { freeRecorder } from "./device_support";
 
 let browser: Browser;
 
@@ -24,6 +25,8 @@ async function expectStatus(page: Page, pattern: RegExp, timeout = 60_000): Prom
 test("the fast-transfer sheet against the simulator: fallback, auto-join, Wi-Fi download, manual join, cancel", {
   timeout: 240_000,
 }, async () => {
+  // An account's token left on the recorder by an earlier test would refuse this page's bind.
+  await freeRecorder();
   const { page, errors, context } = await openPhonePage(
     browser,
     `${inject("appUrl")}/e2e/wifi_transfer_harness/index.html`,

@@ -31,6 +31,16 @@ import { StartupUpdateGate } from "../widgets/startup_update_gate";
 import { appRoute } from "./app_routes";
 import { type CardStatus, cardStatusOf, FileCardStatus } from "./files_card_status";
 import { FilesDeviceHeader } from "./files_device_header";
+import {
+  DeviceBatchBar,
+  DeviceRecordingCard,
+  DeviceRecordingsLoadState,
+  DeviceRecordingsTip,
+  DeviceTransferCancelButton,
+  FastTransferButton,
+  PendingRecordingCards,
+  TransferHeaderCard,
+} from "./files_device_views";
 import type { FileListItem } from "./files_list_items";
 import { mergeSelectedRecordings } from "./files_merge";
 import {
@@ -50,6 +60,8 @@ const selectorViewOf: Partial<Record<FilesViewMode, FolderSelectorView>> = {
   [FilesViewMode.all]: FolderSelectorView.all,
   [FilesViewMode.unclassified]: FolderSelectorView.unclassified,
   [FilesViewMode.recycleBin]: FolderSelectorView.recycleBin,
+  [FilesViewMode.deviceDialog]: FolderSelectorView.deviceDialog,
+  [FilesViewMode.deviceCall]: FolderSelectorView.deviceCall,
 };
 
 /** The sheets and menus of the recordings tab, over the page state's logic. */
@@ -59,6 +71,7 @@ export class FilesPageScreen extends FilesPageState {
   _longPressRect: { top: number; height: number } | null = null;
 
   _currentTitleText(t: AppLocalizations): string {
+    if (this.device.isMultiSelect) return t.files_selectedCount(this.device.selected.size);
     if (this._isRecordMultiSelect) return t.files_selectedCount(this._selectedRecordIds.size);
     if (this._isRecycleMultiSelect) return t.files_selectedCount(this._selectedRecycleIds.size);
     switch (this._viewMode) {
@@ -68,6 +81,10 @@ export class FilesPageScreen extends FilesPageState {
         return t.files_recycleBin;
       case FilesViewMode.folder:
         return (this._currentFolder ? this._currentFolder.name : this._viewTitle) || t.files_allFiles;
+      case FilesViewMode.deviceDialog:
+        return t.device_meetingMode;
+      case FilesViewMode.deviceCall:
+        return t.device_callMode;
       default:
         return t.files_allFiles;
     }
@@ -101,6 +118,9 @@ export class FilesPageScreen extends FilesPageState {
       allCount: this._allCount,
       unclassifiedCount: this._unclassifiedCount,
       recycleBinCount: this._recycleBinCount,
+      deviceCounts: this.device.showDeviceSection
+        ? { dialog: this.device.dialogCount, call: this.device.callCount }
+        : null,
       folders: this._folders,
       currentView: selectorViewOf[this._viewMode] ?? null,
       currentFolder: this._currentFolder,
@@ -111,6 +131,14 @@ export class FilesPageScreen extends FilesPageState {
       onFolderDeleted: (folder) => this.onFolderDeleted(folder),
     });
     await this._loadCachedFolders();
+  }
+
+  async _openDeviceRecordingsFromTip(): Promise<void> {
+    const { dialogCount, callCount } = this.device;
+    const t = this.context.l10n;
+    if (dialogCount > 0 && callCount > 0) await this._showFolderSelector();
+    else if (dialogCount > 0) this.selectView(FilesViewMode.deviceDialog, t.device_meetingMode);
+    else if (callCount > 0) this.selectView(FilesViewMode.deviceCall, t.device_callMode);
   }
 
   async _openFileDetails(row: FileListItem, generate = false): Promise<void> {
@@ -773,7 +801,11 @@ function FileList(props: { state: FilesPageScreen; pull: PullToRefresh }) {
             ref={virtualizer.measureElement}
             style={{ position: "absolute", top: 0, left: 0, right: 0, transform: `translateY(${v.start}px)` }}
           >
-            <FileCard {...cardProps(state, items[v.index] as FileListItem, t)} />
+            {(items[v.index] as FileListItem).isDeviceDraft ? (
+              <DeviceRecordingCard device={state.device} row={items[v.index] as FileListItem} />
+            ) : (
+              <FileCard {...cardProps(state, items[v.index] as FileListItem, t)} />
+            )}
           </div>
         ))}
       </div>
@@ -816,19 +848,21 @@ function EmptyFiles(props: { state: FilesPageScreen; pull: PullToRefresh }) {
 function AppBar(props: { state: FilesPageScreen; context: BuildContext }) {
   const { state, context } = props;
   const t = context.l10n;
-  if (state._selectionModeOn) {
+  if (state._selectionModeOn || state.device.isMultiSelect) {
     return (
       <header style={{ display: "flex", alignItems: "center", minHeight: 56, padding: "0 16px", gap: 8 }}>
-        <button
-          type="button"
-          data-testid="select-all"
-          disabled={state._isSelectionBusy}
-          onClick={() => state._toggleSelectAll()}
-          style={{ ...bareButton, display: "flex", alignItems: "center", fontSize: 15 }}
-        >
-          {t.files_selectAll}
-          <SelectionIndicator selected={state._allVisibleSelected} />
-        </button>
+        {state._selectionModeOn && (
+          <button
+            type="button"
+            data-testid="select-all"
+            disabled={state._isSelectionBusy}
+            onClick={() => state._toggleSelectAll()}
+            style={{ ...bareButton, display: "flex", alignItems: "center", fontSize: 15 }}
+          >
+            {t.files_selectAll}
+            <SelectionIndicator selected={state._allVisibleSelected} />
+          </button>
+        )}
         <span style={{ flex: 1 }} />
         <button
           type="button"
@@ -853,6 +887,8 @@ function AppBar(props: { state: FilesPageScreen; context: BuildContext }) {
       <div style={{ flex: 1, minWidth: 0 }}>
         <FilesDeviceHeader />
       </div>
+      <FastTransferButton device={state.device} />
+      <DeviceTransferCancelButton device={state.device} />
       <button
         type="button"
         data-testid="open-search"
@@ -891,7 +927,9 @@ export function FilesPage({ update = null }: { update?: AppVersionLatestResponse
   useEffect(() => {
     void state._bootstrapFilesPage();
   }, [state]);
-  const selecting = state._selectionModeOn;
+  const selecting = state._selectionModeOn || state.device.isMultiSelect;
+  const deviceView =
+    state._viewMode === FilesViewMode.deviceDialog || state._viewMode === FilesViewMode.deviceCall;
   const recycle = state._viewMode === FilesViewMode.recycleBin;
   return (
     <StartupUpdateGate update={update} canPrompt={state._initialLoadDone}>
@@ -951,7 +989,15 @@ export function FilesPage({ update = null }: { update?: AppVersionLatestResponse
               refreshing={pull.refreshing}
               color={AppColors.brandGreen}
             />
-            {state._fileItems.length > 0 ? (
+            <DeviceRecordingsTip
+              device={state.device}
+              onOpen={() => void state._openDeviceRecordingsFromTip()}
+            />
+            <TransferHeaderCard device={state.device} />
+            <PendingRecordingCards device={state.device} />
+            {deviceView && !state.device.hasCurrentDeviceRecordings ? (
+              <DeviceRecordingsLoadState device={state.device} />
+            ) : state._fileItems.length > 0 ? (
               <FileList state={state} pull={pull} />
             ) : (
               <EmptyFiles state={state} pull={pull} />
@@ -973,20 +1019,23 @@ export function FilesPage({ update = null }: { update?: AppVersionLatestResponse
             stopSignal={recording.binding.stopSignal}
           />
         )}
-        {state._isRecordMultiSelect ? (
+        {state.device.isMultiSelect ? (
+          <DeviceBatchBar device={state.device} inDeviceView={deviceView} />
+        ) : state._isRecordMultiSelect ? (
           <RecordBatchBar state={state} />
         ) : state._isRecycleMultiSelect ? (
           <RecycleBatchBar state={state} />
         ) : (
           <BottomNavBar
             currentIndex={state._currentTabIndex}
-            onTabSelected={(index) =>
+            onTabSelected={(index) => {
               state.setState(() => {
                 state._clearAllSelections();
                 state._currentTabIndex = index;
                 state._isRecordingPanelOpen = false;
-              })
-            }
+              });
+              state.device.onTabShown(index === 0);
+            }}
             onRecordTap={() => {
               const s = recording.session;
               if (s.isRecording) {

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { lookupAppLocalizations } from "../l10n/app_localizations";
 import { RecordCachesCompanion } from "../models/record_cache";
 import { platform } from "../platform/index";
+import { type AiTaskInfo, AiTaskManager } from "../services/ai_task_manager";
 import { type CloudFixture, ok, setUpCloud } from "../testing/cloud_test_fixture";
 import { held } from "../testing/page_test_fixture";
 import { TestBuildContext } from "../ui/build_context";
@@ -509,6 +510,39 @@ describe("phone audio import", () => {
     cloud.fakes.audioFiles.duration = new Error("no codec");
     await state._handleImportAudio();
     expect(state._fileItems[0]?.duration).toBe("--");
+    close();
+  });
+});
+
+describe("AI task events", () => {
+  it("fetches the list once, 2 s after tasks ended, and only repaints for running ones", async () => {
+    const { state, close } = mount();
+    const tasks = AiTaskManager.instance;
+    const status: Record<string, AiTaskInfo["status"]> = {
+      done1: "completed",
+      done2: "failed",
+      busy: "processing",
+    };
+    vi.spyOn(tasks, "getTaskInfo").mockImplementation((id) => ({ status: status[id] }) as AiTaskInfo);
+    const fetches = vi.spyOn(state, "_fetchRecordList").mockResolvedValue();
+    // The registry's own stream, as its hub updates feed it.
+    const announce = (id: string) =>
+      (tasks as unknown as { _status: { emit(id: string): void } })._status.emit(id);
+    announce("busy");
+    announce("done1");
+    await cloud.clock.advance(1_000);
+    await flush();
+    announce("done2");
+    await cloud.clock.advance(999);
+    await flush();
+    expect(fetches).not.toHaveBeenCalled();
+    await cloud.clock.advance(1);
+    await flush();
+    expect(fetches).toHaveBeenCalledTimes(1);
+    announce("busy");
+    await cloud.clock.advance(5_000);
+    await flush();
+    expect(fetches).toHaveBeenCalledTimes(1);
     close();
   });
 });

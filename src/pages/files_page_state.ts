@@ -28,6 +28,7 @@ import { StorageUtil } from "../utils/storage_util";
 import { ToastUtil } from "../utils/toast_util";
 import { folderFromCacheRow } from "../widgets/folder_selector";
 import { appRoute } from "./app_routes";
+import { type FilesDeviceHost, FilesDeviceState } from "./files_device_state";
 import {
   cloudRecordValueSet,
   dedupeFileItems,
@@ -141,6 +142,9 @@ export class FilesPageState extends PageState {
   _currentTabIndex = 0;
   _isRecordingPanelOpen = false;
 
+  // the bound recorder's side
+  readonly device: FilesDeviceState;
+
   constructor(
     deps: { localDb?: LocalDbService; recordService?: RecordService; openRecording?: OpenRecording } = {},
   ) {
@@ -149,6 +153,54 @@ export class FilesPageState extends PageState {
     this._recordService =
       deps.recordService ?? new RecordService(new ApiService(), this._localDb, CloudStorageService.instance);
     this.openRecording = deps.openRecording ?? ((row, generate) => this._pushNotePage(row, generate));
+    this.device = new FilesDeviceState(
+      this._deviceHost(),
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      this._localDb,
+    );
+  }
+
+  private _deviceHost(): FilesDeviceHost {
+    const page = this;
+    const deviceView = () =>
+      page._viewMode === FilesViewMode.deviceDialog || page._viewMode === FilesViewMode.deviceCall;
+    return {
+      get mounted() {
+        return page.mounted;
+      },
+      get context() {
+        return page.context;
+      },
+      repaint: () => page.safeSetState(() => {}),
+      isDeviceView: deviceView,
+      deviceViewKind: () =>
+        page._viewMode === FilesViewMode.deviceDialog
+          ? "note"
+          : page._viewMode === FilesViewMode.deviceCall
+            ? "call"
+            : null,
+      isAllView: () => page._viewMode === FilesViewMode.all,
+      isFilesTabShown: () => page.mounted && page._currentTabIndex === 0,
+      showDeviceRows: (rows) => {
+        page._cacheLoadGeneration++;
+        page.safeSetState(() => {
+          page._fileItems = rows;
+        });
+      },
+      reloadList: () => page._loadFromCacheByView(),
+      refreshCounts: () => void page._refreshFolderSelectorCounts(),
+      toast: (text) => page._toast(text),
+      leaveDeviceView: () => {
+        page._viewMode = FilesViewMode.all;
+        page._currentFolder = null;
+        page._viewTitle = "";
+        page._fileItems = [];
+        void page._loadFromCacheByView();
+      },
+    };
   }
 
   /** The note page with the row's values; "generate" opens its generation sheet at once. */
@@ -204,9 +256,11 @@ export class FilesPageState extends PageState {
       }),
     );
     if (this._viewTitle === "") this._viewTitle = this.context.l10n.files_allFiles;
+    this.device.start();
   }
 
   override dispose(): void {
+    this.device.dispose();
     for (const off of this._subscriptions) off();
     this._subscriptions = [];
     this._statusRepaintTimer?.cancel();
@@ -224,6 +278,8 @@ export class FilesPageState extends PageState {
       await this._loadFromCacheByView();
       await folders;
       if (!this.mounted) return;
+      void this.device.checkBoundDevice();
+      void this.device.imports.drainNotificationStops();
       await this._fetchRecordList();
     } catch (error) {
       log("FilesPage", `initial data load failed: ${errorText(error)}`);
@@ -303,7 +359,10 @@ export class FilesPageState extends PageState {
     if (!current()) return;
     await this._localDb.reconcileUploadedLocalRecords();
     if (!current()) return;
-    if (view === FilesViewMode.deviceDialog || view === FilesViewMode.deviceCall) return;
+    if (view === FilesViewMode.deviceDialog || view === FilesViewMode.deviceCall) {
+      this.device.loadDeviceRecordingsIntoList();
+      return;
+    }
     const pending = await this._localDb.getUnsyncedOperations();
     const softDeletes = new Set(pending.filter((op) => op.type === "softDelete").map((op) => op.recordId));
     const rows = await this._localDb.getCachedRecords({
@@ -544,6 +603,10 @@ export class FilesPageState extends PageState {
       this._viewTitle = title;
     });
     void this._loadFromCacheByView();
+    if (view === FilesViewMode.deviceDialog || view === FilesViewMode.deviceCall) {
+      this.device.loadDeviceRecordingsIntoList();
+      void this.device.loadDeviceRecordings();
+    }
   }
 
   selectFolder(folder: FolderModel): void {
@@ -654,6 +717,7 @@ export class FilesPageState extends PageState {
   _clearAllSelections(): void {
     this._clearRecordSelection();
     this._clearRecycleSelection();
+    this.device.clearDeviceSelection();
   }
 
   _pruneRecordSelectionForCurrentList(): void {
@@ -1331,17 +1395,86 @@ export class FilesPageState extends PageState {
     return lead ? Number(lead[0]) : 0;
   }
 
-  /** A local file of the row inside the app's folders, or null. A recording only on the recorder is not fetched here. */
+  /**
+   * A local file of the row inside the app's folders; without one (and for a live copy) the recording is
+   * downloaded from the current recorder into the device inventory folder and kept as a local row.
+   */
   async _ensureLocalFileForMove(row: FileListItem): Promise<string | null> {
     const id = row.recordId ?? "";
+    const userId = (await StorageUtil.getUserId()) ?? "";
     const liveCopy =
       id.startsWith("local_import_") &&
       !row.deviceRecordingIdentity &&
       row.sourceProvider === "realtime_recording";
-    const path = CloudStorageService._localPath(row.localFilePath);
-    if (liveCopy || !path) return null;
-    const cloud = this._cloud;
-    return (await cloud._safeFile(path, await cloud._roots())) ? path : null;
+    const local = CloudStorageService._localPath(row.localFilePath);
+    if (!liveCopy && local) {
+      const cloud = this._cloud;
+      if (await cloud._safeFile(local, await cloud._roots())) return local;
+    }
+    const identity = FilesPageState._uploadIdentityForItem(row);
+    const deviceFileName = (row.deviceOriginalFileName ?? "").trim() || identity;
+    if (deviceFileName === "") return null;
+    const sn = row.deviceSn ?? "";
+    if (
+      sn !== "" &&
+      !this.device.boundDevices.some((d) => d.id === this.device.currentDeviceId && d.serialNumber === sn)
+    )
+      return null;
+    this._updateCloudUploadState(deviceFileName, 0.05, this.context.l10n.device_downloadingFile);
+    try {
+      const path = await this.device.downloadForMove(userId, sn, deviceFileName, row.fileSize ?? 0);
+      if (!path) return null;
+      const now = new Date(clock.now());
+      if (!this.mounted || (await StorageUtil.getUserId()) !== userId) return null;
+      const cached = id !== "" ? await this._localDb.getCachedRecordById(id) : null;
+      const recordId = id !== "" ? id : `local_import_${clock.uniqueMicros()}`;
+      const size = (await platform.files.stat(path))?.size ?? 0;
+      await this._localDb.upsertRecordCache(
+        RecordCachesCompanion.insert(
+          { recordId, originalFileName: identity },
+          {
+            fileName: cached?.fileName ?? (row.name || displayRecordName(deviceFileName)),
+            duration: cached?.duration ?? FilesPageState._durationFromListText(row.duration),
+            fileSize: size,
+            fileUrl: path,
+            folderId: cached?.folderId ?? null,
+            folderName: cached?.folderName ?? null,
+            status: cached?.status ?? 0,
+            sourceType: 2,
+            visibilityScope: cached?.visibilityScope ?? 1,
+            recordingType: cached?.recordingType ?? row.recordingType ?? null,
+            isDeleted: cached?.isDeleted ?? false,
+            createdAt: cached?.createdAt ?? Helpers.parseFileNameTime(deviceFileName) ?? now,
+            updatedAt: now,
+            sourceProvider: "KeltoDevice",
+          },
+        ),
+      );
+      if (this.mounted) {
+        const at = this._fileItems.findIndex((r) =>
+          id !== "" ? r.recordId === id : FilesPageState._uploadIdentityForItem(r) === identity,
+        );
+        const found = this._fileItems[at];
+        if (found)
+          this.safeSetState(() => {
+            this._fileItems = this._fileItems.map((r, i) =>
+              i === at
+                ? {
+                    ...found,
+                    recordId,
+                    localFilePath: path,
+                    originalFileName: identity,
+                    sourceProvider: "KeltoDevice",
+                  }
+                : r,
+            );
+          });
+      }
+      return path;
+    } catch (error) {
+      log("FilesPage", `move local recording download failed: ${errorText(error)}`);
+      return null;
+    }
   }
 
   /**

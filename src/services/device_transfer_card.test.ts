@@ -1,12 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { FakeClock } from "../platform/fake/clock";
 import { overrideFacilities } from "../platform/fake/index";
-import {
-  TransferCardController,
-  TransferUiChannel,
-  TransferUiState,
-  transferSpeedText,
-} from "./device_transfer_card";
+import { TransferCardController, TransferUiChannel, TransferUiState } from "./device_transfer_card";
 
 let clock: FakeClock;
 let cleared: number;
@@ -36,14 +31,6 @@ describe("transfer card", () => {
     [1000, 2000, 1],
   ])("with total %s and %i received has progress %s", (total, received, progress) => {
     expect(wifi("x", total).copyWith({ received }).progress).toBe(progress);
-  });
-
-  it.each([
-    [1_572_864, "1.50 MB/s"],
-    [1_048_575, "1024.00 KB/s"],
-    [0, "0.00 KB/s"],
-  ])("shows %i B/s as %s", (bps, text) => {
-    expect(transferSpeedText(bps)).toBe(text);
   });
 
   it("measures the speed once a second from the byte counts", async () => {

@@ -45,15 +45,6 @@ export class TransferUiState {
   }
 }
 
-const MiB = 1_048_576;
-
-/** "1.50 MB/s" from 1 MiB/s up, else "x.xx KB/s". */
-export function transferSpeedText(bytesPerSecond: number): string {
-  return bytesPerSecond >= MiB
-    ? `${(bytesPerSecond / MiB).toFixed(2)} MB/s`
-    : `${(bytesPerSecond / 1024).toFixed(2)} KB/s`;
-}
-
 export interface TransferCardHost {
   readonly mounted: boolean;
   /** Repaints the page with the card's new state. */

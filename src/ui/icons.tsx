@@ -9,7 +9,8 @@ export interface IconProps {
 /** An icon drawn at `size` in `color`; the kit's icon inputs take any component of this shape. */
 export type IconComponent = (props: IconProps) => ReactNode;
 
-function SvgIcon({
+/** A 24-unit line icon drawn from its `children`: the kit's icons and the Lucide glyphs. */
+export function SvgIcon({
   name,
   size = 24,
   color = "currentColor",

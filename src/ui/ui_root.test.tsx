@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { StrictMode } from "react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { lookupAppLocalizations } from "../l10n/app_localizations";
 import { AppLocalizationsScope } from "../l10n/app_localizations_scope";
 import { systemClock } from "../platform/clock";
@@ -140,6 +140,19 @@ describe("UiRoot with page states", () => {
       "count 0",
     ]);
     expect(lifecycle).toEqual(["init:true", "init:true"]);
+  });
+
+  it("a page whose module cannot be fetched says so with a retry; the page below stays as it was", async () => {
+    const nav = mount();
+    fireEvent.click(screen.getByRole("button"));
+    const Missing = lazyPage<typeof CounterPage>(() => Promise.reject(new TypeError("Failed to fetch")));
+    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+    await act(async () => {
+      void nav.push(new PageRoute(() => <Missing />));
+    });
+    errors.mockRestore();
+    expect(screen.getByRole("alert").textContent).toBe(`${l10n.common_networkError}${l10n.source_retry}`);
+    expect(screen.getAllByRole("button", { hidden: true })[0]?.textContent).toBe("count 1");
   });
 
   it("a dismissible popup closes on a barrier tap, a non-dismissible one does not", async () => {

@@ -14,6 +14,7 @@ import { type Locale, localeToString } from "../l10n/locale";
 import type { ValueNotifier } from "../utils/value_notifier";
 import type { BuildContext } from "./build_context";
 import { useValueNotifier } from "./hooks";
+import { PageLoadBoundary } from "./lazy_page";
 import type { MediaQueryData } from "./media_query";
 import { type NavigatorState, PopupRoute, type Route } from "./navigator";
 import type { OverlayEntry, OverlayState } from "./overlay";
@@ -194,11 +195,20 @@ function RouteView({ route, covered }: { route: Route; covered: boolean }) {
   );
 }
 
+const reloadApp = () => location.reload();
+
 /** A route's content; a page whose module is still loading shows as its blank background. */
 function RouteBody({ route }: { route: Route }) {
+  const t = useContext(UiScope)?.l10n;
   return (
     <RouteScope.Provider value={route}>
-      <Suspense fallback={null}>{route.build()}</Suspense>
+      <PageLoadBoundary
+        reload={reloadApp}
+        message={t?.common_networkError ?? ""}
+        retry={t?.source_retry ?? ""}
+      >
+        <Suspense fallback={null}>{route.build()}</Suspense>
+      </PageLoadBoundary>
     </RouteScope.Provider>
   );
 }

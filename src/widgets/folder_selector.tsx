@@ -32,6 +32,8 @@ export interface FolderSelectorArgs {
   allCount: number;
   unclassifiedCount: number;
   recycleBinCount: number;
+  /** The recorder's two views with their counts, while a bound recorder is connected. */
+  deviceCounts?: { dialog: number; call: number } | null;
   folders: readonly FolderModel[];
   currentView: FolderSelectorView | null;
   currentFolder: FolderModel | null;
@@ -319,6 +321,24 @@ function FolderSelectorSheet(props: { sheet: BuildContext; args: FolderSelectorA
         selected={args.currentView === FolderSelectorView.recycleBin}
         onTap={() => pickView(FolderSelectorView.recycleBin)}
       />
+      {args.deviceCounts && (
+        <>
+          <ViewRow
+            testId="view-device-dialog"
+            label={t.device_meetingMode}
+            count={args.deviceCounts.dialog}
+            selected={args.currentView === FolderSelectorView.deviceDialog}
+            onTap={() => pickView(FolderSelectorView.deviceDialog)}
+          />
+          <ViewRow
+            testId="view-device-call"
+            label={t.device_callMode}
+            count={args.deviceCounts.call}
+            selected={args.currentView === FolderSelectorView.deviceCall}
+            onTap={() => pickView(FolderSelectorView.deviceCall)}
+          />
+        </>
+      )}
       <div style={{ height: 1, background: AppColors.secondaryBackground, margin: "8px 0" }} />
       <div style={{ display: "flex", alignItems: "center", minHeight: 44 }}>
         <span style={{ flex: 1, fontSize: 16, fontWeight: 500 }}>{t.files_folders}</span>

@@ -1,4 +1,5 @@
 import { createElement, useEffect, useState } from "react";
+import { SvgIcon } from "../ui/icons";
 import { type LucideGlyph, LucideIconUtil } from "../utils/lucide_icon_util";
 
 /**
@@ -26,21 +27,9 @@ export function LucideIcon(props: {
     };
   }, [glyph]);
   return (
-    <svg
-      data-icon={glyph}
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={color}
-      strokeWidth={strokeWidth}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      aria-hidden="true"
-      style={{ display: "block", flexShrink: 0 }}
-    >
+    <SvgIcon name={glyph} size={size} color={color} strokeWidth={strokeWidth}>
       {(drawing ?? []).map(([tag, attrs], i) => createElement(tag, { ...attrs, key: i }))}
-    </svg>
+    </SvgIcon>
   );
 }
 

@@ -1,0 +1,371 @@
+import type { PendingRecordingSave } from "../services/device_import_service";
+import type { TransferUiState } from "../services/device_transfer_card";
+import { Spinner } from "../ui/spinner";
+import { AppColors, bareButton } from "../ui/theme";
+import { useBuildContext } from "../ui/ui_root";
+import { BrandButton } from "../widgets/brand_button";
+import { speedText } from "../widgets/device/device_components";
+import type { FilesDeviceState } from "./files_device_state";
+import { displayRecordName, type FileListItem } from "./files_list_items";
+
+const FAILED = "#D94C55";
+const PROGRESS = "#A3E3B5";
+
+/** The card body of a transfer: title, status, state mark, speed and a progress line. */
+export function TransferCard(props: {
+  failed: boolean;
+  progress: number | null;
+  status: string;
+  title: string;
+  bytesPerSecond: number;
+  count?: string;
+  onRetry?: () => void;
+  testId?: string;
+}) {
+  const t = useBuildContext().l10n;
+  const value = props.progress ?? 0;
+  const complete = !props.failed && value >= 1;
+  return (
+    <div
+      data-testid={props.testId ?? "transfer-card"}
+      style={{
+        position: "relative",
+        background: AppColors.white,
+        borderRadius: 14,
+        padding: "14px 16px 18px",
+        margin: "0 26px 16px",
+        overflow: "hidden",
+      }}
+    >
+      <div
+        style={{
+          fontSize: 15,
+          color: AppColors.textMain,
+          display: "-webkit-box",
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: "vertical",
+          overflow: "hidden",
+        }}
+      >
+        {props.title}
+      </div>
+      <div
+        data-testid="transfer-status"
+        style={{
+          fontSize: 13,
+          marginTop: 4,
+          whiteSpace: "nowrap",
+          overflow: "hidden",
+          textOverflow: "ellipsis",
+          color: props.failed ? FAILED : AppColors.hint,
+        }}
+      >
+        {props.status}
+        {props.count && <span style={{ color: AppColors.hint }}>{` ${props.count}`}</span>}
+      </div>
+      <div style={{ display: "flex", alignItems: "center", gap: 8, marginTop: 6, fontSize: 12 }}>
+        {props.failed ? (
+          <span style={{ color: FAILED }}>⚠</span>
+        ) : complete ? (
+          <span style={{ color: AppColors.brandGreen }}>✓</span>
+        ) : (
+          <Spinner size={12} strokeWidth={2} color={PROGRESS} />
+        )}
+        <span data-testid="transfer-speed" style={{ color: AppColors.hint, flex: 1 }}>
+          {speedText(props.bytesPerSecond)}
+        </span>
+        {props.onRetry && (
+          <button
+            type="button"
+            onClick={props.onRetry}
+            style={{ ...bareButton, color: AppColors.brandGreen }}
+          >
+            {t.source_retry}
+          </button>
+        )}
+      </div>
+      <div
+        style={{ position: "absolute", left: 0, right: 0, bottom: 0, height: 3, background: AppColors.ring }}
+      >
+        <div
+          style={{
+            width: `${Math.round(value * 100)}%`,
+            height: "100%",
+            background: props.failed ? FAILED : PROGRESS,
+          }}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** The header card of the running transfer, unless its progress shows in a card of its own. */
+export function TransferHeaderCard(props: { device: FilesDeviceState }) {
+  const s: TransferUiState | null = props.device.card.state;
+  if (!s || s.showProgressInFileCard) return null;
+  return (
+    <TransferCard
+      failed={s.failed}
+      progress={s.progress}
+      status={s.status}
+      title={displayRecordName(s.title)}
+      bytesPerSecond={s.bytesPerSecond}
+    />
+  );
+}
+
+/** The cards of recordings stopped on the recorder that wait for or are in import. */
+export function PendingRecordingCards(props: { device: FilesDeviceState }) {
+  const t = useBuildContext().l10n;
+  const { device } = props;
+  const card = device.card.state;
+  const saves: PendingRecordingSave[] = [...device.imports.pendingSaves.values()];
+  return (
+    <>
+      {saves.map((save) => (
+        <TransferCard
+          key={`saving_${save.draft.identity}`}
+          testId="pending-recording-card"
+          failed={save.failed}
+          progress={save.progress / 100}
+          status={save.failed ? t.record_importFailed : t.wifi_transferFromDevice(save.deviceName)}
+          title={save.draft.name}
+          bytesPerSecond={card && card.title === save.draft.fileName ? card.bytesPerSecond : 0}
+          count={`(${save.progress === 100 ? 1 : 0}/1)`}
+          onRetry={
+            save.failed && !save.isSaving ? () => void device.imports.savePendingRecording(save) : undefined
+          }
+        />
+      ))}
+    </>
+  );
+}
+
+/** What a device view shows while the recorder's list is not read: a spinner, or the retry. */
+export function DeviceRecordingsLoadState(props: { device: FilesDeviceState }) {
+  const t = useBuildContext().l10n;
+  const { device } = props;
+  return (
+    <div
+      data-testid="device-load-state"
+      style={{
+        flex: 1,
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        justifyContent: "center",
+        gap: 16,
+        paddingBottom: 80,
+      }}
+    >
+      {device.isLoading ? (
+        <Spinner size={32} strokeWidth={3} color={AppColors.brandGreen} />
+      ) : (
+        <>
+          <span aria-hidden style={{ fontSize: 64, color: AppColors.hint }}>
+            ⌕
+          </span>
+          {device.loadFailed && (
+            <span style={{ color: AppColors.hint, textAlign: "center" }}>{t.common_operationFailed}</span>
+          )}
+          <div style={{ width: 240 }}>
+            <BrandButton
+              text={t.source_retry}
+              onPressed={() => void device.loadDeviceRecordings({ force: true })}
+            />
+          </div>
+        </>
+      )}
+    </div>
+  );
+}
+
+/** One recording on the recorder in a device view. */
+export function DeviceRecordingCard(props: { device: FilesDeviceState; row: FileListItem }) {
+  const t = useBuildContext().l10n;
+  const { device, row } = props;
+  const identity = row.deviceIdentity ?? "";
+  const phase = device.phases.get(identity);
+  const progress = device.progress.get(identity);
+  const status = row.isAdded
+    ? t.files_addedToList
+    : phase === "downloading"
+      ? `${t.files_inventoryDownloading} ${Math.round((progress ?? 0) * 100)}%`
+      : phase === "failed"
+        ? t.files_inventoryDownloadFailed
+        : phase === "waiting"
+          ? t.files_inventoryWaiting
+          : t.files_inventoryNotDownloaded;
+  return (
+    <button
+      type="button"
+      data-testid="device-recording"
+      data-identity={identity}
+      onClick={() => device.onRowTap(row)}
+      onContextMenu={(e) => {
+        e.preventDefault();
+        device.onRowLongPress(row);
+      }}
+      style={{
+        ...bareButton,
+        display: "block",
+        width: "100%",
+        background: AppColors.white,
+        borderRadius: 20,
+        padding: 20,
+        marginBottom: 16,
+        textAlign: "start",
+      }}
+    >
+      <div style={{ display: "flex", gap: 8 }}>
+        <span
+          data-testid="file-name"
+          style={{ flex: 1, fontSize: 16, fontWeight: 500, color: AppColors.textMain }}
+        >
+          {row.name}
+        </span>
+        {device.isMultiSelect && (
+          <span
+            aria-hidden
+            style={{ fontSize: 20, color: row.isSelected ? AppColors.brandGreen : AppColors.hint }}
+          >
+            {row.isSelected ? "✓" : "○"}
+          </span>
+        )}
+      </div>
+      <div style={{ display: "flex", gap: 8, marginTop: 8, fontSize: 13, color: AppColors.description }}>
+        <span style={{ flex: 1 }}>{row.time}</span>
+        <span>{row.duration}</span>
+      </div>
+      <div
+        data-testid="device-recording-status"
+        style={{ marginTop: 6, fontSize: 13, color: phase === "failed" ? FAILED : AppColors.brandGreen }}
+      >
+        {status}
+      </div>
+    </button>
+  );
+}
+
+/** The bottom bar of the device multi-selection: download, and in a device view delete. */
+export function DeviceBatchBar(props: { device: FilesDeviceState; inDeviceView: boolean }) {
+  const t = useBuildContext().l10n;
+  const { device } = props;
+  const selected = device.selectedDrafts;
+  const ready = selected.length > 0 && !selected.some((d) => d.isProcessing) && !device.isBatchBusy;
+  const canDownload = ready && selected.some((d) => !d.isAdded);
+  const action = (testId: string, label: string, onTap: (() => void) | null, destructive = false) => (
+    <button
+      type="button"
+      data-testid={testId}
+      disabled={!onTap}
+      onClick={() => onTap?.()}
+      style={{
+        ...bareButton,
+        flex: 1,
+        padding: "14px 0",
+        fontSize: 14,
+        color: !onTap ? AppColors.hint : destructive ? AppColors.destructive : AppColors.textMain,
+      }}
+    >
+      {label}
+    </button>
+  );
+  return (
+    <nav style={{ display: "flex", margin: "0 16px 16px", borderRadius: 48, background: AppColors.navBar }}>
+      {action(
+        "device-batch-download",
+        t.files_inventoryDownload,
+        canDownload ? () => void device.addSelectedDeviceRecordingsToList() : null,
+      )}
+      {props.inDeviceView &&
+        action(
+          "device-batch-delete",
+          t.common_delete,
+          ready ? () => void device.confirmDeleteDeviceRecordings(selected.map((d) => d.identity)) : null,
+          true,
+        )}
+    </nav>
+  );
+}
+
+/** The app bar's cancel of a running download. */
+export function DeviceTransferCancelButton(props: { device: FilesDeviceState }) {
+  const t = useBuildContext().l10n;
+  const c = props.device.cancellation;
+  if (!c) return null;
+  return (
+    <button
+      type="button"
+      data-testid="device-transfer-cancel"
+      disabled={c.isCancelled}
+      onClick={() => props.device.cancelDeviceBatchTransfer()}
+      style={{
+        ...bareButton,
+        padding: "8px 12px",
+        color: c.isCancelled ? AppColors.hint : AppColors.destructive,
+      }}
+    >
+      {c.isCancelled ? t.files_transferCancelling : t.common_cancel}
+    </button>
+  );
+}
+
+/** The strip that points to the recordings on the recorder after a bind. */
+export function DeviceRecordingsTip(props: { device: FilesDeviceState; onOpen: () => void }) {
+  const t = useBuildContext().l10n;
+  const { device } = props;
+  if (!device.shouldShowTip) return null;
+  return (
+    <div
+      data-testid="device-recordings-tip"
+      style={{
+        display: "flex",
+        alignItems: "center",
+        gap: 8,
+        margin: "12px 26px 0",
+        padding: "8px 0",
+        borderTop: `1px solid ${AppColors.ring}`,
+        borderBottom: `1px solid ${AppColors.ring}`,
+      }}
+    >
+      <span style={{ flex: 1, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>
+        {t.files_deviceRecordingsTip(device.dialogCount + device.callCount)}
+      </span>
+      <button
+        type="button"
+        onClick={props.onOpen}
+        style={{ ...bareButton, color: AppColors.brandGreen, maxWidth: "40%" }}
+      >
+        {t.files_viewDeviceRecordings}
+      </button>
+      <button
+        type="button"
+        title={t.files_dismissDeviceRecordingsTip}
+        aria-label={t.files_dismissDeviceRecordingsTip}
+        onClick={() => device.dismissTip()}
+        style={{ ...bareButton, padding: 4 }}
+      >
+        ✕
+      </button>
+    </div>
+  );
+}
+
+/** The header's fast-transfer button while stopped recordings wait for import. */
+export function FastTransferButton(props: { device: FilesDeviceState }) {
+  const t = useBuildContext().l10n;
+  const { device } = props;
+  if (!device.showsFastTransferButton) return null;
+  return (
+    <button
+      type="button"
+      data-testid="fast-transfer"
+      disabled={!device.fastTransferEnabled}
+      onClick={() => void device.requestRecordingFastTransfer()}
+      style={{ ...bareButton, padding: "6px 10px", color: AppColors.brandGreen }}
+    >
+      {t.wifi_fastTransferLabel}
+    </button>
+  );
+}
