@@ -121,7 +121,11 @@ describe("user resource of the stand-in", () => {
     const picture = await fetch(done.body.data.avatarUrl);
     expect(picture.headers.get("content-type")).toBe("image/jpeg");
     expect(Buffer.from(await picture.arrayBuffer())).toEqual(bytes);
-    expect((await call("GET", "/user/profile", ann)).body.data.avatarUrl).toBe(done.body.data.avatarUrl);
+    // Each answer signs its own address, so compare the object it points at, not the signature.
+    const unsigned = (url: string) => url.split("?")[0];
+    const profileUrl = (await call("GET", "/user/profile", ann)).body.data.avatarUrl;
+    expect(unsigned(profileUrl)).toBe(unsigned(done.body.data.avatarUrl));
+    expect((await fetch(profileUrl)).status).toBe(200);
   });
 
   it("external identities: link Google, refuse removing the last way in, then remove it", async () => {

@@ -12,23 +12,32 @@ function describe(error: unknown): string {
   return causeText && causeText !== error.message ? `${error.message} (${causeText})` : error.message;
 }
 
-/** Counts the bytes the connection pulls out of a body stream. */
+/**
+ * Counts the bytes the connection pulls out of a body stream. The connection may go on pulling after an
+ * early answer; once the request is aborted the body ends and no more progress is reported.
+ */
 function counting(
   source: ReadableStream<Uint8Array>,
   total: number,
   onProgress: ((sent: number, total: number) => void) | undefined,
+  signal: AbortSignal,
 ): ReadableStream<Uint8Array> {
   const reader = source.getReader();
   let sent = 0;
   return new ReadableStream<Uint8Array>({
     async pull(controller) {
-      const { done, value } = await reader.read();
-      if (done) {
+      const next = signal.aborted ? null : await reader.read();
+      if (next === null || signal.aborted) {
+        await reader.cancel(signal.reason).catch(() => {});
+        controller.error(abortReason(signal));
+        return;
+      }
+      if (next.done) {
         controller.close();
         return;
       }
-      sent += value.byteLength;
-      controller.enqueue(value);
+      sent += next.value.byteLength;
+      controller.enqueue(next.value);
       onProgress?.(sent, total);
     },
     cancel(reason) {
@@ -51,7 +60,7 @@ async function sendWithFetch(req: HttpRequest): Promise<HttpResponse> {
     if (req.body instanceof ReadableStream || (req.body instanceof Blob && req.onUploadProgress)) {
       const stream = req.body instanceof Blob ? req.body.stream() : req.body;
       const total = req.contentLength ?? (req.body instanceof Blob ? req.body.size : 0);
-      init.body = counting(stream, total, req.onUploadProgress);
+      init.body = counting(stream, total, req.onUploadProgress, req.signal);
       init.duplex = "half";
       if (req.contentLength !== undefined) headers.set("content-length", String(req.contentLength));
     } else {
