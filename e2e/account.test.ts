@@ -117,7 +117,8 @@ test("the app's language changes on the account page and stays after a reload", 
   await sheet.getByRole("button", { name: "Français" }).click();
   await page.getByTestId("account-page").getByTestId("app-bar-title").getByText(fr.account_title).waitFor();
   await page.reload();
-  await page.getByTestId("files-page").getByText(fr.files_emptyTitle).waitFor();
+  // Other tests may have put recordings into this account: the view title shows whatever the list holds.
+  await page.getByTestId("files-page").getByTestId("view-title").getByText(fr.files_allFiles).waitFor();
   expect(errors).toEqual([]);
   await context.close();
 });
