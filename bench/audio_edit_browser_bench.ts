@@ -28,7 +28,7 @@ type BenchGlobals = {
   benchAudio: {
     writeInput(seconds: number, rate: number): Promise<void>;
     oursOnce(round: number): Promise<Ours>;
-    floorOnce(): Promise<number>;
+    floorOnce(): Promise<{ ms: number; longestTask: number }>;
   };
 };
 
@@ -50,6 +50,7 @@ try {
   ] as const);
   const ours: Ours[] = [];
   const floors: number[] = [];
+  const floorHolds: number[] = [];
   for (let round = 0; round <= ROUNDS; round++) {
     const o = await page.evaluate(
       (i) => (globalThis as unknown as BenchGlobals).benchAudio.oursOnce(i),
@@ -66,7 +67,8 @@ try {
       continue; // warm-up
     }
     ours.push(o);
-    floors.push(f);
+    floors.push(f.ms);
+    floorHolds.push(f.longestTask);
   }
   const floor = median(floors);
   console.log(
@@ -74,7 +76,8 @@ try {
   );
   console.log(figure("remove silence", median(ours.map((o) => o.silenceMs)), floor, "bare decode + pass"));
   console.log(
-    `longest hold of the page's thread while the jobs ran: ${Math.max(...ours.map((o) => o.longestTask)).toFixed(0)} ms (target < 50 ms)`,
+    `longest hold of the page's thread while the jobs ran: ${Math.max(...ours.map((o) => o.longestTask)).toFixed(0)} ms ` +
+      `(target < 50 ms); during the bare decode alone: ${Math.max(...floorHolds).toFixed(0)} ms`,
   );
 } finally {
   await browser.close();

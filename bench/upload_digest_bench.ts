@@ -8,7 +8,7 @@ import { createWriteStream, mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
-import { launchBrowser } from "../e2e/browser";
+import { launchPersistentBrowser } from "../e2e/browser";
 import { buildPage, figure, median, serveFolder } from "./browser_support";
 import { benchBlock } from "./digest_data";
 
@@ -39,7 +39,7 @@ type BenchGlobals = {
 const outDir = path.join(work, "page");
 await buildPage({ root: path.join(here, "pages/digest"), outDir, worker: { format: "es" } });
 const server = await serveFolder(outDir);
-const browser = await launchBrowser();
+const browser = await launchPersistentBrowser(path.join(work, "profile"));
 try {
   const page = await browser.newPage();
   await page.goto(server.url);

@@ -233,6 +233,10 @@ test("merging two recordings makes a new one as long as both", async () => {
   // Pulling the list down from its top fetches the whole list again, with a mouse and with a finger.
   const list = await page.getByTestId("file-list").boundingBox();
   if (!list) throw new Error("no list");
+  // The taps above may have scrolled a longer list; a pull only starts at its top.
+  await page.mouse.move(list.x + 200, list.y + 10);
+  await page.mouse.wheel(0, -list.height);
+  await expect.poll(() => page.getByTestId("file-list").evaluate((el) => el.scrollTop)).toBe(0);
   const fetched = () => page.waitForRequest((r) => r.method() === "GET" && r.url().includes("/record/list"));
   let request = fetched();
   await page.mouse.move(list.x + 200, list.y + 10);

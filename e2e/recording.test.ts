@@ -5,6 +5,7 @@ import {
   bindFirstRecorder,
   freeRecorder,
   registerNewUser,
+  simControl,
   simState,
   startRecordingFromPanel,
 } from "./device_support";
@@ -63,6 +64,38 @@ test("a recording started from the panel takes a text and a photo mark, pauses, 
   const after = await simState();
   expect(after.recording || after.paused).toBe(false);
   expect(after.files.length).toBe(filesBefore + 1);
+
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test("a recording started on the recorder's button shows its card, which opens the sheet and goes when it stops", {
+  timeout: 180_000,
+}, async () => {
+  await freeRecorder();
+  const { page, context, errors } = await openPhonePage(browser, inject("appUrl"));
+  await registerNewUser(page);
+  await bindFirstRecorder(page);
+  await expect.poll(() => page.getByTestId("record-button").isEnabled(), { timeout: 30_000 }).toBe(true);
+  const card = page.getByTestId("active-recording");
+  expect(await card.count()).toBe(0);
+
+  await simControl("pressButton");
+  await expect.poll(async () => (await simState()).recording, { timeout: 20_000 }).toBe(true);
+  await card.waitFor({ timeout: 20_000 });
+  expect(await card.getAttribute("aria-label")).toContain(
+    "Recording in progress, tap to view recording panel",
+  );
+  await card.getByTestId("recording-wave-indicator").waitFor();
+
+  await card.click();
+  const sheet = page.getByTestId("recording-sheet");
+  await sheet.waitFor();
+
+  await simControl("pressButton");
+  await expect.poll(async () => (await simState()).recording).toBe(false);
+  await card.waitFor({ state: "detached", timeout: 20_000 });
+  await sheet.waitFor({ state: "detached", timeout: 20_000 });
 
   expect(errors).toEqual([]);
   await context.close();

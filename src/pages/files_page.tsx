@@ -50,6 +50,7 @@ import {
   FilesPageState,
   FilesViewMode,
 } from "./files_page_state";
+import { ActiveRecordingCard, activeRecordingCardModel } from "./files_recording_card";
 import { useFilesRecording } from "./files_recording_hooks";
 import { MemberPage } from "./member/member_page";
 
@@ -931,6 +932,15 @@ export function FilesPage({ update = null }: { update?: AppVersionLatestResponse
   const deviceView =
     state._viewMode === FilesViewMode.deviceDialog || state._viewMode === FilesViewMode.deviceCall;
   const recycle = state._viewMode === FilesViewMode.recycleBin;
+  const activeCard = activeRecordingCardModel(recording.session, state._viewMode, selecting, t);
+  const openRecordingSheet = () =>
+    void recording.binding.openRecordingSheet(
+      (s) => {
+        state.setState(() => (state._isRecordingPanelOpen = false));
+        return showRecordingWorkspace(context, recording.binding.stopSignal, s.isPaused, s.recordingKey);
+      },
+      () => void state.device.maybeAutoConnectBoundDevice(),
+    );
   return (
     <StartupUpdateGate update={update} canPrompt={state._initialLoadDone}>
       <div
@@ -994,6 +1004,7 @@ export function FilesPage({ update = null }: { update?: AppVersionLatestResponse
               onOpen={() => void state._openDeviceRecordingsFromTip()}
             />
             <TransferHeaderCard device={state.device} />
+            {activeCard && <ActiveRecordingCard model={activeCard} onTap={openRecordingSheet} />}
             <PendingRecordingCards device={state.device} />
             {deviceView && !state.device.hasCurrentDeviceRecordings ? (
               <DeviceRecordingsLoadState device={state.device} />
@@ -1037,14 +1048,8 @@ export function FilesPage({ update = null }: { update?: AppVersionLatestResponse
               state.device.onTabShown(index === 0);
             }}
             onRecordTap={() => {
-              const s = recording.session;
-              if (s.isRecording) {
-                void showRecordingWorkspace(
-                  context,
-                  recording.binding.stopSignal,
-                  s.isPaused,
-                  s.recordingKey,
-                );
+              if (recording.session.isRecording) {
+                openRecordingSheet();
                 return;
               }
               state.setState(() => {

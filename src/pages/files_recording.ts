@@ -21,6 +21,7 @@ export class FilesRecordingBinding {
   readonly hasBoundDevice = new ValueNotifier(false);
   readonly isDeviceConnected = new ValueNotifier(false);
   private readonly _offs: Unsubscribe[] = [];
+  private _isRecordingSheetOpen = false;
 
   constructor(
     readonly controller: RecordingSessionController = RecordingSessionController.instance,
@@ -87,6 +88,25 @@ export class FilesRecordingBinding {
   private async _checkBoundDevice(): Promise<void> {
     this.hasBoundDevice.value = (await StorageUtil.getBoundDevices()).length > 0;
     if (this._link.isReady) await this.controller.syncCurrentDeviceContextAndRecover("check_bound_device");
+  }
+
+  /**
+   * Shows the recording sheet of the running recording through `show`, once at a time; nothing while none runs.
+   * An unconfirmed recording first starts `restoreLink` (not awaited) so the recorder can be asked again.
+   */
+  async openRecordingSheet(
+    show: (state: GlobalRecordingState) => Promise<void>,
+    restoreLink: () => void,
+  ): Promise<void> {
+    const s = this.controller.state.value;
+    if (this._isRecordingSheetOpen || !s.isRecording) return;
+    if (!s.isStateConfirmed) restoreLink();
+    this._isRecordingSheetOpen = true;
+    try {
+      await show(s);
+    } finally {
+      this._isRecordingSheetOpen = false;
+    }
   }
 
   /** The panel's start callback, just before the start command: the device context and a running picture. */

@@ -65,7 +65,11 @@ async function watched<T>(work: () => Promise<T>): Promise<{ value: T; ms: numbe
   const t0 = performance.now();
   try {
     const value = await work();
-    return { value, ms: performance.now() - t0, longestTask };
+    const ms = performance.now() - t0;
+    // One more beat measures a hold that ended the work; pending task reports are taken before stopping.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    for (const entry of observer.takeRecords()) longestTask = Math.max(longestTask, entry.duration);
+    return { value, ms, longestTask };
   } finally {
     beat = false;
     observer.disconnect();
@@ -86,8 +90,13 @@ async function oursOnce(round: number) {
   };
 }
 
-/** The floor: the browser's bare decode of the same file and one pass over its samples. */
-async function floorOnce(): Promise<number> {
+/** The floor: the browser's bare decode of the same file and one pass over its samples, and its longest hold. */
+async function floorOnce(): Promise<{ ms: number; longestTask: number }> {
+  const run = await watched(bareDecode);
+  return { ms: run.value, longestTask: run.longestTask };
+}
+
+async function bareDecode(): Promise<number> {
   const t0 = performance.now();
   const bytes = await (
     await (

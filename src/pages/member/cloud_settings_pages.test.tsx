@@ -149,6 +149,25 @@ describe("cloud sync page", () => {
     expect(push).toHaveBeenCalledTimes(1);
     expect(deps.cloudStorage.getStorageBytes).toHaveBeenCalledTimes(2);
   });
+
+  it("takes a tap again as soon as the sub-page has closed, while its reload still runs", async () => {
+    await platform.preferences.setString("user_id", "u1");
+    const deps = syncDeps();
+    const ui = await show(() => <CloudSyncPage state={() => new _CloudSyncPageState(deps)} />);
+    const reload = gate<number>();
+    deps.cloudStorage.getStorageBytes.mockImplementationOnce(() => reload.promise);
+    const push = vi.spyOn(ui.navigator, "push").mockResolvedValue(undefined);
+    fireEvent.click(screen.getByTestId("cloud-manage-storage"));
+    await settle();
+    fireEvent.click(screen.getByTestId("cloud-delete-all"));
+    await settle();
+    expect(push.mock.calls.map(([route]) => route.settings.name)).toEqual([
+      "manage_storage",
+      "delete_cloud_recording",
+    ]);
+    reload.resolve(0);
+    await settle();
+  });
 });
 
 function storageOps(freed: () => Promise<number>) {
