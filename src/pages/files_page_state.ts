@@ -82,6 +82,10 @@ const chunkSize = 50;
 
 const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 const folderOf = (row: FileListItem) => row.folderId ?? "";
+/** The distinct record ids of the entries, without the empty one. */
+const recordIdsOf = (entries: readonly Entry[]) => [
+  ...new Set(entries.map(([, r]) => r.recordId ?? "").filter((id) => id !== "")),
+];
 
 /** Opens the note page of a row. */
 export type OpenRecording = (row: FileListItem, generate: boolean) => Promise<void>;
@@ -904,7 +908,7 @@ export class FilesPageState extends PageState {
       return;
     }
     const l10n = this.context.l10n;
-    const ids = [...new Set(entries.map(([, r]) => r.recordId ?? "").filter((id) => id !== ""))];
+    const ids = recordIdsOf(entries);
     const cloudIds = ids.filter(isRealCloudRecordId);
     const n = entries.length;
     const u = entries.filter(([, r]) => !folderOf(r)).length;
@@ -1010,7 +1014,7 @@ export class FilesPageState extends PageState {
       return;
     }
     const l10n = this.context.l10n;
-    const ids = [...new Set(entries.map(([, r]) => r.recordId ?? "").filter((id) => id !== ""))];
+    const ids = recordIdsOf(entries);
     const cloudIds = ids.filter(isRealCloudRecordId);
     const n = entries.length;
     const u = entries.filter(([, r]) => !folderOf(r)).length;
@@ -1148,7 +1152,7 @@ export class FilesPageState extends PageState {
   async _hardDeleteSelectedRecycleRecords(entries: readonly Entry[]): Promise<void> {
     if (this._isRecycleBatchBusy || entries.length === 0) return;
     const l10n = this.context.l10n;
-    const ids = [...new Set(entries.map(([, r]) => r.recordId ?? "").filter((id) => id !== ""))];
+    const ids = recordIdsOf(entries);
     const cloudIds = ids.filter(isRealCloudRecordId);
     if (cloudIds.length > 0 && !(await SyncService.instance.hasNetwork())) {
       this._toast(l10n.common_networkError);
@@ -1237,7 +1241,7 @@ export class FilesPageState extends PageState {
   }
 
   async _moveCloudRecordEntriesToFolder(entries: readonly Entry[], folderId: string | null): Promise<void> {
-    const ids = [...new Set(entries.map(([, r]) => r.recordId ?? "").filter((id) => id !== ""))];
+    const ids = recordIdsOf(entries);
     if (ids.length === 0) return;
     const target = folderId || null;
     const remove = this._shouldRemoveAfterMove(target);

@@ -16,6 +16,7 @@ import type { Unsubscribe } from "../../utils/value_notifier";
 import { appRoute, type ExternalProvider } from "../app_routes";
 import { serverMessageOr } from "../register/auth_failure_text";
 import { validateEmail, validatePassword } from "../register/auth_field_checks";
+import { agreementPage } from "../register/auth_widgets";
 
 const appleCallbackPath = "/auth/apple/complete";
 /** An Apple flow left without an answer stops waiting after this long, where closing its tab goes unseen. */
@@ -324,10 +325,7 @@ export class _LoginPageState extends PageState {
   }
 
   _openAgreementLink(linkText: string): void {
-    const t = this.context.l10n;
-    const agreement = linkText === t.auth_userAgreement;
-    const url = `https://${ApiConfig.settings.webSiteHost}${agreement ? "/pages/terms-of-service" : "/pages/privacy-protection-policy"}`;
-    const title = agreement ? t.auth_userAgreement : t.auth_privacyPolicyLink;
+    const { url, title } = agreementPage(linkText, this.context.l10n);
     void this.context.navigator.push(appRoute("web_view", { url, title }));
   }
 }

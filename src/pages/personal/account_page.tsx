@@ -16,12 +16,18 @@ import { ToastUtil } from "../../utils/toast_util";
 import { ValueNotifier } from "../../utils/value_notifier";
 import { BrandButton } from "../../widgets/brand_button";
 import { CustomBottomSheet } from "../../widgets/custom_bottom_sheet";
-import { CustomSettingItem } from "../../widgets/custom_setting_item";
 import { LoadingOverlay } from "../../widgets/loading_overlay";
 import { appRoute } from "../app_routes";
 import { type AccountSessionHooks, accountSessionHooks } from "./account_deps";
 import { DeleteAccountSheet } from "./delete_account_sheet";
-import { card, PersonalPage, ProfileButton, popSheetOnce, SelectableRow } from "./personal_widgets";
+import {
+  card,
+  PersonalPage,
+  PersonalSettingRow,
+  ProfileButton,
+  popSheetOnce,
+  SelectableRow,
+} from "./personal_widgets";
 
 const timezoneCountries: Array<[string, string]> = [
   ["Asia/Shanghai", "CN"],
@@ -478,18 +484,7 @@ export function AccountPage(props: { state?: () => _AccountPageState } = {}) {
   const context = useBuildContext();
   const texts = context.l10n;
   const row = (title: string, onTap: (() => void) | null, trailingText: string | null = null) => (
-    <CustomSettingItem
-      title={title}
-      iconSize={20}
-      iconSpacing={12}
-      trailingText={trailingText}
-      trailingTextColor={AppColors.hint}
-      trailingTextSize={14}
-      trailingIconColor={AppColors.hint}
-      onTap={onTap}
-      horizontalPadding={16}
-      verticalPadding={16}
-    />
+    <PersonalSettingRow title={title} trailingText={trailingText} onTap={onTap} />
   );
   return (
     <LoadingOverlay

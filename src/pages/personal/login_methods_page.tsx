@@ -12,9 +12,8 @@ import { ErrorCode } from "../../utils/error_codes";
 import { StorageUtil } from "../../utils/storage_util";
 import { ToastUtil } from "../../utils/toast_util";
 import { CustomBottomSheet } from "../../widgets/custom_bottom_sheet";
-import { CustomSettingItem } from "../../widgets/custom_setting_item";
 import { appRoute } from "../app_routes";
-import { card, PersonalPage, ProfileButton, popSheetOnce } from "./personal_widgets";
+import { card, PersonalPage, PersonalSettingRow, ProfileButton, popSheetOnce } from "./personal_widgets";
 
 export type LoginProvider = "google" | "apple";
 
@@ -370,18 +369,7 @@ export function LoginMethodsPage(props: { state?: () => _LoginMethodsPageState }
   const texts = useBuildContext().l10n;
   const divider = <div style={{ height: 1, background: AppColors.navBar, margin: "0 16px" }} />;
   const accountRow = (label: string, value: string | null, onTap: (() => void) | null) => (
-    <CustomSettingItem
-      title={label}
-      iconSize={20}
-      iconSpacing={12}
-      trailingText={value}
-      trailingTextColor={AppColors.hint}
-      trailingTextSize={14}
-      trailingIconColor={AppColors.hint}
-      onTap={onTap}
-      horizontalPadding={16}
-      verticalPadding={16}
-    />
+    <PersonalSettingRow title={label} trailingText={value} onTap={onTap} />
   );
   return (
     <PersonalPage

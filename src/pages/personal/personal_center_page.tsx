@@ -13,7 +13,6 @@ import { StorageUtil } from "../../utils/storage_util";
 import { ToastUtil } from "../../utils/toast_util";
 import { ActivityHeatmap, UsageHoursText } from "../../widgets/activity_heatmap";
 import { CustomBottomSheet } from "../../widgets/custom_bottom_sheet";
-import { CustomSettingItem } from "../../widgets/custom_setting_item";
 import { LoadingOverlay } from "../../widgets/loading_overlay";
 import { appRoute } from "../app_routes";
 import { PersonalStatisticsSheet } from "./personal_statistics_sheet";
@@ -22,6 +21,7 @@ import {
   card,
   currentUserId,
   PersonalPage,
+  PersonalSettingRow,
   ProfileButton,
   pageGrey,
   popSheetOnce,
@@ -382,18 +382,7 @@ export function PersonalCenterPage(props: { state?: () => _PersonalCenterPageSta
     </div>
   );
   const row = (icon: typeof UserIcon, title: string, onTap: () => void) => (
-    <CustomSettingItem
-      icon={icon}
-      iconSize={20}
-      iconSpacing={12}
-      title={title}
-      trailingTextColor={AppColors.hint}
-      trailingTextSize={14}
-      trailingIconColor={AppColors.hint}
-      onTap={onTap}
-      horizontalPadding={16}
-      verticalPadding={16}
-    />
+    <PersonalSettingRow icon={icon} title={title} onTap={onTap} />
   );
   return (
     <LoadingOverlay

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from "react";
 import { platform } from "../../platform/index";
 import type { BuildContext } from "../../ui/build_context";
-import { CheckIcon } from "../../ui/icons";
+import { CheckIcon, type IconComponent } from "../../ui/icons";
 import type { Route } from "../../ui/navigator";
 import { usePullToRefresh } from "../../ui/pull_to_refresh";
 import { AppColors, argb, bareButton } from "../../ui/theme";
@@ -9,6 +9,7 @@ import { StorageUtil } from "../../utils/storage_util";
 import { CustomAppBar } from "../../widgets/custom_app_bar";
 import { CustomBottomSheet } from "../../widgets/custom_bottom_sheet";
 import { CustomButton } from "../../widgets/custom_button";
+import { CustomSettingItem } from "../../widgets/custom_setting_item";
 
 export const pageGrey = argb(0xfff5f5f5);
 
@@ -17,6 +18,31 @@ export const card: CSSProperties = {
   borderRadius: 14,
   overflow: "hidden",
 };
+
+/** A settings row of the account area: grey trailing text and arrow, 16 px padding. */
+export function PersonalSettingRow(props: {
+  icon?: IconComponent;
+  title: string;
+  trailingText?: string | null;
+  onTap: (() => void) | null;
+  verticalPadding?: number;
+}) {
+  return (
+    <CustomSettingItem
+      icon={props.icon}
+      iconSize={20}
+      iconSpacing={12}
+      title={props.title}
+      trailingText={props.trailingText}
+      trailingTextColor={AppColors.hint}
+      trailingTextSize={14}
+      trailingIconColor={AppColors.hint}
+      onTap={props.onTap}
+      horizontalPadding={16}
+      verticalPadding={props.verticalPadding ?? 16}
+    />
+  );
+}
 
 /** A page of the account area: header, then a scrolling body on the light grey ground. */
 export function PersonalPage(props: {

@@ -6,7 +6,6 @@ import { AppColors, bareButton } from "../../ui/theme";
 import { useBuildContext, usePageState } from "../../ui/ui_root";
 import { log } from "../../utils/log";
 import { ToastUtil } from "../../utils/toast_util";
-import { CustomSettingItem } from "../../widgets/custom_setting_item";
 import { CustomSwitch } from "../../widgets/custom_switch";
 import { LoadingOverlay } from "../../widgets/loading_overlay";
 import { appRoute } from "../app_routes";
@@ -15,6 +14,7 @@ import {
   currentUserId,
   guardLeaving,
   PersonalPage,
+  PersonalSettingRow,
   popAfterFrame,
   showMemoryHelpSheet,
 } from "./personal_widgets";
@@ -282,16 +282,9 @@ export function PersonalizationSettingsPage(props: { state?: () => _Personalizat
           onBack={() => void s._saveAndLeave()}
         >
           <div style={{ ...card, marginBottom: 12 }}>
-            <CustomSettingItem
+            <PersonalSettingRow
               title={texts.personal_personalInfo}
-              iconSize={20}
-              iconSpacing={12}
-              trailingTextColor={AppColors.hint}
-              trailingTextSize={14}
-              trailingIconColor={AppColors.hint}
               onTap={() => void s._openPersonalInfo()}
-              horizontalPadding={16}
-              verticalPadding={16}
             />
           </div>
           <InputCard
@@ -335,15 +328,9 @@ export function PersonalizationSettingsPage(props: { state?: () => _Personalizat
                 {texts.member_learnMore}
               </button>
             </p>
-            <CustomSettingItem
+            <PersonalSettingRow
               title={texts.personal_manageMemory}
-              iconSize={20}
-              iconSpacing={12}
-              trailingTextColor={AppColors.hint}
-              trailingTextSize={14}
-              trailingIconColor={AppColors.hint}
               onTap={s.editable ? () => void s._openMemory() : null}
-              horizontalPadding={16}
               verticalPadding={14}
             />
             <p style={{ margin: 0, padding: "0 16px 14px", fontSize: 12, color: AppColors.hint }}>

@@ -1,4 +1,6 @@
 import { type CSSProperties, type ReactNode, type Ref, useEffect, useRef, useState } from "react";
+import { ApiConfig } from "../../config/api_config";
+import type { AppLocalizations } from "../../l10n/app_localizations";
 import { platform } from "../../platform/index";
 import { blurIfFocused } from "../../ui/focus";
 import { AppColors, argb, bareButton } from "../../ui/theme";
@@ -354,6 +356,13 @@ export function AgreementText(props: {
       )}
     </span>
   );
+}
+
+/** The web page a link word of the agreement text opens: the user agreement, or else the privacy policy. */
+export function agreementPage(linkText: string, texts: AppLocalizations): { url: string; title: string } {
+  return linkText === texts.auth_userAgreement
+    ? { url: ApiConfig.webSiteUrl("/pages/terms-of-service"), title: texts.auth_userAgreement }
+    : { url: ApiConfig.webSiteUrl("/pages/privacy-protection-policy"), title: texts.auth_privacyPolicyLink };
 }
 
 /** A round checkbox beside its text, whose link words open their pages. */

@@ -1,4 +1,3 @@
-import { ApiConfig } from "../../config/api_config";
 import { platform } from "../../platform/index";
 import { AuthService } from "../../services/auth_service";
 import { PageState } from "../../ui/page_state";
@@ -15,6 +14,7 @@ import {
   AgreementCheckRow,
   AuthPageFrame,
   AuthTextField,
+  agreementPage,
   EyeToggle,
   pageColumn,
   SocialButton,
@@ -24,12 +24,6 @@ import {
 /** The provider the page hands back to the login page, which runs that sign-in. */
 
 export const passwordMaxLength = 20;
-
-export function agreementUrl(
-  pagePath: "/pages/terms-of-service" | "/pages/privacy-protection-policy",
-): string {
-  return `https://${ApiConfig.settings.webSiteHost}${pagePath}`;
-}
 
 export class _RegisterPageState extends PageState {
   email = "";
@@ -145,12 +139,8 @@ export class _RegisterPageState extends PageState {
 
   /** A link inside the terms text: the user agreement, or else the privacy policy. */
   _onAgreementLink(linkText: string): void {
-    const texts = this.context.l10n;
-    if (linkText === texts.auth_userAgreement) {
-      this._openAgreementLink(agreementUrl("/pages/terms-of-service"), texts.auth_userAgreement);
-    } else {
-      this._openAgreementLink(agreementUrl("/pages/privacy-protection-policy"), texts.auth_privacyPolicyLink);
-    }
+    const { url, title } = agreementPage(linkText, this.context.l10n);
+    this._openAgreementLink(url, title);
   }
 }
 

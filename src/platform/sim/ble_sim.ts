@@ -12,16 +12,15 @@ import {
   WatchableValue,
 } from "../ble";
 import { SimBridgeClient, type SocketLike, simBridgeUrl } from "./bridge_client";
-import type { AdvertisedDevice, BridgeEvent, BridgeRequestBody } from "./bridge_messages";
+import {
+  type AdvertisedDevice,
+  type BridgeEvent,
+  type BridgeRequestBody,
+  base64ToBytes,
+  bytesToBase64,
+} from "./bridge_messages";
 
 export { type SocketLike, simBridgeUrl };
-
-const toB64 = (bytes: Uint8Array) => {
-  let s = "";
-  for (const b of bytes) s += String.fromCharCode(b);
-  return btoa(s);
-};
-const fromB64 = (text: string) => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
 
 class SimCharacteristic implements BleCharacteristic {
   readonly listeners = new Set<(bytes: Uint8Array) => void>();
@@ -47,7 +46,7 @@ class SimCharacteristic implements BleCharacteristic {
       op: "write",
       remoteId: this._device.remoteId,
       characteristic: this.uuid,
-      data: toB64(bytes),
+      data: bytesToBase64(bytes),
     });
   }
 }
@@ -186,7 +185,7 @@ export class SimBleCentral implements BleCentral {
         const result: BleScanResult = {
           device,
           advName: d.advName,
-          manufacturerData: d.manufacturerData.map((m) => ({ id: m.id, data: fromB64(m.data) })),
+          manufacturerData: d.manufacturerData.map((m) => ({ id: m.id, data: base64ToBytes(m.data) })),
           rssi: d.rssi,
         };
         const others = this.scanResults.value.filter(
@@ -212,7 +211,7 @@ export class SimBleCentral implements BleCentral {
         const device = this._devices.get(message.remoteId.toUpperCase());
         const c = device?.characteristics.get(message.characteristic.toLowerCase());
         if (!c) return;
-        const bytes = fromB64(message.data);
+        const bytes = base64ToBytes(message.data);
         for (const listener of [...c.listeners]) listener(bytes);
         return;
       }

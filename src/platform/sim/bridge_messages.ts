@@ -5,6 +5,18 @@
  * events carry `ev`. Byte payloads are base64.
  */
 
+/** A byte payload as the bridge carries it. */
+export function bytesToBase64(bytes: Uint8Array): string {
+  let s = "";
+  for (let i = 0; i < bytes.length; i += 0x8000) s += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(s);
+}
+
+/** The bytes of a payload the bridge carried. */
+export function base64ToBytes(text: string): Uint8Array {
+  return Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
+}
+
 export interface AdvertisedDevice {
   remoteId: string;
   name: string;

@@ -5,19 +5,7 @@ import {
   type TcpSocketFactory,
 } from "../tcp_socket";
 import { SimBridgeClient } from "./bridge_client";
-import type { TunnelEvent, TunnelOpenResult } from "./bridge_messages";
-
-const toB64 = (bytes: Uint8Array) => {
-  let s = "";
-  for (let i = 0; i < bytes.length; i += 0x8000) s += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(s);
-};
-const fromB64 = (text: string) => {
-  const s = atob(text);
-  const out = new Uint8Array(s.length);
-  for (let i = 0; i < s.length; i++) out[i] = s.charCodeAt(i);
-  return out;
-};
+import { base64ToBytes, bytesToBase64, type TunnelEvent, type TunnelOpenResult } from "./bridge_messages";
 
 class SimTcpConnection implements TcpConnection {
   readonly events = new TcpConnectionEvents();
@@ -39,7 +27,7 @@ class SimTcpConnection implements TcpConnection {
   }
   async write(bytes: Uint8Array): Promise<void> {
     if (this.events.isClosed) throw new TcpSocketError("socket closed");
-    await this._bridge.request({ op: "tcpWrite", conn: this.id, data: toB64(bytes) });
+    await this._bridge.request({ op: "tcpWrite", conn: this.id, data: bytesToBase64(bytes) });
   }
   destroy(): void {
     if (this.events.isClosed) return;
@@ -81,7 +69,7 @@ export class SimTcpSockets implements TcpSocketFactory {
   }
 
   private _deliver(connection: SimTcpConnection, event: TunnelEvent): void {
-    if (event.ev === "tcpData") connection.events.data(fromB64(event.data));
+    if (event.ev === "tcpData") connection.events.data(base64ToBytes(event.data));
     if (event.ev === "tcpClosed") {
       this._connections.delete(connection.id);
       connection.events.close(event.hadError === true);
