@@ -1,5 +1,6 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, expect, inject, test } from "vitest";
+import { loudExcept, pcmWav } from "../src/testing/wav_fixtures";
 import { launchBrowser, openPhonePage } from "./browser";
 
 let browser: Browser;
@@ -13,27 +14,7 @@ afterAll(async () => {
 const RATE = 8_000;
 
 /** An 8 s mono WAV at 8 kHz: a loud square wave with silence from 3 s to 5 s. */
-function wav(): Buffer {
-  const frames = 8 * RATE;
-  const b = Buffer.alloc(44 + frames * 2);
-  b.write("RIFF", 0);
-  b.writeUInt32LE(36 + frames * 2, 4);
-  b.write("WAVEfmt ", 8);
-  b.writeUInt32LE(16, 16);
-  b.writeUInt16LE(1, 20);
-  b.writeUInt16LE(1, 22);
-  b.writeUInt32LE(RATE, 24);
-  b.writeUInt32LE(RATE * 2, 28);
-  b.writeUInt16LE(2, 32);
-  b.writeUInt16LE(16, 34);
-  b.write("data", 36);
-  b.writeUInt32LE(frames * 2, 40);
-  for (let f = 0; f < frames; f++) {
-    const quiet = f >= 3 * RATE && f < 5 * RATE;
-    b.writeInt16LE(quiet ? 0 : f % 2 === 0 ? 10_000 : -10_000, 44 + f * 2);
-  }
-  return b;
-}
+const wav = () => Buffer.from(pcmWav(RATE, 1, loudExcept(8 * RATE, [[3 * RATE, 5 * RATE]])));
 
 const names = (page: Page) => page.getByTestId("file-name").allTextContents();
 const card = (page: Page, name: string) =>

@@ -1,5 +1,6 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, expect, inject, test } from "vitest";
+import { pcmWav } from "../src/testing/wav_fixtures";
 import { launchBrowser, openPhonePage } from "./browser";
 
 let browser: Browser;
@@ -19,23 +20,7 @@ async function signIn(page: Page) {
 }
 
 /** A silent 16-bit mono WAV of `seconds` at 8 kHz. */
-function wav(seconds: number): Buffer {
-  const data = seconds * 8000 * 2;
-  const b = Buffer.alloc(44 + data);
-  b.write("RIFF", 0);
-  b.writeUInt32LE(36 + data, 4);
-  b.write("WAVEfmt ", 8);
-  b.writeUInt32LE(16, 16);
-  b.writeUInt16LE(1, 20);
-  b.writeUInt16LE(1, 22);
-  b.writeUInt32LE(8000, 24);
-  b.writeUInt32LE(16000, 28);
-  b.writeUInt16LE(2, 32);
-  b.writeUInt16LE(16, 34);
-  b.write("data", 36);
-  b.writeUInt32LE(data, 40);
-  return b;
-}
+const wav = (seconds: number) => Buffer.from(pcmWav(8000, 1, new Int16Array(seconds * 8000)));
 
 const names = (page: Page) => page.getByTestId("file-name").allTextContents();
 const card = (page: Page, name: string) => page.getByTestId("file-card").filter({ hasText: name });

@@ -1,66 +1,20 @@
-import { mkdtemp, rm, writeFile } from "node:fs/promises";
-import os from "node:os";
-import path from "node:path";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { ApiConfig } from "../../src/config/api_config";
+import { describe, expect, it } from "vitest";
 import {
   AddSupportTicketMessageRequest,
   CreateSupportTicketRequest,
   SupportTicketCategory,
   SupportTicketListQuery,
 } from "../../src/models/support_ticket";
-import { type FakePlatform, installFakePlatform } from "../../src/platform/fake/index";
-import { WebHttpClient } from "../../src/platform/web/http";
 import { ApiException } from "../../src/services/api_service";
 import { SupportTicketService } from "../../src/services/support_ticket_service";
-import { startBackend } from "./server";
+import { setUpTestBackend } from "../../src/testing/backend_test_fixture";
 
-let dir: string;
-let backend: { url: string; close(): Promise<void> };
-let fakes: FakePlatform;
-const users: Record<string, { userId: string; token: string }> = {};
+const backend = setUpTestBackend("kelto-tickets-", ["ann", "bob"]);
 
-async function signIn(email: string) {
-  const res = await fetch(`${backend.url}/api/auth/login`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify({ usernameOrEmail: email, password: "pw-123456" }),
-  });
-  return ((await res.json()) as { data: { userId: string; accessToken: string } }).data;
-}
-
-beforeAll(async () => {
-  dir = await mkdtemp(path.join(os.tmpdir(), "kelto-tickets-"));
-  const accountsFile = path.join(dir, "accounts.json");
-  const accounts = ["ann", "bob"].map((n) => ({ email: `${n}@kelto.test`, password: "pw-123456" }));
-  await writeFile(accountsFile, JSON.stringify({ accounts }));
-  backend = await startBackend({ port: 0, dataDir: path.join(dir, "data"), accountsFile, testRoutes: true });
-  for (const n of ["ann", "bob"]) {
-    const d = await signIn(`${n}@kelto.test`);
-    users[n] = { userId: d.userId, token: d.accessToken };
-  }
-});
-
-afterAll(async () => {
-  await backend.close();
-  await rm(dir, { recursive: true, force: true });
-});
-
-async function actAs(name: string) {
-  const u = users[name];
-  if (!u) throw new Error(name);
-  await fakes.preferences.setString("user_id", u.userId);
-  fakes.protectedStorage.entries.set("access_token", u.token);
-  return u.userId;
-}
-
-beforeEach(() => {
-  fakes = installFakePlatform({ http: new WebHttpClient() });
-  ApiConfig.configure({ baseUrl: `${backend.url}/api` });
-});
+const actAs = (name: string) => backend.actAs(name);
 
 const tool = async (p: string, body: unknown) => {
-  const res = await fetch(backend.url + p, {
+  const res = await fetch(backend.url() + p, {
     method: "POST",
     headers: { "content-type": "application/json" },
     body: JSON.stringify(body),
@@ -149,7 +103,7 @@ describe("support tickets against the stand-in", () => {
     // A ticket id is one path segment: a slash in it cannot reach the reply route.
     expect(await status(service.getSupportTicketDetail(`${annTicket.id}/messages`, bob))).toBe(404);
     await expect(
-      service.getSupportTickets(new SupportTicketListQuery(1, 50), users.ann?.userId),
+      service.getSupportTickets(new SupportTicketListQuery(1, 50), backend.user("ann").userId),
     ).rejects.toBeInstanceOf(ApiException);
     service.dispose();
   });

@@ -1,58 +1,15 @@
-import { mkdtemp, rm, writeFile } from "node:fs/promises";
-import os from "node:os";
-import path from "node:path";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { ApiConfig } from "../../src/config/api_config";
+import { describe, expect, it } from "vitest";
 import { TemplateQueryScope, TemplateReviewStatus } from "../../src/models/template_model";
-import { type FakePlatform, installFakePlatform } from "../../src/platform/fake/index";
-import { WebHttpClient } from "../../src/platform/web/http";
 import { ApiException } from "../../src/services/api_service";
 import { TemplateService } from "../../src/services/template_service";
-import { startBackend } from "./server";
+import { setUpTestBackend } from "../../src/testing/backend_test_fixture";
 
-let dir: string;
-let backend: { url: string; close(): Promise<void> };
-let fakes: FakePlatform;
-const users: Record<string, { userId: string; token: string }> = {};
-
-async function signIn(email: string) {
-  const res = await fetch(`${backend.url}/api/auth/login`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify({ usernameOrEmail: email, password: "pw-123456" }),
-  });
-  return ((await res.json()) as { data: { userId: string; accessToken: string } }).data;
-}
-
-beforeAll(async () => {
-  dir = await mkdtemp(path.join(os.tmpdir(), "kelto-templates-"));
-  const accountsFile = path.join(dir, "accounts.json");
-  const accounts = ["ann", "bob"].map((n) => ({ email: `${n}@kelto.test`, password: "pw-123456" }));
-  await writeFile(accountsFile, JSON.stringify({ accounts }));
-  backend = await startBackend({ port: 0, dataDir: path.join(dir, "data"), accountsFile, testRoutes: true });
-  for (const n of ["ann", "bob"]) {
-    const d = await signIn(`${n}@kelto.test`);
-    users[n] = { userId: d.userId, token: d.accessToken };
-  }
-});
-
-afterAll(async () => {
-  await backend.close();
-  await rm(dir, { recursive: true, force: true });
-});
+const backend = setUpTestBackend("kelto-templates-", ["ann", "bob"]);
 
 async function actAs(name: string) {
-  const u = users[name];
-  if (!u) throw new Error(name);
-  await fakes.preferences.setString("user_id", u.userId);
-  fakes.protectedStorage.entries.set("access_token", u.token);
+  await backend.actAs(name);
   return new TemplateService();
 }
-
-beforeEach(() => {
-  fakes = installFakePlatform({ http: new WebHttpClient() });
-  ApiConfig.configure({ baseUrl: `${backend.url}/api` });
-});
 
 const list = (s: TemplateService, q: Partial<Parameters<TemplateService["getTemplateList"]>[0]> = {}) =>
   s.getTemplateList({ pageIndex: 1, pageSize: 50, ...q });
@@ -60,8 +17,8 @@ const list = (s: TemplateService, q: Partial<Parameters<TemplateService["getTemp
 describe("template catalogue against the stand-in", () => {
   it("names the categories in the request's language", async () => {
     const names = async (lang: string) => {
-      const res = await fetch(`${backend.url}/api/templates/categories`, {
-        headers: { authorization: `Bearer ${users.ann?.token}`, "accept-language": lang },
+      const res = await fetch(`${backend.url()}/api/templates/categories`, {
+        headers: { authorization: `Bearer ${backend.user("ann").token}`, "accept-language": lang },
       });
       return ((await res.json()) as { data: Array<{ name: string }> }).data.map((c) => c.name);
     };
