@@ -277,6 +277,8 @@ export class FilesPageScreen extends FilesPageState {
 
   onCardTap(row: FileListItem, rect: { top: number; height: number } | null): void {
     const id = row.recordId ?? "";
+    // The recorder files' selection leaves the library's own rows alone.
+    if (this.device.isMultiSelect) return;
     if (this._selectionModeOn && this._isSelectionBusy) return;
     if (this._viewMode === FilesViewMode.recycleBin) {
       if (this._isRecycleMultiSelect) this._toggleRecycleRecordSelection(id);
@@ -288,7 +290,7 @@ export class FilesPageScreen extends FilesPageState {
   }
 
   onCardLongPress(row: FileListItem, rect: { top: number; height: number } | null): void {
-    if (this._selectionModeOn) return;
+    if (this._selectionModeOn || this.device.isMultiSelect) return;
     tick();
     this._showBottomSheet(row.recordId ?? "", rect);
   }
@@ -300,6 +302,7 @@ export class FilesPageScreen extends FilesPageState {
 
   onCardSwiped(row: FileListItem): void {
     const id = row.recordId ?? "";
+    if (this.device.isMultiSelect) return;
     tick();
     if (this._viewMode === FilesViewMode.recycleBin) {
       if (!this._isRecycleMultiSelect) this._enterRecycleMultiSelect(id);
