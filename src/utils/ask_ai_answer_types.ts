@@ -31,3 +31,20 @@ export interface AskAiMessageDto {
   readonly referenceStatus: AskAiReferenceStatus;
   readonly references: readonly AskAiCitationDto[] | null;
 }
+
+export type AskAiReferenceAvailability = "unavailable" | "available" | "needsNarrowing" | "unknown";
+
+export interface AskAiHelpDto {
+  readonly title: string | null;
+  readonly markdown: string | null;
+}
+
+export interface AskAiReferenceResolutionDto {
+  readonly availability: AskAiReferenceAvailability;
+  readonly sourceChanged: boolean | null;
+  readonly reference: AskAiCitationDto | null;
+}
+
+export interface AskAiHelpQuery {
+  readonly version: string | null;
+}
