@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import type { AskAiCitationDto, AskAiSourceLocatorDto } from "../models/ask_ai_model";
 import { AskAiReferencePreview } from "../models/ask_ai_reference_preview";
 import { FakeClock } from "../platform/fake/clock";
 import { overrideFacilities } from "../platform/fake/index";
@@ -8,11 +9,10 @@ import { platform } from "../platform/index";
 import { ApiException, ApiRequestAccountChangedException } from "../services/api_service";
 import { AskAiReferenceUnavailableException } from "../services/ask_ai_reference_service";
 import { renderInUi } from "../ui/test_utils";
-import type { AskAiCitationDto, AskAiSourceLocatorDto } from "../utils/ask_ai_answer_types";
 import { AccountKeys } from "../utils/preference_keys";
 import {
-  AskAiReferenceContent,
   type AskAiPreviewLoader,
+  AskAiReferenceContent,
   referenceTimeLabel,
 } from "./ask_ai_reference_content";
 

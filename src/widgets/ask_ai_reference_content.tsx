@@ -1,12 +1,15 @@
 import type { ReactNode } from "react";
+import type { AskAiCitationDto, AskAiHelpDto } from "../models/ask_ai_model";
 import type { AskAiReferencePreview } from "../models/ask_ai_reference_preview";
 import { ApiException, ApiRequestAccountChangedException } from "../services/api_service";
-import { AskAiReferenceUnavailableException } from "../services/ask_ai_reference_service";
+import {
+  AskAiReferenceService,
+  AskAiReferenceUnavailableException,
+} from "../services/ask_ai_reference_service";
 import { PageState } from "../ui/page_state";
 import { Spinner } from "../ui/spinner";
 import { AppColors } from "../ui/theme";
 import { useBuildContext, usePageState } from "../ui/ui_root";
-import type { AskAiCitationDto, AskAiHelpDto } from "../utils/ask_ai_answer_types";
 import { AsyncHandler } from "../utils/async_handler";
 import { clock, type TimerHandle } from "../utils/clock";
 import { ErrorCode } from "../utils/error_codes";
@@ -25,7 +28,7 @@ export interface AskAiReferenceContentProps {
   userId: string;
   /** Told once a load finds the source unavailable. */
   onUnavailable: () => void;
-  service: AskAiPreviewLoader;
+  service?: AskAiPreviewLoader;
 }
 
 const UNAVAILABLE_STATUSES = new Set([400, 403, 404, 409]);
@@ -74,7 +77,7 @@ export class AskAiReferenceContentState extends PageState {
 
   async load(): Promise<void> {
     if (this.loading || this.cleared) return;
-    const { citation, userId, service } = this.props;
+    const { citation, userId, service = AskAiReferenceService.instance } = this.props;
     await AsyncHandler.run(() => service.getPreview(citation, userId), {
       setLoading: (loading) => this.safeSetState(() => (this.loading = loading)),
       onSuccess: (preview) => {
