@@ -26,6 +26,8 @@ export interface ApiSettings {
   storePackageId: string;
   /** Origin of the object store whose presigned addresses may be plain http (a local store), or null. */
   objectStoreOrigin: string | null;
+  /** The platform the assistant's questions name as the asking client. */
+  askAiClientPlatform: string;
 }
 
 function envString(name: string): string | undefined {
@@ -64,6 +66,7 @@ function defaults(): ApiSettings {
     tiktokUrl: envString("VITE_KELTO_TIKTOK_URL") ?? "https://www.tiktok.com/@kelto.ai",
     storePackageId: envString("VITE_KELTO_STORE_PACKAGE_ID") ?? "com.kelto.recorder",
     objectStoreOrigin: originOf(envString("VITE_KELTO_STORE_URL")),
+    askAiClientPlatform: envString("VITE_KELTO_ASK_AI_PLATFORM") ?? "web",
   };
 }
 

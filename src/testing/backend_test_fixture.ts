@@ -2,6 +2,7 @@ import { mkdtemp, rm, writeFile } from "node:fs/promises";
 import os from "node:os";
 import path from "node:path";
 import { afterAll, beforeAll, beforeEach } from "vitest";
+import type { SeedRecording } from "../../standins/backend/seed_recordings";
 import { startBackend } from "../../standins/backend/server";
 import { ApiConfig } from "../config/api_config";
 import { type FakePlatform, installFakePlatform } from "../platform/fake/index";
@@ -10,10 +11,15 @@ import { WebHttpClient } from "../platform/web/http";
 const PASSWORD = "pw-123456";
 
 /**
- * A stand-in back end with test routes for one test file, with `names` as password accounts signed in once,
- * and the app's services pointed at it through a fresh fake platform before each test.
+ * A stand-in back end with test routes for one test file, with `names` as password accounts signed in once
+ * (each holding `opts.recordings` from the start), and the app's services pointed at it through a fresh fake
+ * platform before each test.
  */
-export function setUpTestBackend(prefix: string, names: readonly string[]) {
+export function setUpTestBackend(
+  prefix: string,
+  names: readonly string[],
+  opts: { recordings?: SeedRecording[] } = {},
+) {
   let dir = "";
   let backend: { url: string; close(): Promise<void> } | undefined;
   let fakes: FakePlatform | undefined;
@@ -26,7 +32,11 @@ export function setUpTestBackend(prefix: string, names: readonly string[]) {
   beforeAll(async () => {
     dir = await mkdtemp(path.join(os.tmpdir(), prefix));
     const accountsFile = path.join(dir, "accounts.json");
-    const accounts = names.map((n) => ({ email: `${n}@kelto.test`, password: PASSWORD }));
+    const accounts = names.map((n) => ({
+      email: `${n}@kelto.test`,
+      password: PASSWORD,
+      ...(opts.recordings ? { recordings: opts.recordings } : {}),
+    }));
     await writeFile(accountsFile, JSON.stringify({ accounts }));
     backend = await startBackend({
       port: 0,

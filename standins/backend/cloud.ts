@@ -8,10 +8,15 @@ import type { BackendState } from "./state";
 /** What a cloud route handler gets: the request, its address, the signed-in user and the body on demand. */
 export interface Ctx {
   req: IncomingMessage;
+  /** For a handler that writes its answer itself and returns `answeredInPlace`. */
+  res: ServerResponse;
   url: URL;
   userId: string;
   body: () => Promise<unknown>;
 }
+
+/** What a handler returns when it has written the answer itself (an event stream). */
+export const answeredInPlace = Symbol("answeredInPlace");
 
 /** A handler of a path with parameters; its result is sent as the envelope's data. */
 export type CloudRoute = (ctx: Ctx, params: string[]) => Promise<unknown>;
@@ -212,10 +217,10 @@ export class CloudBackend {
           throw refuse.notLoggedIn();
         }
         let body: Promise<unknown> | null = null;
-        const ctx: Ctx = { req, url, userId: userId ?? "", body: () => (body ??= readBody(req)) };
+        const ctx: Ctx = { req, res, url, userId: userId ?? "", body: () => (body ??= readBody(req)) };
         const result = await handler(ctx, params);
         if (method !== "GET") await this.save();
-        ok(res, result);
+        if (result !== answeredInPlace) ok(res, result);
       };
     }
     return undefined;

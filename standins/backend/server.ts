@@ -5,6 +5,7 @@ import path from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { defaultDataDir } from "../data_dir";
 import { aiGenerationRoutes } from "./ai_generation";
+import { AskAiStore, askAiRoutes } from "./ask_ai_routes";
 import { authRoutes, devGoogleClaims, type Route } from "./auth_routes";
 import { CloudBackend } from "./cloud";
 import { deviceRoutes, type SeedDevice } from "./device_routes";
@@ -110,6 +111,7 @@ export async function startBackend(
   const userData = await UserStore.open(path.join(opts.dataDir, "user.json"));
   const tickets = await SupportTicketStore.open(path.join(opts.dataDir, "support_tickets.json"));
   const templates = await TemplateStore.open(path.join(opts.dataDir, "templates.json"));
+  const askAi = await AskAiStore.open(path.join(opts.dataDir, "ask_ai.json"));
   // Routes with path parameters, signed in unless open; a new resource adds its module here.
   cloud.define({
     ...recordRoutes(cloud),
@@ -127,6 +129,7 @@ export async function startBackend(
     ...deviceRoutes(cloud, opts.seedDevices ?? defaultSeedDevices),
     ...supportTicketRoutes(cloud, tickets),
     ...templateRoutes(templates, (userId) => state.userById(userId)?.username ?? ""),
+    ...askAiRoutes(cloud, askAi),
   });
   const routes: Record<string, Route> = {
     ...registerRoutes(state, {
@@ -137,6 +140,7 @@ export async function startBackend(
         if (user) await userData.forget(user);
         await tickets.forget(userId);
         await templates.forget(userId);
+        await askAi.forget(userId);
         await cloud.purgeUser(userId);
       },
     }),

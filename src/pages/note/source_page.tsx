@@ -332,7 +332,7 @@ function FindBlockView({
     case MarkdownFindBlockKind.listItem:
       return (
         <div style={{ display: "flex", marginLeft: 4, marginBottom: 10 }}>
-          <span style={{ ...body, width: 22, flexShrink: 0 }}>{block.listMarker}</span>
+          <span style={{ ...body, width: 22, flexShrink: 0 }}>{block.marker}</span>
           <span style={body}>{spans}</span>
         </div>
       );
