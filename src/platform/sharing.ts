@@ -25,6 +25,6 @@ export interface Sharing {
   /** Adds a picture to the photo library under `name`; `GalleryAccessDeniedError` when refused. */
   saveToGallery(data: Blob, name: string): Promise<void>;
   shareFile(file: SharedFile, anchor: ShareAnchor | null): Promise<void>;
-  /** Offers a text (such as an address) to other apps. */
-  shareText(text: string, anchor: ShareAnchor | null): Promise<void>;
+  /** Offers a text (such as an address) to other apps, with `subject` as its title where one is shown. */
+  shareText(text: string, anchor: ShareAnchor | null, subject?: string): Promise<void>;
 }

@@ -9,7 +9,7 @@ import { StorageUtil } from "../utils/storage_util";
 import { ValueNotifier } from "../utils/value_notifier";
 import { BluetoothConnection } from "./bluetooth_connection";
 import { BluetoothCommandException, errorText } from "./bluetooth_exception";
-import { KELTOProtocol } from "./bluetooth_protocol";
+import { deviceProtocol } from "./device_protocol_loader";
 import { LocalDbService } from "./local_db_service";
 import { RecordingSessionController } from "./recording_session_controller";
 
@@ -31,7 +31,6 @@ export interface RecordingControlDeps {
 
 export function defaultRecordingControlDeps(): RecordingControlDeps {
   const link = BluetoothConnection.instance;
-  const protocol = () => KELTOProtocol.instance;
   return {
     controller: RecordingSessionController.instance,
     device: {
@@ -41,9 +40,9 @@ export function defaultRecordingControlDeps(): RecordingControlDeps {
       get sessionId() {
         return link.sessionId;
       },
-      pauseRecording: () => protocol().pauseRecording(),
-      resumeRecording: () => protocol().resumeRecording(),
-      stopRecordingWithInfo: () => protocol().stopRecordingWithInfo(),
+      pauseRecording: async () => (await deviceProtocol()).pauseRecording(),
+      resumeRecording: async () => (await deviceProtocol()).resumeRecording(),
+      stopRecordingWithInfo: async () => (await deviceProtocol()).stopRecordingWithInfo(),
     },
     moveRecordingMarks: (newKey, oldKey, userId) =>
       LocalDbService.instance.moveRecordingMarks(newKey, oldKey, { userId }),

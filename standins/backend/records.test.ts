@@ -169,6 +169,40 @@ describe("record stand-in", () => {
     await call("DELETE", "/record/batch", [recordId]);
   });
 
+  it("writes a summary regenerated in another language in place of the old one", async () => {
+    const audio = Buffer.from("translate");
+    const sha256 = (await import("node:crypto")).createHash("sha256").update(audio).digest("hex");
+    const ticket = await call(
+      "POST",
+      "/record/upload-token",
+      tokenBody({ sha256, fileSize: 9, externalRecordId: "device_s" }),
+    );
+    const { recordId, uploadUrl } = ticket.body.data as { recordId: string; uploadUrl: string };
+    await fetch(uploadUrl, { method: "PUT", body: audio });
+    await call("POST", `/record/complete/${recordId}`, { actualFileSize: 9, duration: 2 });
+    await call("POST", `/record/${recordId}/ai-transcription-tasks`, { generationMode: "Auto" });
+    type Summary = { id: string; templateId: string | null; isPrimary: boolean; summaryText: string };
+    const summaries = async () =>
+      ((await call("GET", `/transcript/${recordId}`)).body.data?.["summaries"] ?? []) as Summary[];
+    let before = await summaries();
+    for (let i = 0; i < 100 && before.length === 0; i++) {
+      await new Promise((r) => setTimeout(r, 100));
+      before = await summaries();
+    }
+    const old = before[0] as Summary;
+    const answer = await call("POST", `/transcript/summaries/${old.id}/regenerate`, {
+      templateId: old.templateId ?? "general",
+      summaryLanguageCode: "ja",
+    });
+    const after = await summaries();
+    expect(after.map((s) => s.id)).toEqual([answer.body.data?.["summaryId"]]);
+    expect(after[0]).toMatchObject({ isPrimary: old.isPrimary });
+    expect(after[0]?.summaryText).not.toBe(old.summaryText);
+    await call("POST", `/transcript/summaries/${after[0]?.id}/regenerate`, { templateId: "t" });
+    expect(await summaries()).toHaveLength(2);
+    await call("DELETE", "/record/batch", [recordId]);
+  });
+
   it("drops the running task of a recording deleted for good", async () => {
     const audio = Buffer.from("tasks");
     const sha256 = (await import("node:crypto")).createHash("sha256").update(audio).digest("hex");

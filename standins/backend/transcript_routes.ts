@@ -88,11 +88,17 @@ export function transcriptRoutes(cloud: CloudBackend): CloudRoutes {
     },
     "POST /transcript/summaries/:id/regenerate": async (ctx, [id]) => {
       const { r, t, s } = bySummaryId(ctx.userId, id);
-      return enqueue(
-        r,
-        t,
-        newSummary(t, r, text(obj(await ctx.body())["templateId"]) || text(s["templateId"])),
-      );
+      const b = obj(await ctx.body());
+      const language = text(b["summaryLanguageCode"]) || null;
+      const regenerated = newSummary(t, r, text(b["templateId"]) || text(s["templateId"]), language);
+      if (language) {
+        // In another language the summary is written anew in place of the old one.
+        regenerated["isPrimary"] = s["isPrimary"];
+        t["summaries"] = summaries(t)
+          .filter((x) => x !== regenerated)
+          .map((x) => (x === s ? regenerated : x));
+      }
+      return enqueue(r, t, regenerated);
     },
     "POST /transcript/:id/summaries": async (ctx, [id]) => {
       const { r, t } = byTranscriptId(ctx.userId, id);

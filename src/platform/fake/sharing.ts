@@ -22,11 +22,11 @@ export class FakeSharing implements Sharing {
   async shareFile(file: SharedFile, anchor: ShareAnchor | null) {
     this.shared.push({ file, anchor });
   }
-  readonly sharedTexts: Array<{ text: string; anchor: ShareAnchor | null }> = [];
+  readonly sharedTexts: Array<{ text: string; anchor: ShareAnchor | null; subject?: string }> = [];
   /** Holds `shareText` open until it is resolved; a rejection fails it. */
   shareTextGate: Promise<void> | null = null;
-  async shareText(text: string, anchor: ShareAnchor | null) {
-    this.sharedTexts.push({ text, anchor });
+  async shareText(text: string, anchor: ShareAnchor | null, subject?: string) {
+    this.sharedTexts.push(subject === undefined ? { text, anchor } : { text, anchor, subject });
     await this.shareTextGate;
   }
 }

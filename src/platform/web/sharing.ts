@@ -42,10 +42,10 @@ export class WebSharing implements Sharing {
   }
 
   /** The share sheet where the browser has one, else the clipboard. */
-  async shareText(text: string, _anchor: ShareAnchor | null) {
+  async shareText(text: string, _anchor: ShareAnchor | null, subject?: string) {
     if (typeof navigator.share === "function") {
       try {
-        await navigator.share({ text });
+        await navigator.share(subject ? { text, title: subject } : { text });
         return;
       } catch (error) {
         if (error instanceof DOMException && error.name === "AbortError") return;
