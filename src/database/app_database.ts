@@ -10,6 +10,7 @@ import {
 } from "../platform/sqlite";
 import { clock } from "../utils/clock";
 import { log } from "../utils/log";
+import { databaseFileName } from "./database_file";
 import { creationPlan, schemaVersion, upgradePlan } from "./migrations";
 import {
   foldersCachesTable,
@@ -20,7 +21,7 @@ import {
   userSettingsTable,
 } from "./schema";
 
-export const databaseFileName = "kelto_drift.db";
+export { databaseFileName };
 
 /** Statements and transactions; inside a transaction, use the handle it passes, never the database itself. */
 export interface SqlExecutor {
