@@ -169,7 +169,14 @@ export class AppDatabase implements SqlExecutor {
   private _tail: Promise<unknown> = Promise.resolve();
   private _inTransaction = false;
 
-  constructor(engine?: EngineSource) {
+  /**
+   * `withSchemaChange`: statements that may run again at any time (CREATE ... IF NOT EXISTS), run inside the
+   * transaction that creates or upgrades the schema, so that a new file is set up with one commit.
+   */
+  constructor(
+    engine?: EngineSource,
+    private readonly _withSchemaChange: readonly string[] = [],
+  ) {
     this._source = engine ?? (() => platform.sqlite.create(databaseFileName));
   }
 
@@ -234,6 +241,7 @@ export class AppDatabase implements SqlExecutor {
     // The steps and the version write commit together, so a failed upgrade leaves the file as it was.
     await inTransaction(engine, async (tx) => {
       for (const statement of plan) await tx.exec(statement);
+      for (const statement of this._withSchemaChange) await tx.exec(statement);
       await tx.exec(`PRAGMA user_version = ${schemaVersion};`);
     });
     log(
