@@ -4,6 +4,7 @@ import { isJsonObject } from "../models/json_fields";
 import { PendingRecordingStop } from "../models/pending_recording_stop";
 import type { RecordingResponse } from "../models/recording_response";
 import { clock } from "../utils/clock";
+import { Stopwatch } from "../utils/stopwatch";
 import { StorageUtil } from "../utils/storage_util";
 import { ValueNotifier } from "../utils/value_notifier";
 import { BluetoothConnection } from "./bluetooth_connection";
@@ -53,27 +54,6 @@ export class RecordingStateError extends Error {
   constructor(message: string) {
     super(message);
     this.name = "RecordingStateError";
-  }
-}
-
-/** A stopwatch over the clock's monotonic milliseconds. */
-class Stopwatch {
-  private _startedAt: number | null = null;
-  private _banked = 0;
-  get elapsedMs(): number {
-    return this._banked + (this._startedAt === null ? 0 : clock.stopwatchMs() - this._startedAt);
-  }
-  start(): void {
-    this._startedAt ??= clock.stopwatchMs();
-  }
-  stop(): void {
-    if (this._startedAt === null) return;
-    this._banked += clock.stopwatchMs() - this._startedAt;
-    this._startedAt = null;
-  }
-  reset(): void {
-    this._banked = 0;
-    if (this._startedAt !== null) this._startedAt = clock.stopwatchMs();
   }
 }
 
