@@ -1,3 +1,4 @@
+import type { Files } from "../platform/files";
 import { platform } from "../platform/index";
 
 /** The whole file as UTF-8 text, or null when no file is there. */
@@ -24,9 +25,31 @@ export async function readTextFile(path: string): Promise<string | null> {
 
 /** Replaces the file's content with `text` as UTF-8. */
 export async function writeTextFile(path: string, text: string): Promise<void> {
+  await writeBytesFile(path, new TextEncoder().encode(text));
+}
+
+/** Replaces the file's content with `bytes`, flushed before it closes. */
+export async function writeBytesFile(path: string, bytes: Uint8Array): Promise<void> {
   const sink = await platform.files.openWrite(path);
   try {
-    await sink.write(new TextEncoder().encode(text));
+    await sink.write(bytes);
+    await sink.flush();
+  } finally {
+    await sink.close();
+  }
+}
+
+/** Copies a file's bytes to `to`, replacing what is there. */
+export async function copyFile(from: string, to: string, files: Files = platform.files): Promise<void> {
+  const source = await files.openRead(from);
+  const sink = await files.openWrite(to);
+  try {
+    const reader = source.stream().getReader();
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      await sink.write(value);
+    }
     await sink.flush();
   } finally {
     await sink.close();

@@ -15,6 +15,7 @@ import {
 } from "../../ui/text_selection";
 import { AppColors, argb, bareButton, fontFamily } from "../../ui/theme";
 import { useBuildContext, usePageState } from "../../ui/ui_root";
+import { formatMilliseconds, formatSeconds } from "../../utils/clock_format";
 import { type MarkdownFindBlock, MarkdownFindBlockKind } from "../../utils/markdown_find_document";
 import { MarkdownQuillUtil } from "../../utils/markdown_quill_util";
 import { SourceAudioPlayer } from "../../widgets/audio_player_bar";
@@ -22,10 +23,14 @@ import { BrandButton } from "../../widgets/brand_button";
 import { CustomBottomSheet } from "../../widgets/custom_bottom_sheet";
 import { GenerateConfigSheet } from "../../widgets/generate_config_sheet";
 import { GeneratingNoteView } from "../../widgets/generating_note_view";
+import { LucideNamedIcon } from "../../widgets/lucide_icon";
 import { RecordTextEditSheet } from "../../widgets/record_text_edit_sheet";
-import { isRealCloudRecordId } from "../files_list_items";
 import { popSheetOnce } from "../personal/personal_widgets";
-import { formatMilliseconds, formatSeconds } from "./note_clock_format";
+import { revealFindMatch } from "./find_scroll";
+import { showMarkPhotoViewer } from "./mark_photo_viewer";
+import { NoteRecordActions } from "./note_record_actions";
+import { elementRect, NoteShareExport } from "./note_share_export";
+import { ProcessingGlow } from "./processing_glow";
 import type { FindMatch } from "./source_find";
 import {
   formatNoteTime,
@@ -329,7 +334,7 @@ function FindBlockView({
     case MarkdownFindBlockKind.listItem:
       return (
         <div style={{ display: "flex", marginLeft: 4, marginBottom: 10 }}>
-          <span style={{ ...body, width: 22, flexShrink: 0 }}>{block.listMarker}</span>
+          <span style={{ ...body, width: 22, flexShrink: 0 }}>{block.marker}</span>
           <span style={body}>{spans}</span>
         </div>
       );
@@ -706,7 +711,9 @@ function TranscriptTab({ state }: { state: SourcePageState }) {
       </div>
       {hidden ? null : (
         <div style={{ padding: "8px 20px 16px" }}>
-          <GenerateButton state={state} />
+          <ProcessingGlow active={state._glowActive}>
+            <GenerateButton state={state} />
+          </ProcessingGlow>
         </div>
       )}
     </div>
@@ -754,40 +761,6 @@ function MarkPhoto({
       <img src={url} alt="" style={{ ...box, objectFit: "cover", display: "block" }} />
     </button>
   );
-}
-
-function showPhotoViewer(context: BuildContext, bytes: Uint8Array): void {
-  const url = URL.createObjectURL(new Blob([bytes as BlobPart]));
-  const route: PopupRoute<void> = new PopupRoute<void>(
-    () => (
-      <div
-        data-testid="mark-photo-viewer"
-        style={{
-          position: "absolute",
-          inset: 16,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-        }}
-      >
-        <img
-          src={url}
-          alt=""
-          style={{ maxWidth: "100%", maxHeight: "100%", objectFit: "contain", touchAction: "pinch-zoom" }}
-        />
-        <button
-          type="button"
-          aria-label="close"
-          onClick={() => route.navigator?.pop()}
-          style={{ ...bareButton, position: "absolute", top: 8, right: 8, color: AppColors.white }}
-        >
-          <CloseIcon size={24} color={AppColors.white} />
-        </button>
-      </div>
-    ),
-    { barrierDismissible: true, barrierColor: "rgba(0,0,0,0.86)", transitionDuration: 150 },
-  );
-  void context.navigator.push(route).finally(() => URL.revokeObjectURL(url));
 }
 
 function MarkItem({ state, mark }: { state: SourcePageState; mark: RecordMarkItem }) {
@@ -847,7 +820,7 @@ function MarkItem({ state, mark }: { state: SourcePageState; mark: RecordMarkIte
               <MarkPhoto
                 bytes={bytes}
                 loading={state._markImagesLoading.has(id)}
-                onTap={() => bytes && showPhotoViewer(context, bytes)}
+                onTap={() => bytes && showMarkPhotoViewer(context, bytes)}
               />
             </div>
           ) : null}
@@ -1154,20 +1127,6 @@ function FindBar({ state }: { state: SourcePageState }) {
   );
 }
 
-async function showMoreMenu(state: SourcePageState, anchor: DOMRect | null): Promise<void> {
-  const t = state.context.l10n;
-  const items: Array<{ value: "find" | "retranscribe"; label: string; testId: string }> = [
-    { value: "find", label: t.source_findAndReplace, testId: "menu-find-replace" },
-  ];
-  if (isRealCloudRecordId(state._currentRecordId) && state._shouldHideGenerateButton()) {
-    items.push({ value: "retranscribe", label: t.files_retranscribe, testId: "menu-retranscribe" });
-  }
-  const choice = await showAnchoredMenu(state.context, anchor, items);
-  if (!state.mounted) return;
-  if (choice === "find") state._showFindReplaceBar();
-  else if (choice === "retranscribe") await state._confirmAndRetranscribe();
-}
-
 /** The note page of one recording. */
 export function SourcePage(props: SourcePageArgs) {
   const context = useBuildContext();
@@ -1175,18 +1134,21 @@ export function SourcePage(props: SourcePageArgs) {
   const chipRefs = useRef(new Map<number, HTMLElement>());
   const moreRef = useRef<HTMLButtonElement | null>(null);
   const scrollRef = useRef<HTMLDivElement | null>(null);
+  const pageRef = useRef<HTMLDivElement | null>(null);
   const state = usePageState(
     () =>
       new SourcePageState(props, {
         sheets: pageSheets({ chip: (i) => chipRefs.current.get(i)?.getBoundingClientRect() ?? null }),
       }),
   );
+  const shareExport = useMemo(() => new NoteShareExport(state, () => elementRect(pageRef.current)), [state]);
+  const recordActions = useMemo(() => new NoteRecordActions(state), [state]);
   useEffect(() => {
     state.scrollToCurrentMatch = (serial) => {
       void afterNextPaint().then(() => {
         if (!state.mounted || state._findScrollSerial !== serial) return;
         const el = scrollRef.current?.querySelector('[data-find="current"]');
-        el?.scrollIntoView({ block: "center", behavior: "smooth" });
+        if (el) revealFindMatch(el);
       });
     };
     return () => {
@@ -1216,12 +1178,13 @@ export function SourcePage(props: SourcePageArgs) {
     onTap: () => void,
     glyph: ReactNode,
     ref?: React.Ref<HTMLButtonElement>,
+    testId = "note-more",
   ) => (
     <button
       ref={ref}
       type="button"
       aria-label={label}
-      data-testid="note-more"
+      data-testid={testId}
       onClick={onTap}
       style={{
         ...bareButton,
@@ -1240,6 +1203,7 @@ export function SourcePage(props: SourcePageArgs) {
   );
   return (
     <div
+      ref={pageRef}
       data-testid="source-page"
       style={{
         height: "100%",
@@ -1264,8 +1228,16 @@ export function SourcePage(props: SourcePageArgs) {
           {tab(1, t.record_noteLabel, "note-tab-note")}
         </div>
         {headerAction(
+          t.source_share,
+          () => void shareExport.showShareExportSheet(),
+          <LucideNamedIcon name="external-link" size={20} />,
+          undefined,
+          "note-share",
+        )}
+        <div style={{ width: 10 }} />
+        {headerAction(
           "more",
-          () => void showMoreMenu(state, moreRef.current?.getBoundingClientRect() ?? null),
+          () => void recordActions.showMoreMenu(moreRef.current?.getBoundingClientRect().bottom ?? 56),
           <MoreIcon size={20} />,
           moreRef,
         )}
