@@ -73,6 +73,14 @@ export async function setup(project: TestProject) {
             },
           ],
         },
+        // A transcribed recording to ask the assistant about.
+        {
+          email: "askai@kelto.test",
+          password,
+          recordings: [
+            { originalFileName: "20250114090000.mp3", fileName: "Team sync", duration: 40, transcript: true },
+          ],
+        },
         // A recording without a transcript, for asking the AI for one.
         {
           email: "ai@kelto.test",

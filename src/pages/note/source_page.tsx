@@ -25,6 +25,7 @@ import { GeneratingNoteView } from "../../widgets/generating_note_view";
 import { RecordTextEditSheet } from "../../widgets/record_text_edit_sheet";
 import { isRealCloudRecordId } from "../files_list_items";
 import { popSheetOnce } from "../personal/personal_widgets";
+import { AskNoteEntry } from "./ask_note_entry";
 import { revealFindMatch } from "./find_scroll";
 import { showMarkPhotoViewer } from "./mark_photo_viewer";
 import { formatMilliseconds, formatSeconds } from "./note_clock_format";
@@ -1249,6 +1250,7 @@ export function SourcePage(props: SourcePageArgs) {
           <NoteTab state={state} chipRefs={chipRefs} />
         )}
       </div>
+      <AskNoteEntry state={state} />
       {state._isFindReplaceVisible ? <FindBar state={state} /> : null}
     </div>
   );
