@@ -78,7 +78,20 @@ export async function setup(project: TestProject) {
           email: "askai@kelto.test",
           password,
           recordings: [
-            { originalFileName: "20250114090000.mp3", fileName: "Team sync", duration: 40, transcript: true },
+            { originalFileName: "20250115090000.mp3", fileName: "Team sync", duration: 40, transcript: true },
+          ],
+        },
+        // A recording with a transcript whose name needs cleaning for a file name, for the exports.
+        {
+          email: "export@kelto.test",
+          password,
+          recordings: [
+            {
+              originalFileName: "20250114090000.mp3",
+              fileName: "Team sync: Q3/Q4",
+              duration: 42,
+              transcript: true,
+            },
           ],
         },
         // A recording without a transcript, for asking the AI for one.
