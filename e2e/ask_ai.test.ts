@@ -38,6 +38,14 @@ test("the assistant: a question about a note streams its answer; the library cha
   expect(await sheet.getByTestId("ask-ai-input").inputValue()).toBe("");
   await expect.poll(() => sheet.getByTestId("ask-ai-send").isVisible()).toBe(true);
 
+  // Its citation opens the cited transcript paragraph with its time range.
+  await sheet.getByTestId("ask-ai-citation").first().click();
+  await page
+    .getByText("The release moves to Friday; the release notes need one more pass.", { exact: true })
+    .waitFor();
+  await page.getByText("00:10 – 00:20", { exact: true }).waitFor();
+  await page.getByRole("button", { name: "Close", exact: true }).last().click();
+
   // Opened again, the note's chat continues its conversation from the back end.
   await page.getByRole("button", { name: "Close", exact: true }).click();
   await sheet.waitFor({ state: "detached" });

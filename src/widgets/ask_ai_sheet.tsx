@@ -13,6 +13,8 @@ import { useElementHeight } from "../ui/element_width";
 import { Spinner } from "../ui/spinner";
 import { AppColors, bareButton, fontFamily } from "../ui/theme";
 import { useBuildContext } from "../ui/ui_root";
+import { AskAiAnswer } from "./ask_ai_answer";
+import { AskAiReferenceContent } from "./ask_ai_reference_content";
 import { CustomBottomSheet } from "./custom_bottom_sheet";
 import { LucideNamedIcon } from "./lucide_icon";
 
@@ -139,24 +141,32 @@ export class AskAiContentState {
       (citation.url ?? "").trim() !== ""
     );
   }
-}
 
-/** The answer's text, selectable as a whole. */
-function AnswerText(props: { message: AskAiMessageDto }) {
-  return (
-    <div
-      data-testid="ask-ai-answer"
-      style={{
-        userSelect: "text",
-        whiteSpace: "pre-wrap",
-        fontSize: 15,
-        lineHeight: 1.5,
-        color: AppColors.textMain,
-      }}
-    >
-      {props.message.text ?? ""}
-    </div>
-  );
+  /** The reference sheet of one citation of the answer of `turnKey`; one at a time. */
+  async openReference(context: BuildContext, turnKey: string, citation: AskAiCitationDto, number: number) {
+    const userId = this.chat.userId;
+    if (!this.canOpenReference(citation) || userId === null) return;
+    this.openingReference = true;
+    platform.keyboard.hide();
+    try {
+      await CustomBottomSheet.showBranded<void>(
+        context,
+        context.l10n.askAi_referenceLabel(number),
+        () => (
+          <AskAiReferenceContent
+            citation={citation}
+            userId={userId}
+            onUnavailable={() => {
+              if (this.open) this.markUnavailable(turnKey, citation.evidenceId);
+            }}
+          />
+        ),
+        { height: context.media.height * 0.75, titleBottomSpacing: 20 },
+      );
+    } finally {
+      this.openingReference = false;
+    }
+  }
 }
 
 function TurnView(props: { turn: AskAiChatTurn; answer: (message: AskAiMessageDto) => ReactNode }) {
@@ -494,9 +504,17 @@ function AskAiContent(props: { sheet: BuildContext; initialQuestion: string; rec
   const chat = state.chat;
   const turns = chat.turns;
   const status = <Status state={state} sheet={sheet} rebuild={rebuild} />;
-  const answer = (turn: AskAiChatTurn) => (message: AskAiMessageDto) => (
-    <AnswerText key={askAiTurnKey(turn)} message={message} />
-  );
+  const answer = (turn: AskAiChatTurn) => (message: AskAiMessageDto) => {
+    const key = askAiTurnKey(turn);
+    return (
+      <AskAiAnswer
+        message={message}
+        onReference={(citation, number) => void state.openReference(sheet, key, citation, number)}
+        unavailableEvidenceIds={state.unavailableFor(key)}
+        showCitations={chat.recordId !== null}
+      />
+    );
+  };
   const waiting =
     chat.isWaiting || chat.isChecking ? (
       <div
