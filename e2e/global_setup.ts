@@ -73,6 +73,14 @@ export async function setup(project: TestProject) {
             },
           ],
         },
+        // A transcribed recording to ask the assistant about.
+        {
+          email: "askai@kelto.test",
+          password,
+          recordings: [
+            { originalFileName: "20250115090000.mp3", fileName: "Team sync", duration: 40, transcript: true },
+          ],
+        },
         // A recording with a transcript whose name needs cleaning for a file name, for the exports.
         {
           email: "export@kelto.test",
