@@ -26,6 +26,7 @@ import { GeneratingNoteView } from "../../widgets/generating_note_view";
 import { LucideNamedIcon } from "../../widgets/lucide_icon";
 import { RecordTextEditSheet } from "../../widgets/record_text_edit_sheet";
 import { popSheetOnce } from "../personal/personal_widgets";
+import { AskNoteEntry } from "./ask_note_entry";
 import { revealFindMatch } from "./find_scroll";
 import { showMarkPhotoViewer } from "./mark_photo_viewer";
 import { NoteRecordActions } from "./note_record_actions";
@@ -1250,6 +1251,7 @@ export function SourcePage(props: SourcePageArgs) {
           <NoteTab state={state} chipRefs={chipRefs} />
         )}
       </div>
+      <AskNoteEntry state={state} />
       {state._isFindReplaceVisible ? <FindBar state={state} /> : null}
     </div>
   );
