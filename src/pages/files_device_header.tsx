@@ -10,6 +10,8 @@ export function FilesDeviceHeader(props: { device: FilesDeviceState }) {
   const { device } = props;
   const texts = useBuildContext().l10n;
   const anchor = useRef<HTMLDivElement>(null);
+  // Nothing until the bound recorders were read, rather than a Connect button that may be wrong.
+  if (device.boundDevicesOwnerId === null) return <div style={{ height: 54 }} />;
   if (device.boundDevices.length === 0) {
     return (
       <div style={{ padding: "8px 16px", display: "flex", justifyContent: "flex-end" }}>
