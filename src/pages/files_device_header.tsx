@@ -16,7 +16,12 @@ export function FilesDeviceHeader(props: { device: FilesDeviceState }) {
     return (
       <div style={{ padding: "8px 16px", display: "flex", justifyContent: "flex-end" }}>
         <div style={{ width: 140 }}>
-          <BrandButton text={texts.device_connect} onPressed={() => void device.openDeviceSelection()} />
+          <BrandButton
+            text={texts.device_connect}
+            onPressed={() => {
+              if (!device.interceptIfRecording()) void device.openDeviceSelection();
+            }}
+          />
         </div>
       </div>
     );
