@@ -80,6 +80,18 @@ export async function setup(project: TestProject) {
           recordings: [{ originalFileName: "20250112100000.mp3", fileName: "Budget call", duration: 60 }],
         },
         {
+          email: "translate@kelto.test",
+          password,
+          recordings: [
+            {
+              originalFileName: "20250114090000.mp3",
+              fileName: "Quarterly review",
+              duration: 40,
+              transcript: true,
+            },
+          ],
+        },
+        {
           email: "templates@kelto.test",
           password,
           recordings: [
