@@ -1,5 +1,6 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
+import { exportFonts } from "./scripts/vite_export_fonts";
 import { keltoLicenses } from "./scripts/vite_licenses";
 import { keltoLocalStack } from "./scripts/vite_local_stack";
 import { lucideIcons } from "./scripts/vite_lucide_icons";
@@ -10,7 +11,7 @@ const deny = [".env", ".env.*", "*.{crt,pem}", "**/.git/**", "**/.data/**"];
 const licenses = keltoLicenses();
 
 export default defineConfig({
-  plugins: [react(), keltoLocalStack(), lucideIcons(), licenses.app],
+  plugins: [react(), keltoLocalStack(), lucideIcons(), exportFonts(), licenses.app],
   // No CORS: the app's own pages need none, and other pages on this machine must read nothing.
   server: { port: 5173, strictPort: true, host: "127.0.0.1", cors: false, fs: { deny } },
   preview: { port: 5173, strictPort: true, host: "127.0.0.1", cors: false },

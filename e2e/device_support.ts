@@ -35,9 +35,21 @@ export async function simControl(action: string, args?: unknown): Promise<unknow
 
 export const simState = async () => (await simControl("state")) as SimState;
 
+/** The simulator's Pirn One, free in range for any account to bind. */
+export const PIRN_ONE_SN = "ZEF1W0000003";
+
+async function releaseSerial(serialNumber: string): Promise<void> {
+  const res = await fetch(`${inject("backendUrl")}/__test/devices/release`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ serialNumber }),
+  });
+  expect(res.ok).toBe(true);
+}
+
 /**
- * The first Plus unit as a new user finds it, whatever a test before left behind: no recording running, no
- * bind token on the recorder, and its serial number bound to no account on the back end.
+ * The first Plus unit (and the Pirn One) as a new user finds them, whatever a test before left behind: no
+ * recording running, no bind token on the recorder, and their serial numbers bound to no account on the back end.
  */
 export async function freeRecorder(): Promise<void> {
   const state = await simState();
@@ -46,12 +58,9 @@ export async function freeRecorder(): Promise<void> {
     await expect.poll(async () => ((s) => s.recording || s.paused)(await simState())).toBe(false);
   }
   await simControl("setBindToken", null);
-  const res = await fetch(`${inject("backendUrl")}/__test/devices/release`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify({ serialNumber: "KLP2A0000001" }),
-  });
-  expect(res.ok).toBe(true);
+  await simControl("setBindToken", { sn: PIRN_ONE_SN, token: null });
+  await releaseSerial("KLP2A0000001");
+  await releaseSerial(PIRN_ONE_SN);
 }
 
 async function mailedCode(to: string): Promise<string> {

@@ -27,6 +27,32 @@ async function shot(page: Page, name: string) {
 const speakers = (page: Page) => page.getByTestId("speaker-label").allTextContents();
 const paragraphs = (page: Page) => page.getByTestId("paragraph-text").allTextContents();
 
+/** The full-screen photo's scale and offset, from its transform. */
+async function photoTransform(page: Page): Promise<{ scale: number; x: number; y: number }> {
+  const transform = await page
+    .getByTestId("mark-photo-full")
+    .evaluate((e) => (e as HTMLElement).style.transform);
+  const m = /translate\((-?[\d.]+)px, (-?[\d.]+)px\) scale\(([\d.]+)\)/.exec(transform);
+  if (!m) throw new Error(`unexpected transform ${transform}`);
+  return { x: Number(m[1]), y: Number(m[2]), scale: Number(m[3]) };
+}
+
+/** Whether the current find match was scrolled to and sits a quarter of the way down its scroll area. */
+function matchPlacement(page: Page): Promise<{ scrolled: boolean; quarter: boolean }> {
+  return page.evaluate(() => {
+    const match = document.querySelector('[data-find="current"]');
+    let area = match?.parentElement ?? null;
+    while (area && !["auto", "scroll"].includes(getComputedStyle(area).overflowY)) area = area.parentElement;
+    const line = match?.getClientRects()[0];
+    if (!area || !line) return { scrolled: false, quarter: false };
+    const top = line.top - area.getBoundingClientRect().top;
+    return {
+      scrolled: area.scrollTop > 0,
+      quarter: Math.abs(top - (area.clientHeight - line.height) * 0.25) < 3,
+    };
+  });
+}
+
 test("the note page: transcript with speakers, rename, find and replace, summary, marks and playback", async () => {
   const { page, context, errors } = await openPhonePage(browser, inject("appUrl"));
   await context.grantPermissions(["clipboard-read", "clipboard-write"]);
@@ -68,6 +94,12 @@ test("the note page: transcript with speakers, rename, find and replace, summary
   await expect.poll(() => page.getByTestId("find-counter").textContent()).toBe("1/3");
   await page.getByTestId("find-next").click();
   await expect.poll(() => page.getByTestId("find-counter").textContent()).toBe("2/3");
+  // On a short screen the current match's line is scrolled a quarter of the way down its list, not centred.
+  await page.setViewportSize({ width: 390, height: 460 });
+  await page.getByTestId("find-next").click();
+  await page.getByTestId("find-previous").click();
+  await expect.poll(() => matchPlacement(page)).toEqual({ scrolled: true, quarter: true });
+  await page.setViewportSize({ width: 390, height: 844 });
   await page.getByTestId("replace-input").fill("launch");
   await page.getByTestId("replace-one").click();
   await expect.poll(() => page.getByTestId("find-counter").textContent()).toBe("2/2");
@@ -99,6 +131,26 @@ test("the note page: transcript with speakers, rename, find and replace, summary
   await expect.poll(() => page.getByTestId("mark-time").allTextContents()).toEqual(["00:00:10", "00:00:20"]);
   await page.getByTestId("mark-photo").waitFor();
   await shot(page, "note-marks.png");
+
+  // The photo opens full screen; the wheel zooms it about the pointer and a drag moves it.
+  await page.getByTestId("mark-photo").click();
+  const photo = page.getByTestId("mark-photo-zoom");
+  const box = await photo.boundingBox();
+  if (!box) throw new Error("the photo viewer has no box");
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, -300);
+  await expect.poll(async () => (await photoTransform(page)).scale).toBeGreaterThan(1.2);
+  const zoomed = await photoTransform(page);
+  // The point under the pointer stayed where it was.
+  expect(zoomed.x).toBeCloseTo((box.width / 2) * (1 - zoomed.scale), 0);
+  expect(zoomed.y).toBeCloseTo((box.height / 2) * (1 - zoomed.scale), 0);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2 + 40, box.y + box.height / 2 + 30, { steps: 4 });
+  await page.mouse.up();
+  await expect.poll(async () => (await photoTransform(page)).x).toBeCloseTo(zoomed.x + 40, 0);
+  expect((await photoTransform(page)).y).toBeCloseTo(zoomed.y + 30, 0);
+  await page.getByTestId("mark-photo-viewer").getByRole("button", { name: "close" }).click();
+  await page.getByTestId("mark-photo-viewer").waitFor({ state: "detached" });
 
   // Playing from a mark downloads the audio, seeks there and plays; the button turns to pause.
   await page.getByTestId("mark-play").first().click();

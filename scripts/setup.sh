@@ -1,14 +1,19 @@
 #!/usr/bin/env bash
-# Installs what a fresh Debian machine with Node 20 lacks: Chromium for the browser tests, and the npm packages.
+# Installs what a fresh Debian machine with Node 20 lacks: Chromium, Poppler's tools and the npm packages.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
-if ! command -v chromium >/dev/null 2>&1 && [ -z "${CHROMIUM_PATH:-}" ]; then
-  echo "[Setup] installing Debian's chromium"
+# Chromium for the browser tests; Poppler's tools read the exported PDFs back in the unit tests.
+missing=""
+if ! command -v chromium >/dev/null 2>&1 && [ -z "${CHROMIUM_PATH:-}" ]; then missing="chromium"; fi
+if ! command -v pdftotext >/dev/null 2>&1; then missing="$missing poppler-utils"; fi
+if [ -n "$missing" ]; then
+  echo "[Setup] installing Debian's$missing"
   SUDO=""
   [ "$(id -u)" = 0 ] || SUDO="sudo"
   $SUDO apt-get update -qq
-  DEBIAN_FRONTEND=noninteractive $SUDO apt-get install -y -qq chromium >/dev/null
+  # shellcheck disable=SC2086
+  DEBIAN_FRONTEND=noninteractive $SUDO apt-get install -y -qq $missing >/dev/null
 fi
 
 # The packages are current when they were installed from this very lock file (its hash is kept beside them);

@@ -21,7 +21,7 @@ afterAll(() => {
   for (const d of dirs) rmSync(d, { recursive: true, force: true });
 });
 
-/** A project copy with stand-in `npm` and `chromium` commands that only note their calls. */
+/** A project copy with stand-in `npm`, `chromium` and `pdftotext` commands that only note their calls. */
 function project(lock: string, stamp: string | null) {
   const dir = mkdtempSync(path.join(os.tmpdir(), "kelto-setup-"));
   dirs.push(dir);
@@ -34,7 +34,7 @@ function project(lock: string, stamp: string | null) {
   if (stamp !== null) writeFileSync(path.join(dir, "node_modules/.kelto-lock-sha"), `${stamp}\n`);
   // As on a fresh clone: the lock file is newer than the installed packages' record.
   utimesSync(path.join(dir, "node_modules/.package-lock.json"), new Date(2020, 0, 1), new Date(2020, 0, 1));
-  for (const tool of ["npm", "chromium"]) {
+  for (const tool of ["npm", "chromium", "pdftotext"]) {
     writeFileSync(path.join(dir, "bin", tool), `#!/bin/sh\necho "${tool} $*" >> "${dir}/calls"\n`);
     chmodSync(path.join(dir, "bin", tool), 0o755);
   }

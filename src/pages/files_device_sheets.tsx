@@ -1,7 +1,15 @@
+import type { UserDevice } from "../models/user_device";
 import type { BuildContext } from "../ui/build_context";
+import { PopupRoute } from "../ui/navigator";
 import { AppColors } from "../ui/theme";
+import type { ValueNotifier } from "../utils/value_notifier";
 import { BrandButton } from "../widgets/brand_button";
 import { CustomBottomSheet } from "../widgets/custom_bottom_sheet";
+import {
+  DeviceSelectorOverlay,
+  type DeviceSelectorResult,
+  type Rect,
+} from "../widgets/device/device_components";
 import { popSheetOnce } from "./personal/personal_widgets";
 
 /** Asks before recordings are deleted on the recorder; true only for the delete button. */
@@ -80,5 +88,28 @@ export async function showDeviceRecordingActionSheet(
       );
     },
     { height: 340 },
+  );
+}
+
+/** The bound recorders dropping from the device chip; closes with the chosen one, add device, or nothing. */
+export function showDeviceSelector(
+  context: BuildContext,
+  anchorRect: Rect,
+  devices: readonly UserDevice[],
+  currentDeviceId: string | null,
+  isConnected: ValueNotifier<boolean>,
+): Promise<DeviceSelectorResult | undefined> {
+  return context.navigator.push(
+    new PopupRoute<DeviceSelectorResult>(
+      () => (
+        <DeviceSelectorOverlay
+          anchorRect={anchorRect}
+          devices={devices}
+          currentDeviceId={currentDeviceId}
+          isConnected={isConnected}
+        />
+      ),
+      { barrierColor: "transparent", transitionDuration: 200 },
+    ),
   );
 }

@@ -1,13 +1,16 @@
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Recorder } from "../../standins/recorder/recorder";
 import { AppL10n } from "../l10n/app_l10n";
 import type { DeviceRecordingDraft } from "../models/device_recording_draft";
+import { GlobalRecordingState } from "../models/global_recording_state";
 import { UserDevice } from "../models/user_device";
 import { overrideFacilities } from "../platform/fake/index";
 import { NodeFiles } from "../platform/fake/node_files";
 import { DeviceInventoryService } from "../services/device_inventory_service";
 import type { DeviceService } from "../services/device_service";
 import type { LocalDbService } from "../services/local_db_service";
+import { RecordingSessionController } from "../services/recording_session_controller";
 import { DeviceLinkBench } from "../testing/device_link_fixture";
 import { openTestDb } from "../testing/local_db_testing";
 import { noiseBytes } from "../testing/wifi_test_support";
@@ -20,9 +23,25 @@ const USER = "user-1";
 
 class Host implements FilesDeviceHost {
   mounted = true;
-  readonly context = { l10n: AppL10n.current, mounted: true } as unknown as BuildContext;
+  /** Pages and overlays pushed, by name; an overlay closes with `answer`. */
+  pushed: string[] = [];
+  answer: unknown;
+  readonly context = {
+    l10n: AppL10n.current,
+    mounted: true,
+    navigator: {
+      push: async (route: { settings: { name?: string | null } }) => {
+        this.pushed.push(route.settings.name ?? "overlay");
+        return route.settings.name ? undefined : this.answer;
+      },
+    },
+  } as unknown as BuildContext;
   rows: FileListItem[] = [];
   toasts: string[] = [];
+  recordingSheets = 0;
+  openRecordingSheet() {
+    this.recordingSheets++;
+  }
   repaint() {}
   isDeviceView = () => true;
   deviceViewKind = () => "note" as const;
@@ -51,7 +70,10 @@ class FakeDevices {
         if (this.hold) await this.hold;
         return this.devices;
       },
-      resolveCurrentDeviceId: async (devices: UserDevice[]) => devices[0]?.id ?? null,
+      resolveCurrentDeviceId: async (devices: UserDevice[]) => {
+        const stored = await StorageUtil.getCurrentDeviceId();
+        return devices.find((d) => d.id === stored)?.id ?? devices[0]?.id ?? null;
+      },
       dispose: () => {},
     } as unknown as DeviceService;
   }
@@ -91,6 +113,7 @@ async function setUp(files: [string, number][]) {
   server = new FakeDevices();
   server.devices = [device];
   host = new Host();
+  RecordingSessionController.resetForTesting();
   state = new FilesDeviceState(
     host,
     bench.protocol,
@@ -262,5 +285,168 @@ describe("recording mode toast", () => {
   it("shows nothing for the first mode when none was cached", () => {
     state.handleDeviceStatusEvent(2);
     expect(host.toasts).toEqual([]);
+  });
+});
+
+describe("bound devices from the back end", () => {
+  beforeEach(() => setUp([]));
+
+  it("keeps the name learnt at binding that the back end does not know, and lights up when linked", async () => {
+    await StorageUtil.saveBoundDevices([{ ...server.devices[0]!.toJson(), displayName: "Desk" }]);
+    await bench.run(state.checkBoundDevice());
+    expect(state.boundDevices.map((d) => [d.id, d.displayName])).toEqual([["dev-1", "Desk"]]);
+    expect(state.currentDeviceName).toBe("Desk");
+    expect(state.isDeviceConnected).toBe(true);
+  });
+
+  it("writes nothing for a user who signed out while the list was asked for", async () => {
+    let release: () => void = () => {};
+    server.hold = new Promise<void>((r) => {
+      release = r;
+    });
+    server.devices = [server.devices[0]!.copyWith({ displayName: "Server name" })];
+    const check = state.checkBoundDevice();
+    await bench.advance(100);
+    await bench.signIn("user-2");
+    release();
+    await bench.run(check);
+    expect(await StorageUtil.getBoundDevices()).toEqual([]);
+    await bench.signIn(USER);
+    expect(UserDevice.listFromCache(await StorageUtil.getBoundDevices())[0]?.displayName).not.toBe(
+      "Server name",
+    );
+  });
+});
+
+describe("switching recorders", () => {
+  let second: UserDevice;
+
+  beforeEach(async () => {
+    await setUp([]);
+    const other = new Recorder({
+      dataDir: join(bench.dataDir, "second"),
+      clock: bench.clock,
+      sn: "KLP2A0000009",
+      remoteId: "C0:FF:EE:00:00:09",
+    });
+    const otherBle = bench.addRecorder(other);
+    // The phone bound the second recorder before: it knows its address and holds its token.
+    await bench.run(bench.protocol.disconnect());
+    await bench.run(bench.protocol.connect(otherBle));
+    await bench.run(bench.protocol.ensureBleBinding(otherBle));
+    await bench.run(bench.protocol.disconnect());
+    await bench.connectAndBind();
+    second = UserDevice.fromJson({
+      ...server.devices[0]!.toJson(),
+      id: "dev-2",
+      serialNumber: other.sn,
+      macAddress: other.remoteId,
+      displayName: "Kitchen",
+    });
+    server.devices = [...server.devices, second];
+    await StorageUtil.saveBoundDevices(server.devices.map((d) => d.toJson()));
+    await StorageUtil.setCurrentDeviceId("dev-1");
+    await bench.run(state.checkBoundDevice());
+    expect(state.isDeviceConnected).toBe(true);
+    host.toasts = [];
+  });
+
+  it("moves the link to the chosen recorder, keeps it current and tells so", async () => {
+    await bench.run(state.switchConnectedDevice(second));
+    expect(bench.link.device?.remoteId).toBe(second.macAddress);
+    expect(await StorageUtil.getCurrentDeviceId()).toBe("dev-2");
+    expect([state.currentDeviceId, state.currentDeviceName, state.isDeviceConnected]).toEqual([
+      "dev-2",
+      "Kitchen",
+      true,
+    ]);
+    expect(host.toasts.at(-1)).toBe("Device connected successfully.");
+    expect(state.isSwitchingDevice).toBe(false);
+  });
+
+  it("reports a recorder out of reach as failed, keeps it current and reads the real state again", async () => {
+    const devices = bench.central.devices;
+    devices.splice(
+      devices.findIndex((d) => d.remoteId === second.macAddress),
+      1,
+    );
+    await bench.run(state.switchConnectedDevice(second));
+    expect(host.toasts.at(-1)).toBe("Failed to switch device. Please try again.");
+    expect(await StorageUtil.getCurrentDeviceId()).toBe("dev-2");
+    expect([state.currentDeviceId, state.isDeviceConnected]).toEqual(["dev-2", false]);
+  });
+
+  it.each([
+    [
+      "a recording on the ready link opens its sheet and refuses",
+      () => state.controller.markRecordingStarted(new Date(bench.clock.now())),
+      "Recording in progress, please stop recording first",
+      1,
+    ],
+    [
+      "a Wi-Fi prompt on screen makes the recorder busy",
+      () => {
+        state.isPromptingWifi = true;
+      },
+      "Device is busy, please try again later",
+      0,
+    ],
+  ])("%s", async (_n, arrange, toast, sheets) => {
+    arrange();
+    await bench.run(state.switchConnectedDevice(second));
+    expect(host.toasts).toEqual([toast]);
+    expect(host.recordingSheets).toBe(sheets);
+    expect(bench.link.device?.remoteId).toBe(bench.recorder.remoteId);
+    expect(await StorageUtil.getCurrentDeviceId()).toBe("dev-1");
+  });
+
+  it.each([
+    [
+      "the current recorder opens its info page",
+      () => ({ device: server.devices[0], addDevice: false }),
+      ["overlay", "device_info"],
+      "dev-1",
+    ],
+    ["another recorder is switched to", () => ({ device: second, addDevice: false }), ["overlay"], "dev-2"],
+    [
+      "add device opens the selection page",
+      () => ({ device: null, addDevice: true }),
+      ["overlay", "device_selection"],
+      "dev-1",
+    ],
+  ])("in the selector, %s", async (_n, answer, pushed, current) => {
+    host.answer = answer();
+    await bench.run(state.showDeviceSelectorSheet({ left: 0, top: 0, width: 80, height: 38 }));
+    expect(host.pushed).toEqual(pushed);
+    expect(state.currentDeviceId).toBe(current);
+  });
+
+  it("with the link lost during a recording, refuses adding as unconfirmed and lets a switch through", async () => {
+    await bench.run(bench.protocol.disconnect());
+    state.controller.state.value = GlobalRecordingState.running({
+      isPaused: false,
+      isRecovering: false,
+      isStateConfirmed: false,
+      startedAt: null,
+      recordingKey: null,
+      fileName: null,
+      deviceId: "dev-1",
+      deviceSn: bench.recorder.sn,
+      remoteId: null,
+    });
+    expect(state.interceptIfRecording({ forDeviceSwitch: true })).toBe(false);
+    expect(state.interceptIfRecording()).toBe(true);
+    expect(host.toasts).toEqual([
+      "Recording status unconfirmed. Reconnect to the device to continue controls.",
+    ]);
+    expect(host.recordingSheets).toBe(1);
+  });
+
+  it("refuses an eleventh recorder in the selector", async () => {
+    state.boundDevices = Array.from({ length: 10 }, (_, i) => second.copyWith({ displayName: `R${i}` }));
+    host.answer = { device: null, addDevice: true };
+    await bench.run(state.showDeviceSelectorSheet({ left: 0, top: 0, width: 80, height: 38 }));
+    expect(host.pushed).toEqual(["overlay"]);
+    expect(host.toasts).toEqual(["You can bind up to 10 devices. Please unbind unused devices first."]);
   });
 });

@@ -37,14 +37,22 @@ import type { BuildContext } from "../ui/build_context";
 import { PageRoute } from "../ui/navigator";
 import { routeObserver } from "../ui/route_observer";
 import { clock, type TimerHandle } from "../utils/clock";
+import { DeviceProductUtil } from "../utils/device_product_util";
 import { log } from "../utils/log";
 import { StateError } from "../utils/state_error";
 import { StorageUtil } from "../utils/storage_util";
-import type { Unsubscribe } from "../utils/value_notifier";
+import { type Unsubscribe, ValueNotifier } from "../utils/value_notifier";
+import type { DeviceSelectorResult, Rect } from "../widgets/device/device_components";
 import { WifiFastTransferPromptSheet } from "../widgets/wifi_fast_transfer_prompt_sheet";
+import { appRoute } from "./app_routes";
 import { isLinkedTo } from "./device/device_target";
-import { showDeviceDeleteConfirmation, showDeviceRecordingActionSheet } from "./files_device_sheets";
+import {
+  showDeviceDeleteConfirmation,
+  showDeviceRecordingActionSheet,
+  showDeviceSelector,
+} from "./files_device_sheets";
 import { durationText, type FileListItem, formatListDate } from "./files_list_items";
+import type { RecordingStopReactions } from "./files_recording";
 
 /** What the device side needs of the recordings tab it belongs to. */
 export interface FilesDeviceHost {
@@ -63,9 +71,12 @@ export interface FilesDeviceHost {
   refreshCounts(): void;
   leaveDeviceView(): void;
   toast(text: string): void;
+  /** The recording sheet of the running recording (once at a time). */
+  openRecordingSheet(): void;
 }
 
 const DEFAULT_DEVICE_NAME = "KELTO Pirn Plus";
+const MAX_BOUND_DEVICES = 10;
 const defaultDevice = () => UserDevice.empty();
 const DELETE_GAP_MS = 300;
 const WIFI_OFFER_MIN_BYTES = 2_097_152;
@@ -88,6 +99,8 @@ export class FilesDeviceState {
   private _wifiCapabilityGeneration = 0;
   private _lifecycle: AppLifecycleState = "resumed";
   private _isAutoConnecting = false;
+  isSwitchingDevice = false;
+  private _isDeviceSelectorOpen = false;
   readonly reconnect: DeviceAutoReconnect;
 
   // device list
@@ -193,7 +206,7 @@ export class FilesDeviceState {
         markAdded: (identity) => this._markStoppedRecordingAdded(identity),
         toast: (text) => this._toast(text),
         importFailedText: () => this._t.record_importFailed,
-        interceptIfRecording: () => this._interceptIfRecording(),
+        interceptIfRecording: () => this.interceptIfRecording(),
         transferByWifi: (save) => this._transferRecordingWithWifiWithRetry(save),
         maybeOfferWifi: (save) => this._maybePromptWifiFastTransfer(save),
         importByBle: (save) => this._importStoppedByBle(save),
@@ -233,15 +246,33 @@ export class FilesDeviceState {
     if (this._host.mounted) this._host.toast(text);
   }
 
-  private _interceptIfRecording(): boolean {
-    if (!this._recordingRuns) return false;
-    this._toast(this._t.device_recordingInProgress);
+  /**
+   * True when a running recording refuses the action: any recording, or for a device switch one on a ready
+   * link. The recording sheet opens and the toast tells whether the recording state is confirmed.
+   */
+  interceptIfRecording(opts: { forDeviceSwitch?: boolean } = {}): boolean {
+    const state = this.controller.state.value;
+    const blocked = opts.forDeviceSwitch ? this.controller.blocksDeviceSwitch : state.isRecording;
+    if (!blocked) return false;
+    this._host.openRecordingSheet();
+    this._toast(state.isStateConfirmed ? this._t.device_recordingInProgress : this._t.rec_statePending);
     return true;
   }
 
   private _currentDevice(): UserDevice {
     return this.boundDevices.find((d) => d.id === this.currentDeviceId) ?? defaultDevice();
   }
+
+  /** The answers to a stop the recorder reported on its own (see `FilesRecordingBinding`). */
+  readonly stopReactions: RecordingStopReactions = {
+    isResumed: () => this._lifecycle === "resumed",
+    refreshDeviceList: () => this.scheduleInventoryRefresh({ force: true }),
+    stoppedChecking: async () => {
+      this._toast(this._t.device_recordingStoppedChecking);
+      await this.loadDeviceRecordings({ force: true, showErrors: false });
+    },
+    stoppedWithoutFile: () => this._toast(this._t.device_recordingStoppedNoFile),
+  };
 
   /** False while another page covers the files page. */
   isPageOnTop = true;
@@ -273,6 +304,7 @@ export class FilesDeviceState {
         else this.reconnect.cancel();
       }),
       this.control.pendingStopCount.addListener(() => void this.imports.drainNotificationStops()),
+      this._followRecordingEnd(),
       platform.lifecycle.observe((state) => {
         this._lifecycle = state;
         if (state === "resumed") {
@@ -282,6 +314,16 @@ export class FilesDeviceState {
         } else this.reconnect.cancel();
       }),
     );
+  }
+
+  /** When a recording ends, the recorder's list is read again: it holds one file more. */
+  private _followRecordingEnd(): Unsubscribe {
+    let wasRecording = this._recordingRuns;
+    return this.controller.state.addListener(() => {
+      const now = this._recordingRuns;
+      if (wasRecording && !now) this.scheduleInventoryRefresh({ force: true });
+      wasRecording = now;
+    });
   }
 
   private _lastDeviceMode: number | null = null;
@@ -351,7 +393,19 @@ export class FilesDeviceState {
       this._host.mounted && this.link.sessionId === session && (await StorageUtil.getUserId()) === userId;
     try {
       let devices = UserDevice.listFromCache(await StorageUtil.getBoundDevices());
+      const storedId = await StorageUtil.getCurrentDeviceId();
+      const cached = storedId
+        ? (devices.find((d) => d.id === storedId) ?? devices[0] ?? defaultDevice())
+        : null;
+      const cachedConnected = cached ? await isLinkedTo(cached, this.protocol, this.link) : false;
       if (!(await guard())) return;
+      // The cached picture at once, the server's afterwards.
+      this.boundDevicesOwnerId = userId;
+      this.boundDevices = devices;
+      this.currentDeviceId = storedId;
+      this.isDeviceConnected = cachedConnected;
+      this.currentDeviceName = cached ? deviceDisplayName(cached) : DEFAULT_DEVICE_NAME;
+      this._host.repaint();
       const service = this._deviceService();
       try {
         const server = await service.getDeviceList({ expectedUserId: userId });
@@ -368,6 +422,8 @@ export class FilesDeviceState {
         devices,
         await StorageUtil.getLastConnectedSN(),
       );
+      if (!(await guard())) return;
+      devices = await this._fillLastConnectedName(devices, currentId);
       if (!(await guard())) return;
       const target = devices.find((d) => d.id === currentId) ?? devices[0] ?? defaultDevice();
       const connected = !!currentId && (await isLinkedTo(target, this.protocol, this.link));
@@ -403,6 +459,22 @@ export class FilesDeviceState {
       this._isCheckingDevice = false;
       if (this._host.mounted && this.link.sessionId !== session) this._pendingForceCheck = true;
     }
+  }
+
+  /** The name the phone saw last fills a still empty name of the current or last connected recorder. */
+  private async _fillLastConnectedName(devices: UserDevice[], currentId: string | null) {
+    const name = ((await StorageUtil.getLastConnectedDeviceName()) ?? "").trim();
+    if (name === "") return devices;
+    const sn = ((await StorageUtil.getLastConnectedSN()) ?? "").trim();
+    let changed = false;
+    const filled = devices.map((d) => {
+      if (d.displayName?.trim()) return d;
+      if (!((currentId && d.id === currentId) || (sn && d.serialNumber === sn))) return d;
+      changed = true;
+      return d.copyWith({ displayName: name });
+    });
+    if (changed) await StorageUtil.saveBoundDevices(filled.map((d) => d.toJson()));
+    return filled;
   }
 
   refreshDeviceStateAfterConnection(reason: string, allowDuringWifiTransfer = false): void {
@@ -527,6 +599,7 @@ export class FilesDeviceState {
       this.isBluetoothAdapterOn &&
       this._lifecycle === "resumed" &&
       this._inFront &&
+      !this.isSwitchingDevice &&
       !this.isPromptingWifi &&
       !this.link.disconnectedByUser &&
       this.card.state?.channel !== TransferUiChannel.wifi &&
@@ -543,7 +616,13 @@ export class FilesDeviceState {
       skipNextAutoConnect.value = false;
       return;
     }
-    if (this.link.disconnectedByUser || this._isAutoConnecting || this.isPromptingWifi || this.card.state)
+    if (
+      this.link.disconnectedByUser ||
+      this._isAutoConnecting ||
+      this.isSwitchingDevice ||
+      this.isPromptingWifi ||
+      this.card.state
+    )
       return;
     if (this.protocol.isConnecting || this.protocol.isConnected) return;
     this._isAutoConnecting = true;
@@ -561,7 +640,15 @@ export class FilesDeviceState {
       if (!id) return;
       const target = devices.find((d) => d.id === id) ?? defaultDevice();
       if (!target.serialNumber && !target.macAddress) return;
-      if (!this._host.mounted || this.isPromptingWifi || this.card.state || skipNextAutoConnect.value) return;
+      if (
+        !this._host.mounted ||
+        this._lifecycle !== "resumed" ||
+        this.isSwitchingDevice ||
+        this.isPromptingWifi ||
+        this.card.state ||
+        skipNextAutoConnect.value
+      )
+        return;
       if ((only && !this.canRetryDisconnectedDevice) || this.protocol.isConnecting) return;
       console.log(
         `[AutoConnect][FilesPage] silent connect sn=${target.serialNumber} mac=${target.macAddress}`,
@@ -581,6 +668,126 @@ export class FilesDeviceState {
       console.log(`[AutoConnect][FilesPage] silent connect failed: ${errorText(error)}`);
     } finally {
       this._isAutoConnecting = false;
+    }
+  }
+
+  // ---- the device header: selector, switch, device pages ----
+
+  /** The device selection page (add a recorder); the device state is read again on return. */
+  async openDeviceSelection(reason = "device_selection_return"): Promise<void> {
+    await this._host.context.navigator.push(appRoute("device_selection", { isOnboarding: false }));
+    if (this._host.mounted) this.refreshDeviceStateAfterConnection(reason);
+  }
+
+  /** A bound recorder's info page; the device state is read again on return. */
+  async openDeviceInfo(deviceId: string | null, reason = "device_info_return"): Promise<void> {
+    await this._host.context.navigator.push(appRoute("device_info", { targetDeviceId: deviceId }));
+    if (this._host.mounted) this.refreshDeviceStateAfterConnection(reason);
+  }
+
+  /** The selector under the device chip: the current recorder's info, a switch to another, or add one. */
+  async showDeviceSelectorSheet(anchorRect: Rect): Promise<void> {
+    if (this.cancellation || this._isDeviceSelectorOpen || this.isSwitchingDevice) return;
+    if (this.interceptIfRecording({ forDeviceSwitch: true })) return;
+    if (this.boundDevices.length === 0) return;
+    this._isDeviceSelectorOpen = true;
+    platform.haptics.lightImpact();
+    const live = new ValueNotifier(this.isDeviceConnected && this.protocol.isConnected);
+    const off = this.link.connectionStatusStream.listen((ready) => {
+      live.value = ready && this.isDeviceConnected && this.protocol.isConnected;
+    });
+    let result: DeviceSelectorResult | undefined;
+    try {
+      result = await showDeviceSelector(
+        this._host.context,
+        anchorRect,
+        [...this.boundDevices],
+        this.currentDeviceId,
+        live,
+      );
+    } finally {
+      off();
+      live.dispose();
+      this._isDeviceSelectorOpen = false;
+    }
+    if (!result || !this._host.mounted) return;
+    if (result.addDevice) {
+      if (this.interceptIfRecording()) return;
+      if (this.boundDevices.length >= MAX_BOUND_DEVICES) this._toast(this._t.device_maxBindDevices);
+      else await this.openDeviceSelection("device_selector_add_return");
+      return;
+    }
+    const chosen = this.boundDevices.find((d) => d.id === result.device?.id);
+    if (!chosen) return;
+    if (chosen.id === this.currentDeviceId) {
+      await this.openDeviceInfo(chosen.id, "device_selector_info_return");
+      return;
+    }
+    if (this.interceptIfRecording({ forDeviceSwitch: true })) return;
+    await this.switchConnectedDevice(chosen);
+  }
+
+  /** Moves the link to another bound recorder; it stays the current one even when it cannot be reached. */
+  async switchConnectedDevice(device: UserDevice): Promise<void> {
+    if (this.isSwitchingDevice) return;
+    if (this.interceptIfRecording({ forDeviceSwitch: true })) return;
+    const card = this.card.state;
+    if (this.engine.fileData.activeFileName !== null || this.isPromptingWifi || (card && !card.failed)) {
+      this._toast(this._t.err_deviceBusy);
+      return;
+    }
+    const remote = () => this.link.device?.remoteId ?? "(none)";
+    log(
+      "Switch",
+      `>>> currentId=${this.currentDeviceId} target.id=${device.id} target.mac=${device.macAddress}`,
+    );
+    this.reconnect.cancel();
+    this.isSwitchingDevice = true;
+    this._host.repaint();
+    try {
+      log("Switch", `before disconnect btRemoteId=${remote()}`);
+      await this.controller.prepareForDeviceSwitch();
+      log("Switch", `after disconnect btRemoteId=${remote()}`);
+      await StorageUtil.setCurrentDeviceId(device.id);
+      await this.controller.restoreSelectedDeviceSession();
+      if (!this._host.mounted) return;
+      this.currentDeviceId = device.id;
+      this.isDeviceConnected = false;
+      this.currentDeviceName = deviceDisplayName(device);
+      this._host.repaint();
+      const reached = this._recordingRuns
+        ? await this.controller.reconnectActiveDevice()
+        : await this.protocol.reconnectLastDevice();
+      if (!reached || !(await isLinkedTo(device, this.protocol, this.link))) {
+        log("Switch", "target recorder not found or not connected");
+        this._toast(this._t.device_switchFailed);
+        await this.checkBoundDevice();
+        return;
+      }
+      const session = this.link.sessionId;
+      await this.controller.syncCurrentDeviceContextAndRecover("switch_device_success", {
+        deviceIdOverride: device.id,
+      });
+      if (!this._host.mounted) return;
+      if (this.link.sessionId === session && this.protocol.isConnected) {
+        this.isDeviceConnected = true;
+        this.currentDeviceName = deviceDisplayName(device);
+        this._host.repaint();
+        this._toast(this._t.device_switchedSuccess);
+        this.refreshDeviceStateAfterConnection("switch_device_success");
+      } else {
+        this._toast(this._t.device_switchFailed);
+        await this.checkBoundDevice();
+      }
+    } catch (error) {
+      log("Switch", `failed: ${errorText(error)}`);
+      this._toast(this._t.device_switchFailed);
+    } finally {
+      if (this._host.mounted) {
+        this.isSwitchingDevice = false;
+        this._host.repaint();
+        log("Switch", "<<< done");
+      }
     }
   }
 
@@ -1027,7 +1234,7 @@ export class FilesDeviceState {
   }
 
   private async _startDownload(): Promise<{ userId: string } | null> {
-    if (this.isBatchBusy || this._interceptIfRecording()) return null;
+    if (this.isBatchBusy || this.interceptIfRecording()) return null;
     const userId = await StorageUtil.getUserId();
     if (!this._host.mounted || !userId || this.isBatchBusy || userId !== this.boundDevicesOwnerId)
       return null;
@@ -1265,7 +1472,7 @@ export class FilesDeviceState {
       this.isPromptingWifi
     )
       return;
-    if (this._interceptIfRecording()) return;
+    if (this.interceptIfRecording()) return;
     this.isRequestingFastTransfer = true;
     const device = this.link.device;
     try {
@@ -1320,8 +1527,7 @@ function withAddedMarks(drafts: readonly DeviceRecordingDraft[], existing: Reado
 }
 
 export function deviceDisplayName(device: UserDevice): string {
-  const name = device.displayName?.trim() ?? "";
-  return name !== "" ? name : DEFAULT_DEVICE_NAME;
+  return DeviceProductUtil.nameForIdentifier(device.serialNumber, device.displayName);
 }
 
 /** The server's records, keeping the names and MACs this phone learnt at binding. */

@@ -9,6 +9,7 @@ import {
 } from "react";
 import type { AppLocalizations } from "../l10n/app_localizations";
 import type { AppVersionLatestResponse } from "../models/app_version_model";
+import type { GlobalRecordingState } from "../models/global_recording_state";
 import { platform } from "../platform/index";
 import type { BuildContext } from "../ui/build_context";
 import { CheckIcon, ChevronDownIcon, SearchIcon, TrashIcon, UserIcon } from "../ui/icons";
@@ -29,6 +30,7 @@ import { RecordTextEditSheet } from "../widgets/record_text_edit_sheet";
 import { RecordingPanel, showRecordingWorkspace } from "../widgets/recording_panel";
 import { StartupUpdateGate } from "../widgets/startup_update_gate";
 import { appRoute } from "./app_routes";
+import { useCardGestures } from "./files_card_gestures";
 import { type CardStatus, cardStatusOf, FileCardStatus } from "./files_card_status";
 import { FilesDeviceHeader } from "./files_device_header";
 import {
@@ -288,6 +290,11 @@ export class FilesPageScreen extends FilesPageState {
     this._showBottomSheet(row.recordId ?? "", rect);
   }
 
+  override _showRecordingWorkspace(s: GlobalRecordingState): Promise<void> {
+    this.setState(() => (this._isRecordingPanelOpen = false));
+    return showRecordingWorkspace(this.context, this.recording.stopSignal, s.isPaused, s.recordingKey);
+  }
+
   onCardSwiped(row: FileListItem): void {
     const id = row.recordId ?? "";
     tick();
@@ -326,76 +333,6 @@ function SelectionIndicator(props: { selected: boolean; onTap?: () => void }) {
       {props.selected && <CheckIcon size={13} color={AppColors.white} />}
     </span>
   );
-}
-
-const LONG_PRESS_MS = 500;
-
-/** Tap, long press and a rightward swipe with a mouse or a finger. */
-function useCardGestures(handlers: {
-  onTap: (rect: DOMRect | null) => void;
-  onLongPress: (rect: DOMRect | null) => void;
-  onSwiped: () => void;
-}) {
-  const ref = useRef<HTMLDivElement>(null);
-  const track = useRef<{
-    x: number;
-    y: number;
-    t: number;
-    timer: TimerHandle | null;
-    done: boolean;
-    dx: number;
-  }>(null);
-  const rect = () => ref.current?.getBoundingClientRect() ?? null;
-  const end = () => {
-    const g = track.current;
-    g?.timer?.cancel();
-    track.current = null;
-    if (ref.current) ref.current.style.transform = "";
-  };
-  return {
-    ref,
-    onPointerDown: (e: ReactPointerEvent) => {
-      const g = {
-        x: e.clientX,
-        y: e.clientY,
-        t: e.timeStamp,
-        timer: null as TimerHandle | null,
-        done: false,
-        dx: 0,
-      };
-      g.timer = clock.setTimeout(() => {
-        g.done = true;
-        handlers.onLongPress(rect());
-      }, LONG_PRESS_MS);
-      track.current = g;
-    },
-    onPointerMove: (e: ReactPointerEvent) => {
-      const g = track.current;
-      if (!g || g.done) return;
-      const dx = e.clientX - g.x;
-      if (Math.abs(dx) > 8 || Math.abs(e.clientY - g.y) > 8) {
-        g.timer?.cancel();
-        g.timer = null;
-      }
-      g.dx = Math.min(Math.max(dx, 0), 56);
-      if (ref.current && Math.abs(e.clientY - g.y) < 24)
-        ref.current.style.transform = `translateX(${g.dx}px)`;
-    },
-    onPointerUp: (e: ReactPointerEvent) => {
-      const g = track.current;
-      if (!g) return;
-      const speed = ((e.clientX - g.x) / Math.max(1, e.timeStamp - g.t)) * 1000;
-      const moved = Math.abs(e.clientX - g.x) > 8 || Math.abs(e.clientY - g.y) > 8;
-      const done = g.done;
-      const dx = g.dx;
-      end();
-      if (done) return;
-      if (dx >= 36 || (moved && speed > 300)) handlers.onSwiped();
-      else if (!moved) handlers.onTap(rect());
-    },
-    onPointerCancel: end,
-    onContextMenu: (e: { preventDefault(): void }) => e.preventDefault(),
-  };
 }
 
 interface FileCardProps {
@@ -886,7 +823,7 @@ function AppBar(props: { state: FilesPageScreen; context: BuildContext }) {
   return (
     <header style={{ display: "flex", alignItems: "center", minHeight: 56, paddingRight: 4 }}>
       <div style={{ flex: 1, minWidth: 0 }}>
-        <FilesDeviceHeader />
+        <FilesDeviceHeader device={state.device} />
       </div>
       <FastTransferButton device={state.device} />
       <DeviceTransferCancelButton device={state.device} />
@@ -919,7 +856,7 @@ export function FilesPage({ update = null }: { update?: AppVersionLatestResponse
   const context = useBuildContext();
   const state = usePageState(() => new FilesPageScreen());
   const t = context.l10n;
-  const recording = useFilesRecording();
+  const recording = useFilesRecording(state.recording);
   useEffect(
     () => recording.binding.showNotificationWarnings((text) => ToastUtil.showBottomFloatToast(context, text)),
     [recording.binding, context],
@@ -933,14 +870,7 @@ export function FilesPage({ update = null }: { update?: AppVersionLatestResponse
     state._viewMode === FilesViewMode.deviceDialog || state._viewMode === FilesViewMode.deviceCall;
   const recycle = state._viewMode === FilesViewMode.recycleBin;
   const activeCard = activeRecordingCardModel(recording.session, state._viewMode, selecting, t);
-  const openRecordingSheet = () =>
-    void recording.binding.openRecordingSheet(
-      (s) => {
-        state.setState(() => (state._isRecordingPanelOpen = false));
-        return showRecordingWorkspace(context, recording.binding.stopSignal, s.isPaused, s.recordingKey);
-      },
-      () => void state.device.maybeAutoConnectBoundDevice(),
-    );
+  const openRecordingSheet = () => state._openRecordingBottomSheet();
   return (
     <StartupUpdateGate update={update} canPrompt={state._initialLoadDone}>
       <div

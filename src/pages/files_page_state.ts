@@ -1,5 +1,6 @@
 import { StorageConfig } from "../config/storage_config";
 import type { FolderModel } from "../models/folder_model";
+import type { GlobalRecordingState } from "../models/global_recording_state";
 import { type RecordCache, RecordCachesCompanion } from "../models/record_cache";
 import {
   MoveRecordsRequest,
@@ -41,6 +42,7 @@ import {
   isRealCloudRecordId,
   stripExt,
 } from "./files_list_items";
+import { FilesRecordingBinding } from "./files_recording";
 import { actualDurations } from "./note/source_note_model";
 
 /** The views of the recordings tab, in index order. */
@@ -148,6 +150,7 @@ export class FilesPageState extends PageState {
 
   // the bound recorder's side
   readonly device: FilesDeviceState;
+  readonly recording: FilesRecordingBinding;
 
   constructor(
     deps: { localDb?: LocalDbService; recordService?: RecordService; openRecording?: OpenRecording } = {},
@@ -165,6 +168,28 @@ export class FilesPageState extends PageState {
       undefined,
       this._localDb,
     );
+    this.recording = new FilesRecordingBinding(
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      this.device.stopReactions,
+    );
+  }
+
+  /** The recording sheet of the running recording, once at a time; an unconfirmed one reconnects first. */
+  _openRecordingBottomSheet(): void {
+    void this.recording.openRecordingSheet(
+      (s) => this._showRecordingWorkspace(s),
+      () => void this.device.maybeAutoConnectBoundDevice(),
+    );
+  }
+
+  /** Shows the recording sheet; the screen draws it. */
+  _showRecordingWorkspace(_state: GlobalRecordingState): Promise<void> {
+    return Promise.resolve();
   }
 
   private _deviceHost(): FilesDeviceHost {
@@ -197,6 +222,7 @@ export class FilesPageState extends PageState {
       reloadList: () => page._loadFromCacheByView(),
       refreshCounts: () => void page._refreshFolderSelectorCounts(),
       toast: (text) => page._toast(text),
+      openRecordingSheet: () => page._openRecordingBottomSheet(),
       leaveDeviceView: () => {
         page._viewMode = FilesViewMode.all;
         page._currentFolder = null;

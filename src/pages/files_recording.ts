@@ -14,6 +14,25 @@ import { log } from "../utils/log";
 import { StorageUtil } from "../utils/storage_util";
 import { type Unsubscribe, ValueNotifier } from "../utils/value_notifier";
 
+/** What the device side of the files page does about a stop the recorder reported on its own. */
+export interface RecordingStopReactions {
+  /** The app is in the foreground. */
+  isResumed(): boolean;
+  /** A stop with a file while no recording was shown: the recorder's list is read again. */
+  refreshDeviceList(): void;
+  /** A stop deduced from a status query: told, and the recorder's list read again without error toasts. */
+  stoppedChecking(): Promise<void>;
+  /** A stop without a usable reply: told. */
+  stoppedWithoutFile(): void;
+}
+
+const noStopReactions: RecordingStopReactions = {
+  isResumed: () => false,
+  refreshDeviceList: () => {},
+  stoppedChecking: async () => {},
+  stoppedWithoutFile: () => {},
+};
+
 /** The recording side of the files page: the recording picture, the device's start and stop events, the panel's inputs. */
 export class FilesRecordingBinding {
   /** Every change means a stop of the running recording was handled here; the recording sheet closes. */
@@ -33,6 +52,7 @@ export class FilesRecordingBinding {
       "warning"
     > = RecordingNotificationService.instance,
     private readonly _lifecycle: AppLifecycle = platform.lifecycle,
+    private readonly _stops: RecordingStopReactions = noStopReactions,
   ) {}
 
   /**
@@ -149,14 +169,21 @@ export class FilesRecordingBinding {
         else if (event.recovered) await this.controller.recoverIfNeeded("recording_discovered");
         return;
       }
-      if (this.control.stopInProgress) return;
+      if (this.control.stopInProgress) {
+        log("FilesPage", "ignore recordingEvents stop handled by sheet");
+        return;
+      }
       const stop = event.stopResponse;
       if (stop?.success) {
-        await this.control.queueStoppedRecording(stop, s);
-      } else {
-        await this.controller.markRecordingStopped();
+        if (s.isRecording) await this.control.queueStoppedRecording(stop, s);
+        else this._stops.refreshDeviceList();
+        return;
       }
+      await this.controller.markRecordingStopped();
+      if (!this._stops.isResumed()) return;
       this.stopSignal.value += 1;
+      if (event.inferredStop) await this._stops.stoppedChecking();
+      else this._stops.stoppedWithoutFile();
     } catch (error) {
       log(
         "FilesRecording",

@@ -1,18 +1,15 @@
-import { useEffect, useRef } from "react";
+import { useEffect } from "react";
 import type { GlobalRecordingState } from "../models/global_recording_state";
 import { useValueNotifier } from "../ui/hooks";
-import { FilesRecordingBinding } from "./files_recording";
+import type { FilesRecordingBinding } from "./files_recording";
 
 /** The files page's recording side, started while the page is shown. */
-export function useFilesRecording(): {
+export function useFilesRecording(binding: FilesRecordingBinding): {
   binding: FilesRecordingBinding;
   session: GlobalRecordingState;
   hasBoundDevice: boolean;
   isDeviceConnected: boolean;
 } {
-  const ref = useRef<FilesRecordingBinding | null>(null);
-  ref.current ??= new FilesRecordingBinding();
-  const binding = ref.current;
   useEffect(() => {
     binding.start();
     return () => binding.dispose();

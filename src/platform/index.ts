@@ -1,3 +1,4 @@
+import type { AppAssets } from "./app_assets";
 import type { AppInfo } from "./app_info";
 import type { AppLifecycle } from "./app_lifecycle";
 import type { AppLinks } from "./app_links";
@@ -89,6 +90,8 @@ export interface Platform {
   audioFiles: AudioFiles;
   /** The ongoing notification with its worker while a recording runs, and the notification permission. */
   foregroundService: ForegroundService;
+  /** Files shipped with the app (the export fonts). */
+  assets: AppAssets;
 }
 
 let current: Platform | null = null;

@@ -219,6 +219,11 @@ export class FileDataProtocol {
     return null;
   }
 
+  /** The file a BLE download is receiving now, or null. */
+  get activeFileName(): string | null {
+    return this._activeFileName;
+  }
+
   requestWifiHandoff(fileName: string): boolean {
     if (fileName !== this._activeFileName || !this._wifiHandoff) return false;
     return this._wifiHandoff();

@@ -4,11 +4,12 @@ import { isJsonObject } from "../models/json_fields";
 import { PendingRecordingStop } from "../models/pending_recording_stop";
 import type { RecordingResponse } from "../models/recording_response";
 import { clock } from "../utils/clock";
+import { Stopwatch } from "../utils/stopwatch";
 import { StorageUtil } from "../utils/storage_util";
 import { ValueNotifier } from "../utils/value_notifier";
 import { BluetoothConnection } from "./bluetooth_connection";
 import { BluetoothCommandException, errorText } from "./bluetooth_exception";
-import { KELTOProtocol } from "./bluetooth_protocol";
+import { deviceProtocol } from "./device_protocol_loader";
 import { LocalDbService } from "./local_db_service";
 import { RecordingSessionController } from "./recording_session_controller";
 
@@ -30,7 +31,6 @@ export interface RecordingControlDeps {
 
 export function defaultRecordingControlDeps(): RecordingControlDeps {
   const link = BluetoothConnection.instance;
-  const protocol = () => KELTOProtocol.instance;
   return {
     controller: RecordingSessionController.instance,
     device: {
@@ -40,9 +40,9 @@ export function defaultRecordingControlDeps(): RecordingControlDeps {
       get sessionId() {
         return link.sessionId;
       },
-      pauseRecording: () => protocol().pauseRecording(),
-      resumeRecording: () => protocol().resumeRecording(),
-      stopRecordingWithInfo: () => protocol().stopRecordingWithInfo(),
+      pauseRecording: async () => (await deviceProtocol()).pauseRecording(),
+      resumeRecording: async () => (await deviceProtocol()).resumeRecording(),
+      stopRecordingWithInfo: async () => (await deviceProtocol()).stopRecordingWithInfo(),
     },
     moveRecordingMarks: (newKey, oldKey, userId) =>
       LocalDbService.instance.moveRecordingMarks(newKey, oldKey, { userId }),
@@ -54,27 +54,6 @@ export class RecordingStateError extends Error {
   constructor(message: string) {
     super(message);
     this.name = "RecordingStateError";
-  }
-}
-
-/** A stopwatch over the clock's monotonic milliseconds. */
-class Stopwatch {
-  private _startedAt: number | null = null;
-  private _banked = 0;
-  get elapsedMs(): number {
-    return this._banked + (this._startedAt === null ? 0 : clock.stopwatchMs() - this._startedAt);
-  }
-  start(): void {
-    this._startedAt ??= clock.stopwatchMs();
-  }
-  stop(): void {
-    if (this._startedAt === null) return;
-    this._banked += clock.stopwatchMs() - this._startedAt;
-    this._startedAt = null;
-  }
-  reset(): void {
-    this._banked = 0;
-    if (this._startedAt !== null) this._startedAt = clock.stopwatchMs();
   }
 }
 

@@ -7,7 +7,7 @@ import { Helpers } from "../utils/helpers";
 import { StorageUtil } from "../utils/storage_util";
 import { type Unsubscribe, ValueNotifier } from "../utils/value_notifier";
 import { BluetoothConnection } from "./bluetooth_connection";
-import { KELTOProtocol } from "./bluetooth_protocol";
+import { deviceProtocol, loadedDeviceProtocol } from "./device_protocol_loader";
 
 /** What the controller reads of the BLE link. */
 export interface RecordingSessionLink {
@@ -64,7 +64,6 @@ export function provideRecordingLiveCopy(provider: () => RecordingLiveCopy): voi
 
 export function defaultRecordingSessionDeps(): RecordingSessionDeps {
   const link = BluetoothConnection.instance;
-  const protocol = () => KELTOProtocol.instance;
   return {
     link: {
       get isReady() {
@@ -80,15 +79,16 @@ export function defaultRecordingSessionDeps(): RecordingSessionDeps {
     },
     device: {
       get isConnecting() {
-        return protocol().isConnecting;
+        return loadedDeviceProtocol()?.isConnecting ?? false;
       },
-      getRecordingInfo: () => protocol().getRecordingInfo(),
-      connectTo: async (remoteId, sn) => (await protocol().scanAndConnectDevice(remoteId, sn)) !== null,
-      getBindInfoBytes: () => protocol().getBindInfoBytes(),
-      generateUniqueId: () => protocol().generateUniqueId(),
-      bindDevice: (options) => protocol().bindDevice(options),
-      getSn: () => protocol().getSn(),
-      disconnect: () => protocol().disconnect(),
+      getRecordingInfo: async () => (await deviceProtocol()).getRecordingInfo(),
+      connectTo: async (remoteId, sn) =>
+        (await (await deviceProtocol()).scanAndConnectDevice(remoteId, sn)) !== null,
+      getBindInfoBytes: async () => (await deviceProtocol()).getBindInfoBytes(),
+      generateUniqueId: async () => (await deviceProtocol()).generateUniqueId(),
+      bindDevice: async (options) => (await deviceProtocol()).bindDevice(options),
+      getSn: async () => (await deviceProtocol()).getSn(),
+      disconnect: async () => (await deviceProtocol()).disconnect(),
     },
     liveCopy: () => liveCopyProvider(),
   };

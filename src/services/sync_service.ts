@@ -1,20 +1,21 @@
-import {
-  MoveRecordsRequest,
-  RestoreRecordsRequest,
-  UpdateRecordItemRequest,
-  UpdateRecordsRequest,
-} from "../models/record_model";
 import { platform } from "../platform/index";
 import { clock, type TimerHandle } from "../utils/clock";
 import { log } from "../utils/log";
 import { StorageUtil } from "../utils/storage_util";
 import type { Unsubscribe } from "../utils/value_notifier";
 import { ApiService } from "./api_service";
-import { CloudStorageService } from "./cloud_storage_service";
+import type { CloudStorageService } from "./cloud_storage_service";
 import { LocalDbService } from "./local_db_service";
-import { RecordService } from "./record_service";
+import type { RecordService } from "./record_service";
 
 const syncPeriodMs = 30_000;
+
+/** The cloud side of a replay. Its code loads with the first replay that has a signed-in user. */
+interface CloudSide {
+  cloud: CloudStorageService;
+  records: RecordService;
+  requests: typeof import("../models/record_model");
+}
 
 /** Replays queued offline edits in queue order and then runs promotion and backup. */
 export class SyncService {
@@ -33,7 +34,7 @@ export class SyncService {
   }
 
   private readonly _localDb = LocalDbService.instance;
-  private readonly _recordService = new RecordService(new ApiService(), this._localDb);
+  private _cloudSide: Promise<Omit<CloudSide, "cloud">> | null = null;
   private _subscription: Unsubscribe | null = null;
   private _timer: TimerHandle | null = null;
   syncInProgress = false;
@@ -76,10 +77,29 @@ export class SyncService {
     }
   }
 
+  private async _loadCloudSide(): Promise<CloudSide> {
+    this._cloudSide ??= Promise.all([import("./record_service"), import("../models/record_model")]).then(
+      ([{ RecordService }, requests]) => ({
+        records: new RecordService(new ApiService(), this._localDb),
+        requests,
+      }),
+      (error: unknown) => {
+        this._cloudSide = null; // tried again at the next replay
+        throw error;
+      },
+    );
+    const [{ CloudStorageService }, side] = await Promise.all([
+      import("./cloud_storage_service"),
+      this._cloudSide,
+    ]);
+    return { ...side, cloud: CloudStorageService.instance };
+  }
+
   private async _replay(): Promise<void> {
-    const cloud = CloudStorageService.instance;
     const userId = await StorageUtil.getUserId();
     if (!userId) return;
+    const side = await this._loadCloudSide();
+    const { cloud } = side;
     if (!(await cloud.canAutoSync())) return;
     await this._localDb.reconcileUploadedLocalRecords();
     if ((await StorageUtil.getUserId()) !== userId) return;
@@ -91,7 +111,7 @@ export class SyncService {
       if (failed.has(op.recordId)) continue;
       if (op.recordId.startsWith("local_import_") || op.recordId.startsWith("device_")) continue;
       try {
-        await this._send(op.type, op.recordId, op.targetId, userId);
+        await this._send(side, op.type, op.recordId, op.targetId, userId);
         await this._localDb.markOperationSynced(op.id);
       } catch {
         failed.add(op.recordId);
@@ -104,12 +124,14 @@ export class SyncService {
   }
 
   private async _send(
+    { records, requests }: CloudSide,
     type: string,
     recordId: string,
     targetId: string | null,
     userId: string,
   ): Promise<void> {
-    const records = this._recordService;
+    const { MoveRecordsRequest, RestoreRecordsRequest, UpdateRecordItemRequest, UpdateRecordsRequest } =
+      requests;
     switch (type) {
       case "softDelete":
         await records.batchSoftDeleteRecords([recordId], { expectedUserId: userId });

@@ -24,9 +24,14 @@ export async function readTextFile(path: string): Promise<string | null> {
 
 /** Replaces the file's content with `text` as UTF-8. */
 export async function writeTextFile(path: string, text: string): Promise<void> {
+  await writeBytesFile(path, new TextEncoder().encode(text));
+}
+
+/** Replaces the file's content with `bytes`, flushed before it closes. */
+export async function writeBytesFile(path: string, bytes: Uint8Array): Promise<void> {
   const sink = await platform.files.openWrite(path);
   try {
-    await sink.write(new TextEncoder().encode(text));
+    await sink.write(bytes);
     await sink.flush();
   } finally {
     await sink.close();

@@ -1,4 +1,4 @@
-/** The kinds of block a summary's Markdown is shown as, in this order. */
+/** The kinds of block a Markdown text is shown as, in this order. */
 export enum MarkdownFindBlockKind {
   paragraph = "paragraph",
   heading = "heading",
@@ -7,42 +7,10 @@ export enum MarkdownFindBlockKind {
   spacing = "spacing",
 }
 
-/** A stretch of shown text, bold or not. */
+/** A stretch of shown text, bold or not; never empty. */
 export interface MarkdownFindRun {
   readonly text: string;
   readonly bold: boolean;
-}
-
-/**
- * One shown block of a Markdown text: its runs and, for each shown character (UTF-16 unit), where it
- * starts in the source and where it ends (an escape or an entity covers several source characters).
- */
-export class MarkdownFindBlock {
-  constructor(
-    readonly kind: MarkdownFindBlockKind,
-    readonly headingLevel: number,
-    readonly listMarker: string,
-    readonly runs: readonly MarkdownFindRun[],
-    readonly sourceStarts: readonly number[],
-    readonly sourceEnds: readonly number[],
-  ) {}
-
-  /** The shown text of the block. */
-  get text(): string {
-    return this.runs.map((r) => r.text).join("");
-  }
-
-  /** The shown range of the characters whose source start lies in [sourceStart, sourceEnd); null when empty. */
-  displayRange(sourceStart: number, sourceEnd: number): { start: number; end: number } | null {
-    const start = lowerBound(this.sourceStarts, sourceStart);
-    const end = lowerBound(this.sourceStarts, sourceEnd);
-    return start < end ? { start, end } : null;
-  }
-
-  /** The source range of the shown range [start, end). */
-  sourceRange(start: number, end: number): { start: number; end: number } {
-    return { start: this.sourceStarts[start] ?? 0, end: this.sourceEnds[end - 1] ?? 0 };
-  }
 }
 
 function lowerBound(values: readonly number[], target: number): number {
@@ -56,142 +24,260 @@ function lowerBound(values: readonly number[], target: number): number {
   return lo;
 }
 
-const ENTITIES: ReadonlyArray<readonly [string, string]> = [
-  ["&nbsp;", " "],
-  ["&#160;", " "],
+/**
+ * One shown block of a Markdown text: its runs and, for each shown UTF-16 unit, the source position it
+ * came from (`sourceOffsets`, never decreasing) and the whole source stretch it stands for (an entity or
+ * an escape covers several source units).
+ */
+export class MarkdownFindBlock {
+  constructor(
+    readonly kind: MarkdownFindBlockKind,
+    readonly headingLevel: number,
+    readonly marker: string,
+    readonly runs: readonly MarkdownFindRun[],
+    readonly sourceOffsets: readonly number[],
+    private readonly _sourceStarts: readonly number[] = [],
+    private readonly _sourceEnds: readonly number[] = [],
+  ) {}
+
+  /** The shown text of the block: its runs joined; the list marker is not part of it. */
+  get text(): string {
+    return this.runs.map((r) => r.text).join("");
+  }
+
+  /** The shown range of the units whose source offset lies in [sourceStart, sourceEnd); null when empty. */
+  displayRange(sourceStart: number, sourceEnd: number): { start: number; end: number } | null {
+    const start = lowerBound(this.sourceOffsets, sourceStart);
+    const end = lowerBound(this.sourceOffsets, sourceEnd);
+    return start < end ? { start, end } : null;
+  }
+
+  /** The source stretch the shown range [start, end) came from, entities and escapes whole. */
+  sourceRange(start: number, end: number): { start: number; end: number } {
+    return { start: this._sourceStarts[start] ?? 0, end: this._sourceEnds[end - 1] ?? 0 };
+  }
+}
+
+const DIVIDER = new MarkdownFindBlock(MarkdownFindBlockKind.divider, 0, "", [], []);
+const SPACING = new MarkdownFindBlock(MarkdownFindBlockKind.spacing, 0, "", [], []);
+
+/** A text with, per UTF-16 unit, the source position it came from and the source stretch it stands for. */
+class MappedText {
+  constructor(
+    readonly text: string,
+    readonly offsets: readonly number[],
+    readonly starts: readonly number[],
+    readonly ends: readonly number[],
+  ) {}
+
+  static source(text: string): MappedText {
+    const offsets = Array.from({ length: text.length }, (_, i) => i);
+    return new MappedText(
+      text,
+      offsets,
+      offsets,
+      offsets.map((i) => i + 1),
+    );
+  }
+
+  slice(start: number, end: number): MappedText {
+    return new MappedText(
+      this.text.slice(start, end),
+      this.offsets.slice(start, end),
+      this.starts.slice(start, end),
+      this.ends.slice(start, end),
+    );
+  }
+
+  /** The tail of the text that the given (final) piece of it is. */
+  tail(piece: string): MappedText {
+    return this.slice(this.text.length - piece.length, this.text.length);
+  }
+
+  trim(): MappedText {
+    const lead = this.text.length - this.text.trimStart().length;
+    return this.slice(lead, Math.max(lead, this.text.trimEnd().length));
+  }
+
+  /**
+   * Every occurrence of `from`, left to right without overlap, replaced by `to`. The inserted units take
+   * the offset of the match's last unit when `from` is an escape, else of its first unit.
+   */
+  replaceLiteral(from: string, to: string): MappedText {
+    if (!this.text.includes(from)) return this;
+    let text = "";
+    const offsets: number[] = [];
+    const starts: number[] = [];
+    const ends: number[] = [];
+    let cursor = 0;
+    const keep = (until: number) => {
+      text += this.text.slice(cursor, until);
+      for (let i = cursor; i < until; i++) {
+        offsets.push(this.offsets[i] ?? 0);
+        starts.push(this.starts[i] ?? 0);
+        ends.push(this.ends[i] ?? 0);
+      }
+    };
+    const isEscape = from.startsWith("\\");
+    for (let at = this.text.indexOf(from); at >= 0; at = this.text.indexOf(from, cursor)) {
+      keep(at);
+      const last = at + from.length - 1;
+      const offset = this.offsets[isEscape ? last : at] ?? 0;
+      const start = this.starts[at] ?? 0;
+      const end = this.ends[last] ?? 0;
+      text += to;
+      for (let k = 0; k < to.length; k++) {
+        offsets.push(offset);
+        starts.push(start);
+        ends.push(end);
+      }
+      cursor = at + from.length;
+    }
+    keep(this.text.length);
+    return new MappedText(text, offsets, starts, ends);
+  }
+
+  /** The lines joined with "\n", each inserted one placed just after the previous line's last unit. */
+  static joinLines(lines: readonly MappedText[]): MappedText {
+    let text = "";
+    const offsets: number[] = [];
+    const starts: number[] = [];
+    const ends: number[] = [];
+    lines.forEach((line, n) => {
+      if (n > 0) {
+        const next = (offsets[offsets.length - 1] ?? -1) + 1;
+        text += "\n";
+        offsets.push(next);
+        starts.push(next);
+        ends.push(next + 1);
+      }
+      text += line.text;
+      offsets.push(...line.offsets);
+      starts.push(...line.starts);
+      ends.push(...line.ends);
+    });
+    return new MappedText(text, offsets, starts, ends);
+  }
+
+  /** The text cut at each "\n", the line feeds dropped. */
+  lines(): MappedText[] {
+    const lines: MappedText[] = [];
+    let start = 0;
+    for (let at = this.text.indexOf("\n"); at >= 0; at = this.text.indexOf("\n", start)) {
+      lines.push(this.slice(start, at));
+      start = at + 1;
+    }
+    lines.push(this.slice(start, this.text.length));
+    return lines;
+  }
+}
+
+const INLINE_DECODING: ReadonlyArray<readonly [string, string]> = [
   ["&amp;", "&"],
   ["&lt;", "<"],
   ["&gt;", ">"],
   ["&quot;", '"'],
+  ["\\)", ")"],
+  ["\\(", "("],
+  ["\\.", "."],
+  ["\\-", "-"],
+  ["\\_", "_"],
+  ["\\*", "*"],
+  ["\\#", "#"],
+  ["\\+", "+"],
+  ["\\[", "["],
+  ["\\]", "]"],
 ];
-const TAGS = ["<u>", "</u>", "<mark>", "</mark>"];
-const ASCII_PUNCTUATION = /[!-/:-@[-`{-~]/;
-const RULE = /^-{3,}$/;
+const BOLD = /(\*\*|__)(.+?)\1/g;
+const DIVIDER_LINE = /^-{3,}$/;
 const HEADING = /^(#{1,6})\s+(.+)$/;
-const BULLET = /^(\s*[-*+]\s+)(.+)$/;
-const NUMBER = /^(\s*(\d+)(?:\.|\\?\.|\\?\))\s+)(.+)$/;
-const SPACE_ONLY = /^(?:\s|&nbsp;|&#160;)*$/;
+const BULLET = /^\s*[-*+]\s+(.+)$/;
+const NUMBERED = /^\s*(\d+)(?:\.|\\?\.|\\?\))\s+(.+)$/;
 
-/** Shown characters of one source stretch: entities and escapes decoded, bold marks and tags dropped. */
-function inline(source: string, base: number, into: Builder): void {
-  const bold = new Array<boolean>(source.length).fill(false);
-  const hidden = new Array<boolean>(source.length).fill(false);
-  for (const m of source.matchAll(/(\*\*|__)(.+?)\1/g)) {
-    const at = m.index ?? 0;
-    const inner = (m[2] ?? "").length;
-    for (let k = 0; k < 2; k++) {
-      hidden[at + k] = true;
-      hidden[at + 2 + inner + k] = true;
-    }
-    for (let k = at + 2; k < at + 2 + inner; k++) bold[k] = true;
+/** A block of decoded inline text: entities and escapes undone, then bold read and its delimiters dropped. */
+function inlineBlock(
+  source: MappedText,
+  kind: MarkdownFindBlockKind,
+  headingLevel = 0,
+  marker = "",
+): MarkdownFindBlock {
+  let decoded = source;
+  for (const [from, to] of INLINE_DECODING) decoded = decoded.replaceLiteral(from, to);
+  const runs: MarkdownFindRun[] = [];
+  const offsets: number[] = [];
+  const starts: number[] = [];
+  const ends: number[] = [];
+  const append = (start: number, end: number, bold: boolean) => {
+    if (end <= start) return;
+    runs.push({ text: decoded.text.slice(start, end), bold });
+    offsets.push(...decoded.offsets.slice(start, end));
+    starts.push(...decoded.starts.slice(start, end));
+    ends.push(...decoded.ends.slice(start, end));
+  };
+  let cursor = 0;
+  for (const m of decoded.text.matchAll(BOLD)) {
+    const at = m.index;
+    append(cursor, at, false);
+    append(at + 2, at + m[0].length - 2, true);
+    cursor = at + m[0].length;
   }
-  let i = 0;
-  while (i < source.length) {
-    if (hidden[i]) {
-      i++;
-      continue;
-    }
-    const rest = source.slice(i);
-    const tag = TAGS.find((t) => rest.startsWith(t));
-    if (tag) {
-      i += tag.length;
-      continue;
-    }
-    const entity = ENTITIES.find(([e]) => rest.startsWith(e));
-    if (entity) {
-      into.push(entity[1], base + i, base + i + entity[0].length, bold[i] ?? false);
-      i += entity[0].length;
-      continue;
-    }
-    const next = source[i + 1];
-    if (source[i] === "\\" && next !== undefined && ASCII_PUNCTUATION.test(next)) {
-      into.push(next, base + i, base + i + 2, bold[i + 1] ?? false);
-      i += 2;
-      continue;
-    }
-    into.push(source[i] ?? "", base + i, base + i + 1, bold[i] ?? false);
-    i++;
-  }
-}
-
-class Builder {
-  runs: MarkdownFindRun[] = [];
-  starts: number[] = [];
-  ends: number[] = [];
-
-  push(text: string, start: number, end: number, bold: boolean): void {
-    for (let k = 0; k < text.length; k++) {
-      this.starts.push(start);
-      this.ends.push(end);
-    }
-    const last = this.runs[this.runs.length - 1];
-    if (last && last.bold === bold) this.runs[this.runs.length - 1] = { text: last.text + text, bold };
-    else this.runs.push({ text, bold });
-  }
-
-  block(kind: MarkdownFindBlockKind, level = 0, marker = ""): MarkdownFindBlock {
-    return new MarkdownFindBlock(kind, level, marker, this.runs, this.starts, this.ends);
-  }
+  append(cursor, decoded.text.length, false);
+  return new MarkdownFindBlock(kind, headingLevel, marker, runs, offsets, starts, ends);
 }
 
 /**
- * Splits a summary's Markdown into the blocks it is shown as, line by line: blank lines are spacing,
- * "---" a divider, "#" lines headings, "-", "*", "+" or numbered lines list items, other lines join into
- * paragraphs. Inline, bold marks and the "<u>"/"<mark>" tags are not shown; escapes and entities show
- * the character they stand for.
+ * The blocks a light Markdown text is shown as, in reading order: blank lines are spacing, a line of
+ * hyphens a divider, "#" lines headings, "-", "*", "+" or numbered lines list items, other lines join
+ * into paragraphs. Everything else (links, code, tags) stays literal text. Every shown unit keeps the
+ * source position it came from.
  */
 export function parseMarkdownForFind(markdown: string): MarkdownFindBlock[] {
+  const text = MappedText.source(markdown)
+    .replaceLiteral("&nbsp;", "\n")
+    .replaceLiteral("&#160;", "\n")
+    .replaceLiteral("\u00a0", " ");
   const blocks: MarkdownFindBlock[] = [];
-  let paragraph: Array<{ text: string; at: number }> = [];
+  let pending: MappedText[] = [];
   const flush = () => {
-    while (paragraph.length > 0 && paragraph[paragraph.length - 1]?.text.trim() === "") paragraph.pop();
-    if (paragraph.length === 0) return;
-    const b = new Builder();
-    paragraph.forEach((line, n) => {
-      if (n > 0) b.push("\n", line.at - 1, line.at, false);
-      const lead = n === 0 ? line.text.length - line.text.trimStart().length : 0;
-      inline(line.text.slice(lead), line.at + lead, b);
-    });
-    paragraph = [];
-    if (b.starts.length > 0) blocks.push(b.block(MarkdownFindBlockKind.paragraph));
+    if (pending.length === 0) return;
+    const paragraph = MappedText.joinLines(pending).trim();
+    pending = [];
+    if (paragraph.text !== "") blocks.push(inlineBlock(paragraph, MarkdownFindBlockKind.paragraph));
   };
-  let at = 0;
-  for (const raw of markdown.split("\n")) {
-    const lineAt = at;
-    at += raw.length + 1;
-    const line = raw.replace(/\s+$/, "");
-    const trimmed = line.trimStart();
-    const lead = line.length - trimmed.length;
-    if (SPACE_ONLY.test(line)) {
+  for (const raw of text.lines()) {
+    const line = raw.slice(0, raw.text.trimEnd().length);
+    const content = line.trim();
+    if (content.text === "") {
       flush();
-      blocks.push(new Builder().block(MarkdownFindBlockKind.spacing));
+      blocks.push(SPACING);
       continue;
     }
-    if (RULE.test(trimmed)) {
+    if (DIVIDER_LINE.test(content.text)) {
       flush();
-      blocks.push(new Builder().block(MarkdownFindBlockKind.divider));
+      blocks.push(DIVIDER);
       continue;
     }
-    const heading = HEADING.exec(trimmed);
+    const heading = HEADING.exec(content.text);
     if (heading) {
       flush();
-      const b = new Builder();
-      const text = heading[2] ?? "";
-      inline(text, lineAt + lead + trimmed.length - text.length, b);
-      blocks.push(b.block(MarkdownFindBlockKind.heading, (heading[1] ?? "").length));
+      const title = content.tail(heading[2] ?? "");
+      blocks.push(inlineBlock(title, MarkdownFindBlockKind.heading, (heading[1] ?? "").length));
       continue;
     }
-    const bullet = BULLET.exec(line);
-    const number = bullet ? null : NUMBER.exec(line);
-    if (bullet || number) {
+    const bullet = BULLET.exec(line.text);
+    const numbered = bullet ? null : NUMBERED.exec(line.text);
+    if (bullet) {
       flush();
-      const b = new Builder();
-      const prefix = (bullet ? bullet[1] : number?.[1]) ?? "";
-      inline((bullet ? bullet[2] : number?.[3]) ?? "", lineAt + prefix.length, b);
-      blocks.push(b.block(MarkdownFindBlockKind.listItem, 0, bullet ? "•" : `${number?.[2]}.`));
+      blocks.push(inlineBlock(line.tail(bullet[1] ?? ""), MarkdownFindBlockKind.listItem, 0, "•"));
       continue;
     }
-    paragraph.push({ text: line, at: lineAt });
+    if (numbered) {
+      flush();
+      const marker = `${numbered[1] ?? ""}.`;
+      blocks.push(inlineBlock(line.tail(numbered[2] ?? ""), MarkdownFindBlockKind.listItem, 0, marker));
+      continue;
+    }
+    pending.push(line);
   }
   flush();
   return blocks;

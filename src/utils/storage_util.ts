@@ -76,6 +76,7 @@ export class StorageUtil {
   static readonly getAskAiPendingQuestion = AskAiStore.getAskAiPendingQuestion;
   static readonly saveAskAiPendingQuestion = AskAiStore.saveAskAiPendingQuestion;
   static readonly clearAskAiPendingQuestion = AskAiStore.clearAskAiPendingQuestion;
+  static readonly discardAskAiPendingQuestion = AskAiStore.discardAskAiPendingQuestion;
 
   // ---- upload mapping, profile cache, recent choices ----
   static readonly getUploadedRecordIds = UploadStore.getUploadedRecordIds;

@@ -280,9 +280,18 @@ export async function startRecorder(opts: StartRecorderOptions): Promise<Running
       case "statusReport":
         recorder.sendStatusReport();
         return null;
-      case "setBindToken":
+      case "setBindToken": {
+        // A token alone is the first unit's; { sn, token } names another unit in range.
+        if (args !== null && typeof args === "object") {
+          const { sn, token } = args as { sn?: unknown; token?: unknown };
+          const unit = units.find((u) => u.recorder.sn === sn);
+          if (!unit) throw new Error(`no unit ${String(sn)}`);
+          unit.recorder.setBindToken(typeof token === "string" ? token : null);
+          return null;
+        }
         recorder.setBindToken((args as string | null) ?? null);
         return null;
+      }
       case "state":
         return {
           sn: recorder.sn,

@@ -25,7 +25,10 @@ import { GeneratingNoteView } from "../../widgets/generating_note_view";
 import { RecordTextEditSheet } from "../../widgets/record_text_edit_sheet";
 import { isRealCloudRecordId } from "../files_list_items";
 import { popSheetOnce } from "../personal/personal_widgets";
+import { revealFindMatch } from "./find_scroll";
+import { showMarkPhotoViewer } from "./mark_photo_viewer";
 import { formatMilliseconds, formatSeconds } from "./note_clock_format";
+import { ProcessingGlow } from "./processing_glow";
 import type { FindMatch } from "./source_find";
 import {
   formatNoteTime,
@@ -331,7 +334,7 @@ function FindBlockView({
     case MarkdownFindBlockKind.listItem:
       return (
         <div style={{ display: "flex", marginLeft: 4, marginBottom: 10 }}>
-          <span style={{ ...body, width: 22, flexShrink: 0 }}>{block.listMarker}</span>
+          <span style={{ ...body, width: 22, flexShrink: 0 }}>{block.marker}</span>
           <span style={body}>{spans}</span>
         </div>
       );
@@ -777,7 +780,9 @@ function TranscriptTab({
       </div>
       {hidden ? null : (
         <div style={{ padding: "8px 20px 16px" }}>
-          <GenerateButton state={state} />
+          <ProcessingGlow active={state._glowActive}>
+            <GenerateButton state={state} />
+          </ProcessingGlow>
         </div>
       )}
     </div>
@@ -825,40 +830,6 @@ function MarkPhoto({
       <img src={url} alt="" style={{ ...box, objectFit: "cover", display: "block" }} />
     </button>
   );
-}
-
-function showPhotoViewer(context: BuildContext, bytes: Uint8Array): void {
-  const url = URL.createObjectURL(new Blob([bytes as BlobPart]));
-  const route: PopupRoute<void> = new PopupRoute<void>(
-    () => (
-      <div
-        data-testid="mark-photo-viewer"
-        style={{
-          position: "absolute",
-          inset: 16,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-        }}
-      >
-        <img
-          src={url}
-          alt=""
-          style={{ maxWidth: "100%", maxHeight: "100%", objectFit: "contain", touchAction: "pinch-zoom" }}
-        />
-        <button
-          type="button"
-          aria-label="close"
-          onClick={() => route.navigator?.pop()}
-          style={{ ...bareButton, position: "absolute", top: 8, right: 8, color: AppColors.white }}
-        >
-          <CloseIcon size={24} color={AppColors.white} />
-        </button>
-      </div>
-    ),
-    { barrierDismissible: true, barrierColor: "rgba(0,0,0,0.86)", transitionDuration: 150 },
-  );
-  void context.navigator.push(route).finally(() => URL.revokeObjectURL(url));
 }
 
 function MarkItem({ state, mark }: { state: SourcePageState; mark: RecordMarkItem }) {
@@ -918,7 +889,7 @@ function MarkItem({ state, mark }: { state: SourcePageState; mark: RecordMarkIte
               <MarkPhoto
                 bytes={bytes}
                 loading={state._markImagesLoading.has(id)}
-                onTap={() => bytes && showPhotoViewer(context, bytes)}
+                onTap={() => bytes && showMarkPhotoViewer(context, bytes)}
               />
             </div>
           ) : null}
@@ -1272,7 +1243,7 @@ export function SourcePage(props: SourcePageArgs) {
       void afterNextPaint().then(() => {
         if (!state.mounted || state._findScrollSerial !== serial) return;
         const el = scrollRef.current?.querySelector('[data-find="current"]');
-        el?.scrollIntoView({ block: "center", behavior: "smooth" });
+        if (el) revealFindMatch(el);
       });
     };
     return () => {

@@ -4,6 +4,7 @@ import { systemClock } from "../clock";
 import type { Files } from "../files";
 import { installedPlatform, installPlatform, type Platform } from "../index";
 import { WebCryptography } from "../web/crypto";
+import { FakeAppAssets } from "./app_assets";
 import { FakeAppInfo } from "./app_info";
 import { FakeAppLifecycle } from "./app_lifecycle";
 import { FakeAppLinks } from "./app_links";
@@ -83,6 +84,7 @@ export function createFakePlatform() {
     sharing: new FakeSharing(),
     audioFiles: new FakeAudioFiles(),
     foregroundService: new FakeForegroundService(),
+    assets: new FakeAppAssets(),
   } satisfies Platform;
 }
 

@@ -3,6 +3,7 @@ import type { Platform } from "../index";
 import { SimBleCentral } from "../sim/ble_sim";
 import { SimTcpSockets } from "../sim/tcp_socket_sim";
 import { SimWifiConnectorChannel } from "../sim/wifi_connector_sim";
+import { WebAppAssets } from "./app_assets";
 import { WebAppInfo } from "./app_info";
 import { WebAppLifecycle } from "./app_lifecycle";
 import { isAppLinkLocation, relayAppLink, WebAppLinks } from "./app_links";
@@ -88,6 +89,7 @@ export function createWebPlatform(options: WebPlatformOptions): Platform {
     sharing: new WebSharing(),
     audioFiles: new WebAudioFiles(),
     foregroundService: new WebForegroundService(),
+    assets: new WebAppAssets(),
   };
 }
 

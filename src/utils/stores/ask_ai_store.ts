@@ -58,4 +58,12 @@ export class AskAiStore {
       if (!(await prefs().remove(key))) throw new Error("Unable to clear AskAI request");
     });
   }
+
+  /** Removes the entry whatever it holds: for one that does not read or belongs to another chat. */
+  static discardAskAiPendingQuestion(userId: string, recordId?: string | null): Promise<void> {
+    return askAiStorageTail.run(async () => {
+      if (!(await prefs().remove(await AskAiStore._askAiPendingKey(userId, recordId))))
+        throw new Error("Unable to clear AskAI request");
+    });
+  }
 }

@@ -1,0 +1,10 @@
+import type { AskAiCitationDto, AskAiHelpDto } from "../utils/ask_ai_answer_types";
+
+/** What a confirmed citation shows: the citation itself, its help document or its transcript paragraph. */
+export class AskAiReferencePreview {
+  constructor(
+    readonly reference: AskAiCitationDto,
+    readonly help: AskAiHelpDto | null = null,
+    readonly paragraphText: string | null = null,
+  ) {}
+}
