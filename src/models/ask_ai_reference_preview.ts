@@ -1,4 +1,4 @@
-import type { AskAiCitationDto, AskAiHelpDto } from "../utils/ask_ai_answer_types";
+import type { AskAiCitationDto, AskAiHelpDto } from "./ask_ai_model";
 
 /** What a confirmed citation shows: the citation itself, its help document or its transcript paragraph. */
 export class AskAiReferencePreview {

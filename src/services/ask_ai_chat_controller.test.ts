@@ -73,7 +73,11 @@ class ScriptedStream {
 
   listen(listener: StreamListener<AskAiStreamEvent>) {
     this.listener = listener;
-    return { cancel: () => void (this.cancelled = true) };
+    return {
+      cancel: () => {
+        this.cancelled = true;
+      },
+    };
   }
 
   answer(status: AskAiMessageStatus = "completed", text = "The answer"): AskAiMessageDto {

@@ -1,19 +1,19 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { AppL10n } from "../l10n/app_l10n";
 import { AppLocalizationsEn } from "../l10n/app_localizations_en";
-import {
-  StructuredTranscriptContent,
-  StructuredTranscriptParagraph,
-  TranscriptDetail,
-} from "../models/transcript_model";
-import { platform } from "../platform/index";
 import type {
   AskAiCitationDto,
   AskAiHelpDto,
   AskAiHelpQuery,
   AskAiReferenceResolutionDto,
   AskAiSourceLocatorDto,
-} from "../utils/ask_ai_answer_types";
+} from "../models/ask_ai_model";
+import {
+  StructuredTranscriptContent,
+  StructuredTranscriptParagraph,
+  TranscriptDetail,
+} from "../models/transcript_model";
+import { platform } from "../platform/index";
 import { AccountKeys } from "../utils/preference_keys";
 import { ApiException, ApiRequestAccountChangedException } from "./api_service";
 import {

@@ -1,13 +1,14 @@
 import { AppL10n } from "../l10n/app_l10n";
-import { AskAiReferencePreview } from "../models/ask_ai_reference_preview";
-import type {
-  AskAiCitationDto,
-  AskAiHelpDto,
+import {
+  type AskAiCitationDto,
+  type AskAiHelpDto,
   AskAiHelpQuery,
-  AskAiReferenceResolutionDto,
-} from "../utils/ask_ai_answer_types";
+  type AskAiReferenceResolutionDto,
+} from "../models/ask_ai_model";
+import { AskAiReferencePreview } from "../models/ask_ai_reference_preview";
 import { StorageUtil } from "../utils/storage_util";
 import { ApiException, ApiRequestAccountChangedException } from "./api_service";
+import { AskAiService } from "./ask_ai_service";
 import { TranscriptService } from "./transcript_service";
 
 /** The source of a citation is gone, has changed, or the user has no access to it. */
@@ -31,8 +32,19 @@ const present = (value: string | null | undefined): value is string => (value ??
 
 /** Resolves a tapped citation, checks that the source is still the one cited and loads what it shows. */
 export class AskAiReferenceService {
+  private static _instance: AskAiReferenceService | null = null;
+
+  static get instance(): AskAiReferenceService {
+    AskAiReferenceService._instance ??= new AskAiReferenceService();
+    return AskAiReferenceService._instance;
+  }
+
+  static resetForTesting(): void {
+    AskAiReferenceService._instance = null;
+  }
+
   constructor(
-    private readonly _askAi: AskAiReferenceClient,
+    private readonly _askAi: AskAiReferenceClient = AskAiService.instance,
     private readonly _transcripts: TranscriptService = new TranscriptService(),
   ) {}
 
@@ -93,7 +105,7 @@ export class AskAiReferenceService {
       const docId = reference.locator.docId;
       if (docId === null || docId === "") throw unavailable;
       const version = citation.versionOrHash ?? reference.versionOrHash;
-      const help = await this._askAi.getHelp(docId, userId, { version });
+      const help = await this._askAi.getHelp(docId, userId, new AskAiHelpQuery(version));
       return new AskAiReferencePreview(reference, help);
     }
     if (reference.sourceType !== "transcript") return new AskAiReferencePreview(reference);

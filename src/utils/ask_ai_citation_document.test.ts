@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { AskAiCitationDto } from "./ask_ai_answer_types";
+import type { AskAiCitationDto } from "../models/ask_ai_model";
 import { type AskAiCitationBlock, parseAskAiCitations } from "./ask_ai_citation_document";
 
 function citation(evidenceId: string | null, over: Partial<AskAiCitationDto> = {}): AskAiCitationDto {

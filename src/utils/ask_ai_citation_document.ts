@@ -1,4 +1,4 @@
-import type { AskAiCitationDto } from "./ask_ai_answer_types";
+import type { AskAiCitationDto } from "../models/ask_ai_model";
 import { MarkdownFindBlockKind, parseMarkdownForFind } from "./markdown_find_document";
 
 /** A piece of an answer's block: shown text (plain or bold) or a numbered citation shown as "[n]". */

@@ -97,6 +97,13 @@ describe("parseMarkdownForFind", () => {
     expect(p?.sourceOffsets).toEqual([0, 1, 2, 5, 6, 7, 8]);
   });
 
+  it("reads a paragraph far longer than a call's argument limit", () => {
+    const long = "word ".repeat(100_000);
+    const [p] = parseMarkdownForFind(`${long}\n${long}`);
+    expect(p?.sourceOffsets.length).toBe(long.length * 2 - 1);
+    expect(p?.sourceOffsets[long.length]).toBe(long.length + 1);
+  });
+
   it("counts UTF-16 units", () => {
     const [p] = parseMarkdownForFind("😀 **é😀**");
     expect(p?.runs).toEqual([

@@ -152,9 +152,11 @@ class MappedText {
         ends.push(next + 1);
       }
       text += line.text;
-      offsets.push(...line.offsets);
-      starts.push(...line.starts);
-      ends.push(...line.ends);
+      for (let i = 0; i < line.text.length; i++) {
+        offsets.push(line.offsets[i] ?? 0);
+        starts.push(line.starts[i] ?? 0);
+        ends.push(line.ends[i] ?? 0);
+      }
     });
     return new MappedText(text, offsets, starts, ends);
   }
@@ -210,9 +212,11 @@ function inlineBlock(
   const append = (start: number, end: number, bold: boolean) => {
     if (end <= start) return;
     runs.push({ text: decoded.text.slice(start, end), bold });
-    offsets.push(...decoded.offsets.slice(start, end));
-    starts.push(...decoded.starts.slice(start, end));
-    ends.push(...decoded.ends.slice(start, end));
+    for (let i = start; i < end; i++) {
+      offsets.push(decoded.offsets[i] ?? 0);
+      starts.push(decoded.starts[i] ?? 0);
+      ends.push(decoded.ends[i] ?? 0);
+    }
   };
   let cursor = 0;
   for (const m of decoded.text.matchAll(BOLD)) {

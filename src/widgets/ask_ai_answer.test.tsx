@@ -1,13 +1,14 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { renderInUi } from "../ui/test_utils";
-import type {
-  AskAiCitationDto,
+import {
+  type AskAiCitationDto,
   AskAiMessageDto,
-  AskAiMessageStatus,
-  AskAiReferenceStatus,
-} from "../utils/ask_ai_answer_types";
+  type AskAiMessageStatus,
+  AskAiRecordScopeDto,
+  type AskAiReferenceStatus,
+} from "../models/ask_ai_model";
+import { renderInUi } from "../ui/test_utils";
 import { AskAiAnswer, AskAiMarkdownBody } from "./ask_ai_answer";
 
 afterEach(cleanup);
@@ -40,7 +41,15 @@ function message(
   status: AskAiMessageStatus = "completed",
   referenceStatus: AskAiReferenceStatus = "located",
 ): AskAiMessageDto {
-  return { text, references, status, referenceStatus };
+  return new AskAiMessageDto({
+    role: "assistant",
+    text,
+    references,
+    status,
+    referenceStatus,
+    recordScope: new AskAiRecordScopeDto("selected", ["rec"]),
+    createdAt: new Date(0),
+  });
 }
 
 const chips = () => screen.queryAllByTestId("ask-ai-citation");

@@ -1,6 +1,6 @@
 import { type CSSProperties, useState } from "react";
+import type { AskAiCitationDto, AskAiMessageDto } from "../models/ask_ai_model";
 import { useBuildContext } from "../ui/ui_root";
-import type { AskAiCitationDto, AskAiMessageDto } from "../utils/ask_ai_answer_types";
 import { type AskAiCitationRun, parseAskAiCitations } from "../utils/ask_ai_citation_document";
 import { MarkdownFindBlockKind } from "../utils/markdown_find_document";
 
