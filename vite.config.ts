@@ -1,6 +1,6 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
-import { exportFonts } from "./scripts/vite_export_fonts";
+import { exportFontFiles, exportFonts } from "./scripts/vite_export_fonts";
 import { keltoLicenses } from "./scripts/vite_licenses";
 import { keltoLocalStack } from "./scripts/vite_local_stack";
 import { lucideIcons } from "./scripts/vite_lucide_icons";
@@ -8,7 +8,7 @@ import { lucideIcons } from "./scripts/vite_lucide_icons";
 // Vite's own deny list, plus the stand-ins' state should anyone keep it in the project.
 const deny = [".env", ".env.*", "*.{crt,pem}", "**/.git/**", "**/.data/**"];
 
-const licenses = keltoLicenses();
+const licenses = keltoLicenses(exportFontFiles);
 
 export default defineConfig({
   plugins: [react(), keltoLocalStack(), lucideIcons(), exportFonts(), licenses.app],

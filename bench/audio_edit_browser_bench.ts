@@ -1,14 +1,17 @@
 /**
- * The audio editor's jobs in headless Chromium on one hour of 16 kHz mono speech-like audio: preparing it (the
- * app's decoder, header rewrite, analysis) and removing its silence, each beside a floor of the browser's bare
- * `decodeAudioData` plus one pass over the samples, in alternate rounds; and the longest time the page's thread
- * was held while the editor's jobs ran (target: under 50 ms). Run: npx tsx bench/audio_edit_browser_bench.ts
+ * The audio editor's jobs in headless Chromium on one hour of 16 kHz mono audio (four seconds of a tone, then
+ * 1.5 s of near silence, over and over), as a 16-bit WAV file and as a 32 kbit/s MP3 like the recorder's:
+ * preparing it (the app's decoder, header rewrite, analysis) and removing its silence, each beside a floor of
+ * the browser's bare `decodeAudioData` of the same file plus one pass over the samples, in alternate rounds;
+ * and the longest time the page's thread was held while the editor's jobs ran (target: under 50 ms).
+ * Run: npx tsx bench/audio_edit_browser_bench.ts
  */
-import { mkdtempSync, rmSync } from "node:fs";
+import { copyFileSync, existsSync, mkdtempSync, renameSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
-import { launchBrowser } from "../e2e/browser";
+import { Mp3Encoder } from "@breezystack/lamejs";
+import { launchPersistentBrowser } from "../e2e/browser";
 import { buildPage, figure, median, serveFolder } from "./browser_support";
 
 const ROUNDS = 3;
@@ -27,15 +30,39 @@ type Ours = {
 type BenchGlobals = {
   benchAudio: {
     writeInput(seconds: number, rate: number): Promise<void>;
-    oursOnce(round: number): Promise<Ours>;
-    floorOnce(): Promise<{ ms: number; longestTask: number }>;
+    fetchInput(url: string, name: string): Promise<void>;
+    oursOnce(round: number, name: string): Promise<Ours>;
+    floorOnce(name: string): Promise<{ ms: number; longestTask: number }>;
   };
 };
 
+/** The page's WAV input as a 32 kbit/s MP3, encoded once per length and kept in the temporary folder. */
+function mp3Input(seconds: number): string {
+  const cached = path.join(tmpdir(), `kelto-audio-bench-${seconds}s-${RATE}.mp3`);
+  if (existsSync(cached)) return cached;
+  const encoder = new Mp3Encoder(1, RATE, 32);
+  const parts: Uint8Array[] = [];
+  const block = new Int16Array(1_152);
+  for (let at = 0; at < seconds * RATE; at += block.length) {
+    for (let k = 0; k < block.length; k++) {
+      const i = at + k;
+      block[k] = i % (RATE * 5.5) < RATE * 4 ? Math.round(8_000 * Math.sin(i / 7)) : (i % 7) - 3;
+    }
+    parts.push(Uint8Array.from(encoder.encodeBuffer(block)));
+  }
+  parts.push(Uint8Array.from(encoder.flush()));
+  writeFileSync(`${cached}.part`, Buffer.concat(parts));
+  renameSync(`${cached}.part`, cached);
+  return cached;
+}
+
 const outDir = path.join(work, "page");
 await buildPage({ root: path.join(here, "pages/audio"), outDir, worker: { format: "es" } });
+copyFileSync(mp3Input(SECONDS), path.join(outDir, "input.mp3"));
 const server = await serveFolder(outDir);
-const browser = await launchBrowser();
+// A profile on disk, so the origin's files are stored as in a user's browser (a fresh context keeps them in
+// memory, where every synchronous file call is a round trip to another process).
+const browser = await launchPersistentBrowser(path.join(work, "profile"));
 try {
   const page = await browser.newPage();
   page.on("pageerror", (e) => console.error(`page error: ${e}`));
@@ -48,37 +75,50 @@ try {
     SECONDS,
     RATE,
   ] as const);
-  const ours: Ours[] = [];
-  const floors: number[] = [];
-  const floorHolds: number[] = [];
-  for (let round = 0; round <= ROUNDS; round++) {
-    const o = await page.evaluate(
-      (i) => (globalThis as unknown as BenchGlobals).benchAudio.oursOnce(i),
-      round,
-    );
-    const f = await page.evaluate(() => (globalThis as unknown as BenchGlobals).benchAudio.floorOnce());
-    if (round === 0) {
-      console.log(
-        `Audio editor in headless Chromium, ${SECONDS / 60} min at ${RATE} Hz mono (medians of ${ROUNDS} alternate rounds)`,
+  await page.evaluate(
+    (url) => (globalThis as unknown as BenchGlobals).benchAudio.fetchInput(url, "hour.mp3"),
+    `${server.url}input.mp3`,
+  );
+  console.log(
+    `Audio editor in headless Chromium, ${SECONDS / 60} min at ${RATE} Hz mono (medians of ${ROUNDS} alternate rounds)`,
+  );
+  for (const [name, label] of [
+    ["hour.wav", "16-bit WAV"],
+    ["hour.mp3", "32 kbit/s MP3"],
+  ] as const) {
+    const ours: Ours[] = [];
+    const floors: number[] = [];
+    const floorHolds: number[] = [];
+    for (let round = 0; round <= ROUNDS; round++) {
+      const o = await page.evaluate(
+        ([i, n]) => (globalThis as unknown as BenchGlobals).benchAudio.oursOnce(i, n),
+        [round, name] as const,
       );
-      console.log(
-        `silent stretches: ${o.silentStretches}, kept ${(o.keptFrames / RATE / 60).toFixed(1)} of 60 min`,
+      const f = await page.evaluate(
+        (n) => (globalThis as unknown as BenchGlobals).benchAudio.floorOnce(n),
+        name,
       );
-      continue; // warm-up
+      if (round === 0) {
+        console.log(
+          `${label}: silent stretches ${o.silentStretches}, kept ${(o.keptFrames / RATE / 60).toFixed(1)} of ${SECONDS / 60} min`,
+        );
+        continue; // warm-up
+      }
+      ours.push(o);
+      floors.push(f.ms);
+      floorHolds.push(f.longestTask);
     }
-    ours.push(o);
-    floors.push(f.ms);
-    floorHolds.push(f.longestTask);
+    const floor = median(floors);
+    const prepare = median(ours.map((o) => o.prepareMs));
+    console.log(figure(`${label}: prepare (decode + analysis)`, prepare, floor, "bare decode + pass"));
+    console.log(
+      figure(`${label}: remove silence`, median(ours.map((o) => o.silenceMs)), floor, "bare decode + pass"),
+    );
+    console.log(
+      `${label}: longest hold of the page's thread while the jobs ran: ${Math.max(...ours.map((o) => o.longestTask)).toFixed(0)} ms ` +
+        `(target < 50 ms); during the bare decode alone: ${Math.max(...floorHolds).toFixed(0)} ms`,
+    );
   }
-  const floor = median(floors);
-  console.log(
-    figure("prepare (decode + analysis)", median(ours.map((o) => o.prepareMs)), floor, "bare decode + pass"),
-  );
-  console.log(figure("remove silence", median(ours.map((o) => o.silenceMs)), floor, "bare decode + pass"));
-  console.log(
-    `longest hold of the page's thread while the jobs ran: ${Math.max(...ours.map((o) => o.longestTask)).toFixed(0)} ms ` +
-      `(target < 50 ms); during the bare decode alone: ${Math.max(...floorHolds).toFixed(0)} ms`,
-  );
 } finally {
   await browser.close();
   await server.close();

@@ -17,6 +17,11 @@ export function exportFontFile(root: string, asset: string): string | null {
   return source ? path.join(root, "node_modules", source) : null;
 }
 
+/** The installed files of every PDF font. */
+export function exportFontFiles(root: string): string[] {
+  return Object.keys(exportFontSources).map((asset) => exportFontFile(root, asset) as string);
+}
+
 /**
  * Serves the PDF fonts from the installed font packages and copies them beside the built app, so the
  * repository holds none of the multi-megabyte files. Only a PDF export fetches them.

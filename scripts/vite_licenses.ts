@@ -87,10 +87,14 @@ function dependencyRoots(projectRoot: string): string[] {
 /**
  * Writes licenses.json beside the built app: the notices of every installed package whose code the
  * bundle or one of its workers contains. `worker` goes into the workers' plugins and hands their modules
- * over (workers are bundled before the app's own chunks are written). The development server answers the
+ * over (workers are bundled before the app's own chunks are written). `shippedFiles` names further files
+ * copied beside the app (its fonts), whose packages are listed too. The development server answers the
  * same address from the runtime dependencies.
  */
-export function keltoLicenses(): { app: Plugin; worker: () => Plugin } {
+export function keltoLicenses(shippedFiles: (root: string) => string[] = () => []): {
+  app: Plugin;
+  worker: () => Plugin;
+} {
   let root = process.cwd();
   const workerModules = new Set<string>();
   const app: Plugin = {
@@ -106,7 +110,7 @@ export function keltoLicenses(): { app: Plugin; worker: () => Plugin } {
       });
     },
     generateBundle(_options, bundle) {
-      const files = [...workerModules];
+      const files = [...workerModules, ...shippedFiles(root)];
       for (const output of Object.values(bundle)) {
         if (output.type === "chunk") files.push(...output.moduleIds);
       }

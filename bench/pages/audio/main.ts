@@ -11,6 +11,7 @@ const files = new OpfsFiles();
 installPlatform({ clock: systemClock, files } as unknown as Platform);
 const service = new AudioEditService({ decoder: new WebAudioDecoder(), worker: new WebAudioWorker(), files });
 const INPUT = "/documents/bench/hour.wav";
+const inputPath = (name: string) => `/documents/bench/${name}`;
 
 /** One hour-long 16 kHz mono WAV: four seconds of a tone, then 1.5 s of near silence, over and over. */
 async function writeInput(seconds: number, rate: number): Promise<void> {
@@ -46,6 +47,13 @@ async function writeInput(seconds: number, rate: number): Promise<void> {
   await sink.close();
 }
 
+/** Stores a file the bench server serves as the input `name`. */
+async function fetchInput(url: string, name: string): Promise<void> {
+  const sink = await files.openWrite(inputPath(name));
+  await sink.write(new Uint8Array(await (await fetch(url)).arrayBuffer()));
+  await sink.close();
+}
+
 /** Runs `work` while watching the page's thread: the longest task the browser reports and the longest gap. */
 async function watched<T>(work: () => Promise<T>): Promise<{ value: T; ms: number; longestTask: number }> {
   let longestTask = 0;
@@ -76,9 +84,9 @@ async function watched<T>(work: () => Promise<T>): Promise<{ value: T; ms: numbe
   }
 }
 
-async function oursOnce(round: number) {
+async function oursOnce(round: number, name: string) {
   const work = `/tmp/bench_${round}`;
-  const prepared = await watched(() => service.prepare(INPUT, work));
+  const prepared = await watched(() => service.prepare(inputPath(name), work));
   const silence = await watched(() => service.edit(prepared.value, "silence", 0, prepared.value.duration));
   await files.deleteDirectory(work);
   return {
@@ -91,19 +99,19 @@ async function oursOnce(round: number) {
 }
 
 /** The floor: the browser's bare decode of the same file and one pass over its samples, and its longest hold. */
-async function floorOnce(): Promise<{ ms: number; longestTask: number }> {
-  const run = await watched(bareDecode);
+async function floorOnce(name: string): Promise<{ ms: number; longestTask: number }> {
+  const run = await watched(() => bareDecode(name));
   return { ms: run.value, longestTask: run.longestTask };
 }
 
-async function bareDecode(): Promise<number> {
+async function bareDecode(name: string): Promise<number> {
   const t0 = performance.now();
   const bytes = await (
     await (
       await (await navigator.storage.getDirectory()).getDirectoryHandle("documents")
     )
       .getDirectoryHandle("bench")
-      .then((d) => d.getFileHandle("hour.wav"))
+      .then((d) => d.getFileHandle(name))
       .then((h) => h.getFile())
   ).arrayBuffer();
   const audio = await new OfflineAudioContext(1, 1, 16_000).decodeAudioData(bytes);
@@ -114,5 +122,5 @@ async function bareDecode(): Promise<number> {
   return performance.now() - t0;
 }
 
-Object.assign(globalThis, { benchAudio: { writeInput, oursOnce, floorOnce } });
+Object.assign(globalThis, { benchAudio: { writeInput, fetchInput, oursOnce, floorOnce } });
 document.title = "ready";

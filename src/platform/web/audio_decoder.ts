@@ -1,13 +1,20 @@
 import type { AudioDecoder } from "../audio_decoder";
 import type { DecodeWriterMessage, DecodeWriterReply } from "./audio_decoder_worker_entry";
-import { declaredSampleRate } from "./audio_sample_rate";
+import { declaredSampleRate, type Pcm16WavLayout, pcm16WavLayout } from "./audio_sample_rate";
 import { locateFile } from "./files";
+import { type Mp3Frames, mp3Frames } from "./mp3_frames";
 
 /** Where the file declares no rate the browser can use, decode at this one. */
 const FALLBACK_RATE = 48_000;
 const CHUNK_FRAMES = 65_536;
 /** Blocks handed to the writer and not yet written; bounds the memory a long recording holds twice. */
 const BLOCKS_IN_FLIGHT = 4;
+/** Samples a channel of one decoded piece of a long MP3 stream, at most (and a little more for the overlap). */
+const PIECE_SAMPLES = 1 << 20;
+/** Frames decoded before each piece and dropped: more than a Layer III frame can reach back. */
+const OVERLAP_FRAMES = 16;
+/** The bytes read to find a WAV file's layout: its chunk headers up to the samples. */
+const HEAD_BYTES = 65_536;
 
 function contextRate(bytes: Uint8Array): number {
   const rate = declaredSampleRate(bytes);
@@ -47,6 +54,11 @@ class DecodeWriter {
     this._post({ open: path });
   }
 
+  /** Has the writer copy the samples of a 16-bit PCM file straight after the 44 bytes. */
+  copy(input: string, layout: Pcm16WavLayout): void {
+    this._post({ copy: { input, offset: layout.dataOffset, bytes: layout.dataBytes } });
+  }
+
   /** Hands a block over; waits while too many are not written yet. */
   async write(planes: Float32Array[], frames: number): Promise<void> {
     while (this._inFlight >= BLOCKS_IN_FLIGHT && this._crash === null) {
@@ -79,36 +91,120 @@ class DecodeWriter {
   }
 }
 
+function decodeAt(rate: number, bytes: ArrayBuffer): Promise<AudioBuffer> {
+  return new OfflineAudioContext(1, 1, rate).decodeAudioData(bytes);
+}
+
+/** Hands frames `from`..`to` of the decoded audio to the writer, a block at a time. */
+async function writeAudio(writer: DecodeWriter, audio: AudioBuffer, from: number, to: number): Promise<void> {
+  for (let off = from; off < to; off += CHUNK_FRAMES) {
+    const n = Math.min(CHUNK_FRAMES, to - off);
+    const planes = Array.from({ length: audio.numberOfChannels }, (_, c) => {
+      const plane = new Float32Array(n);
+      audio.copyFromChannel(plane, c, off);
+      return plane;
+    });
+    await writer.write(planes, n);
+  }
+}
+
+/**
+ * Decodes an MP3 stream a piece at a time, so that no decoded piece holds more than about a million samples a
+ * channel: the decoded buffer is built on this thread, and a whole long recording would hold it for hundreds of
+ * milliseconds (and its memory many times over). Each piece starts OVERLAP_FRAMES frames early, whose output is
+ * dropped: a Layer III frame draws on the bytes of the frames before it and on the previous frame's output,
+ * so after the overlap the piece decodes exactly as the whole stream does. Null, with nothing left behind,
+ * when a piece does not come out as the frames promise; the caller then decodes the stream whole.
+ */
+async function decodeInPieces(
+  encoded: Uint8Array,
+  { starts, samplesPerFrame }: Mp3Frames,
+  rate: number,
+  output: string,
+): Promise<Record<string, number> | null> {
+  const perPiece = Math.ceil(PIECE_SAMPLES / samplesPerFrame);
+  const piece = (first: number) => {
+    const from = Math.max(0, first - OVERLAP_FRAMES);
+    const to = Math.min(starts.length, first + perPiece);
+    // The first piece keeps the file's start (its tags) and the last one its end, as the whole file has them.
+    const bytes = encoded.slice(
+      from === 0 ? 0 : starts[from],
+      to < starts.length ? starts[to] : encoded.length,
+    );
+    const audio = decodeAt(rate, bytes.buffer).catch(() => null);
+    return { audio, skip: (first - from) * samplesPerFrame, samples: (to - from) * samplesPerFrame };
+  };
+  await locateFile(output, true);
+  const writer = new DecodeWriter();
+  try {
+    writer.open(output);
+    let channels = 0;
+    let sampleRate = 0;
+    let next = piece(0);
+    for (let first = 0; first < starts.length; first += perPiece) {
+      const current = next;
+      // The next piece decodes while this one is handed over.
+      if (first + perPiece < starts.length) next = piece(first + perPiece);
+      const audio = await current.audio;
+      if (
+        !audio ||
+        audio.length !== current.samples ||
+        (channels !== 0 && audio.numberOfChannels !== channels)
+      ) {
+        writer.terminate();
+        return null;
+      }
+      channels = audio.numberOfChannels;
+      sampleRate = audio.sampleRate;
+      await writeAudio(writer, audio, current.skip, audio.length);
+    }
+    await writer.close();
+    return { sampleRate, channels };
+  } catch (error) {
+    writer.terminate();
+    throw error;
+  }
+}
+
 /**
  * The browser's own decoder (`decodeAudioData` on an `OfflineAudioContext` at the file's own rate). A worker of
  * its own turns the decoded planes into 44 zero bytes and then interleaved 16-bit PCM in the origin-private file
- * system; this thread only copies the planes out block by block and hands them over.
+ * system; this thread only copies the planes out block by block and hands them over. A long MP3 stream is
+ * decoded in pieces; a 16-bit PCM WAV file is not decoded at all: the worker copies its samples, which are
+ * what the decoder would give back.
  */
 export class WebAudioDecoder implements AudioDecoder {
   async decode({ input, output }: { input: string; output: string }): Promise<Record<string, number>> {
     const [inDir, inName] = await locateFile(input);
-    const encoded = await (await (await inDir.getFileHandle(inName)).getFile()).arrayBuffer();
-    const rate = contextRate(new Uint8Array(encoded));
-    const audio = await new OfflineAudioContext(1, 1, rate).decodeAudioData(encoded);
-    const channels = audio.numberOfChannels;
+    const file = await (await inDir.getFileHandle(inName)).getFile();
+    const layout = pcm16WavLayout(new Uint8Array(await file.slice(0, HEAD_BYTES).arrayBuffer()), file.size);
+    if (layout) {
+      // Already the working samples: the writer copies them, and nothing is decoded on this thread.
+      await locateFile(output, true);
+      const writer = new DecodeWriter();
+      writer.open(output);
+      writer.copy(input, layout);
+      await writer.close();
+      return { sampleRate: layout.sampleRate, channels: layout.channels };
+    }
+    const encoded = new Uint8Array(await file.arrayBuffer());
+    const rate = contextRate(encoded);
+    const frames = mp3Frames(encoded);
+    if (frames && frames.starts.length > PIECE_SAMPLES / frames.samplesPerFrame) {
+      const result = await decodeInPieces(encoded, frames, rate, output);
+      if (result) return result;
+    }
+    const audio = await decodeAt(rate, encoded.buffer);
     await locateFile(output, true);
     const writer = new DecodeWriter();
     try {
       writer.open(output);
-      for (let off = 0; off < audio.length; off += CHUNK_FRAMES) {
-        const n = Math.min(CHUNK_FRAMES, audio.length - off);
-        const planes = Array.from({ length: channels }, (_, c) => {
-          const plane = new Float32Array(n);
-          audio.copyFromChannel(plane, c, off);
-          return plane;
-        });
-        await writer.write(planes, n);
-      }
+      await writeAudio(writer, audio, 0, audio.length);
       await writer.close();
     } catch (error) {
       writer.terminate();
       throw error;
     }
-    return { sampleRate: audio.sampleRate, channels };
+    return { sampleRate: audio.sampleRate, channels: audio.numberOfChannels };
   }
 }

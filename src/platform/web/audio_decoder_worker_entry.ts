@@ -2,12 +2,18 @@ import type { SyncFile } from "../sync_files";
 import { OpfsSyncFiles } from "./opfs_sync_files";
 import { interleavePcm16 } from "./pcm16";
 
-/** From the decoder: open the output, blocks of float planes, then close. */
+/** From the decoder: open the output, blocks of float planes or a copy of a file's samples, then close. */
 export type DecodeWriterMessage =
-  { open: string } | { planes: Float32Array[]; frames: number } | { close: true };
+  | { open: string }
+  | { planes: Float32Array[]; frames: number }
+  | { copy: { input: string; offset: number; bytes: number } }
+  | { close: true };
 
 /** To the decoder: a block was written (`ack`), the file is complete (`done`), or the first failure. */
 export type DecodeWriterReply = { ack: true } | { done: true } | { error: string };
+
+/** Bytes per read and write of a copy. */
+const COPY_BYTES = 1 << 20;
 
 // Writes one decoded file: 44 zero bytes, then each block of planes as interleaved 16-bit samples.
 let file: SyncFile | null = null;
@@ -21,6 +27,16 @@ function step(message: DecodeWriterMessage): Promise<void> | void {
       f.write(new Uint8Array(44));
     });
   }
+  if ("copy" in message) {
+    const { input, offset, bytes } = message.copy;
+    return new OpfsSyncFiles().openRead(input).then((source) => {
+      try {
+        copyRange(source, offset, bytes);
+      } finally {
+        source.close();
+      }
+    });
+  }
   if ("planes" in message) {
     if (failure === null) {
       const pcm = interleavePcm16(message.planes, message.frames);
@@ -32,6 +48,18 @@ function step(message: DecodeWriterMessage): Promise<void> | void {
   file?.close();
   file = null;
   self.postMessage((failure === null ? { done: true } : { error: failure }) satisfies DecodeWriterReply);
+}
+
+/** Appends `bytes` bytes of `source` from `offset` on to the output. */
+function copyRange(source: SyncFile, offset: number, bytes: number): void {
+  const buffer = new Uint8Array(Math.min(bytes, COPY_BYTES));
+  source.setPosition(offset);
+  for (let left = bytes; left > 0; ) {
+    const n = source.readInto(buffer.subarray(0, Math.min(left, buffer.length)));
+    if (n <= 0) throw new Error("Truncated PCM");
+    file?.write(buffer.subarray(0, n));
+    left -= n;
+  }
 }
 
 self.onmessage = (event: MessageEvent<DecodeWriterMessage>) => {

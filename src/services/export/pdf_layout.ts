@@ -278,54 +278,57 @@ export function fitPicture(width: number, height: number, boxWidth: number, boxH
   return { width: w, height: h, x: (boxWidth - w) / 2, y: (boxHeight - h) / 2 };
 }
 
+/** Draws one line's atoms from `x` on the given baseline (PDF coordinates). */
+function drawLine(ctx: DrawContext, line: Line, x: number, baseline: number, maxWidth: number): void {
+  let cx = x;
+  for (const a of line.atoms) {
+    if (a.kind === "picture") {
+      const box = pictureBox(a, maxWidth);
+      const image = ctx.images.get(a.image);
+      if (image) {
+        const fit = fitPicture(image.width, image.height, box.width, box.height);
+        ctx.page.drawImage(image, {
+          x: cx + fit.x,
+          y: baseline + fit.y,
+          width: fit.width,
+          height: fit.height,
+        });
+      }
+      cx += box.width;
+      continue;
+    }
+    const color = parseColor(a.span.color) ?? BLACK;
+    const start = cx;
+    for (const r of a.runs) {
+      if (!a.space) ctx.page.drawText(r.text, { x: cx, y: baseline, size: a.size, font: r.face.pdf, color });
+      cx += r.width;
+    }
+    const first = a.runs[0]?.face;
+    if (first && (a.span.underline || a.span.strike)) {
+      const thickness = Math.max(0.5, first.underlineThickness * a.size);
+      if (a.span.underline) {
+        const y = baseline + first.underlinePosition * a.size;
+        ctx.page.drawLine({ start: { x: start, y }, end: { x: cx, y }, thickness, color });
+      }
+      if (a.span.strike) {
+        const y = baseline + a.size * 0.3;
+        ctx.page.drawLine({ start: { x: start, y }, end: { x: cx, y }, thickness, color });
+      }
+    }
+    if (a.span.link) {
+      ctx.links.push({
+        rect: [start, baseline - line.descent, cx, baseline + line.ascent],
+        url: a.span.link,
+      });
+    }
+  }
+}
+
 function lineUnit(line: Line, leading: number, maxWidth: number): Unit {
   return {
     height: leading + line.ascent + line.descent,
     draw(ctx, x, top) {
-      const baseline = PAGE_HEIGHT - (top + leading + line.ascent);
-      let cx = x;
-      for (const a of line.atoms) {
-        if (a.kind === "picture") {
-          const box = pictureBox(a, maxWidth);
-          const image = ctx.images.get(a.image);
-          if (image) {
-            const fit = fitPicture(image.width, image.height, box.width, box.height);
-            ctx.page.drawImage(image, {
-              x: cx + fit.x,
-              y: baseline + fit.y,
-              width: fit.width,
-              height: fit.height,
-            });
-          }
-          cx += box.width;
-          continue;
-        }
-        const color = parseColor(a.span.color) ?? BLACK;
-        const start = cx;
-        for (const r of a.runs) {
-          if (!a.space)
-            ctx.page.drawText(r.text, { x: cx, y: baseline, size: a.size, font: r.face.pdf, color });
-          cx += r.width;
-        }
-        const first = a.runs[0]?.face;
-        if (first && (a.span.underline || a.span.strike)) {
-          const thickness = Math.max(0.5, first.underlineThickness * a.size);
-          if (a.span.underline) {
-            const y = baseline + first.underlinePosition * a.size;
-            ctx.page.drawLine({ start: { x: start, y }, end: { x: cx, y }, thickness, color });
-          }
-          if (a.span.strike) {
-            const y = baseline + a.size * 0.3;
-            ctx.page.drawLine({ start: { x: start, y }, end: { x: cx, y }, thickness, color });
-          }
-        }
-        if (a.span.link) {
-          ctx.links.push({
-            rect: [start, baseline - line.descent, cx, baseline + line.ascent],
-            url: a.span.link,
-          });
-        }
-      }
+      drawLine(ctx, line, x, PAGE_HEIGHT - (top + leading + line.ascent), maxWidth);
     },
   };
 }
@@ -336,7 +339,7 @@ function textUnits(text: PdfRichText, faces: Faces, width: number): Unit[] {
   );
 }
 
-/** Two columns side by side, their lines paired. */
+/** Two columns side by side, their lines paired on one baseline. */
 function rowUnits(
   fixedWidth: number,
   fixed: PdfRichText,
@@ -344,17 +347,22 @@ function rowUnits(
   faces: Faces,
   width: number,
 ): Unit[] {
-  const left = textUnits(fixed, faces, fixedWidth);
-  const right = textUnits(rest, faces, Math.max(1, width - fixedWidth));
+  const restWidth = Math.max(1, width - fixedWidth);
+  const left = breakLines(fixed, faces, fixedWidth);
+  const right = breakLines(rest, faces, restWidth);
   const out: Unit[] = [];
   for (let i = 0; i < Math.max(left.length, right.length); i++) {
     const l = left[i];
     const r = right[i];
+    const leading = i === 0 ? 0 : Math.max(fixed.lineSpacing, rest.lineSpacing);
+    const ascent = Math.max(l?.ascent ?? 0, r?.ascent ?? 0);
+    const descent = Math.max(l?.descent ?? 0, r?.descent ?? 0);
     out.push({
-      height: Math.max(l?.height ?? 0, r?.height ?? 0),
+      height: leading + ascent + descent,
       draw(ctx, x, top) {
-        l?.draw(ctx, x, top);
-        r?.draw(ctx, x + fixedWidth, top);
+        const baseline = PAGE_HEIGHT - (top + leading + ascent);
+        if (l) drawLine(ctx, l, x, baseline, fixedWidth);
+        if (r) drawLine(ctx, r, x + fixedWidth, baseline, restWidth);
       },
     });
   }
