@@ -73,6 +73,19 @@ export async function setup(project: TestProject) {
             },
           ],
         },
+        // A recording with a transcript whose name needs cleaning for a file name, for the exports.
+        {
+          email: "export@kelto.test",
+          password,
+          recordings: [
+            {
+              originalFileName: "20250114090000.mp3",
+              fileName: "Team sync: Q3/Q4",
+              duration: 42,
+              transcript: true,
+            },
+          ],
+        },
         // A recording without a transcript, for asking the AI for one.
         {
           email: "ai@kelto.test",

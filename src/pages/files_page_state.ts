@@ -236,7 +236,7 @@ export class FilesPageState extends PageState {
   /** The note page with the row's values; "generate" opens its generation sheet at once. */
   async _pushNotePage(row: FileListItem, generate: boolean): Promise<void> {
     const recordId = row.recordId ?? "";
-    await this.context.navigator.push(
+    const result = await this.context.navigator.push(
       appRoute("note", {
         name: row.name ?? "",
         recordId,
@@ -251,6 +251,11 @@ export class FilesPageState extends PageState {
         autoOpenGenerate: generate,
       }),
     );
+    // The note page closes with true after it moved the recording to the recycle bin.
+    if (result === true && this.mounted) {
+      await this._loadFromCacheByView();
+      if (this.mounted) void this._refreshFolderSelectorCounts();
+    }
   }
 
   get _cloud(): CloudStorageService {
