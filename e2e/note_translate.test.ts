@@ -20,8 +20,9 @@ async function signIn(page: Page) {
 
 const translations = (page: Page) => page.getByTestId("paragraph-translation").allTextContents();
 
-test("the note page translates its transcript and a summary", async () => {
-  const { page, errors } = await openPhonePage(browser, inject("appUrl"));
+test("the note page translates its transcript and a summary, and shares a link for 7 days", async () => {
+  const { page, context, errors } = await openPhonePage(browser, inject("appUrl"));
+  await context.grantPermissions(["clipboard-read", "clipboard-write"]);
   await signIn(page);
   await page.getByTestId("file-card").filter({ hasText: "Quarterly review" }).click();
   await page.getByTestId("source-page").waitFor();
@@ -61,6 +62,35 @@ test("the note page translates its transcript and a summary", async () => {
     .toBe("Deutsch");
   await expect.poll(summaryText).not.toBe(before);
   expect(await summaryText()).toContain("Besprechungsprotokoll");
+
+  // A share link valid for 7 days: the browser has no share sheet here, so the link lands on the clipboard.
+  await page.getByTestId("note-share").click();
+  await page.getByTestId("share-row-shareLink").click();
+  await page.getByTestId("share-link-sheet").waitFor();
+  await page.getByTestId("share-expiry").click();
+  await page.getByTestId("share-expiry-days7").click();
+  expect(await page.getByTestId("share-expiry").textContent()).toContain("Expires in 7 days");
+  await page.getByRole("button", { name: "Share link", exact: true }).click();
+  await page.getByRole("button", { name: "Remove link", exact: true }).waitFor();
+  await expect
+    .poll(() => page.evaluate(() => navigator.clipboard.readText()))
+    .toMatch(/^https:\/\/app\.kelto\.ai\/share\/[0-9a-f]{32}$/);
+
+  // Opened again, the sheet shows the saved validity as its end date; removing the link asks first.
+  await page.getByRole("button", { name: "Close" }).click();
+  await page.getByTestId("share-link-sheet").waitFor({ state: "detached" });
+  await page.getByTestId("note-share").click();
+  await page.getByTestId("share-row-shareLink").click();
+  await expect.poll(() => page.getByTestId("share-expiry").textContent()).toMatch(/\d{4}-\d{2}-\d{2}/);
+  await page.getByRole("button", { name: "Remove link", exact: true }).click();
+  await page.getByText("Remove share link").waitFor();
+  await page.getByRole("button", { name: "Remove link", exact: true }).last().click();
+  await page.getByText("Link removed").waitFor();
+  await page.getByTestId("share-link-sheet").waitFor({ state: "detached" });
+  await page.getByTestId("note-share").click();
+  await page.getByTestId("share-row-shareLink").click();
+  await expect.poll(() => page.getByTestId("share-expiry").textContent()).toContain("Permanent");
+  expect(await page.getByRole("button", { name: "Remove link", exact: true }).count()).toBe(0);
 
   expect(errors).toEqual([]);
 });

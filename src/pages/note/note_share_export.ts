@@ -11,9 +11,11 @@ import {
   type ShareExportRowId,
   ShareExportSheet,
 } from "../../widgets/share_export_sheet";
+import { showShareLinkSheet } from "../../widgets/share_link_sheet";
 import { isRealCloudRecordId } from "../files_list_items";
 import {
   orderedMarksFromDetail,
+  orderedSummaries,
   paragraphsOf,
   resolveTranscriptSpeakerLabel,
   summaryTextFromDetail,
@@ -48,6 +50,13 @@ export const shareExportActions: Partial<Record<ShareExportRowId, ShareExportAct
   exportRecording: (f) => f.exports.showExportRecordSheet(),
   exportTranscript: (f) => f.exports.showExportTranscriptSheet(),
   exportMark: (f) => f.exports.showExportMarksSheet(),
+  shareLink: (f) =>
+    showShareLinkSheet(
+      f.page.context,
+      f.page._currentRecordId,
+      f.page._displayFileName,
+      orderedSummaries(f.page._transcriptDetail),
+    ),
 };
 
 /** The transcript of a detail as the exports read it. */

@@ -25,6 +25,7 @@ import { GenerateConfigSheet } from "../../widgets/generate_config_sheet";
 import { GeneratingNoteView } from "../../widgets/generating_note_view";
 import { LucideNamedIcon } from "../../widgets/lucide_icon";
 import { RecordTextEditSheet } from "../../widgets/record_text_edit_sheet";
+import { isRealCloudRecordId } from "../files_list_items";
 import { popSheetOnce } from "../personal/personal_widgets";
 import { revealFindMatch } from "./find_scroll";
 import { showMarkPhotoViewer } from "./mark_photo_viewer";
