@@ -11,7 +11,6 @@ import { ApiService } from "../../services/api_service";
 import { SummaryTranslationStore } from "../../services/summary_translation_store";
 import { TranscriptService } from "../../services/transcript_service";
 import type { BuildContext } from "../../ui/build_context";
-import { Spinner } from "../../ui/spinner";
 import { AppColors, bareButton } from "../../ui/theme";
 import { useBuildContext } from "../../ui/ui_root";
 import { AsyncHandler } from "../../utils/async_handler";
@@ -21,9 +20,9 @@ import { StorageUtil } from "../../utils/storage_util";
 import { ToastUtil } from "../../utils/toast_util";
 import { BrandButton } from "../../widgets/brand_button";
 import { CustomBottomSheet } from "../../widgets/custom_bottom_sheet";
-import { LucideNamedIcon } from "../../widgets/lucide_icon";
 import {
   showTranslationLanguagePicker,
+  TranslateButton,
   translationLanguageLabel,
 } from "../../widgets/translation_language_picker";
 import { isRealCloudRecordId } from "../files_list_items";
@@ -381,35 +380,14 @@ export function SummaryTranslationControl(props: {
   const enabled = tr._controlEnabled;
   return (
     <div style={{ display: "flex", justifyContent: "flex-end" }}>
-      <button
-        type="button"
-        title={label}
-        data-testid="summary-translate"
-        disabled={!enabled}
-        onClick={() => void tr._translateSummary(summary)}
-        style={{
-          ...bareButton,
-          minHeight: 44,
-          borderRadius: 14,
-          padding: "0 10px",
-          display: "flex",
-          alignItems: "center",
-          gap: 6,
-          maxWidth: "70%",
-          background: "transparent",
-          color: enabled ? AppColors.textMain : AppColors.hint,
-        }}
-      >
-        {spinning ? (
-          <Spinner size={16} strokeWidth={2} color={AppColors.brandGreen} />
-        ) : (
-          <LucideNamedIcon name="languages" size={16} />
-        )}
-        <span style={{ fontSize: 13, overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
-          {label}
-        </span>
-        <LucideNamedIcon name="chevron-down" size={16} />
-      </button>
+      <TranslateButton
+        label={label}
+        busy={spinning}
+        enabled={enabled}
+        testId="summary-translate"
+        maxWidth="70%"
+        onTap={() => void tr._translateSummary(summary)}
+      />
     </div>
   );
 }

@@ -11,15 +11,14 @@ import { ApiException, ApiService } from "../../services/api_service";
 import { TranscriptService } from "../../services/transcript_service";
 import type { BuildContext } from "../../ui/build_context";
 import { PageState } from "../../ui/page_state";
-import { Spinner } from "../../ui/spinner";
 import { AppColors, bareButton } from "../../ui/theme";
 import { useBuildContext, usePageState } from "../../ui/ui_root";
 import { AsyncHandler } from "../../utils/async_handler";
 import { ErrorCodeMapper } from "../../utils/error_code_mapper";
 import { StorageUtil } from "../../utils/storage_util";
-import { LucideNamedIcon } from "../../widgets/lucide_icon";
 import {
   showTranslationLanguagePicker,
+  TranslateButton,
   type TranslationLanguageSelection,
   translationLanguageLabel,
 } from "../../widgets/translation_language_picker";
@@ -357,34 +356,15 @@ function TranslationHeader({ state }: { state: TranscriptTranslationState }) {
         {context.l10n.source_transcriptTitle}
       </div>
       {state._canTranslate ? (
-        <button
-          type="button"
-          title={label}
-          data-testid="transcript-translate"
-          onClick={() => void state._pickLanguage()}
-          style={{
-            ...bareButton,
-            marginLeft: 12,
-            minHeight: 44,
-            borderRadius: 14,
-            padding: "0 10px",
-            display: "flex",
-            alignItems: "center",
-            gap: 6,
-            maxWidth: "60%",
-            color: AppColors.textMain,
-          }}
-        >
-          {state._translating ? (
-            <Spinner size={16} strokeWidth={2} color={AppColors.brandGreen} />
-          ) : (
-            <LucideNamedIcon name="languages" size={16} />
-          )}
-          <span style={{ fontSize: 13, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>
-            {label}
-          </span>
-          <LucideNamedIcon name="chevron-down" size={16} />
-        </button>
+        <div style={{ marginLeft: 12, display: "flex", justifyContent: "flex-end", maxWidth: "60%" }}>
+          <TranslateButton
+            label={label}
+            busy={state._translating}
+            testId="transcript-translate"
+            maxWidth="100%"
+            onTap={() => void state._pickLanguage()}
+          />
+        </div>
       ) : null}
     </div>
   );
