@@ -216,6 +216,19 @@ describe("AppDatabase open", () => {
     expect(engine.statements).toEqual(["PRAGMA user_version;", "SELECT 1"]);
   });
 
+  it("runs the companion statements inside the one commit that sets a new file up, and not on a current file", async () => {
+    const companion = ["CREATE TABLE IF NOT EXISTS extra (v TEXT)"];
+    const engine = new MemorySqliteEngine();
+    engine.recording = true;
+    await new AppDatabase(engine, companion).select("SELECT 1");
+    const setUp = engine.statements.slice(engine.statements.indexOf("BEGIN"));
+    expect(setUp.filter((s) => s === "COMMIT")).toEqual(["COMMIT"]);
+    expect(setUp.slice(-4)).toEqual([companion[0], "PRAGMA user_version = 9;", "COMMIT", "SELECT 1"]);
+    engine.statements.length = 0;
+    await new AppDatabase(engine, companion).select("SELECT 1");
+    expect(engine.statements).toEqual(["PRAGMA user_version;", "SELECT 1"]);
+  });
+
   it("refuses a file of a newer version and leaves it as it was", async () => {
     const engine = new MemorySqliteEngine();
     await engine.exec('CREATE TABLE "future" ("x" TEXT); PRAGMA user_version = 12;');

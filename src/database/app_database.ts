@@ -10,6 +10,7 @@ import {
 } from "../platform/sqlite";
 import { clock } from "../utils/clock";
 import { log } from "../utils/log";
+import { databaseFileName } from "./database_file";
 import { creationPlan, schemaVersion, upgradePlan } from "./migrations";
 import {
   foldersCachesTable,
@@ -20,7 +21,7 @@ import {
   userSettingsTable,
 } from "./schema";
 
-export const databaseFileName = "kelto_drift.db";
+export { databaseFileName };
 
 /** Statements and transactions; inside a transaction, use the handle it passes, never the database itself. */
 export interface SqlExecutor {
@@ -168,7 +169,14 @@ export class AppDatabase implements SqlExecutor {
   private _tail: Promise<unknown> = Promise.resolve();
   private _inTransaction = false;
 
-  constructor(engine?: EngineSource) {
+  /**
+   * `withSchemaChange`: statements that may run again at any time (CREATE ... IF NOT EXISTS), run inside the
+   * transaction that creates or upgrades the schema, so that a new file is set up with one commit.
+   */
+  constructor(
+    engine?: EngineSource,
+    private readonly _withSchemaChange: readonly string[] = [],
+  ) {
     this._source = engine ?? (() => platform.sqlite.create(databaseFileName));
   }
 
@@ -233,6 +241,7 @@ export class AppDatabase implements SqlExecutor {
     // The steps and the version write commit together, so a failed upgrade leaves the file as it was.
     await inTransaction(engine, async (tx) => {
       for (const statement of plan) await tx.exec(statement);
+      for (const statement of this._withSchemaChange) await tx.exec(statement);
       await tx.exec(`PRAGMA user_version = ${schemaVersion};`);
     });
     log(

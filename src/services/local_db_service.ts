@@ -207,7 +207,8 @@ export class LocalDbService {
 
   /** Opens the database (once) and creates the plain-SQL tables when missing. */
   async init(): Promise<void> {
-    LocalDbService._db ??= new AppDatabase();
+    // A new file gets these tables with its schema, in the same commit.
+    LocalDbService._db ??= new AppDatabase(undefined, plainTables);
     const db = LocalDbService._db;
     // One commit for all of them: each commit is a sync of the database file.
     await db.transaction(async (tx) => {

@@ -2,7 +2,7 @@ import sqlite3InitModule from "@sqlite.org/sqlite-wasm";
 import { describe, expect, it } from "vitest";
 import { AppDatabase } from "../../database/app_database";
 import { DatabaseInUseError, type Oo1Db, SqliteError, type WorkerReply, type WorkerRequest } from "../sqlite";
-import { type WorkerPort, WorkerSqliteEngine } from "./sqlite";
+import { openDatabasesEarly, type WorkerPort, WorkerSqliteEngine, WorkerSqliteEngines } from "./sqlite";
 import { createSqliteWorkerHandler, type DatabaseOpener } from "./sqlite_worker";
 
 const memoryOpener: DatabaseOpener = async () => {
@@ -112,5 +112,27 @@ describe("WorkerSqliteEngine", () => {
     const pending = engine.open();
     (port as WorkerPort | null)?.onerror?.({ message: "out of memory" } as ErrorEvent);
     await expect(pending).rejects.toThrow("SQLite worker failed: out of memory");
+  });
+});
+
+describe("WorkerSqliteEngines", () => {
+  it("takes over the engine the page's first script started, so each file has one worker", async () => {
+    const opened: string[] = [];
+    let workers = 0;
+    const createWorker = () => {
+      workers++;
+      return inProcessWorker(memoryOpener, opened);
+    };
+    openDatabasesEarly(["early.db"], createWorker);
+    openDatabasesEarly(["early.db"], createWorker);
+    const engines = new WorkerSqliteEngines(["early.db"], createWorker);
+    const engine = engines.create("early.db");
+    await engine.exec("CREATE TABLE t (v INTEGER)");
+    await engine.run("INSERT INTO t VALUES (?)", [7]);
+    expect((await engines.create("early.db").select("SELECT v FROM t")).rows).toEqual([[7]]);
+    expect([workers, opened]).toEqual([1, ["early.db"]]);
+    // Taken over once: a later set opens the file anew.
+    new WorkerSqliteEngines(["early.db"], createWorker);
+    expect(workers).toBe(2);
   });
 });

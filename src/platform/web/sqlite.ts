@@ -27,15 +27,36 @@ function startWorker(): WorkerPort {
 
 type Pending = { resolve: (value: RunResult | SelectResult | null) => void; reject: (error: Error) => void };
 
+/** Engines started by `openDatabasesEarly` and not yet taken over by a `WorkerSqliteEngines`. */
+const startedEarly = new Map<string, WorkerSqliteEngine>();
+
+/**
+ * Starts opening these files now, from the page's first script, while the app's code still loads; the
+ * `WorkerSqliteEngines` built later with the same names takes them over. An open that fails reports at first use.
+ */
+export function openDatabasesEarly(
+  fileNames: readonly string[],
+  createWorker: () => WorkerPort = startWorker,
+): void {
+  for (const fileName of fileNames) {
+    if (startedEarly.has(fileName)) continue;
+    const engine = new WorkerSqliteEngine(fileName, createWorker);
+    engine.open().catch(() => {});
+    startedEarly.set(fileName, engine);
+  }
+}
+
 /** Each database file in its own worker. */
 export class WorkerSqliteEngines implements SqliteEngines {
   private readonly _early = new Map<string, WorkerSqliteEngine>();
 
-  /** `openEarly`: files whose engines start opening now; an open that fails reports at first use. */
-  constructor(openEarly: readonly string[] = []) {
+  /** `openEarly`: files whose engines start opening now (or already did, through `openDatabasesEarly`). */
+  constructor(openEarly: readonly string[] = [], createWorker: () => WorkerPort = startWorker) {
+    openDatabasesEarly(openEarly, createWorker);
     for (const fileName of openEarly) {
-      const engine = new WorkerSqliteEngine(fileName);
-      engine.open().catch(() => {});
+      const engine = startedEarly.get(fileName);
+      if (!engine) continue;
+      startedEarly.delete(fileName);
       this._early.set(fileName, engine);
     }
   }

@@ -62,8 +62,11 @@ async function holdExclusiveLock(fileName: string): Promise<void> {
 
 /** Opens the file on the opfs-sahpool VFS, which keeps it across reloads and browser restarts. */
 export async function openOnSahPool(fileName: string): Promise<Oo1Db> {
+  // The engine loads while the lock is asked for.
+  const engine = sqlite3InitModule();
+  engine.catch(() => {});
   await holdExclusiveLock(fileName);
-  const sqlite3 = await sqlite3InitModule();
+  const sqlite3 = await engine;
   sqlite3.config.warn = () => {};
   let pool: Awaited<ReturnType<typeof sqlite3.installOpfsSAHPoolVfs>>;
   try {
