@@ -89,7 +89,7 @@ test("the note page: transcript with speakers, rename, find and replace, summary
 
   // Find counts what is shown, case-insensitively; "Replace" writes the current match only.
   await page.getByTestId("note-more").click();
-  await page.getByTestId("menu-find-replace").click();
+  await page.getByTestId("more-findAndReplace").click();
   await page.getByTestId("find-input").fill("RELEASE");
   await expect.poll(() => page.getByTestId("find-counter").textContent()).toBe("1/3");
   await page.getByTestId("find-next").click();

@@ -24,7 +24,8 @@ export interface Sharing {
   requestPhotoAccess(): Promise<boolean>;
   /** Adds a picture to the photo library under `name`; `GalleryAccessDeniedError` when refused. */
   saveToGallery(data: Blob, name: string): Promise<void>;
-  shareFile(file: SharedFile, anchor: ShareAnchor | null): Promise<void>;
+  /** Offers one file to other apps; `subject` titles it where the target takes one (mail, notes). */
+  shareFile(file: SharedFile, anchor: ShareAnchor | null, subject?: string): Promise<void>;
   /** Offers a text (such as an address) to other apps, with `subject` as its title where one is shown. */
   shareText(text: string, anchor: ShareAnchor | null, subject?: string): Promise<void>;
 }

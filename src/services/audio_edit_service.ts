@@ -6,6 +6,7 @@ import type { Files } from "../platform/files";
 import { platform } from "../platform/index";
 import { ArgumentError } from "../utils/argument_error";
 import { clock } from "../utils/clock";
+import { copyFile } from "../utils/file_text";
 import { log } from "../utils/log";
 import { StateError } from "../utils/state_error";
 import { StorageUtil } from "../utils/storage_util";
@@ -257,19 +258,7 @@ export class AudioEditService {
     return cached;
   }
 
-  private async _copyFile(from: string, to: string): Promise<void> {
-    const fs = this._files();
-    const source = await fs.openRead(from);
-    const sink = await fs.openWrite(to);
-    try {
-      const reader = source.stream().getReader();
-      for (;;) {
-        const { done, value } = await reader.read();
-        if (done) break;
-        await sink.write(value);
-      }
-    } finally {
-      await sink.close();
-    }
+  private _copyFile(from: string, to: string): Promise<void> {
+    return copyFile(from, to, this._files());
   }
 }

@@ -1,3 +1,4 @@
+import type { Files } from "../platform/files";
 import { platform } from "../platform/index";
 
 /** The whole file as UTF-8 text, or null when no file is there. */
@@ -32,6 +33,23 @@ export async function writeBytesFile(path: string, bytes: Uint8Array): Promise<v
   const sink = await platform.files.openWrite(path);
   try {
     await sink.write(bytes);
+    await sink.flush();
+  } finally {
+    await sink.close();
+  }
+}
+
+/** Copies a file's bytes to `to`, replacing what is there. */
+export async function copyFile(from: string, to: string, files: Files = platform.files): Promise<void> {
+  const source = await files.openRead(from);
+  const sink = await files.openWrite(to);
+  try {
+    const reader = source.stream().getReader();
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      await sink.write(value);
+    }
     await sink.flush();
   } finally {
     await sink.close();

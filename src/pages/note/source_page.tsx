@@ -15,6 +15,7 @@ import {
 } from "../../ui/text_selection";
 import { AppColors, argb, bareButton, fontFamily } from "../../ui/theme";
 import { useBuildContext, usePageState } from "../../ui/ui_root";
+import { formatMilliseconds, formatSeconds } from "../../utils/clock_format";
 import { type MarkdownFindBlock, MarkdownFindBlockKind } from "../../utils/markdown_find_document";
 import { MarkdownQuillUtil } from "../../utils/markdown_quill_util";
 import { SourceAudioPlayer } from "../../widgets/audio_player_bar";
@@ -22,12 +23,14 @@ import { BrandButton } from "../../widgets/brand_button";
 import { CustomBottomSheet } from "../../widgets/custom_bottom_sheet";
 import { GenerateConfigSheet } from "../../widgets/generate_config_sheet";
 import { GeneratingNoteView } from "../../widgets/generating_note_view";
+import { LucideNamedIcon } from "../../widgets/lucide_icon";
 import { RecordTextEditSheet } from "../../widgets/record_text_edit_sheet";
-import { isRealCloudRecordId } from "../files_list_items";
 import { popSheetOnce } from "../personal/personal_widgets";
+import { AskNoteEntry } from "./ask_note_entry";
 import { revealFindMatch } from "./find_scroll";
 import { showMarkPhotoViewer } from "./mark_photo_viewer";
-import { formatMilliseconds, formatSeconds } from "./note_clock_format";
+import { NoteRecordActions } from "./note_record_actions";
+import { elementRect, NoteShareExport } from "./note_share_export";
 import { ProcessingGlow } from "./processing_glow";
 import type { FindMatch } from "./source_find";
 import {
@@ -1125,20 +1128,6 @@ function FindBar({ state }: { state: SourcePageState }) {
   );
 }
 
-async function showMoreMenu(state: SourcePageState, anchor: DOMRect | null): Promise<void> {
-  const t = state.context.l10n;
-  const items: Array<{ value: "find" | "retranscribe"; label: string; testId: string }> = [
-    { value: "find", label: t.source_findAndReplace, testId: "menu-find-replace" },
-  ];
-  if (isRealCloudRecordId(state._currentRecordId) && state._shouldHideGenerateButton()) {
-    items.push({ value: "retranscribe", label: t.files_retranscribe, testId: "menu-retranscribe" });
-  }
-  const choice = await showAnchoredMenu(state.context, anchor, items);
-  if (!state.mounted) return;
-  if (choice === "find") state._showFindReplaceBar();
-  else if (choice === "retranscribe") await state._confirmAndRetranscribe();
-}
-
 /** The note page of one recording. */
 export function SourcePage(props: SourcePageArgs) {
   const context = useBuildContext();
@@ -1146,12 +1135,15 @@ export function SourcePage(props: SourcePageArgs) {
   const chipRefs = useRef(new Map<number, HTMLElement>());
   const moreRef = useRef<HTMLButtonElement | null>(null);
   const scrollRef = useRef<HTMLDivElement | null>(null);
+  const pageRef = useRef<HTMLDivElement | null>(null);
   const state = usePageState(
     () =>
       new SourcePageState(props, {
         sheets: pageSheets({ chip: (i) => chipRefs.current.get(i)?.getBoundingClientRect() ?? null }),
       }),
   );
+  const shareExport = useMemo(() => new NoteShareExport(state, () => elementRect(pageRef.current)), [state]);
+  const recordActions = useMemo(() => new NoteRecordActions(state), [state]);
   useEffect(() => {
     state.scrollToCurrentMatch = (serial) => {
       void afterNextPaint().then(() => {
@@ -1187,12 +1179,13 @@ export function SourcePage(props: SourcePageArgs) {
     onTap: () => void,
     glyph: ReactNode,
     ref?: React.Ref<HTMLButtonElement>,
+    testId = "note-more",
   ) => (
     <button
       ref={ref}
       type="button"
       aria-label={label}
-      data-testid="note-more"
+      data-testid={testId}
       onClick={onTap}
       style={{
         ...bareButton,
@@ -1211,6 +1204,7 @@ export function SourcePage(props: SourcePageArgs) {
   );
   return (
     <div
+      ref={pageRef}
       data-testid="source-page"
       style={{
         height: "100%",
@@ -1235,8 +1229,16 @@ export function SourcePage(props: SourcePageArgs) {
           {tab(1, t.record_noteLabel, "note-tab-note")}
         </div>
         {headerAction(
+          t.source_share,
+          () => void shareExport.showShareExportSheet(),
+          <LucideNamedIcon name="external-link" size={20} />,
+          undefined,
+          "note-share",
+        )}
+        <div style={{ width: 10 }} />
+        {headerAction(
           "more",
-          () => void showMoreMenu(state, moreRef.current?.getBoundingClientRect() ?? null),
+          () => void recordActions.showMoreMenu(moreRef.current?.getBoundingClientRect().bottom ?? 56),
           <MoreIcon size={20} />,
           moreRef,
         )}
@@ -1249,6 +1251,7 @@ export function SourcePage(props: SourcePageArgs) {
           <NoteTab state={state} chipRefs={chipRefs} />
         )}
       </div>
+      <AskNoteEntry state={state} />
       {state._isFindReplaceVisible ? <FindBar state={state} /> : null}
     </div>
   );

@@ -10,9 +10,9 @@ import { TranscriptService } from "../../services/transcript_service";
 import { PageState } from "../../ui/page_state";
 import { AppColors } from "../../ui/theme";
 import { useBuildContext, usePageState, usePopScope } from "../../ui/ui_root";
+import { formatSeconds } from "../../utils/clock_format";
 import { ToastUtil } from "../../utils/toast_util";
 import { CustomAppBar } from "../../widgets/custom_app_bar";
-import { formatSeconds } from "./note_clock_format";
 
 /** The transcript calls the page makes. */
 export type TranscriptContentWriter = Pick<TranscriptService, "updateTranscriptContent">;

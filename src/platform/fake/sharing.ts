@@ -6,7 +6,9 @@ export class FakeSharing implements Sharing {
   accessAfterRequest = true;
   failSave: Error | null = null;
   readonly saved: Array<{ name: string; data: Blob }> = [];
-  readonly shared: Array<{ file: SharedFile; anchor: ShareAnchor | null }> = [];
+  readonly shared: Array<{ file: SharedFile; anchor: ShareAnchor | null; subject?: string }> = [];
+  /** Fails the next `shareFile`. */
+  failShare: Error | null = null;
 
   async hasPhotoAccess() {
     return this.photoAccess;
@@ -19,8 +21,11 @@ export class FakeSharing implements Sharing {
     if (this.failSave) throw this.failSave;
     this.saved.push({ name, data });
   }
-  async shareFile(file: SharedFile, anchor: ShareAnchor | null) {
-    this.shared.push({ file, anchor });
+  async shareFile(file: SharedFile, anchor: ShareAnchor | null, subject?: string) {
+    const failure = this.failShare;
+    this.failShare = null;
+    if (failure) throw failure;
+    this.shared.push({ file, anchor, ...(subject === undefined ? {} : { subject }) });
   }
   readonly sharedTexts: Array<{ text: string; anchor: ShareAnchor | null; subject?: string }> = [];
   /** Holds `shareText` open until it is resolved; a rejection fails it. */

@@ -27,11 +27,11 @@ export class WebSharing implements Sharing {
     download(data, name.includes(".") ? name : `${name}${extension}`);
   }
 
-  async shareFile(file: SharedFile, _anchor: ShareAnchor | null) {
+  async shareFile(file: SharedFile, _anchor: ShareAnchor | null, subject?: string) {
     const shared = new File([file.data], file.name, { type: file.mimeType });
     if (typeof navigator.canShare === "function" && navigator.canShare({ files: [shared] })) {
       try {
-        await navigator.share({ files: [shared] });
+        await navigator.share(subject ? { files: [shared], title: subject } : { files: [shared] });
         return;
       } catch (error) {
         if (error instanceof DOMException && error.name === "AbortError") return;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { formatMilliseconds, formatSeconds } from "./note_clock_format";
+import { formatMilliseconds, formatSeconds } from "./clock_format";
 
-describe("note clock format", () => {
+describe("clock format", () => {
   it.each([
     [null, "00:00:00"],
     [-1, "00:00:00"],

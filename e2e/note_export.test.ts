@@ -1,0 +1,118 @@
+import { readFile } from "node:fs/promises";
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, expect, inject, test } from "vitest";
+import { launchBrowser, openPhonePage } from "./browser";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function signIn(page: Page) {
+  await page.getByTestId("login-page").waitFor();
+  await page.getByLabel("Email", { exact: true }).fill("export@kelto.test");
+  await page.getByLabel("Password", { exact: true }).fill(inject("e2ePassword"));
+  await page.getByRole("button", { name: "Log In", exact: true }).click();
+  await page.getByTestId("files-page").waitFor();
+}
+
+const names = (page: Page) => page.getByTestId("file-name").allTextContents();
+const card = (page: Page, name: string) => page.getByTestId("file-card").filter({ hasText: name });
+
+/** Exports the transcript in `format` with the given switches on; the downloaded file's name and text. */
+async function exportTranscript(page: Page, format: string, switches: string[]) {
+  await page.getByTestId("note-share").click();
+  await page.getByTestId("share-row-exportTranscript").click();
+  await page.getByRole("dialog", { name: "Export transcript" }).waitFor();
+  for (const name of switches) await page.getByRole("switch", { name }).click();
+  await page.getByTestId("format-picker").click();
+  await page.getByTestId(`format-option-${format}`).click();
+  const download = page.waitForEvent("download");
+  await page.getByTestId("export-options-export").getByRole("button").click();
+  const file = await download;
+  return [file.suggestedFilename(), await readFile(await file.path(), "utf8")];
+}
+
+async function openView(page: Page, testId: string) {
+  await page.getByTestId("view-title").click();
+  await page.getByTestId(testId).click();
+  await page.getByTestId("folder-selector").waitFor({ state: "detached" });
+}
+
+test("the note page's share and more menus: transcript as TXT and SRT, copy, rename, move to a folder, recycle bin", async () => {
+  const { page, context, errors } = await openPhonePage(browser, inject("appUrl"));
+  await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+  await signIn(page);
+  await card(page, "Team sync: Q3/Q4").click();
+  await page.getByTestId("source-page").waitFor();
+  await page.getByTestId("note-tab-source").click();
+  await page.getByTestId("paragraph-text").first().waitFor();
+
+  // The browser has no share sheet for files here, so the export downloads under the cleaned name.
+  expect(await exportTranscript(page, "TXT", ["Timestamp", "Speaker"])).toEqual([
+    "Team_sync_Q3_Q4.txt",
+    "[00:00:00] Speaker 1: Welcome everyone, let us review the release plan.\n\n" +
+      "[00:00:11] Speaker 2: The release moves to Friday; the release notes need one more pass.\n\n" +
+      "[00:00:21] Speaker 1: I will update the notes and send them around.\n\n" +
+      "[00:00:32] Speaker 2: Good, then we close with the budget review.",
+  ]);
+  // The switches start off again; SRT cues run to the next paragraph's start, the last for 5 s.
+  expect(await exportTranscript(page, "SRT", [])).toEqual([
+    "Team_sync_Q3_Q4.srt",
+    "1\n00:00:00,000 --> 00:00:11,000\nWelcome everyone, let us review the release plan.\n\n" +
+      "2\n00:00:11,000 --> 00:00:21,000\nThe release moves to Friday; the release notes need one more pass.\n\n" +
+      "3\n00:00:21,000 --> 00:00:32,000\nI will update the notes and send them around.\n\n" +
+      "4\n00:00:32,000 --> 00:00:37,000\nGood, then we close with the budget review.\n\n",
+  ]);
+
+  // Copying the transcript puts its paragraphs on the clipboard, without speakers or times.
+  await page.getByTestId("note-share").click();
+  await page.getByTestId("share-row-copyTranscript").click();
+  await page.getByText("Copied", { exact: true }).waitFor();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+    "Welcome everyone, let us review the release plan.\n" +
+      "The release moves to Friday; the release notes need one more pass.\n" +
+      "I will update the notes and send them around.\n" +
+      "Good, then we close with the budget review.",
+  );
+
+  // Rename from the more menu; the name holds after a reload.
+  await page.getByTestId("note-more").click();
+  await page.getByTestId("more-renameRecord").click();
+  await page.getByTestId("record-text-field").fill("Quarterly sync");
+  await page.getByRole("button", { name: "Save", exact: true }).click();
+  await page.getByTestId("note-tab-note").click();
+  await expect.poll(() => page.getByTestId("note-title").textContent()).toBe("Quarterly sync");
+  await page.reload();
+  await page.getByTestId("files-page").waitFor();
+  await expect.poll(() => names(page)).toEqual(["Quarterly sync"]);
+
+  // Move into a new folder from the more menu.
+  await card(page, "Quarterly sync").click();
+  await page.getByTestId("source-page").waitFor();
+  await page.getByTestId("note-more").click();
+  await page.getByTestId("more-moveToFolder").click();
+  await page.getByTitle("Create Folder").click();
+  await page.getByTestId("folder-name-input").fill("Quarterly");
+  await page.getByRole("button", { name: "Create", exact: true }).click();
+  await page.getByTestId("move-target-Quarterly").click();
+  await page.getByRole("button", { name: "Move to", exact: true }).click();
+  await page.getByText("Moved", { exact: true }).waitFor();
+
+  // The recycle bin: the page closes, the list no longer has it, the recycle bin does.
+  await page.getByTestId("note-more").click();
+  await page.getByTestId("more-moveToRecycleBin").click();
+  await page.getByTestId("files-page").waitFor();
+  await expect.poll(() => names(page)).toEqual([]);
+  await openView(page, "view-recycle-bin");
+  await expect.poll(() => names(page)).toEqual(["Quarterly sync"]);
+  await expect
+    .poll(() => card(page, "Quarterly sync").getByTestId("file-folder").textContent())
+    .toContain("Quarterly");
+
+  expect(errors).toEqual([]);
+  await context.close();
+});

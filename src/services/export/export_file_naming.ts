@@ -1,0 +1,41 @@
+/** Characters that cannot stand in a file name on any of the platforms. */
+const FORBIDDEN = /[\\/:*?"<>|]+/g;
+// biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what it removes
+const CONTROL = /[\u0000-\u001f\u007f]+/g;
+/** Longest base name kept, in UTF-8 bytes: room for an extension within the usual 255-byte limit. */
+const MAX_BASE_BYTES = 200;
+const encoder = new TextEncoder();
+
+function cutToBytes(text: string, limit: number): string {
+  let bytes = 0;
+  let out = "";
+  for (const ch of text) {
+    bytes += encoder.encode(ch).length;
+    if (bytes > limit) break;
+    out += ch;
+  }
+  return out;
+}
+
+/**
+ * The file-name base of a display name: forbidden and control characters become a blank, the ends are
+ * trimmed, white space becomes "_", and "untitled" stands for nothing left. Long names are cut.
+ */
+export function sanitizeFileName(name: string): string {
+  const base = name.replace(FORBIDDEN, " ").replace(CONTROL, " ").trim().replace(/\s+/g, "_");
+  const cut = cutToBytes(base, MAX_BASE_BYTES);
+  return cut === "" ? "untitled" : cut;
+}
+
+/** The lower-case extension of a file path's last segment; "" without one. */
+export function detectAudioExtension(path: string | null | undefined): string {
+  const name = (path ?? "").slice((path ?? "").lastIndexOf("/") + 1);
+  const dot = name.lastIndexOf(".");
+  if (dot < 0 || dot === name.length - 1) return "";
+  return name.slice(dot + 1).toLowerCase();
+}
+
+/** The recording sheet's preselected format: "WAV" for a WAV file, else "MP3". */
+export function preselectedRecordingFormat(audioPath: string | null | undefined): "MP3" | "WAV" {
+  return detectAudioExtension(audioPath).toUpperCase() === "WAV" ? "WAV" : "MP3";
+}
