@@ -94,6 +94,19 @@ export async function setup(project: TestProject) {
             },
           ],
         },
+        // A recording with a summary, for the note, mind map and copy-note exports.
+        {
+          email: "exportdocs@kelto.test",
+          password,
+          recordings: [
+            {
+              originalFileName: "20250115090000.mp3",
+              fileName: "Board review",
+              duration: 40,
+              transcript: true,
+            },
+          ],
+        },
         // A recording without a transcript, for asking the AI for one.
         {
           email: "ai@kelto.test",

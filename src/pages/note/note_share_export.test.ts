@@ -123,9 +123,12 @@ describe("share and export sheet", () => {
     expect(shown[0]?.enabled).toEqual([
       "copyTranscript",
       "copyMark",
+      "copyNote",
       "exportRecording",
       "exportTranscript",
       "exportMark",
+      "exportNote",
+      "exportMindMap",
     ]);
     answer("copyTranscript");
     await run;
