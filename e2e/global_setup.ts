@@ -73,6 +73,14 @@ export async function setup(project: TestProject) {
             },
           ],
         },
+        // A transcribed recording to ask the assistant about.
+        {
+          email: "askai@kelto.test",
+          password,
+          recordings: [
+            { originalFileName: "20250115090000.mp3", fileName: "Team sync", duration: 40, transcript: true },
+          ],
+        },
         // A recording with a transcript whose name needs cleaning for a file name, for the exports.
         {
           email: "export@kelto.test",
@@ -82,6 +90,19 @@ export async function setup(project: TestProject) {
               originalFileName: "20250114090000.mp3",
               fileName: "Team sync: Q3/Q4",
               duration: 42,
+              transcript: true,
+            },
+          ],
+        },
+        // A recording with a summary, for the note, mind map and copy-note exports.
+        {
+          email: "exportdocs@kelto.test",
+          password,
+          recordings: [
+            {
+              originalFileName: "20250115090000.mp3",
+              fileName: "Board review",
+              duration: 40,
               transcript: true,
             },
           ],

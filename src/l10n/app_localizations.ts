@@ -1409,6 +1409,7 @@ export interface AppLocalizations {
   readonly files_mergeSwapOrder: string;
   /** "Merge recordings" */
   readonly plan_feature_mergeRecordings: string;
+  readonly plan_feature_askKelto: string;
   /** "Move to Folder" */
   readonly files_moveToFolder: string;
   /** "Move to Recycle Bin" */

@@ -92,7 +92,7 @@ describe("the English catalogue", () => {
     account: 41,
     member: 8,
     personal: 72,
-    plan: 1,
+    plan: 2,
     about: 8,
     refer: 6,
     desktop: 5,
@@ -106,7 +106,7 @@ describe("the English catalogue", () => {
       counts[family] = (counts[family] ?? 0) + 1;
     }
     expect(counts).toEqual(familyCounts);
-    expect(namedKeys).toHaveLength(1038);
+    expect(namedKeys).toHaveLength(1039);
     expect(methodKeys).toHaveLength(47);
   });
 

@@ -2019,6 +2019,9 @@ export class AppLocalizationsDe extends AppLocalizationsBase implements AppLocal
   get plan_feature_mergeRecordings(): string {
     return "Aufnahmen zusammenführen";
   }
+  get plan_feature_askKelto(): string {
+    return "Ask KELTO";
+  }
   get files_moveToFolder(): string {
     return "In Ordner verschieben";
   }

@@ -2019,6 +2019,9 @@ export class AppLocalizationsEn extends AppLocalizationsBase implements AppLocal
   get plan_feature_mergeRecordings(): string {
     return "Merge recordings";
   }
+  get plan_feature_askKelto(): string {
+    return "Ask KELTO";
+  }
   get files_moveToFolder(): string {
     return "Move to Folder";
   }

@@ -2019,6 +2019,9 @@ export class AppLocalizationsFr extends AppLocalizationsBase implements AppLocal
   get plan_feature_mergeRecordings(): string {
     return "Fusionner les enregistrements";
   }
+  get plan_feature_askKelto(): string {
+    return "Ask KELTO";
+  }
   get files_moveToFolder(): string {
     return "Déplacer vers un dossier";
   }

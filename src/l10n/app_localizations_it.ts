@@ -2019,6 +2019,9 @@ export class AppLocalizationsIt extends AppLocalizationsBase implements AppLocal
   get plan_feature_mergeRecordings(): string {
     return "Unisci registrazioni";
   }
+  get plan_feature_askKelto(): string {
+    return "Ask KELTO";
+  }
   get files_moveToFolder(): string {
     return "Sposta nella cartella";
   }

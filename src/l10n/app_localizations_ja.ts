@@ -2019,6 +2019,9 @@ export class AppLocalizationsJa extends AppLocalizationsBase implements AppLocal
   get plan_feature_mergeRecordings(): string {
     return "録音を結合";
   }
+  get plan_feature_askKelto(): string {
+    return "Ask KELTO";
+  }
   get files_moveToFolder(): string {
     return "フォルダに移動";
   }

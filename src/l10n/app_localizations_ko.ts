@@ -2019,6 +2019,9 @@ export class AppLocalizationsKo extends AppLocalizationsBase implements AppLocal
   get plan_feature_mergeRecordings(): string {
     return "녹음 병합";
   }
+  get plan_feature_askKelto(): string {
+    return "Ask KELTO";
+  }
   get files_moveToFolder(): string {
     return "폴더로 이동";
   }

@@ -2019,6 +2019,9 @@ export class AppLocalizationsMs extends AppLocalizationsBase implements AppLocal
   get plan_feature_mergeRecordings(): string {
     return "Gabung rakaman";
   }
+  get plan_feature_askKelto(): string {
+    return "Ask KELTO";
+  }
   get files_moveToFolder(): string {
     return "Alihkan ke Folder";
   }

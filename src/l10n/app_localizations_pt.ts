@@ -2019,6 +2019,9 @@ export class AppLocalizationsPt extends AppLocalizationsBase implements AppLocal
   get plan_feature_mergeRecordings(): string {
     return "Mesclar gravações";
   }
+  get plan_feature_askKelto(): string {
+    return "Ask KELTO";
+  }
   get files_moveToFolder(): string {
     return "Mover para pasta";
   }

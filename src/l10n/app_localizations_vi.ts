@@ -2019,6 +2019,9 @@ export class AppLocalizationsVi extends AppLocalizationsBase implements AppLocal
   get plan_feature_mergeRecordings(): string {
     return "Gộp bản ghi âm";
   }
+  get plan_feature_askKelto(): string {
+    return "Ask KELTO";
+  }
   get files_moveToFolder(): string {
     return "Di chuyển vào thư mục";
   }

@@ -2019,6 +2019,9 @@ export class AppLocalizationsZh extends AppLocalizationsBase implements AppLocal
   get plan_feature_mergeRecordings(): string {
     return "合并录音";
   }
+  get plan_feature_askKelto(): string {
+    return "Ask KELTO";
+  }
   get files_moveToFolder(): string {
     return "移动到文件夹";
   }

@@ -28,6 +28,8 @@ export function useCardGestures<E extends HTMLElement = HTMLDivElement>(handlers
   return {
     ref,
     onPointerDown: (e: ReactPointerEvent) => {
+      // A secondary button is the mouse's long press: see onContextMenu.
+      if (e.button !== 0) return;
       const g = {
         x: e.clientX,
         y: e.clientY,
@@ -67,6 +69,10 @@ export function useCardGestures<E extends HTMLElement = HTMLDivElement>(handlers
       else if (!moved) handlers.onTap(rect());
     },
     onPointerCancel: end,
-    onContextMenu: (e: { preventDefault(): void }) => e.preventDefault(),
+    onContextMenu: (e: { preventDefault(): void }) => {
+      e.preventDefault();
+      // A finger held down has its own timer; a right click is a long press at once.
+      if (!track.current) handlers.onLongPress(rect());
+    },
   };
 }

@@ -2,15 +2,18 @@ import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Recorder } from "../../standins/recorder/recorder";
 import { AppL10n } from "../l10n/app_l10n";
-import type { DeviceRecordingDraft } from "../models/device_recording_draft";
+import { DeviceRecordingDraft } from "../models/device_recording_draft";
 import { GlobalRecordingState } from "../models/global_recording_state";
+import { recordingResponse } from "../models/recording_response";
 import { UserDevice } from "../models/user_device";
 import { overrideFacilities } from "../platform/fake/index";
 import { NodeFiles } from "../platform/fake/node_files";
-import { DeviceInventoryService } from "../services/device_inventory_service";
+import { PendingRecordingSave } from "../services/device_import_service";
+import { DeviceInventoryEntry, DeviceInventoryService } from "../services/device_inventory_service";
 import type { DeviceService } from "../services/device_service";
 import type { LocalDbService } from "../services/local_db_service";
 import { RecordingSessionController } from "../services/recording_session_controller";
+import { WifiCapability } from "../services/wifi_fast_transfer_use_case";
 import { DeviceLinkBench } from "../testing/device_link_fixture";
 import { openTestDb } from "../testing/local_db_testing";
 import { noiseBytes } from "../testing/wifi_test_support";
@@ -39,6 +42,7 @@ class Host implements FilesDeviceHost {
   rows: FileListItem[] = [];
   toasts: string[] = [];
   recordingSheets = 0;
+  otherSelectionBlocks = () => false;
   openRecordingSheet() {
     this.recordingSheets++;
   }
@@ -237,6 +241,42 @@ describe("reading the recorder's list", () => {
     expect(fetches()).toBe(0);
     expect(host.toasts).toEqual(["Import failed, please try again later"]);
     expect((await db.getCachedRecords({ userId: USER })).length).toBe(1);
+  });
+});
+
+describe("the recorders' files in the view of all recordings", () => {
+  beforeEach(() =>
+    setUp([
+      ["20261201090001", 3000],
+      ["20261201090002", 4000],
+    ]),
+  );
+
+  it("lets only files of the current list on the connected recorder be fetched", async () => {
+    await bench.run(state.loadDeviceRecordings());
+    const [entry] = await state.readBoundInventory(USER);
+    if (!entry) throw new Error("no inventory entry");
+    const gone = new DeviceRecordingDraft(bench.recorder.sn, "20261201090009", "x", 1, "note", new Date());
+    const table: Array<[string, DeviceInventoryEntry, boolean]> = [
+      ["a file the recorder listed", entry, true],
+      ["a file no longer on it", new DeviceInventoryEntry(USER, "Desk", gone, null), false],
+      ["another user's file", new DeviceInventoryEntry("user-2", "Desk", entry.recording, null), false],
+    ];
+    for (const [name, e, can] of table) expect([name, state.canDownloadInventory(e)]).toEqual([name, can]);
+    await bench.run(bench.protocol.disconnect());
+    await bench.advance(100);
+    expect(state.canDownloadInventory(entry)).toBe(false);
+    await state.openInventoryEntry(entry);
+    expect(host.toasts.at(-1)).toBe("Connect KELTO Pirn Plus to download this recording.");
+  });
+
+  it("reads the recorder's list again a second after a recording ends", async () => {
+    await bench.run(state.loadDeviceRecordings());
+    const reads = vi.spyOn(bench.protocol, "getFileList");
+    state.controller.markRecordingStarted(new Date(bench.clock.now()));
+    await bench.run(state.controller.markRecordingStopped());
+    await bench.advance(1500);
+    expect(reads).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -448,5 +488,74 @@ describe("switching recorders", () => {
     await bench.run(state.showDeviceSelectorSheet({ left: 0, top: 0, width: 80, height: 38 }));
     expect(host.pushed).toEqual(["overlay"]);
     expect(host.toasts).toEqual(["You can bind up to 10 devices. Please unbind unused devices first."]);
+  });
+});
+
+describe("the fast-transfer button", () => {
+  const waiting = (flags: { failed?: boolean; saving?: boolean } = {}) => {
+    const draft = new DeviceRecordingDraft(
+      bench.recorder.sn,
+      "20260601100000",
+      "x",
+      1000,
+      "note",
+      new Date(),
+    );
+    const save = new PendingRecordingSave(
+      recordingResponse({ success: true, fileName: "20260601100000", fileSize: 1000 }),
+      draft,
+      "KELTO Pirn Plus",
+      USER,
+    );
+    save.failed = flags.failed ?? false;
+    save.isSaving = flags.saving ?? false;
+    state.imports.pendingSaves.set(draft.fileName, save);
+  };
+
+  beforeEach(async () => {
+    await setUp([]);
+    await bench.advance(500);
+    expect(state.supportsCurrentDeviceFastTransfer).toBe(true);
+  });
+
+  it.each<[string, () => void, boolean, boolean]>([
+    ["hidden while no stopped recording waits", () => {}, false, false],
+    ["offered for a failed import", () => waiting({ failed: true }), true, true],
+    [
+      "shown but off while the import runs without a Bluetooth card",
+      () => waiting({ saving: true }),
+      true,
+      false,
+    ],
+    [
+      "shown but off while a recording runs",
+      () => {
+        waiting({ failed: true });
+        state.controller.markRecordingStarted(new Date(bench.clock.now()));
+      },
+      true,
+      false,
+    ],
+    [
+      "hidden during a multi-selection",
+      () => {
+        waiting({ failed: true });
+        state.isMultiSelect = true;
+      },
+      false,
+      false,
+    ],
+  ])("%s", (_n, arrange, shown, enabled) => {
+    arrange();
+    expect(state.showsFastTransferButton).toBe(shown);
+    if (shown) expect(state.fastTransferEnabled).toBe(enabled);
+  });
+
+  it("a recorder without Wi-Fi says so when pressed, and the button goes", async () => {
+    waiting({ failed: true });
+    vi.spyOn(state.engine.wifi, "getWifiCapability").mockResolvedValue(WifiCapability.unsupported);
+    await bench.run(state.requestRecordingFastTransfer());
+    expect(host.toasts).toEqual(["This device does not support WiFi fast transfer"]);
+    expect(state.showsFastTransferButton).toBe(false);
   });
 });

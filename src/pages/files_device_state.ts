@@ -20,7 +20,7 @@ import { errorText } from "../services/bluetooth_exception";
 import { KELTOProtocol } from "../services/bluetooth_protocol";
 import { DeviceBindingRecordings } from "../services/device_binding_recordings";
 import { type PendingRecordingSave, StoppedRecordingImports } from "../services/device_import_service";
-import { DeviceInventoryService } from "../services/device_inventory_service";
+import { type DeviceInventoryEntry, DeviceInventoryService } from "../services/device_inventory_service";
 import { DeviceAutoReconnect } from "../services/device_recording_link";
 import { DeviceService } from "../services/device_service";
 import { TransferCardController, TransferUiChannel } from "../services/device_transfer_card";
@@ -73,6 +73,8 @@ export interface FilesDeviceHost {
   toast(text: string): void;
   /** The recording sheet of the running recording (once at a time). */
   openRecordingSheet(): void;
+  /** The page is busy with a selection, or the record or recycle-bin selection is on. */
+  otherSelectionBlocks(): boolean;
 }
 
 const DEFAULT_DEVICE_NAME = "KELTO Pirn Plus";
@@ -1023,6 +1025,74 @@ export class FilesDeviceState {
     this._host.refreshCounts();
   }
 
+  // ---- the recorders' files in the view of all recordings ----
+
+  /** The user's files present on the recorders bound to them (by serial number). */
+  async readBoundInventory(userId: string): Promise<DeviceInventoryEntry[]> {
+    const serials = new Set(
+      UserDevice.listFromCache(await StorageUtil.getBoundDevices()).map((d) => d.serialNumber),
+    );
+    if (serials.size === 0) return [];
+    return (await this.inventory.load(userId)).filter((e) => serials.has(e.recording.deviceSn));
+  }
+
+  /** The entry is the user's and its recorder is the connected, ready current one. */
+  isInventoryDeviceConnected(entry: DeviceInventoryEntry): boolean {
+    return (
+      entry.userId === this.boundDevicesOwnerId &&
+      this.isDeviceConnected &&
+      this.protocol.isConnected &&
+      this.boundDevices.some(
+        (d) => d.id === this.currentDeviceId && d.serialNumber === entry.recording.deviceSn,
+      )
+    );
+  }
+
+  /** The file can be fetched now: its recorder is connected and the current list read from it holds it. */
+  canDownloadInventory(entry: DeviceInventoryEntry): boolean {
+    return (
+      entry.userId === this.boundDevicesOwnerId &&
+      this.isDeviceConnected &&
+      this.protocol.isConnected &&
+      this.hasCurrentDeviceRecordings &&
+      this.drafts.some((d) => d.identity === entry.recording.identity)
+    );
+  }
+
+  /** A tap on a recorder file in the view of all recordings. */
+  async openInventoryEntry(entry: DeviceInventoryEntry): Promise<void> {
+    if (this._host.otherSelectionBlocks()) return;
+    if (!this.isInventoryDeviceConnected(entry)) {
+      this._toast(this._t.files_inventoryConnectDevice(entry.deviceName));
+      return;
+    }
+    if (!this.hasCurrentDeviceRecordings) await this.loadDeviceRecordings({ showErrors: true });
+    if (!this._host.mounted || !this.canDownloadInventory(entry)) return;
+    const identity = entry.recording.identity;
+    if (this.isMultiSelect) {
+      this.toggleSelection(identity);
+      return;
+    }
+    const draft = this.draftOf(identity);
+    if (draft) this._showActionSheet(draft, false);
+  }
+
+  /**
+   * The recorder file whose single download shows inside its own row: one file in a transfer of one, the
+   * view of all recordings, a card that has not failed, and that file's row among `rows`.
+   */
+  inlineInventoryTransferIdentity(rows: readonly FileListItem[]): string | null {
+    const [only, ...more] = this.transferIdentities;
+    const card = this.card.state;
+    if (this.transferCount !== 1 || !only || more.length > 0 || !this._host.isAllView()) return null;
+    if (!card || card.failed) return null;
+    const shown = rows.some(
+      (r) =>
+        r.inventoryEntry?.userId === this.boundDevicesOwnerId && r.inventoryEntry.recording.identity === only,
+    );
+    return shown ? only : null;
+  }
+
   // ---- views, tip and selection ----
 
   get showDeviceSection(): boolean {
@@ -1071,6 +1141,14 @@ export class FilesDeviceState {
     this._host.repaint();
   }
 
+  /** Select-all's set: the selection stays on even when it is empty. */
+  selectOnly(identities: ReadonlySet<string>): void {
+    this.selected = new Set(identities);
+    this.isMultiSelect = true;
+    this.loadDeviceRecordingsIntoList();
+    this._host.repaint();
+  }
+
   clearDeviceSelection(): void {
     this.isMultiSelect = false;
     this.selected = new Set();
@@ -1084,27 +1162,40 @@ export class FilesDeviceState {
   onRowTap(row: FileListItem): void {
     const identity = row.deviceIdentity ?? "";
     if (this.isMultiSelect) {
-      this.toggleSelection(identity);
+      if (!this._host.otherSelectionBlocks()) this.toggleSelection(identity);
       return;
     }
-    const inDeviceView = this._host.isDeviceView();
+    const draft = this.draftOf(identity);
+    if (draft) this._showActionSheet(draft, this._host.isDeviceView());
+  }
+
+  /** The sheet of one recorder file as it is now: download it, or (in a device view) delete it there. */
+  private _showActionSheet(draft: DeviceRecordingDraft, allowDelete: boolean): void {
+    const identity = draft.identity;
     void showDeviceRecordingActionSheet(
       this._host.context,
       {
-        name: row.name ?? "",
-        time: row.time ?? "",
-        isAdded: row.isAdded ?? false,
-        isProcessing: row.isProcessing ?? false,
+        name: draft.name,
+        time: formatListDate(draft.createdAt, this._t),
+        isAdded: draft.isAdded,
+        isProcessing: draft.isProcessing,
       },
       {
         download: () => void this.addDeviceRecordingToList(identity),
-        delete: inDeviceView ? () => void this.confirmDeleteDeviceRecordings([identity]) : null,
+        delete: allowDelete ? () => void this.confirmDeleteDeviceRecordings([identity]) : null,
       },
     );
   }
 
   onRowLongPress(row: FileListItem): void {
-    if (this.isMultiSelect) return;
+    if (this.isMultiSelect || this._host.otherSelectionBlocks()) return;
+    platform.haptics.lightImpact();
+    this.enterMultiSelect(row.deviceIdentity ?? "");
+  }
+
+  /** A rightward swipe on a recorder file in a device view starts the selection with it. */
+  onRowSwiped(row: FileListItem): void {
+    if (this.isMultiSelect || !this._host.isDeviceView() || this._host.otherSelectionBlocks()) return;
     platform.haptics.lightImpact();
     this.enterMultiSelect(row.deviceIdentity ?? "");
   }

@@ -1,10 +1,12 @@
 import type { PendingRecordingSave } from "../services/device_import_service";
+import type { DeviceInventoryEntry } from "../services/device_inventory_service";
 import type { TransferUiState } from "../services/device_transfer_card";
 import { Spinner } from "../ui/spinner";
 import { AppColors, bareButton } from "../ui/theme";
 import { useBuildContext } from "../ui/ui_root";
 import { BrandButton } from "../widgets/brand_button";
-import { speedText } from "../widgets/device/device_components";
+import { DeviceInventoryCard, speedText } from "../widgets/device/device_components";
+import { useCardGestures } from "./files_card_gestures";
 import type { FilesDeviceState } from "./files_device_state";
 import { displayRecordName, type FileListItem } from "./files_list_items";
 
@@ -99,10 +101,10 @@ export function TransferCard(props: {
   );
 }
 
-/** The header card of the running transfer, unless its progress shows in a card of its own. */
-export function TransferHeaderCard(props: { device: FilesDeviceState }) {
+/** The header card of the running transfer, unless its progress shows in a card of its own or in its list row. */
+export function TransferHeaderCard(props: { device: FilesDeviceState; inlineIdentity: string | null }) {
   const s: TransferUiState | null = props.device.card.state;
-  if (!s || s.showProgressInFileCard) return null;
+  if (!s || s.showProgressInFileCard || props.inlineIdentity !== null) return null;
   return (
     <TransferCard
       failed={s.failed}
@@ -180,11 +182,16 @@ export function DeviceRecordingsLoadState(props: { device: FilesDeviceState }) {
   );
 }
 
-/** One recording on the recorder in a device view. */
+/** One recording on the recorder in a device view: tap, long press, and a rightward swipe into the selection. */
 export function DeviceRecordingCard(props: { device: FilesDeviceState; row: FileListItem }) {
   const t = useBuildContext().l10n;
   const { device, row } = props;
   const identity = row.deviceIdentity ?? "";
+  const { ref, ...gestures } = useCardGestures<HTMLButtonElement>({
+    onTap: () => device.onRowTap(row),
+    onLongPress: () => device.onRowLongPress(row),
+    onSwiped: () => device.onRowSwiped(row),
+  });
   const phase = device.phases.get(identity);
   const progress = device.progress.get(identity);
   const status = row.isAdded
@@ -199,22 +206,28 @@ export function DeviceRecordingCard(props: { device: FilesDeviceState; row: File
   return (
     <button
       type="button"
+      ref={ref}
       data-testid="device-recording"
       data-identity={identity}
-      onClick={() => device.onRowTap(row)}
-      onContextMenu={(e) => {
-        e.preventDefault();
-        device.onRowLongPress(row);
+      {...gestures}
+      // Pointers come through the gestures; a click without one is the keyboard's.
+      onClick={(e) => {
+        if (e.detail === 0) device.onRowTap(row);
       }}
       style={{
         ...bareButton,
         display: "block",
         width: "100%",
+        boxSizing: "border-box",
         background: AppColors.white,
         borderRadius: 20,
         padding: 20,
         marginBottom: 16,
         textAlign: "start",
+        userSelect: "none",
+        touchAction: "pan-y",
+        cursor: "pointer",
+        transition: "transform 160ms ease-out",
       }}
     >
       <div style={{ display: "flex", gap: 8 }}>
@@ -244,6 +257,42 @@ export function DeviceRecordingCard(props: { device: FilesDeviceState; row: File
         {status}
       </div>
     </button>
+  );
+}
+
+/** A bound recorder's file in the view of all recordings, not in the library yet; `inline` shows its download. */
+export function InventoryRowCard(props: { device: FilesDeviceState; row: FileListItem; inline: boolean }) {
+  const { device, row, inline } = props;
+  const entry = row.inventoryEntry as DeviceInventoryEntry;
+  const identity = entry.recording.identity;
+  const selecting = device.isMultiSelect;
+  const canDownload = device.canDownloadInventory(entry);
+  const { ref, ...gestures } = useCardGestures<HTMLButtonElement>({
+    onTap: () => void device.openInventoryEntry(entry),
+    onLongPress: () => {
+      if (!selecting && canDownload) device.onRowLongPress(row);
+    },
+    onSwiped: () => {},
+  });
+  const card = device.card.state;
+  return (
+    <div style={{ marginBottom: 16 }}>
+      <DeviceInventoryCard
+        entry={entry}
+        timeText={row.time ?? ""}
+        isDeviceConnected={device.isInventoryDeviceConnected(entry)}
+        isQueued={device.transferIdentities.has(identity)}
+        isSelectable={selecting && canDownload}
+        isSelected={device.selected.has(identity)}
+        progress={device.progress.get(identity) ?? null}
+        phase={device.phases.get(identity) ?? null}
+        isActiveTransfer={inline}
+        statusText={inline ? (card?.status ?? null) : null}
+        bytesPerSecond={inline ? (card?.bytesPerSecond ?? null) : null}
+        onTap={() => void device.openInventoryEntry(entry)}
+        gestures={{ ref, ...gestures }}
+      />
+    </div>
   );
 }
 

@@ -1,6 +1,7 @@
 import type { AppLocalizations } from "../l10n/app_localizations";
 import { RecordCachesCompanion } from "../models/record_cache";
 import type { RecordItem } from "../models/record_model";
+import type { DeviceInventoryEntry } from "../services/device_inventory_service";
 import { isLocalOnlyId, stripExt } from "../services/local_db_records";
 import { Helpers } from "../utils/helpers";
 
@@ -34,6 +35,8 @@ export interface FileListItem {
   isAdded?: boolean;
   isSelected?: boolean;
   isProcessing?: boolean;
+  /** A bound recorder's file the library does not hold yet (view of all recordings only). */
+  inventoryEntry?: DeviceInventoryEntry;
 }
 
 export { stripExt };
@@ -92,6 +95,15 @@ export function formatListDate(time: Date, l10n: AppLocalizations): string {
     (m) => l10n.common_minutesAgo(m),
     l10n.common_yesterday,
   );
+}
+
+/** Unique per row: two recorder files may share an identity ("memo.wav", "memo.mp3"), never a file name. */
+export function rowKey(row: FileListItem, index: number): string {
+  if (row.recordId) return `record_${row.recordId}`;
+  const entry = row.inventoryEntry;
+  if (entry) return `inventory:${entry.userId}:${entry.recording.identity}`;
+  if (row.deviceIdentity) return `device_${row.deviceIdentity}:${row.originalFileName ?? ""}`;
+  return `row_${index}`;
 }
 
 /** Rows of the same recording share this key; an empty key never merges. */

@@ -40,10 +40,11 @@ import {
   DeviceRecordingsTip,
   DeviceTransferCancelButton,
   FastTransferButton,
+  InventoryRowCard,
   PendingRecordingCards,
   TransferHeaderCard,
 } from "./files_device_views";
-import type { FileListItem } from "./files_list_items";
+import { type FileListItem, rowKey } from "./files_list_items";
 import { mergeSelectedRecordings } from "./files_merge";
 import {
   type CloudSyncGuide,
@@ -52,7 +53,7 @@ import {
   FilesPageState,
   FilesViewMode,
 } from "./files_page_state";
-import { ActiveRecordingCard, activeRecordingCardModel } from "./files_recording_card";
+import { ActiveRecordingCard, activeRecordingCardModel, recordingCardsVisible } from "./files_recording_card";
 import { useFilesRecording } from "./files_recording_hooks";
 import { MemberPage } from "./member/member_page";
 
@@ -191,8 +192,10 @@ export class FilesPageScreen extends FilesPageState {
     );
   }
 
-  /** Pull-to-refresh of the library views: a forced whole-list fetch. */
+  /** Pull-to-refresh: a forced whole-list fetch, in a device view a forced read of the recorder's list. */
   _onPullToRefresh(): Promise<void> {
+    if (this._viewMode === FilesViewMode.deviceDialog || this._viewMode === FilesViewMode.deviceCall)
+      return this.device.loadDeviceRecordings({ force: true });
     return this._fetchRecordList({ force: true });
   }
 
@@ -274,6 +277,8 @@ export class FilesPageScreen extends FilesPageState {
 
   onCardTap(row: FileListItem, rect: { top: number; height: number } | null): void {
     const id = row.recordId ?? "";
+    // The recorder files' selection leaves the library's own rows alone.
+    if (this.device.isMultiSelect) return;
     if (this._selectionModeOn && this._isSelectionBusy) return;
     if (this._viewMode === FilesViewMode.recycleBin) {
       if (this._isRecycleMultiSelect) this._toggleRecycleRecordSelection(id);
@@ -285,7 +290,7 @@ export class FilesPageScreen extends FilesPageState {
   }
 
   onCardLongPress(row: FileListItem, rect: { top: number; height: number } | null): void {
-    if (this._selectionModeOn) return;
+    if (this._selectionModeOn || this.device.isMultiSelect) return;
     tick();
     this._showBottomSheet(row.recordId ?? "", rect);
   }
@@ -297,6 +302,7 @@ export class FilesPageScreen extends FilesPageState {
 
   onCardSwiped(row: FileListItem): void {
     const id = row.recordId ?? "";
+    if (this.device.isMultiSelect) return;
     tick();
     if (this._viewMode === FilesViewMode.recycleBin) {
       if (!this._isRecycleMultiSelect) this._enterRecycleMultiSelect(id);
@@ -689,12 +695,6 @@ function CloudUploadProgressBar(props: { upload: CloudUploadUiState }) {
   );
 }
 
-function rowKey(row: FileListItem, index: number): string {
-  if (row.recordId) return `record_${row.recordId}`;
-  if (row.deviceIdentity) return `device_${row.deviceIdentity}`;
-  return `row_${index}`;
-}
-
 /** The pull's spinner above the list: it follows the finger, then turns until the refresh ends. */
 function RefreshIndicator(props: { offset: number; refreshing: boolean; color: string }) {
   if (props.offset === 0 && !props.refreshing) return null;
@@ -711,8 +711,8 @@ function RefreshIndicator(props: { offset: number; refreshing: boolean; color: s
 
 const estimateCardSize = () => 118;
 
-function FileList(props: { state: FilesPageScreen; pull: PullToRefresh }) {
-  const { state, pull } = props;
+function FileList(props: { state: FilesPageScreen; pull: PullToRefresh; inlineIdentity: string | null }) {
+  const { state, pull, inlineIdentity } = props;
   const items = state._fileItems;
   const { media, l10n: t } = useBuildContext();
   const scroller = useRef<HTMLDivElement>(null);
@@ -739,7 +739,16 @@ function FileList(props: { state: FilesPageScreen; pull: PullToRefresh }) {
             ref={virtualizer.measureElement}
             style={{ position: "absolute", top: 0, left: 0, right: 0, transform: `translateY(${v.start}px)` }}
           >
-            {(items[v.index] as FileListItem).isDeviceDraft ? (
+            {(items[v.index] as FileListItem).inventoryEntry ? (
+              <InventoryRowCard
+                device={state.device}
+                row={items[v.index] as FileListItem}
+                inline={
+                  inlineIdentity !== null &&
+                  (items[v.index] as FileListItem).inventoryEntry?.recording.identity === inlineIdentity
+                }
+              />
+            ) : (items[v.index] as FileListItem).isDeviceDraft ? (
               <DeviceRecordingCard device={state.device} row={items[v.index] as FileListItem} />
             ) : (
               <FileCard {...cardProps(state, items[v.index] as FileListItem, t)} />
@@ -789,7 +798,7 @@ function AppBar(props: { state: FilesPageScreen; context: BuildContext }) {
   if (state._selectionModeOn || state.device.isMultiSelect) {
     return (
       <header style={{ display: "flex", alignItems: "center", minHeight: 56, padding: "0 16px", gap: 8 }}>
-        {state._selectionModeOn && (
+        {(state._selectionModeOn || state.device.isMultiSelect) && (
           <button
             type="button"
             data-testid="select-all"
@@ -870,6 +879,8 @@ export function FilesPage({ update = null }: { update?: AppVersionLatestResponse
     state._viewMode === FilesViewMode.deviceDialog || state._viewMode === FilesViewMode.deviceCall;
   const recycle = state._viewMode === FilesViewMode.recycleBin;
   const activeCard = activeRecordingCardModel(recording.session, state._viewMode, selecting, t);
+  const recordingCardsShown = recordingCardsVisible(state._viewMode, selecting);
+  const inlineIdentity = state.device.inlineInventoryTransferIdentity(state._fileItems);
   const openRecordingSheet = () => state._openRecordingBottomSheet();
   return (
     <StartupUpdateGate update={update} canPrompt={state._initialLoadDone}>
@@ -933,13 +944,13 @@ export function FilesPage({ update = null }: { update?: AppVersionLatestResponse
               device={state.device}
               onOpen={() => void state._openDeviceRecordingsFromTip()}
             />
-            <TransferHeaderCard device={state.device} />
+            <TransferHeaderCard device={state.device} inlineIdentity={inlineIdentity} />
             {activeCard && <ActiveRecordingCard model={activeCard} onTap={openRecordingSheet} />}
-            <PendingRecordingCards device={state.device} />
+            {recordingCardsShown && <PendingRecordingCards device={state.device} />}
             {deviceView && !state.device.hasCurrentDeviceRecordings ? (
               <DeviceRecordingsLoadState device={state.device} />
             ) : state._fileItems.length > 0 ? (
-              <FileList state={state} pull={pull} />
+              <FileList state={state} pull={pull} inlineIdentity={inlineIdentity} />
             ) : (
               <EmptyFiles state={state} pull={pull} />
             )}

@@ -1,12 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { lookupAppLocalizations } from "../l10n/app_localizations";
+import { DeviceRecordingDraft } from "../models/device_recording_draft";
 import { RecordCachesCompanion } from "../models/record_cache";
 import { platform } from "../platform/index";
 import { type AiTaskInfo, AiTaskManager } from "../services/ai_task_manager";
+import type { DeviceInventoryEntry } from "../services/device_inventory_service";
 import { type CloudFixture, ok, setUpCloud } from "../testing/cloud_test_fixture";
+import { deviceJson } from "../testing/device_pages_fixture";
 import { held } from "../testing/page_test_fixture";
 import { TestBuildContext } from "../ui/build_context";
 import { NavigatorState, PageRoute } from "../ui/navigator";
+import { StorageUtil } from "../utils/storage_util";
 import { ToastUtil } from "../utils/toast_util";
 import { folderFromCacheRow } from "../widgets/folder_selector";
 import {
@@ -15,6 +19,7 @@ import {
   durationText,
   type FileListItem,
   mergeRecordListItems,
+  rowKey,
 } from "./files_list_items";
 import { FilesPageState, FilesViewMode } from "./files_page_state";
 
@@ -110,6 +115,14 @@ describe("row helpers", () => {
         { recordStatus: 4 },
       ),
     ).toEqual({ recordStatus: 7, hasTranscript: true, sourceProvider: "p" });
+  });
+
+  it("gives recorder files that share a name stem keys of their own", () => {
+    const rows: FileListItem[] = [
+      { isDeviceDraft: true, deviceIdentity: "SN1:memo", originalFileName: "memo.wav" },
+      { isDeviceDraft: true, deviceIdentity: "SN1:memo", originalFileName: "memo.mp3" },
+    ];
+    expect(rowKey(rows[0] as FileListItem, 0)).not.toBe(rowKey(rows[1] as FileListItem, 1));
   });
 });
 
@@ -221,6 +234,60 @@ describe("cache pass and fetch gate", () => {
     await state._fetchRecordList({ force: true });
     await flush();
     expect(ids(state)).toEqual(["s1"]);
+    close();
+  });
+});
+
+describe("the bound recorders' files in the list", () => {
+  const draft = (sn: string, file: string, size: number, day: number) =>
+    new DeviceRecordingDraft(sn, file, file, size, "note", new Date(2025, 0, day));
+
+  it("lists the bound recorder's files the library lacks in the view of all recordings, newest first, and counts them", async () => {
+    await StorageUtil.saveBoundDevices([
+      { ...deviceJson("dev-1", "SN1"), userId: "u1", displayName: "Desk" },
+    ]);
+    // The library holds a copy of the first file (a recorder recording of the same stem and size).
+    await cacheRow("r1", {
+      originalFileName: "20250105080000.mp3",
+      fileSize: 3000,
+      sourceType: 2,
+      createdAt: new Date(2025, 0, 5),
+    });
+    await cacheRow("r2", { createdAt: new Date(2025, 0, 3) });
+    const { state, close } = mount();
+    const inventory = state.device.inventory;
+    await inventory.saveSnapshot(
+      "dev-1",
+      "Desk",
+      "SN1",
+      [draft("SN1", "20250105080000", 3000, 5), draft("SN1", "20250108080000", 4000, 8)],
+      "u1",
+    );
+    // A recorder no longer bound to the user is not listed.
+    await inventory.saveSnapshot("dev-9", "Old", "SN9", [draft("SN9", "20250109080000", 1, 9)], "u1");
+    await state._loadFromCacheByView();
+    const rows = state._fileItems;
+    expect(rows.map((r) => r.recordId || r.inventoryEntry?.recording.identity)).toEqual([
+      "SN1:20250108080000",
+      "r1",
+      "r2",
+    ]);
+    expect(rows[1]).toMatchObject({
+      deviceRecordingIdentity: "SN1:20250105080000",
+      deviceSn: "SN1",
+      deviceOriginalFileName: "20250105080000",
+    });
+    expect(new Set(rows.map((r, i) => rowKey(r, i))).size).toBe(3);
+    await flush();
+    expect(state._allCount).toBe(3);
+
+    // Its recorder is not connected: a tap says which one to connect.
+    await state.device.openInventoryEntry(rows[0]?.inventoryEntry as DeviceInventoryEntry);
+    expect(toasts).toEqual(["Connect Desk to download this recording."]);
+
+    state._viewMode = FilesViewMode.unclassified;
+    await state._loadFromCacheByView();
+    expect(ids(state)).toEqual(["r1", "r2"]);
     close();
   });
 });
@@ -364,6 +431,47 @@ describe("moves and renames", () => {
     expect((await cloud.db.getCachedRecordById("s1"))?.folderId ?? null).toBe(folderId);
     close();
   });
+
+  it.each([
+    [
+      "a move",
+      (state: FilesPageState) => state._moveRecordToFolder("s1", "f1"),
+      async () => (await cloud.db.getCachedRecordById("s1"))?.folderId,
+      "f1",
+    ],
+    [
+      "a rename",
+      (state: FilesPageState) => state._renameRecord("s1", "New", "u1"),
+      async () => (await cloud.db.getCachedRecordById("s1"))?.fileName,
+      "New",
+    ],
+  ])(
+    "%s sent while a forced fetch is on its way is not undone by the fetch's older list",
+    async (_n, edit, read, want) => {
+      await cacheRow("s1", { fileName: "Old" });
+      const { state, close } = mount();
+      await state._loadFromCacheByView();
+      // The list the back end answers was taken before the edit reached it.
+      const answer = held(listAnswer([serverRecord("s1", { fileName: "Old", folderId: null })]));
+      let lists = 0;
+      cloud.routes.set("GET /record/list", () => {
+        lists++;
+        return lists === 1
+          ? answer.promise
+          : listAnswer([serverRecord("s1", { fileName: want, folderId: want })]);
+      });
+      cloud.routes.set("POST /record/move", () => ok());
+      cloud.routes.set("PUT /record/batch", () => ok([]));
+      const fetch = state._fetchRecordList({ force: true });
+      await flush();
+      await edit(state);
+      answer.release();
+      await fetch;
+      await flush();
+      expect(await read()).toBe(want);
+      close();
+    },
+  );
 
   it("a failed move puts the row back and the cache as it was; offline it is queued", async () => {
     await cacheRow("s1");

@@ -1,4 +1,5 @@
 import { StorageConfig } from "../config/storage_config";
+import { deviceRecordingFileStem } from "../models/device_recording_draft";
 import type { FolderModel } from "../models/folder_model";
 import type { GlobalRecordingState } from "../models/global_recording_state";
 import { type RecordCache, RecordCachesCompanion } from "../models/record_cache";
@@ -14,7 +15,9 @@ import { GenerationSubmissionService } from "../services/ai_generation_submissio
 import { AiTaskManager } from "../services/ai_task_manager";
 import { ApiException, ApiService } from "../services/api_service";
 import { CloudStorageService } from "../services/cloud_storage_service";
+import type { DeviceInventoryEntry } from "../services/device_inventory_service";
 import { LocalDbService } from "../services/local_db_service";
+import { OnlineRecordEdits } from "../services/online_record_edits";
 import { RecordRenameService } from "../services/record_rename_service";
 import { RecordService } from "../services/record_service";
 import { RecordUploadManager } from "../services/record_upload_manager";
@@ -57,6 +60,14 @@ export enum FilesViewMode {
 
 /** One selected row: its index in the list and a copy of it as it was. */
 export type Entry = [index: number, row: FileListItem];
+
+/** What a list pass knows of the recorders' files (see `_readInventoryPicture`). */
+export interface InventoryPicture {
+  identities: Map<string, string>;
+  byKey: Map<string, DeviceInventoryEntry>;
+  bound: DeviceInventoryEntry[];
+  known: Set<string>;
+}
 
 const fetchFloorMs = 3_000;
 const importExtensions = ["mp3", "wav", "m4a", "aac", "flac", "ogg", "wma", "aiff", "opus"] as const;
@@ -223,6 +234,8 @@ export class FilesPageState extends PageState {
       refreshCounts: () => void page._refreshFolderSelectorCounts(),
       toast: (text) => page._toast(text),
       openRecordingSheet: () => page._openRecordingBottomSheet(),
+      otherSelectionBlocks: () =>
+        page._isSelectionBusy || page._isRecordMultiSelect || page._isRecycleMultiSelect,
       leaveDeviceView: () => {
         page._viewMode = FilesViewMode.all;
         page._currentFolder = null;
@@ -405,6 +418,7 @@ export class FilesPageState extends PageState {
       isDeleted: view === FilesViewMode.recycleBin,
     });
     const deleted = await this._cloud.getDeletedRecordIds(userId ?? "");
+    const inventory = await this._readInventoryPicture(userId, () => this._localDb.getCachedRecords());
     if ((await StorageUtil.getUserId()) !== userId || !current()) return;
     const l10n = this.context.l10n;
     const items: FileListItem[] = [];
@@ -412,19 +426,69 @@ export class FilesPageState extends PageState {
       if (deleted.has(row.recordId)) continue;
       if (!row.isDeleted && softDeletes.has(row.recordId)) continue;
       if (!this._matchViewModeLocal(row, view, folderId)) continue;
-      items.push(this._libraryRow(row, userId ?? "", l10n));
+      items.push(this._libraryRow(row, userId ?? "", l10n, inventory));
     }
-    const list = dedupeFileItems(items);
+    let list = dedupeFileItems(items);
+    if (view === FilesViewMode.all && inventory.bound.length > 0) {
+      for (const entry of inventory.bound) {
+        if (inventory.known.has(entry.recording.identity)) continue;
+        list.push({
+          ...this.device.draftToFileItem(entry.recording),
+          userId: entry.userId,
+          inventoryEntry: entry,
+          createdAt: entry.recording.createdAt,
+        });
+      }
+      const time = (r: FileListItem) => r.createdAt?.getTime() ?? 0;
+      list = list.sort((a, b) => time(b) - time(a));
+    }
+    const saves = this.device.imports;
+    const arrived =
+      userId && saves.pendingSaves.size > 0
+        ? new Set(list.filter((r) => !r.isDeviceDraft).map((r) => r.deviceRecordingIdentity))
+        : null;
     this.setState(() => {
       this._fileItems = list;
+      if (userId && arrived) saves.dropArrived(userId, arrived);
       this._pruneRecordSelectionForCurrentList();
       this._pruneRecycleSelectionForCurrentList();
     });
     void this._refreshFolderSelectorCounts();
   }
 
-  _libraryRow(row: RecordCache, userId: string, l10n = this.context.l10n): FileListItem {
-    return {
+  /**
+   * What the library knows of the recorders' files: record id to the recorder file it came from, the user's
+   * inventory entries by serial number and stem, the present files of the bound recorders, and the
+   * identities the library already holds.
+   */
+  async _readInventoryPicture(
+    userId: string | null,
+    rows: () => Promise<readonly RecordCache[]>,
+  ): Promise<InventoryPicture> {
+    const none: InventoryPicture = { identities: new Map(), byKey: new Map(), bound: [], known: new Set() };
+    if (!userId) return none;
+    const inventory = this.device.inventory;
+    const entries = await inventory.load(userId, { includeAbsent: true });
+    // Without inventory entries no row came from a recorder file: the common case costs one small read.
+    if (entries.length === 0) return none;
+    const bound = await this.device.readBoundInventory(userId);
+    const identities = inventory.recordingIdentities(entries, await rows());
+    const byKey = new Map<string, DeviceInventoryEntry>();
+    for (const e of entries) {
+      byKey.set(`${e.recording.deviceSn}:${deviceRecordingFileStem(e.recording.fileName)}`, e);
+    }
+    const known = new Set(identities.values());
+    for (const e of bound) if (e.importedName !== null) known.add(e.recording.identity);
+    return { identities, byKey, bound, known };
+  }
+
+  _libraryRow(
+    row: RecordCache,
+    userId: string,
+    l10n = this.context.l10n,
+    inventory: Pick<InventoryPicture, "identities" | "byKey"> | null = null,
+  ): FileListItem {
+    const item: FileListItem = {
       userId,
       name: displayRecordName(row.fileName, row.originalFileName),
       createdAt: row.createdAt,
@@ -443,6 +507,14 @@ export class FilesPageState extends PageState {
       sourceProvider: row.sourceProvider,
       recordingType: row.recordingType,
     };
+    const identity = inventory?.identities.get(row.recordId);
+    if (identity) {
+      const source = inventory?.byKey.get(identity);
+      item.deviceRecordingIdentity = identity;
+      item.deviceOriginalFileName = source?.recording.fileName ?? null;
+      item.deviceSn = source?.recording.deviceSn ?? null;
+    }
+    return item;
   }
 
   _matchViewModeLocal(row: RecordCache, view = this._viewMode, folderId = this._currentFolder?.id ?? null) {
@@ -507,6 +579,8 @@ export class FilesPageState extends PageState {
     const cloud = this._cloud;
     try {
       const counter = cloud.exclusiveGeneration;
+      const edits = OnlineRecordEdits.instance;
+      const mark = edits.mark;
       const userId = (await StorageUtil.getUserId()) ?? "";
       const page = await this._recordService.getRecordList(new RecordListQuery(1, 99999, 3), {
         expectedUserId: userId,
@@ -524,6 +598,12 @@ export class FilesPageState extends PageState {
         .map((item) => cloudRecordValueSet(item, renames, softDeletes));
       if ((await StorageUtil.getUserId()) !== userId) return;
       if (cloud.exclusiveGeneration !== counter || cloud.exclusiveRunning) return;
+      if (!edits.quietSince(mark)) {
+        // An edit went out meanwhile: this list may not hold it yet. Ask again once it is through.
+        this._recordListFetchPending = true;
+        await this._loadFromCacheByView();
+        return;
+      }
       await this._localDb.upsertCloudRecords(values);
       await this._loadFromCacheByView();
       void this._loadCachedFolders();
@@ -560,12 +640,20 @@ export class FilesPageState extends PageState {
     return id && file ? 3 : id ? 2 : file ? 1 : 0;
   }
 
-  static _dedupeRecordCachesForCount(rows: readonly RecordCache[]): RecordCache[] {
+  static _dedupeRecordCachesForCount(
+    rows: readonly RecordCache[],
+    identities: ReadonlyMap<string, string> = new Map(),
+  ): RecordCache[] {
     const out: RecordCache[] = [];
     const at = new Map<string, number>();
     for (const row of rows) {
+      const device = identities.get(row.recordId);
       const original = stripExt(row.originalFileName);
-      const key = original !== "" ? original : stripExt(row.fileName);
+      const key = device
+        ? `device:${row.userId}:${device}`
+        : original !== ""
+          ? original
+          : stripExt(row.fileName);
       const index = key === "" ? undefined : at.get(key);
       if (key === "" || index === undefined) {
         if (key !== "") at.set(key, out.length);
@@ -588,16 +676,19 @@ export class FilesPageState extends PageState {
       const rows = await this._localDb.getCachedRecords();
       const pending = await this._localDb.getUnsyncedOperations();
       const softDeletes = new Set(pending.filter((op) => op.type === "softDelete").map((op) => op.recordId));
+      const inventory = await this._readInventoryPicture(userId, async () => rows);
       const candidates = FilesPageState._dedupeRecordCachesForCount(
         rows.filter((r) => r.sourceProvider !== "tombstone"),
+        inventory.identities,
       );
       const counts = calculateFilesCounts(
         softDeletes,
         candidates.map((r) => ({ recordId: r.recordId, folderId: r.folderId, isDeleted: r.isDeleted })),
       );
+      const deviceOnly = inventory.bound.filter((e) => !inventory.known.has(e.recording.identity)).length;
       if (!this.mounted || (await StorageUtil.getUserId()) !== userId) return;
       this.safeSetState(() => {
-        this._allCount = Math.max(0, counts.all + this._pendingAllCountDelta);
+        this._allCount = Math.max(0, counts.all + deviceOnly + this._pendingAllCountDelta);
         this._unclassifiedCount = Math.max(0, counts.unclassified + this._pendingUnclassifiedCountDelta);
         this._recycleBinCount = Math.max(0, counts.recycleBin + this._pendingRecycleCountDelta);
       });
@@ -775,11 +866,22 @@ export class FilesPageState extends PageState {
     this._selectedRecycleIds = new Set([...this._selectedRecycleIds].filter((id) => present.has(id)));
   }
 
+  /** The keys select-all takes: record ids, or in device multi-select the recorder files that can be fetched now. */
   get _visibleSelectionIds(): Set<string> {
+    if (this.device.isMultiSelect) {
+      const device = this.device;
+      return new Set(
+        this._fileItems
+          .filter((r) => !r.inventoryEntry || device.canDownloadInventory(r.inventoryEntry))
+          .map((r) => r.deviceIdentity ?? "")
+          .filter((id) => id !== ""),
+      );
+    }
     return new Set(this._fileItems.map((r) => r.recordId ?? "").filter((id) => id !== ""));
   }
 
   get _activeSelection(): ReadonlySet<string> {
+    if (this.device.isMultiSelect) return this.device.selected;
     return this._isRecordMultiSelect ? this._selectedRecordIds : this._selectedRecycleIds;
   }
 
@@ -793,6 +895,10 @@ export class FilesPageState extends PageState {
   _toggleSelectAll(): void {
     if (this._isSelectionBusy) return;
     const next = this._allVisibleSelected ? new Set<string>() : this._visibleSelectionIds;
+    if (this.device.isMultiSelect) {
+      this.device.selectOnly(next);
+      return;
+    }
     this.safeSetState(() => {
       if (this._isRecordMultiSelect) this._selectedRecordIds = next;
       else if (this._isRecycleMultiSelect) this._selectedRecycleIds = next;
@@ -887,7 +993,11 @@ export class FilesPageState extends PageState {
 
   // ---- soft delete and restore ----
 
-  async _softDeleteRecord(recordId: string): Promise<void> {
+  _softDeleteRecord(recordId: string): Promise<void> {
+    return OnlineRecordEdits.instance.run(() => this._softDeleteRecordNow(recordId));
+  }
+
+  async _softDeleteRecordNow(recordId: string): Promise<void> {
     const index = this._indexOfRecord(recordId);
     if (index < 0 || !this.mounted) return;
     const row = { ...(this._fileItems[index] as FileListItem) };
@@ -931,7 +1041,11 @@ export class FilesPageState extends PageState {
     }
   }
 
-  async _softDeleteSelectedRecords(): Promise<void> {
+  _softDeleteSelectedRecords(): Promise<void> {
+    return OnlineRecordEdits.instance.run(() => this._softDeleteSelectedRecordsNow());
+  }
+
+  async _softDeleteSelectedRecordsNow(): Promise<void> {
     if (this._isRecordBatchBusy) return;
     const entries = this._selectedRecordEntries();
     if (entries.length === 0) {
@@ -1003,7 +1117,11 @@ export class FilesPageState extends PageState {
     }
   }
 
-  async _restoreRecord(recordId: string): Promise<void> {
+  _restoreRecord(recordId: string): Promise<void> {
+    return OnlineRecordEdits.instance.run(() => this._restoreRecordNow(recordId));
+  }
+
+  async _restoreRecordNow(recordId: string): Promise<void> {
     const index = this._indexOfRecord(recordId);
     if (index < 0 || !this.mounted) return;
     const row = { ...(this._fileItems[index] as FileListItem) };
@@ -1037,7 +1155,11 @@ export class FilesPageState extends PageState {
     }
   }
 
-  async _restoreSelectedRecycleRecords(): Promise<void> {
+  _restoreSelectedRecycleRecords(): Promise<void> {
+    return OnlineRecordEdits.instance.run(() => this._restoreSelectedRecycleRecordsNow());
+  }
+
+  async _restoreSelectedRecycleRecordsNow(): Promise<void> {
     if (this._isRecycleBatchBusy) return;
     const entries = this._selectedRecycleEntries();
     if (entries.length === 0) {
@@ -1271,7 +1393,14 @@ export class FilesPageState extends PageState {
     await this._moveCloudRecordEntriesToFolder(entries, folderId);
   }
 
-  async _moveCloudRecordEntriesToFolder(entries: readonly Entry[], folderId: string | null): Promise<void> {
+  _moveCloudRecordEntriesToFolder(entries: readonly Entry[], folderId: string | null): Promise<void> {
+    return OnlineRecordEdits.instance.run(() => this._moveCloudRecordEntriesToFolderNow(entries, folderId));
+  }
+
+  async _moveCloudRecordEntriesToFolderNow(
+    entries: readonly Entry[],
+    folderId: string | null,
+  ): Promise<void> {
     const ids = recordIdsOf(entries);
     if (ids.length === 0) return;
     const target = folderId || null;

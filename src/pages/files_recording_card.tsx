@@ -14,18 +14,19 @@ export interface ActiveRecordingCardModel {
   isAnimated: boolean;
 }
 
-/**
- * The card of the running recording, or null when there is none to show: it heads the all and unclassified views
- * while a recording runs and no multi-selection is on.
- */
+/** The recording cards (the running one, the stopped ones in import) head the all and unclassified views outside a multi-selection. */
+export function recordingCardsVisible(view: FilesViewMode, isSelecting: boolean): boolean {
+  return !isSelecting && (view === FilesViewMode.all || view === FilesViewMode.unclassified);
+}
+
+/** The card of the running recording, or null when there is none to show (see `recordingCardsVisible`). */
 export function activeRecordingCardModel(
   state: GlobalRecordingState,
   view: FilesViewMode,
   isSelecting: boolean,
   t: AppLocalizations,
 ): ActiveRecordingCardModel | null {
-  if (!state.isRecording || isSelecting) return null;
-  if (view !== FilesViewMode.all && view !== FilesViewMode.unclassified) return null;
+  if (!state.isRecording || !recordingCardsVisible(view, isSelecting)) return null;
   const name = (state.fileName ?? "").trim();
   const title = (name === "" ? "" : displayRecordName(name)) || t.rec_newRecording;
   const status = !state.isStateConfirmed

@@ -169,7 +169,6 @@ export class AskAiChatController {
   }
 
   get canSend(): boolean {
-    const c = this.capabilities;
     return (
       !this.isLoading &&
       !this.isWaiting &&
@@ -179,10 +178,7 @@ export class AskAiChatController {
       !this._preparing &&
       !this.hasPending &&
       (this.recordId === null || this._historyReady) &&
-      c !== null &&
-      c.enabled &&
-      c.canSendMessages &&
-      this._scopeAvailable &&
+      this._capabilitiesAllowQuestions() &&
       this.issue !== "loginRequired"
     );
   }
@@ -850,7 +846,7 @@ export class AskAiChatController {
 
   private _capabilitiesAllowQuestions(): boolean {
     const c = this.capabilities;
-    return c !== null && c.enabled && c.canSendMessages && this._scopeAvailable;
+    return c?.enabled === true && c.canSendMessages && this._scopeAvailable;
   }
 
   /** Still the chat of `userId`, open, and no account change since `epoch`. */

@@ -372,6 +372,18 @@ export class StoppedRecordingImports {
   }
 
   /** The save's progress from the transfer card of the same file. */
+  /** The stopped recordings of `ownerId` whose library rows the list now shows are no longer pending. */
+  dropArrived(ownerId: string, identities: ReadonlySet<string | undefined | null>): boolean {
+    let dropped = false;
+    for (const [name, save] of this.pendingSaves) {
+      if (save.ownerId === ownerId && identities.has(save.draft.identity)) {
+        this.pendingSaves.delete(name);
+        dropped = true;
+      }
+    }
+    return dropped;
+  }
+
   syncProgress(title: string, progress: number | null, failed: boolean): void {
     const save = this.pendingSaves.get(title);
     if (!save?.isSaving || save.failed || failed) return;

@@ -5,6 +5,7 @@ import { ApiException } from "./api_service";
 import { nowSql, updateColumns } from "./local_db_records";
 import { LocalDbService } from "./local_db_service";
 import { queueOperation } from "./local_db_sync";
+import { OnlineRecordEdits } from "./online_record_edits";
 import { RecordService } from "./record_service";
 import { SyncService } from "./sync_service";
 
@@ -40,7 +41,9 @@ export class RecordRenameService {
     if (this.renamesInFlight.has(key)) throw new ApiException(AppL10n.current.record_renameFailed);
     this.renamesInFlight.add(key);
     try {
-      await this._localDb.runRecordNameEdit(recordId, () => this._rename(name, recordId, userId), { userId });
+      await OnlineRecordEdits.instance.run(() =>
+        this._localDb.runRecordNameEdit(recordId, () => this._rename(name, recordId, userId), { userId }),
+      );
     } finally {
       this.renamesInFlight.delete(key);
     }

@@ -52,7 +52,7 @@ const helpDocs: HelpDoc[] = [
   {
     docId: "transcription",
     title: "Transcription and notes",
-    keywords: ["transcri", "note", "meeting", "summary", "mind map", "translat"],
+    keywords: ["transcri", "meeting", "summary", "mind map", "translat"],
     markdown:
       "## Transcribe a recording\n\nOpen the recording and tap **Generate**. The transcript and a summary appear on the note page; the mind map and translations are there too.",
   },

@@ -124,9 +124,12 @@ describe("share and export sheet", () => {
       "shareLink",
       "copyTranscript",
       "copyMark",
+      "copyNote",
       "exportRecording",
       "exportTranscript",
       "exportMark",
+      "exportNote",
+      "exportMindMap",
     ]);
     answer("copyTranscript");
     await run;

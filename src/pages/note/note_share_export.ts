@@ -2,6 +2,7 @@ import type { ShareAnchor } from "../../platform/sharing";
 import type { ExportOptions, ExportOptionsRequest } from "../../services/export/export_options";
 import type { NoteExportHost } from "../../services/export/note_export_host";
 import { NoteExports } from "../../services/export/note_exports";
+import type { SummaryExports } from "../../services/export/summary_exports";
 import { hasTranscriptContent, type TranscriptExportSource } from "../../services/export/transcript_export";
 import type { BuildContext } from "../../ui/build_context";
 import { ToastUtil } from "../../utils/toast_util";
@@ -13,6 +14,7 @@ import {
 } from "../../widgets/share_export_sheet";
 import { showShareLinkSheet } from "../../widgets/share_link_sheet";
 import { isRealCloudRecordId } from "../files_list_items";
+import { summaryExportsFor } from "./note_summary_export";
 import {
   orderedMarksFromDetail,
   orderedSummaries,
@@ -57,6 +59,9 @@ export const shareExportActions: Partial<Record<ShareExportRowId, ShareExportAct
       f.page._displayFileName,
       orderedSummaries(f.page._transcriptDetail),
     ),
+  copyNote: (f) => f.summaries.showCopyNoteSheet(),
+  exportNote: (f) => f.summaries.showExportNoteSheet(),
+  exportMindMap: (f) => f.summaries.showExportMindMapSheet(),
 };
 
 /** The transcript of a detail as the exports read it. */
@@ -83,6 +88,7 @@ export class NoteShareExport {
   _shareSheetOpen = false;
   readonly exports: NoteExports;
   readonly host: NoteExportHost;
+  readonly summaries: SummaryExports;
 
   constructor(
     readonly page: SourcePageState,
@@ -111,6 +117,7 @@ export class NoteShareExport {
       showExportOptionsSheet: (request) => sheetsRef.exportOptions(page.context, request),
     };
     this.exports = new NoteExports(this.host);
+    this.summaries = summaryExportsFor(page, this.host, this.exports);
   }
 
   /** Worked out once each time the sheet opens. */

@@ -27,6 +27,7 @@ import { LucideNamedIcon } from "../../widgets/lucide_icon";
 import { RecordTextEditSheet } from "../../widgets/record_text_edit_sheet";
 import { isRealCloudRecordId } from "../files_list_items";
 import { popSheetOnce } from "../personal/personal_widgets";
+import { AskNoteEntry } from "./ask_note_entry";
 import { revealFindMatch } from "./find_scroll";
 import { showMarkPhotoViewer } from "./mark_photo_viewer";
 import { NoteRecordActions } from "./note_record_actions";
@@ -1337,6 +1338,7 @@ export function SourcePage(props: SourcePageArgs) {
         </div>
         {state._tabIndex === 0 ? null : <NoteTab state={state} chipRefs={chipRefs} />}
       </div>
+      <AskNoteEntry state={state} />
       {state._isFindReplaceVisible ? <FindBar state={state} /> : null}
     </div>
   );

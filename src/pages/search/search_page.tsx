@@ -13,6 +13,7 @@ import { toolkitLabels } from "../../ui/toolkit_labels";
 import { useBuildContext, usePageState } from "../../ui/ui_root";
 import { clock } from "../../utils/clock";
 import { ToastUtil } from "../../utils/toast_util";
+import { AskAiSearchEntry, showAskAiEntryFlow } from "../../widgets/ask_ai_entry_flow";
 import { BrandButton } from "../../widgets/brand_button";
 import { CustomBottomSheet } from "../../widgets/custom_bottom_sheet";
 import { CustomDatePicker } from "../../widgets/custom_date_picker";
@@ -115,6 +116,7 @@ export class SearchPageState extends PageState {
   _selectedSourceTypes: ReadonlySet<number> = new Set();
   _searchSeq = 0;
   _sheetOpen = false;
+  _openingAskAi = false;
 
   constructor(readonly _localDb: LocalDbService = LocalDbService.instance) {
     super();
@@ -210,6 +212,19 @@ export class SearchPageState extends PageState {
       await this._performSearch();
     } finally {
       this._sheetOpen = false;
+    }
+  }
+
+  /** The assistant for the whole library, with the search text as it was typed. */
+  async _openAskAi(): Promise<void> {
+    if (this._openingAskAi) return;
+    this._openingAskAi = true;
+    platform.keyboard.hide();
+    platform.haptics.lightImpact();
+    try {
+      await showAskAiEntryFlow(this.context, { initialQuestion: this.query });
+    } finally {
+      this._openingAskAi = false;
     }
   }
 
@@ -530,6 +545,7 @@ export function SearchPage() {
         </div>
       )}
       <main style={{ flex: 1, overflowY: "auto", padding: "0 20px 20px" }}>
+        <AskAiSearchEntry label={t.search_askKelto} onTap={() => void state._openAskAi()} />
         {state._isLoading ? (
           <div style={{ textAlign: "center", color: AppColors.brandGreen, marginTop: 40 }}>…</div>
         ) : state._hasSearched && state._results.length > 0 ? (

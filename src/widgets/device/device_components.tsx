@@ -1,3 +1,4 @@
+import type { ButtonHTMLAttributes, Ref } from "react";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import type { DeviceInventoryTransferPhase } from "../../models/device_recording_draft";
 import type { UserDevice } from "../../models/user_device";
@@ -295,19 +296,26 @@ export function DeviceInventoryCard(props: {
   bytesPerSecond?: number | null;
   onTap: () => void;
   onLongPress?: () => void;
+  /** Pointer handlers that tell taps from long presses themselves (they replace the click and menu ones). */
+  gestures?: ButtonHTMLAttributes<HTMLButtonElement> & { ref?: Ref<HTMLButtonElement> };
 }) {
   const texts = useBuildContext().l10n;
   const status = inventoryStatus(props, texts);
   const showTransfer = props.isQueued && props.isActiveTransfer;
+  const handlers = props.gestures ?? {
+    onClick: props.onTap,
+    onContextMenu: (e: { preventDefault(): void }) => {
+      if (!props.onLongPress) return;
+      e.preventDefault();
+      props.onLongPress();
+    },
+  };
   return (
     <button
       type="button"
-      onClick={props.onTap}
-      onContextMenu={(e) => {
-        if (!props.onLongPress) return;
-        e.preventDefault();
-        props.onLongPress();
-      }}
+      data-testid="inventory-card"
+      data-identity={props.entry.recording.identity}
+      {...handlers}
       style={{
         ...bareButton,
         display: "block",
