@@ -19,16 +19,26 @@ async function signIn(page: Page) {
   await page.getByTestId("files-page").waitFor();
 }
 
+/** Screenshots for a person to look at, only when KELTO_E2E_SHOTS names a directory. */
+async function shot(page: Page, name: string) {
+  const dir = process.env.KELTO_E2E_SHOTS;
+  if (!dir) return;
+  await page.waitForTimeout(300); // the sheet's slide-in
+  await page.screenshot({ path: `${dir}/${name}` });
+}
+
 const names = (page: Page) => page.getByTestId("file-name").allTextContents();
 const card = (page: Page, name: string) => page.getByTestId("file-card").filter({ hasText: name });
 
 /** Exports the transcript in `format` with the given switches on; the downloaded file's name and text. */
 async function exportTranscript(page: Page, format: string, switches: string[]) {
   await page.getByTestId("note-share").click();
+  await shot(page, "share-export-sheet.png");
   await page.getByTestId("share-row-exportTranscript").click();
   await page.getByRole("dialog", { name: "Export transcript" }).waitFor();
   for (const name of switches) await page.getByRole("switch", { name }).click();
   await page.getByTestId("format-picker").click();
+  await shot(page, "export-format-menu.png");
   await page.getByTestId(`format-option-${format}`).click();
   const download = page.waitForEvent("download");
   await page.getByTestId("export-options-export").getByRole("button").click();
@@ -81,6 +91,7 @@ test("the note page's share and more menus: transcript as TXT and SRT, copy, ren
 
   // Rename from the more menu; the name holds after a reload.
   await page.getByTestId("note-more").click();
+  await shot(page, "note-more-menu.png");
   await page.getByTestId("more-renameRecord").click();
   await page.getByTestId("record-text-field").fill("Quarterly sync");
   await page.getByRole("button", { name: "Save", exact: true }).click();
