@@ -107,11 +107,36 @@ export async function setup(project: TestProject) {
             },
           ],
         },
+        // A recording with a summary, for the note, mind map and copy-note exports.
+        {
+          email: "exportdocs@kelto.test",
+          password,
+          recordings: [
+            {
+              originalFileName: "20250115090000.mp3",
+              fileName: "Board review",
+              duration: 40,
+              transcript: true,
+            },
+          ],
+        },
         // A recording without a transcript, for asking the AI for one.
         {
           email: "ai@kelto.test",
           password,
           recordings: [{ originalFileName: "20250112100000.mp3", fileName: "Budget call", duration: 60 }],
+        },
+        {
+          email: "translate@kelto.test",
+          password,
+          recordings: [
+            {
+              originalFileName: "20250114090000.mp3",
+              fileName: "Quarterly review",
+              duration: 40,
+              transcript: true,
+            },
+          ],
         },
         {
           email: "templates@kelto.test",

@@ -9,7 +9,7 @@ import { UserDevice } from "../models/user_device";
 import { overrideFacilities } from "../platform/fake/index";
 import { NodeFiles } from "../platform/fake/node_files";
 import { PendingRecordingSave } from "../services/device_import_service";
-import { DeviceInventoryService } from "../services/device_inventory_service";
+import { DeviceInventoryEntry, DeviceInventoryService } from "../services/device_inventory_service";
 import type { DeviceService } from "../services/device_service";
 import type { LocalDbService } from "../services/local_db_service";
 import { RecordingSessionController } from "../services/recording_session_controller";
@@ -241,6 +241,42 @@ describe("reading the recorder's list", () => {
     expect(fetches()).toBe(0);
     expect(host.toasts).toEqual(["Import failed, please try again later"]);
     expect((await db.getCachedRecords({ userId: USER })).length).toBe(1);
+  });
+});
+
+describe("the recorders' files in the view of all recordings", () => {
+  beforeEach(() =>
+    setUp([
+      ["20261201090001", 3000],
+      ["20261201090002", 4000],
+    ]),
+  );
+
+  it("lets only files of the current list on the connected recorder be fetched", async () => {
+    await bench.run(state.loadDeviceRecordings());
+    const [entry] = await state.readBoundInventory(USER);
+    if (!entry) throw new Error("no inventory entry");
+    const gone = new DeviceRecordingDraft(bench.recorder.sn, "20261201090009", "x", 1, "note", new Date());
+    const table: Array<[string, DeviceInventoryEntry, boolean]> = [
+      ["a file the recorder listed", entry, true],
+      ["a file no longer on it", new DeviceInventoryEntry(USER, "Desk", gone, null), false],
+      ["another user's file", new DeviceInventoryEntry("user-2", "Desk", entry.recording, null), false],
+    ];
+    for (const [name, e, can] of table) expect([name, state.canDownloadInventory(e)]).toEqual([name, can]);
+    await bench.run(bench.protocol.disconnect());
+    await bench.advance(100);
+    expect(state.canDownloadInventory(entry)).toBe(false);
+    await state.openInventoryEntry(entry);
+    expect(host.toasts.at(-1)).toBe("Connect KELTO Pirn Plus to download this recording.");
+  });
+
+  it("reads the recorder's list again a second after a recording ends", async () => {
+    await bench.run(state.loadDeviceRecordings());
+    const reads = vi.spyOn(bench.protocol, "getFileList");
+    state.controller.markRecordingStarted(new Date(bench.clock.now()));
+    await bench.run(state.controller.markRecordingStopped());
+    await bench.advance(1500);
+    expect(reads).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -199,7 +199,7 @@ describe("more menu", () => {
       });
     state._runtimeHasTranscript = paragraphs?.length ? true : null;
     state._runtimeRecordStatus = status;
-    const rows = moreMenuRows(t, moreMenuStateOf(state as unknown as SourcePageState));
+    const rows = moreMenuRows(t, moreMenuStateOf(state as unknown as SourcePageState, false));
     expect(rows.map((r) => [r.value, r.disabled, r.destructive])).toEqual([
       ["moveToFolder", false, false],
       ["findAndReplace", disabled.find, false],
@@ -207,6 +207,14 @@ describe("more menu", () => {
       ["renameRecord", false, false],
       ["moveToRecycleBin", false, true],
     ]);
+  });
+
+  it("disables Rename while a rename runs, and for a recording without id", async () => {
+    await setUp({ recordId: "" });
+    const state = page.state as unknown as SourcePageState;
+    expect(moreMenuStateOf(state, true).canRename).toBe(false);
+    page.state._currentRecordId = "";
+    expect(moreMenuStateOf(state, false).canRename).toBe(false);
   });
 
   it("runs the chosen row after the menu closes, once at a time; find without transcript toasts", async () => {
@@ -317,6 +325,25 @@ describe("move to folder", () => {
     expect([page.state._currentRecordId, (await StorageUtil.getUploadedRecordIds("u1"))["memo.wav"]]).toEqual(
       ["srv1", "srv1"],
     );
+  });
+
+  it("a phone-only recording uploaded meanwhile moves under its remembered server id", async () => {
+    const { actions, local } = await setUp(
+      {
+        recordId: "local_import_1",
+        isCloud: false,
+        localFilePath: "/docs/memo.wav",
+        originalFileName: "memo.wav",
+      },
+      { rows: [], answers: { folder: "" } },
+    );
+    await StorageUtil.saveUploadedRecordId("u1", "memo.wav", "srv9");
+    page.state._currentRecordId = "";
+    await actions.showMoveToFolderSheet();
+    expect([local.log, page.state.calls]).toEqual([
+      ['POST move {"recordIds":["srv9"]}', "folder srv9 null null"],
+      ["load note"],
+    ]);
   });
 
   it("a phone-only recording without a known length is not uploaded", async () => {

@@ -11,7 +11,12 @@ import { StorageUtil } from "../../utils/storage_util";
 import { ToastUtil } from "../../utils/toast_util";
 import { CloudSyncGuideSheet } from "../../widgets/cloud_sync_guide_sheet";
 import { MoveRecordFolderSheet } from "../../widgets/move_record_folder_sheet";
-import { moreMenuRows, NoteMoreMenu, type SourceMoreAction } from "../../widgets/note_more_menu";
+import {
+  type MoreMenuState,
+  moreMenuRows,
+  NoteMoreMenu,
+  type SourceMoreAction,
+} from "../../widgets/note_more_menu";
 import { RecordTextEditSheet } from "../../widgets/record_text_edit_sheet";
 import { isRealCloudRecordId } from "../files_list_items";
 import { restoreTranscriptionStateFromStatus, TranscriptionState } from "./note_processing";
@@ -23,7 +28,11 @@ const CANCELLED = "__cancelled__";
 
 /** The sheets and menu of the record actions; tests answer them. */
 export interface RecordActionSheets {
-  moreMenu(page: SourcePageState, buttonBottom: number): Promise<SourceMoreAction | undefined>;
+  moreMenu(
+    context: BuildContext,
+    buttonBottom: number,
+    state: MoreMenuState,
+  ): Promise<SourceMoreAction | undefined>;
   cloudSyncGuide(context: BuildContext): Promise<boolean | undefined>;
   /** The chosen folder id, "" for no folder, or undefined when closed. */
   moveFolder(context: BuildContext, currentFolderId: string | null): Promise<string | undefined>;
@@ -31,8 +40,8 @@ export interface RecordActionSheets {
 }
 
 export const appRecordActionSheets: RecordActionSheets = {
-  moreMenu: (page, buttonBottom) =>
-    NoteMoreMenu.show(page.context, buttonBottom, moreMenuRows(page.context.l10n, moreMenuStateOf(page))),
+  moreMenu: (context, buttonBottom, state) =>
+    NoteMoreMenu.show(context, buttonBottom, moreMenuRows(context.l10n, state)),
   cloudSyncGuide: (context) => CloudSyncGuideSheet.show(context),
   moveFolder: (context, currentFolderId) => MoveRecordFolderSheet.show(context, { currentFolderId }),
   renameText: (context, initial) =>
@@ -68,12 +77,13 @@ function pageHasTranscript(page: SourcePageState): boolean {
   return paragraphsOf(d).length > 0 || (d?.content ?? "").trim() !== "";
 }
 
-export function moreMenuStateOf(page: SourcePageState) {
+/** The enabling conditions of the menu's rows; a rename that runs disables renaming. */
+export function moreMenuStateOf(page: SourcePageState, renaming: boolean): MoreMenuState {
   return {
     hasTranscript: pageHasTranscript(page),
     canRetranscribe:
       page._runtimeHasTranscript === true || [3, 7, 9].includes(page._runtimeRecordStatus ?? -1),
-    canRename: page._recordNameId !== "",
+    canRename: !renaming && page._recordNameId !== "",
   };
 }
 
@@ -131,11 +141,12 @@ export class NoteRecordActions {
 
   /** Shows the menu under the more button (`buttonBottom` in overlay coordinates) and runs the choice. */
   async showMoreMenu(buttonBottom: number): Promise<void> {
+    const state = moreMenuStateOf(this.page, this._renamingRecord);
     if (this._moreMenuOpen) return;
     this._moreMenuOpen = true;
     let choice: SourceMoreAction | undefined;
     try {
-      choice = await this.sheets.moreMenu(this.page, buttonBottom);
+      choice = await this.sheets.moreMenu(this.page.context, buttonBottom, state);
     } finally {
       this._moreMenuOpen = false;
     }
@@ -270,7 +281,7 @@ export class NoteRecordActions {
     const remembered = (await StorageUtil.getUploadedRecordIds(owner))[identity] ?? "";
     if (!(await this._stillOwner(owner))) return false;
     if (isRealCloudRecordId(remembered)) {
-      page.setState(() => {
+      page.safeSetState(() => {
         page._currentRecordId = remembered;
         const s = page._transcriptionState;
         if (s === TranscriptionState.uploading || s === TranscriptionState.loadingAudio) {
@@ -283,13 +294,13 @@ export class NoteRecordActions {
       return true;
     }
     this._isUploadingForCloudAction = true;
-    page.setState(() => (page._transcriptionState = TranscriptionState.uploading));
+    page.safeSetState(() => (page._transcriptionState = TranscriptionState.uploading));
     try {
       const duration = await this._resolveUploadDuration();
       if (!page.mounted) return false;
       if (duration <= 0) {
         page._flowLog("upload blocked: duration unavailable");
-        page.setState(() => {
+        page.safeSetState(() => {
           if (page._transcriptionState === TranscriptionState.uploading)
             page._transcriptionState = TranscriptionState.idle;
         });
@@ -316,7 +327,7 @@ export class NoteRecordActions {
       if (!(await this._stillOwner(owner))) return false;
       const hasTranscript = uploaded.hasTranscript === true;
       const status = uploaded.status?.value ?? null;
-      page.setState(() => {
+      page.safeSetState(() => {
         page._currentRecordId = serverId;
         page._runtimeHasTranscript = hasTranscript;
         page._runtimeRecordStatus = status;
@@ -349,7 +360,7 @@ export class NoteRecordActions {
       const micros = (await page._enqueuePlayerOperation(() => page._audioPlayer.duration())) ?? 0;
       const ms = Math.round(micros / 1000);
       if (ms > 0 && page.mounted) {
-        page.setState(() => {
+        page.safeSetState(() => {
           page._audioDuration = ms;
           page._remainingDuration = ms;
         });
@@ -376,7 +387,7 @@ export class NoteRecordActions {
       const name = await this.sheets.renameText(page.context, page._displayFileName);
       if (name === undefined || !(await this._stillOwner(owner))) return;
       const previous = page._recordDisplayName;
-      page.setState(() => {
+      page.safeSetState(() => {
         page._recordNameRequestSerial++;
         page._recordDisplayName = name;
       });
@@ -385,7 +396,7 @@ export class NoteRecordActions {
       } catch (error) {
         log("SourcePage", `rename failed: ${errorText(error)}`);
         if (await this._stillOwner(owner)) {
-          page.setState(() => {
+          page.safeSetState(() => {
             page._recordNameRequestSerial++;
             page._recordDisplayName = previous;
           });

@@ -121,11 +121,15 @@ describe("share and export sheet", () => {
     await flow.showShareExportSheet();
     expect(shown.length).toBe(1);
     expect(shown[0]?.enabled).toEqual([
+      "shareLink",
       "copyTranscript",
       "copyMark",
+      "copyNote",
       "exportRecording",
       "exportTranscript",
       "exportMark",
+      "exportNote",
+      "exportMindMap",
     ]);
     answer("copyTranscript");
     await run;

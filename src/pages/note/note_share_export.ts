@@ -2,6 +2,7 @@ import type { ShareAnchor } from "../../platform/sharing";
 import type { ExportOptions, ExportOptionsRequest } from "../../services/export/export_options";
 import type { NoteExportHost } from "../../services/export/note_export_host";
 import { NoteExports } from "../../services/export/note_exports";
+import type { SummaryExports } from "../../services/export/summary_exports";
 import { hasTranscriptContent, type TranscriptExportSource } from "../../services/export/transcript_export";
 import type { BuildContext } from "../../ui/build_context";
 import { ToastUtil } from "../../utils/toast_util";
@@ -11,9 +12,12 @@ import {
   type ShareExportRowId,
   ShareExportSheet,
 } from "../../widgets/share_export_sheet";
+import { showShareLinkSheet } from "../../widgets/share_link_sheet";
 import { isRealCloudRecordId } from "../files_list_items";
+import { summaryExportsFor } from "./note_summary_export";
 import {
   orderedMarksFromDetail,
+  orderedSummaries,
   paragraphsOf,
   resolveTranscriptSpeakerLabel,
   summaryTextFromDetail,
@@ -48,6 +52,16 @@ export const shareExportActions: Partial<Record<ShareExportRowId, ShareExportAct
   exportRecording: (f) => f.exports.showExportRecordSheet(),
   exportTranscript: (f) => f.exports.showExportTranscriptSheet(),
   exportMark: (f) => f.exports.showExportMarksSheet(),
+  shareLink: (f) =>
+    showShareLinkSheet(
+      f.page.context,
+      f.page._currentRecordId,
+      f.page._displayFileName,
+      orderedSummaries(f.page._transcriptDetail),
+    ),
+  copyNote: (f) => f.summaries.showCopyNoteSheet(),
+  exportNote: (f) => f.summaries.showExportNoteSheet(),
+  exportMindMap: (f) => f.summaries.showExportMindMapSheet(),
 };
 
 /** The transcript of a detail as the exports read it. */
@@ -74,6 +88,7 @@ export class NoteShareExport {
   _shareSheetOpen = false;
   readonly exports: NoteExports;
   readonly host: NoteExportHost;
+  readonly summaries: SummaryExports;
 
   constructor(
     readonly page: SourcePageState,
@@ -102,6 +117,7 @@ export class NoteShareExport {
       showExportOptionsSheet: (request) => sheetsRef.exportOptions(page.context, request),
     };
     this.exports = new NoteExports(this.host);
+    this.summaries = summaryExportsFor(page, this.host, this.exports);
   }
 
   /** Worked out once each time the sheet opens. */

@@ -1,6 +1,8 @@
 import { platform } from "../../platform/index";
 import type { ShareAnchor } from "../../platform/sharing";
-import { copyFile, writeTextFile } from "../../utils/file_text";
+import { copyFile, writeBytesFile, writeTextFile } from "../../utils/file_text";
+import type { DocElement } from "./doc_elements";
+import { exportDocxElements, exportPdfElements } from "./document_files";
 
 const MIME_TYPES: Record<string, string> = {
   txt: "text/plain",
@@ -13,8 +15,13 @@ const MIME_TYPES: Record<string, string> = {
   wav: "audio/wav",
 };
 
-/** What an exporter writes: a text (as UTF-8), bytes, or a copy of an existing file. */
-export type ExportContent = { text: string } | { bytes: Uint8Array } | { copyOf: string };
+/** What an exporter writes: a text (as UTF-8), bytes, a copy of a file, or a document as DOCX or PDF. */
+export type ExportContent =
+  | { text: string }
+  | { bytes: Uint8Array }
+  | { copyOf: string }
+  | { docx: readonly DocElement[] }
+  | { pdf: readonly DocElement[] };
 
 /** The exported file's path: the temporary directory, the base name and the extension. */
 export async function exportFilePath(baseName: string, extension: string): Promise<string> {
@@ -23,19 +30,11 @@ export async function exportFilePath(baseName: string, extension: string): Promi
 
 /** Writes `content` to `path`, replacing a file of the same name. */
 export async function writeExportFile(path: string, content: ExportContent): Promise<void> {
-  if ("text" in content) {
-    await writeTextFile(path, content.text);
-  } else if ("bytes" in content) {
-    const sink = await platform.files.openWrite(path);
-    try {
-      await sink.write(content.bytes);
-      await sink.flush();
-    } finally {
-      await sink.close();
-    }
-  } else {
-    await copyFile(content.copyOf, path);
-  }
+  if ("text" in content) await writeTextFile(path, content.text);
+  else if ("bytes" in content) await writeBytesFile(path, content.bytes);
+  else if ("copyOf" in content) await copyFile(content.copyOf, path);
+  else if ("docx" in content) await exportDocxElements(content.docx, path);
+  else await exportPdfElements(content.pdf, path);
 }
 
 /** Hands the written file to the system share sheet with its subject, pointing from `anchor`. */

@@ -1,6 +1,7 @@
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { strFromU8, unzipSync } from "fflate";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { lookupAppLocalizations } from "../../l10n/app_localizations";
 import { RecordMarkItem } from "../../models/record_mark_model";
@@ -112,6 +113,32 @@ describe("transcript export", () => {
     expect(fakes.sharing.shared).toEqual([]);
   });
 
+  it("writes DOCX as the display name's heading and the lines with text; a PDF without its fonts fails", async () => {
+    const source = () => ({
+      paragraphs: [
+        { text: "Hello", startSeconds: 83.6, speaker: "Anna" },
+        { text: "", startSeconds: 85, speaker: "" },
+      ],
+      plainText: "",
+    });
+    const docx = host({ answer: { format: "DOCX", includeTimestamp: true }, transcriptSource: source });
+    await new NoteExports(docx.h).showExportTranscriptSheet();
+    expect(fakes.sharing.shared.map((s) => [s.file.name, s.subject])).toEqual([
+      ["Team_sync_Q3_Q4.docx", "Team sync: Q3/Q4"],
+    ]);
+    const xml = strFromU8(
+      unzipSync(readFileSync(join(dir, "tmp", "Team_sync_Q3_Q4.docx")))["word/document.xml"] ??
+        new Uint8Array(),
+    );
+    expect([...xml.matchAll(/<w:t(?: [^>]*)?>([^<]*)<\/w:t>/g)].map((m) => m[1])).toEqual([
+      "Team sync: Q3/Q4",
+      "[00:01:24] Hello",
+    ]);
+    const pdf = host({ answer: { format: "PDF" } });
+    await new NoteExports(pdf.h).showExportTranscriptSheet();
+    expect(pdf.toasts).toEqual(["Export failed: Asset assets/fonts/BeVietnamPro-Regular.ttf not available"]);
+  });
+
   it("toasts the missing content, and a failed share as the export failure", async () => {
     const empty = host({ answer: {}, transcriptSource: () => ({ paragraphs: null, plainText: "  " }) });
     await new NoteExports(empty.h).showExportTranscriptSheet();
@@ -152,6 +179,21 @@ describe("recording and marks export", () => {
     new RecordMarkItem({ timestampMs: 5_000, content: "First" }),
     new RecordMarkItem({ timestampMs: 70_000 }),
   ];
+
+  it("exports the marks as DOCX: the base name as heading, one paragraph per line", async () => {
+    const multi = [new RecordMarkItem({ timestampMs: 1000, content: "one\ntwo" })];
+    const { h } = host({ answer: { format: "DOCX" }, orderedMarks: () => multi });
+    await new NoteExports(h).showExportMarksSheet();
+    const xml = strFromU8(
+      unzipSync(readFileSync(join(dir, "tmp", "Team_sync_Q3_Q4_Marks.docx")))["word/document.xml"] ??
+        new Uint8Array(),
+    );
+    expect([...xml.matchAll(/<w:t(?: [^>]*)?>([^<]*)<\/w:t>/g)].map((m) => m[1])).toEqual([
+      "Team_sync_Q3_Q4_Marks",
+      "[00:00:01] one",
+      "two",
+    ]);
+  });
 
   it("exports the marks text as <name>_Marks.txt, shared under that name", async () => {
     const { h } = host({ answer: {}, orderedMarks: () => marks });

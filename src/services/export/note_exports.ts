@@ -1,6 +1,7 @@
 import { platform } from "../../platform/index";
 import { log } from "../../utils/log";
 import { RecordMarkExportFormatter } from "../../utils/record_mark_export_formatter";
+import { headedDocument } from "./doc_elements";
 import { preselectedRecordingFormat, sanitizeFileName } from "./export_file_naming";
 import { type ExportContent, writeAndShareExport } from "./export_file_writer";
 import type { ExportOptions, ExportOptionsRequest } from "./export_options";
@@ -10,11 +11,19 @@ import {
   buildTxtContent,
   hasTranscriptContent,
   transcriptCopyText,
+  transcriptDocumentLines,
 } from "./transcript_export";
 
 export const RECORDING_FORMATS = ["MP3", "WAV"] as const;
-export const TRANSCRIPT_FORMATS = ["TXT", "SRT"] as const;
-export const MARKS_FORMATS = ["TXT"] as const;
+export const TRANSCRIPT_FORMATS = ["TXT", "SRT", "DOCX", "PDF"] as const;
+export const MARKS_FORMATS = ["TXT", "DOCX", "PDF"] as const;
+
+/** A titled document as DOCX or PDF, else the text: the content of a file of `format`. */
+function documentOrText(format: string, title: string, lines: () => string[], text: () => string) {
+  if (format === "DOCX") return { extension: "docx", content: { docx: headedDocument(title, lines()) } };
+  if (format === "PDF") return { extension: "pdf", content: { pdf: headedDocument(title, lines()) } };
+  return { extension: "txt", content: { text: text() } };
+}
 
 /**
  * The note page's exports of its recording, transcript and marks, and its clipboard copies. One export
@@ -103,21 +112,23 @@ export class NoteExports {
       return;
     }
     const name = host.displayFileName;
-    await runFileExport(host, "ExportTranscript", "export transcript failed", () =>
-      format === "SRT"
-        ? this.writeAndShare(
-            sanitizeFileName(name),
-            "srt",
-            { text: buildSrtContent(source, includeSpeaker) },
-            name,
-          )
-        : this.writeAndShare(
-            sanitizeFileName(name),
-            "txt",
-            { text: buildTxtContent(source, includeTimestamp, includeSpeaker) },
-            name,
-          ),
-    );
+    await runFileExport(host, "ExportTranscript", "export transcript failed", () => {
+      if (format === "SRT") {
+        return this.writeAndShare(
+          sanitizeFileName(name),
+          "srt",
+          { text: buildSrtContent(source, includeSpeaker) },
+          name,
+        );
+      }
+      const file = documentOrText(
+        format,
+        name,
+        () => transcriptDocumentLines(source, includeTimestamp, includeSpeaker),
+        () => buildTxtContent(source, includeTimestamp, includeSpeaker),
+      );
+      return this.writeAndShare(sanitizeFileName(name), file.extension, file.content, name);
+    });
   }
 
   _buildMarksTextContent(): string {
@@ -129,7 +140,7 @@ export class NoteExports {
     );
   }
 
-  async exportMarks(_format: string): Promise<void> {
+  async exportMarks(format: string): Promise<void> {
     const host = this.host;
     const text = this._buildMarksTextContent();
     if (text === "") {
@@ -137,8 +148,14 @@ export class NoteExports {
       return;
     }
     const base = `${sanitizeFileName(host.displayFileName)}_${host.l10n.source_markFileSuffix}`;
+    const file = documentOrText(
+      format,
+      base,
+      () => text.split("\n"),
+      () => text,
+    );
     await runFileExport(host, "ExportMarks", "export marks failed", () =>
-      this.writeAndShare(base, "txt", { text }, base),
+      this.writeAndShare(base, file.extension, file.content, base),
     );
   }
 
