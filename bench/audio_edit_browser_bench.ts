@@ -3,7 +3,8 @@
  * 1.5 s of near silence, over and over), as a 16-bit WAV file and as a 32 kbit/s MP3 like the recorder's:
  * preparing it (the app's decoder, header rewrite, analysis) and removing its silence, each beside a floor of
  * the browser's bare `decodeAudioData` of the same file plus one pass over the samples, in alternate rounds;
- * and the longest time the page's thread was held while the editor's jobs ran (target: under 50 ms).
+ * and, while the editor's jobs ran, the longest task the browser reports on the page's thread (target: under
+ * 50 ms) and the longest gap between timer beats.
  * Run: npx tsx bench/audio_edit_browser_bench.ts
  */
 import { copyFileSync, existsSync, mkdtempSync, renameSync, rmSync, writeFileSync } from "node:fs";
@@ -24,6 +25,7 @@ type Ours = {
   prepareMs: number;
   silenceMs: number;
   longestTask: number;
+  longestGap: number;
   silentStretches: number;
   keptFrames: number;
 };
@@ -32,7 +34,7 @@ type BenchGlobals = {
     writeInput(seconds: number, rate: number): Promise<void>;
     fetchInput(url: string, name: string): Promise<void>;
     oursOnce(round: number, name: string): Promise<Ours>;
-    floorOnce(name: string): Promise<{ ms: number; longestTask: number }>;
+    floorOnce(name: string): Promise<{ ms: number; longestTask: number; longestGap: number }>;
   };
 };
 
@@ -88,7 +90,7 @@ try {
   ] as const) {
     const ours: Ours[] = [];
     const floors: number[] = [];
-    const floorHolds: number[] = [];
+    const floorHolds: { longestTask: number; longestGap: number }[] = [];
     for (let round = 0; round <= ROUNDS; round++) {
       const o = await page.evaluate(
         ([i, n]) => (globalThis as unknown as BenchGlobals).benchAudio.oursOnce(i, n),
@@ -106,7 +108,7 @@ try {
       }
       ours.push(o);
       floors.push(f.ms);
-      floorHolds.push(f.longestTask);
+      floorHolds.push(f);
     }
     const floor = median(floors);
     const prepare = median(ours.map((o) => o.prepareMs));
@@ -114,9 +116,15 @@ try {
     console.log(
       figure(`${label}: remove silence`, median(ours.map((o) => o.silenceMs)), floor, "bare decode + pass"),
     );
+    const longest = (xs: { longestTask: number; longestGap: number }[], key: "longestTask" | "longestGap") =>
+      `${Math.max(...xs.map((x) => x[key])).toFixed(0)} ms`;
     console.log(
-      `${label}: longest hold of the page's thread while the jobs ran: ${Math.max(...ours.map((o) => o.longestTask)).toFixed(0)} ms ` +
-        `(target < 50 ms); during the bare decode alone: ${Math.max(...floorHolds).toFixed(0)} ms`,
+      `${label}: longest task on the page's thread while the jobs ran: ${longest(ours, "longestTask")} (target < 50 ms); ` +
+        `during the bare decode alone: ${longest(floorHolds, "longestTask")}`,
+    );
+    console.log(
+      `${label}: longest gap between timer beats while the jobs ran: ${longest(ours, "longestGap")}; ` +
+        `during the bare decode alone: ${longest(floorHolds, "longestGap")}`,
     );
   }
 } finally {

@@ -16,6 +16,7 @@ const TRANSCRIPTS = 5_000;
 const SEARCH_TARGET_MS = 200;
 const TRANSCRIPT_BYTES = 20 * 1024;
 const ROUNDS = 15;
+const LIST_ROUNDS = 31;
 
 console.log = (() => {
   const original = console.log;
@@ -25,26 +26,40 @@ console.log = (() => {
   };
 })();
 
-/** Medians of `ours` and `floor`, run in alternate rounds after one warm-up each. */
+/** Collects the garbage of earlier rounds, so that no round pays for another's (run.ts exposes `gc`). */
+const collect = (globalThis as { gc?: () => void }).gc ?? (() => {});
+
+/**
+ * Medians of `ours` and `floor`, run in alternate rounds (which goes first alternates too) after one warm-up
+ * each, with the garbage collected before every timed call; also the median of the rounds' own ratios, which
+ * a busy machine moves less.
+ */
 async function interleaved(
   rounds: number,
   ours: () => Promise<unknown>,
   floor: () => Promise<unknown>,
-): Promise<[number, number]> {
+): Promise<[number, number, number]> {
   await ours();
   await floor();
   const a: number[] = [];
   const b: number[] = [];
+  const timed = async (run: () => Promise<unknown>, into: number[]) => {
+    collect();
+    const t0 = performance.now();
+    await run();
+    into.push(performance.now() - t0);
+  };
   for (let i = 0; i < rounds; i++) {
-    let t0 = performance.now();
-    await ours();
-    a.push(performance.now() - t0);
-    t0 = performance.now();
-    await floor();
-    b.push(performance.now() - t0);
+    if (i % 2 === 0) {
+      await timed(ours, a);
+      await timed(floor, b);
+    } else {
+      await timed(floor, b);
+      await timed(ours, a);
+    }
   }
-  const mid = (xs: number[]) => xs.sort((x, y) => x - y)[Math.floor(xs.length / 2)]!;
-  return [mid(a), mid(b)];
+  const mid = (xs: number[]) => [...xs].sort((x, y) => x - y)[Math.floor(xs.length / 2)]!;
+  return [mid(a), mid(b), mid(a.map((x, i) => x / b[i]!))];
 }
 
 async function freshService(): Promise<{ service: LocalDbService; engine: MemorySqliteEngine }> {
@@ -132,22 +147,31 @@ function report(name: string, ours: number, floor: number, floorName: string, de
   );
 }
 
+/** The same SQL as the service's list read, straight on the engine: no queue, no decoding. */
+const listSql = "SELECT * FROM record_caches WHERE user_id = ? ORDER BY created_at DESC NULLS LAST, id DESC";
+
 async function benchList(): Promise<void> {
   const { service, engine } = await freshService();
   await insertRecordings(engine, RECORDINGS);
   let rows = 0;
-  const [ours, raw] = await interleaved(
-    ROUNDS,
+  let rawRows = 0;
+  const [ours, raw, paired] = await interleaved(
+    LIST_ROUNDS,
     async () => {
       rows = (await service.getCachedRecords()).length;
     },
-    () =>
-      engine.select(
-        "SELECT * FROM record_caches WHERE user_id = ? ORDER BY created_at DESC NULLS LAST, id DESC",
-        ["u1"],
-      ),
+    async () => {
+      rawRows = (await engine.select(listSql, ["u1"])).rows.length;
+    },
   );
-  report("list load, 10,000 recordings", ours, raw, "raw SQL", `${rows} rows`);
+  if (rows !== rawRows) throw new Error(`list read ${rows} rows, the raw read ${rawRows}`);
+  report(
+    "list load, 10,000 recordings",
+    ours,
+    raw,
+    "raw SQL",
+    `${rows} rows; median of the rounds' ratios ${paired.toFixed(2)}x; target 1.25x`,
+  );
 }
 
 async function benchSearch(): Promise<void> {

@@ -13,7 +13,10 @@ const files = readdirSync(here)
 let failed = 0;
 for (const file of files) {
   console.log(`\n== ${file}`);
-  const run = spawnSync(process.execPath, ["--import", "tsx", path.join(here, file)], { stdio: "inherit" });
+  // `gc` lets a bench collect between rounds.
+  const run = spawnSync(process.execPath, ["--expose-gc", "--import", "tsx", path.join(here, file)], {
+    stdio: "inherit",
+  });
   if (run.status !== 0) failed++;
 }
 process.exit(failed ? 1 : 0);

@@ -5,7 +5,7 @@ import { systemClock } from "../platform/clock";
 import { overrideFacilities } from "../platform/fake/index";
 import { openTestDb } from "../testing/local_db_testing";
 import { parseJson, stringifyJson } from "../utils/json_reader";
-import { decodeJsonList, decodeJsonObject } from "./local_db_caches";
+import { decodeJsonList, decodeJsonObject } from "./local_db_json";
 import { LocalDbService } from "./local_db_service";
 
 afterEach(() => {

@@ -2,7 +2,7 @@ import type { SqlExecutor } from "../database/app_database";
 import { foldersCachesTable, transcriptDetailCachesTable } from "../database/schema";
 import { insertStatement, updateStatement } from "../database/statements";
 import { FoldersCache, type FoldersCachesCompanion } from "../models/folders_cache";
-import { isJsonObject, type JsonObject } from "../models/json_fields";
+import type { JsonObject } from "../models/json_fields";
 import { RecordMarkItem } from "../models/record_mark_model";
 import { TranscriptDetailCache, TranscriptDetailCachesCompanion } from "../models/transcript_detail_cache";
 import {
@@ -13,8 +13,8 @@ import {
 } from "../models/transcript_model";
 import { SqliteError } from "../platform/sqlite";
 import { ArgumentError } from "../utils/argument_error";
-import { parseJson, stringifyJson } from "../utils/json_reader";
 import { log } from "../utils/log";
+import { decodeJsonList, decodeJsonObject, encodeJsonList, encodeJsonObject } from "./local_db_json";
 import { now } from "./local_db_records";
 
 export { ArgumentError };
@@ -36,36 +36,6 @@ export type TranscriptDetailInput = Omit<
   summaries?: readonly JsonEncodable[] | null;
   marks?: readonly JsonEncodable[] | null;
 };
-
-export function encodeJsonObject(map: JsonObject | null | undefined): string | null {
-  if (!map || Object.keys(map).length === 0) return null;
-  return stringifyJson(map);
-}
-
-export function encodeJsonList(list: readonly unknown[] | null | undefined): string | null {
-  if (!list || list.length === 0) return null;
-  return stringifyJson(list);
-}
-
-export function decodeJsonList(text: string | null | undefined): JsonObject[] {
-  if (text === null || text === undefined || text.trim() === "") return [];
-  try {
-    const parsed = parseJson(text);
-    return Array.isArray(parsed) ? parsed.filter(isJsonObject) : [];
-  } catch {
-    return [];
-  }
-}
-
-export function decodeJsonObject(text: string | null | undefined): JsonObject | null {
-  if (text === null || text === undefined || text.trim() === "") return null;
-  try {
-    const parsed = parseJson(text);
-    return isJsonObject(parsed) ? parsed : null;
-  } catch {
-    return null;
-  }
-}
 
 export async function upsertTranscriptDetailCache(
   ex: SqlExecutor,

@@ -18,6 +18,15 @@ export function isLocalPath(fileUrl: string | null | undefined): boolean {
   return !!fileUrl && fileUrl.startsWith("/");
 }
 
+/** A non-empty incoming text wins; otherwise the local value stays. */
+export function mergeNullableString(
+  incoming: string | null | undefined,
+  incomingPresent: boolean,
+  local: string | null,
+): string | null {
+  return incomingPresent && typeof incoming === "string" && incoming !== "" ? incoming : local;
+}
+
 export function now(): Date {
   return new Date(clock.now());
 }

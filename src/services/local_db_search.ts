@@ -5,7 +5,7 @@ import {
 } from "../models/local_recording_search_model";
 import { RecordCache } from "../models/record_cache";
 import type { SelectResult, SqlRow, SqlValue } from "../platform/sqlite";
-import { decodeJsonList, decodeJsonObject } from "./local_db_caches";
+import { decodeJsonList, decodeJsonObject } from "./local_db_json";
 import type { TranscriptSearchIndex } from "./local_db_search_index";
 
 export interface LocalRecordingSearchOptions {

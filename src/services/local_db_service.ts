@@ -9,23 +9,13 @@ import { localIsoTimestamp } from "../utils/iso_time";
 import { log } from "../utils/log";
 import { StateError } from "../utils/state_error";
 import { Emitter } from "../utils/value_notifier";
-import {
-  cacheFolders,
-  decodeJsonList,
-  decodeJsonObject,
-  encodeJsonList,
-  encodeJsonObject,
-  getCachedFolders,
-  readTranscriptDetailCache,
-  type TranscriptDetailInput,
-  transcriptDetailFromRow,
-  upsertCachedFolder,
-  upsertTranscriptDetailCache,
-} from "./local_db_caches";
+import type { TranscriptDetailInput } from "./local_db_caches";
+import { decodeJsonList, decodeJsonObject, encodeJsonList, encodeJsonObject } from "./local_db_json";
 import {
   forChunks,
   inList,
   insertRecord,
+  mergeNullableString,
   now,
   nowSql,
   readRecord,
@@ -34,17 +24,13 @@ import {
   updateColumns,
   upsertRecordByRecordId,
 } from "./local_db_records";
-import { type LocalRecordingSearchOptions, searchCachedRecordings } from "./local_db_search";
-import { transcriptSearchIndexOf } from "./local_db_search_index";
-import {
-  mergeCloudList,
-  mergeNullableString,
-  migrateTranscriptDetailCacheRecordId,
-  queueOperation,
-  reconcileUploadedLocalRecords,
-  updateCachedRecordAfterUpload,
-  upsertCloudRecordPreservingLocal,
-} from "./local_db_sync";
+import type { LocalRecordingSearchOptions } from "./local_db_search";
+
+// What the first screens do not use loads with its first call: the caches of transcripts and folders, the
+// merge of cloud lists and queued edits, local search.
+const caches = () => import("./local_db_caches");
+const sync = () => import("./local_db_sync");
+const search = () => Promise.all([import("./local_db_search"), import("./local_db_search_index")]);
 
 /** What the service reads of the preferences: the signed-in user and the upload mapping. */
 export interface LocalDbUserStore {
@@ -571,6 +557,7 @@ LIMIT ?`,
     opts: UserScope & { targetId?: string | null } = {},
   ): Promise<number> {
     const userId = await this._user(opts.userId);
+    const { queueOperation } = await sync();
     return queueOperation(this._ex(opts.tx), userId, recordId, type, opts.targetId ?? null);
   }
 
@@ -625,6 +612,7 @@ ON CONFLICT(user_id) DO UPDATE SET cloud_sync_enabled = excluded.cloud_sync_enab
     userId: string,
     ex: SqlExecutor = this._db,
   ): Promise<void> {
+    const { upsertCloudRecordPreservingLocal } = await sync();
     await upsertCloudRecordPreservingLocal(ex, value.copyWith({ userId }), userId);
   }
 
@@ -633,6 +621,7 @@ ON CONFLICT(user_id) DO UPDATE SET cloud_sync_enabled = excluded.cloud_sync_enab
     const userId = await this._currentUserId();
     const db = this._db;
     const uploaded = await (await this._store()).getUploadedRecordIds(userId);
+    const { mergeCloudList } = await sync();
     await db.transaction((tx) => mergeCloudList(tx, records, userId, uploaded));
   }
 
@@ -643,6 +632,7 @@ ON CONFLICT(user_id) DO UPDATE SET cloud_sync_enabled = excluded.cloud_sync_enab
   ): Promise<void> {
     const userId = await this._user(opts.userId);
     const db = this._db;
+    const { updateCachedRecordAfterUpload } = await sync();
     await db.transaction((tx) => updateCachedRecordAfterUpload(tx, uploaded, previousRecordId, userId));
   }
 
@@ -651,24 +641,27 @@ ON CONFLICT(user_id) DO UPDATE SET cloud_sync_enabled = excluded.cloud_sync_enab
     const db = this._db;
     const uploaded = await (await this._store()).getUploadedRecordIds(userId);
     if (Object.keys(uploaded).length === 0) return;
+    const { reconcileUploadedLocalRecords } = await sync();
     await db.transaction((tx) => reconcileUploadedLocalRecords(tx, userId, uploaded));
   }
 
   /** The pass without a transaction of its own, for callers that hold one. */
-  _reconcileUploadedLocalRecords(
+  async _reconcileUploadedLocalRecords(
     ex: SqlExecutor,
     userId: string,
     uploadedIds: Record<string, string>,
   ): Promise<void> {
+    const { reconcileUploadedLocalRecords } = await sync();
     return reconcileUploadedLocalRecords(ex, userId, uploadedIds);
   }
 
-  _migrateTranscriptDetailCacheRecordId(
+  async _migrateTranscriptDetailCacheRecordId(
     ex: SqlExecutor,
     toRecordId: string,
     fromRecordId: string,
     userId: string,
   ): Promise<void> {
+    const { migrateTranscriptDetailCacheRecordId } = await sync();
     return migrateTranscriptDetailCacheRecordId(ex, toRecordId, fromRecordId, userId);
   }
 
@@ -684,6 +677,7 @@ ON CONFLICT(user_id) DO UPDATE SET cloud_sync_enabled = excluded.cloud_sync_enab
     fallbackRecordId?: string | null,
   ): Promise<void> {
     const userId = await this._currentUserId();
+    const { upsertTranscriptDetailCache } = await caches();
     await upsertTranscriptDetailCache(this._db, userId, detail, fallbackRecordId);
   }
 
@@ -692,6 +686,7 @@ ON CONFLICT(user_id) DO UPDATE SET cloud_sync_enabled = excluded.cloud_sync_enab
     const db = this._db;
     const id = recordId.trim();
     if (id === "") return null;
+    const { readTranscriptDetailCache, transcriptDetailFromRow } = await caches();
     const row = await readTranscriptDetailCache(db, userId, id);
     return row ? transcriptDetailFromRow(row) : null;
   }
@@ -706,12 +701,14 @@ ON CONFLICT(user_id) DO UPDATE SET cloud_sync_enabled = excluded.cloud_sync_enab
 
   async cacheFolders(folders: readonly FoldersCachesCompanion[]): Promise<void> {
     const userId = await this._currentUserId();
+    const { cacheFolders } = await caches();
     await cacheFolders(this._db, userId, folders);
   }
 
   async upsertCachedFolder(folder: FoldersCachesCompanion): Promise<void> {
     const userId = await this._currentUserId();
     const db = this._db;
+    const { upsertCachedFolder } = await caches();
     await db.transaction((tx) => upsertCachedFolder(tx, userId, folder));
   }
 
@@ -722,6 +719,7 @@ ON CONFLICT(user_id) DO UPDATE SET cloud_sync_enabled = excluded.cloud_sync_enab
 
   async getCachedFolders(): Promise<FoldersCache[]> {
     const userId = await this._currentUserId();
+    const { getCachedFolders } = await caches();
     return getCachedFolders(this._db, userId);
   }
 
@@ -731,6 +729,7 @@ ON CONFLICT(user_id) DO UPDATE SET cloud_sync_enabled = excluded.cloud_sync_enab
     options: LocalRecordingSearchOptions = {},
   ): Promise<LocalRecordingSearchResult[]> {
     const userId = await this._currentUserId();
+    const [{ searchCachedRecordings }, { transcriptSearchIndexOf }] = await search();
     const index = transcriptSearchIndexOf(this._db);
     if ((options.query ?? "").trim() !== "") {
       index.prepare().catch((error: unknown) => log("LocalDb", `search index not built: ${String(error)}`));
@@ -739,7 +738,8 @@ ON CONFLICT(user_id) DO UPDATE SET cloud_sync_enabled = excluded.cloud_sync_enab
   }
 
   /** Builds the search index now rather than on the first search; resolves once it covers every row. */
-  prepareSearch(): Promise<void> {
+  async prepareSearch(): Promise<void> {
+    const [, { transcriptSearchIndexOf }] = await search();
     return transcriptSearchIndexOf(this._db).prepare();
   }
 }

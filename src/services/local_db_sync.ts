@@ -8,6 +8,7 @@ import {
   inList,
   isLocalOnlyId,
   isLocalPath,
+  mergeNullableString,
   nowSql,
   RecordIdTakenError,
   readRecord,
@@ -15,15 +16,6 @@ import {
   updateRecord,
   upsertRecordByRecordId,
 } from "./local_db_records";
-
-/** A non-empty incoming text wins; otherwise the local value stays. */
-export function mergeNullableString(
-  incoming: string | null | undefined,
-  incomingPresent: boolean,
-  local: string | null,
-): string | null {
-  return incomingPresent && typeof incoming === "string" && incoming !== "" ? incoming : local;
-}
 
 async function unsyncedOperations(
   ex: SqlExecutor,

@@ -5,8 +5,6 @@ import { platform } from "../platform/index";
 import { ApiService } from "../services/api_service";
 import { AppVersionService } from "../services/app_version_service";
 import type { BuildContext } from "../ui/build_context";
-import { CustomBottomSheet } from "../widgets/custom_bottom_sheet";
-import { UpdateSheetContent, UpdateSheetFooter } from "../widgets/update_sheet";
 import { log } from "./log";
 import { ToastUtil } from "./toast_util";
 import { ValueNotifier } from "./value_notifier";
@@ -55,6 +53,12 @@ export class AppUpdateUtil {
   /** Shows the update sheet; true when the app may go on (the update is optional). */
   static async showUpdateDialog(context: BuildContext, update: AppVersionLatestResponse): Promise<boolean> {
     const notForced = !update.forceUpdate;
+    if (!context.mounted) return notForced;
+    // The sheet's code loads only when there is an update to show.
+    const [{ CustomBottomSheet }, { UpdateSheetContent, UpdateSheetFooter }] = await Promise.all([
+      import("../widgets/custom_bottom_sheet"),
+      import("../widgets/update_sheet"),
+    ]);
     if (!context.mounted) return notForced;
     const texts = context.l10n;
     const title = update.title?.trim() || texts.updateDialog_title;

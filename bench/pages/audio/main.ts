@@ -54,9 +54,16 @@ async function fetchInput(url: string, name: string): Promise<void> {
   await sink.close();
 }
 
-/** Runs `work` while watching the page's thread: the longest task the browser reports and the longest gap. */
-async function watched<T>(work: () => Promise<T>): Promise<{ value: T; ms: number; longestTask: number }> {
+type Hold = { longestTask: number; longestGap: number };
+
+/**
+ * Runs `work` while watching the page's thread: the longest task the browser reports (a task that holds the
+ * thread; input waits behind it) and the longest gap between timer beats (which also grows when many short
+ * tasks, or work the browser does between tasks, keep the beat waiting).
+ */
+async function watched<T>(work: () => Promise<T>): Promise<{ value: T; ms: number } & Hold> {
   let longestTask = 0;
+  let longestGap = 0;
   const observer = new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) longestTask = Math.max(longestTask, entry.duration);
   });
@@ -65,7 +72,7 @@ async function watched<T>(work: () => Promise<T>): Promise<{ value: T; ms: numbe
   let beat = true;
   const heartbeat = () => {
     const now = performance.now();
-    longestTask = Math.max(longestTask, now - last - 4);
+    longestGap = Math.max(longestGap, now - last - 4);
     last = now;
     if (beat) setTimeout(heartbeat, 0);
   };
@@ -77,7 +84,7 @@ async function watched<T>(work: () => Promise<T>): Promise<{ value: T; ms: numbe
     // One more beat measures a hold that ended the work; pending task reports are taken before stopping.
     await new Promise((resolve) => setTimeout(resolve, 0));
     for (const entry of observer.takeRecords()) longestTask = Math.max(longestTask, entry.duration);
-    return { value, ms, longestTask };
+    return { value, ms, longestTask, longestGap };
   } finally {
     beat = false;
     observer.disconnect();
@@ -93,15 +100,16 @@ async function oursOnce(round: number, name: string) {
     prepareMs: prepared.ms,
     silenceMs: silence.ms,
     longestTask: Math.max(prepared.longestTask, silence.longestTask),
+    longestGap: Math.max(prepared.longestGap, silence.longestGap),
     silentStretches: prepared.value.silenceRanges.length,
     keptFrames: silence.value.frames,
   };
 }
 
 /** The floor: the browser's bare decode of the same file and one pass over its samples, and its longest hold. */
-async function floorOnce(name: string): Promise<{ ms: number; longestTask: number }> {
+async function floorOnce(name: string): Promise<{ ms: number } & Hold> {
   const run = await watched(() => bareDecode(name));
-  return { ms: run.value, longestTask: run.longestTask };
+  return { ms: run.value, longestTask: run.longestTask, longestGap: run.longestGap };
 }
 
 async function bareDecode(name: string): Promise<number> {

@@ -6,7 +6,7 @@ import { type Mp3Frames, mp3Frames } from "./mp3_frames";
 
 /** Where the file declares no rate the browser can use, decode at this one. */
 const FALLBACK_RATE = 48_000;
-const CHUNK_FRAMES = 65_536;
+const CHUNK_FRAMES = 262_144;
 /** Blocks handed to the writer and not yet written; bounds the memory a long recording holds twice. */
 const BLOCKS_IN_FLIGHT = 4;
 /** Samples a channel of one decoded piece of a long MP3 stream, at most (and a little more for the overlap). */
@@ -123,6 +123,7 @@ async function decodeInPieces(
   output: string,
 ): Promise<Record<string, number> | null> {
   const perPiece = Math.ceil(PIECE_SAMPLES / samplesPerFrame);
+  const context = new OfflineAudioContext(1, 1, rate);
   const piece = (first: number) => {
     const from = Math.max(0, first - OVERLAP_FRAMES);
     const to = Math.min(starts.length, first + perPiece);
@@ -131,7 +132,7 @@ async function decodeInPieces(
       from === 0 ? 0 : starts[from],
       to < starts.length ? starts[to] : encoded.length,
     );
-    const audio = decodeAt(rate, bytes.buffer).catch(() => null);
+    const audio = context.decodeAudioData(bytes.buffer).catch(() => null);
     return { audio, skip: (first - from) * samplesPerFrame, samples: (to - from) * samplesPerFrame };
   };
   await locateFile(output, true);
