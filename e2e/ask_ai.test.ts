@@ -18,9 +18,15 @@ async function signIn(page: Page) {
   await page.getByTestId("files-page").waitFor();
 }
 
+/** Screenshots for a person to look at, only when KELTO_E2E_SHOTS names a directory. */
+async function shot(page: Page, name: string) {
+  const dir = process.env.KELTO_E2E_SHOTS;
+  if (dir) await page.screenshot({ path: `${dir}/${name}` });
+}
+
 const answers = (page: Page) => page.getByTestId("ask-ai-answer").allTextContents();
 
-test("the assistant: a question about a note streams its answer; the library chat answers from the help", async () => {
+test("the assistant: a note question streams its answer with a citation; the library chat answers from the help; a sign-out leads to the login page", async () => {
   const { page, errors } = await openPhonePage(browser, inject("appUrl"));
   await signIn(page);
 
@@ -38,12 +44,15 @@ test("the assistant: a question about a note streams its answer; the library cha
   expect(await sheet.getByTestId("ask-ai-input").inputValue()).toBe("");
   await expect.poll(() => sheet.getByTestId("ask-ai-send").isVisible()).toBe(true);
 
+  await shot(page, "ask-ai-note.png");
+
   // Its citation opens the cited transcript paragraph with its time range.
   await sheet.getByTestId("ask-ai-citation").first().click();
   await page
     .getByText("The release moves to Friday; the release notes need one more pass.", { exact: true })
     .waitFor();
   await page.getByText("00:10 – 00:20", { exact: true }).waitFor();
+  await shot(page, "ask-ai-reference.png");
   await page.getByRole("button", { name: "Close", exact: true }).last().click();
 
   // Opened again, the note's chat continues its conversation from the back end.
@@ -62,9 +71,20 @@ test("the assistant: a question about a note streams its answer; the library cha
   await page.getByTestId("search-ask-ai").click();
   await sheet.getByText("Ask about recordings, notes, or anything on your mind.").waitFor();
   expect(await sheet.getByTestId("ask-ai-quick-question").count()).toBe(12);
+  await shot(page, "ask-ai-library.png");
   expect(await sheet.getByTestId("ask-ai-input").inputValue()).toBe("How do I export notes?");
   await sheet.getByTestId("ask-ai-send").click();
   await expect.poll(() => answers(page)).toEqual([expect.stringContaining("share button")]);
+
+  // Signed out elsewhere (another tab), the chat asks for a sign-in, closes and opens the login page.
+  await page.evaluate(() => localStorage.removeItem("kelto.prefs.user_id"));
+  await sheet.getByTestId("ask-ai-input").fill("How do I share notes?");
+  await sheet.getByTestId("ask-ai-send").click();
+  await sheet.getByText("Please log in first").waitFor();
+  expect(await answers(page)).toEqual([]);
+  await sheet.getByRole("button", { name: "Log In", exact: true }).click();
+  await sheet.waitFor({ state: "detached" });
+  await page.getByTestId("login-page").waitFor();
 
   expect(errors).toEqual([]);
 });

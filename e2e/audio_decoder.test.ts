@@ -1,28 +1,20 @@
 import { Mp3Encoder } from "@breezystack/lamejs";
-import type { Browser, Page } from "playwright-core";
-import { createServer, type ViteDevServer } from "vite";
+import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { pcmWav } from "../src/testing/wav_fixtures";
-import { launchBrowser } from "./browser";
+import { openModulePage } from "./browser";
 
 // The browser's audio decoder, loaded as a module from a dev server of its own, against the browser's own
 // whole-file decode of the same bytes.
-let server: ViteDevServer;
-let browser: Browser;
+let opened: Awaited<ReturnType<typeof openModulePage>> | undefined;
 let page: Page;
 
 beforeAll(async () => {
-  server = await createServer({ server: { port: 0, host: "127.0.0.1" }, logLevel: "error" });
-  await server.listen();
-  browser = await launchBrowser();
-  page = await browser.newPage();
-  await page.goto(`${server.resolvedUrls?.local[0]}index.html`);
+  opened = await openModulePage();
+  page = opened.page;
 });
 
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+afterAll(() => opened?.close());
 
 /** Speech-like noise bursts at 16 kHz mono, as the recorder's 32 kbit/s MP3. */
 function recorderMp3(seconds: number): Buffer {

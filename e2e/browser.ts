@@ -1,6 +1,7 @@
 import { execFileSync } from "node:child_process";
 import { existsSync } from "node:fs";
-import { type Browser, type BrowserContext, chromium } from "playwright-core";
+import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import { createServer } from "vite";
 
 function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
@@ -57,4 +58,20 @@ export async function openPhonePage(browser: Browser, url: string) {
   page.on("pageerror", (e) => errors.push(String(e)));
   await page.goto(url);
   return { context, page, errors };
+}
+
+/** A blank page served by a Vite dev server of its own over the repository, so a test can import app modules. */
+export async function openModulePage(): Promise<{ page: Page; close(): Promise<void> }> {
+  const server = await createServer({ server: { port: 0, host: "127.0.0.1" }, logLevel: "error" });
+  await server.listen();
+  const browser = await launchBrowser();
+  const page = await browser.newPage();
+  await page.goto(`${server.resolvedUrls?.local[0]}index.html`);
+  return {
+    page,
+    close: async () => {
+      await browser.close();
+      await server.close();
+    },
+  };
 }

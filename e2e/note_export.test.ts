@@ -19,21 +19,44 @@ async function signIn(page: Page) {
   await page.getByTestId("files-page").waitFor();
 }
 
+/** Screenshots for a person to look at, only when KELTO_E2E_SHOTS names a directory. */
+async function shot(page: Page, name: string) {
+  const dir = process.env.KELTO_E2E_SHOTS;
+  if (!dir) return;
+  await page.waitForTimeout(300); // the sheet's slide-in
+  await page.screenshot({ path: `${dir}/${name}` });
+}
+
 const names = (page: Page) => page.getByTestId("file-name").allTextContents();
 const card = (page: Page, name: string) => page.getByTestId("file-card").filter({ hasText: name });
 
 /** Exports the transcript in `format` with the given switches on; the downloaded file's name and text. */
 async function exportTranscript(page: Page, format: string, switches: string[]) {
   await page.getByTestId("note-share").click();
+  await shot(page, "share-export-sheet.png");
   await page.getByTestId("share-row-exportTranscript").click();
   await page.getByRole("dialog", { name: "Export transcript" }).waitFor();
   for (const name of switches) await page.getByRole("switch", { name }).click();
   await page.getByTestId("format-picker").click();
+  await shot(page, "export-format-menu.png");
   await page.getByTestId(`format-option-${format}`).click();
   const download = page.waitForEvent("download");
   await page.getByTestId("export-options-export").getByRole("button").click();
   const file = await download;
   return [file.suggestedFilename(), await readFile(await file.path(), "utf8")];
+}
+
+/** Exports the recording in `format`; the downloaded file's name and bytes. */
+async function exportRecording(page: Page, format: string) {
+  await page.getByTestId("note-share").click();
+  await page.getByTestId("share-row-exportRecording").click();
+  await page.getByRole("dialog", { name: "Export recording" }).waitFor();
+  await page.getByTestId("format-picker").click();
+  await page.getByTestId(`format-option-${format}`).click();
+  const download = page.waitForEvent("download");
+  await page.getByTestId("export-options-export").getByRole("button").click();
+  const file = await download;
+  return { name: file.suggestedFilename(), bytes: await readFile(await file.path()) };
 }
 
 async function openView(page: Page, testId: string) {
@@ -42,7 +65,7 @@ async function openView(page: Page, testId: string) {
   await page.getByTestId("folder-selector").waitFor({ state: "detached" });
 }
 
-test("the note page's share and more menus: transcript as TXT and SRT, copy, rename, move to a folder, recycle bin", async () => {
+test("the note page's share and more menus: transcript as TXT and SRT, the recording, copy, rename, move to a folder, recycle bin", async () => {
   const { page, context, errors } = await openPhonePage(browser, inject("appUrl"));
   await context.grantPermissions(["clipboard-read", "clipboard-write"]);
   await signIn(page);
@@ -68,6 +91,16 @@ test("the note page's share and more menus: transcript as TXT and SRT, copy, ren
       "4\n00:00:32,000 --> 00:00:37,000\nGood, then we close with the budget review.\n\n",
   ]);
 
+  // The recording is copied byte for byte; the chosen format only names the copy.
+  const mp3 = await exportRecording(page, "MP3");
+  const wav = await exportRecording(page, "WAV");
+  expect([mp3.name, wav.name, mp3.bytes.length > 0, wav.bytes.equals(mp3.bytes)]).toEqual([
+    "Team_sync_Q3_Q4.mp3",
+    "Team_sync_Q3_Q4.wav",
+    true,
+    true,
+  ]);
+
   // Copying the transcript puts its paragraphs on the clipboard, without speakers or times.
   await page.getByTestId("note-share").click();
   await page.getByTestId("share-row-copyTranscript").click();
@@ -81,6 +114,7 @@ test("the note page's share and more menus: transcript as TXT and SRT, copy, ren
 
   // Rename from the more menu; the name holds after a reload.
   await page.getByTestId("note-more").click();
+  await shot(page, "note-more-menu.png");
   await page.getByTestId("more-renameRecord").click();
   await page.getByTestId("record-text-field").fill("Quarterly sync");
   await page.getByRole("button", { name: "Save", exact: true }).click();

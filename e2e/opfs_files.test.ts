@@ -1,25 +1,17 @@
-import type { Browser, Page } from "playwright-core";
-import { createServer, type ViteDevServer } from "vite";
+import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser } from "./browser";
+import { openModulePage } from "./browser";
 
 // The browser's files facility and digest worker, loaded as modules from a dev server of their own.
-let server: ViteDevServer;
-let browser: Browser;
+let opened: Awaited<ReturnType<typeof openModulePage>> | undefined;
 let page: Page;
 
 beforeAll(async () => {
-  server = await createServer({ server: { port: 0, host: "127.0.0.1" }, logLevel: "error" });
-  await server.listen();
-  browser = await launchBrowser();
-  page = await browser.newPage();
-  await page.goto(`${server.resolvedUrls?.local[0]}index.html`);
+  opened = await openModulePage();
+  page = opened.page;
 });
 
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+afterAll(() => opened?.close());
 
 describe("origin-private files", () => {
   it("write a part file, rename it into place, read it back, digest it in a worker and delete it", async () => {

@@ -10,6 +10,7 @@ import {
 } from "../services/ask_ai_chat_controller";
 import type { BuildContext } from "../ui/build_context";
 import { useElementHeight } from "../ui/element_width";
+import { afterNextPaint } from "../ui/frames";
 import { Spinner } from "../ui/spinner";
 import { AppColors, bareButton, fontFamily } from "../ui/theme";
 import { useBuildContext } from "../ui/ui_root";
@@ -68,7 +69,8 @@ export class AskAiContentState {
     readonly chat: AskAiChatController,
     initialQuestion: string,
     private readonly _rebuild: () => void,
-    private readonly _scrollToLatest: () => void = () => {},
+    /** Scrolls the conversation to its end after the next frame. */
+    readonly scrollToLatest: () => void = () => {},
   ) {
     this.input = initialQuestion;
   }
@@ -95,7 +97,7 @@ export class AskAiContentState {
     if (!this.open) return;
     if (sent && this.input === text) this.input = "";
     this._rebuild();
-    this._scrollToLatest();
+    this.scrollToLatest();
   }
 
   get canResendWithModel(): boolean {
@@ -106,7 +108,7 @@ export class AskAiContentState {
   async resendWithDeviceModel(): Promise<void> {
     if (!this.chat.canSend || this.chat.deviceModelTurn === null) return;
     await this.chat.resendWithDeviceModel(this.deviceModel);
-    if (this.open) this._scrollToLatest();
+    if (this.open) this.scrollToLatest();
   }
 
   markUnavailable(turnKey: string, evidenceId: string | null): void {
@@ -315,7 +317,7 @@ function Composer(props: { state: AskAiContentState; compact: boolean; rebuild: 
   const over = max >= 1 && length > max;
   const receiving = chat.isReceiving && chat.isWaiting;
   const enabled = receiving || state.canSendQuestion(state.input);
-  const lines = Math.min(compact ? 2 : 8, Math.max(1, state.input.split("\n").length));
+  const maxLines = compact ? 2 : 8;
   const button: CSSProperties = {
     ...bareButton,
     width: 40,
@@ -346,7 +348,7 @@ function Composer(props: { state: AskAiContentState; compact: boolean; rebuild: 
         <textarea
           data-testid="ask-ai-input"
           value={state.input}
-          rows={lines}
+          rows={1}
           placeholder={t.askAi_inputHint}
           onChange={(e) => {
             state.input = e.target.value;
@@ -360,6 +362,12 @@ function Composer(props: { state: AskAiContentState; compact: boolean; rebuild: 
             fontSize: 15,
             lineHeight: "22px",
             padding: "9px 6px",
+            // One to `maxLines` lines, growing with the text (wrapped lines included).
+            fieldSizing: "content",
+            boxSizing: "content-box",
+            minHeight: 22,
+            maxHeight: 22 * maxLines,
+            overflowY: "auto",
             fontFamily,
             background: "none",
           }}
@@ -460,16 +468,17 @@ function AskAiContent(props: { sheet: BuildContext; initialQuestion: string; rec
   const listRef = useRef<HTMLDivElement | null>(null);
   const [bodyRef, height] = useElementHeight<HTMLDivElement>();
   const [state] = useState(() => {
-    const scrollToLatest = () =>
-      requestAnimationFrame(() => {
-        const list = listRef.current;
-        if (state.open && list) list.scrollTo({ top: list.scrollHeight, behavior: "smooth" });
-      });
     const s: AskAiContentState = new AskAiContentState(
       new AskAiChatController(props.recordId),
       props.initialQuestion,
       rebuild,
-      scrollToLatest,
+      () => {
+        // After the next frame, when the list has grown.
+        void afterNextPaint().then(() => {
+          const list = listRef.current;
+          if (s.open && list) list.scrollTo({ top: list.scrollHeight, behavior: "smooth" });
+        });
+      },
     );
     return s;
   });
@@ -482,11 +491,7 @@ function AskAiContent(props: { sheet: BuildContext; initialQuestion: string; rec
       const list = listRef.current;
       const nearEnd = !list || list.scrollHeight - list.clientHeight - list.scrollTop < 100;
       rebuild();
-      if (nearEnd)
-        requestAnimationFrame(() => {
-          const l = listRef.current;
-          if (state.open && l) l.scrollTo({ top: l.scrollHeight, behavior: "smooth" });
-        });
+      if (nearEnd) state.scrollToLatest();
     });
     const stopObserving = platform.lifecycle.observe((lifecycle) => {
       if (lifecycle === "paused" || lifecycle === "hidden") chat.setPaused(true);

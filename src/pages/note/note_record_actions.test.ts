@@ -327,6 +327,25 @@ describe("move to folder", () => {
     );
   });
 
+  it("a phone-only recording uploaded meanwhile moves under its remembered server id", async () => {
+    const { actions, local } = await setUp(
+      {
+        recordId: "local_import_1",
+        isCloud: false,
+        localFilePath: "/docs/memo.wav",
+        originalFileName: "memo.wav",
+      },
+      { rows: [], answers: { folder: "" } },
+    );
+    await StorageUtil.saveUploadedRecordId("u1", "memo.wav", "srv9");
+    page.state._currentRecordId = "";
+    await actions.showMoveToFolderSheet();
+    expect([local.log, page.state.calls]).toEqual([
+      ['POST move {"recordIds":["srv9"]}', "folder srv9 null null"],
+      ["load note"],
+    ]);
+  });
+
   it("a phone-only recording without a known length is not uploaded", async () => {
     const { actions, local } = await setUp(
       { recordId: "local_import_1", isCloud: false, localFilePath: "/docs/memo.wav" },

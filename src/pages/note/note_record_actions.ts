@@ -281,7 +281,7 @@ export class NoteRecordActions {
     const remembered = (await StorageUtil.getUploadedRecordIds(owner))[identity] ?? "";
     if (!(await this._stillOwner(owner))) return false;
     if (isRealCloudRecordId(remembered)) {
-      page.setState(() => {
+      page.safeSetState(() => {
         page._currentRecordId = remembered;
         const s = page._transcriptionState;
         if (s === TranscriptionState.uploading || s === TranscriptionState.loadingAudio) {
@@ -294,13 +294,13 @@ export class NoteRecordActions {
       return true;
     }
     this._isUploadingForCloudAction = true;
-    page.setState(() => (page._transcriptionState = TranscriptionState.uploading));
+    page.safeSetState(() => (page._transcriptionState = TranscriptionState.uploading));
     try {
       const duration = await this._resolveUploadDuration();
       if (!page.mounted) return false;
       if (duration <= 0) {
         page._flowLog("upload blocked: duration unavailable");
-        page.setState(() => {
+        page.safeSetState(() => {
           if (page._transcriptionState === TranscriptionState.uploading)
             page._transcriptionState = TranscriptionState.idle;
         });
@@ -327,7 +327,7 @@ export class NoteRecordActions {
       if (!(await this._stillOwner(owner))) return false;
       const hasTranscript = uploaded.hasTranscript === true;
       const status = uploaded.status?.value ?? null;
-      page.setState(() => {
+      page.safeSetState(() => {
         page._currentRecordId = serverId;
         page._runtimeHasTranscript = hasTranscript;
         page._runtimeRecordStatus = status;
@@ -360,7 +360,7 @@ export class NoteRecordActions {
       const micros = (await page._enqueuePlayerOperation(() => page._audioPlayer.duration())) ?? 0;
       const ms = Math.round(micros / 1000);
       if (ms > 0 && page.mounted) {
-        page.setState(() => {
+        page.safeSetState(() => {
           page._audioDuration = ms;
           page._remainingDuration = ms;
         });
@@ -387,7 +387,7 @@ export class NoteRecordActions {
       const name = await this.sheets.renameText(page.context, page._displayFileName);
       if (name === undefined || !(await this._stillOwner(owner))) return;
       const previous = page._recordDisplayName;
-      page.setState(() => {
+      page.safeSetState(() => {
         page._recordNameRequestSerial++;
         page._recordDisplayName = name;
       });
@@ -396,7 +396,7 @@ export class NoteRecordActions {
       } catch (error) {
         log("SourcePage", `rename failed: ${errorText(error)}`);
         if (await this._stillOwner(owner)) {
-          page.setState(() => {
+          page.safeSetState(() => {
             page._recordNameRequestSerial++;
             page._recordDisplayName = previous;
           });

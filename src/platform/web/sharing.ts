@@ -35,7 +35,8 @@ export class WebSharing implements Sharing {
         return;
       } catch (error) {
         if (error instanceof DOMException && error.name === "AbortError") return;
-        throw error;
+        // The share sheet needs a fresh tap; a file that took long to make falls back to a download.
+        if (!(error instanceof DOMException && error.name === "NotAllowedError")) throw error;
       }
     }
     download(file.data, file.name);
