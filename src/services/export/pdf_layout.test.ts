@@ -57,7 +57,13 @@ describe("line layout", () => {
   });
 
   it("shrinks a picture's box to a narrower line, and the line's height with it", () => {
-    const image: DocImage = { kind: "image", bytes: new Uint8Array(), format: "png", width: 960, height: 1200 };
+    const image: DocImage = {
+      kind: "image",
+      bytes: new Uint8Array(),
+      format: "png",
+      width: 960,
+      height: 1200,
+    };
     const text: PdfRichText = {
       ...rich(""),
       spans: [{ kind: "picture", image, boxWidth: 480, boxHeight: 600 }],
