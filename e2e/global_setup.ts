@@ -73,6 +73,19 @@ export async function setup(project: TestProject) {
             },
           ],
         },
+        // A transcribed recording whose cited paragraph is edited after the answer.
+        {
+          email: "askcite@kelto.test",
+          password,
+          recordings: [
+            {
+              originalFileName: "20250116090000.mp3",
+              fileName: "Launch call",
+              duration: 40,
+              transcript: true,
+            },
+          ],
+        },
         // A transcribed recording to ask the assistant about.
         {
           email: "askai@kelto.test",
@@ -112,6 +125,18 @@ export async function setup(project: TestProject) {
           email: "ai@kelto.test",
           password,
           recordings: [{ originalFileName: "20250112100000.mp3", fileName: "Budget call", duration: 60 }],
+        },
+        {
+          email: "translate@kelto.test",
+          password,
+          recordings: [
+            {
+              originalFileName: "20250114090000.mp3",
+              fileName: "Quarterly review",
+              duration: 40,
+              transcript: true,
+            },
+          ],
         },
         {
           email: "templates@kelto.test",

@@ -46,13 +46,26 @@ async function exportTranscript(page: Page, format: string, switches: string[]) 
   return [file.suggestedFilename(), await readFile(await file.path(), "utf8")];
 }
 
+/** Exports the recording in `format`; the downloaded file's name and bytes. */
+async function exportRecording(page: Page, format: string) {
+  await page.getByTestId("note-share").click();
+  await page.getByTestId("share-row-exportRecording").click();
+  await page.getByRole("dialog", { name: "Export recording" }).waitFor();
+  await page.getByTestId("format-picker").click();
+  await page.getByTestId(`format-option-${format}`).click();
+  const download = page.waitForEvent("download");
+  await page.getByTestId("export-options-export").getByRole("button").click();
+  const file = await download;
+  return { name: file.suggestedFilename(), bytes: await readFile(await file.path()) };
+}
+
 async function openView(page: Page, testId: string) {
   await page.getByTestId("view-title").click();
   await page.getByTestId(testId).click();
   await page.getByTestId("folder-selector").waitFor({ state: "detached" });
 }
 
-test("the note page's share and more menus: transcript as TXT and SRT, copy, rename, move to a folder, recycle bin", async () => {
+test("the note page's share and more menus: transcript as TXT and SRT, the recording, copy, rename, move to a folder, recycle bin", async () => {
   const { page, context, errors } = await openPhonePage(browser, inject("appUrl"));
   await context.grantPermissions(["clipboard-read", "clipboard-write"]);
   await signIn(page);
@@ -76,6 +89,16 @@ test("the note page's share and more menus: transcript as TXT and SRT, copy, ren
       "2\n00:00:11,000 --> 00:00:21,000\nThe release moves to Friday; the release notes need one more pass.\n\n" +
       "3\n00:00:21,000 --> 00:00:32,000\nI will update the notes and send them around.\n\n" +
       "4\n00:00:32,000 --> 00:00:37,000\nGood, then we close with the budget review.\n\n",
+  ]);
+
+  // The recording is copied byte for byte; the chosen format only names the copy.
+  const mp3 = await exportRecording(page, "MP3");
+  const wav = await exportRecording(page, "WAV");
+  expect([mp3.name, wav.name, mp3.bytes.length > 0, wav.bytes.equals(mp3.bytes)]).toEqual([
+    "Team_sync_Q3_Q4.mp3",
+    "Team_sync_Q3_Q4.wav",
+    true,
+    true,
   ]);
 
   // Copying the transcript puts its paragraphs on the clipboard, without speakers or times.

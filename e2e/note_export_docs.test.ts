@@ -1,10 +1,8 @@
-import { spawnSync } from "node:child_process";
-import { mkdtemp, readFile, writeFile } from "node:fs/promises";
-import { tmpdir } from "node:os";
-import path from "node:path";
+import { readFile } from "node:fs/promises";
 import { strFromU8, unzipSync } from "fflate";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, expect, inject, test } from "vitest";
+import { pdfText } from "../src/testing/export_fonts";
 import { launchBrowser, openPhonePage } from "./browser";
 
 let browser: Browser;
@@ -38,15 +36,6 @@ async function exportFile(page: Page, row: string, title: string, format: string
   return { name: file.suggestedFilename(), bytes: new Uint8Array(await readFile(await file.path())) };
 }
 
-/** The PDF's text as Poppler's tools read it. */
-async function pdfText(bytes: Uint8Array): Promise<string> {
-  const file = path.join(await mkdtemp(path.join(tmpdir(), "kelto-e2e-pdf-")), "note.pdf");
-  await writeFile(file, bytes);
-  const out = spawnSync("pdftotext", [file, "-"], { encoding: "utf8" });
-  if (out.status !== 0) throw new Error(`pdftotext failed: ${out.stderr}`);
-  return out.stdout;
-}
-
 test("the note exports: the summary as PDF and DOCX, the mind map as JPEG, a summary copied", async () => {
   const { page, context, errors } = await openPhonePage(browser, inject("appUrl"));
   await context.grantPermissions(["clipboard-read", "clipboard-write"]);
@@ -59,7 +48,7 @@ test("the note exports: the summary as PDF and DOCX, the mind map as JPEG, a sum
   const pdf = await exportFile(page, "exportNote", "Export note", "PDF");
   expect(pdf.name).toBe("Board_review_Summary.pdf");
   expect(strFromU8(pdf.bytes.slice(0, 5))).toBe("%PDF-");
-  const text = await pdfText(pdf.bytes);
+  const text = pdfText(pdf.bytes);
   for (const part of [
     "Release plan",
     "The release moves to Friday",

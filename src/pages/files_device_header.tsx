@@ -10,11 +10,18 @@ export function FilesDeviceHeader(props: { device: FilesDeviceState }) {
   const { device } = props;
   const texts = useBuildContext().l10n;
   const anchor = useRef<HTMLDivElement>(null);
+  // Nothing until the bound recorders were read, rather than a Connect button that may be wrong.
+  if (device.boundDevicesOwnerId === null) return <div style={{ height: 54 }} />;
   if (device.boundDevices.length === 0) {
     return (
       <div style={{ padding: "8px 16px", display: "flex", justifyContent: "flex-end" }}>
         <div style={{ width: 140 }}>
-          <BrandButton text={texts.device_connect} onPressed={() => void device.openDeviceSelection()} />
+          <BrandButton
+            text={texts.device_connect}
+            onPressed={() => {
+              if (!device.interceptIfRecording()) void device.openDeviceSelection();
+            }}
+          />
         </div>
       </div>
     );

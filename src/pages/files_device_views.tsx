@@ -290,7 +290,14 @@ export function InventoryRowCard(props: { device: FilesDeviceState; row: FileLis
         statusText={inline ? (card?.status ?? null) : null}
         bytesPerSecond={inline ? (card?.bytesPerSecond ?? null) : null}
         onTap={() => void device.openInventoryEntry(entry)}
-        gestures={{ ref, ...gestures }}
+        gestures={{
+          ref,
+          ...gestures,
+          // Pointers come through the gestures; a click without one is the keyboard's.
+          onClick: (e) => {
+            if (e.detail === 0) void device.openInventoryEntry(entry);
+          },
+        }}
       />
     </div>
   );

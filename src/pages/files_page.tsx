@@ -960,7 +960,7 @@ export function FilesPage({ update = null }: { update?: AppVersionLatestResponse
         {state._currentTabIndex === 0 && !selecting && (
           <RecordingPanel
             isVisible={state._isRecordingPanelOpen && !recording.session.isRecording}
-            hasBoundDevice={recording.hasBoundDevice}
+            hasBoundDevice={state.device.boundDevices.length > 0}
             isDeviceConnected={recording.isDeviceConnected}
             onStartRecording={async () => {
               state.setState(() => (state._isRecordingPanelOpen = false));

@@ -37,7 +37,6 @@ const noStopReactions: RecordingStopReactions = {
 export class FilesRecordingBinding {
   /** Every change means a stop of the running recording was handled here; the recording sheet closes. */
   readonly stopSignal = new ValueNotifier(0);
-  readonly hasBoundDevice = new ValueNotifier(false);
   readonly isDeviceConnected = new ValueNotifier(false);
   private readonly _offs: Unsubscribe[] = [];
   private _isRecordingSheetOpen = false;
@@ -92,11 +91,11 @@ export class FilesRecordingBinding {
       this._protocol.recordingEvents.listen((event) => void this._handleDeviceRecordingEvent(event)),
       this._link.connectionStatusStream.listen((ready) => {
         this.isDeviceConnected.value = ready;
-        if (ready) void this._checkBoundDevice();
+        if (ready) void this._syncDeviceContext();
       }),
     );
     this.isDeviceConnected.value = this._link.isReady;
-    void this._checkBoundDevice();
+    void this._syncDeviceContext();
     void this.controller.restoreLocalSession();
   }
 
@@ -105,8 +104,7 @@ export class FilesRecordingBinding {
     this._offs.length = 0;
   }
 
-  private async _checkBoundDevice(): Promise<void> {
-    this.hasBoundDevice.value = (await StorageUtil.getBoundDevices()).length > 0;
+  private async _syncDeviceContext(): Promise<void> {
     if (this._link.isReady) await this.controller.syncCurrentDeviceContextAndRecover("check_bound_device");
   }
 

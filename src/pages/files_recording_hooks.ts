@@ -7,7 +7,6 @@ import type { FilesRecordingBinding } from "./files_recording";
 export function useFilesRecording(binding: FilesRecordingBinding): {
   binding: FilesRecordingBinding;
   session: GlobalRecordingState;
-  hasBoundDevice: boolean;
   isDeviceConnected: boolean;
 } {
   useEffect(() => {
@@ -17,7 +16,6 @@ export function useFilesRecording(binding: FilesRecordingBinding): {
   return {
     binding,
     session: useValueNotifier(binding.state),
-    hasBoundDevice: useValueNotifier(binding.hasBoundDevice),
     isDeviceConnected: useValueNotifier(binding.isDeviceConnected),
   };
 }

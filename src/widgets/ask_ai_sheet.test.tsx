@@ -2,8 +2,10 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { lookupAppLocalizations } from "../l10n/app_localizations";
+import type { AskAiCitationDto } from "../models/ask_ai_model";
 import { FakeHaptics } from "../platform/fake/haptics";
 import { overrideFacilities } from "../platform/fake/index";
+import type { AskAiChatController } from "../services/ask_ai_chat_controller";
 import { AskAiService } from "../services/ask_ai_service";
 import { type CloudFixture, ok, setUpCloud } from "../testing/cloud_test_fixture";
 import type { BuildContext } from "../ui/build_context";
@@ -11,7 +13,7 @@ import { createMediaNotifier } from "../ui/media_query";
 import { NavigatorState, PageRoute } from "../ui/navigator";
 import { UiRoot, useBuildContext } from "../ui/ui_root";
 import { showAskAiEntryFlow } from "./ask_ai_entry_flow";
-import { AskAiSheetAction, showAskAiSheet } from "./ask_ai_sheet";
+import { AskAiContentState, AskAiSheetAction, showAskAiSheet } from "./ask_ai_sheet";
 
 let cloud: CloudFixture;
 let ctx: BuildContext;
@@ -143,5 +145,84 @@ describe("leaving for the sign-in", () => {
     fireEvent.click(await screen.findByRole("button", { name: "Close" }));
     await flow;
     expect(screen.queryByText("login page")).toBeNull();
+  });
+});
+
+describe("the sheet's own state", () => {
+  /** A chat whose answers the test decides. */
+  function stubChat(over: Partial<Record<string, unknown>> = {}) {
+    let release: (sent: boolean) => void = () => {};
+    const chat = {
+      canSend: true,
+      deviceModelTurn: null,
+      capabilities: { maxMessageCharacters: 100 },
+      issue: null as string | null,
+      userId: "u1",
+      send: () =>
+        new Promise<boolean>((resolve) => {
+          release = resolve;
+        }),
+      ...over,
+    };
+    return { chat, release: (sent: boolean) => release(sent) };
+  }
+  const stateOver = (chat: unknown) =>
+    new AskAiContentState(
+      chat as AskAiChatController,
+      "",
+      () => {},
+      () => {},
+    );
+
+  it.each<[string, string, string]>([
+    ["kept as sent: cleared", "What changed?", ""],
+    ["edited meanwhile: kept", "What changed? And why", "What changed? And why"],
+  ])("the composer text %s", async (_name, typedMeanwhile, left) => {
+    const { chat, release } = stubChat();
+    const state = stateOver(chat);
+    state.input = "What changed?";
+    const sending = state.sendQuestion(state.input);
+    state.input = typedMeanwhile;
+    release(true);
+    await sending;
+    expect(state.input).toBe(left);
+  });
+
+  it("a send that did not go out leaves the text", async () => {
+    const { chat, release } = stubChat();
+    const state = stateOver(chat);
+    state.input = "Q";
+    const sending = state.sendQuestion("Q");
+    release(false);
+    await sending;
+    expect(state.input).toBe("Q");
+  });
+
+  it("marks a source unavailable for its own answer only, until a sign-in problem", () => {
+    const { chat } = stubChat();
+    const state = stateOver(chat);
+    const first = JSON.stringify(["c1", "ask_1"]);
+    const second = JSON.stringify(["c1", "ask_2"]);
+    state.markUnavailable(first, "e1");
+    state.markUnavailable(first, null);
+    expect([...state.unavailableFor(first)]).toEqual(["e1"]);
+    expect(state.unavailableFor(second).has("e1")).toBe(false);
+    state.deviceModel = "Pirn One";
+    state.onChatChanged();
+    expect(state.unavailableFor(first).size).toBe(1);
+    chat.issue = "loginRequired";
+    state.onChatChanged();
+    expect([state.unavailableFor(first).size, state.deviceModel]).toEqual([0, ""]);
+  });
+
+  it.each<[string, Partial<AskAiCitationDto>, boolean]>([
+    ["a citation with an address", {}, true],
+    ["a stale citation", { isStale: true }, false],
+    ["a citation without address", { url: "  " }, false],
+  ])("%s opens: %s", (_name, over, opens) => {
+    const { chat } = stubChat();
+    const citation = { isStale: false, url: "/api/ai/messages/m/references/e1", ...over } as AskAiCitationDto;
+    expect(stateOver(chat).canOpenReference(citation)).toBe(opens);
+    expect(stateOver({ ...chat, userId: null }).canOpenReference(citation)).toBe(false);
   });
 });

@@ -317,7 +317,7 @@ function Composer(props: { state: AskAiContentState; compact: boolean; rebuild: 
   const over = max >= 1 && length > max;
   const receiving = chat.isReceiving && chat.isWaiting;
   const enabled = receiving || state.canSendQuestion(state.input);
-  const lines = Math.min(compact ? 2 : 8, Math.max(1, state.input.split("\n").length));
+  const maxLines = compact ? 2 : 8;
   const button: CSSProperties = {
     ...bareButton,
     width: 40,
@@ -348,7 +348,7 @@ function Composer(props: { state: AskAiContentState; compact: boolean; rebuild: 
         <textarea
           data-testid="ask-ai-input"
           value={state.input}
-          rows={lines}
+          rows={1}
           placeholder={t.askAi_inputHint}
           onChange={(e) => {
             state.input = e.target.value;
@@ -362,6 +362,12 @@ function Composer(props: { state: AskAiContentState; compact: boolean; rebuild: 
             fontSize: 15,
             lineHeight: "22px",
             padding: "9px 6px",
+            // One to `maxLines` lines, growing with the text (wrapped lines included).
+            fieldSizing: "content",
+            boxSizing: "content-box",
+            minHeight: 22,
+            maxHeight: 22 * maxLines,
+            overflowY: "auto",
             fontFamily,
             background: "none",
           }}

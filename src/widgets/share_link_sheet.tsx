@@ -39,13 +39,10 @@ import {
 
 const DAY_MS = 86_400_000;
 
-/** The share requests the sheet makes. */
-export type ShareRequests = Pick<RecordService, "getRecordShare" | "upsertRecordShare" | "deleteRecordShare">;
-
 /** The share link sheet of one cloud recording: load, choose content and validity, share, remove. */
 export class RecordShareSheetState extends PageState {
-  readonly _api: ApiService | null;
-  readonly _records: ShareRequests;
+  readonly _api = new ApiService();
+  readonly _records = new RecordService(this._api);
   loading = true;
   /** The current share could not be read: nothing may be saved over it until it is read. */
   _loadFailed = false;
@@ -67,11 +64,8 @@ export class RecordShareSheetState extends PageState {
     readonly title: string,
     readonly summaries: readonly SummaryResponse[],
     readonly busy: ValueNotifier<boolean>,
-    records?: ShareRequests,
   ) {
     super();
-    this._api = records ? null : new ApiService();
-    this._records = records ?? new RecordService(this._api ?? undefined);
   }
 
   override initState(): void {
@@ -79,7 +73,7 @@ export class RecordShareSheetState extends PageState {
   }
 
   override dispose(): void {
-    this._api?.dispose();
+    this._api.dispose();
   }
 
   get _hasAnyContent(): boolean {
@@ -496,18 +490,13 @@ export const RecordShareSheet = {
     recordId: string,
     title: string,
     summaries: readonly SummaryResponse[],
-    records?: ShareRequests,
   ): Promise<void> {
     const busy = new ValueNotifier(false);
     try {
       await CustomBottomSheet.showBranded<void>(
         context,
         context.l10n.source_shareLink,
-        () => (
-          <ShareSheetContent
-            state={() => new RecordShareSheetState(recordId, title, summaries, busy, records)}
-          />
-        ),
+        () => <ShareSheetContent state={() => new RecordShareSheetState(recordId, title, summaries, busy)} />,
         { height: 760, contentHorizontalPadding: 0, scrollable: false, busyListenable: busy },
       );
     } finally {

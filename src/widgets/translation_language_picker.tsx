@@ -11,6 +11,7 @@ import { AsyncHandler } from "../utils/async_handler";
 import { StorageUtil } from "../utils/storage_util";
 import { languageLabel } from "./audio_language_picker";
 import { CustomBottomSheet } from "./custom_bottom_sheet";
+import { LucideNamedIcon } from "./lucide_icon";
 
 /** The picker's answer; a selection without a language asks for the original transcript only. */
 export interface TranslationLanguageSelection {
@@ -210,5 +211,48 @@ export function showTranslationLanguagePicker(
       <TranslationLanguageList sheet={sheet} userId={userId} current={current} forSummary={forSummary} />
     ),
     { height: context.media.height * 0.8, titleBottomSpacing: 28, scrollable: false },
+  );
+}
+
+/** The translate button of both translations: a spinner while busy, the label and a chevron. */
+export function TranslateButton(props: {
+  label: string;
+  busy: boolean;
+  enabled?: boolean;
+  testId: string;
+  maxWidth: string;
+  onTap: () => void;
+}) {
+  const enabled = props.enabled ?? true;
+  return (
+    <button
+      type="button"
+      title={props.label}
+      data-testid={props.testId}
+      disabled={!enabled}
+      onClick={props.onTap}
+      style={{
+        ...bareButton,
+        minHeight: 44,
+        borderRadius: 14,
+        padding: "0 10px",
+        display: "flex",
+        alignItems: "center",
+        gap: 6,
+        maxWidth: props.maxWidth,
+        background: "transparent",
+        color: enabled ? AppColors.textMain : AppColors.hint,
+      }}
+    >
+      {props.busy ? (
+        <Spinner size={16} strokeWidth={2} color={AppColors.brandGreen} />
+      ) : (
+        <LucideNamedIcon name="languages" size={16} />
+      )}
+      <span style={{ fontSize: 13, overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
+        {props.label}
+      </span>
+      <LucideNamedIcon name="chevron-down" size={16} />
+    </button>
   );
 }

@@ -121,6 +121,7 @@ describe("share and export sheet", () => {
     await flow.showShareExportSheet();
     expect(shown.length).toBe(1);
     expect(shown[0]?.enabled).toEqual([
+      "shareLink",
       "copyTranscript",
       "copyMark",
       "copyNote",

@@ -12,10 +12,12 @@ import {
   type ShareExportRowId,
   ShareExportSheet,
 } from "../../widgets/share_export_sheet";
+import { showShareLinkSheet } from "../../widgets/share_link_sheet";
 import { isRealCloudRecordId } from "../files_list_items";
 import { summaryExportsFor } from "./note_summary_export";
 import {
   orderedMarksFromDetail,
+  orderedSummaries,
   paragraphsOf,
   resolveTranscriptSpeakerLabel,
   summaryTextFromDetail,
@@ -50,6 +52,13 @@ export const shareExportActions: Partial<Record<ShareExportRowId, ShareExportAct
   exportRecording: (f) => f.exports.showExportRecordSheet(),
   exportTranscript: (f) => f.exports.showExportTranscriptSheet(),
   exportMark: (f) => f.exports.showExportMarksSheet(),
+  shareLink: (f) =>
+    showShareLinkSheet(
+      f.page.context,
+      f.page._currentRecordId,
+      f.page._displayFileName,
+      orderedSummaries(f.page._transcriptDetail),
+    ),
   copyNote: (f) => f.summaries.showCopyNoteSheet(),
   exportNote: (f) => f.summaries.showExportNoteSheet(),
   exportMindMap: (f) => f.summaries.showExportMindMapSheet(),

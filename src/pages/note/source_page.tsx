@@ -25,6 +25,7 @@ import { GenerateConfigSheet } from "../../widgets/generate_config_sheet";
 import { GeneratingNoteView } from "../../widgets/generating_note_view";
 import { LucideNamedIcon } from "../../widgets/lucide_icon";
 import { RecordTextEditSheet } from "../../widgets/record_text_edit_sheet";
+import { isRealCloudRecordId } from "../files_list_items";
 import { popSheetOnce } from "../personal/personal_widgets";
 import { AskNoteEntry } from "./ask_note_entry";
 import { revealFindMatch } from "./find_scroll";
@@ -43,8 +44,10 @@ import {
   sourceTranscriptText,
 } from "./source_note_model";
 import { NoteContentState, type SourcePageSheets, SourcePageState } from "./source_page_state";
+import { SummaryTranslationControl, SummaryTranslationStatus } from "./source_page_summary_translation";
 import { parseMindMap } from "./summary_mind_map_model";
 import { SummaryMindMap } from "./summary_mind_map_view";
+import { TranscriptTranslationView } from "./transcript_translation_view";
 
 const MATCH = argb(0xfffff2a8);
 const CURRENT_MATCH = argb(0xffffc857);
@@ -530,11 +533,13 @@ function ParagraphItem({
   paragraph,
   index,
   list,
+  translation,
 }: {
   state: SourcePageState;
   paragraph: StructuredTranscriptParagraph;
   index: number;
   list: HTMLElement | null;
+  translation?: string | undefined;
 }) {
   const t = useBuildContext().l10n;
   const content = state._transcriptDetail?.structuredContents ?? null;
@@ -591,6 +596,7 @@ function ParagraphItem({
       >
         {highlightedText(state, index, paragraph.text ?? "")}
       </div>
+      {translation ? <ParagraphTranslation text={translation} onTap={seek} /> : null}
     </div>
   );
 }
@@ -662,7 +668,62 @@ function SelectionMenu({
   );
 }
 
-function TranscriptTab({ state }: { state: SourcePageState }) {
+/** Translation is offered for a cloud recording with paragraphs while no transcription runs. */
+function canOfferTranscriptTranslation(state: SourcePageState): boolean {
+  if (!isRealCloudRecordId(state._currentRecordId) || state._isSubmittingGeneration) return false;
+  if (paragraphsOf(state._transcriptDetail).length === 0) return false;
+  const task = state._aiTasks.getTaskInfo(state._currentRecordId);
+  if (task)
+    return !(task.type === "transcription" && (task.status === "enqueued" || task.status === "processing"));
+  return !state._isRunningState();
+}
+
+function ParagraphTranslation({ text, onTap }: { text: string; onTap: () => void }) {
+  return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap plays from the paragraph, as its text does
+    <div
+      data-testid="paragraph-translation"
+      onClick={onTap}
+      style={{
+        marginTop: 6,
+        paddingLeft: 10,
+        borderLeft: `2px solid ${AppColors.brandGreen}`,
+        fontSize: 15,
+        lineHeight: 1.6,
+        color: AppColors.description,
+        whiteSpace: "pre-wrap",
+      }}
+    >
+      {text}
+    </div>
+  );
+}
+
+/** The transcript tab inside its translation view. */
+function TranslatedTranscriptTab({ state }: { state: SourcePageState }) {
+  return (
+    <TranscriptTranslationView
+      recordId={state._currentRecordId}
+      detail={state._transcriptDetail}
+      enabled={canOfferTranscriptTranslation(state)}
+      builder={(header, status, translations) => (
+        <TranscriptTab state={state} header={header} status={status} translations={translations} />
+      )}
+    />
+  );
+}
+
+function TranscriptTab({
+  state,
+  header,
+  status,
+  translations,
+}: {
+  state: SourcePageState;
+  header: ReactNode;
+  status: ReactNode;
+  translations: ReadonlyMap<string, string>;
+}) {
   const [list, setList] = useState<HTMLElement | null>(null);
   const detail = state._transcriptDetail;
   const paragraphs = paragraphsOf(detail);
@@ -674,6 +735,8 @@ function TranscriptTab({ state }: { state: SourcePageState }) {
   return (
     <div data-testid="transcript-tab" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
       <div style={{ flex: 1, overflowY: "auto", padding: "0 20px" }}>
+        {header}
+        {status}
         <PlayerBar state={state} />
         {showEmpty ? (
           <EmptyState />
@@ -681,9 +744,18 @@ function TranscriptTab({ state }: { state: SourcePageState }) {
           paragraphs.length > 0 ? (
             <div data-testid="transcript-list" ref={setList} style={{ paddingBottom: 40 }}>
               {paragraphs.map((p, i) => (
-                <ParagraphItem key={p.id ?? i} state={state} paragraph={p} index={i} list={list} />
+                <ParagraphItem
+                  key={p.id ?? i}
+                  state={state}
+                  paragraph={p}
+                  index={i}
+                  list={list}
+                  translation={p.id != null ? translations.get(p.id) : undefined}
+                />
               ))}
-              {list ? <SelectionMenu state={state} list={list} hasTranslations={false} /> : null}
+              {list ? (
+                <SelectionMenu state={state} list={list} hasTranslations={translations.size > 0} />
+              ) : null}
             </div>
           ) : source !== "" ? (
             <div data-testid="plain-transcript">
@@ -991,7 +1063,22 @@ function NoteTab({
           )}
         </div>
       ) : (
-        <div style={{ marginTop: 24 }}>
+        <div style={{ marginTop: selected ? 0 : 24 }}>
+          {selected ? (
+            <>
+              <SummaryTranslationControl translation={state._summaryTranslation} summary={selected} />
+              <SummaryTranslationStatus
+                translation={state._summaryTranslation}
+                summary={selected}
+                notePolling={state._notePoll.isRunning}
+                pollAgain={() => {
+                  state._startNotePolling();
+                  void state._pollNoteOnce();
+                }}
+              />
+              <div style={{ height: 24 }} />
+            </>
+          ) : null}
           <div
             data-testid="note-title"
             style={{
@@ -1245,11 +1332,11 @@ export function SourcePage(props: SourcePageArgs) {
         <div style={{ width: 20 }} />
       </div>
       <div ref={scrollRef} style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
-        {state._tabIndex === 0 ? (
-          <TranscriptTab state={state} />
-        ) : (
-          <NoteTab state={state} chipRefs={chipRefs} />
-        )}
+        {/* The transcript tab stays mounted while hidden, so its translation outlives a tab switch. */}
+        <div style={{ display: state._tabIndex === 0 ? "contents" : "none" }}>
+          <TranslatedTranscriptTab state={state} />
+        </div>
+        {state._tabIndex === 0 ? null : <NoteTab state={state} chipRefs={chipRefs} />}
       </div>
       <AskNoteEntry state={state} />
       {state._isFindReplaceVisible ? <FindBar state={state} /> : null}

@@ -75,6 +75,7 @@ import {
   withMarks,
   withSummaries,
 } from "./source_note_model";
+import { SourcePageSummaryTranslation, type SummaryTranslationDeps } from "./source_page_summary_translation";
 
 export { TranscriptionState };
 
@@ -153,6 +154,7 @@ export interface SourcePageDeps {
   photos?: Pick<MarkPhotoLoader, "load">;
   submissions?: Pick<GenerationSubmissionService, "start" | "findPending" | "failureFor" | "changes">;
   uploads?: Pick<RecordUploadManager, "find" | "changes">;
+  summaryTranslation?: SummaryTranslationDeps;
 }
 
 const SUMMARY_POLL_LIMIT = 30;
@@ -196,6 +198,7 @@ export class SourcePageState extends PageState {
   readonly _photos: Pick<MarkPhotoLoader, "load">;
   readonly _submissions: NonNullable<SourcePageDeps["submissions"]>;
   readonly _uploads: NonNullable<SourcePageDeps["uploads"]>;
+  readonly _summaryTranslation: SourcePageSummaryTranslation;
 
   // shell
   _tabIndex = 0;
@@ -316,6 +319,7 @@ export class SourcePageState extends PageState {
     this._photos = deps.photos ?? new MarkPhotoLoader();
     this._submissions = deps.submissions ?? GenerationSubmissionService.instance;
     this._uploads = deps.uploads ?? RecordUploadManager.instance;
+    this._summaryTranslation = new SourcePageSummaryTranslation(this, deps.summaryTranslation);
     this._noteLoads = new NoteRefreshQueue(
       (force, preserve) => this._loadNoteContentOnce(force, preserve),
       () => this.mounted,
@@ -405,6 +409,8 @@ export class SourcePageState extends PageState {
     if (!this.mounted) return;
     await this._refreshRecordDisplayName();
     if (!this.mounted) return;
+    // Not awaited: a job it registers again reaches the page through the registry's stream.
+    void this._summaryTranslation._restoreSummaryTranslationState();
     const keys = () => ({
       localFilePath: this.args.localFilePath ?? null,
       recordId: isRealCloudRecordId(this._currentRecordId) ? this._currentRecordId : this.args.recordId,
@@ -504,7 +510,11 @@ export class SourcePageState extends PageState {
     const id = this._currentRecordId;
     if (id === "") return;
     const entry = this._aiTasks.getTaskInfo(id);
-    if (!entry || entry.isSummaryTranslation) return;
+    if (!entry) return;
+    if (entry.isSummaryTranslation) {
+      if (!entry.resultAcknowledged) this._summaryTranslation._handleSummaryTranslationTask(entry);
+      return;
+    }
     this._flowLog(
       `restoreFromAiTaskManager: recordId=${id}, type=AiTaskType.${entry.type}, status=AiTaskStatus.${entry.status}, progress=${entry.percent}`,
     );
@@ -539,7 +549,10 @@ export class SourcePageState extends PageState {
     if (!this.mounted || recordId !== this._currentRecordId || this._isSubmittingGeneration) return;
     const entry = this._aiTasks.getTaskInfo(recordId);
     if (!entry || entry.resultAcknowledged) return;
-    if (entry.isSummaryTranslation) return;
+    if (entry.isSummaryTranslation) {
+      this._summaryTranslation._handleSummaryTranslationTask(entry);
+      return;
+    }
     if (entry.status !== "failed") this._generationSubmissionFailure = null;
     this._flowLog(
       `AiTaskStatusChange: recordId=${recordId}, status=AiTaskStatus.${entry.status}, progress=${entry.percent}, ` +
@@ -1035,6 +1048,8 @@ export class SourcePageState extends PageState {
   _completeNoteGeneration(detail: TranscriptDetail, task: AiTaskInfo | null): void {
     if (task !== this._aiTasks.getTaskInfo(this._currentRecordId)) return;
     if (task && task.type === "transcription" && task.isRunning) return;
+    if (task?.isSummaryTranslation && !task.resultAcknowledged)
+      this._summaryTranslation._recordSummaryTranslationLanguage(detail, task);
     const selectedId = task?.isSummaryTranslation
       ? this._currentSummaryIdFromDetail(this._transcriptDetail)
       : "";
@@ -1678,8 +1693,18 @@ export class SourcePageState extends PageState {
   }
 
   get _summaryTranslationBusy(): boolean {
-    const entry = this._aiTasks.getTaskInfo(this._currentRecordId);
-    return entry?.isSummaryTranslation === true && entry.status !== "failed" && !entry.resultAcknowledged;
+    return this._summaryTranslation._summaryTranslationBusy;
+  }
+
+  _showSummaryTranslationProgress(task: AiTaskInfo): void {
+    this.setState(() => {
+      this._transcriptionState = TranscriptionState.completed;
+      this._runtimeHasTranscript = true;
+      this._isGeneratingNote = false;
+      this._processingProgress = task.percent;
+      if (this._transcriptDetail) this._noteContentState = NoteContentState.ready;
+      this._setGlowAnimationActive(false);
+    });
   }
 
   _canReplaceMatches(): boolean {

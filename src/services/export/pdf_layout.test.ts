@@ -1,26 +1,12 @@
-import { spawnSync } from "node:child_process";
-import { mkdtempSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
-import path from "node:path";
 import { PDFArray, PDFDict, PDFDocument, PDFName, PDFString } from "pdf-lib";
 import { beforeAll, describe, expect, it } from "vitest";
-import { exportFontBytes } from "../../testing/export_fonts";
+import { exportFontBytes, pdfText } from "../../testing/export_fonts";
 import { type DocElement, type DocImage, heading1, paragraph, plainParagraph, textRun } from "./doc_elements";
 import { PdfExportUtil, type PdfRichText } from "./pdf_export_util";
 import { breakLines, embedFaces, type Faces, fitPicture } from "./pdf_layout";
 
 const fonts = exportFontBytes();
 const build = (elements: DocElement[]) => PdfExportUtil.build(...fonts, elements);
-
-/** The text of the PDF's pages as the Poppler tools read it (scripts/setup.sh installs them). */
-function pdfText(bytes: Uint8Array, page?: number): string {
-  const file = path.join(mkdtempSync(path.join(tmpdir(), "pdf-")), "x.pdf");
-  writeFileSync(file, bytes);
-  const range = page === undefined ? [] : ["-f", String(page), "-l", String(page)];
-  const out = spawnSync("pdftotext", [...range, file, "-"], { encoding: "utf8" });
-  if (out.status !== 0) throw new Error(`pdftotext failed: ${out.stderr || out.error}`);
-  return out.stdout;
-}
 
 const rich = (text: string, bold = false, size = 11): PdfRichText => ({
   size,

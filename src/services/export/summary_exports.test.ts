@@ -1,5 +1,4 @@
-import { spawnSync } from "node:child_process";
-import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { strFromU8, unzipSync } from "fflate";
@@ -8,7 +7,7 @@ import { lookupAppLocalizations } from "../../l10n/app_localizations";
 import { SummaryResponse } from "../../models/transcript_model";
 import { installFakePlatform } from "../../platform/fake/index";
 import { NodeFiles } from "../../platform/fake/node_files";
-import { exportFontBytes } from "../../testing/export_fonts";
+import { exportFontBytes, pdfText } from "../../testing/export_fonts";
 import { PDF_FONT_ASSETS } from "./document_files";
 import type { ExportOptions, ExportOptionsRequest } from "./export_options";
 import { NoteExports } from "./note_exports";
@@ -117,9 +116,7 @@ describe("note export", () => {
     const { exports } = setup({ answer: { format: "PDF" } });
     await exports.showExportNoteSheet();
     expect(fakes.assets.loads.sort()).toEqual([...PDF_FONT_ASSETS].sort());
-    const file = join(dir, "out.pdf");
-    writeFileSync(file, await sharedBytes());
-    const text = spawnSync("pdftotext", [file, "-"], { encoding: "utf8" }).stdout;
+    const text = pdfText(await sharedBytes());
     for (const part of ["Plan", "Ship on Friday", "任务", "发布"]) expect(text).toContain(part);
   });
 

@@ -1,0 +1,106 @@
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, expect, inject, test } from "vitest";
+import { launchBrowser, openPhonePage } from "./browser";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function signIn(page: Page) {
+  await page.getByTestId("login-page").waitFor();
+  await page.getByLabel("Email", { exact: true }).fill("translate@kelto.test");
+  await page.getByLabel("Password", { exact: true }).fill(inject("e2ePassword"));
+  await page.getByRole("button", { name: "Log In", exact: true }).click();
+  await page.getByTestId("files-page").waitFor();
+}
+
+/** Screenshots for a person to look at, only when KELTO_E2E_SHOTS names a directory. */
+async function shot(page: Page, name: string) {
+  const dir = process.env.KELTO_E2E_SHOTS;
+  if (dir) await page.screenshot({ path: `${dir}/${name}` });
+}
+
+const translations = (page: Page) => page.getByTestId("paragraph-translation").allTextContents();
+
+test("the note page translates its transcript and a summary, and shares a link for 7 days", async () => {
+  const { page, context, errors } = await openPhonePage(browser, inject("appUrl"));
+  await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+  await signIn(page);
+  await page.getByTestId("file-card").filter({ hasText: "Quarterly review" }).click();
+  await page.getByTestId("source-page").waitFor();
+
+  // The transcript gets a translation under each paragraph; "Show original only" takes it away again.
+  await page.getByTestId("note-tab-source").click();
+  await page.getByTestId("paragraph-text").first().waitFor();
+  const originals = await page.getByTestId("paragraph-text").allTextContents();
+  await page.getByTestId("transcript-translate").click();
+  await page.getByRole("button", { name: "日本語" }).click();
+  await expect.poll(() => translations(page)).toEqual(originals.map((text) => `[ja] ${text}`));
+  await expect.poll(() => page.getByTestId("transcript-translate").textContent()).toContain("日本語");
+  await shot(page, "transcript-translated.png");
+
+  // The translation stays while the note tab is shown, and goes with "Show original only".
+  await page.getByTestId("note-tab-note").click();
+  await page.getByTestId("note-content").waitFor();
+  await page.getByTestId("note-tab-source").click();
+  expect(await translations(page)).toHaveLength(originals.length);
+  await page.getByTestId("transcript-translate").click();
+  await page.getByRole("button", { name: "Show original only" }).click();
+  await expect.poll(() => translations(page)).toEqual([]);
+  expect(await page.getByTestId("paragraph-text").allTextContents()).toEqual(originals);
+
+  // The summary is written again in German after a confirmation, and its button names the language.
+  await page.getByTestId("note-tab-note").click();
+  const summaryText = () => page.getByTestId("note-content").textContent();
+  const before = await summaryText();
+  await page.getByTestId("summary-translate").click();
+  await page.getByText("Current language: Not confirmed").waitFor();
+  await shot(page, "summary-language-picker.png");
+  await page.getByRole("button", { name: "Deutsch" }).click();
+  await page
+    .getByText("Regenerate only this note in Deutsch using its current template?", { exact: false })
+    .waitFor();
+  await page.getByRole("button", { name: "Confirm", exact: true }).click();
+  await expect
+    .poll(() => page.getByTestId("summary-translate").textContent(), { timeout: 15_000 })
+    .toBe("Deutsch");
+  await expect.poll(summaryText).not.toBe(before);
+  expect(await summaryText()).toContain("Besprechungsprotokoll");
+  await shot(page, "summary-translated.png");
+
+  // A share link valid for 7 days: the browser has no share sheet here, so the link lands on the clipboard.
+  await page.getByTestId("note-share").click();
+  await page.getByTestId("share-row-shareLink").click();
+  await page.getByTestId("share-link-sheet").waitFor();
+  await page.getByTestId("share-expiry").click();
+  await page.getByTestId("share-expiry-days7").click();
+  expect(await page.getByTestId("share-expiry").textContent()).toContain("Expires in 7 days");
+  await shot(page, "share-link-sheet.png");
+  await page.getByRole("button", { name: "Share link", exact: true }).click();
+  await page.getByRole("button", { name: "Remove link", exact: true }).waitFor();
+  await expect
+    .poll(() => page.evaluate(() => navigator.clipboard.readText()))
+    .toMatch(/^https:\/\/app\.kelto\.ai\/share\/[0-9a-f]{32}$/);
+
+  // Opened again, the sheet shows the saved validity as its end date; removing the link asks first.
+  await page.getByRole("button", { name: "Close" }).click();
+  await page.getByTestId("share-link-sheet").waitFor({ state: "detached" });
+  await page.getByTestId("note-share").click();
+  await page.getByTestId("share-row-shareLink").click();
+  await expect.poll(() => page.getByTestId("share-expiry").textContent()).toMatch(/\d{4}-\d{2}-\d{2}/);
+  await page.getByRole("button", { name: "Remove link", exact: true }).click();
+  await page.getByText("Remove share link").waitFor();
+  await page.getByRole("button", { name: "Remove link", exact: true }).last().click();
+  await page.getByText("Link removed").waitFor();
+  await page.getByTestId("share-link-sheet").waitFor({ state: "detached" });
+  await page.getByTestId("note-share").click();
+  await page.getByTestId("share-row-shareLink").click();
+  await expect.poll(() => page.getByTestId("share-expiry").textContent()).toContain("Permanent");
+  expect(await page.getByRole("button", { name: "Remove link", exact: true }).count()).toBe(0);
+
+  expect(errors).toEqual([]);
+});
