@@ -17,7 +17,7 @@ import { DeviceLinkBench } from "../src/testing/device_link_fixture";
 import { noiseBytes } from "../src/testing/wifi_test_support";
 
 const SIZE = 16 * 1024 * 1024;
-const ROUNDS = 11;
+const ROUNDS = 21;
 const BLOCK = 65_536;
 const NAME = "20261201090005";
 
@@ -55,49 +55,63 @@ async function main(): Promise<void> {
   const protocol = new FileDataProtocol(bench.link);
   const app: number[] = [];
   const bare: number[] = [];
+  const appRound = async (): Promise<number> => {
+    collectGarbage();
+    const start = process.cpuUsage();
+    const appOut = join(docs, "app.mp3");
+    await bench.run(protocol.getDeviceFileAndSavePath(NAME, SIZE, { destinationPath: appOut }));
+    const a = cpuMs(start);
+    rmSync(appOut);
+    return a;
+  };
+  const bareRound = async (): Promise<number> => {
+    const f4 = bench.link.fileDataCharacteristic;
+    if (!f4) throw new Error("no file-data characteristic");
+    const bareOut = join(docs, "bare.mp3");
+    collectGarbage();
+    const start = process.cpuUsage();
+    const sink = await platform.files.openWrite(bareOut);
+    let block = new Uint8Array(BLOCK);
+    let used = 0;
+    let writes = Promise.resolve();
+    let received = 0;
+    const off = f4.onValueReceived((bytes) => {
+      block.set(bytes, used);
+      used += bytes.length;
+      received += bytes.length;
+      if (used + 244 > BLOCK) {
+        const full = block.subarray(0, used);
+        writes = writes.then(() => sink.write(full));
+        block = new Uint8Array(BLOCK);
+        used = 0;
+      }
+    });
+    const payload = new Uint8Array(18);
+    payload.set(Buffer.from(NAME), 0);
+    bench.recorder.fileData.request(payload);
+    while (received < SIZE) await bench.advance(20);
+    const rest = block.subarray(0, used);
+    await writes.then(() => sink.write(rest));
+    await sink.close();
+    const b = cpuMs(start);
+    off();
+    rmSync(bareOut);
+    bench.recorder.fileData.stop();
+    await bench.advance(100);
+    return b;
+  };
   try {
     for (let round = -1; round < ROUNDS; round++) {
-      collectGarbage();
-      let start = process.cpuUsage();
-      const appOut = join(docs, "app.mp3");
-      await bench.run(protocol.getDeviceFileAndSavePath(NAME, SIZE, { destinationPath: appOut }));
-      const a = cpuMs(start);
-      rmSync(appOut);
-
-      const f4 = bench.link.fileDataCharacteristic;
-      if (!f4) throw new Error("no file-data characteristic");
-      const bareOut = join(docs, "bare.mp3");
-      collectGarbage();
-      start = process.cpuUsage();
-      const sink = await platform.files.openWrite(bareOut);
-      let block = new Uint8Array(BLOCK);
-      let used = 0;
-      let writes = Promise.resolve();
-      let received = 0;
-      const off = f4.onValueReceived((bytes) => {
-        block.set(bytes, used);
-        used += bytes.length;
-        received += bytes.length;
-        if (used + 244 > BLOCK) {
-          const full = block.subarray(0, used);
-          writes = writes.then(() => sink.write(full));
-          block = new Uint8Array(BLOCK);
-          used = 0;
-        }
-      });
-      const payload = new Uint8Array(18);
-      payload.set(Buffer.from(NAME), 0);
-      bench.recorder.fileData.request(payload);
-      while (received < SIZE) await bench.advance(20);
-      const rest = block.subarray(0, used);
-      await writes.then(() => sink.write(rest));
-      await sink.close();
-      const b = cpuMs(start);
-      off();
-      rmSync(bareOut);
-      bench.recorder.fileData.stop();
-      await bench.advance(100);
-      // Round -1 warms both paths up and is not counted.
+      // Which side goes first alternates; round -1 warms both paths up and is not counted.
+      let a: number;
+      let b: number;
+      if (round % 2 === 0) {
+        a = await appRound();
+        b = await bareRound();
+      } else {
+        b = await bareRound();
+        a = await appRound();
+      }
       if (round < 0) continue;
       app.push(a);
       bare.push(b);

@@ -96,17 +96,28 @@ export interface Platform {
 
 let current: Platform | null = null;
 
-/** The installed facilities; reading one before `installPlatform` is a programming error. */
-export const platform: Platform = new Proxy({} as Platform, {
-  get(_target, prop: string) {
-    if (!current) throw new Error(`Platform not installed (asked for ${prop})`);
-    return current[prop as keyof Platform];
+/** Answers for `platform` before installation: reading a facility then is a programming error. */
+const notInstalled = new Proxy({} as Platform, {
+  get(_target, prop) {
+    if (typeof prop === "symbol") return undefined;
+    throw new Error(`Platform not installed (asked for ${prop})`);
   },
 });
+
+/**
+ * The installed facilities. Installing gives this object a plain getter per facility that reads the installed
+ * set at each access, so a facility swapped in the set is seen at once; a getter is far cheaper than a proxy's
+ * trap, and receive loops read `platform.clock` for every packet.
+ */
+export const platform: Platform = Object.create(notInstalled) as Platform;
 
 /** Fills the registry: once at start-up, or by a test with its fakes. */
 export function installPlatform(set: Platform): void {
   current = set;
+  for (const key of Object.keys(set) as (keyof Platform)[]) {
+    if (Object.hasOwn(platform, key)) continue;
+    Object.defineProperty(platform, key, { get: () => current?.[key] });
+  }
 }
 
 /** The installed set itself, for test helpers that swap single facilities. */

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { RecordMarkItem, UpdateRecordMarkResponse } from "../../models/record_mark_model";
 import {
   StructuredTranscriptContent,
@@ -20,6 +20,7 @@ import { ApiException } from "../../services/api_service";
 import { SavedAudioEdit } from "../../services/audio_edit_service";
 import { NoteAudioSource } from "../../services/note_audio_source";
 import type { RecordUploadChange } from "../../services/record_upload_manager";
+import { SummaryTranslationStore } from "../../services/summary_translation_store";
 import { mountPage } from "../../testing/page_test_fixture";
 import { StorageUtil } from "../../utils/storage_util";
 import { Emitter } from "../../utils/value_notifier";
@@ -1257,4 +1258,41 @@ describe("recorder file names", () => {
       await expect(downloadFromRecorder(name, 10)).rejects.toThrow("Recorder file name refused");
     },
   );
+});
+
+describe("summary translation on the page", () => {
+  it("records the new summary's language when the finished translation is applied, then takes the result", async () => {
+    const registry = new FakeRegistry();
+    const answers: TranscriptDetail[] = [
+      detail({ summaries: [summary("s1", "Hello", { templateId: "tpl" })] }),
+    ];
+    const page = await opened(
+      {},
+      {
+        registry,
+        setUp: (t) => t.answers.get.push(async () => answers[answers.length - 1] as TranscriptDetail),
+      },
+    );
+    registry.registerTask("r1", "job1", "summary", {
+      summaryId: "s9",
+      pendingSummaryId: "s1",
+      pendingTemplateId: "tpl",
+      pendingPreviousSummaryText: "Hello",
+      translationLanguageCode: "de",
+      translationLanguageName: "Deutsch",
+      translationUserId: "u1",
+    });
+    expect(page.state._summaryTranslationBusy).toBe(true);
+    expect(page.state._notePoll.isRunning).toBe(true);
+    answers.push(detail({ summaries: [summary("s9", "Hallo", { templateId: "tpl" })] }));
+    const task = registry.getTaskInfo("r1") as AiTaskInfo;
+    task.status = "completed";
+    registry.emitter.emit("r1");
+    await vi.waitFor(() => expect(registry.acknowledged).toContain(task));
+    await vi.waitFor(async () => {
+      const stored = await SummaryTranslationStore.instance.load("u1", "r1");
+      expect(Object.keys(stored.languages as object)).toEqual(["s9"]);
+    });
+    expect(page.state._summaryTranslationBusy).toBe(false);
+  });
 });
