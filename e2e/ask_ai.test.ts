@@ -48,10 +48,11 @@ test("the assistant: a note question streams its answer with a citation; the lib
 
   // Its citation opens the cited transcript paragraph with its time range.
   await sheet.getByTestId("ask-ai-citation").first().click();
-  await page
+  const reference = page.getByTestId("ask-ai-reference");
+  await reference
     .getByText("The release moves to Friday; the release notes need one more pass.", { exact: true })
     .waitFor();
-  await page.getByText("00:10 – 00:20", { exact: true }).waitFor();
+  await reference.getByText("00:10 – 00:20", { exact: true }).waitFor();
   await shot(page, "ask-ai-reference.png");
   await page.getByRole("button", { name: "Close", exact: true }).last().click();
 

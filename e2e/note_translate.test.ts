@@ -18,6 +18,12 @@ async function signIn(page: Page) {
   await page.getByTestId("files-page").waitFor();
 }
 
+/** Screenshots for a person to look at, only when KELTO_E2E_SHOTS names a directory. */
+async function shot(page: Page, name: string) {
+  const dir = process.env.KELTO_E2E_SHOTS;
+  if (dir) await page.screenshot({ path: `${dir}/${name}` });
+}
+
 const translations = (page: Page) => page.getByTestId("paragraph-translation").allTextContents();
 
 test("the note page translates its transcript and a summary, and shares a link for 7 days", async () => {
@@ -35,6 +41,7 @@ test("the note page translates its transcript and a summary, and shares a link f
   await page.getByRole("button", { name: "日本語" }).click();
   await expect.poll(() => translations(page)).toEqual(originals.map((text) => `[ja] ${text}`));
   await expect.poll(() => page.getByTestId("transcript-translate").textContent()).toContain("日本語");
+  await shot(page, "transcript-translated.png");
 
   // The translation stays while the note tab is shown, and goes with "Show original only".
   await page.getByTestId("note-tab-note").click();
@@ -52,6 +59,7 @@ test("the note page translates its transcript and a summary, and shares a link f
   const before = await summaryText();
   await page.getByTestId("summary-translate").click();
   await page.getByText("Current language: Not confirmed").waitFor();
+  await shot(page, "summary-language-picker.png");
   await page.getByRole("button", { name: "Deutsch" }).click();
   await page
     .getByText("Regenerate only this note in Deutsch using its current template?", { exact: false })
@@ -62,6 +70,7 @@ test("the note page translates its transcript and a summary, and shares a link f
     .toBe("Deutsch");
   await expect.poll(summaryText).not.toBe(before);
   expect(await summaryText()).toContain("Besprechungsprotokoll");
+  await shot(page, "summary-translated.png");
 
   // A share link valid for 7 days: the browser has no share sheet here, so the link lands on the clipboard.
   await page.getByTestId("note-share").click();
@@ -70,6 +79,7 @@ test("the note page translates its transcript and a summary, and shares a link f
   await page.getByTestId("share-expiry").click();
   await page.getByTestId("share-expiry-days7").click();
   expect(await page.getByTestId("share-expiry").textContent()).toContain("Expires in 7 days");
+  await shot(page, "share-link-sheet.png");
   await page.getByRole("button", { name: "Share link", exact: true }).click();
   await page.getByRole("button", { name: "Remove link", exact: true }).waitFor();
   await expect

@@ -101,3 +101,34 @@ describe("stops the recorder reports on its own", () => {
     expect(seen).toEqual(done);
   });
 });
+
+describe("starts the recorder reports", () => {
+  it.each([
+    ["with a file name", "20260601100000", "20260601100000"],
+    ["without one yet", null, null],
+  ])("a start %s shows a running recording", async (_n, fileName, key) => {
+    const started: Array<[string | null | undefined, string | null | undefined]> = [];
+    const controller = {
+      state: new ValueNotifier(GlobalRecordingState.idle),
+      markRecordingStarted: (_at: Date, names: { fileName?: string | null; recordingKey?: string | null }) =>
+        void started.push([names.fileName, names.recordingKey]),
+    };
+    overrideFacilities({ clock: new FakeClock() });
+    const binding = new FilesRecordingBinding(
+      controller as never,
+      { stopInProgress: false } as never,
+      {} as never,
+      {} as never,
+      { warning: new ValueNotifier<string | null>(null) },
+      new FakeAppLifecycle(),
+    );
+    await binding._handleDeviceRecordingEvent({
+      started: true,
+      recovered: false,
+      startResponse: recordingResponse({ success: true, fileName }),
+      stopResponse: null,
+      inferredStop: false,
+    });
+    expect(started).toEqual([[key, key]]);
+  });
+});

@@ -155,16 +155,16 @@ export class FilesRecordingBinding {
     try {
       const s = this.controller.state.value;
       if (event.started) {
+        if (event.recovered) {
+          await this.controller.syncCurrentDeviceContextAndRecover("recording_discovered");
+          return;
+        }
+        // A start without a file name yet still runs; its card reads "New recording" until the name comes.
         const name = (event.startResponse?.fileName ?? "").trim();
-        if (!event.recovered && name)
-          this.controller.markRecordingStarted(
-            s.isRecording && s.startedAt ? s.startedAt : new Date(clock.now()),
-            {
-              fileName: name,
-              recordingKey: name,
-            },
-          );
-        else if (event.recovered) await this.controller.recoverIfNeeded("recording_discovered");
+        this.controller.markRecordingStarted(
+          s.isRecording && s.startedAt ? s.startedAt : new Date(clock.now()),
+          { fileName: name || null, recordingKey: name || null },
+        );
         return;
       }
       if (this.control.stopInProgress) {

@@ -9,7 +9,7 @@ import {
 } from "../../models/transcript_model";
 import { mountPage } from "../../testing/page_test_fixture";
 import { PageState } from "../../ui/page_state";
-import type { ShareExportRowId } from "../../widgets/share_export_sheet";
+import { type ShareExportRowId, shareExportSections } from "../../widgets/share_export_sheet";
 import { NoteShareExport, type ShareExportSheets } from "./note_share_export";
 import type { SourcePageState } from "./source_page_state";
 
@@ -51,6 +51,9 @@ function detail(opts: {
   });
 }
 
+/** Every row of the sheet, top to bottom. */
+const ids = shareExportSections.flatMap((section) => section.rows.map((row) => row.id));
+
 let page: ReturnType<typeof mountPage<FakeNotePage>>;
 afterEach(() => page?.close());
 
@@ -60,17 +63,6 @@ function setUp() {
   let answer!: (id: ShareExportRowId | undefined) => void;
   const sheets: ShareExportSheets = {
     shareExport: (_c, availability, hasAction) => {
-      const ids: ShareExportRowId[] = [
-        "shareLink",
-        "copyTranscript",
-        "copyMark",
-        "copyNote",
-        "exportRecording",
-        "exportTranscript",
-        "exportMark",
-        "exportNote",
-        "exportMindMap",
-      ];
       shown.push({ availability, enabled: ids.filter(hasAction) });
       return new Promise((r) => (answer = r));
     },
@@ -114,23 +106,13 @@ describe("share and export sheet", () => {
     expect(shown[0]?.availability).toEqual(availability);
   });
 
-  it("offers only rows with an action; opens once; runs the first row's action after closing", async () => {
+  it("offers every row with its action; opens once; runs the first row's action after closing", async () => {
     const { flow, shown, answer } = setUp();
     page.state._transcriptDetail = detail({ paragraphs: ["Hello", "", "World"] });
     const run = flow.showShareExportSheet();
     await flow.showShareExportSheet();
     expect(shown.length).toBe(1);
-    expect(shown[0]?.enabled).toEqual([
-      "shareLink",
-      "copyTranscript",
-      "copyMark",
-      "copyNote",
-      "exportRecording",
-      "exportTranscript",
-      "exportMark",
-      "exportNote",
-      "exportMindMap",
-    ]);
+    expect(shown[0]?.enabled).toEqual(ids);
     answer("copyTranscript");
     await run;
     expect([page.fakes.clipboard.text, page.toasts, flow._shareSheetOpen]).toEqual([

@@ -6,8 +6,7 @@ import { type Mp3Frames, mp3Frames } from "./mp3_frames";
 
 /** Where the file declares no rate the browser can use, decode at this one. */
 const FALLBACK_RATE = 48_000;
-const CHUNK_FRAMES = 262_144;
-/** Blocks handed to the writer and not yet written; bounds the memory a long recording holds twice. */
+/** Blocks handed to the writer and not yet written (decoded pieces waiting for it). */
 const BLOCKS_IN_FLIGHT = 4;
 /** Samples a channel of one decoded piece of a long MP3 stream, at most (and a little more for the overlap). */
 const PIECE_SAMPLES = 1 << 20;
@@ -66,10 +65,8 @@ class DecodeWriter {
     }
     if (this._crash !== null) throw new Error(this._crash);
     this._inFlight++;
-    this._post(
-      { planes, frames },
-      planes.map((p) => p.buffer),
-    );
+    const transfer = new Set(planes.map((p) => p.buffer).filter((b) => b instanceof ArrayBuffer));
+    this._post({ planes, frames }, [...transfer]);
   }
 
   /** Completes the file; fails with the writer's first failure. */
@@ -95,17 +92,16 @@ function decodeAt(rate: number, bytes: ArrayBuffer): Promise<AudioBuffer> {
   return new OfflineAudioContext(1, 1, rate).decodeAudioData(bytes);
 }
 
-/** Hands frames `from`..`to` of the decoded audio to the writer, a block at a time. */
-async function writeAudio(writer: DecodeWriter, audio: AudioBuffer, from: number, to: number): Promise<void> {
-  for (let off = from; off < to; off += CHUNK_FRAMES) {
-    const n = Math.min(CHUNK_FRAMES, to - off);
-    const planes = Array.from({ length: audio.numberOfChannels }, (_, c) => {
-      const plane = new Float32Array(n);
-      audio.copyFromChannel(plane, c, off);
-      return plane;
-    });
-    await writer.write(planes, n);
-  }
+/**
+ * Hands frames `from`..`to` of the decoded audio to the writer as one block. The buffer's own planes move to
+ * the writer's thread, not a copy of them: this thread neither copies the samples nor frees their memory later.
+ */
+function writeAudio(writer: DecodeWriter, audio: AudioBuffer, from: number, to: number): Promise<void> {
+  const planes = Array.from({ length: audio.numberOfChannels }, (_, c) => audio.getChannelData(c));
+  return writer.write(
+    planes.map((p) => p.subarray(from, to)),
+    to - from,
+  );
 }
 
 /**
@@ -135,7 +131,6 @@ async function decodeInPieces(
     const audio = context.decodeAudioData(bytes.buffer).catch(() => null);
     return { audio, skip: (first - from) * samplesPerFrame, samples: (to - from) * samplesPerFrame };
   };
-  await locateFile(output, true);
   const writer = new DecodeWriter();
   try {
     writer.open(output);
@@ -170,9 +165,9 @@ async function decodeInPieces(
 /**
  * The browser's own decoder (`decodeAudioData` on an `OfflineAudioContext` at the file's own rate). A worker of
  * its own turns the decoded planes into 44 zero bytes and then interleaved 16-bit PCM in the origin-private file
- * system; this thread only copies the planes out block by block and hands them over. A long MP3 stream is
- * decoded in pieces; a 16-bit PCM WAV file is not decoded at all: the worker copies its samples, which are
- * what the decoder would give back.
+ * system (and makes the folders it needs); this thread only decodes and hands the decoded planes over. A long
+ * MP3 stream is decoded in pieces; a 16-bit PCM WAV file is not decoded at all: the worker copies its samples,
+ * which are what the decoder would give back.
  */
 export class WebAudioDecoder implements AudioDecoder {
   async decode({ input, output }: { input: string; output: string }): Promise<Record<string, number>> {
@@ -181,7 +176,6 @@ export class WebAudioDecoder implements AudioDecoder {
     const layout = pcm16WavLayout(new Uint8Array(await file.slice(0, HEAD_BYTES).arrayBuffer()), file.size);
     if (layout) {
       // Already the working samples: the writer copies them, and nothing is decoded on this thread.
-      await locateFile(output, true);
       const writer = new DecodeWriter();
       writer.open(output);
       writer.copy(input, layout);
@@ -196,7 +190,6 @@ export class WebAudioDecoder implements AudioDecoder {
       if (result) return result;
     }
     const audio = await decodeAt(rate, encoded.buffer);
-    await locateFile(output, true);
     const writer = new DecodeWriter();
     try {
       writer.open(output);

@@ -12,6 +12,8 @@ export type DecodeWriterMessage =
 /** To the decoder: a block was written (`ack`), the file is complete (`done`), or the first failure. */
 export type DecodeWriterReply = { ack: true } | { done: true } | { error: string };
 
+/** Frames converted and written at a time from a block of planes. */
+const CONVERT_FRAMES = 262_144;
 /** Bytes per read and write of a copy. */
 const COPY_BYTES = 1 << 20;
 
@@ -39,8 +41,15 @@ function step(message: DecodeWriterMessage): Promise<void> | void {
   }
   if ("planes" in message) {
     if (failure === null) {
-      const pcm = interleavePcm16(message.planes, message.frames);
-      file?.write(new Uint8Array(pcm.buffer, 0, pcm.byteLength));
+      const { planes, frames } = message;
+      for (let off = 0; off < frames; off += CONVERT_FRAMES) {
+        const n = Math.min(CONVERT_FRAMES, frames - off);
+        const pcm = interleavePcm16(
+          planes.map((p) => p.subarray(off, off + n)),
+          n,
+        );
+        file?.write(new Uint8Array(pcm.buffer, 0, pcm.byteLength));
+      }
     }
     self.postMessage({ ack: true } satisfies DecodeWriterReply);
     return;

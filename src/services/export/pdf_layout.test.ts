@@ -56,6 +56,22 @@ describe("line layout", () => {
     expect(Math.max(...widthOf(rich(long), 100))).toBeLessThanOrEqual(100);
   });
 
+  it("shrinks a picture's box to a narrower line, and the line's height with it", () => {
+    const image: DocImage = {
+      kind: "image",
+      bytes: new Uint8Array(),
+      format: "png",
+      width: 960,
+      height: 1200,
+    };
+    const text: PdfRichText = {
+      ...rich(""),
+      spans: [{ kind: "picture", image, boxWidth: 480, boxHeight: 600 }],
+    };
+    const [line] = breakLines(text, faces, 120);
+    expect([line?.width, line?.ascent]).toEqual([120, 150]);
+  });
+
   it("fits a picture into its box with its aspect kept, centred", () => {
     expect(fitPicture(2000, 3000, 480, 600)).toEqual({ width: 400, height: 600, x: 40, y: 0 });
   });

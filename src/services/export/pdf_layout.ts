@@ -154,12 +154,12 @@ interface Line {
   descent: number;
 }
 
-function metrics(line: Line, text: PdfRichText, faces: Faces): Line {
+function metrics(line: Line, text: PdfRichText, faces: Faces, maxWidth: number): Line {
   let ascent = 0;
   let descent = 0;
   for (const a of line.atoms) {
     if (a.kind === "picture") {
-      ascent = Math.max(ascent, pictureBox(a, Infinity).height);
+      ascent = Math.max(ascent, pictureBox(a, maxWidth).height);
     } else {
       for (const r of a.runs) {
         ascent = Math.max(ascent, r.face.ascent * a.size);
@@ -216,7 +216,7 @@ export function breakLines(text: PdfRichText, faces: Faces, maxWidth: number): L
         current.width -= last.width;
       } else break;
     }
-    lines.push(metrics(current, text, faces));
+    lines.push(metrics(current, text, faces, maxWidth));
     current = { atoms: [], width: 0, ascent: 0, descent: 0 };
   };
   const queue = atomsOf(text, faces);

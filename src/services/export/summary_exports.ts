@@ -1,7 +1,6 @@
 import type { SummaryResponse } from "../../models/transcript_model";
-import { exportDocxElements, exportPdfElements, parseMarkdownDocument } from "./document_files";
+import { parseMarkdownDocument } from "./document_files";
 import { sanitizeFileName } from "./export_file_naming";
-import { exportFilePath, shareExportFile } from "./export_file_writer";
 import { type NoteExportHost, runFileExport } from "./note_export_host";
 import type { NoteExports } from "./note_exports";
 import {
@@ -65,10 +64,8 @@ export class SummaryExports {
         return this.exports.writeAndShare(base, "txt", { text: stripMarkdown(text) }, base);
       }
       const elements = await parseMarkdownDocument(text);
-      const path = await exportFilePath(base, format === "DOCX" ? "docx" : "pdf");
-      if (format === "DOCX") await exportDocxElements(elements, path);
-      else await exportPdfElements(elements, path);
-      await shareExportFile(path, base, host.shareOrigin());
+      const content = format === "DOCX" ? { docx: elements } : { pdf: elements };
+      await this.exports.writeAndShare(base, format === "DOCX" ? "docx" : "pdf", content, base);
     });
   }
 
