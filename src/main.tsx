@@ -21,7 +21,13 @@ const recordingNotification = () =>
 
 const services: StartupServices = {
   initializeBackgroundSupport: () => BluetoothConnection.initializeBackgroundSupport(),
-  initLocalDb: () => LocalDbService.instance.init(),
+  initLocalDb: () => {
+    const opened = LocalDbService.instance.init();
+    // Done while the database opens: the first look-up of the device's time zone loads the runtime's zone data
+    // (tens of ms), and the first request, the update check just before the sign-in form, sends the zone.
+    platform.deviceLocale.timeZoneId();
+    return opened;
+  },
   initLocale: async () => {
     await LocaleService.instance.init();
     // Its texts are a chunk of their own; English stands in if it cannot be loaded.
