@@ -78,7 +78,6 @@ describe("return to the foreground", () => {
       "autoConnect",
       "syncContext(files_page_foreground)",
       "drainStops",
-      "checkBoundDevice",
       "fetch",
       "syncPending",
       "scheduleReconnect",

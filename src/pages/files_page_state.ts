@@ -354,7 +354,6 @@ export class FilesPageState extends PageState {
   }
 
   _refreshFilesPageInBackground(): void {
-    void this.device.checkBoundDevice();
     void this._fetchRecordList();
   }
 
