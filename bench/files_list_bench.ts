@@ -13,7 +13,7 @@ import { TestBuildContext } from "../src/ui/build_context";
 import { NavigatorState, PageRoute } from "../src/ui/navigator";
 
 const RECORDINGS = 10_000;
-const ROUNDS = 15;
+const ROUNDS = 31;
 
 /** Collects the garbage of earlier rounds, so that no round pays for another's (run.ts exposes `gc`). */
 const collect = (globalThis as { gc?: () => void }).gc ?? (() => {});
