@@ -4,19 +4,16 @@
  * rounds (which goes first alternates too), with the garbage collected before every timed call.
  * Run: npm run bench -- files_list
  */
-import { performance } from "node:perf_hooks";
 import { lookupAppLocalizations } from "../src/l10n/app_localizations";
 import { FilesPageState } from "../src/pages/files_page_state";
 import { LocalDbService } from "../src/services/local_db_service";
 import { setUpCloud } from "../src/testing/cloud_test_fixture";
 import { TestBuildContext } from "../src/ui/build_context";
 import { NavigatorState, PageRoute } from "../src/ui/navigator";
+import { interleaved } from "./alternate_rounds";
 
 const RECORDINGS = 10_000;
 const ROUNDS = 31;
-
-/** Collects the garbage of earlier rounds, so that no round pays for another's (run.ts exposes `gc`). */
-const collect = (globalThis as { gc?: () => void }).gc ?? (() => {});
 
 console.log = (() => {
   const original = console.log;
@@ -77,30 +74,7 @@ async function main(): Promise<void> {
        FROM record_caches WHERE user_id = ? AND is_deleted = 0 ORDER BY created_at DESC NULLS LAST, id DESC`,
       ["u1"],
     );
-  await pass();
-  await raw();
-  const a: number[] = [];
-  const b: number[] = [];
-  const timed = async (run: () => Promise<unknown>, into: number[]) => {
-    collect();
-    const t0 = performance.now();
-    await run();
-    into.push(performance.now() - t0);
-    await counting;
-  };
-  for (let i = 0; i < ROUNDS; i++) {
-    if (i % 2 === 0) {
-      await timed(pass, a);
-      await timed(raw, b);
-    } else {
-      await timed(raw, b);
-      await timed(pass, a);
-    }
-  }
-  const mid = (xs: number[]) => [...xs].sort((x, y) => x - y)[Math.floor(xs.length / 2)] as number;
-  const ours = mid(a);
-  const floor = mid(b);
-  const paired = mid(a.map((x, i) => x / (b[i] as number)));
+  const [ours, floor, paired] = await interleaved(ROUNDS, pass, raw, () => counting);
   const rawRows = (await raw()).rows.length;
   if (state._fileItems.length !== rawRows) {
     throw new Error(`the pass listed ${state._fileItems.length} rows, the raw read ${rawRows}`);
