@@ -9,6 +9,7 @@ import { MemorySqliteEngine, MemorySqliteEngines } from "../src/platform/fake/sq
 import { searchCachedRecordings } from "../src/services/local_db_search";
 import { LocalDbService } from "../src/services/local_db_service";
 import { FakeUserStore } from "../src/testing/local_db_testing";
+import { interleaved } from "./alternate_rounds";
 
 const RECORDINGS = 10_000;
 const SEARCH_RECORDINGS = 50_000;
@@ -25,42 +26,6 @@ console.log = (() => {
     original(...args);
   };
 })();
-
-/** Collects the garbage of earlier rounds, so that no round pays for another's (run.ts exposes `gc`). */
-const collect = (globalThis as { gc?: () => void }).gc ?? (() => {});
-
-/**
- * Medians of `ours` and `floor`, run in alternate rounds (which goes first alternates too) after one warm-up
- * each, with the garbage collected before every timed call; also the median of the rounds' own ratios, which
- * a busy machine moves less.
- */
-async function interleaved(
-  rounds: number,
-  ours: () => Promise<unknown>,
-  floor: () => Promise<unknown>,
-): Promise<[number, number, number]> {
-  await ours();
-  await floor();
-  const a: number[] = [];
-  const b: number[] = [];
-  const timed = async (run: () => Promise<unknown>, into: number[]) => {
-    collect();
-    const t0 = performance.now();
-    await run();
-    into.push(performance.now() - t0);
-  };
-  for (let i = 0; i < rounds; i++) {
-    if (i % 2 === 0) {
-      await timed(ours, a);
-      await timed(floor, b);
-    } else {
-      await timed(floor, b);
-      await timed(ours, a);
-    }
-  }
-  const mid = (xs: number[]) => [...xs].sort((x, y) => x - y)[Math.floor(xs.length / 2)]!;
-  return [mid(a), mid(b), mid(a.map((x, i) => x / b[i]!))];
-}
 
 async function freshService(): Promise<{ service: LocalDbService; engine: MemorySqliteEngine }> {
   LocalDbService.resetForTesting(new FakeUserStore("u1"));

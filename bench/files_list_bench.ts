@@ -1,18 +1,19 @@
 /**
  * The recordings tab's cache pass (pending edits, the view's rows, dedupe, row texts, the list on the page)
  * over 10,000 recordings, beside the raw SQL read of the same rows. Ours and the floor run in alternate
- * rounds. Run: npx tsx bench/files_list_bench.ts
+ * rounds (which goes first alternates too), with the garbage collected before every timed call.
+ * Run: npm run bench -- files_list
  */
-import { performance } from "node:perf_hooks";
 import { lookupAppLocalizations } from "../src/l10n/app_localizations";
 import { FilesPageState } from "../src/pages/files_page_state";
 import { LocalDbService } from "../src/services/local_db_service";
 import { setUpCloud } from "../src/testing/cloud_test_fixture";
 import { TestBuildContext } from "../src/ui/build_context";
 import { NavigatorState, PageRoute } from "../src/ui/navigator";
+import { interleaved } from "./alternate_rounds";
 
 const RECORDINGS = 10_000;
-const ROUNDS = 15;
+const ROUNDS = 31;
 
 console.log = (() => {
   const original = console.log;
@@ -56,33 +57,33 @@ async function main(): Promise<void> {
   });
   const state = new FilesPageState();
   state.mount(context);
+  // Every pass ends by starting the view selector's count refresh, a read of its own that the pass does not
+  // wait for; it is awaited outside the timed calls, so that it never runs into the next one.
+  const refreshCounts = state._refreshFolderSelectorCounts.bind(state);
+  let counting: Promise<void> = Promise.resolve();
+  state._refreshFolderSelectorCounts = () => {
+    counting = refreshCounts();
+    return counting;
+  };
   const pass = () => state._loadFromCacheByView();
+  // The same rows straight from the database, with the columns the pass reads: no queue, no decoding.
   const raw = () =>
-    db.select(
-      "SELECT * FROM record_caches WHERE user_id = ? AND is_deleted = 0 ORDER BY created_at DESC NULLS LAST, id DESC",
+    db.selectResult(
+      `SELECT record_id, file_name, original_file_name, created_at, duration, folder_id, folder_name, status,
+         file_url, file_size, visibility_scope, source_provider, recording_type, is_deleted
+       FROM record_caches WHERE user_id = ? AND is_deleted = 0 ORDER BY created_at DESC NULLS LAST, id DESC`,
       ["u1"],
     );
-  await pass();
-  await raw();
-  const a: number[] = [];
-  const b: number[] = [];
-  for (let i = 0; i < ROUNDS; i++) {
-    let t0 = performance.now();
-    await pass();
-    a.push(performance.now() - t0);
-    t0 = performance.now();
-    await raw();
-    b.push(performance.now() - t0);
+  const [ours, floor, paired] = await interleaved(ROUNDS, pass, raw, () => counting);
+  const rawRows = (await raw()).rows.length;
+  if (state._fileItems.length !== rawRows) {
+    throw new Error(`the pass listed ${state._fileItems.length} rows, the raw read ${rawRows}`);
   }
-  const mid = (xs: number[]) => xs.sort((x, y) => x - y)[Math.floor(xs.length / 2)] as number;
-  const ours = mid(a);
-  const floor = mid(b);
   console.log(
     `cache pass, ${RECORDINGS.toLocaleString("en")} recordings   ours ${ours.toFixed(1).padStart(8)} ms   raw SQL ${floor
       .toFixed(1)
-      .padStart(
-        8,
-      )} ms   ratio ${(ours / floor).toFixed(2)}x   (${state._fileItems.length} rows listed; target 2x)`,
+      .padStart(8)} ms   ratio ${(ours / floor).toFixed(2)}x   (${state._fileItems.length} rows listed; ` +
+      `median of the rounds' ratios ${paired.toFixed(2)}x; target 2x)`,
   );
   state.unmount();
   process.exit(0);

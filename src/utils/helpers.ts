@@ -29,6 +29,10 @@ function two(n: number): string {
   return String(n).padStart(2, "0");
 }
 
+function localYmd(date: Date): string {
+  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+}
+
 /** hh:mm:ss with unbounded hours (100 h reads 100:00:00). */
 export function formatRecordingDuration(ms: number): string {
   const total = Math.max(0, Math.floor(ms / 1000));
@@ -47,17 +51,19 @@ export class Helpers {
    */
   static parseFileNameTime(fileName: string): Date | null {
     if (fileName.length < 14) return null;
-    const head = fileName.slice(0, 14);
-    const parts = [
-      head.slice(0, 4),
-      head.slice(4, 6),
-      head.slice(6, 8),
-      head.slice(8, 10),
-      head.slice(10, 12),
-      head.slice(12, 14),
-    ];
-    if (!parts.every((p) => /^[0-9]+$/.test(p))) return null;
-    const [y, mo, d, h, mi, s] = parts.map(Number) as [number, number, number, number, number, number];
+    // Read once per listed row: digits straight from the char codes, no pieces cut out.
+    const digit = (i: number) => fileName.charCodeAt(i) - 48;
+    for (let i = 0; i < 14; i++) {
+      const c = digit(i);
+      if (c < 0 || c > 9) return null;
+    }
+    const pair = (i: number) => digit(i) * 10 + digit(i + 1);
+    const y = pair(0) * 100 + pair(2);
+    const mo = pair(4);
+    const d = pair(6);
+    const h = pair(8);
+    const mi = pair(10);
+    const s = pair(12);
     const date = new Date(2000, 0, 1, 0, 0, 0, 0);
     // setFullYear keeps years below 100 as they are; the Date constructor would read them as 19xx.
     date.setFullYear(y, mo - 1, d);
@@ -86,8 +92,7 @@ export class Helpers {
     yesterday: string,
   ): string {
     const diff = clock.now() - date.getTime();
-    const ymd = `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-    if (diff <= -MS_PER_DAY) return ymd;
+    if (diff <= -MS_PER_DAY) return localYmd(date);
     const elapsed = Math.max(0, diff);
     const days = Math.trunc(elapsed / MS_PER_DAY);
     if (days === 0) {
@@ -95,7 +100,7 @@ export class Helpers {
       return hours !== 0 ? hoursAgo(hours) : minutesAgo(Math.trunc(elapsed / MS_PER_MINUTE));
     }
     if (days === 1) return yesterday;
-    if (days > 6) return ymd;
+    if (days > 6) return localYmd(date);
     return daysAgo(days);
   }
 

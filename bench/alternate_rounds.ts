@@ -1,0 +1,42 @@
+import { performance } from "node:perf_hooks";
+
+/** Collects the garbage of earlier rounds, so that no round pays for another's (run.ts exposes `gc`). */
+export const collect = (globalThis as { gc?: () => void }).gc ?? (() => {});
+
+/**
+ * Medians of `ours` and `floor`, run in alternate rounds (which goes first alternates too) after one warm-up
+ * each, with the garbage collected before every timed call; also the median of the rounds' own ratios, which
+ * a busy machine moves less. `settle`, when given, runs untimed after every timed call (work a call starts
+ * but does not wait for, kept out of the next one).
+ */
+export async function interleaved(
+  rounds: number,
+  ours: () => Promise<unknown>,
+  floor: () => Promise<unknown>,
+  settle: () => Promise<unknown> = async () => {},
+): Promise<[number, number, number]> {
+  await ours();
+  await settle();
+  await floor();
+  await settle();
+  const a: number[] = [];
+  const b: number[] = [];
+  const timed = async (run: () => Promise<unknown>, into: number[]) => {
+    collect();
+    const t0 = performance.now();
+    await run();
+    into.push(performance.now() - t0);
+    await settle();
+  };
+  for (let i = 0; i < rounds; i++) {
+    if (i % 2 === 0) {
+      await timed(ours, a);
+      await timed(floor, b);
+    } else {
+      await timed(floor, b);
+      await timed(ours, a);
+    }
+  }
+  const mid = (xs: number[]) => [...xs].sort((x, y) => x - y)[Math.floor(xs.length / 2)] as number;
+  return [mid(a), mid(b), mid(a.map((x, i) => x / (b[i] as number)))];
+}
