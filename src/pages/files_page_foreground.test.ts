@@ -78,6 +78,7 @@ describe("return to the foreground", () => {
       "autoConnect",
       "syncContext(files_page_foreground)",
       "drainStops",
+      "checkBoundDevice",
       "fetch",
       "syncPending",
       "scheduleReconnect",

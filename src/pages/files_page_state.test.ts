@@ -205,6 +205,18 @@ describe("cache pass and fetch gate", () => {
     close();
   });
 
+  it("shows a row stored meanwhile at once when the fetch it asked for waits for the floor", async () => {
+    cloud.routes.set("GET /record/list", () => listAnswer([serverRecord("s1")]));
+    const { state, close } = mount();
+    await state._fetchRecordList({ force: true });
+    await flush();
+    expect(ids(state)).toEqual(["s1"]);
+    await cacheRow("local_import_1");
+    await state._fetchRecordList();
+    expect(ids(state)).toEqual(expect.arrayContaining(["s1", "local_import_1"]));
+    close();
+  });
+
   it("writes the listed records with the local edits still queued", async () => {
     await cacheRow("s1", { fileName: "Local name" });
     await cloud.db.insertPendingOperation("s1", "rename", { targetId: "Local name" });

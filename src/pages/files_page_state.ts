@@ -354,6 +354,7 @@ export class FilesPageState extends PageState {
   }
 
   _refreshFilesPageInBackground(): void {
+    void this.device.checkBoundDevice();
     void this._fetchRecordList();
   }
 
@@ -612,6 +613,8 @@ export class FilesPageState extends PageState {
         },
         fetchFloorMs - (clock.now() - last),
       );
+      // The put-off fetch brings the server's rows; what is stored here already shows now.
+      await this._loadFromCacheByView();
       return;
     }
     return this._runRecordListFetch();
