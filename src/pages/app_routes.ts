@@ -3,6 +3,7 @@ import type { AppVersionLatestResponse } from "../models/app_version_model";
 import type { TemplateCategoryResponse, TemplateItem, TemplateSearchMode } from "../models/template_model";
 import type { StructuredTranscriptContent, StructuredTranscriptParagraph } from "../models/transcript_model";
 import type { UserProfile } from "../models/user_profile";
+import type { LicenseEntry } from "../platform/licenses";
 import type { AuthService } from "../services/auth_service";
 import { NamedPageRoute } from "../ui/navigator";
 import type { SourcePageArgs } from "./note/source_note_model";
@@ -102,6 +103,16 @@ export interface AppRouteArgs {
     templates: readonly TemplateItem[];
     onItemTap: (template: TemplateItem) => void;
   };
+  /** The recorder's noise reduction level; closes with the chosen level or nothing. */
+  noise_reduction: { initialLevel: number };
+  device_unbind: { deviceId: string | null };
+  battery_level: NoArgs;
+  recording_mode: { initialMode: number | null };
+  transfer_to_kelto: { wifiSupported: boolean };
+  /** Finds and binds a recorder of one model; closes with true once one was bound. */
+  device_search: { modelCode: string; vendorBytes: readonly number[]; isOnboarding: boolean };
+  /** The notices of one open-source component. */
+  license_details: { component: { readonly name: string; readonly entries: readonly LicenseEntry[] } };
 }
 
 export type AppRouteName = keyof AppRouteArgs;

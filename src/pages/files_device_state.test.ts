@@ -43,6 +43,8 @@ class Host implements FilesDeviceHost {
   toasts: string[] = [];
   recordingSheets = 0;
   otherSelectionBlocks = () => false;
+  startupUpdatePending = () => false;
+  restoreForeground = async () => {};
   openRecordingSheet() {
     this.recordingSheets++;
   }
@@ -277,6 +279,31 @@ describe("the recorders' files in the view of all recordings", () => {
     await bench.run(state.controller.markRecordingStopped());
     await bench.advance(1500);
     expect(reads).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("recorder rows", () => {
+  it.each([
+    [0, "--"],
+    [1, "1s"],
+    [2000, "1s"],
+    [3000, "1s"],
+    [6000, "2s"],
+    [235_999, "59s"],
+    [239_999, "1:00"],
+    [240_000, "1:00"],
+    [14_900_000, "62:05"],
+  ])("a file of %i bytes shows the duration %s", async (size, text) => {
+    await setUp([]);
+    const draft = new DeviceRecordingDraft(
+      bench.recorder.sn,
+      "20261201090001",
+      "x",
+      size,
+      "note",
+      new Date(),
+    );
+    expect(state.draftToFileItem(draft).duration).toBe(text);
   });
 });
 

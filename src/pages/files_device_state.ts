@@ -38,6 +38,7 @@ import { PageRoute } from "../ui/navigator";
 import { routeObserver } from "../ui/route_observer";
 import { clock, type TimerHandle } from "../utils/clock";
 import { DeviceProductUtil } from "../utils/device_product_util";
+import { Helpers } from "../utils/helpers";
 import { log } from "../utils/log";
 import { StateError } from "../utils/state_error";
 import { StorageUtil } from "../utils/storage_util";
@@ -51,7 +52,7 @@ import {
   showDeviceRecordingActionSheet,
   showDeviceSelector,
 } from "./files_device_sheets";
-import { durationText, type FileListItem, formatListDate } from "./files_list_items";
+import { type FileListItem, formatListDate } from "./files_list_items";
 import type { RecordingStopReactions } from "./files_recording";
 
 /** What the device side needs of the recordings tab it belongs to. */
@@ -75,6 +76,10 @@ export interface FilesDeviceHost {
   openRecordingSheet(): void;
   /** The page is busy with a selection, or the record or recycle-bin selection is on. */
   otherSelectionBlocks(): boolean;
+  /** The page was opened with an app update whose prompt has not let the user through yet. */
+  startupUpdatePending(): boolean;
+  /** The page's foreground restore (single flight); it schedules the automatic reconnect at its end. */
+  restoreForeground(): Promise<void>;
 }
 
 const DEFAULT_DEVICE_NAME = "KELTO Pirn Plus";
@@ -309,11 +314,9 @@ export class FilesDeviceState {
       this._followRecordingEnd(),
       platform.lifecycle.observe((state) => {
         this._lifecycle = state;
-        if (state === "resumed") {
-          void this.maybeAutoConnectBoundDevice();
-          void this.imports.drainNotificationStops();
-          this.reconnect.schedule();
-        } else this.reconnect.cancel();
+        log("FilesPage", `${state} ${new Date(clock.now()).toISOString()}`);
+        if (state === "resumed") void this._host.restoreForeground();
+        else this.reconnect.cancel();
       }),
     );
   }
@@ -380,6 +383,11 @@ export class FilesDeviceState {
   forceCheckBoundDevice(): void {
     if (!this._isCheckingDevice) void this.checkBoundDevice();
     else if (!this.isPromptingWifi) this._pendingForceCheck = true;
+  }
+
+  /** The app is in the foreground. */
+  get isResumed(): boolean {
+    return this._lifecycle === "resumed";
   }
 
   get isCheckingDevice(): boolean {
@@ -598,6 +606,7 @@ export class FilesDeviceState {
   get canRetryDisconnectedDevice(): boolean {
     return (
       this._host.mounted &&
+      !this._host.startupUpdatePending() &&
       this.isBluetoothAdapterOn &&
       this._lifecycle === "resumed" &&
       this._inFront &&
@@ -961,7 +970,8 @@ export class FilesDeviceState {
     return {
       name: draft.name,
       time: formatListDate(draft.createdAt, t),
-      duration: draft.fileSize < 1 ? "--" : durationText((draft.fileSize * 8) / 32_000),
+      duration:
+        draft.fileSize < 1 ? "--" : Helpers.estimateDurationBySize(draft.fileSize, t.common_secondsSuffix),
       fileSize: draft.fileSize,
       recordId: "",
       folderId: "",

@@ -855,7 +855,7 @@ function AppBar(props: { state: FilesPageScreen; context: BuildContext }) {
 /** The home screen: the recordings tab over the local record cache, and the bottom bar. */
 export function FilesPage({ update = null }: { update?: AppVersionLatestResponse | null }) {
   const context = useBuildContext();
-  const state = usePageState(() => new FilesPageScreen());
+  const state = usePageState(() => new FilesPageScreen({ startupUpdate: update }));
   const t = context.l10n;
   const recording = useFilesRecording(state.recording);
   useEffect(
@@ -865,6 +865,7 @@ export function FilesPage({ update = null }: { update?: AppVersionLatestResponse
   const pull = usePullToRefresh(() => state._onPullToRefresh());
   useEffect(() => {
     void state._bootstrapFilesPage();
+    void state._restoreForeground();
   }, [state]);
   const selecting = state._selectionModeOn || state.device.isMultiSelect;
   const deviceView =
@@ -875,7 +876,11 @@ export function FilesPage({ update = null }: { update?: AppVersionLatestResponse
   const inlineIdentity = state.device.inlineInventoryTransferIdentity(state._fileItems);
   const openRecordingSheet = () => state._openRecordingBottomSheet();
   return (
-    <StartupUpdateGate update={update} canPrompt={state._initialLoadDone}>
+    <StartupUpdateGate
+      update={update}
+      canPrompt={state._initialLoadDone}
+      onPassed={() => state._onStartupUpdatePassed()}
+    >
       <div
         data-testid="files-page"
         style={{

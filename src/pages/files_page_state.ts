@@ -1,4 +1,5 @@
 import { StorageConfig } from "../config/storage_config";
+import type { AppVersionLatestResponse } from "../models/app_version_model";
 import { deviceRecordingFileStem } from "../models/device_recording_draft";
 import type { FolderModel } from "../models/folder_model";
 import type { GlobalRecordingState } from "../models/global_recording_state";
@@ -125,7 +126,11 @@ export class FilesPageState extends PageState {
   _lastRecordListFetchAt: number | null = null;
 
   // lifecycle
+  /** The app update the splash page found; the update gate holds the page until its prompt lets the user on. */
+  startupUpdate: AppVersionLatestResponse | null = null;
   _initialLoadDone = false;
+  _startupUpdateHandled = false;
+  _foregroundRestoreFuture: Promise<void> | null = null;
   _statusRepaintTimer: TimerHandle | null = null;
   _taskFinishRefreshTimer: TimerHandle | null = null;
   private _subscriptions: Array<() => void> = [];
@@ -164,9 +169,15 @@ export class FilesPageState extends PageState {
   readonly recording: FilesRecordingBinding;
 
   constructor(
-    deps: { localDb?: LocalDbService; recordService?: RecordService; openRecording?: OpenRecording } = {},
+    deps: {
+      localDb?: LocalDbService;
+      recordService?: RecordService;
+      openRecording?: OpenRecording;
+      startupUpdate?: AppVersionLatestResponse | null;
+    } = {},
   ) {
     super();
+    this.startupUpdate = deps.startupUpdate ?? null;
     this._localDb = deps.localDb ?? LocalDbService.instance;
     this._recordService =
       deps.recordService ?? new RecordService(new ApiService(), this._localDb, CloudStorageService.instance);
@@ -194,7 +205,7 @@ export class FilesPageState extends PageState {
   _openRecordingBottomSheet(): void {
     void this.recording.openRecordingSheet(
       (s) => this._showRecordingWorkspace(s),
-      () => void this.device.maybeAutoConnectBoundDevice(),
+      () => void this._restoreForeground(),
     );
   }
 
@@ -236,6 +247,8 @@ export class FilesPageState extends PageState {
       openRecordingSheet: () => page._openRecordingBottomSheet(),
       otherSelectionBlocks: () =>
         page._isSelectionBusy || page._isRecordMultiSelect || page._isRecycleMultiSelect,
+      startupUpdatePending: () => page._startupUpdatePending,
+      restoreForeground: () => page._restoreForeground(),
       leaveDeviceView: () => {
         page._viewMode = FilesViewMode.all;
         page._currentFolder = null;
@@ -319,9 +332,11 @@ export class FilesPageState extends PageState {
     this._cloudUploadClearTimer?.cancel();
   }
 
-  /** The start-up load: the cached list first, then folders and one fetch. */
+  /** The start-up load: the stored recording session, the cached list, then folders and one fetch. */
   async _bootstrapFilesPage(): Promise<void> {
     try {
+      await this.recording.controller.restoreLocalSession();
+      if (!this.mounted) return;
       const folders = this._loadCachedFolders();
       await this._loadFromCacheByView();
       await folders;
@@ -340,6 +355,48 @@ export class FilesPageState extends PageState {
 
   _refreshFilesPageInBackground(): void {
     void this._fetchRecordList();
+  }
+
+  get _startupUpdatePending(): boolean {
+    return this.startupUpdate !== null && !this._startupUpdateHandled;
+  }
+
+  /** The update gate let the user through its prompt. */
+  _onStartupUpdatePassed(): void {
+    this._startupUpdateHandled = true;
+    void this._restoreForeground();
+  }
+
+  /** Brings the page up to date after start, a return to the foreground or the update prompt; one run at a time. */
+  _restoreForeground(): Promise<void> {
+    if (this._startupUpdatePending) return Promise.resolve();
+    if (this._foregroundRestoreFuture) return this._foregroundRestoreFuture;
+    const run = this._restoreForegroundLocked().finally(() => {
+      this._foregroundRestoreFuture = null;
+    });
+    this._foregroundRestoreFuture = run;
+    return run;
+  }
+
+  async _restoreForegroundLocked(): Promise<void> {
+    const controller = this.recording.controller;
+    try {
+      await controller.restoreLocalSession();
+      if (this.mounted) await this.device.maybeAutoConnectBoundDevice();
+      if (this.mounted && this.device.isResumed) {
+        await controller.syncCurrentDeviceContextAndRecover("files_page_foreground");
+        if (this.mounted) {
+          await this.device.imports.drainNotificationStops();
+          this._refreshFilesPageInBackground();
+          void SyncService.instance.syncPendingOperations();
+        }
+      }
+    } catch (error) {
+      log("RecordingSession", `foreground restore failed, state awaits confirmation: ${errorText(error)}`);
+      controller.markStateUnconfirmed();
+    } finally {
+      this.device.reconnect.schedule();
+    }
   }
 
   async _refreshAfterRecordUpload(userId: string): Promise<void> {

@@ -93,6 +93,27 @@ const TemplateSearchPage = lazyPage(() =>
 const TemplatePublishPage = lazyPage(() =>
   import("./template/template_publish_page").then((m) => m.TemplatePublishPage),
 );
+const NoiseReductionPage = lazyPage(() =>
+  import("./device/noise_reduction_page").then((m) => m.NoiseReductionPage),
+);
+const DeviceUnbindPage = lazyPage(() =>
+  import("./device/device_unbind_page").then((m) => m.DeviceUnbindPage),
+);
+const BatteryLevelPage = lazyPage(() =>
+  import("./device/device_mode_battery_pages").then((m) => m.BatteryLevelPage),
+);
+const RecordingModePage = lazyPage(() =>
+  import("./device/device_mode_battery_pages").then((m) => m.RecordingModePage),
+);
+const TransferToKeltoPage = lazyPage(() =>
+  import("./device/transfer_to_kelto_page").then((m) => m.TransferToKeltoPage),
+);
+const DeviceSearchPage = lazyPage(() =>
+  import("./device/device_search_page").then((m) => m.DeviceSearchPage),
+);
+const LicenseDetailsPage = lazyPage(() =>
+  import("./member/open_source_licenses_page").then((m) => m.LicenseDetailsPage),
+);
 
 /** The app's one route table: the page behind every route name. */
 export const appRouteTable = {
@@ -138,4 +159,11 @@ export const appRouteTable = {
   template_search: (args) => <TemplateSearchPage {...args} />,
   template_publish: (args) => <TemplatePublishPage {...args} />,
   template_collection: (args) => <TemplateCollectionPage {...args} />,
+  noise_reduction: ({ initialLevel }) => <NoiseReductionPage initialLevel={initialLevel} />,
+  device_unbind: ({ deviceId }) => <DeviceUnbindPage deviceId={deviceId} />,
+  battery_level: () => <BatteryLevelPage />,
+  recording_mode: ({ initialMode }) => <RecordingModePage initialMode={initialMode} />,
+  transfer_to_kelto: ({ wifiSupported }) => <TransferToKeltoPage wifiSupported={wifiSupported} />,
+  device_search: (args) => <DeviceSearchPage {...args} />,
+  license_details: ({ component }) => <LicenseDetailsPage component={component} />,
 } satisfies AppRouteTable;

@@ -8,8 +8,7 @@ import { BluetoothConnection } from "../../services/bluetooth_connection";
 import { errorText } from "../../services/bluetooth_exception";
 import { KELTOProtocol } from "../../services/bluetooth_protocol";
 import { deviceManagement } from "../../services/device_management_deps";
-import type { RouteAware } from "../../ui/navigator";
-import { PageRoute } from "../../ui/navigator";
+import { PageRoute, type RouteAware } from "../../ui/navigator";
 import { PageState } from "../../ui/page_state";
 import { routeObserver } from "../../ui/route_observer";
 import { Spinner } from "../../ui/spinner";
@@ -23,11 +22,8 @@ import { ToastUtil } from "../../utils/toast_util";
 import type { Unsubscribe } from "../../utils/value_notifier";
 import { CustomAppBar } from "../../widgets/custom_app_bar";
 import { CustomSwitch } from "../../widgets/custom_switch";
-import { BatteryLevelPage, RecordingModePage } from "./device_mode_battery_pages";
+import { appRoute } from "../app_routes";
 import { boundDevices, isLinkedTo, resolveTargetDeviceId } from "./device_target";
-import { DeviceUnbindPage } from "./device_unbind_page";
-import { NoiseReductionPage } from "./noise_reduction_page";
-import { TransferToKeltoPage } from "./transfer_to_kelto_page";
 
 /** The cached status record names the recorder it was read from, so another recorder's page never shows it. */
 const CACHE_SN_KEY = "cachedForSn";
@@ -508,15 +504,11 @@ export class _DeviceInfoPageState extends PageState implements RouteAware {
     this.safeSetState(() => (this.usbBusy = false));
   }
 
-  private _push<T>(name: string, build: () => ReactNode): Promise<T | undefined> {
-    return this.context.navigator.push(new PageRoute<T>(build, { name }));
-  }
-
   async _openNoiseReductionPage(): Promise<void> {
-    const level = await this._push<number>("noise_reduction", () => (
-      <NoiseReductionPage initialLevel={this.gainLevel} />
-    ));
-    if (level === undefined || !this.mounted) return;
+    const level = await this.context.navigator.push(
+      appRoute("noise_reduction", { initialLevel: this.gainLevel }),
+    );
+    if (typeof level !== "number" || !this.mounted) return;
     this.setState(() => {
       this.gainLevel = level;
       this.gainText = String(level);
@@ -524,21 +516,21 @@ export class _DeviceInfoPageState extends PageState implements RouteAware {
   }
 
   _openUnbindPage(): void {
-    void this._push("device_unbind", () => <DeviceUnbindPage deviceId={this.targetDeviceId} />);
+    void this.context.navigator.push(appRoute("device_unbind", { deviceId: this.targetDeviceId }));
   }
 
   _openBatteryPage(): void {
-    void this._push("battery_level", () => <BatteryLevelPage />);
+    void this.context.navigator.push(appRoute("battery_level", {}));
   }
 
   _openModePage(): void {
     const mode = this.deviceInfo?.currentMode ?? null;
-    void this._push("recording_mode", () => <RecordingModePage initialMode={mode} />);
+    void this.context.navigator.push(appRoute("recording_mode", { initialMode: mode }));
   }
 
   _openTransferPage(): void {
     const supported = wifiTransferSupported(this.deviceInfo);
-    void this._push("transfer_to_kelto", () => <TransferToKeltoPage wifiSupported={supported} />);
+    void this.context.navigator.push(appRoute("transfer_to_kelto", { wifiSupported: supported }));
   }
 }
 

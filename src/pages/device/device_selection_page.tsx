@@ -3,7 +3,6 @@ import type { BleAdapterState } from "../../platform/ble";
 import { platform } from "../../platform/index";
 import { errorText } from "../../services/bluetooth_exception";
 import { useValueNotifier } from "../../ui/hooks";
-import { PageRoute } from "../../ui/navigator";
 import { PageState } from "../../ui/page_state";
 import { AppColors, bareButton } from "../../ui/theme";
 import { useBuildContext, usePageState } from "../../ui/ui_root";
@@ -18,7 +17,7 @@ import { CustomAppBar } from "../../widgets/custom_app_bar";
 import { CustomBottomSheet } from "../../widgets/custom_bottom_sheet";
 import { CustomSwitch } from "../../widgets/custom_switch";
 import { appRoute } from "../app_routes";
-import { DeviceSearchPage, filesRoute } from "./device_search_page";
+import { filesRoute } from "./device_search_page";
 
 export const deviceModelTiles = [
   { title: "KELTO Pirn One", image: DeviceImages.pirnOneWhite, modelCode: "RD-07M", vendorBytes: [199, 41] },
@@ -98,16 +97,7 @@ export class _DeviceSelectionPageState extends PageState {
       );
       if (!this.mounted || go !== true) return;
       const bound = await this.context.navigator.push(
-        new PageRoute<boolean>(
-          () => (
-            <DeviceSearchPage
-              modelCode={modelCode}
-              vendorBytes={vendorBytes}
-              isOnboarding={this.isOnboarding}
-            />
-          ),
-          { name: "device_search" },
-        ),
+        appRoute("device_search", { modelCode, vendorBytes, isOnboarding: this.isOnboarding }),
       );
       if (this.mounted && bound === true && !this.isOnboarding) this.context.navigator.pop(true);
     } finally {

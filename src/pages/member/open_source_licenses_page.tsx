@@ -1,11 +1,11 @@
 import { platform } from "../../platform/index";
 import type { LicenseEntry, LicenseParagraph } from "../../platform/licenses";
 import { afterNextPaint } from "../../ui/frames";
-import { PageRoute } from "../../ui/navigator";
 import { PageState } from "../../ui/page_state";
 import { Spinner } from "../../ui/spinner";
 import { AppColors, bareButton } from "../../ui/theme";
 import { useBuildContext, usePageState } from "../../ui/ui_root";
+import { type AppRouteArgs, appRoute } from "../app_routes";
 import { card, PersonalPage } from "../personal/personal_widgets";
 
 /** How much of a notice the licence label is read from. */
@@ -106,14 +106,15 @@ export class _OpenSourceLicensesPageState extends PageState {
     if (this._isOpening) return;
     this._isOpening = true;
     try {
-      await this.context.navigator.push(
-        new PageRoute(() => <LicenseDetailsPage component={component} />, { name: "license_details" }),
-      );
+      await this.context.navigator.push(appRoute("license_details", { component }));
     } finally {
       this._isOpening = false;
     }
   }
 }
+
+/** What the details page shows of a component. */
+export type LicenseDetailsComponent = AppRouteArgs["license_details"]["component"];
 
 /** An item of the details page: a paragraph, or null for the divider between two notices. */
 export type DetailItem = LicenseParagraph | null;
@@ -123,7 +124,7 @@ export class _LicenseDetailsPageState extends PageState {
   failed = false;
 
   constructor(
-    readonly component: _LicenseComponent,
+    readonly component: LicenseDetailsComponent,
     readonly nextFrame: () => Promise<void> = afterNextPaint,
   ) {
     super();
@@ -241,7 +242,7 @@ export function OpenSourceLicensesPage(props: { state?: () => _OpenSourceLicense
 /** The items with their place, which is also their key (they never move). */
 const numbered = (items: readonly DetailItem[]) => items.map((p, i) => ({ p, i, key: `item-${i}` }));
 
-function LicenseDetailsPage({ component }: { component: _LicenseComponent }) {
+export function LicenseDetailsPage({ component }: { component: LicenseDetailsComponent }) {
   const s = usePageState(() => new _LicenseDetailsPageState(component));
   const t = useBuildContext().l10n;
   const items = s.paragraphs;

@@ -5,6 +5,7 @@ import { systemClock } from "../../platform/clock";
 import { flushMicrotasks } from "../../platform/fake/clock";
 import { overrideFacilities } from "../../platform/fake/index";
 import { platform } from "../../platform/index";
+import { ApiException } from "../../services/api_service";
 import { AuthService } from "../../services/auth_service";
 import { LocaleService } from "../../services/locale_service";
 import { mountPage } from "../../testing/page_test_fixture";
@@ -128,11 +129,8 @@ describe("logout", () => {
     expect(t.calls).toEqual(["clear:u1", "disconnect"]);
   });
 
-  it("still signs out and leaves when clearing the recording state and the link fail", async () => {
+  it("leaves when only dropping the link fails", async () => {
     const t = await setup({
-      clearForLogout: async () => {
-        throw new Error("no controller");
-      },
       disconnectDevice: async () => {
         throw new Error("no link");
       },
@@ -141,6 +139,29 @@ describe("logout", () => {
     await t.state._handleLogout();
     expect(t.names()).toEqual(["login"]);
     expect(await leftBehind(t.prefs)).toEqual([]);
+  });
+
+  it.each([
+    ["clearing the recording state", "failed", new Error("no controller"), null],
+    ["clearing the sign-in", "failed", null, new Error("store busy")],
+    ["the sign-out", "its message", null, new ApiException("Session expired")],
+  ])("stops on the account page when %s fails, telling %s", async (_step, _told, clearError, logoutError) => {
+    const t = await setup({
+      clearForLogout: async () => {
+        if (clearError) throw clearError;
+      },
+    });
+    t.api.routes.set("POST /auth/logout", () => okData(null));
+    if (logoutError) vi.spyOn(t.state.authService, "logout").mockRejectedValue(logoutError);
+    await t.state._handleLogout();
+    const expected =
+      logoutError instanceof ApiException ? logoutError.message : t.l10n.account_logoutFailedMessage;
+    expect(t.toasts).toEqual([expected]);
+    expect(t.names()).toEqual(["login", "page"]);
+    expect(t.calls).not.toContain("disconnect");
+    expect(await t.prefs.getString("user_id")).toBe("u1");
+    expect(await t.prefs.getString("bound_devices_u1")).toBe("[]");
+    expect(t.state.loggingOut).toBe(false);
   });
 
   it("is refused while a recording runs, and a cancelled sheet changes nothing", async () => {

@@ -300,46 +300,44 @@ export class _AccountPageState extends PageState {
     }
     this.setState(() => (this.loggingOut = true));
     try {
-      await this._signOutLocally(true);
+      let userId: string;
+      try {
+        userId = (await StorageUtil.getUserId()) ?? "";
+        await this.hooks.clearForLogout(userId);
+        AiTaskManager.clearForSignOut();
+        await this.authService.logout();
+      } catch (error) {
+        log("Account", `logout failed: ${String(error)}`);
+        if (this.mounted) {
+          const texts = this.context.l10n;
+          ToastUtil.showSafe(
+            this.context,
+            error instanceof ApiException ? error.message : texts.account_logoutFailedMessage,
+          );
+        }
+        return;
+      }
+      await this._releaseDevice(userId);
       this._openLoginPage();
     } finally {
       this.safeSetState(() => (this.loggingOut = false));
     }
   }
 
-  /**
-   * The local clean-up of logout and deletion. Every step runs whatever the earlier ones did, so a
-   * failure never leaves the user half signed out; deletion sends no logout request.
-   */
-  async _signOutLocally(viaBackend: boolean): Promise<void> {
-    const step = async (name: string, action: () => Promise<unknown>) => {
-      try {
-        await action();
-        return true;
-      } catch (error) {
-        log("Account", `${name} failed: ${error instanceof ApiException ? error.message : String(error)}`);
-        return false;
-      }
-    };
-    let userId = "";
-    await step("reading the user", async () => {
-      userId = (await StorageUtil.getUserId()) ?? "";
-    });
-    await step("clearing the recording state", () => this.hooks.clearForLogout(userId));
-    await step("clearing AI tasks", async () => AiTaskManager.clearForSignOut());
-    let signedOut = false;
-    if (viaBackend) signedOut = await step("logout", () => this.authService.logout());
-    if (!signedOut && userId) {
-      await step("removing recent templates", () => StorageUtil.clearRecentTemplates(userId));
-      await step("removing the profile cache", () => StorageUtil.removeCacheWithExpire(userId));
+  /** The recorder link dropped (failures ignored) and the user's stored device data removed. */
+  async _releaseDevice(userId: string): Promise<void> {
+    try {
+      await this.hooks.disconnectDevice();
+    } catch (error) {
+      log("Account", `disconnecting the recorder failed: ${String(error)}`);
     }
-    await step("disconnecting the recorder", () => this.hooks.disconnectDevice());
-    await step("clearing device data", async () => {
+    try {
       await StorageUtil.clearConnectedDeviceInfo({ userId });
       await StorageUtil.clearMultiDeviceInfo(userId);
       await StorageUtil.removeLastConnectedSN({ userId });
-    });
-    if (!signedOut) await step("clearing the sign-in", () => this.authService.clearLocalAuthInfo());
+    } catch (error) {
+      log("Account", `clearing device data failed: ${String(error)}`);
+    }
   }
 
   _openLoginPage(): void {
@@ -473,7 +471,26 @@ export class _AccountPageState extends PageState {
 
   /** After the server accepted the deletion: the same local clean-up as logout, then the login page. */
   async _handleDeleteAccountSuccess(): Promise<void> {
-    await this._signOutLocally(false);
+    // The account is gone on the server: every step runs whatever the earlier ones did.
+    const step = async (name: string, action: () => unknown) => {
+      try {
+        await action();
+      } catch (error) {
+        log("Account", `${name} failed: ${error instanceof ApiException ? error.message : String(error)}`);
+      }
+    };
+    let userId = "";
+    await step("reading the user", async () => {
+      userId = (await StorageUtil.getUserId()) ?? "";
+    });
+    await step("clearing the recording state", () => this.hooks.clearForLogout(userId));
+    await step("clearing AI tasks", () => AiTaskManager.clearForSignOut());
+    if (userId) {
+      await step("removing recent templates", () => StorageUtil.clearRecentTemplates(userId));
+      await step("removing the profile cache", () => StorageUtil.removeCacheWithExpire(userId));
+    }
+    await this._releaseDevice(userId);
+    await step("clearing the sign-in", () => this.authService.clearLocalAuthInfo());
     this._openLoginPage();
   }
 }
