@@ -1,7 +1,9 @@
-import { mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { describe, expect, it } from "vitest";
+import { parseFont } from "../src/services/export/pdf_fonts";
+import { exportFontFiles } from "./vite_export_fonts";
 import { collectLicenses, packageRootOf } from "./vite_licenses";
 
 describe("licence notices of the bundle", () => {
@@ -26,6 +28,11 @@ describe("licence notices of the bundle", () => {
       return path.join(root, "index.js");
     };
     const a = pkg("a", { license: "MIT" }, { LICENSE: "MIT text\n", "README.md": "no" });
+    const font = pkg(
+      "f",
+      { license: "MIT" },
+      { LICENSE: "MIT text", LICENSE_FONT: "OFL text", "license_check.js": "" },
+    );
     const b = pkg("@s/b", { license: "ISC" });
     const c = pkg("c", {}, {});
     const records = collectLicenses([
@@ -33,11 +40,31 @@ describe("licence notices of the bundle", () => {
       a.replace("index.js", "other.js"),
       b,
       c,
+      font,
       path.join(dir, "src", "app.ts"),
     ]);
     expect(records).toEqual([
       { packages: ["@s/b"], text: "ISC" },
       { packages: ["a"], text: "MIT text" },
+      { packages: ["f"], text: "MIT text\n\nOFL text" },
     ]);
+  });
+
+  it("lists each shipped PDF font family with its copyright line and the font licence", () => {
+    const fonts = exportFontFiles(process.cwd());
+    const records = collectLicenses(fonts);
+    expect(records.map((r) => r.packages[0])).toEqual([
+      "@expo-google-fonts/be-vietnam-pro",
+      "@expo-google-fonts/noto-sans-sc",
+    ]);
+    for (const file of fonts) {
+      const owner = (parseFont(readFileSync(file)).copyright ?? "")
+        .replace(/^(\(c\)|copyright)\s*/i, "")
+        .replace(/\.$/, "");
+      expect(owner).not.toBe("");
+      const record = records.find((r) => file.includes(`/node_modules/${r.packages[0]}/`));
+      expect(record?.text).toContain(owner);
+      expect(record?.text).toContain("SIL OPEN FONT LICENSE Version 1.1");
+    }
   });
 });

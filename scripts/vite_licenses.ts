@@ -11,7 +11,8 @@ export interface LicenseRecord {
   text: string;
 }
 
-const noticeFile = /^(licen[cs]e|copying|notice)(\.|-|$)/i;
+/** Licence and notice files, with their variants (LICENSE.md, LICENSE-MIT, LICENSE_FONT, OFL.txt). */
+const noticeFile = /^(licen[cs]e|copying|notice|ofl)([._-]|$)/i;
 
 /** The root folder of the package a module file belongs to, or null outside node_modules. */
 export function packageRootOf(file: string): string | null {

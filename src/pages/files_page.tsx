@@ -1,12 +1,5 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
-import {
-  memo,
-  type ReactNode,
-  type PointerEvent as ReactPointerEvent,
-  useCallback,
-  useEffect,
-  useRef,
-} from "react";
+import { memo, type ReactNode, useCallback, useEffect, useRef } from "react";
 import type { AppLocalizations } from "../l10n/app_localizations";
 import type { AppVersionLatestResponse } from "../models/app_version_model";
 import type { GlobalRecordingState } from "../models/global_recording_state";
@@ -17,7 +10,6 @@ import { usePullToRefresh } from "../ui/pull_to_refresh";
 import { Spinner } from "../ui/spinner";
 import { AppColors, bareButton } from "../ui/theme";
 import { useBuildContext, usePageState } from "../ui/ui_root";
-import { clock, type TimerHandle } from "../utils/clock";
 import { StorageUtil } from "../utils/storage_util";
 import { ToastUtil } from "../utils/toast_util";
 import { BottomNavBar } from "../widgets/bottom_nav_bar";
