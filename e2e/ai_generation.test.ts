@@ -1,5 +1,6 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, expect, inject, test } from "vitest";
+import { shot, signInWithPassword } from "./app_steps";
 import { launchBrowser, openPhonePage } from "./browser";
 
 let browser: Browser;
@@ -20,19 +21,7 @@ async function control(path: string, body: unknown = {}) {
   return ((await res.json()) as { data: { released?: number } | null }).data;
 }
 
-async function signIn(page: Page) {
-  await page.getByTestId("login-page").waitFor();
-  await page.getByLabel("Email", { exact: true }).fill("ai@kelto.test");
-  await page.getByLabel("Password", { exact: true }).fill(inject("e2ePassword"));
-  await page.getByRole("button", { name: "Log In", exact: true }).click();
-  await page.getByTestId("files-page").waitFor();
-}
-
-/** Screenshots for a person to look at, only when KELTO_E2E_SHOTS names a directory. */
-async function shot(page: Page, name: string) {
-  const dir = process.env.KELTO_E2E_SHOTS;
-  if (dir) await page.screenshot({ path: `${dir}/${name}` });
-}
+const signIn = (page: Page) => signInWithPassword(page, "ai@kelto.test");
 
 const card = (page: Page) => page.getByTestId("file-card").filter({ hasText: "Budget call" });
 

@@ -1,5 +1,6 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, expect, inject, test } from "vitest";
+import { signInWithPassword } from "./app_steps";
 import { launchBrowser, openPhonePage } from "./browser";
 
 let browser: Browser;
@@ -10,13 +11,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-async function signIn(page: Page) {
-  await page.getByTestId("login-page").waitFor();
-  await page.getByLabel("Email", { exact: true }).fill("askcite@kelto.test");
-  await page.getByLabel("Password", { exact: true }).fill(inject("e2ePassword"));
-  await page.getByRole("button", { name: "Log In", exact: true }).click();
-  await page.getByTestId("files-page").waitFor();
-}
+const signIn = (page: Page) => signInWithPassword(page, "askcite@kelto.test");
 
 const unavailableText = "This source is unavailable, has changed, or you no longer have access.";
 

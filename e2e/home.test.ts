@@ -1,5 +1,6 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, expect, inject, test } from "vitest";
+import { signInWithPassword } from "./app_steps";
 import { launchBrowser, openPhonePage } from "./browser";
 
 let browser: Browser;
@@ -10,13 +11,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-async function signIn(page: Page) {
-  await page.getByTestId("login-page").waitFor();
-  await page.getByLabel("Email", { exact: true }).fill("e2e@kelto.test");
-  await page.getByLabel("Password", { exact: true }).fill(inject("e2ePassword"));
-  await page.getByRole("button", { name: "Log In" }).click();
-  await page.getByTestId("files-page").waitFor();
-}
+const signIn = (page: Page) => signInWithPassword(page, "e2e@kelto.test");
 
 /** Which tab image shows as active, and the record button's fill. */
 async function barLook(page: Page) {

@@ -1,6 +1,7 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, expect, inject, test } from "vitest";
 import { pcmWav } from "../src/testing/wav_fixtures";
+import { signInWithPassword } from "./app_steps";
 import { launchBrowser, openPhonePage } from "./browser";
 
 let browser: Browser;
@@ -11,13 +12,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-async function signIn(page: Page) {
-  await page.getByTestId("login-page").waitFor();
-  await page.getByLabel("Email", { exact: true }).fill("library@kelto.test");
-  await page.getByLabel("Password", { exact: true }).fill(inject("e2ePassword"));
-  await page.getByRole("button", { name: "Log In", exact: true }).click();
-  await page.getByTestId("files-page").waitFor();
-}
+const signIn = (page: Page) => signInWithPassword(page, "library@kelto.test");
 
 /** A silent 16-bit mono WAV of `seconds` at 8 kHz. */
 const wav = (seconds: number) => Buffer.from(pcmWav(8000, 1, new Int16Array(seconds * 8000)));

@@ -1,6 +1,7 @@
 import { readFile } from "node:fs/promises";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, expect, inject, test } from "vitest";
+import { signInWithPassword } from "./app_steps";
 import { launchBrowser, openPhonePage } from "./browser";
 
 let browser: Browser;
@@ -11,13 +12,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-async function signIn(page: Page) {
-  await page.getByTestId("login-page").waitFor();
-  await page.getByLabel("Email", { exact: true }).fill("export@kelto.test");
-  await page.getByLabel("Password", { exact: true }).fill(inject("e2ePassword"));
-  await page.getByRole("button", { name: "Log In", exact: true }).click();
-  await page.getByTestId("files-page").waitFor();
-}
+const signIn = (page: Page) => signInWithPassword(page, "export@kelto.test");
 
 /** Screenshots for a person to look at, only when KELTO_E2E_SHOTS names a directory. */
 async function shot(page: Page, name: string) {

@@ -7,6 +7,7 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, expect, inject, test } from "vitest";
 import { buildPage, serveFolder } from "../bench/browser_support";
 import { lucideIcons } from "../scripts/vite_lucide_icons";
+import { signInWithPassword } from "./app_steps";
 import { launchBrowser, openPhonePage } from "./browser";
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -19,13 +20,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-async function signIn(page: Page) {
-  await page.getByTestId("login-page").waitFor();
-  await page.getByLabel("Email", { exact: true }).fill("notetools@kelto.test");
-  await page.getByLabel("Password", { exact: true }).fill(inject("e2ePassword"));
-  await page.getByRole("button", { name: "Log In", exact: true }).click();
-  await page.getByTestId("files-page").waitFor();
-}
+const signIn = (page: Page) => signInWithPassword(page, "notetools@kelto.test");
 
 /** Opens the recording's note page on its note tab. */
 async function openNote(page: Page) {

@@ -1,5 +1,6 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, expect, inject, test } from "vitest";
+import { shot, signInWithPassword } from "./app_steps";
 import { launchBrowser, openPhonePage } from "./browser";
 
 let browser: Browser;
@@ -10,19 +11,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-async function signIn(page: Page) {
-  await page.getByTestId("login-page").waitFor();
-  await page.getByLabel("Email", { exact: true }).fill("translate@kelto.test");
-  await page.getByLabel("Password", { exact: true }).fill(inject("e2ePassword"));
-  await page.getByRole("button", { name: "Log In", exact: true }).click();
-  await page.getByTestId("files-page").waitFor();
-}
-
-/** Screenshots for a person to look at, only when KELTO_E2E_SHOTS names a directory. */
-async function shot(page: Page, name: string) {
-  const dir = process.env.KELTO_E2E_SHOTS;
-  if (dir) await page.screenshot({ path: `${dir}/${name}` });
-}
+const signIn = (page: Page) => signInWithPassword(page, "translate@kelto.test");
 
 const translations = (page: Page) => page.getByTestId("paragraph-translation").allTextContents();
 

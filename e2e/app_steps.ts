@@ -1,0 +1,17 @@
+import type { Page } from "playwright-core";
+import { inject } from "vitest";
+
+/** Signs in on the login page with the e2e accounts' shared password and waits for the library. */
+export async function signInWithPassword(page: Page, email: string): Promise<void> {
+  await page.getByTestId("login-page").waitFor();
+  await page.getByLabel("Email", { exact: true }).fill(email);
+  await page.getByLabel("Password", { exact: true }).fill(inject("e2ePassword"));
+  await page.getByRole("button", { name: "Log In", exact: true }).click();
+  await page.getByTestId("files-page").waitFor();
+}
+
+/** Screenshots for a person to look at, only when KELTO_E2E_SHOTS names a directory. */
+export async function shot(page: Page, name: string): Promise<void> {
+  const dir = process.env.KELTO_E2E_SHOTS;
+  if (dir) await page.screenshot({ path: `${dir}/${name}` });
+}
