@@ -57,3 +57,15 @@ export function unlistedTermUses(all: [string, string][], terms: [RegExp, string
       .map(([pattern, term]) => `${key}: ${pattern.source} (${term})`),
   );
 }
+
+/** The texts that name one submitted support item. */
+export const supportItemKeys = [
+  "feedback_detailTitle",
+  "feedback_emptyTitle",
+  "feedback_listTitle",
+  "feedback_newFeedback",
+  "feedback_submitSuccess",
+  "feedback_submitTitle",
+  "feedback_ticketClosed",
+  "feedback_titleHint",
+] as const;
