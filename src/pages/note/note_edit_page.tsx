@@ -8,7 +8,7 @@ import { ApiException, ApiService } from "../../services/api_service";
 import { TranscriptService } from "../../services/transcript_service";
 import { PageState } from "../../ui/page_state";
 import { richTextLabels } from "../../ui/rich_text_labels";
-import { AppColors, argb, bareButton, withOpacity } from "../../ui/theme";
+import { AppColors, argb, bareButton, pageFrame, withOpacity } from "../../ui/theme";
 import { useBuildContext, usePageState, usePopScope } from "../../ui/ui_root";
 import { log } from "../../utils/log";
 import { HIGHLIGHT_COLOR, MarkdownQuillUtil, SUMMARY_FORMATS } from "../../utils/markdown_quill_util";
@@ -443,16 +443,7 @@ export function NoteEditPage(props: { recordId: string; summaryId: string; initi
     };
   }, [state, texts]);
   return (
-    <div
-      data-testid="note-edit-page"
-      className="note-editor"
-      style={{
-        height: "100%",
-        display: "flex",
-        flexDirection: "column",
-        background: AppColors.appBarBackground,
-      }}
-    >
+    <div data-testid="note-edit-page" className="note-editor" style={pageFrame}>
       <style>{editorCss}</style>
       {CustomAppBar.editor(
         context,

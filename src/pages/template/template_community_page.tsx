@@ -1,7 +1,7 @@
 import type { TemplateCategoryResponse, TemplateItem } from "../../models/template_model";
 import { TemplateService } from "../../services/template_service";
 import { PageState } from "../../ui/page_state";
-import { AppColors } from "../../ui/theme";
+import { AppColors, pageFrame } from "../../ui/theme";
 import { useBuildContext, useMediaQuery, usePageState } from "../../ui/ui_root";
 import { ToastUtil } from "../../utils/toast_util";
 import { CustomAppBar } from "../../widgets/custom_app_bar";
@@ -169,15 +169,7 @@ export function TemplateCommunityPage() {
     <LoadingOverlay
       isLoading={s.isLoading || s.isCreating}
       child={
-        <div
-          data-testid="template-community-page"
-          style={{
-            height: "100%",
-            display: "flex",
-            flexDirection: "column",
-            background: AppColors.appBarBackground,
-          }}
-        >
+        <div data-testid="template-community-page" style={pageFrame}>
           <CustomAppBar
             toolbarHeight={templateAppBarHeight(media)}
             actions={TemplateHeaderActions({
@@ -215,15 +207,7 @@ export function TemplateCollectionPage(props: {
   const { height } = templateCardSize(media);
   const columns = templateGridColumns(media.width - 40);
   return (
-    <div
-      data-testid="template-collection-page"
-      style={{
-        height: "100%",
-        display: "flex",
-        flexDirection: "column",
-        background: AppColors.appBarBackground,
-      }}
-    >
+    <div data-testid="template-collection-page" style={pageFrame}>
       <CustomAppBar title={props.title} />
       <main style={{ flex: 1, overflowY: "auto", padding: 20 }}>
         {props.templates.length === 0 ? (

@@ -10,7 +10,7 @@ import { UserService } from "../../services/user_service";
 import type { BuildContext } from "../../ui/build_context";
 import { PageState } from "../../ui/page_state";
 import { Spinner } from "../../ui/spinner";
-import { AppColors, argb, bareButton } from "../../ui/theme";
+import { AppColors, argb, bareButton, pageFrame } from "../../ui/theme";
 import { useBuildContext, useMediaQuery, usePageState } from "../../ui/ui_root";
 import { ErrorCodeMapper } from "../../utils/error_code_mapper";
 import {
@@ -543,15 +543,7 @@ export function TemplateSelectPage(props: TemplateSelectArgs) {
     <LoadingOverlay
       isLoading={(s.isLoading && !selectOnly) || s.isSubmitting || s.createFlowBusy}
       child={
-        <div
-          data-testid="template-select-page"
-          style={{
-            height: "100%",
-            display: "flex",
-            flexDirection: "column",
-            background: AppColors.appBarBackground,
-          }}
-        >
+        <div data-testid="template-select-page" style={pageFrame}>
           <CustomAppBar
             toolbarHeight={templateAppBarHeight(media)}
             actions={TemplateHeaderActions({
