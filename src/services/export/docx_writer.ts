@@ -48,7 +48,7 @@ function inlineChildren(inlines: readonly DocInline[]): ParagraphChild[] {
           italics: inline.italic,
           strike: inline.strike,
           ...(inline.underline ? { underline: {} } : {}),
-          ...(inline.highlight ? { highlight: "yellow" } : {}),
+          ...(inline.highlight ? { highlight: "yellow" as const } : {}),
           ...(color ? { color } : inline.link ? { style: "Hyperlink" } : {}),
         };
         // Word shows a line end inside <w:t> as a blank, so each further line starts after a break.
