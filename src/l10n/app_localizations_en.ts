@@ -1520,6 +1520,9 @@ export class AppLocalizationsEn extends AppLocalizationsBase implements AppLocal
   get source_shareLink(): string {
     return "Share link";
   }
+  get source_shareLinkNotHandedOver(): string {
+    return "The link is saved but could not be shared or copied";
+  }
   get source_shareNoContent(): string {
     return "Select at least one item to share";
   }
