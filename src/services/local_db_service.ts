@@ -79,7 +79,8 @@ export interface UserScope {
 
 const notInitialized = "Database not initialized. Call init() first.";
 
-const plainTables = [
+/** The service's own tables, kept in plain SQL; each statement may run again at any time. */
+export const plainTables = [
   `CREATE TABLE IF NOT EXISTS recording_marks (
 id INTEGER PRIMARY KEY AUTOINCREMENT,
 user_id TEXT NOT NULL DEFAULT '',
@@ -196,10 +197,8 @@ export class LocalDbService {
     // A new file gets these tables with its schema, in the same commit.
     LocalDbService._db ??= new AppDatabase(undefined, plainTables);
     const db = LocalDbService._db;
-    // One commit for all of them: each commit is a sync of the database file.
-    await db.transaction(async (tx) => {
-      for (const statement of plainTables) await tx.exec(statement);
-    });
+    // One commit for all of them (each commit is a sync of the database file), sent as one script.
+    await db.transaction((tx) => tx.exec(plainTables.join(";\n")));
   }
 
   // ---- marks ----
