@@ -249,6 +249,10 @@ export class FilesPageState extends PageState {
         page._isSelectionBusy || page._isRecordMultiSelect || page._isRecycleMultiSelect,
       startupUpdatePending: () => page._startupUpdatePending,
       restoreForeground: () => page._restoreForeground(),
+      refreshOnReturn: () => {
+        page._returnRefreshes++;
+        page._refreshFilesPageInBackground();
+      },
       leaveDeviceView: () => {
         page._viewMode = FilesViewMode.all;
         page._currentFolder = null;
@@ -356,6 +360,18 @@ export class FilesPageState extends PageState {
   _refreshFilesPageInBackground(): void {
     void this.device.checkBoundDevice();
     void this._fetchRecordList();
+  }
+
+  /** Background refreshes run because a page over this one closed. */
+  _returnRefreshes = 0;
+
+  /** Opens a row's note page; once it closed, the page refreshes in the background. */
+  async _openFileDetails(row: FileListItem, generate = false): Promise<void> {
+    if (!this.openRecording) return;
+    const before = this._returnRefreshes;
+    await this.openRecording(row, generate);
+    // The note page's pop has already refreshed, unless a put-off recorder refresh ran in its place.
+    if (this.mounted && this._returnRefreshes === before) this._refreshFilesPageInBackground();
   }
 
   get _startupUpdatePending(): boolean {
