@@ -8,6 +8,7 @@ import type { SqlRow, SqlValue } from "../platform/sqlite";
 import { localIsoTimestamp } from "../utils/iso_time";
 import { log } from "../utils/log";
 import { StateError } from "../utils/state_error";
+import { StorageUtil } from "../utils/storage_util";
 import { Emitter } from "../utils/value_notifier";
 import type { TranscriptDetailInput } from "./local_db_caches";
 import { decodeJsonList, decodeJsonObject, encodeJsonList, encodeJsonObject } from "./local_db_json";
@@ -129,7 +130,6 @@ function uniqueTrimmed(ids: Iterable<string>): string[] {
 }
 
 async function defaultUserStore(): Promise<LocalDbUserStore> {
-  const { StorageUtil } = await import("../utils/storage_util");
   return StorageUtil;
 }
 
