@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { creationPlan, schemaVersion } from "../database/migrations";
 import { RecordCachesCompanion } from "../models/record_cache";
 import { systemClock } from "../platform/clock";
 import { flushMicrotasks } from "../platform/fake/clock";
 import { overrideFacilities } from "../platform/fake/index";
-import { creationPlan, schemaVersion } from "../database/migrations";
 import { MemorySqliteEngine } from "../platform/fake/sqlite";
 import { openTestDb } from "../testing/local_db_testing";
 import { LocalDbService, plainTables } from "./local_db_service";
