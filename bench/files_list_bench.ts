@@ -5,7 +5,7 @@
  * garbage collected before every timed call.
  * Run: npm run bench -- files_list
  */
-import { lookupAppLocalizations } from "../src/l10n/app_localizations";
+import { loadScreenTexts, lookupAppLocalizations } from "../src/l10n/app_localizations";
 import { FilesPageState } from "../src/pages/files_page_state";
 import { LocalDbService } from "../src/services/local_db_service";
 import { setUpCloud } from "../src/testing/cloud_test_fixture";
@@ -50,6 +50,7 @@ async function main(): Promise<void> {
       );
     }
   });
+  await loadScreenTexts();
   const navigator = new NavigatorState(new PageRoute(() => null, { name: "home" }));
   const context = new TestBuildContext({
     l10n: lookupAppLocalizations({ languageCode: "en" }),

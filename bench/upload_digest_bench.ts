@@ -1,7 +1,9 @@
 /**
  * Upload digest in the browser: the app's digest worker over a file in the origin-private file system, in
- * headless Chromium, beside `openssl dgst -sha256` over the same bytes on disk. Sizes below and above the
- * whole-file limit of the worker. Run: npx tsx bench/upload_digest_bench.ts
+ * headless Chromium, beside `openssl dgst -sha256` over the same bytes on disk, in alternate rounds. Sizes
+ * below and above the whole-file limit of the worker. An information line per size shows where the time
+ * goes (a worker started for one digest) and Web Crypto's SHA-256 alone over the same bytes in memory.
+ * Run: npx tsx bench/upload_digest_bench.ts
  */
 import { execFileSync } from "node:child_process";
 import { createWriteStream, mkdtempSync, rmSync } from "node:fs";
@@ -32,8 +34,16 @@ function openssl(file: string): { ms: number; sha256: string } {
 }
 
 type PageDigest = { ms: number; sha256: string; size: number };
+type Breakdown = {
+  steps: { start: number; steps: Record<string, number>; sha256: string; size: number };
+  webCrypto: { ms: number; sha256: string; size: number };
+};
 type BenchGlobals = {
-  benchDigest: { writeFile(mb: number): Promise<void>; digestOnce(): Promise<PageDigest> };
+  benchDigest: {
+    writeFile(mb: number): Promise<void>;
+    digestOnce(): Promise<PageDigest>;
+    breakdown(): Promise<Breakdown>;
+  };
 };
 
 const outDir = path.join(work, "page");
@@ -47,26 +57,61 @@ try {
   console.log(`Upload digest in headless Chromium beside openssl (medians of ${ROUNDS} alternate rounds)`);
   for (const mb of SIZES_MB) {
     const file = path.join(work, "bench.bin");
+    const expected = { size: mb * 1024 * 1024, sha256: "" };
     await writeDiskFile(file, mb);
     await page.evaluate((n) => (globalThis as unknown as BenchGlobals).benchDigest.writeFile(n), mb);
-    openssl(file);
+    const check = (result: { sha256: string; size: number }, what: string) => {
+      if (result.sha256 !== expected.sha256 || result.size !== expected.size) {
+        throw new Error(
+          `${what} at ${mb} MB: ${result.sha256} (${result.size} bytes), openssl ${expected.sha256}`,
+        );
+      }
+    };
+    expected.sha256 = openssl(file).sha256;
     const ours: number[] = [];
     const floor: number[] = [];
-    for (let i = 0; i <= ROUNDS; i++) {
+    const runOurs = async () => {
       const result = await page.evaluate(() =>
         (globalThis as unknown as BenchGlobals).benchDigest.digestOnce(),
       );
+      check(result, "digest worker");
+      return result.ms;
+    };
+    const runFloor = async () => {
       const reference = openssl(file);
-      if (result.sha256 !== reference.sha256 || result.size !== mb * 1024 * 1024) {
-        throw new Error(
-          `digest mismatch at ${mb} MB: ${result.sha256} (${result.size} bytes) vs ${reference.sha256}`,
-        );
+      check({ sha256: reference.sha256, size: expected.size }, "openssl");
+      return reference.ms;
+    };
+    await runOurs(); // warm-up
+    for (let i = 0; i < ROUNDS; i++) {
+      if (i % 2 === 0) {
+        ours.push(await runOurs());
+        floor.push(await runFloor());
+      } else {
+        floor.push(await runFloor());
+        ours.push(await runOurs());
       }
-      if (i === 0) continue; // warm-up
-      ours.push(result.ms);
-      floor.push(reference.ms);
     }
-    console.log(figure(`digest worker, ${mb} MB`, median(ours), median(floor), "openssl"));
+    const paired = median(ours.map((x, i) => x / (floor[i] as number)));
+    console.log(
+      `${figure(`digest worker, ${mb} MB`, median(ours), median(floor), "openssl")}   (median of the rounds' ratios ${paired.toFixed(2)}x)`,
+    );
+    const parts: Breakdown[] = [];
+    for (let i = 0; i < ROUNDS; i++) {
+      const b = await page.evaluate(() => (globalThis as unknown as BenchGlobals).benchDigest.breakdown());
+      check(b.steps, "breakdown");
+      check(b.webCrypto, "Web Crypto alone");
+      parts.push(b);
+    }
+    const at = (pick: (b: Breakdown) => number | undefined) =>
+      median(parts.map((b) => pick(b) ?? 0)).toFixed(1);
+    const names = Object.keys(parts[0]?.steps.steps ?? {});
+    const webCrypto = median(parts.map((b) => b.webCrypto.ms));
+    console.log(
+      `  where it goes (ms, a worker started for one digest): start ${at((b) => b.steps.start)}, ` +
+        `${names.map((n) => `${n} ${at((b) => b.steps.steps[n])}`).join(", ")}; ` +
+        `Web Crypto alone over the bytes in memory ${webCrypto.toFixed(1)} = ${(webCrypto / median(floor)).toFixed(2)}x openssl`,
+    );
     rmSync(file, { force: true });
   }
 } finally {

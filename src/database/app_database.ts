@@ -253,7 +253,8 @@ export class AppDatabase implements SqlExecutor {
     // The steps and the version write commit together, so a failed upgrade leaves the file as it was.
     await inTransaction(engine, async (tx) => {
       for (const statement of plan) await tx.exec(statement);
-      for (const statement of this._withSchemaChange) await tx.exec(statement);
+      // One script: each statement sent to the engine is a round trip to its worker.
+      if (this._withSchemaChange.length > 0) await tx.exec(this._withSchemaChange.join(";\n"));
       await tx.exec(`PRAGMA user_version = ${schemaVersion};`);
     });
     log(
