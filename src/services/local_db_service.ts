@@ -80,7 +80,8 @@ export interface UserScope {
 
 const notInitialized = "Database not initialized. Call init() first.";
 
-const plainTables = [
+/** The service's own tables, kept in plain SQL; each statement may run again at any time. */
+export const plainTables = [
   `CREATE TABLE IF NOT EXISTS recording_marks (
 id INTEGER PRIMARY KEY AUTOINCREMENT,
 user_id TEXT NOT NULL DEFAULT '',
@@ -148,6 +149,11 @@ export class LocalDbService {
     return LocalDbService._db;
   }
 
+  /** `init` has run: its tables are made before any statement queued after it. */
+  static get isOpen(): boolean {
+    return LocalDbService._db !== null;
+  }
+
   /** Forgets the instance and the handle, so each test starts from a fresh database; the next instance reads `userStore`. */
   static resetForTesting(userStore?: LocalDbUserStore): void {
     LocalDbService._instance = userStore ? new LocalDbService(userStore) : null;
@@ -186,6 +192,11 @@ export class LocalDbService {
     return LocalDbService.db;
   }
 
+  /** The database's count of queued writes (`AppDatabase.writeCount`). */
+  get writeCount(): number {
+    return this._db.writeCount;
+  }
+
   /** The transaction handle the caller passed, else the database. */
   private _ex(tx: SqlExecutor | undefined): SqlExecutor {
     return tx ?? LocalDbService.db;
@@ -196,10 +207,8 @@ export class LocalDbService {
     // A new file gets these tables with its schema, in the same commit.
     LocalDbService._db ??= new AppDatabase(undefined, plainTables);
     const db = LocalDbService._db;
-    // One commit for all of them: each commit is a sync of the database file.
-    await db.transaction(async (tx) => {
-      for (const statement of plainTables) await tx.exec(statement);
-    });
+    // One commit for all of them (each commit is a sync of the database file), sent as one script.
+    await db.transaction((tx) => tx.exec(plainTables.join(";\n")));
   }
 
   // ---- marks ----

@@ -110,6 +110,27 @@ export function AuthTextField(props: {
   );
 }
 
+/** An `AuthTextField` for a password, with the eye that shows or hides what was typed. */
+export function PasswordField({
+  hidden,
+  onToggleHidden,
+  toggleLabel,
+  ...field
+}: Omit<Parameters<typeof AuthTextField>[0], "type" | "trailing"> & {
+  hidden: boolean;
+  onToggleHidden: () => void;
+  /** The eye button's accessible name. */
+  toggleLabel: string;
+}) {
+  return (
+    <AuthTextField
+      {...field}
+      type={hidden ? "password" : "text"}
+      trailing={<EyeToggle hidden={hidden} label={toggleLabel} onToggle={onToggleHidden} />}
+    />
+  );
+}
+
 export function EyeToggle({
   hidden,
   onToggle,
