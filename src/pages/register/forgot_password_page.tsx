@@ -8,8 +8,8 @@ import { clock, type TimerHandle } from "../../utils/clock";
 import { ToastUtil } from "../../utils/toast_util";
 import { CustomButton } from "../../widgets/custom_button";
 import { serverMessageOr } from "./auth_failure_text";
+import { AuthPageFrame } from "./auth_page_frame";
 import {
-  AuthPageFrame,
   AuthTextField,
   CodeBoxes,
   PasswordField,

@@ -10,9 +10,9 @@ import { BrandButton } from "../../widgets/brand_button";
 import { LoadingOverlay } from "../../widgets/loading_overlay";
 import { appRoute, type ExternalProvider } from "../app_routes";
 import { validateEmail, validatePassword } from "./auth_field_checks";
+import { AuthPageFrame } from "./auth_page_frame";
 import {
   AgreementCheckRow,
-  AuthPageFrame,
   AuthTextField,
   agreementPage,
   PasswordField,
