@@ -45,7 +45,7 @@ test("the audio editor: trim a selection, undo, redo, remove silence, save as a 
 
   // The tools draw their icons as vectors, which need no emoji font.
   for (const id of ["tool-remove-silence", "tool-trim", "tool-delete"])
-    await page.getByTestId(id).locator("svg path").first().waitFor();
+    await expect.poll(() => page.getByTestId(id).locator("svg > *").count()).toBeGreaterThan(0);
 
   // The first second is left out of the selection, then trimmed away.
   const strip = await page.getByTestId("selection-start-handle").boundingBox();

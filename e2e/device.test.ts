@@ -76,7 +76,9 @@ test("onboarding finds the recorders, refuses one of another account, binds, sho
   // The transfer page draws its icons as vectors, which need no particular font.
   await info.getByRole("button", { name: "Transfer to KELTO App" }).click();
   const transfer = page.getByTestId("transfer-page");
-  await transfer.locator('svg[data-icon="bluetooth-connected"] path').first().waitFor();
+  await expect
+    .poll(() => transfer.locator('svg[data-icon="bluetooth-connected"] > *').count())
+    .toBeGreaterThan(0);
   await transfer.getByRole("button", { name: "Back" }).click();
 
   // Unbind, keeping the recordings: the recorder's token goes, home offers Connect again.

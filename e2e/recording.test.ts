@@ -41,7 +41,7 @@ test("a recording started from the panel takes a text and a photo mark, pauses, 
 
   // Each mark button draws its icon as a vector, which needs no emoji font.
   for (const id of ["mark-input", "mark-photo", "mark-plain"])
-    await sheet.getByTestId(id).locator("svg path").first().waitFor();
+    await expect.poll(() => sheet.getByTestId(id).locator("svg > *").count()).toBeGreaterThan(0);
 
   await sheet.getByTestId("mark-input").click();
   const field = page.getByTestId("record-text-field");

@@ -31,7 +31,7 @@ function withHaptic(action: () => void): () => void {
   };
 }
 
-const PILL_PADDING = 16;
+const PILL_PADDING = 6;
 
 function PillButton(props: {
   label: string;

@@ -238,8 +238,13 @@ function InputCard(props: {
           border: `1px solid ${AppColors.ring}`,
           borderRadius: 12,
           fontSize: 15,
+          lineHeight: "22px",
           fontFamily: "inherit",
           outlineColor: AppColors.brandGreen,
+          // Grows with its text or its hint, wrapped lines included (the rows above where this is unknown).
+          fieldSizing: "content",
+          maxHeight: 12 * 22 + 2 * 13,
+          overflowY: "auto",
         }}
       />
       {phrasesLeft(text, props.phrases).length > 0 && (
