@@ -12,6 +12,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { performance } from "node:perf_hooks";
 import { AppL10n } from "../src/l10n/app_l10n";
+import { loadScreenTexts } from "../src/l10n/app_localizations";
 import { AppLocalizationsEn } from "../src/l10n/app_localizations_en";
 import {
   type DeviceInventoryTransferPhase,
@@ -71,6 +72,7 @@ const protocol: WifiTransferProtocol = {
 
 async function main(): Promise<void> {
   const dir = mkdtempSync(join(tmpdir(), "kelto-batch-bench-"));
+  await loadScreenTexts();
   AppL10n.init(new AppLocalizationsEn());
   installFakePlatform();
   overrideFacilities({

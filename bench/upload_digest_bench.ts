@@ -1,10 +1,13 @@
 /**
  * Upload digest in the browser: the app's digest worker over a file in the origin-private file system, in
- * headless Chromium, beside `openssl dgst -sha256` over the same bytes on disk. Sizes below and above the
- * whole-file limit of the worker. Run: npx tsx bench/upload_digest_bench.ts
+ * headless Chromium, beside `openssl dgst -sha256` over the same bytes on disk, in alternate rounds. Sizes
+ * below and above the whole-file limit of the worker. An information line per size shows where the time
+ * goes (a worker started for one digest), Web Crypto's SHA-256 alone over the same bytes in memory, and the
+ * peak memory of one digest (Linux only, untimed).
+ * Run: npx tsx bench/upload_digest_bench.ts
  */
 import { execFileSync } from "node:child_process";
-import { createWriteStream, mkdtempSync, rmSync } from "node:fs";
+import { createWriteStream, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
@@ -31,9 +34,49 @@ function openssl(file: string): { ms: number; sha256: string } {
   return { ms: performance.now() - t0, sha256: out.split(" ")[0] ?? "" };
 }
 
+/** Resident memory of the browser's page processes (Linux), in MiB; null where /proc cannot tell. */
+function pagesResidentMiB(): number | null {
+  if (!existsSync("/proc/self/status")) return null;
+  let kib = 0;
+  for (const pid of readdirSync("/proc").filter((p) => /^\d+$/.test(p))) {
+    try {
+      const command = readFileSync(`/proc/${pid}/cmdline`, "utf8");
+      if (!command.includes("--type=renderer") || !command.includes(work)) continue;
+      kib += Number(/VmRSS:\s+(\d+)/.exec(readFileSync(`/proc/${pid}/status`, "utf8"))?.[1] ?? 0);
+    } catch {
+      // the process ended
+    }
+  }
+  return kib / 1024;
+}
+
+/** The highest resident memory of the page processes above their level before `run`, sampled every few ms. */
+async function peakAbove(run: () => Promise<unknown>): Promise<number | null> {
+  const before = pagesResidentMiB();
+  if (before === null) return null;
+  let peak = before;
+  const sampler = setInterval(() => {
+    peak = Math.max(peak, pagesResidentMiB() ?? 0);
+  }, 3);
+  try {
+    await run();
+  } finally {
+    clearInterval(sampler);
+  }
+  return peak - before;
+}
+
 type PageDigest = { ms: number; sha256: string; size: number };
+type Breakdown = {
+  steps: { start: number; steps: Record<string, number>; sha256: string; size: number };
+  webCrypto: { ms: number; sha256: string; size: number };
+};
 type BenchGlobals = {
-  benchDigest: { writeFile(mb: number): Promise<void>; digestOnce(): Promise<PageDigest> };
+  benchDigest: {
+    writeFile(mb: number): Promise<void>;
+    digestOnce(): Promise<PageDigest>;
+    breakdown(): Promise<Breakdown>;
+  };
 };
 
 const outDir = path.join(work, "page");
@@ -47,26 +90,70 @@ try {
   console.log(`Upload digest in headless Chromium beside openssl (medians of ${ROUNDS} alternate rounds)`);
   for (const mb of SIZES_MB) {
     const file = path.join(work, "bench.bin");
+    const expected = { size: mb * 1024 * 1024, sha256: "" };
     await writeDiskFile(file, mb);
     await page.evaluate((n) => (globalThis as unknown as BenchGlobals).benchDigest.writeFile(n), mb);
-    openssl(file);
+    const check = (result: { sha256: string; size: number }, what: string) => {
+      if (result.sha256 !== expected.sha256 || result.size !== expected.size) {
+        throw new Error(
+          `${what} at ${mb} MB: ${result.sha256} (${result.size} bytes), openssl ${expected.sha256}`,
+        );
+      }
+    };
+    expected.sha256 = openssl(file).sha256;
     const ours: number[] = [];
     const floor: number[] = [];
-    for (let i = 0; i <= ROUNDS; i++) {
+    const runOurs = async () => {
       const result = await page.evaluate(() =>
         (globalThis as unknown as BenchGlobals).benchDigest.digestOnce(),
       );
+      check(result, "digest worker");
+      return result.ms;
+    };
+    const runFloor = async () => {
       const reference = openssl(file);
-      if (result.sha256 !== reference.sha256 || result.size !== mb * 1024 * 1024) {
-        throw new Error(
-          `digest mismatch at ${mb} MB: ${result.sha256} (${result.size} bytes) vs ${reference.sha256}`,
-        );
+      check({ sha256: reference.sha256, size: expected.size }, "openssl");
+      return reference.ms;
+    };
+    await runOurs(); // warm-up
+    for (let i = 0; i < ROUNDS; i++) {
+      if (i % 2 === 0) {
+        ours.push(await runOurs());
+        floor.push(await runFloor());
+      } else {
+        floor.push(await runFloor());
+        ours.push(await runOurs());
       }
-      if (i === 0) continue; // warm-up
-      ours.push(result.ms);
-      floor.push(reference.ms);
     }
-    console.log(figure(`digest worker, ${mb} MB`, median(ours), median(floor), "openssl"));
+    const paired = median(ours.map((x, i) => x / (floor[i] as number)));
+    console.log(
+      `${figure(`digest worker, ${mb} MB`, median(ours), median(floor), "openssl")}   (median of the rounds' ratios ${paired.toFixed(2)}x)`,
+    );
+    const parts: Breakdown[] = [];
+    for (let i = 0; i < ROUNDS; i++) {
+      const b = await page.evaluate(() => (globalThis as unknown as BenchGlobals).benchDigest.breakdown());
+      check(b.steps, "breakdown");
+      check(b.webCrypto, "Web Crypto alone");
+      parts.push(b);
+    }
+    const at = (pick: (b: Breakdown) => number | undefined) =>
+      median(parts.map((b) => pick(b) ?? 0)).toFixed(1);
+    const names = Object.keys(parts[0]?.steps.steps ?? {});
+    const webCrypto = median(parts.map((b) => b.webCrypto.ms));
+    console.log(
+      `  where it goes (ms, a worker started for one digest): start ${at((b) => b.steps.start)}, ` +
+        `${names.map((n) => `${n} ${at((b) => b.steps.steps[n])}`).join(", ")}; ` +
+        `Web Crypto alone over the bytes in memory ${webCrypto.toFixed(1)} = ${(webCrypto / median(floor)).toFixed(2)}x openssl`,
+    );
+    // Untimed: the memory one digest takes while it runs.
+    const peak = await peakAbove(() =>
+      page.evaluate(() => (globalThis as unknown as BenchGlobals).benchDigest.digestOnce()),
+    );
+    if (peak !== null) {
+      console.log(
+        `  peak memory of one digest above the page's level: ${peak.toFixed(0)} MiB = ${(peak / mb).toFixed(2)}x the file`,
+      );
+    }
     rmSync(file, { force: true });
   }
 } finally {

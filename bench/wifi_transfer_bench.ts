@@ -17,6 +17,7 @@ import { createInterface } from "node:readline";
 import { finished } from "node:stream/promises";
 import { fileURLToPath } from "node:url";
 import { AppL10n } from "../src/l10n/app_l10n";
+import { loadScreenTexts } from "../src/l10n/app_localizations";
 import { AppLocalizationsEn } from "../src/l10n/app_localizations_en";
 import { overrideFacilities } from "../src/platform/fake/index";
 import { NodeFiles } from "../src/platform/fake/node_files";
@@ -105,6 +106,7 @@ function report(label: string, app: number[], floor: number[]): void {
 
 async function main(): Promise<void> {
   const dir = mkdtempSync(join(tmpdir(), "kelto-wifi-bench-"));
+  await loadScreenTexts();
   AppL10n.init(new AppLocalizationsEn());
   overrideFacilities({ files: new NodeFiles(join(dir, "docs"), join(dir, "tmp")) });
   const peer = await startPeer();

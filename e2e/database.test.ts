@@ -18,6 +18,17 @@ function databaseLines(page: Page): string[] {
   return lines;
 }
 
+/** The files the database's file pool holds in the origin's private file system. */
+function poolFileCount(page: Page): Promise<number> {
+  return page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const pool = await (await root.getDirectoryHandle(".opfs-sahpool")).getDirectoryHandle(".opaque");
+    let count = 0;
+    for await (const _ of pool.values()) count++;
+    return count;
+  });
+}
+
 test("the library is created once and kept across a reload", async () => {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const first = await context.newPage();
@@ -25,11 +36,16 @@ test("the library is created once and kept across a reload", async () => {
   await first.goto(inject("appUrl"));
   await first.getByTestId("login-page").waitFor();
   expect(lines).toContain("[AppDatabase] created schema 9");
+  // A new pool starts smaller and reaches the engine's six files after start-up.
+  await expect.poll(() => poolFileCount(first), { timeout: 15_000 }).toBe(6);
 
   lines.length = 0;
   await first.reload();
   await first.getByTestId("login-page").waitFor();
   expect(lines.filter((l) => l.includes("created schema"))).toEqual([]);
+  // A full pool is left as it is.
+  await first.waitForTimeout(6_000);
+  expect(await poolFileCount(first)).toBe(6);
 
   await context.close();
 });

@@ -107,6 +107,8 @@ export async function setup(project: TestProject) {
             },
           ],
         },
+        // No recordings: a phone import is moved into a folder from its note page.
+        { email: "exportlocal@kelto.test", password },
         // A recording with a summary, for the note, mind map and copy-note exports.
         {
           email: "exportdocs@kelto.test",

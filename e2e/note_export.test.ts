@@ -1,6 +1,7 @@
 import { readFile } from "node:fs/promises";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, expect, inject, test } from "vitest";
+import { pcmWav } from "../src/testing/wav_fixtures";
 import { signInWithPassword } from "./app_steps";
 import { launchBrowser, openPhonePage } from "./browser";
 
@@ -141,6 +142,40 @@ test("the note page's share and more menus: transcript as TXT and SRT, the recor
   await expect
     .poll(() => card(page, "Quarterly sync").getByTestId("file-folder").textContent())
     .toContain("Quarterly");
+
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test("a recording only on the phone is uploaded first and then moved into a folder from its note page", async () => {
+  const { page, context, errors } = await openPhonePage(browser, inject("appUrl"));
+  await signInWithPassword(page, "exportlocal@kelto.test");
+  await page.getByTestId("record-button").click();
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByTestId("import-audio").click();
+  const silence = Buffer.from(pcmWav(8000, 1, new Int16Array(2 * 8000)));
+  await (await chooser).setFiles({ name: "Voice memo.wav", mimeType: "audio/wav", buffer: silence });
+  await expect.poll(() => names(page)).toEqual(["Voice memo"]);
+  expect(await card(page, "Voice memo").getByTestId("cloud-mark").count()).toBe(0);
+
+  await card(page, "Voice memo").click();
+  await page.getByTestId("source-page").waitFor();
+  await page.getByTestId("note-more").click();
+  await page.getByTestId("more-moveToFolder").click();
+  await page.getByTitle("Create Folder").click();
+  await page.getByTestId("folder-name-input").fill("Memos");
+  await page.getByRole("button", { name: "Create", exact: true }).click();
+  await page.getByTestId("move-target-Memos").click();
+  await page.getByRole("button", { name: "Move to", exact: true }).click();
+  await page.getByText("Moved", { exact: true }).waitFor();
+
+  // Back in the list the recording is in the cloud and in the folder.
+  await page.getByTestId("note-back").click();
+  await page.getByTestId("files-page").waitFor();
+  await expect.poll(() => card(page, "Voice memo").getByTestId("cloud-mark").count()).toBe(1);
+  await expect
+    .poll(() => card(page, "Voice memo").getByTestId("file-folder").textContent())
+    .toContain("Memos");
 
   expect(errors).toEqual([]);
   await context.close();

@@ -14,12 +14,13 @@ beforeAll(async () => {
 afterAll(() => opened?.close());
 
 describe("origin-private files", () => {
-  it("write a part file, rename it into place, read it back, digest it in a worker and delete it", async () => {
+  it("write a part file, rename it into place, read it back, digest it in a worker (twice, around a missing file) and delete it", async () => {
     // Passed as text, so the test runner does not rewrite its dynamic imports.
     const result = await page.evaluate(`(async () => {
       const { OpfsFiles } = await import("/src/platform/web/files.ts");
       const { WebDigestWorker } = await import("/src/platform/web/digest_worker.ts");
       const f = new OpfsFiles();
+      const digests = new WebDigestWorker();
       const dir = (await f.documentsDirectory()) + "/recordings";
       await f.createDirectory(dir);
       const sink = await f.openWrite(dir + "/a.mp3.part");
@@ -31,7 +32,9 @@ describe("origin-private files", () => {
         stat: await f.stat(dir + "/a.mp3"),
         part: await f.stat(dir + "/a.mp3.part"),
         text: await new Response((await f.openRead(dir + "/a.mp3")).stream()).text(),
-        digest: await new WebDigestWorker().digestFile(dir + "/a.mp3"),
+        digest: await digests.digestFile(dir + "/a.mp3"),
+        missing: await digests.digestFile(dir + "/none.mp3").then(() => "digested", (e) => e instanceof Error),
+        again: await digests.digestFile(dir + "/a.mp3"),
         real: await f.realpath(dir + "/../recordings/a.mp3"),
       };
       await f.delete(dir + "/a.mp3");
@@ -42,6 +45,8 @@ describe("origin-private files", () => {
       part: null,
       text: "hello world",
       digest: { sha256: "b94d27b9934d3e08a52e52d7da7dabfac484efe37a5380ee9088f7ace2efcde9", size: 11 },
+      missing: true,
+      again: { sha256: "b94d27b9934d3e08a52e52d7da7dabfac484efe37a5380ee9088f7ace2efcde9", size: 11 },
       real: "/documents/recordings/a.mp3",
       after: null,
     });

@@ -5,6 +5,7 @@ import {
   AppLocalizations,
   appLocalizationsLoaded,
   isAppLocalizationsLoaded,
+  loadScreenTexts,
   supportedLocales,
 } from "./l10n/app_localizations";
 import type { Locale } from "./l10n/locale";
@@ -14,6 +15,7 @@ import type { SplashDeps } from "./pages/splash_page";
 import { platform } from "./platform/index";
 import { LocaleService } from "./services/locale_service";
 import { bindBrowserBack } from "./ui/browser_back";
+import { whenIdleAfterPaint } from "./ui/frames";
 import { useValueNotifier } from "./ui/hooks";
 import { bindWindowMedia, createMediaNotifier } from "./ui/media_query";
 import { NavigatorState } from "./ui/navigator";
@@ -88,6 +90,23 @@ export function AppStartup({ services, preloadImage }: AppStartupProps) {
   );
 }
 
+/**
+ * Once the page after the splash is up, the texts beyond the start-up road's load while the page is idle
+ * (every later page waits for them; the home page asks at once). Returns the clean-up.
+ */
+function loadScreenTextsAfterSplash(navigator: NavigatorState): () => void {
+  let cancelIdle: (() => void) | undefined;
+  const stop = navigator.routes.addListener((routes) => {
+    if (routes.at(-1)?.settings.name === "splash") return;
+    stop();
+    cancelIdle = whenIdleAfterPaint(() => void loadScreenTexts().catch(() => {}));
+  });
+  return () => {
+    stop();
+    cancelIdle?.();
+  };
+}
+
 /** The app object: the navigator with the splash page first, rebuilt in a new language when it changes. */
 export function MyApp({ services }: { services: StartupServices }) {
   // The start hook: the notifier and the locale service's one change callback, set once at creation.
@@ -116,6 +135,7 @@ export function MyApp({ services }: { services: StartupServices }) {
   const media = useMemo(() => createMediaNotifier(), []);
   useEffect(() => bindWindowMedia(media), [media]);
   useEffect(() => bindBrowserBack(navigator), [navigator]);
+  useEffect(() => loadScreenTextsAfterSplash(navigator), [navigator]);
 
   const requested = chosen ?? platform.deviceLocale.current();
   const locale = LocaleService.instance.resolveLocale(requested, supportedLocales);

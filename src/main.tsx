@@ -1,6 +1,6 @@
 import { AppStartup, type StartupServices } from "./app";
 import { databaseFileName } from "./database/app_database";
-import { loadAppLocalizations, supportedLocales } from "./l10n/app_localizations";
+import { loadScreenTexts, loadStartupTexts, supportedLocales } from "./l10n/app_localizations";
 import { installPlatform, platform } from "./platform/index";
 import { openWebPlatform } from "./platform/web/index";
 import { BluetoothConnection } from "./services/bluetooth_connection";
@@ -31,7 +31,7 @@ const services: StartupServices = {
   initLocale: async () => {
     await LocaleService.instance.init();
     // Its texts are a chunk of their own; English stands in if it cannot be loaded.
-    await loadAppLocalizations(shownLocale()).catch(() => {});
+    await loadStartupTexts(shownLocale()).catch(() => {});
   },
   // The notification and the recorder's link code behind it load as a chunk of their own.
   initRecordingNotification: () => {
@@ -44,10 +44,10 @@ const services: StartupServices = {
   bootstrapSync: () => {
     void import("./services/sync_service").then(({ SyncService }) => SyncService.instance.bootstrap());
   },
-  // Only a signed-in start recovers AI tasks; their code loads then.
+  // Only a signed-in start recovers AI tasks; their code loads then, with the texts beyond the start-up road's.
   recoverAiTasks: () =>
-    import("./services/ai_task_recovery_service").then(({ AiTaskRecoveryService }) =>
-      AiTaskRecoveryService.instance.recover(),
+    Promise.all([import("./services/ai_task_recovery_service"), loadScreenTexts()]).then(
+      ([{ AiTaskRecoveryService }]) => AiTaskRecoveryService.instance.recover(),
     ),
 };
 
@@ -59,7 +59,7 @@ async function main(): Promise<void> {
   if (!set) return;
   installPlatform(set);
   // Fetched while the services start: the texts of the device's language, the likely one.
-  void loadAppLocalizations(shownLocale()).catch(() => {});
+  void loadStartupTexts(shownLocale()).catch(() => {});
   mountApp(<AppStartup services={services} />);
 }
 

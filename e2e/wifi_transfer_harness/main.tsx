@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { createRoot } from "react-dom/client";
 import { AppL10n } from "../../src/l10n/app_l10n";
-import { lookupAppLocalizations } from "../../src/l10n/app_localizations";
+import { loadScreenTexts, lookupAppLocalizations } from "../../src/l10n/app_localizations";
 import type { FileInfo } from "../../src/models/file_info";
 import { installPlatform, platform } from "../../src/platform/index";
 import { SimBleCentral } from "../../src/platform/sim/ble_sim";
@@ -202,4 +202,8 @@ function Harness() {
 const navigator = new NavigatorState(new PageRoute(() => <Harness />, { name: "harness" }));
 const media = createMediaNotifier({ width: window.innerWidth, height: window.innerHeight });
 const root = document.getElementById("root");
-if (root) createRoot(root).render(<UiRoot navigator={navigator} l10n={l10n} media={media} />);
+// Like the app's pages, this one shows texts beyond the start-up road's.
+if (root)
+  void loadScreenTexts().then(() =>
+    createRoot(root).render(<UiRoot navigator={navigator} l10n={l10n} media={media} />),
+  );

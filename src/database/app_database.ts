@@ -168,6 +168,7 @@ export class AppDatabase implements SqlExecutor {
   private _opening: Promise<void> | null = null;
   private _tail: Promise<unknown> = Promise.resolve();
   private _inTransaction = false;
+  private _writes = 0;
 
   /**
    * `withSchemaChange`: statements that may run again at any time (CREATE ... IF NOT EXISTS), run inside the
@@ -189,15 +190,26 @@ export class AppDatabase implements SqlExecutor {
   }
 
   run(sql: string, params: readonly SqlValue[] = []): Promise<RunResult> {
+    this._writes++;
     return this._enqueue((engine) => engine.run(sql, params));
   }
 
   exec(sql: string): Promise<void> {
+    this._writes++;
     return this._enqueue((engine) => engine.exec(sql));
+  }
+
+  /**
+   * Statements and transactions queued so far, reads left out. Jobs run in the order they are queued, so when
+   * it reads the same before a read is queued and after another has ended, both reads saw the same data.
+   */
+  get writeCount(): number {
+    return this._writes;
   }
 
   /** Runs `body` as one transaction: its statements commit together or not at all. */
   transaction<T>(body: (tx: SqlExecutor) => Promise<T>): Promise<T> {
+    this._writes++;
     return this._enqueue(async (engine) => {
       this._inTransaction = true;
       try {
@@ -241,7 +253,8 @@ export class AppDatabase implements SqlExecutor {
     // The steps and the version write commit together, so a failed upgrade leaves the file as it was.
     await inTransaction(engine, async (tx) => {
       for (const statement of plan) await tx.exec(statement);
-      for (const statement of this._withSchemaChange) await tx.exec(statement);
+      // One script: each statement sent to the engine is a round trip to its worker.
+      if (this._withSchemaChange.length > 0) await tx.exec(this._withSchemaChange.join(";\n"));
       await tx.exec(`PRAGMA user_version = ${schemaVersion};`);
     });
     log(

@@ -1050,6 +1050,8 @@ export interface AppLocalizations {
   readonly source_shareFailed: string;
   /** "Share link" */
   readonly source_shareLink: string;
+  /** "The link is saved but could not be shared or copied" */
+  readonly source_shareLinkNotHandedOver: string;
   /** "Select at least one item to share" */
   readonly source_shareNoContent: string;
   /** "View permissions" */
@@ -2298,13 +2300,14 @@ export type LanguageClass = new () => AppLocalizations;
 
 /**
  * Where the language class of each supported language comes from, plus the one language-and-country entry
- * "zh_TW" (traditional Chinese); the lookup tries "language_country" first, then the language alone. English is
- * part of the app; every other language is its own chunk, loaded when it is first needed. Adding a language is
- * one line here.
+ * "zh_TW" (traditional Chinese); the lookup tries "language_country" first, then the language alone. Every
+ * language but English is its own chunk, loaded when it is first needed; English is part of the app with the
+ * start-up road's texts, and its other texts are a chunk that joins them (`loadScreenTexts`). Adding a language
+ * is one line here.
  */
 const _languageLoaders = {
   de: () => import("./app_localizations_de").then((m) => m.AppLocalizationsDe),
-  en: async () => AppLocalizationsEn,
+  en: () => import("./app_localizations_en_rest").then((m) => _completeEnglish(m.AppLocalizationsEnRest)),
   es: () => import("./app_localizations_es").then((m) => m.AppLocalizationsEs),
   fr: () => import("./app_localizations_fr").then((m) => m.AppLocalizationsFr),
   it: () => import("./app_localizations_it").then((m) => m.AppLocalizationsIt),
@@ -2319,7 +2322,20 @@ const _languageLoaders = {
 
 type _LanguageTableKey = keyof typeof _languageLoaders;
 
-const _loadedClasses: Partial<Record<_LanguageTableKey, LanguageClass>> = { en: AppLocalizationsEn };
+/** Copies the rest of the English texts onto `AppLocalizationsEn`'s prototype, so English objects answer them. */
+function _completeEnglish(rest: abstract new () => AppLocalizations): LanguageClass {
+  const into = AppLocalizationsEn.prototype;
+  for (const name of Object.getOwnPropertyNames(rest.prototype)) {
+    if (name === "constructor" || Object.hasOwn(into, name)) continue;
+    Object.defineProperty(into, name, Object.getOwnPropertyDescriptor(rest.prototype, name)!);
+  }
+  return AppLocalizationsEn;
+}
+
+/** The class each language's lookups give (English from the start, while its other texts load). */
+const _classes: Partial<Record<_LanguageTableKey, LanguageClass>> = { en: AppLocalizationsEn };
+/** The languages whose texts are all here. */
+const _loaded = new Set<_LanguageTableKey>();
 const _loading = new Map<_LanguageTableKey, Promise<void>>();
 const _loadedList: LanguageClass[] = [AppLocalizationsEn];
 
@@ -2334,12 +2350,13 @@ function _tableKey(key: string): _LanguageTableKey | undefined {
 }
 
 function _load(key: _LanguageTableKey): Promise<void> {
-  if (_loadedClasses[key]) return Promise.resolve();
+  if (_loaded.has(key)) return Promise.resolve();
   let pending = _loading.get(key);
   if (!pending) {
     pending = _languageLoaders[key]().then(
       (cls) => {
-        _loadedClasses[key] = cls;
+        _classes[key] = cls;
+        _loaded.add(key);
         if (!_loadedList.includes(cls)) _loadedList.push(cls);
         _loading.delete(key);
         appLocalizationsLoaded.value += 1;
@@ -2382,16 +2399,33 @@ function _keyOf(locale: Locale): _LanguageTableKey | undefined {
   );
 }
 
-/** Loads the texts `lookupAppLocalizations(locale)` gives; resolves at once when they are here or unsupported. */
+/** Loads all the texts `lookupAppLocalizations(locale)` gives; resolves at once when they are here or unsupported. */
 export function loadAppLocalizations(locale: Locale): Promise<void> {
   const key = _keyOf(locale);
   return key ? _load(key) : Promise.resolve();
 }
 
-/** Whether the texts of `locale` are here (English always is). */
+/**
+ * Loads what the start-up road shows in `locale`: its language's texts, or nothing for English, whose start-up
+ * texts are part of the app.
+ */
+export function loadStartupTexts(locale: Locale): Promise<void> {
+  const key = _keyOf(locale);
+  return key && key !== "en" ? _load(key) : Promise.resolve();
+}
+
+/**
+ * Loads the texts that every page after the splash and sign-in pages may show at once: the rest of English,
+ * which stands in for any language still loading (the chosen language's texts came at start-up).
+ */
+export function loadScreenTexts(): Promise<void> {
+  return _load("en");
+}
+
+/** Whether all the texts of `locale` are here. */
 export function isAppLocalizationsLoaded(locale: Locale): boolean {
   const key = _keyOf(locale);
-  return key !== undefined && _loadedClasses[key] !== undefined;
+  return key !== undefined && _loaded.has(key);
 }
 
 /** Loads every language (tests and tools that go over all of them). */
@@ -2407,7 +2441,7 @@ export async function loadAllAppLocalizations(): Promise<void> {
 export function lookupAppLocalizations(locale: Locale): AppLocalizations {
   const key = _keyOf(locale);
   if (key) {
-    const cls = _loadedClasses[key];
+    const cls = _classes[key];
     if (cls) return new cls();
     _load(key).catch(() => {});
     return new AppLocalizationsEn();

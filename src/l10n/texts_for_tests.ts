@@ -1,5 +1,6 @@
 import type { AppLocalizations } from "./app_localizations";
 import { AppLocalizationsEn } from "./app_localizations_en";
+import { AppLocalizationsEnRest } from "./app_localizations_en_rest";
 
 type TextFn = (...args: unknown[]) => string;
 
@@ -56,4 +57,36 @@ export function unlistedTermUses(all: [string, string][], terms: [RegExp, string
       .filter(([pattern]) => pattern.test(text))
       .map(([pattern, term]) => `${key}: ${pattern.source} (${term})`),
   );
+}
+
+/** The texts that name one submitted support item. */
+export const supportItemKeys = [
+  "feedback_detailTitle",
+  "feedback_emptyTitle",
+  "feedback_listTitle",
+  "feedback_newFeedback",
+  "feedback_submitSuccess",
+  "feedback_submitTitle",
+  "feedback_ticketClosed",
+  "feedback_titleHint",
+] as const;
+
+/**
+ * The English texts as the app has them before the rest of English has loaded (`loadScreenTexts`): a text of
+ * the rest reads as undefined, as it would there, and its key is recorded in `misses`.
+ */
+export function startupEnglish(): { texts: AppLocalizations; misses: string[] } {
+  const rest = new Set(Object.getOwnPropertyNames(AppLocalizationsEnRest.prototype));
+  rest.delete("constructor");
+  const misses: string[] = [];
+  const texts = new Proxy(new AppLocalizationsEn(), {
+    get(target, key, receiver) {
+      if (typeof key === "string" && rest.has(key)) {
+        misses.push(key);
+        return undefined;
+      }
+      return Reflect.get(target, key, receiver);
+    },
+  });
+  return { texts, misses };
 }

@@ -45,6 +45,7 @@ class Host implements FilesDeviceHost {
   otherSelectionBlocks = () => false;
   startupUpdatePending = () => false;
   restoreForeground = async () => {};
+  refreshOnReturn = () => {};
   openRecordingSheet() {
     this.recordingSheets++;
   }

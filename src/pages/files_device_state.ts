@@ -80,6 +80,8 @@ export interface FilesDeviceHost {
   startupUpdatePending(): boolean;
   /** The page's foreground restore (single flight); it schedules the automatic reconnect at its end. */
   restoreForeground(): Promise<void>;
+  /** The page's background refresh after another page over it closed: bound-device check and list fetch. */
+  refreshOnReturn(): void;
 }
 
 const DEFAULT_DEVICE_NAME = "KELTO Pirn Plus";
@@ -294,8 +296,10 @@ export class FilesDeviceState {
         },
         didPopNext: () => {
           this.isPageOnTop = true;
-          this.onPageInFront();
+          this.reconnect.schedule();
+          // The bind page may have just closed.
           void this._consumeBindingDeviceRecordings();
+          if (!this._runDeferredRefresh()) this._host.refreshOnReturn();
         },
       };
       routeObserver.subscribe(aware, route);
@@ -500,11 +504,16 @@ export class FilesDeviceState {
 
   /** A refresh put off while the page was covered runs when it is in front again. */
   onPageInFront(): void {
-    if (this._deviceRefreshDeferred) {
-      this._deviceRefreshDeferred = false;
-      this.refreshDeviceStateAfterConnection("route_return_pending_reconnect");
-    }
+    this._runDeferredRefresh();
     this.reconnect.schedule();
+  }
+
+  /** Runs the refresh put off while the page was covered; false when none was. */
+  private _runDeferredRefresh(): boolean {
+    if (!this._deviceRefreshDeferred) return false;
+    this._deviceRefreshDeferred = false;
+    this.refreshDeviceStateAfterConnection("route_return_pending_reconnect");
+    return true;
   }
 
   private async _refreshWifiCapability(): Promise<void> {

@@ -137,12 +137,6 @@ export class FilesPageScreen extends FilesPageState {
     else if (callCount > 0) this.selectView(FilesViewMode.deviceCall, t.device_callMode);
   }
 
-  async _openFileDetails(row: FileListItem, generate = false): Promise<void> {
-    if (!this.openRecording) return;
-    await this.openRecording(row, generate);
-    if (this.mounted) this._refreshFilesPageInBackground();
-  }
-
   _showBottomSheet(recordId: string, rect: { top: number; height: number } | null): void {
     if (this._longPressRecordId !== "" || this._indexOfRecord(recordId) < 0) return;
     this.setState(() => {

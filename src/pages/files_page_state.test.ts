@@ -10,6 +10,7 @@ import { deviceJson } from "../testing/device_pages_fixture";
 import { held } from "../testing/page_test_fixture";
 import { TestBuildContext } from "../ui/build_context";
 import { NavigatorState, PageRoute } from "../ui/navigator";
+import { routeObserver } from "../ui/route_observer";
 import { StorageUtil } from "../utils/storage_util";
 import { ToastUtil } from "../utils/toast_util";
 import { folderFromCacheRow } from "../widgets/folder_selector";
@@ -43,9 +44,12 @@ const serverRecord = (id: string, extra: Record<string, unknown> = {}) => ({
 const listAnswer = (items: unknown[]) =>
   ok({ items, pageNumber: 1, pageSize: 99999, totalCount: items.length, totalPages: 1, hasNextPage: false });
 
-function mount() {
+/** The page on the first route; `observed` puts the app's route observer on the navigator. */
+function mount(opts: { observed?: boolean } = {}) {
   const l10n = lookupAppLocalizations({ languageCode: "en" });
-  const navigator = new NavigatorState(new PageRoute(() => null, { name: "home" }));
+  const navigator = new NavigatorState(new PageRoute(() => null, { name: "home" }), {
+    observers: opts.observed ? [routeObserver] : [],
+  });
   const context = new TestBuildContext({ l10n, navigator, route: navigator.routes.value[0] });
   const state = new FilesPageState();
   state.mount(context);
@@ -53,7 +57,7 @@ function mount() {
     context.unmount();
     state.unmount();
   };
-  return { state, close };
+  return { state, navigator, close };
 }
 
 async function cacheRow(recordId: string, extra: Record<string, unknown> = {}) {
@@ -246,6 +250,61 @@ describe("cache pass and fetch gate", () => {
     await state._fetchRecordList({ force: true });
     await flush();
     expect(ids(state)).toEqual(["s1"]);
+    close();
+  });
+});
+
+describe("counts beside the views", () => {
+  const counts = (state: FilesPageState) => [
+    state._allCount,
+    state._unclassifiedCount,
+    state._recycleBinCount,
+  ];
+  const folder = folderFromCacheRow({
+    folderId: "f1",
+    name: "Work",
+    createdAt: null,
+    updatedAt: null,
+    recordCount: 0,
+  });
+
+  beforeEach(async () => {
+    await cacheRow("a1");
+    await cacheRow("a2", { folderId: "f1" });
+    await cacheRow("a3");
+    await cacheRow("d1", { isDeleted: true });
+    // One recording twice: the row that is not deleted counts, in its folder.
+    await cacheRow("dupA", { originalFileName: "dup.mp3", isDeleted: true });
+    await cacheRow("dupB", { originalFileName: "dup.mp3", folderId: "f1" });
+    await cacheRow("t1", { sourceProvider: "tombstone" });
+    await cloud.db.insertPendingOperation("a1", "softDelete");
+  });
+
+  it.each([
+    ["all", FilesViewMode.all, null],
+    ["unclassified", FilesViewMode.unclassified, null],
+    ["recycle bin", FilesViewMode.recycleBin, null],
+    ["folder", FilesViewMode.folder, folder],
+  ])("a pass in the %s view counts every recording of the user once", async (_name, view, current) => {
+    const { state, close } = mount();
+    state._viewMode = view;
+    state._currentFolder = current;
+    await state._loadFromCacheByView();
+    await flush();
+    expect(counts(state)).toEqual([3, 1, 1]);
+    close();
+  });
+
+  it("a write after the pass read its rows is counted", async () => {
+    const { state, close } = mount();
+    const refresh = vi.spyOn(state, "_refreshFolderSelectorCounts").mockResolvedValue();
+    await state._loadFromCacheByView();
+    const reads = refresh.mock.calls[0]?.[0] ?? null;
+    expect(reads).not.toBeNull();
+    refresh.mockRestore();
+    await cacheRow("a3", { isDeleted: true });
+    await state._refreshFolderSelectorCounts(reads);
+    expect(counts(state)).toEqual([2, 0, 2]);
     close();
   });
 });
@@ -663,6 +722,64 @@ describe("AI task events", () => {
     await cloud.clock.advance(5_000);
     await flush();
     expect(fetches).toHaveBeenCalledTimes(1);
+    close();
+  });
+});
+
+describe("return from a page over the list", () => {
+  const listCalls = () => cloud.calls().filter((c) => c === "GET /record/list").length;
+  const other = () => new PageRoute(() => null, { name: "other" });
+
+  beforeEach(() => {
+    cloud.routes.set("GET /record/list", () => listAnswer([serverRecord("s1")]));
+  });
+
+  it("refreshes in the background when the page over it closes, under the 3 s floor", async () => {
+    const { state, navigator, close } = mount({ observed: true });
+    const checks = vi.spyOn(state.device, "checkBoundDevice");
+    await state._fetchRecordList({ force: true });
+    await flush();
+    expect(listCalls()).toBe(1);
+    await cloud.clock.advance(1_000);
+    void navigator.push(other());
+    navigator.pop();
+    await flush();
+    expect(checks).toHaveBeenCalledTimes(1);
+    expect(listCalls()).toBe(1);
+    await cloud.clock.advance(2_000);
+    await flush();
+    expect(listCalls()).toBe(2);
+    await cloud.clock.advance(5_000);
+    void navigator.push(other());
+    navigator.pop();
+    await flush();
+    expect(listCalls()).toBe(3);
+    expect(ids(state)).toEqual(["s1"]);
+    close();
+  });
+
+  it.each([
+    ["the note page's pop refreshes once; its close adds no second fetch", false],
+    ["a recorder refresh put off while covered runs on the pop; the note page's close still fetches", true],
+  ])("%s", async (_name, deferred) => {
+    const { state, navigator, close } = mount({ observed: true });
+    const logs: string[] = [];
+    vi.spyOn(console, "log").mockImplementation((line: unknown) => {
+      logs.push(String(line));
+    });
+    state.openRecording = async () => {
+      await navigator.push(new PageRoute(() => null, { name: "note" }));
+    };
+    const opened = state._openFileDetails({ recordId: "s1" });
+    if (deferred) state.device.refreshDeviceStateAfterConnection("ble_reconnected");
+    navigator.pop();
+    await opened;
+    await flush();
+    expect(listCalls()).toBe(1);
+    await cloud.clock.advance(10_000);
+    await flush();
+    expect(listCalls()).toBe(1);
+    expect(logs.some((l) => l.includes("refresh reason=route_return_pending_reconnect"))).toBe(deferred);
     close();
   });
 });

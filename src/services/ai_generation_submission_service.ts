@@ -7,10 +7,10 @@ import { StateError } from "../utils/state_error";
 import { StorageUtil } from "../utils/storage_util";
 import { Emitter } from "../utils/value_notifier";
 import { type AiTaskInfo, AiTaskManager } from "./ai_task_manager";
-import { ApiException, ApiService } from "./api_service";
+import { ApiException } from "./api_service";
 import { CloudStorageService } from "./cloud_storage_service";
 import { LocalDbService } from "./local_db_service";
-import { RecordService } from "./record_service";
+import type { RecordService } from "./record_service";
 
 const tag = "GenerationSubmission";
 const errorType = (e: unknown) => (e instanceof Error ? e.name : typeof e);
@@ -105,9 +105,7 @@ export class GenerationSubmissionService {
   }
 
   private get _recordService(): SubmissionRecordService {
-    this._recordServiceInstance ??=
-      this._deps.recordService ??
-      new RecordService(new ApiService(), LocalDbService.instance, CloudStorageService.instance);
+    this._recordServiceInstance ??= this._deps.recordService ?? CloudStorageService.instance._records;
     return this._recordServiceInstance;
   }
 

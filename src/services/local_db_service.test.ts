@@ -1,10 +1,12 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { creationPlan, schemaVersion } from "../database/migrations";
 import { RecordCachesCompanion } from "../models/record_cache";
 import { systemClock } from "../platform/clock";
 import { flushMicrotasks } from "../platform/fake/clock";
 import { overrideFacilities } from "../platform/fake/index";
+import { MemorySqliteEngine } from "../platform/fake/sqlite";
 import { openTestDb } from "../testing/local_db_testing";
-import { LocalDbService } from "./local_db_service";
+import { LocalDbService, plainTables } from "./local_db_service";
 
 afterEach(() => {
   overrideFacilities({ clock: systemClock });
@@ -32,6 +34,20 @@ describe("LocalDbService core", () => {
     for (const call of calls)
       await expect(call()).rejects.toThrow("Database not initialized. Call init() first.");
     expect(() => LocalDbService.db).toThrow("Database not initialized. Call init() first.");
+  });
+
+  it("sets a new file up with the schema and version of its statements run one at a time", async () => {
+    const { engine } = await openTestDb();
+    const reference = new MemorySqliteEngine();
+    for (const statement of [...creationPlan(), ...plainTables]) await reference.exec(statement);
+    await reference.exec(`PRAGMA user_version = ${schemaVersion}`);
+    const schemaOf = async (e: MemorySqliteEngine) => [
+      await e.select("SELECT type, name, tbl_name, rootpage, sql FROM sqlite_master ORDER BY rowid"),
+      await e.select("PRAGMA user_version"),
+    ];
+    const schema = await schemaOf(engine);
+    expect(schema[0]?.rows).toHaveLength(17);
+    expect(schema).toEqual(await schemaOf(reference));
   });
 
   it("keeps the handle and every row across a second init", async () => {

@@ -8,6 +8,7 @@ import type { SqlRow, SqlValue } from "../platform/sqlite";
 import { localIsoTimestamp } from "../utils/iso_time";
 import { log } from "../utils/log";
 import { StateError } from "../utils/state_error";
+import { StorageUtil } from "../utils/storage_util";
 import { Emitter } from "../utils/value_notifier";
 import type { TranscriptDetailInput } from "./local_db_caches";
 import { decodeJsonList, decodeJsonObject, encodeJsonList, encodeJsonObject } from "./local_db_json";
@@ -79,7 +80,8 @@ export interface UserScope {
 
 const notInitialized = "Database not initialized. Call init() first.";
 
-const plainTables = [
+/** The service's own tables, kept in plain SQL; each statement may run again at any time. */
+export const plainTables = [
   `CREATE TABLE IF NOT EXISTS recording_marks (
 id INTEGER PRIMARY KEY AUTOINCREMENT,
 user_id TEXT NOT NULL DEFAULT '',
@@ -128,7 +130,6 @@ function uniqueTrimmed(ids: Iterable<string>): string[] {
 }
 
 async function defaultUserStore(): Promise<LocalDbUserStore> {
-  const { StorageUtil } = await import("../utils/storage_util");
   return StorageUtil;
 }
 
@@ -146,6 +147,11 @@ export class LocalDbService {
   static get db(): AppDatabase {
     if (!LocalDbService._db) throw new StateError(notInitialized);
     return LocalDbService._db;
+  }
+
+  /** `init` has run: its tables are made before any statement queued after it. */
+  static get isOpen(): boolean {
+    return LocalDbService._db !== null;
   }
 
   /** Forgets the instance and the handle, so each test starts from a fresh database; the next instance reads `userStore`. */
@@ -186,6 +192,11 @@ export class LocalDbService {
     return LocalDbService.db;
   }
 
+  /** The database's count of queued writes (`AppDatabase.writeCount`). */
+  get writeCount(): number {
+    return this._db.writeCount;
+  }
+
   /** The transaction handle the caller passed, else the database. */
   private _ex(tx: SqlExecutor | undefined): SqlExecutor {
     return tx ?? LocalDbService.db;
@@ -196,10 +207,8 @@ export class LocalDbService {
     // A new file gets these tables with its schema, in the same commit.
     LocalDbService._db ??= new AppDatabase(undefined, plainTables);
     const db = LocalDbService._db;
-    // One commit for all of them: each commit is a sync of the database file.
-    await db.transaction(async (tx) => {
-      for (const statement of plainTables) await tx.exec(statement);
-    });
+    // One commit for all of them (each commit is a sync of the database file), sent as one script.
+    await db.transaction((tx) => tx.exec(plainTables.join(";\n")));
   }
 
   // ---- marks ----

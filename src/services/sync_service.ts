@@ -1,3 +1,4 @@
+import { loadScreenTexts } from "../l10n/app_localizations";
 import { platform } from "../platform/index";
 import { clock, type TimerHandle } from "../utils/clock";
 import { log } from "../utils/log";
@@ -88,9 +89,11 @@ export class SyncService {
         throw error;
       },
     );
+    // The cloud side's messages may use any text, not only the start-up road's.
     const [{ CloudStorageService }, side] = await Promise.all([
       import("./cloud_storage_service"),
       this._cloudSide,
+      loadScreenTexts(),
     ]);
     return { ...side, cloud: CloudStorageService.instance };
   }

@@ -1,4 +1,5 @@
 import { Component, type ComponentType, type LazyExoticComponent, lazy, type ReactNode } from "react";
+import { loadScreenTexts } from "../l10n/app_localizations";
 import { AppColors, bareButton, fontFamily } from "./theme";
 
 /** A page's module could not be fetched (offline, or the app was updated and its old files are gone). */
@@ -10,14 +11,16 @@ export class PageLoadError extends Error {
 }
 
 /**
- * A page whose module loads the first time it is shown; the navigator's view shows a blank page meanwhile.
- * `load` picks the component out of its module: `lazyPage(() => import("./search_page").then((m) => m.SearchPage))`.
+ * A page whose module loads the first time it is shown, together with the texts beyond the start-up road's
+ * (`loadScreenTexts`); the navigator's view shows a blank page meanwhile. `load` picks the component out of
+ * its module: `lazyPage(() => import("./search_page").then((m) => m.SearchPage))`.
  */
 // biome-ignore lint/suspicious/noExplicitAny: a component's props are whatever its module declares
 export function lazyPage<C extends ComponentType<any>>(load: () => Promise<C>): LazyExoticComponent<C> {
   return lazy(async () => {
     try {
-      return { default: await load() };
+      const [page] = await Promise.all([load(), loadScreenTexts()]);
+      return { default: page };
     } catch (error) {
       throw new PageLoadError(error);
     }

@@ -1,5 +1,8 @@
 import { WebDigestWorker } from "../../../src/platform/web/digest_worker";
 import { benchBlock } from "../../digest_data";
+import type { BreakdownRequest } from "./breakdown_worker";
+
+const path = "/tmp/bench.bin";
 
 // Writes the bench file into the origin-private file system and times the app's digest worker over it.
 async function writeFile(mb: number): Promise<void> {
@@ -11,11 +14,46 @@ async function writeFile(mb: number): Promise<void> {
   await writable.close();
 }
 
+// One instance for every round, as the app has one.
+const digester = new WebDigestWorker();
+
 async function digestOnce(): Promise<{ ms: number; sha256: string; size: number }> {
   const t0 = performance.now();
-  const result = await new WebDigestWorker().digestFile("/tmp/bench.bin");
+  const result = await digester.digestFile(path);
   return { ms: performance.now() - t0, ...result };
 }
 
-Object.assign(globalThis, { benchDigest: { writeFile, digestOnce } });
+type Steps = { start: number; steps: Record<string, number>; sha256: string; size: number };
+type Alone = { ms: number; sha256: string; size: number };
+
+/** Runs one part of the breakdown in a worker started for it, timing the start too. */
+function inFreshWorker<T>(part: BreakdownRequest["part"]): Promise<T & { start: number }> {
+  const t0 = performance.now();
+  const worker = new Worker(new URL("./breakdown_worker.ts", import.meta.url), { type: "module" });
+  let start = 0;
+  return new Promise((resolve, reject) => {
+    worker.onerror = (event) => {
+      worker.terminate();
+      reject(new Error(event.message));
+    };
+    worker.onmessage = (event: MessageEvent<"ready" | T>) => {
+      if (event.data === "ready") {
+        start = performance.now() - t0;
+        worker.postMessage({ path, part } satisfies BreakdownRequest);
+        return;
+      }
+      worker.terminate();
+      resolve({ ...event.data, start });
+    };
+  });
+}
+
+/** Where one digest's time goes, and Web Crypto alone over the same bytes. */
+async function breakdown(): Promise<{ steps: Steps; webCrypto: Alone }> {
+  const steps = await inFreshWorker<Omit<Steps, "start">>("steps");
+  const webCrypto = await inFreshWorker<Alone>("webCrypto");
+  return { steps, webCrypto };
+}
+
+Object.assign(globalThis, { benchDigest: { writeFile, digestOnce, breakdown } });
 document.title = "ready";

@@ -1,5 +1,5 @@
 import { createRoot } from "react-dom/client";
-import { lookupAppLocalizations } from "../../../src/l10n/app_localizations";
+import { loadScreenTexts, lookupAppLocalizations } from "../../../src/l10n/app_localizations";
 import { captureMindMapImage, SummaryMindMap } from "../../../src/pages/note/summary_mind_map_view";
 import { systemClock } from "../../../src/platform/clock";
 import { installPlatform, type Platform } from "../../../src/platform/index";
@@ -50,11 +50,14 @@ function Fixture() {
 
 const navigator = new NavigatorState(new PageRoute(() => <Fixture />, { name: "root" }));
 const root = document.getElementById("root");
+// Like the app's pages, this one shows texts beyond the start-up road's.
 if (root)
-  createRoot(root).render(
-    <UiRoot
-      navigator={navigator}
-      l10n={lookupAppLocalizations({ languageCode: "en" })}
-      media={createMediaNotifier()}
-    />,
+  void loadScreenTexts().then(() =>
+    createRoot(root).render(
+      <UiRoot
+        navigator={navigator}
+        l10n={lookupAppLocalizations({ languageCode: "en" })}
+        media={createMediaNotifier()}
+      />,
+    ),
   );

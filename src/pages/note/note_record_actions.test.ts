@@ -8,7 +8,9 @@ import {
 } from "../../models/transcript_model";
 import { flushMicrotasks } from "../../platform/fake/clock";
 import { ApiException } from "../../services/api_service";
+import { OnlineRecordEdits } from "../../services/online_record_edits";
 import { mountPage } from "../../testing/page_test_fixture";
+import { signInTestUser } from "../../testing/test_user";
 import { PageState } from "../../ui/page_state";
 import { StorageUtil } from "../../utils/storage_util";
 import { moreMenuRows } from "../../widgets/note_more_menu";
@@ -111,7 +113,9 @@ function fakeDb(rows: Row[] = [{ recordId: "r1", visibilityScope: 2, folderId: "
 
 function fakeRecords(log: string[]) {
   const failures: Record<string, Error> = {};
+  const seen: { onCall?: (name: string) => void } = {};
   const step = async (name: string, line: string) => {
+    seen.onCall?.(name);
     const failure = failures[name];
     if (failure) throw failure;
     log.push(line);
@@ -125,7 +129,7 @@ function fakeRecords(log: string[]) {
       return new RecordItem({ id: "srv1", hasTranscript: false, status: RecordStatus.fromValue(1) });
     },
   };
-  return { records: records as unknown as NonNullable<RecordActionDeps["records"]>, failures };
+  return { records: records as unknown as NonNullable<RecordActionDeps["records"]>, failures, seen };
 }
 
 let page: ReturnType<typeof mountPage<FakeNotePage>>;
@@ -140,16 +144,7 @@ async function setUp(
   } = {},
 ) {
   page = mountPage(() => new FakeNotePage({ name: "Meeting", recordId: "r1", isCloud: true, ...args }));
-  await StorageUtil.saveAuthInfo({
-    accessToken: "a",
-    email: "u1@example.com",
-    emailVerified: true,
-    expiresAt: "2030-01-01T00:00:00Z",
-    refreshToken: "r",
-    role: "user",
-    userId: "u1",
-    username: "u1",
-  });
+  await signInTestUser("u1");
   const local = fakeDb(opts.rows);
   const server = fakeRecords(local.log);
   const asked: string[] = [];
@@ -423,5 +418,37 @@ describe("move to the recycle bin", () => {
       ],
       ["login", "page"],
     ]);
+  });
+});
+
+describe("edits against the whole-list fetch", () => {
+  const inCloud = [{ recordId: "r1", visibilityScope: 2, folderId: "f1", sourceType: 1 }];
+  const phoneOnly = [{ recordId: "r1", visibilityScope: 1, folderId: null, sourceType: 1 }];
+  it.each([
+    ["a move into a folder", "move", inCloud, (a: NoteRecordActions) => a.showMoveToFolderSheet()],
+    ["an add to the cloud", "addToCloud", phoneOnly, (a: NoteRecordActions) => a.showMoveToFolderSheet()],
+    [
+      "a move to the recycle bin",
+      "softDelete",
+      inCloud,
+      (a: NoteRecordActions) => a.moveToRecycleBinAndBack(),
+    ],
+  ])("a list asked for before or during %s is not written over it", async (_n, call, rows, act) => {
+    const { actions, server } = await setUp({}, { rows, answers: { folder: "f2", guide: true } });
+    const edits = OnlineRecordEdits.instance;
+    const before = edits.mark;
+    // What a list fetch sees when it is answered during the call, and the mark of one asked for then.
+    let during: { quiet: boolean; mark: number } | null = null;
+    server.seen.onCall = (name) => {
+      if (name === call) during = { quiet: edits.quietSince(edits.mark), mark: edits.mark };
+    };
+    await act(actions);
+    const seen = during as { quiet: boolean; mark: number } | null;
+    expect([seen?.quiet, edits.quietSince(before), edits.quietSince(seen?.mark ?? before)]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    expect(edits.quietSince(edits.mark)).toBe(true);
   });
 });

@@ -1,9 +1,11 @@
 import { MoveRecordsRequest, RecordSourceType } from "../../models/record_model";
 import { RecordingMarkDraft } from "../../models/recording_mark_draft";
-import { ApiException, ApiService } from "../../services/api_service";
+import { ApiException } from "../../services/api_service";
+import { CloudStorageService } from "../../services/cloud_storage_service";
 import { LocalDbService } from "../../services/local_db_service";
+import { OnlineRecordEdits } from "../../services/online_record_edits";
 import { RecordRenameService } from "../../services/record_rename_service";
-import { RecordService } from "../../services/record_service";
+import type { RecordService } from "../../services/record_service";
 import { SyncService } from "../../services/sync_service";
 import type { BuildContext } from "../../ui/build_context";
 import { log } from "../../utils/log";
@@ -113,7 +115,7 @@ export class NoteRecordActions {
   ) {
     this.sheets = deps.sheets ?? appRecordActionSheets;
     this._localDb = deps.localDb ?? LocalDbService.instance;
-    this._records = deps.records ?? new RecordService(new ApiService(), LocalDbService.instance);
+    this._records = deps.records ?? CloudStorageService.instance._records;
     this._network = deps.network ?? SyncService.instance;
     this._renames = deps.renames ?? RecordRenameService.instance;
   }
@@ -215,9 +217,13 @@ export class NoteRecordActions {
     if (chosen === CANCELLED || !(await this._stillOwner(owner))) return;
     if (isRealCloudRecordId(this.page._currentRecordId)) {
       const cloudId = this.page._currentRecordId;
-      await this._records.addToCloud(cloudId, { expectedUserId: owner });
-      if (!(await this._stillOwner(owner))) return;
-      await this._localDb.updateCachedRecordVisibilityScope(cloudId, 2);
+      const added = await OnlineRecordEdits.instance.run(async () => {
+        await this._records.addToCloud(cloudId, { expectedUserId: owner });
+        if (!(await this._stillOwner(owner))) return false;
+        await this._localDb.updateCachedRecordVisibilityScope(cloudId, 2);
+        return true;
+      });
+      if (!added) return;
     } else {
       const uploaded = await this.ensureUploadedForCloudAction(owner);
       if (!uploaded || !isRealCloudRecordId(this.page._currentRecordId)) return;
@@ -232,7 +238,11 @@ export class NoteRecordActions {
     return (await this.sheets.moveFolder(this.page.context, currentFolderId)) ?? CANCELLED;
   }
 
-  async _moveRecordToFolder(recordId: string, folderId: string | null, owner: string): Promise<void> {
+  _moveRecordToFolder(recordId: string, folderId: string | null, owner: string): Promise<void> {
+    return OnlineRecordEdits.instance.run(() => this._moveRecordToFolderNow(recordId, folderId, owner));
+  }
+
+  async _moveRecordToFolderNow(recordId: string, folderId: string | null, owner: string): Promise<void> {
     const online = await this._network.hasNetwork();
     const folderName =
       folderId === null
@@ -427,23 +437,29 @@ export class NoteRecordActions {
     const owner = await this._currentOwner();
     if (!owner) return;
     try {
-      if (!isRealCloudRecordId(id)) {
-        await this._localDb.softDeleteCachedRecord(id);
-      } else if (await this._network.hasNetwork()) {
-        if (!(await this._stillOwner(owner))) return;
-        await this._records.batchSoftDeleteRecords([id], { expectedUserId: owner });
-        if (!(await this._stillOwner(owner))) return;
-        await this._localDb.softDeleteCachedRecord(id);
-      } else {
-        if (!(await this._stillOwner(owner))) return;
-        await this._localDb.insertPendingOperation(id, "softDelete", { userId: owner });
-        await this._localDb.softDeleteCachedRecord(id);
-      }
+      if (!(await OnlineRecordEdits.instance.run(() => this._moveToRecycleBinNow(id, owner)))) return;
     } catch (error) {
       log("SourcePage", `move to recycle bin failed: ${errorText(error)}`);
       this._toast(this._t.source_moveToRecycleFailed);
       return;
     }
     if (page.mounted) page.context.navigator.pop(true);
+  }
+
+  /** False when the owner is no longer signed in and nothing more was done. */
+  async _moveToRecycleBinNow(id: string, owner: string): Promise<boolean> {
+    if (!isRealCloudRecordId(id)) {
+      await this._localDb.softDeleteCachedRecord(id);
+    } else if (await this._network.hasNetwork()) {
+      if (!(await this._stillOwner(owner))) return false;
+      await this._records.batchSoftDeleteRecords([id], { expectedUserId: owner });
+      if (!(await this._stillOwner(owner))) return false;
+      await this._localDb.softDeleteCachedRecord(id);
+    } else {
+      if (!(await this._stillOwner(owner))) return false;
+      await this._localDb.insertPendingOperation(id, "softDelete", { userId: owner });
+      await this._localDb.softDeleteCachedRecord(id);
+    }
+    return true;
   }
 }

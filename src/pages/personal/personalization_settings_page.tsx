@@ -17,6 +17,7 @@ import {
   PersonalSettingRow,
   popAfterFrame,
   showMemoryHelpSheet,
+  textArea,
 } from "./personal_widgets";
 
 export interface Phrase {
@@ -231,16 +232,8 @@ function InputCard(props: {
         rows={Math.max(1, Math.min(12, text.split("\n").length))}
         onChange={(e) => s.setText(field, e.target.value)}
         style={{
-          width: "100%",
-          boxSizing: "border-box",
-          resize: "none",
-          padding: 12,
-          border: `1px solid ${AppColors.ring}`,
-          borderRadius: 12,
-          fontSize: 15,
+          ...textArea,
           lineHeight: "22px",
-          fontFamily: "inherit",
-          outlineColor: AppColors.brandGreen,
           // Grows with its text or its hint, wrapped lines included (the rows above where this is unknown).
           fieldSizing: "content",
           maxHeight: 12 * 22 + 2 * 13,

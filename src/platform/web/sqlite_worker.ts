@@ -1,4 +1,4 @@
-import sqlite3InitModule from "@sqlite.org/sqlite-wasm";
+import wasmUrl from "@sqlite.org/sqlite-wasm/sqlite3.wasm?url";
 import {
   DatabaseInUseError,
   type Oo1Db,
@@ -42,11 +42,6 @@ export function createSqliteWorkerHandler(
   };
 }
 
-function isAccessHandleConflict(error: unknown): boolean {
-  const text = error instanceof Error ? `${error.name} ${error.message}` : String(error);
-  return /NoModificationAllowed|access handle|createSyncAccessHandle|InvalidStateError/i.test(text);
-}
-
 async function holdExclusiveLock(fileName: string): Promise<void> {
   const locks = (globalThis.navigator as Navigator | undefined)?.locks;
   if (!locks) return;
@@ -60,22 +55,20 @@ async function holdExclusiveLock(fileName: string): Promise<void> {
   if (!granted) throw new DatabaseInUseError();
 }
 
-/** Opens the file on the opfs-sahpool VFS, which keeps it across reloads and browser restarts. */
-export async function openOnSahPool(fileName: string): Promise<Oo1Db> {
-  // The engine loads while the lock is asked for.
-  const engine = sqlite3InitModule();
+/**
+ * This script stays small: the engine's script and its WebAssembly are fetched (and the WebAssembly
+ * compiled) side by side as soon as the worker starts, and the lock is asked for meanwhile.
+ */
+function startEngine(): DatabaseOpener {
+  const compiled = WebAssembly.compileStreaming(fetch(wasmUrl, { credentials: "same-origin" }));
+  compiled.catch(() => {});
+  const engine = import("./sqlite_worker_engine");
   engine.catch(() => {});
-  await holdExclusiveLock(fileName);
-  const sqlite3 = await engine;
-  sqlite3.config.warn = () => {};
-  let pool: Awaited<ReturnType<typeof sqlite3.installOpfsSAHPoolVfs>>;
-  try {
-    pool = await sqlite3.installOpfsSAHPoolVfs({});
-  } catch (error) {
-    if (isAccessHandleConflict(error)) throw new DatabaseInUseError();
-    throw error;
-  }
-  return new pool.OpfsSAHPoolDb(`/${fileName}`) as unknown as Oo1Db;
+  return async (fileName) => {
+    await holdExclusiveLock(fileName);
+    const { openOnSahPool } = await engine;
+    return openOnSahPool(fileName, compiled);
+  };
 }
 
 interface WorkerScope {
@@ -85,6 +78,6 @@ interface WorkerScope {
 
 const scope = globalThis as unknown as WorkerScope & { WorkerGlobalScope?: unknown };
 if (typeof scope.WorkerGlobalScope !== "undefined") {
-  const handle = createSqliteWorkerHandler(openOnSahPool, (reply) => scope.postMessage(reply));
+  const handle = createSqliteWorkerHandler(startEngine(), (reply) => scope.postMessage(reply));
   scope.onmessage = (event) => handle(event.data);
 }
