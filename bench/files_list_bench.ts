@@ -1,7 +1,8 @@
 /**
  * The recordings tab's cache pass (pending edits, the view's rows, dedupe, row texts, the list on the page)
- * over 10,000 recordings, beside the raw SQL read of the same rows. Ours and the floor run in alternate
- * rounds (which goes first alternates too), with the garbage collected before every timed call.
+ * over 10,000 recordings, beside the raw SQL read of the same rows; then the pass together with the count
+ * refresh it starts. Ours and the floor run in alternate rounds (which goes first alternates too), with the
+ * garbage collected before every timed call.
  * Run: npm run bench -- files_list
  */
 import { loadScreenTexts, lookupAppLocalizations } from "../src/l10n/app_localizations";
@@ -62,8 +63,8 @@ async function main(): Promise<void> {
   // wait for; it is awaited outside the timed calls, so that it never runs into the next one.
   const refreshCounts = state._refreshFolderSelectorCounts.bind(state);
   let counting: Promise<void> = Promise.resolve();
-  state._refreshFolderSelectorCounts = () => {
-    counting = refreshCounts();
+  state._refreshFolderSelectorCounts = (reads) => {
+    counting = refreshCounts(reads);
     return counting;
   };
   const pass = () => state._loadFromCacheByView();
@@ -80,12 +81,22 @@ async function main(): Promise<void> {
   if (state._fileItems.length !== rawRows) {
     throw new Error(`the pass listed ${state._fileItems.length} rows, the raw read ${rawRows}`);
   }
+  const line = (what: string, a: number, b: number, ratio: number, target: string) =>
+    `${what.padEnd(34)} ours ${a.toFixed(1).padStart(8)} ms   raw SQL ${b.toFixed(1).padStart(8)} ms   ratio ${(
+      a / b
+    ).toFixed(
+      2,
+    )}x   (${state._fileItems.length} rows listed; median of the rounds' ratios ${ratio.toFixed(2)}x${target})`;
   console.log(
-    `cache pass, ${RECORDINGS.toLocaleString("en")} recordings   ours ${ours.toFixed(1).padStart(8)} ms   raw SQL ${floor
-      .toFixed(1)
-      .padStart(8)} ms   ratio ${(ours / floor).toFixed(2)}x   (${state._fileItems.length} rows listed; ` +
-      `median of the rounds' ratios ${paired.toFixed(2)}x; target 2x)`,
+    line(`cache pass, ${RECORDINGS.toLocaleString("en")} recordings`, ours, floor, paired, "; target 2x"),
   );
+  // The whole work of a pass: the list and then the counts beside the views.
+  const withCounts = async () => {
+    await pass();
+    await counting;
+  };
+  const [whole, wholeFloor, wholePaired] = await interleaved(ROUNDS, withCounts, raw);
+  console.log(line("  with its count refresh", whole, wholeFloor, wholePaired, ""));
   state.unmount();
   process.exit(0);
 }

@@ -2,7 +2,8 @@
  * Cold start of the production build in headless Chromium: a fresh profile per round, from navigation to a
  * login form that takes input (the local database opened and its version checked on the way), beside an empty
  * React page built by Vite the same way. Also the JavaScript the first page loads, gzip-compressed, apart from
- * the SQLite engine (its worker and WebAssembly). Run: npx tsx bench/startup_bench.ts
+ * the SQLite engine (its worker and WebAssembly): the scripts whose fetch started before the form took input
+ * (what the page fetches at idle after that is printed beside it). Run: npx tsx bench/startup_bench.ts
  */
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -59,10 +60,12 @@ try {
   );
   const own = firstPageScripts.filter((u) => !isEngine(u));
   const engine = scripts.filter(isEngine);
+  const later = scripts.filter((u) => !isEngine(u) && !own.includes(u));
   const firstPage = gzipKb(appDir, own);
   console.log(
     `${figure("first page JavaScript (gzip)", firstPage, gzipKb(emptyDir, emptyScripts), "empty page", "KB")}` +
-      `   (target ${FIRST_PAGE_TARGET_KB} KB; SQLite engine beside it ${gzipKb(appDir, engine).toFixed(1)} KB, not counted)`,
+      `   (target ${FIRST_PAGE_TARGET_KB} KB; SQLite engine beside it ${gzipKb(appDir, engine).toFixed(1)} KB, not counted;` +
+      ` ${gzipKb(appDir, later).toFixed(1)} KB more fetched once the form took input)`,
   );
 } finally {
   await browser.close();

@@ -2,11 +2,12 @@
  * Upload digest in the browser: the app's digest worker over a file in the origin-private file system, in
  * headless Chromium, beside `openssl dgst -sha256` over the same bytes on disk, in alternate rounds. Sizes
  * below and above the whole-file limit of the worker. An information line per size shows where the time
- * goes (a worker started for one digest) and Web Crypto's SHA-256 alone over the same bytes in memory.
+ * goes (a worker started for one digest), Web Crypto's SHA-256 alone over the same bytes in memory, and the
+ * peak memory of one digest (Linux only, untimed).
  * Run: npx tsx bench/upload_digest_bench.ts
  */
 import { execFileSync } from "node:child_process";
-import { createWriteStream, mkdtempSync, rmSync } from "node:fs";
+import { createWriteStream, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
@@ -31,6 +32,38 @@ function openssl(file: string): { ms: number; sha256: string } {
   const t0 = performance.now();
   const out = execFileSync("openssl", ["dgst", "-sha256", "-r", file], { encoding: "utf8" });
   return { ms: performance.now() - t0, sha256: out.split(" ")[0] ?? "" };
+}
+
+/** Resident memory of the browser's page processes (Linux), in MiB; null where /proc cannot tell. */
+function pagesResidentMiB(): number | null {
+  if (!existsSync("/proc/self/status")) return null;
+  let kib = 0;
+  for (const pid of readdirSync("/proc").filter((p) => /^\d+$/.test(p))) {
+    try {
+      const command = readFileSync(`/proc/${pid}/cmdline`, "utf8");
+      if (!command.includes("--type=renderer") || !command.includes(work)) continue;
+      kib += Number(/VmRSS:\s+(\d+)/.exec(readFileSync(`/proc/${pid}/status`, "utf8"))?.[1] ?? 0);
+    } catch {
+      // the process ended
+    }
+  }
+  return kib / 1024;
+}
+
+/** The highest resident memory of the page processes above their level before `run`, sampled every few ms. */
+async function peakAbove(run: () => Promise<unknown>): Promise<number | null> {
+  const before = pagesResidentMiB();
+  if (before === null) return null;
+  let peak = before;
+  const sampler = setInterval(() => {
+    peak = Math.max(peak, pagesResidentMiB() ?? 0);
+  }, 3);
+  try {
+    await run();
+  } finally {
+    clearInterval(sampler);
+  }
+  return peak - before;
 }
 
 type PageDigest = { ms: number; sha256: string; size: number };
@@ -112,6 +145,15 @@ try {
         `${names.map((n) => `${n} ${at((b) => b.steps.steps[n])}`).join(", ")}; ` +
         `Web Crypto alone over the bytes in memory ${webCrypto.toFixed(1)} = ${(webCrypto / median(floor)).toFixed(2)}x openssl`,
     );
+    // Untimed: the memory one digest takes while it runs.
+    const peak = await peakAbove(() =>
+      page.evaluate(() => (globalThis as unknown as BenchGlobals).benchDigest.digestOnce()),
+    );
+    if (peak !== null) {
+      console.log(
+        `  peak memory of one digest above the page's level: ${peak.toFixed(0)} MiB = ${(peak / mb).toFixed(2)}x the file`,
+      );
+    }
     rmSync(file, { force: true });
   }
 } finally {

@@ -172,3 +172,34 @@ test("a second tab says the library is open in the first one, in the user's lang
   expect(errors).toEqual([]);
   await context.close();
 });
+
+test("the sign-in page works before the rest of the texts has arrived; the register page waits for them", async () => {
+  const { page, context, errors } = await openPhonePage(browser, inject("appUrl"));
+  // The rest of the English texts is held until the sign-in page has shown a failed login.
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  // For each request of the rest: whether the sign-in page was on screen by then.
+  const restRequests: number[] = [];
+  await page.route(/app_localizations_en_rest-[^/]*\.js$/, async (route) => {
+    restRequests.push(await page.getByTestId("login-page").count());
+    await held;
+    await route.continue();
+  });
+  await page.reload();
+  await page.getByTestId("login-page").waitFor();
+  await fillLogin(page, "e2e@kelto.test", `${inject("e2ePassword")}-wrong`);
+  await page.getByText("Incorrect username or password").waitFor();
+  await expect.poll(() => page.getByTestId("loading-barrier").count()).toBe(0);
+  await expect.poll(() => restRequests).toEqual([1]);
+
+  await page.getByRole("button", { name: "Register", exact: true }).click();
+  await page.waitForTimeout(300);
+  expect(await page.getByTestId("register-page").count()).toBe(0);
+  release();
+  await page.getByText("Create an account", { exact: true }).waitFor();
+  await page.getByText("Already have an account?").waitFor();
+  expect(errors).toEqual([]);
+  await context.close();
+});

@@ -70,6 +70,7 @@ test("the note page translates its transcript and a summary, and shares a link f
   expect(await page.getByTestId("share-expiry").textContent()).toContain("Expires in 7 days");
   await shot(page, "share-link-sheet.png");
   await page.getByRole("button", { name: "Share link", exact: true }).click();
+  await page.getByText("Copied", { exact: true }).waitFor();
   await page.getByRole("button", { name: "Remove link", exact: true }).waitFor();
   await expect
     .poll(() => page.evaluate(() => navigator.clipboard.readText()))

@@ -168,6 +168,7 @@ export class AppDatabase implements SqlExecutor {
   private _opening: Promise<void> | null = null;
   private _tail: Promise<unknown> = Promise.resolve();
   private _inTransaction = false;
+  private _writes = 0;
 
   /**
    * `withSchemaChange`: statements that may run again at any time (CREATE ... IF NOT EXISTS), run inside the
@@ -189,15 +190,26 @@ export class AppDatabase implements SqlExecutor {
   }
 
   run(sql: string, params: readonly SqlValue[] = []): Promise<RunResult> {
+    this._writes++;
     return this._enqueue((engine) => engine.run(sql, params));
   }
 
   exec(sql: string): Promise<void> {
+    this._writes++;
     return this._enqueue((engine) => engine.exec(sql));
+  }
+
+  /**
+   * Statements and transactions queued so far, reads left out. Jobs run in the order they are queued, so when
+   * it reads the same before a read is queued and after another has ended, both reads saw the same data.
+   */
+  get writeCount(): number {
+    return this._writes;
   }
 
   /** Runs `body` as one transaction: its statements commit together or not at all. */
   transaction<T>(body: (tx: SqlExecutor) => Promise<T>): Promise<T> {
+    this._writes++;
     return this._enqueue(async (engine) => {
       this._inTransaction = true;
       try {

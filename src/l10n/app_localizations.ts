@@ -1050,6 +1050,8 @@ export interface AppLocalizations {
   readonly source_shareFailed: string;
   /** "Share link" */
   readonly source_shareLink: string;
+  /** "The link is saved but could not be shared or copied" */
+  readonly source_shareLinkNotHandedOver: string;
   /** "Select at least one item to share" */
   readonly source_shareNoContent: string;
   /** "View permissions" */

@@ -70,7 +70,7 @@ describe("the English catalogue", () => {
     bluetoothTransfer: 3,
     wifi: 41,
     rec: 36,
-    source: 126,
+    source: 127,
     note: 19,
     record: 15,
     recordStatus: 1,
@@ -106,7 +106,7 @@ describe("the English catalogue", () => {
       counts[family] = (counts[family] ?? 0) + 1;
     }
     expect(counts).toEqual(familyCounts);
-    expect(namedKeys).toHaveLength(1039);
+    expect(namedKeys).toHaveLength(1040);
     expect(methodKeys).toHaveLength(47);
   });
 

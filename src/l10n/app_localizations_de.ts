@@ -1520,6 +1520,9 @@ export class AppLocalizationsDe extends AppLocalizationsBase implements AppLocal
   get source_shareLink(): string {
     return "Link teilen";
   }
+  get source_shareLinkNotHandedOver(): string {
+    return "Der Link ist gespeichert, konnte aber weder geteilt noch kopiert werden";
+  }
   get source_shareNoContent(): string {
     return "Wählen Sie mindestens ein Element zum Teilen aus";
   }

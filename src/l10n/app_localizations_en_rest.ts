@@ -895,6 +895,9 @@ export class AppLocalizationsEnRest extends AppLocalizationsEnStart implements A
   get source_shareLink(): string {
     return "Share link";
   }
+  get source_shareLinkNotHandedOver(): string {
+    return "The link is saved but could not be shared or copied";
+  }
   get source_shareNoContent(): string {
     return "Select at least one item to share";
   }

@@ -1520,6 +1520,9 @@ export class AppLocalizationsEs extends AppLocalizationsBase implements AppLocal
   get source_shareLink(): string {
     return "Compartir enlace";
   }
+  get source_shareLinkNotHandedOver(): string {
+    return "El enlace se ha guardado, pero no se ha podido compartir ni copiar";
+  }
   get source_shareNoContent(): string {
     return "Selecciona al menos un elemento para compartir";
   }

@@ -1520,6 +1520,9 @@ export class AppLocalizationsFr extends AppLocalizationsBase implements AppLocal
   get source_shareLink(): string {
     return "Partager le lien";
   }
+  get source_shareLinkNotHandedOver(): string {
+    return "Le lien est enregistré, mais il n’a pas pu être partagé ni copié";
+  }
   get source_shareNoContent(): string {
     return "Sélectionnez au moins un élément à partager";
   }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { AppLocalizationsIt } from "./app_localizations_it";
-import { textsOf, unlistedTermUses, wholeWord } from "./texts_for_tests";
+import { supportItemKeys, textsOf, unlistedTermUses, wholeWord } from "./texts_for_tests";
 
 const texts = new AppLocalizationsIt();
 
@@ -27,25 +27,13 @@ const formalAddress = word(
   "la preghiamo|si prega|riprovi|inserisca|selezioni|attenda|verifichi|acceda|scelga|tocchi",
 );
 
-// Texts that name one submitted support item.
-const feedbackItemKeys = [
-  "feedback_detailTitle",
-  "feedback_emptyTitle",
-  "feedback_listTitle",
-  "feedback_newFeedback",
-  "feedback_submitSuccess",
-  "feedback_submitTitle",
-  "feedback_ticketClosed",
-  "feedback_titleHint",
-] as const;
-
 describe("the Italian texts", () => {
   it("use the listed terms", () => {
     expect(unlistedTermUses(allTexts, unlistedTerms)).toEqual([]);
   });
 
   it("name a submitted support item richiesta wherever one is meant", () => {
-    expect(feedbackItemKeys.filter((key) => !/richiest[ae]/i.test(texts[key]))).toEqual([]);
+    expect(supportItemKeys.filter((key) => !/richiest[ae]/i.test(texts[key]))).toEqual([]);
   });
 
   it("address the user with tu", () => {

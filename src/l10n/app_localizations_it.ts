@@ -1520,6 +1520,9 @@ export class AppLocalizationsIt extends AppLocalizationsBase implements AppLocal
   get source_shareLink(): string {
     return "Link di condivisione";
   }
+  get source_shareLinkNotHandedOver(): string {
+    return "Il link è stato salvato, ma non è stato possibile condividerlo né copiarlo";
+  }
   get source_shareNoContent(): string {
     return "Seleziona almeno un elemento da condividere";
   }

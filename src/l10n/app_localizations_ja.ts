@@ -1520,6 +1520,9 @@ export class AppLocalizationsJa extends AppLocalizationsBase implements AppLocal
   get source_shareLink(): string {
     return "共有リンク";
   }
+  get source_shareLinkNotHandedOver(): string {
+    return "リンクは保存されましたが、共有もコピーもできませんでした";
+  }
   get source_shareNoContent(): string {
     return "共有する項目を 1 つ以上選択してください";
   }

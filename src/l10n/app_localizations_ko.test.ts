@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { AppLocalizationsKo } from "./app_localizations_ko";
-import { textsOf, unlistedTermUses } from "./texts_for_tests";
+import { supportItemKeys, textsOf, unlistedTermUses } from "./texts_for_tests";
 
 const texts = new AppLocalizationsKo();
 
@@ -23,25 +23,13 @@ const unlistedTerms: [RegExp, string][] = [
 // Casual polite endings (해요체) where the texts speak in 합니다/하세요.
 const casualEnding = /(어요|아요|해요|예요|이에요|돼요|죠)[.!?]?(\n|$)/;
 
-// Texts that name one submitted support item.
-const feedbackItemKeys = [
-  "feedback_detailTitle",
-  "feedback_emptyTitle",
-  "feedback_listTitle",
-  "feedback_newFeedback",
-  "feedback_submitSuccess",
-  "feedback_submitTitle",
-  "feedback_ticketClosed",
-  "feedback_titleHint",
-] as const;
-
 describe("the Korean texts", () => {
   it("use the listed terms", () => {
     expect(unlistedTermUses(allTexts, unlistedTerms)).toEqual([]);
   });
 
   it("name a submitted support item 문의 wherever one is meant", () => {
-    expect(feedbackItemKeys.filter((key) => !texts[key].includes("문의"))).toEqual([]);
+    expect(supportItemKeys.filter((key) => !texts[key].includes("문의"))).toEqual([]);
   });
 
   it("end sentences in the 합니다/하세요 style", () => {

@@ -1520,6 +1520,9 @@ export class AppLocalizationsKo extends AppLocalizationsBase implements AppLocal
   get source_shareLink(): string {
     return "공유 링크";
   }
+  get source_shareLinkNotHandedOver(): string {
+    return "링크는 저장되었지만 공유하거나 복사할 수 없습니다";
+  }
   get source_shareNoContent(): string {
     return "공유할 항목을 하나 이상 선택하세요";
   }

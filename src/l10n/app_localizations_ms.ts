@@ -1520,6 +1520,9 @@ export class AppLocalizationsMs extends AppLocalizationsBase implements AppLocal
   get source_shareLink(): string {
     return "Pautan perkongsian";
   }
+  get source_shareLinkNotHandedOver(): string {
+    return "Pautan telah disimpan tetapi tidak dapat dikongsi atau disalin";
+  }
   get source_shareNoContent(): string {
     return "Pilih sekurang-kurangnya satu item untuk dikongsi";
   }

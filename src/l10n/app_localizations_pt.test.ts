@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { AppLocalizationsPt } from "./app_localizations_pt";
-import { textsOf, unlistedTermUses, wholeWord } from "./texts_for_tests";
+import { supportItemKeys, textsOf, unlistedTermUses, wholeWord } from "./texts_for_tests";
 
 const texts = new AppLocalizationsPt();
 
@@ -35,26 +35,9 @@ const unlistedTerms: [RegExp, string][] = [
 // Forms of "tu" and of the formal address where the texts say "você".
 const otherAddress = word("tu|teu|tua|teus|tuas|contigo|o senhor|a senhora");
 
-// Texts that name one submitted support item.
-const feedbackItemKeys = [
-  "feedback_detailTitle",
-  "feedback_emptyTitle",
-  "feedback_listTitle",
-  "feedback_newFeedback",
-  "feedback_submitSuccess",
-  "feedback_submitTitle",
-  "feedback_ticketClosed",
-  "feedback_titleHint",
-] as const;
-
 describe("the Portuguese texts", () => {
   it("use Brazilian words", () => {
-    const found = allTexts.flatMap(([key, text]) =>
-      europeanWords
-        .filter(([pattern]) => pattern.test(text))
-        .map(([pattern, term]) => `${key}: ${pattern.source} (${term})`),
-    );
-    expect(found).toEqual([]);
+    expect(unlistedTermUses(allTexts, europeanWords)).toEqual([]);
   });
 
   it("use the listed terms", () => {
@@ -62,7 +45,7 @@ describe("the Portuguese texts", () => {
   });
 
   it("name a submitted support item chamado wherever one is meant", () => {
-    expect(feedbackItemKeys.filter((key) => !/chamados?/i.test(texts[key]))).toEqual([]);
+    expect(supportItemKeys.filter((key) => !/chamados?/i.test(texts[key]))).toEqual([]);
   });
 
   it("address the user with você", () => {

@@ -1520,6 +1520,9 @@ export class AppLocalizationsPt extends AppLocalizationsBase implements AppLocal
   get source_shareLink(): string {
     return "Link de compartilhamento";
   }
+  get source_shareLinkNotHandedOver(): string {
+    return "O link foi salvo, mas não foi possível compartilhá-lo nem copiá-lo";
+  }
   get source_shareNoContent(): string {
     return "Selecione pelo menos um item para compartilhar";
   }

@@ -1520,6 +1520,9 @@ export class AppLocalizationsVi extends AppLocalizationsBase implements AppLocal
   get source_shareLink(): string {
     return "Liên kết chia sẻ";
   }
+  get source_shareLinkNotHandedOver(): string {
+    return "Liên kết đã được lưu nhưng không thể chia sẻ hoặc sao chép";
+  }
   get source_shareNoContent(): string {
     return "Chọn ít nhất một mục để chia sẻ";
   }

@@ -1520,6 +1520,9 @@ export class AppLocalizationsZh extends AppLocalizationsBase implements AppLocal
   get source_shareLink(): string {
     return "分享链接";
   }
+  get source_shareLinkNotHandedOver(): string {
+    return "链接已保存，但无法分享或复制";
+  }
   get source_shareNoContent(): string {
     return "请至少选择一项内容进行分享";
   }
@@ -4698,6 +4701,9 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   }
   override get source_shareLink(): string {
     return "分享連結";
+  }
+  override get source_shareLinkNotHandedOver(): string {
+    return "連結已儲存，但無法分享或複製";
   }
   override get source_shareNoContent(): string {
     return "請至少選取一項要分享的內容";

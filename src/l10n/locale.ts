@@ -27,3 +27,10 @@ export function localeToString(l: Locale, separator = "_"): string {
 export function localeEquals(a: Locale, b: Locale): boolean {
   return a.languageCode === b.languageCode && localeCountry(a) === localeCountry(b);
 }
+
+/** The key of the toolkit's label tables for `l`: "zh_TW" for Chinese in Taiwan or Hong Kong, else the language. */
+export function labelTableKey(l: Locale): string {
+  return l.languageCode === "zh" && (l.countryCode === "TW" || l.countryCode === "HK")
+    ? "zh_TW"
+    : l.languageCode;
+}

@@ -59,6 +59,18 @@ export function unlistedTermUses(all: [string, string][], terms: [RegExp, string
   );
 }
 
+/** The texts that name one submitted support item. */
+export const supportItemKeys = [
+  "feedback_detailTitle",
+  "feedback_emptyTitle",
+  "feedback_listTitle",
+  "feedback_newFeedback",
+  "feedback_submitSuccess",
+  "feedback_submitTitle",
+  "feedback_ticketClosed",
+  "feedback_titleHint",
+] as const;
+
 /**
  * The English texts as the app has them before the rest of English has loaded (`loadScreenTexts`): a text of
  * the rest reads as undefined, as it would there, and its key is recorded in `misses`.

@@ -11,6 +11,16 @@ export class IntEnumMember<E extends string = string> {
   }
 }
 
+/**
+ * The members an enum class declares as its static fields, in declaration order; called in the class's
+ * own `values` initializer, after the members.
+ */
+export function declaredMembers<M extends IntEnumMember>(
+  enumClass: abstract new (...args: never[]) => M,
+): M[] {
+  return Object.values(enumClass).filter((v): v is M => v instanceof enumClass);
+}
+
 /** The first member, in declaration order, whose value equals `v`; else `fallback`. */
 export function memberByValue<M extends IntEnumMember>(members: readonly M[], v: number, fallback: M): M {
   for (const m of members) if (m.value === v) return m;

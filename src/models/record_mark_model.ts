@@ -1,4 +1,4 @@
-import { IntEnumMember, memberByValue } from "./int_enum";
+import { declaredMembers, IntEnumMember, memberByValue } from "./int_enum";
 import {
   compact,
   isJsonObject,
@@ -31,7 +31,7 @@ export function integerLikeOrNull(v: unknown): number | null {
 export class RecordMarkStatus extends IntEnumMember<"RecordMarkStatus"> {
   static readonly pending = new RecordMarkStatus("RecordMarkStatus", "pending", 0);
   static readonly ready = new RecordMarkStatus("RecordMarkStatus", "ready", 1);
-  static readonly values = [RecordMarkStatus.pending, RecordMarkStatus.ready];
+  static readonly values = declaredMembers(RecordMarkStatus);
 
   static fromValue(v: number): RecordMarkStatus {
     return memberByValue(RecordMarkStatus.values, v, RecordMarkStatus.pending);

@@ -1,4 +1,4 @@
-import { IntEnumMember, memberByValue } from "./int_enum";
+import { declaredMembers, IntEnumMember, memberByValue } from "./int_enum";
 import {
   compact,
   type JsonObject,
@@ -35,19 +35,7 @@ export class RecordStatus extends IntEnumMember<"RecordStatus"> {
   static readonly summaryFailed = new RecordStatus("RecordStatus", "summaryFailed", 8);
   static readonly allComplete = new RecordStatus("RecordStatus", "allComplete", 9);
   static readonly notified = new RecordStatus("RecordStatus", "notified", 10);
-  static readonly values = [
-    RecordStatus.pendingUpload,
-    RecordStatus.uploaded,
-    RecordStatus.transcribing,
-    RecordStatus.transcriptionComplete,
-    RecordStatus.transcriptionFailed,
-    RecordStatus.deleted,
-    RecordStatus.summarizing,
-    RecordStatus.summaryComplete,
-    RecordStatus.summaryFailed,
-    RecordStatus.allComplete,
-    RecordStatus.notified,
-  ];
+  static readonly values = declaredMembers(RecordStatus);
 
   static fromValue(v: number): RecordStatus {
     return memberByValue(RecordStatus.values, v, RecordStatus.pendingUpload);
@@ -58,11 +46,7 @@ export class RecordSourceType extends IntEnumMember<"RecordSourceType"> {
   static readonly localImport = new RecordSourceType("RecordSourceType", "localImport", 1);
   static readonly hardwareDevice = new RecordSourceType("RecordSourceType", "hardwareDevice", 2);
   static readonly inAppRecording = new RecordSourceType("RecordSourceType", "inAppRecording", 3);
-  static readonly values = [
-    RecordSourceType.localImport,
-    RecordSourceType.hardwareDevice,
-    RecordSourceType.inAppRecording,
-  ];
+  static readonly values = declaredMembers(RecordSourceType);
 
   static fromValue(v: number): RecordSourceType {
     return memberByValue(RecordSourceType.values, v, RecordSourceType.localImport);
@@ -72,7 +56,7 @@ export class RecordSourceType extends IntEnumMember<"RecordSourceType"> {
 export class RecordVisibilityScope extends IntEnumMember<"RecordVisibilityScope"> {
   static readonly localOnly = new RecordVisibilityScope("RecordVisibilityScope", "localOnly", 1);
   static readonly accountCloud = new RecordVisibilityScope("RecordVisibilityScope", "accountCloud", 2);
-  static readonly values = [RecordVisibilityScope.localOnly, RecordVisibilityScope.accountCloud];
+  static readonly values = declaredMembers(RecordVisibilityScope);
 
   static fromValue(v: number | null): RecordVisibilityScope | null {
     if (v === null) return null;
@@ -87,14 +71,7 @@ export class RecordCloudSyncStatus extends IntEnumMember<"RecordCloudSyncStatus"
   static readonly partialSynced = new RecordCloudSyncStatus("RecordCloudSyncStatus", "partialSynced", 3);
   static readonly failed = new RecordCloudSyncStatus("RecordCloudSyncStatus", "failed", 4);
   static readonly removed = new RecordCloudSyncStatus("RecordCloudSyncStatus", "removed", 5);
-  static readonly values = [
-    RecordCloudSyncStatus.disabled,
-    RecordCloudSyncStatus.pending,
-    RecordCloudSyncStatus.synced,
-    RecordCloudSyncStatus.partialSynced,
-    RecordCloudSyncStatus.failed,
-    RecordCloudSyncStatus.removed,
-  ];
+  static readonly values = declaredMembers(RecordCloudSyncStatus);
 
   static fromValue(v: number | null): RecordCloudSyncStatus | null {
     if (v === null) return null;
@@ -108,13 +85,7 @@ export class RecordAudioStatus extends IntEnumMember<"RecordAudioStatus"> {
   static readonly archived = new RecordAudioStatus("RecordAudioStatus", "archived", 2);
   static readonly deleted = new RecordAudioStatus("RecordAudioStatus", "deleted", 3);
   static readonly missing = new RecordAudioStatus("RecordAudioStatus", "missing", 4);
-  static readonly values = [
-    RecordAudioStatus.none,
-    RecordAudioStatus.available,
-    RecordAudioStatus.archived,
-    RecordAudioStatus.deleted,
-    RecordAudioStatus.missing,
-  ];
+  static readonly values = declaredMembers(RecordAudioStatus);
 
   static fromValue(v: number | null): RecordAudioStatus | null {
     if (v === null) return null;

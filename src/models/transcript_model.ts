@@ -73,6 +73,18 @@ export class StructuredTranscriptParagraph {
     );
   }
 
+  /** The same paragraph with another text. */
+  withText(text: string): StructuredTranscriptParagraph {
+    return new StructuredTranscriptParagraph(
+      this.id,
+      this.startSeconds,
+      this.endSeconds,
+      this.speakerId,
+      this.speaker,
+      text,
+    );
+  }
+
   toJson(): JsonObject {
     const out = compact([
       ["id", whenSet(this.id)],

@@ -3,6 +3,7 @@ import type { AppVersionLatestResponse } from "../models/app_version_model";
 import { deviceRecordingFileStem } from "../models/device_recording_draft";
 import type { FolderModel } from "../models/folder_model";
 import type { GlobalRecordingState } from "../models/global_recording_state";
+import type { PendingOperation } from "../models/pending_operation";
 import { type RecordCache, RecordCachesCompanion } from "../models/record_cache";
 import {
   MoveRecordsRequest,
@@ -68,6 +69,19 @@ export interface InventoryPicture {
   byKey: Map<string, DeviceInventoryEntry>;
   bound: DeviceInventoryEntry[];
   known: Set<string>;
+}
+
+/**
+ * What a list pass read, handed to the count refresh it starts: every row of the user when the pass read them,
+ * or the view's rows when they are exactly the rows of one deleted flag. It serves while the database's write
+ * count is still `writes`.
+ */
+export interface PassReads {
+  userId: string;
+  writes: number;
+  pending: readonly PendingOperation[];
+  all: readonly RecordCache[] | null;
+  half: { deleted: boolean; rows: readonly RecordCache[] } | null;
 }
 
 const fetchFloorMs = 3_000;
@@ -485,6 +499,7 @@ export class FilesPageState extends PageState {
       this.device.loadDeviceRecordingsIntoList();
       return;
     }
+    const writes = this._localDb.writeCount;
     const pending = await this._localDb.getUnsyncedOperations();
     const softDeletes = new Set(pending.filter((op) => op.type === "softDelete").map((op) => op.recordId));
     const rows = await this._localDb.getCachedRecords({
@@ -492,7 +507,11 @@ export class FilesPageState extends PageState {
       isDeleted: view === FilesViewMode.recycleBin,
     });
     const deleted = await this._cloud.getDeletedRecordIds(userId ?? "");
-    const inventory = await this._readInventoryPicture(userId, () => this._localDb.getCachedRecords());
+    let all: RecordCache[] | null = null;
+    const inventory = await this._readInventoryPicture(userId, async () => {
+      all = await this._localDb.getCachedRecords();
+      return all;
+    });
     if ((await StorageUtil.getUserId()) !== userId || !current()) return;
     const l10n = this.context.l10n;
     const items: FileListItem[] = [];
@@ -527,7 +546,13 @@ export class FilesPageState extends PageState {
       this._pruneRecordSelectionForCurrentList();
       this._pruneRecycleSelectionForCurrentList();
     });
-    void this._refreshFolderSelectorCounts();
+    void this._refreshFolderSelectorCounts({
+      userId: userId ?? "",
+      writes,
+      pending,
+      all,
+      half: view === FilesViewMode.folder ? null : { deleted: view === FilesViewMode.recycleBin, rows },
+    });
   }
 
   /**
@@ -746,11 +771,11 @@ export class FilesPageState extends PageState {
     return out;
   }
 
-  async _refreshFolderSelectorCounts(): Promise<void> {
+  /** The counts beside the views; `reads`, from the pass that starts it, saves reading what that pass read. */
+  async _refreshFolderSelectorCounts(reads: PassReads | null = null): Promise<void> {
     try {
       const userId = await StorageUtil.getUserId();
-      const rows = await this._localDb.getCachedRecords();
-      const pending = await this._localDb.getUnsyncedOperations();
+      const { rows, pending } = await this._countInputs(userId ?? "", reads);
       const softDeletes = new Set(pending.filter((op) => op.type === "softDelete").map((op) => op.recordId));
       const inventory = await this._readInventoryPicture(userId, async () => rows);
       const candidates = FilesPageState._dedupeRecordCachesForCount(
@@ -771,6 +796,29 @@ export class FilesPageState extends PageState {
     } catch {
       // The shown counts stay.
     }
+  }
+
+  /**
+   * Every row of the user and the queued edits. A pass's reads serve when the database took no write since
+   * the pass began reading and until the rest is read: the counts come out as from a read of their own.
+   */
+  private async _countInputs(
+    userId: string,
+    reads: PassReads | null,
+  ): Promise<{ rows: readonly RecordCache[]; pending: readonly PendingOperation[] }> {
+    const db = this._localDb;
+    if (reads && reads.userId === userId && db.writeCount === reads.writes) {
+      let rows = reads.all;
+      if (!rows && reads.half) {
+        // A row that is not deleted beats a deleted one of the same recording, so the counts do not depend on
+        // how the two halves are ordered against each other.
+        const rest = await db.getCachedRecords({ userId, isDeleted: !reads.half.deleted });
+        rows = [...reads.half.rows, ...rest];
+      }
+      if (rows && db.writeCount === reads.writes) return { rows, pending: reads.pending };
+    }
+    const rows = await db.getCachedRecords();
+    return { rows, pending: await db.getUnsyncedOperations() };
   }
 
   _applyFolderSelectorCountDelta(all: number, recycle: number, unclassified: number, pending = false): void {

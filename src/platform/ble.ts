@@ -94,3 +94,41 @@ export class WatchableValue<T> implements Watchable<T> {
     return () => this._listeners.delete(listener);
   }
 }
+
+/** A characteristic that hands notified values to its listeners itself, for implementations. */
+export abstract class ListenedCharacteristic implements BleCharacteristic {
+  readonly listeners = new Set<(bytes: Uint8Array) => void>();
+  abstract readonly uuid: string;
+  abstract setNotifyValue(enabled: boolean): Promise<void>;
+  abstract write(bytes: Uint8Array, options: { withoutResponse: boolean }): Promise<void>;
+
+  onValueReceived(listener: (bytes: Uint8Array) => void): Unsubscribe {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Hands `bytes` to every listener. */
+  deliver(bytes: Uint8Array): void {
+    for (const listener of [...this.listeners]) listener(bytes);
+  }
+}
+
+/**
+ * The services a peripheral lists, with one characteristic made per uuid, and those characteristics by
+ * lower-case uuid (notified values name the characteristic in any case).
+ */
+export function discoveredServices<C extends BleCharacteristic>(
+  listed: readonly { uuid: string; characteristics: readonly string[] }[],
+  make: (uuid: string) => C,
+): { services: BleService[]; byUuid: Map<string, C> } {
+  const byUuid = new Map<string, C>();
+  const services = listed.map((s) => ({
+    uuid: s.uuid,
+    characteristics: s.characteristics.map((uuid) => {
+      const c = make(uuid);
+      byUuid.set(uuid.toLowerCase(), c);
+      return c;
+    }),
+  }));
+  return { services, byUuid };
+}

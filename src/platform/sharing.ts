@@ -18,6 +18,9 @@ export class GalleryAccessDeniedError extends Error {
   override name = "GalleryAccessDeniedError";
 }
 
+/** Where a shared text went: the share sheet (also when the user closed it), or the clipboard where there is none. */
+export type TextShareResult = "sheet" | "clipboard";
+
 /** The photo library and the system share sheet. */
 export interface Sharing {
   hasPhotoAccess(): Promise<boolean>;
@@ -27,5 +30,5 @@ export interface Sharing {
   /** Offers one file to other apps; `subject` titles it where the target takes one (mail, notes). */
   shareFile(file: SharedFile, anchor: ShareAnchor | null, subject?: string): Promise<void>;
   /** Offers a text (such as an address) to other apps, with `subject` as its title where one is shown. */
-  shareText(text: string, anchor: ShareAnchor | null, subject?: string): Promise<void>;
+  shareText(text: string, anchor: ShareAnchor | null, subject?: string): Promise<TextShareResult>;
 }

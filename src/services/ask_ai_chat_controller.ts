@@ -95,6 +95,18 @@ const checkPageSize = 20;
 const conversationNotFound = 8207;
 const assistantDisabled = 8200;
 
+/** The pending question as a turn without an answer yet, dated now. */
+function unansweredTurn(pending: AskAiPendingQuestion): AskAiChatTurn {
+  return {
+    conversationId: pending.conversationId,
+    id: pending.request.clientRequestId,
+    question: pending.request.message ?? "",
+    message: null,
+    createdAt: new Date(clock.now()),
+    sequence: 0,
+  };
+}
+
 function isCode(error: unknown, code: number): boolean {
   return error instanceof ApiException && error.code === code;
 }
@@ -560,14 +572,7 @@ export class AskAiChatController {
         error.message.toLowerCase().includes("clientcontext.devicemodel") &&
         pending
       ) {
-        this.deviceModelTurn = {
-          conversationId: pending.conversationId,
-          id: pending.request.clientRequestId,
-          question: pending.request.message ?? "",
-          message: null,
-          createdAt: new Date(clock.now()),
-          sequence: 0,
-        };
+        this.deviceModelTurn = unansweredTurn(pending);
         this.issue = "deviceModelRequired";
       } else {
         this._setIssue(error);
@@ -719,14 +724,7 @@ export class AskAiChatController {
     if (!pending) return;
     const key = askAiTurnKey({ conversationId: pending.conversationId, id: pending.request.clientRequestId });
     if (this._turns.some((t) => askAiTurnKey(t) === key)) return;
-    this._turns.push({
-      conversationId: pending.conversationId,
-      id: pending.request.clientRequestId,
-      question: pending.request.message ?? "",
-      message: null,
-      createdAt: new Date(clock.now()),
-      sequence: 0,
-    });
+    this._turns.push(unansweredTurn(pending));
   }
 
   private _scheduleHistoryCheck(): void {

@@ -26,6 +26,7 @@ import {
   ApiStreamException,
 } from "./api_service";
 import { ApiServiceStreaming, SingleListenerStream } from "./api_service_streaming";
+import { isUsablePathSegment, pathSegment } from "./path_segment";
 
 function validationFailed(status: number): ApiException {
   return new ApiException(AppL10n.current.err_validationFailed, status, status);
@@ -256,10 +257,10 @@ export class AskAiService {
     return payload;
   }
 
-  /** An id as one path segment. Blank ids, and "." and ".." (which would move the request), are refused. */
+  /** An id as one path segment; blank ids too are refused, with the API's validation error. */
   private _pathId(id: string): string {
-    if (id.trim() === "" || id === "." || id === "..") throw validationFailed(400);
-    return encodeURIComponent(id);
+    if (id.trim() === "" || !isUsablePathSegment(id)) throw validationFailed(400);
+    return pathSegment(id);
   }
 
   private _referenceTarget(url: string): {

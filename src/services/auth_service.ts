@@ -1,4 +1,7 @@
+import { ApiConfig } from "../config/api_config";
 import { isJsonObject, type JsonObject } from "../models/json_fields";
+import type { GoogleAccount } from "../platform/google_sign_in";
+import { platform } from "../platform/index";
 import { StorageUtil } from "../utils/storage_util";
 import { ApiException, ApiService } from "./api_service";
 
@@ -17,6 +20,15 @@ function ensureSucceeded(answer: JsonObject, fallback: string): JsonObject {
   if (answer.success !== false) return answer;
   const code = typeof answer.code === "number" && Number.isInteger(answer.code) ? answer.code : null;
   throw new ApiException(optStr(answer.message) || fallback, null, code);
+}
+
+/** Google's account chooser, shown afresh (the last account signed out first), for the app's server client. */
+export async function chooseGoogleAccount(): Promise<GoogleAccount | null> {
+  await platform.googleSignIn.signOut();
+  return platform.googleSignIn.signIn({
+    scopes: ["email", "profile"],
+    serverClientId: ApiConfig.settings.googleServerClientId,
+  });
 }
 
 /** The answer of the account-deletion code request. */

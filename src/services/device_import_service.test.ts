@@ -10,7 +10,7 @@ import { installFakePlatform, overrideFacilities } from "../platform/fake/index"
 import { NodeFiles } from "../platform/fake/node_files";
 import { platform } from "../platform/index";
 import { openTestDb } from "../testing/local_db_testing";
-import { StorageUtil } from "../utils/storage_util";
+import { signInTestUser } from "../testing/test_user";
 import {
   isRealtimeRecordingClearlyIncomplete,
   type PendingRecordingSave,
@@ -102,16 +102,7 @@ beforeEach(async () => {
   const dir = mkdtempSync(join(tmpdir(), "kelto-import-"));
   ({ service: db } = await openTestDb(USER));
   overrideFacilities({ files: new NodeFiles(join(dir, "docs"), join(dir, "tmp")) });
-  await StorageUtil.saveAuthInfo({
-    accessToken: "a",
-    email: "u1@example.com",
-    emailVerified: true,
-    expiresAt: "2030-01-01T00:00:00Z",
-    refreshToken: "r",
-    role: "user",
-    userId: USER,
-    username: USER,
-  });
+  await signInTestUser(USER);
   inventory = new DeviceInventoryService(db);
   RecordingControlService.resetForTesting();
   control = RecordingControlService.instance;

@@ -55,8 +55,9 @@ export class DeviceInventoryService {
     await this._localDb.init();
   }
 
+  /** The database; `init` only when nothing opened it yet (each run queues one more transaction). */
   private async _db(): Promise<SqlExecutor> {
-    await this.init();
+    if (!LocalDbService.isOpen) await this.init();
     return LocalDbService.db;
   }
 

@@ -235,19 +235,8 @@ export class DeviceTransferEngine {
       host.card.set(
         new TransferUiState(title, t.wifi_waitingOpen, 0, batchTotal, false, TransferUiChannel.wifi),
       );
-      const latest = () => this.wifi.wifiCredentials ?? credentials;
       const accepted = await host.showTransferFlow({
-        currentPassword: () => latest()?.password ?? null,
-        currentSsid: () => latest()?.ssid ?? null,
-        deviceName: host.deviceName(),
-        openHotspot: async () => {
-          const opened = await this._openHotspot(cancellation);
-          if (opened) hotspotOpened = true;
-          return opened;
-        },
-        joinHotspot: () => this._joinHotspot(cancellation, latest),
-        initialPassword: credentials?.password ?? null,
-        initialSsid: credentials?.ssid ?? null,
+        ...this._hotspotSteps(credentials, cancellation, () => (hotspotOpened = true)),
         onCancelTransfer: () => host.cancelDownload(),
         validateStart: () => (host.isRecording() ? t.device_recordingInProgress : null),
       });
@@ -320,6 +309,31 @@ export class DeviceTransferEngine {
       host.card.clear();
       return cancellation.isCancelled ? downloads : null;
     }
+  }
+
+  /**
+   * The sheet's hotspot and its two steps, over the credentials read before it opens and any the recorder
+   * reports later; `onOpened` hears that the hotspot was opened.
+   */
+  private _hotspotSteps(
+    credentials: WifiCredentials | null,
+    cancellation: FileTransferCancellation | null,
+    onOpened: () => void,
+  ): TransferFlowInputs {
+    const latest = () => this.wifi.wifiCredentials ?? credentials;
+    return {
+      currentPassword: () => latest()?.password ?? null,
+      currentSsid: () => latest()?.ssid ?? null,
+      deviceName: this._host.deviceName(),
+      openHotspot: async () => {
+        const opened = await this._openHotspot(cancellation);
+        if (opened) onOpened();
+        return opened;
+      },
+      joinHotspot: () => this._joinHotspot(cancellation, latest),
+      initialPassword: credentials?.password ?? null,
+      initialSsid: credentials?.ssid ?? null,
+    };
   }
 
   private async _openHotspot(cancellation: FileTransferCancellation | null): Promise<boolean> {
@@ -564,20 +578,9 @@ export class DeviceTransferEngine {
       );
       const credentials = this.wifi.wifiCredentials ?? (await this.wifi.loadCachedWifiCredentials());
       if (!host.mounted) return false;
-      const latest = () => this.wifi.wifiCredentials ?? credentials;
-      const accepted = await host.showTransferFlow({
-        currentPassword: () => latest()?.password ?? null,
-        currentSsid: () => latest()?.ssid ?? null,
-        deviceName: host.deviceName(),
-        openHotspot: async () => {
-          const opened = await this._openHotspot(null);
-          if (opened) hotspotOpened = true;
-          return opened;
-        },
-        joinHotspot: () => this._joinHotspot(null, latest),
-        initialPassword: credentials?.password ?? null,
-        initialSsid: credentials?.ssid ?? null,
-      });
+      const accepted = await host.showTransferFlow(
+        this._hotspotSteps(credentials, null, () => (hotspotOpened = true)),
+      );
       if (accepted !== true) {
         if (hotspotOpened) {
           host.card.update(t.wifi_closing);

@@ -149,6 +149,11 @@ export class LocalDbService {
     return LocalDbService._db;
   }
 
+  /** `init` has run: its tables are made before any statement queued after it. */
+  static get isOpen(): boolean {
+    return LocalDbService._db !== null;
+  }
+
   /** Forgets the instance and the handle, so each test starts from a fresh database; the next instance reads `userStore`. */
   static resetForTesting(userStore?: LocalDbUserStore): void {
     LocalDbService._instance = userStore ? new LocalDbService(userStore) : null;
@@ -185,6 +190,11 @@ export class LocalDbService {
 
   private get _db(): AppDatabase {
     return LocalDbService.db;
+  }
+
+  /** The database's count of queued writes (`AppDatabase.writeCount`). */
+  get writeCount(): number {
+    return this._db.writeCount;
   }
 
   /** The transaction handle the caller passed, else the database. */

@@ -1,4 +1,4 @@
-import { IntEnumMember, memberByValue } from "../models/int_enum";
+import { declaredMembers, IntEnumMember, memberByValue } from "../models/int_enum";
 import { type JsonObject, read, requireObject } from "../models/json_fields";
 import { ApiService } from "./api_service";
 import { dataObjects } from "./transcript_service";
@@ -7,11 +7,7 @@ export class MetadataCategoryType extends IntEnumMember<"MetadataCategoryType"> 
   static readonly unknown = new MetadataCategoryType("MetadataCategoryType", "unknown", 0);
   static readonly industry = new MetadataCategoryType("MetadataCategoryType", "industry", 1);
   static readonly scenario = new MetadataCategoryType("MetadataCategoryType", "scenario", 2);
-  static readonly values = [
-    MetadataCategoryType.unknown,
-    MetadataCategoryType.industry,
-    MetadataCategoryType.scenario,
-  ];
+  static readonly values = declaredMembers(MetadataCategoryType);
 
   static fromValue(v: number | null): MetadataCategoryType {
     return v === null

@@ -5,6 +5,11 @@ import { ArgumentError } from "../models/record_model";
  * (empty, "." and "..", which URL parsers resolve also in their encoded forms) are refused.
  */
 export function pathSegment(id: string, name = "id"): string {
-  if (id === "" || id === "." || id === "..") throw new ArgumentError(name, id, "Not a usable path segment");
+  if (!isUsablePathSegment(id)) throw new ArgumentError(name, id, "Not a usable path segment");
   return encodeURIComponent(id);
+}
+
+/** False for the ids `pathSegment` refuses. */
+export function isUsablePathSegment(id: string): boolean {
+  return id !== "" && id !== "." && id !== "..";
 }

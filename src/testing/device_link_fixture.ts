@@ -10,8 +10,8 @@ import { FakeClock } from "../platform/fake/clock";
 import { installFakePlatform, overrideFacilities } from "../platform/fake/index";
 import { BluetoothConnection } from "../services/bluetooth_connection";
 import { KELTOProtocol } from "../services/bluetooth_protocol";
-import { StorageUtil } from "../utils/storage_util";
 import { settleFileIo } from "./file_io";
+import { signInTestUser } from "./test_user";
 
 /** A device-link test bench: fake clock, fake BLE hosting a simulated recorder, a signed-in user. */
 export class DeviceLinkBench {
@@ -65,16 +65,7 @@ export class DeviceLinkBench {
   }
 
   async signIn(userId: string): Promise<void> {
-    await StorageUtil.saveAuthInfo({
-      accessToken: "a",
-      email: `${userId}@example.com`,
-      emailVerified: true,
-      expiresAt: "2030-01-01T00:00:00Z",
-      refreshToken: "r",
-      role: "user",
-      userId,
-      username: userId,
-    });
+    await signInTestUser(userId);
   }
 
   /** Runs `work` while moving fake time forward until it settles (or `maxMs` passed). */

@@ -8,6 +8,7 @@ import {
   type TemplateListQuery,
 } from "../models/template_model";
 import { FakeHttpClient } from "../platform/fake/http";
+import { platform } from "../platform/index";
 import { ApiService } from "../services/api_service";
 import { TemplateService } from "../services/template_service";
 
@@ -17,6 +18,26 @@ export const item = (id: string, fields: Record<string, unknown> = {}) =>
 export const category = (id: string, name = `Category ${id}`) => new TemplateCategoryResponse(id, name);
 
 export const page = (items: readonly TemplateItem[]) => new PagedResult(items, 1, items.length, 1, false);
+
+/** The lists the gallery pages' tests answer: one own template, one favourite, four community ones. */
+export const templateLists = {
+  mine: [item("m1", { ownerId: "u1" })],
+  favorite: [item("f1")],
+  all: [
+    item("a1", { categoryId: "work" }),
+    item("a2"),
+    item("a3", { categoryId: "gone" }),
+    item("a4", { categoryId: "work" }),
+  ],
+};
+
+/** Signs "u1" in with these stored recent template entries; null stores nothing. */
+export function withRecentTemplates(recent: unknown[] | null): void {
+  if (recent) {
+    void platform.preferences.setString("user_id", "u1");
+    void platform.preferences.setString("template_recent_used_u1", JSON.stringify(recent));
+  }
+}
 
 /** A template service whose answers a test sets per operation; every call is recorded. */
 export class FakeTemplateService extends TemplateService {

@@ -1,4 +1,4 @@
-import type { Locale } from "../l10n/locale";
+import { type Locale, labelTableKey } from "../l10n/locale";
 
 /** Accessibility labels of the audio player's buttons, in the app's languages. */
 export interface PlayerLabels {
@@ -112,9 +112,5 @@ const table: Readonly<Record<string, PlayerLabels>> = {
 };
 
 export function playerLabels(locale: Locale): PlayerLabels {
-  const key =
-    locale.languageCode === "zh" && (locale.countryCode === "TW" || locale.countryCode === "HK")
-      ? "zh_TW"
-      : locale.languageCode;
-  return table[key] ?? en;
+  return table[labelTableKey(locale)] ?? en;
 }

@@ -1,4 +1,4 @@
-import type { Locale } from "../l10n/locale";
+import { type Locale, labelTableKey } from "../l10n/locale";
 
 /** The rich-text toolbar's own tooltips, in the app's languages. */
 export interface RichTextLabels {
@@ -192,9 +192,5 @@ const table: Readonly<Record<string, RichTextLabels>> = {
 };
 
 export function richTextLabels(locale: Locale): RichTextLabels {
-  const key =
-    locale.languageCode === "zh" && (locale.countryCode === "TW" || locale.countryCode === "HK")
-      ? "zh_TW"
-      : locale.languageCode;
-  return table[key] ?? en;
+  return table[labelTableKey(locale)] ?? en;
 }

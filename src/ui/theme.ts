@@ -54,6 +54,14 @@ export const TextStyles = {
   description: { fontSize: 14, fontWeight: 350, color: AppColors.description },
 } as const satisfies Record<string, TextStyleSpec>;
 
+/** A full-height page laid out as a column on the app bar's background. */
+export const pageFrame: CSSProperties = {
+  height: "100%",
+  display: "flex",
+  flexDirection: "column",
+  background: AppColors.appBarBackground,
+};
+
 /** Resets a <button> so it draws nothing of its own. */
 export const bareButton: CSSProperties = {
   border: "none",

@@ -1,4 +1,4 @@
-import type { Locale } from "../l10n/locale";
+import { type Locale, labelTableKey } from "../l10n/locale";
 
 /** The toolkit's own accessibility labels and tooltips, in the app's languages. */
 export interface ToolkitLabels {
@@ -70,9 +70,5 @@ const table: Readonly<Record<string, ToolkitLabels>> = {
 };
 
 export function toolkitLabels(locale: Locale): ToolkitLabels {
-  const key =
-    locale.languageCode === "zh" && (locale.countryCode === "TW" || locale.countryCode === "HK")
-      ? "zh_TW"
-      : locale.languageCode;
-  return table[key] ?? en;
+  return table[labelTableKey(locale)] ?? en;
 }

@@ -1,7 +1,11 @@
 import MarkdownIt from "markdown-it";
 import Delta, { type AttributeMap, type Op } from "quill-delta";
 
-const ALLOWED_ATTRIBUTES = new Set([
+/**
+ * Every format a summary's document can carry; the reader keeps these attributes and drops all others, and
+ * the note editor keeps them in its document.
+ */
+export const SUMMARY_FORMATS = [
   "bold",
   "italic",
   "underline",
@@ -12,9 +16,12 @@ const ALLOWED_ATTRIBUTES = new Set([
   "list",
   "blockquote",
   "code-block",
-]);
+] as const;
 
-const HIGHLIGHT = "#FFFF00";
+const ALLOWED_ATTRIBUTES: ReadonlySet<string> = new Set(SUMMARY_FORMATS);
+
+/** The background of highlighted text ("<mark>" in the Markdown). */
+export const HIGHLIGHT_COLOR = "#FFFF00";
 const SAFE_LINK = /^(https?:|mailto:)/i;
 /** Stands for a "<" the writer escaped, so that a typed "<u>" never turns into formatting. */
 const LITERAL_LT = "\uE000";
@@ -465,7 +472,7 @@ export class MarkdownQuillUtil {
   }
 
   static _applyMarkTags(delta: Delta): Delta {
-    return applyTags(delta, "<mark>", /<mark>(.*?)<\/mark>/gs, { background: HIGHLIGHT });
+    return applyTags(delta, "<mark>", /<mark>(.*?)<\/mark>/gs, { background: HIGHLIGHT_COLOR });
   }
 
   static _sanitizeDelta(delta: Delta): Delta {

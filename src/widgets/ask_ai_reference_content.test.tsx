@@ -137,6 +137,11 @@ describe("AskAiReferenceContent", () => {
     cleanup();
 
     open();
+    await loader.answer(new AskAiReferencePreview(citation({ sourceType: "help" }), { ...help, title: " " }));
+    expect(shownText()).toBe("Weekly syncSteps• Hold the button [x]");
+    cleanup();
+
+    open();
     await loader.answer(
       new AskAiReferencePreview(citation({ title: " " }), { title: null, markdown: " " }, " "),
     );

@@ -171,7 +171,8 @@ export function AskAiReferenceContent(props: AskAiReferenceContentProps) {
       </div>
     );
   }
-  const title = state.help?.title ?? reference.title ?? "";
+  const helpTitle = state.help?.title ?? "";
+  const title = helpTitle.trim() !== "" ? helpTitle : (reference.title ?? "");
   const { startMs, endMs } = reference.locator;
   let time: string | null = null;
   if (startMs !== null && startMs >= 0) {

@@ -4,6 +4,8 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { lookupAppLocalizations } from "../l10n/app_localizations";
 import { AppLocalizationsEn } from "../l10n/app_localizations_en";
 import { SummaryResponse } from "../models/transcript_model";
+import { FakeClock } from "../platform/fake/clock";
+import { overrideFacilities } from "../platform/fake/index";
 import type { FakeSharing } from "../platform/fake/sharing";
 import { type CloudFixture, ok, setUpCloud } from "../testing/cloud_test_fixture";
 import type { BuildContext } from "../ui/build_context";
@@ -177,6 +179,24 @@ describe("the share link sheet", () => {
     expect((puts[2] as { expiresAt: string }).expiresAt).toBe(expected.toISOString());
   });
 
+  it("starts the date picker a week ahead by the calendar, also across a change of the clocks", async () => {
+    const zone = process.env.TZ;
+    process.env.TZ = "Europe/Berlin";
+    try {
+      // Clocks go back on 26 October 2025: midnight + 7 x 24 h is 23:00 on the 28th.
+      overrideFacilities({ clock: new FakeClock(new Date(2025, 9, 22, 10).getTime()) });
+      open();
+      await screen.findByTestId("share-link-sheet");
+      fireEvent.click(screen.getByTestId("share-expiry"));
+      fireEvent.click(screen.getByTestId("share-expiry-custom"));
+      const grid = await screen.findByTestId("day-grid");
+      fireEvent.click(within(grid).getByRole("button", { pressed: true }));
+      await waitFor(() => expect(screen.getByTestId("share-expiry").textContent).toContain("2025-10-29"));
+    } finally {
+      process.env.TZ = zone;
+    }
+  });
+
   it("shares nothing after a failed load, and loads again on retry", async () => {
     cloud.routes.set("GET /record/r1/share", () => ({
       status: 500,
@@ -224,6 +244,29 @@ describe("the share link sheet", () => {
     await screen.findByText("Share failed, please try again later");
     expect(sharing.sharedTexts).toEqual([]);
     await screen.findByRole("button", { name: "Remove link" });
+  });
+
+  it.each([
+    ["copied where there is no share sheet", "clipboard", null, "Copied"],
+    [
+      "refused by the share sheet and the clipboard",
+      "clipboard",
+      new Error("denied"),
+      t.source_shareLinkNotHandedOver,
+    ],
+  ] as const)("a saved link %s says so", async (_n, result, failure, toast) => {
+    sharing.shareTextResult = result;
+    if (failure) {
+      sharing.shareTextGate = Promise.reject(failure);
+      sharing.shareTextGate.catch(() => {});
+    }
+    open();
+    await screen.findByTestId("share-link-sheet");
+    fireEvent.click(shareButton());
+    await screen.findByText(toast);
+    expect(screen.queryByText("Share failed, please try again later")).toBeNull();
+    await screen.findByRole("button", { name: "Remove link" });
+    expect(shareButton().hasAttribute("disabled")).toBe(false);
   });
 
   it("removes the link only after confirmation, then closes", async () => {

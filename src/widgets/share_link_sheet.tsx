@@ -3,7 +3,7 @@ import { type RecordShareItem, UpsertRecordShareRequest } from "../models/record
 import type { SummaryResponse } from "../models/transcript_model";
 import { popSheetOnce } from "../pages/personal/personal_widgets";
 import { platform } from "../platform/index";
-import type { ShareAnchor } from "../platform/sharing";
+import type { ShareAnchor, TextShareResult } from "../platform/sharing";
 import { ApiException, ApiService } from "../services/api_service";
 import { RecordService } from "../services/record_service";
 import type { BuildContext } from "../ui/build_context";
@@ -36,8 +36,6 @@ import {
   shareLinkFor,
   shareSummaryIds,
 } from "./share_link_model";
-
-const DAY_MS = 86_400_000;
 
 /** The share link sheet of one cloud recording: load, choose content and validity, share, remove. */
 export class RecordShareSheetState extends PageState {
@@ -145,7 +143,9 @@ export class RecordShareSheetState extends PageState {
         this.context,
         () => (
           <CustomDatePicker
-            initialDate={this._customExpiry ?? new Date(today.getTime() + 7 * DAY_MS)}
+            initialDate={
+              this._customExpiry ?? makeDate(today.getFullYear(), today.getMonth(), today.getDate() + 7)
+            }
             firstDate={today}
             lastDate={makeDate(today.getFullYear(), today.getMonth(), today.getDate() + 3650)}
             submitOnTap
@@ -188,7 +188,16 @@ export class RecordShareSheetState extends PageState {
         ToastUtil.showSafe(this.context, t.source_shareFailed);
         return;
       }
-      await platform.sharing.shareText(shareLinkFor(token), this.anchor(), this.title);
+      let handedTo: TextShareResult;
+      try {
+        handedTo = await platform.sharing.shareText(shareLinkFor(token), this.anchor(), this.title);
+      } catch (error) {
+        // The share is saved; only handing its link over failed.
+        log("RecordShareSheet", `hand over link failed: ${String(error)}`);
+        if (this.mounted) ToastUtil.showSafe(this.context, t.source_shareLinkNotHandedOver);
+        return;
+      }
+      if (handedTo === "clipboard" && this.mounted) ToastUtil.showSafe(this.context, t.source_copied);
     } catch (error) {
       log("RecordShareSheet", `share link failed: ${String(error)}`);
       if (this.mounted) ToastUtil.showSafe(this.context, t.source_shareFailed);

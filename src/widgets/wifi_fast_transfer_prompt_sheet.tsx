@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
 import { platform } from "../platform/index";
+import type { TransferFlowInputs } from "../services/device_transfer_engine";
 import { WifiConnectorService } from "../services/wifi_connector_service";
 import type { BuildContext } from "../ui/build_context";
 import { useValueNotifier } from "../ui/hooks";
@@ -13,16 +14,7 @@ import { ValueNotifier } from "../utils/value_notifier";
 import { BrandButton } from "./brand_button";
 import { CustomBottomSheet } from "./custom_bottom_sheet";
 
-export interface WifiTransferFlowInputs {
-  currentPassword: () => string | null;
-  currentSsid: () => string | null;
-  deviceName: string;
-  openHotspot: () => Promise<boolean>;
-  joinHotspot: () => Promise<boolean>;
-  initialPassword: string | null;
-  initialSsid: string | null;
-  onCancelTransfer?: () => void;
-  validateStart?: () => string | null;
+export interface WifiTransferFlowInputs extends TransferFlowInputs {
   /** Opens the system's Wi-Fi settings (the hotspot connector unless a test gives another). */
   openNetworkPreferences?: () => Promise<void>;
 }

@@ -112,6 +112,34 @@ interface Persisted {
 export const invalid = (message: string) => refuse.validation(message);
 export const isInt = (v: unknown): v is number => typeof v === "number" && Number.isInteger(v);
 
+function pageNumber(url: URL, key: string, fallback: number, max: number): number {
+  const raw = url.searchParams.get(key);
+  if (raw === null) return fallback;
+  const n = Number(raw);
+  if (!Number.isInteger(n) || n < 1 || n > max)
+    throw invalid(`${key} must be a whole number from 1 to ${max}`);
+  return n;
+}
+
+/** The "PageIndex" and "PageSize" a list asks for: whole numbers, 1 up (the size up to 100, 20 unless given). */
+export function requestedPage(url: URL): { index: number; size: number } {
+  return { index: pageNumber(url, "PageIndex", 1, 1_000_000), size: pageNumber(url, "PageSize", 20, 100) };
+}
+
+/** Page `index` of `items` in pages of `size`, with the paging fields of a list answer. */
+export function pageOf<T>(items: readonly T[], index: number, size: number): Json {
+  const totalPages = Math.ceil(items.length / size);
+  return {
+    items: items.slice((index - 1) * size, index * size),
+    pageNumber: index,
+    pageSize: size,
+    totalCount: items.length,
+    totalPages,
+    hasPreviousPage: index > 1,
+    hasNextPage: index < totalPages,
+  };
+}
+
 /** A path parameter, percent-decoded; a broken escape is the caller's error, not ours. */
 function decodeSegment(segment: string): string {
   try {
@@ -311,15 +339,6 @@ export class CloudBackend {
   page<T>(items: T[], url: URL, defaultSize = 10): Json {
     const index = Math.max(1, Number(url.searchParams.get("PageIndex") ?? 1) || 1);
     const size = Math.max(1, Number(url.searchParams.get("PageSize") ?? defaultSize) || defaultSize);
-    const totalPages = Math.ceil(items.length / size);
-    return {
-      items: items.slice((index - 1) * size, index * size),
-      pageNumber: index,
-      pageSize: size,
-      totalCount: items.length,
-      totalPages,
-      hasPreviousPage: index > 1,
-      hasNextPage: index < totalPages,
-    };
+    return pageOf(items, index, size);
   }
 }

@@ -1,7 +1,7 @@
 import { randomUUID } from "node:crypto";
 import { existsSync } from "node:fs";
 import { readStateFile, writeStateFile } from "../state_file";
-import { type CloudBackend, type CloudRoutes, invalid, isInt, obj } from "./cloud";
+import { type CloudBackend, type CloudRoutes, invalid, isInt, obj, pageOf, requestedPage } from "./cloud";
 import { type Json, refuse } from "./envelope";
 
 interface TicketMessage {
@@ -77,15 +77,6 @@ function requiredText(b: Json, key: string): string {
   return v;
 }
 
-function pageNumber(url: URL, key: string, fallback: number, max: number): number {
-  const raw = url.searchParams.get(key);
-  if (raw === null) return fallback;
-  const n = Number(raw);
-  if (!Number.isInteger(n) || n < 1 || n > max)
-    throw invalid(`${key} must be a whole number from 1 to ${max}`);
-  return n;
-}
-
 /**
  * The user's support tickets: list by last change with paging, detail with the conversation, create,
  * reply. Agent replies and status changes come from the test routes, as a support desk would send them.
@@ -124,21 +115,11 @@ export function supportTicketRoutes(cloud: CloudBackend, store: SupportTicketSto
   };
   return {
     "GET /support-tickets": async ({ userId, url }) => {
-      const pageIndex = pageNumber(url, "PageIndex", 1, 1_000_000);
-      const pageSize = pageNumber(url, "PageSize", 20, 100);
+      const { index, size } = requestedPage(url);
       const mine = store.tickets
         .filter((t) => t.userId === userId)
         .sort((a, b) => b.updatedAt.localeCompare(a.updatedAt) || b.createdAt.localeCompare(a.createdAt));
-      const totalPages = Math.ceil(mine.length / pageSize);
-      return {
-        items: mine.slice((pageIndex - 1) * pageSize, pageIndex * pageSize).map(row),
-        pageNumber: pageIndex,
-        pageSize,
-        totalCount: mine.length,
-        totalPages,
-        hasPreviousPage: pageIndex > 1,
-        hasNextPage: pageIndex < totalPages,
-      };
+      return pageOf(mine.map(row), index, size);
     },
     "GET /support-tickets/:id": async ({ userId }, [id]) => own(userId, id),
     "POST /support-tickets": async (ctx) => {

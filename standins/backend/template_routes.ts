@@ -2,7 +2,7 @@ import { randomUUID } from "node:crypto";
 import { existsSync } from "node:fs";
 import type { IncomingMessage } from "node:http";
 import { readStateFile, writeStateFile } from "../state_file";
-import { type CloudRoutes, invalid, obj } from "./cloud";
+import { type CloudRoutes, invalid, obj, pageOf, requestedPage } from "./cloud";
 import { type Json, refuse } from "./envelope";
 
 type Texts = { en: string } & Partial<Record<string, string>>;
@@ -204,15 +204,6 @@ function text(b: Json, key: string): string | null {
   return v;
 }
 
-function pageNumber(url: URL, key: string, fallback: number, max: number): number {
-  const raw = url.searchParams.get(key);
-  if (raw === null) return fallback;
-  const n = Number(raw);
-  if (!Number.isInteger(n) || n < 1 || n > max)
-    throw invalid(`${key} must be a whole number from 1 to ${max}`);
-  return n;
-}
-
 /** Users' own templates and favourites, kept in a file of their own across restarts. */
 export class TemplateStore {
   readonly own: OwnTemplate[] = [];
@@ -342,8 +333,7 @@ export function templateRoutes(store: TemplateStore, nameOf: (userId: string) =>
     },
     "GET /templates": async ({ req, url, userId }) => {
       const lang = languageOf(req);
-      const pageIndex = pageNumber(url, "PageIndex", 1, 1_000_000);
-      const pageSize = pageNumber(url, "PageSize", 20, 100);
+      const { index, size } = requestedPage(url);
       const scope = url.searchParams.get("Scope");
       const keyword = (url.searchParams.get("Keyword") ?? "").trim().toLowerCase();
       const categoryId = url.searchParams.get("CategoryId") ?? "";
@@ -374,16 +364,7 @@ export function templateRoutes(store: TemplateStore, nameOf: (userId: string) =>
         );
       if (categoryId !== "") rows = rows.filter((r) => r.categoryId === categoryId);
       rows.sort((a, b) => (b.useCount as number) - (a.useCount as number));
-      const totalPages = Math.ceil(rows.length / pageSize);
-      return {
-        items: rows.slice((pageIndex - 1) * pageSize, pageIndex * pageSize),
-        pageNumber: pageIndex,
-        pageSize,
-        totalCount: rows.length,
-        totalPages,
-        hasPreviousPage: pageIndex > 1,
-        hasNextPage: pageIndex < totalPages,
-      };
+      return pageOf(rows, index, size);
     },
     "GET /templates/:id": async ({ req, userId }, [id]) => visible(userId, id, languageOf(req), true),
     "POST /templates": async (ctx) => {

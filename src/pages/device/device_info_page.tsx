@@ -12,7 +12,7 @@ import { PageRoute, type RouteAware } from "../../ui/navigator";
 import { PageState } from "../../ui/page_state";
 import { routeObserver } from "../../ui/route_observer";
 import { Spinner } from "../../ui/spinner";
-import { AppColors, bareButton } from "../../ui/theme";
+import { AppColors, bareButton, pageFrame } from "../../ui/theme";
 import { useBuildContext, usePageState } from "../../ui/ui_root";
 import { clock, type TimerHandle } from "../../utils/clock";
 import { DeviceImages, DeviceProductUtil } from "../../utils/device_product_util";
@@ -686,15 +686,7 @@ export function DeviceInfoPage({ targetDeviceId }: { targetDeviceId: string | nu
   const state = usePageState(() => new _DeviceInfoPageState(targetDeviceId));
   const info = state.deviceInfo;
   return (
-    <div
-      data-testid="device-info-page"
-      style={{
-        height: "100%",
-        display: "flex",
-        flexDirection: "column",
-        background: AppColors.appBarBackground,
-      }}
-    >
+    <div data-testid="device-info-page" style={pageFrame}>
       <CustomAppBar />
       <div style={{ flex: 1, overflowY: "auto", padding: "0 24px 24px" }}>
         <DeviceCard state={state} />

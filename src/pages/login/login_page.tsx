@@ -6,7 +6,13 @@ import { useBuildContext, usePageState } from "../../ui/ui_root";
 import { BrandButton } from "../../widgets/brand_button";
 import { LoadingOverlay } from "../../widgets/loading_overlay";
 import { StartupUpdateGate } from "../../widgets/startup_update_gate";
-import { AgreementCheckRow, AuthTextField, EyeToggle, ImageOr, SocialButton } from "../register/auth_widgets";
+import {
+  AgreementCheckRow,
+  AuthTextField,
+  ImageOr,
+  PasswordField,
+  SocialButton,
+} from "../register/auth_widgets";
 import { _LoginPageState, type LoginDeps } from "./login_page_state";
 
 function LoginForm({ state }: { state: _LoginPageState }) {
@@ -36,11 +42,13 @@ function LoginForm({ state }: { state: _LoginPageState }) {
         onSubmit={() => passwordRef.current?.focus()}
       />
       <div style={{ height: 16 }} />
-      <AuthTextField
+      <PasswordField
         testId="login-password"
         inputRef={passwordRef}
         name="password"
-        type={state.passwordHidden ? "password" : "text"}
+        hidden={state.passwordHidden}
+        toggleLabel={t.auth_showPassword}
+        onToggleHidden={() => state.togglePasswordHidden()}
         autoComplete="current-password"
         enterKeyHint="done"
         hint={t.auth_password}
@@ -51,13 +59,6 @@ function LoginForm({ state }: { state: _LoginPageState }) {
           platform.keyboard.hide();
           void state._handleEmailLogin();
         }}
-        trailing={
-          <EyeToggle
-            hidden={state.passwordHidden}
-            label={t.auth_showPassword}
-            onToggle={() => state.togglePasswordHidden()}
-          />
-        }
       />
       <button
         type="button"

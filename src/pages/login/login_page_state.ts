@@ -2,7 +2,7 @@ import { ApiConfig } from "../../config/api_config";
 import type { AppVersionLatestResponse } from "../../models/app_version_model";
 import { platform } from "../../platform/index";
 import { ApiException } from "../../services/api_service";
-import { AuthService } from "../../services/auth_service";
+import { AuthService, chooseGoogleAccount } from "../../services/auth_service";
 import type { Route } from "../../ui/navigator";
 import { PageState } from "../../ui/page_state";
 import { AppColors } from "../../ui/theme";
@@ -183,11 +183,7 @@ export class _LoginPageState extends PageState {
     }
     this._setBusy(true);
     try {
-      await platform.googleSignIn.signOut();
-      const account = await platform.googleSignIn.signIn({
-        scopes: ["email", "profile"],
-        serverClientId: ApiConfig.settings.googleServerClientId,
-      });
+      const account = await chooseGoogleAccount();
       if (!account) return;
       if (!account.idToken) throw new Error("Google sign-in gave no ID token");
       await this._authService.externalLogin(account.idToken);

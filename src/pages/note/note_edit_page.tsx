@@ -8,10 +8,10 @@ import { ApiException, ApiService } from "../../services/api_service";
 import { TranscriptService } from "../../services/transcript_service";
 import { PageState } from "../../ui/page_state";
 import { richTextLabels } from "../../ui/rich_text_labels";
-import { AppColors, argb, bareButton, withOpacity } from "../../ui/theme";
+import { AppColors, argb, bareButton, pageFrame, withOpacity } from "../../ui/theme";
 import { useBuildContext, usePageState, usePopScope } from "../../ui/ui_root";
 import { log } from "../../utils/log";
-import { MarkdownQuillUtil } from "../../utils/markdown_quill_util";
+import { HIGHLIGHT_COLOR, MarkdownQuillUtil, SUMMARY_FORMATS } from "../../utils/markdown_quill_util";
 import { ToastUtil } from "../../utils/toast_util";
 import { CustomAppBar } from "../../widgets/custom_app_bar";
 import { LucideNamedIcon } from "../../widgets/lucide_icon";
@@ -24,25 +24,6 @@ export type SummaryWriter = Pick<TranscriptService, "updateSummary" | "getTransc
  * refetch failed, the saved summary as the back end answered it, for the opener to patch in.
  */
 export type NoteEditResult = TranscriptDetail | SummaryResponse;
-
-export const HIGHLIGHT_COLOR = "#FFFF00";
-
-/**
- * Every format a stored summary can carry. The document keeps them all (an underline read from the
- * summary survives a save) although the toolbar offers fewer; anything else, pasted or typed, is dropped.
- */
-export const NOTE_EDITOR_FORMATS = [
-  "bold",
-  "italic",
-  "underline",
-  "strike",
-  "background",
-  "link",
-  "header",
-  "list",
-  "blockquote",
-  "code-block",
-] as const;
 
 type Formats = Record<string, unknown>;
 
@@ -75,7 +56,9 @@ export class NoteEditPageState extends PageState {
   /** Builds the editor in `host` over the document read from the summary. */
   attachEditor(QuillEditor: typeof Quill, host: HTMLElement, placeholder: string): Quill {
     const quill = new QuillEditor(host, {
-      formats: [...NOTE_EDITOR_FORMATS],
+      // The document keeps every format a stored summary can carry (an underline read from the summary
+      // survives a save) although the toolbar offers fewer; anything else, pasted or typed, is dropped.
+      formats: [...SUMMARY_FORMATS],
       modules: { toolbar: false, history: { delay: 1000, maxStack: 100, userOnly: true } },
       placeholder,
     });
@@ -460,16 +443,7 @@ export function NoteEditPage(props: { recordId: string; summaryId: string; initi
     };
   }, [state, texts]);
   return (
-    <div
-      data-testid="note-edit-page"
-      className="note-editor"
-      style={{
-        height: "100%",
-        display: "flex",
-        flexDirection: "column",
-        background: AppColors.appBarBackground,
-      }}
-    >
+    <div data-testid="note-edit-page" className="note-editor" style={pageFrame}>
       <style>{editorCss}</style>
       {CustomAppBar.editor(
         context,

@@ -10,6 +10,7 @@ import { flushMicrotasks } from "../../platform/fake/clock";
 import { ApiException } from "../../services/api_service";
 import { OnlineRecordEdits } from "../../services/online_record_edits";
 import { mountPage } from "../../testing/page_test_fixture";
+import { signInTestUser } from "../../testing/test_user";
 import { PageState } from "../../ui/page_state";
 import { StorageUtil } from "../../utils/storage_util";
 import { moreMenuRows } from "../../widgets/note_more_menu";
@@ -143,16 +144,7 @@ async function setUp(
   } = {},
 ) {
   page = mountPage(() => new FakeNotePage({ name: "Meeting", recordId: "r1", isCloud: true, ...args }));
-  await StorageUtil.saveAuthInfo({
-    accessToken: "a",
-    email: "u1@example.com",
-    emailVerified: true,
-    expiresAt: "2030-01-01T00:00:00Z",
-    refreshToken: "r",
-    role: "user",
-    userId: "u1",
-    username: "u1",
-  });
+  await signInTestUser("u1");
   const local = fakeDb(opts.rows);
   const server = fakeRecords(local.log);
   const asked: string[] = [];

@@ -60,6 +60,7 @@ afterEach(() => page?.close());
 function setUp() {
   page = mountPage(() => new FakeNotePage());
   const shown: Array<{ availability: unknown; enabled: ShareExportRowId[] }> = [];
+  const shareLinks: unknown[][] = [];
   let answer!: (id: ShareExportRowId | undefined) => void;
   const sheets: ShareExportSheets = {
     shareExport: (_c, availability, hasAction) => {
@@ -67,9 +68,12 @@ function setUp() {
       return new Promise((r) => (answer = r));
     },
     exportOptions: async () => undefined,
+    shareLink: async (_c, recordId, title, summaries) => {
+      shareLinks.push([recordId, title, summaries.map((s) => s.summaryText)]);
+    },
   };
   const flow = new NoteShareExport(page.state as unknown as SourcePageState, () => null, sheets);
-  return { flow, shown, answer: (id: ShareExportRowId | undefined) => answer(id) };
+  return { flow, shown, shareLinks, answer: (id: ShareExportRowId | undefined) => answer(id) };
 }
 
 describe("share and export sheet", () => {
@@ -130,5 +134,22 @@ describe("share and export sheet", () => {
     answer("copyTranscript");
     await run;
     expect(page.fakes.clipboard.text).toBe(null);
+  });
+});
+
+describe("share link row", () => {
+  it.each([
+    ["a cloud recording opens the sheet with its summaries", "r1", [["r1", "Meeting", ["Notes"]]], []],
+    ["a phone-only recording", "local_import_1", [], ["Recording has not been fully uploaded"]],
+    ["a recording from the recorder", "device_2", [], ["Recording has not been fully uploaded"]],
+    ["no record id", "", [], ["Recording has not been fully uploaded"]],
+  ])("%s", async (_n, recordId, opened, toasts) => {
+    const { flow, shareLinks, answer } = setUp();
+    page.state._transcriptDetail = detail({ summaries: [summary("Notes")] });
+    const run = flow.showShareExportSheet();
+    page.state._currentRecordId = recordId;
+    answer("shareLink");
+    await run;
+    expect([shareLinks, page.toasts]).toEqual([opened, toasts]);
   });
 });

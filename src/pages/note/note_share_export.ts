@@ -1,3 +1,4 @@
+import type { SummaryResponse } from "../../models/transcript_model";
 import type { ShareAnchor } from "../../platform/sharing";
 import type { ExportOptions, ExportOptionsRequest } from "../../services/export/export_options";
 import type { NoteExportHost } from "../../services/export/note_export_host";
@@ -32,11 +33,18 @@ export interface ShareExportSheets {
     hasAction: (id: ShareExportRowId) => boolean,
   ): Promise<ShareExportRowId | undefined>;
   exportOptions(context: BuildContext, request: ExportOptionsRequest): Promise<ExportOptions | undefined>;
+  shareLink(
+    context: BuildContext,
+    recordId: string,
+    title: string,
+    summaries: readonly SummaryResponse[],
+  ): Promise<void>;
 }
 
 const appSheets: ShareExportSheets = {
   shareExport: (context, availability, hasAction) => ShareExportSheet.show(context, availability, hasAction),
   exportOptions: (context, request) => ExportOptionsSheet.show(context, request),
+  shareLink: showShareLinkSheet,
 };
 
 /** What a row of the share and export sheet runs, once the sheet has closed. */
@@ -52,13 +60,7 @@ export const shareExportActions: Partial<Record<ShareExportRowId, ShareExportAct
   exportRecording: (f) => f.exports.showExportRecordSheet(),
   exportTranscript: (f) => f.exports.showExportTranscriptSheet(),
   exportMark: (f) => f.exports.showExportMarksSheet(),
-  shareLink: (f) =>
-    showShareLinkSheet(
-      f.page.context,
-      f.page._currentRecordId,
-      f.page._displayFileName,
-      orderedSummaries(f.page._transcriptDetail),
-    ),
+  shareLink: (f) => f.openShareLinkSheet(),
   copyNote: (f) => f.summaries.showCopyNoteSheet(),
   exportNote: (f) => f.summaries.showExportNoteSheet(),
   exportMindMap: (f) => f.summaries.showExportMindMapSheet(),
@@ -131,6 +133,22 @@ export class NoteShareExport {
       note: summaryTextFromDetail(page._transcriptDetail) !== "",
       audio: (this.host.audioPath ?? "").trim() !== "",
     };
+  }
+
+  /** The share link sheet, only for a recording in the cloud under its server id. */
+  async openShareLinkSheet(): Promise<void> {
+    const page = this.page;
+    const id = page._currentRecordId;
+    if (!isRealCloudRecordId(id)) {
+      this.host.toast(page.context.l10n.note_recordingNotUploaded);
+      return;
+    }
+    await this.sheets.shareLink(
+      page.context,
+      id,
+      page._displayFileName,
+      orderedSummaries(page._transcriptDetail),
+    );
   }
 
   /** Opens the sheet once at a time; the tapped row's action runs after the sheet has gone. */

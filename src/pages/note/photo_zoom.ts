@@ -1,3 +1,5 @@
+import { zoomAbout } from "../../utils/zoom_about";
+
 /**
  * Pan and zoom of a photo filling a viewport of `width` × `height`: the photo is drawn at `scale` (1 to 4)
  * and moved by `x`, `y` (its top-left corner in the viewport). The photo always covers the viewport it
@@ -42,8 +44,7 @@ export function zoomAt(
 ): PhotoView {
   if (!(factor > 0)) return view;
   const scale = Math.min(Math.max(view.scale * factor, PHOTO_MIN_SCALE), PHOTO_MAX_SCALE);
-  const k = scale / view.scale;
-  return clampView({ scale, x: fx - (fx - view.x) * k, y: fy - (fy - view.y) * k }, size);
+  return clampView(zoomAbout(view, scale, fx, fy), size);
 }
 
 /**

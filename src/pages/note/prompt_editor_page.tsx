@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import { PageState } from "../../ui/page_state";
-import { AppColors, bareButton } from "../../ui/theme";
+import { AppColors, bareButton, pageFrame } from "../../ui/theme";
 import { useBuildContext, usePageState } from "../../ui/ui_root";
 import { CustomAppBar } from "../../widgets/custom_app_bar";
 
@@ -39,15 +39,7 @@ export function PromptEditorPage({ initialText }: { initialText: string }) {
     return () => cancelAnimationFrame(id);
   }, [state]);
   return (
-    <div
-      data-testid="prompt-editor-page"
-      style={{
-        height: "100%",
-        display: "flex",
-        flexDirection: "column",
-        background: AppColors.appBarBackground,
-      }}
-    >
+    <div data-testid="prompt-editor-page" style={pageFrame}>
       <CustomAppBar
         title={texts.note_promptTitle}
         actions={[

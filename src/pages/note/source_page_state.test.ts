@@ -22,6 +22,7 @@ import { NoteAudioSource } from "../../services/note_audio_source";
 import type { RecordUploadChange } from "../../services/record_upload_manager";
 import { SummaryTranslationStore } from "../../services/summary_translation_store";
 import { mountPage } from "../../testing/page_test_fixture";
+import { signInTestUser } from "../../testing/test_user";
 import { StorageUtil } from "../../utils/storage_util";
 import { Emitter } from "../../utils/value_notifier";
 import type { SourcePageArgs } from "./source_note_model";
@@ -303,16 +304,7 @@ async function open(
       delete: async () => {},
     } as unknown as Files,
   });
-  await StorageUtil.saveAuthInfo({
-    accessToken: "a",
-    email: "u1@example.com",
-    emailVerified: true,
-    expiresAt: "2030-01-01T00:00:00Z",
-    refreshToken: "r",
-    role: "user",
-    userId: "u1",
-    username: "u1",
-  });
+  await signInTestUser("u1");
   await opts.beforeStart?.();
   await page.clock.advance(0);
   await flushMicrotasks();

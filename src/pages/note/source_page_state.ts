@@ -9,7 +9,6 @@ import {
 import { AiTranscriptionTaskRequest } from "../../models/record_model";
 import {
   StructuredTranscriptContent,
-  StructuredTranscriptParagraph,
   SummaryResponse,
   type TranscriptDetail,
   UpdateSpeakerRoleLabelRequest,
@@ -1771,17 +1770,7 @@ export class SourcePageState extends PageState {
       if (replaced === null) throw new StaleMatchError("Transcript changed");
       return replaced;
     });
-    const next = paragraphs.map(
-      (p, i) =>
-        new StructuredTranscriptParagraph(
-          p.id,
-          p.startSeconds,
-          p.endSeconds,
-          p.speakerId,
-          p.speaker,
-          texts[i] ?? "",
-        ),
-    );
+    const next = paragraphs.map((p, i) => p.withText(texts[i] ?? ""));
     const structured = new StructuredTranscriptContent(
       content.schemaVersion,
       content.speakerSchemaVersion,

@@ -8,6 +8,7 @@ import { measureTextWidth } from "../../ui/text_measure";
 import { argb, bareButton, fontFamily } from "../../ui/theme";
 import { useBuildContext } from "../../ui/ui_root";
 import { log } from "../../utils/log";
+import { type ScaledView, zoomAbout } from "../../utils/zoom_about";
 import { LucideNamedIcon } from "../../widgets/lucide_icon";
 import { appRoute } from "../app_routes";
 import { type MindMapNode, parseMindMap } from "./summary_mind_map_model";
@@ -246,16 +247,10 @@ const MIN_SCALE = 0.01;
 const MAX_SCALE = 10;
 const clampScale = (s: number) => Math.min(MAX_SCALE, Math.max(MIN_SCALE, s));
 
-interface View {
-  x: number;
-  y: number;
-  scale: number;
-}
-
 /** Pans with one pointer, zooms with two or the wheel; fits the whole tree once after its first frame. */
 function InteractiveMindMap({ layout, label }: { layout: MindMapLayout; label: string }) {
   const box = useRef<HTMLDivElement | null>(null);
-  const [view, setView] = useState<View>({ x: 0, y: 0, scale: 1 });
+  const [view, setView] = useState<ScaledView>({ x: 0, y: 0, scale: 1 });
   const pointers = useRef(new Map<number, { x: number; y: number }>());
   useEffect(() => {
     const id = requestAnimationFrame(() => {
@@ -271,11 +266,7 @@ function InteractiveMindMap({ layout, label }: { layout: MindMapLayout; label: s
     return () => cancelAnimationFrame(id);
   }, [layout]);
   const zoomAt = (factor: number, cx: number, cy: number) =>
-    setView((v) => {
-      const scale = clampScale(v.scale * factor);
-      const k = scale / v.scale;
-      return { scale, x: cx - (cx - v.x) * k, y: cy - (cy - v.y) * k };
-    });
+    setView((v) => zoomAbout(v, clampScale(v.scale * factor), cx, cy));
   const local = (e: { clientX: number; clientY: number }) => {
     const r = box.current?.getBoundingClientRect();
     return { x: e.clientX - (r?.left ?? 0), y: e.clientY - (r?.top ?? 0) };

@@ -1,6 +1,6 @@
 import {
   StructuredTranscriptContent,
-  StructuredTranscriptParagraph,
+  type StructuredTranscriptParagraph,
   type TranscriptDetail,
   UpdateTranscriptContentRequest,
 } from "../../models/transcript_model";
@@ -51,17 +51,7 @@ export class TranscriptEditPageState extends PageState {
 
   /** The content to send: the given paragraphs with their new texts, the rest unchanged. */
   buildRequest(): UpdateTranscriptContentRequest {
-    const paragraphs = this.paragraphs.map(
-      (p, i) =>
-        new StructuredTranscriptParagraph(
-          p.id,
-          p.startSeconds,
-          p.endSeconds,
-          p.speakerId,
-          p.speaker,
-          this.texts[i] ?? "",
-        ),
-    );
+    const paragraphs = this.paragraphs.map((p, i) => p.withText(this.texts[i] ?? ""));
     const wordCount = paragraphs.reduce((sum, p) => sum + (p.text ?? "").length, 0);
     const c = this.structuredContent;
     return new UpdateTranscriptContentRequest(

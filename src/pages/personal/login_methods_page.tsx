@@ -1,7 +1,7 @@
-import { ApiConfig } from "../../config/api_config";
 import { ExternalLoginRequest, type UserExternalIdentity } from "../../models/user_profile";
 import { platform } from "../../platform/index";
 import { ApiException } from "../../services/api_service";
+import { chooseGoogleAccount } from "../../services/auth_service";
 import { UserService } from "../../services/user_service";
 import { PageState } from "../../ui/page_state";
 import { Spinner } from "../../ui/spinner";
@@ -135,11 +135,7 @@ export class _LoginMethodsPageState extends PageState {
     }
     this.setState(() => (this.busyProvider = "google"));
     try {
-      await platform.googleSignIn.signOut();
-      const account = await platform.googleSignIn.signIn({
-        scopes: ["email", "profile"],
-        serverClientId: ApiConfig.settings.googleServerClientId,
-      });
+      const account = await chooseGoogleAccount();
       if (!account) return;
       if (!account.idToken) {
         ToastUtil.showSafe(context, texts.account_loginBindingFailed);

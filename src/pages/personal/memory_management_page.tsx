@@ -18,6 +18,7 @@ import {
   pageGrey,
   popSheetOnce,
   showMemoryHelpSheet,
+  textArea,
 } from "./personal_widgets";
 
 export const maxMemoryLength = 500;
@@ -209,18 +210,7 @@ function MemoryEditor(props: { s: _MemoryManagementPageState; original: string |
         placeholder={texts.personal_memoryPlaceholder}
         readOnly={busy}
         onChange={(e) => setText(e.target.value)}
-        style={{
-          width: "100%",
-          boxSizing: "border-box",
-          resize: "none",
-          padding: 12,
-          border: `1px solid ${AppColors.ring}`,
-          borderRadius: 12,
-          fontSize: 15,
-          fontFamily: "inherit",
-          background: AppColors.white,
-          outlineColor: AppColors.brandGreen,
-        }}
+        style={{ ...textArea, background: AppColors.white }}
       />
       <div style={{ textAlign: "end", fontSize: 12, color: AppColors.hint, marginTop: 4 }}>
         {text.length}/{maxMemoryLength}

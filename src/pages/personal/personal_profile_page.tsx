@@ -10,7 +10,7 @@ import { StorageUtil } from "../../utils/storage_util";
 import { ToastUtil } from "../../utils/toast_util";
 import { LoadingOverlay } from "../../widgets/loading_overlay";
 import { appRoute } from "../app_routes";
-import { card, currentUserId, guardLeaving, PersonalPage, popAfterFrame } from "./personal_widgets";
+import { card, currentUserId, guardLeaving, PersonalPage, popAfterFrame, textArea } from "./personal_widgets";
 
 export const maxBioLength = 500;
 
@@ -213,17 +213,7 @@ export function PersonalProfilePage(props: { state?: () => _PersonalProfilePageS
                   placeholder={texts.personal_profileOtherInfoHint}
                   readOnly={s.saving}
                   onChange={(e) => s.setBio(e.target.value)}
-                  style={{
-                    width: "100%",
-                    boxSizing: "border-box",
-                    resize: "none",
-                    padding: 12,
-                    border: `1px solid ${AppColors.ring}`,
-                    borderRadius: 12,
-                    fontSize: 15,
-                    fontFamily: "inherit",
-                    outlineColor: AppColors.brandGreen,
-                  }}
+                  style={textArea}
                 />
                 <div style={{ textAlign: "end", fontSize: 12, color: AppColors.hint }}>
                   {s.bio.length}/{maxBioLength}

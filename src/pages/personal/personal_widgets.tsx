@@ -19,6 +19,19 @@ export const card: CSSProperties = {
   overflow: "hidden",
 };
 
+/** A multi-line text field of the account pages. */
+export const textArea: CSSProperties = {
+  width: "100%",
+  boxSizing: "border-box",
+  resize: "none",
+  padding: 12,
+  border: `1px solid ${AppColors.ring}`,
+  borderRadius: 12,
+  fontSize: 15,
+  fontFamily: "inherit",
+  outlineColor: AppColors.brandGreen,
+};
+
 /** A settings row of the account area: grey trailing text and arrow, 16 px padding. */
 export function PersonalSettingRow(props: {
   icon?: IconComponent;

@@ -17,6 +17,7 @@ import {
   PersonalSettingRow,
   popAfterFrame,
   showMemoryHelpSheet,
+  textArea,
 } from "./personal_widgets";
 
 export interface Phrase {
@@ -230,17 +231,7 @@ function InputCard(props: {
         readOnly={!s.editable}
         rows={Math.max(1, Math.min(12, text.split("\n").length))}
         onChange={(e) => s.setText(field, e.target.value)}
-        style={{
-          width: "100%",
-          boxSizing: "border-box",
-          resize: "none",
-          padding: 12,
-          border: `1px solid ${AppColors.ring}`,
-          borderRadius: 12,
-          fontSize: 15,
-          fontFamily: "inherit",
-          outlineColor: AppColors.brandGreen,
-        }}
+        style={textArea}
       />
       {phrasesLeft(text, props.phrases).length > 0 && (
         <div style={{ display: "flex", flexWrap: "wrap", gap: 8, marginTop: 10 }}>

@@ -1,28 +1,8 @@
 import { type CSSProperties, type ReactNode, type Ref, useEffect, useRef, useState } from "react";
 import { ApiConfig } from "../../config/api_config";
 import type { AppLocalizations } from "../../l10n/app_localizations";
-import { platform } from "../../platform/index";
 import { blurIfFocused } from "../../ui/focus";
 import { AppColors, argb, bareButton } from "../../ui/theme";
-import { CustomAppBar } from "../../widgets/custom_app_bar";
-
-/** A white full-height sign-in page: the light back-arrow header over a body that scrolls and closes the keyboard when dragged. */
-export function AuthPageFrame(props: { testId: string; onBack: () => void; children: ReactNode }) {
-  return (
-    <div
-      data-testid={props.testId}
-      style={{ height: "100%", display: "flex", flexDirection: "column", background: AppColors.white }}
-    >
-      {CustomAppBar.light(props.onBack)}
-      <div
-        style={{ flex: 1, overflowY: "auto", paddingBottom: "env(safe-area-inset-bottom)" }}
-        onTouchMove={() => platform.keyboard.hide()}
-      >
-        {props.children}
-      </div>
-    </div>
-  );
-}
 
 export const pageColumn: CSSProperties = {
   width: "100%",
@@ -127,6 +107,27 @@ export function AuthTextField(props: {
         </div>
       )}
     </div>
+  );
+}
+
+/** An `AuthTextField` for a password, with the eye that shows or hides what was typed. */
+export function PasswordField({
+  hidden,
+  onToggleHidden,
+  toggleLabel,
+  ...field
+}: Omit<Parameters<typeof AuthTextField>[0], "type" | "trailing"> & {
+  hidden: boolean;
+  onToggleHidden: () => void;
+  /** The eye button's accessible name. */
+  toggleLabel: string;
+}) {
+  return (
+    <AuthTextField
+      {...field}
+      type={hidden ? "password" : "text"}
+      trailing={<EyeToggle hidden={hidden} label={toggleLabel} onToggle={onToggleHidden} />}
+    />
   );
 }
 

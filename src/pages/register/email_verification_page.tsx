@@ -12,7 +12,8 @@ import { ToastUtil } from "../../utils/toast_util";
 import { BrandButton } from "../../widgets/brand_button";
 import { LoadingOverlay } from "../../widgets/loading_overlay";
 import { appRoute } from "../app_routes";
-import { AuthPageFrame, CodeBoxes, pageColumn, pasteIntoCodeBoxes, titleStyle } from "./auth_widgets";
+import { AuthPageFrame } from "./auth_page_frame";
+import { CodeBoxes, pageColumn, pasteIntoCodeBoxes, titleStyle } from "./auth_widgets";
 
 const codeLength = 6;
 const resendSeconds = 60;

@@ -8,11 +8,11 @@ import { clock, type TimerHandle } from "../../utils/clock";
 import { ToastUtil } from "../../utils/toast_util";
 import { CustomButton } from "../../widgets/custom_button";
 import { serverMessageOr } from "./auth_failure_text";
+import { AuthPageFrame } from "./auth_page_frame";
 import {
-  AuthPageFrame,
   AuthTextField,
   CodeBoxes,
-  EyeToggle,
+  PasswordField,
   pageColumn,
   pasteIntoCodeBoxes,
   titleStyle,
@@ -280,40 +280,30 @@ export function ForgotPasswordPage(props: {
           disabled={s.lockEmail || s.submitting || s.sending}
         />
         <div style={{ height: 16 }} />
-        <AuthTextField
+        <PasswordField
           testId="forgot-new-password"
           value={s.newPassword}
           onChange={(v) => s.setField("newPassword", v)}
           hint={texts.auth_newPassword}
           error={s.newPasswordError}
-          type={s.newPasswordHidden ? "password" : "text"}
+          hidden={s.newPasswordHidden}
+          toggleLabel={texts.auth_newPassword}
+          onToggleHidden={() => s.setState(() => (s.newPasswordHidden = !s.newPasswordHidden))}
           autoComplete="new-password"
           disabled={s.submitting}
-          trailing={
-            <EyeToggle
-              hidden={s.newPasswordHidden}
-              label={texts.auth_newPassword}
-              onToggle={() => s.setState(() => (s.newPasswordHidden = !s.newPasswordHidden))}
-            />
-          }
         />
         <div style={{ height: 16 }} />
-        <AuthTextField
+        <PasswordField
           testId="forgot-confirm-password"
           value={s.confirmPassword}
           onChange={(v) => s.setField("confirmPassword", v)}
           hint={texts.auth_confirmNewPassword}
           error={s.confirmError}
-          type={s.confirmHidden ? "password" : "text"}
+          hidden={s.confirmHidden}
+          toggleLabel={texts.auth_confirmNewPassword}
+          onToggleHidden={() => s.setState(() => (s.confirmHidden = !s.confirmHidden))}
           autoComplete="new-password"
           disabled={s.submitting}
-          trailing={
-            <EyeToggle
-              hidden={s.confirmHidden}
-              label={texts.auth_confirmNewPassword}
-              onToggle={() => s.setState(() => (s.confirmHidden = !s.confirmHidden))}
-            />
-          }
         />
         <div style={{ height: 24 }} />
         <CodeBoxes

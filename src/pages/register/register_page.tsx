@@ -10,12 +10,12 @@ import { BrandButton } from "../../widgets/brand_button";
 import { LoadingOverlay } from "../../widgets/loading_overlay";
 import { appRoute, type ExternalProvider } from "../app_routes";
 import { validateEmail, validatePassword } from "./auth_field_checks";
+import { AuthPageFrame } from "./auth_page_frame";
 import {
   AgreementCheckRow,
-  AuthPageFrame,
   AuthTextField,
   agreementPage,
-  EyeToggle,
+  PasswordField,
   pageColumn,
   SocialButton,
   titleStyle,
@@ -181,24 +181,19 @@ export function RegisterPage({
                 enterKeyHint="next"
               />
               <div style={{ height: 20 }} />
-              <AuthTextField
+              <PasswordField
                 testId="register-password"
                 value={s.password}
                 onChange={(v) => s.setPassword(v)}
                 hint={texts.auth_password}
                 error={s.passwordError}
-                type={s.passwordHidden ? "password" : "text"}
+                hidden={s.passwordHidden}
+                toggleLabel={texts.auth_showPassword}
+                onToggleHidden={() => s.setState(() => (s.passwordHidden = !s.passwordHidden))}
                 autoComplete="new-password"
                 maxLength={passwordMaxLength}
                 enterKeyHint="done"
                 onSubmit={() => void s._handleRegister()}
-                trailing={
-                  <EyeToggle
-                    hidden={s.passwordHidden}
-                    label={texts.auth_showPassword}
-                    onToggle={() => s.setState(() => (s.passwordHidden = !s.passwordHidden))}
-                  />
-                }
               />
               <button
                 type="button"

@@ -8,7 +8,7 @@ import type { BuildContext } from "../../ui/build_context";
 import { showAppDialog } from "../../ui/dialog";
 import { BackIcon, CheckIcon, CloseIcon, SlidersIcon } from "../../ui/icons";
 import { PageState } from "../../ui/page_state";
-import { AppColors, bareButton } from "../../ui/theme";
+import { AppColors, bareButton, pageFrame } from "../../ui/theme";
 import { toolkitLabels } from "../../ui/toolkit_labels";
 import { useBuildContext, usePageState } from "../../ui/ui_root";
 import { clock } from "../../utils/clock";
@@ -448,15 +448,7 @@ export function SearchPage() {
   const state = usePageState(() => new SearchPageState());
   const green = (on: boolean) => (on ? AppColors.brandGreen : AppColors.textMain);
   return (
-    <div
-      data-testid="search-page"
-      style={{
-        height: "100%",
-        display: "flex",
-        flexDirection: "column",
-        background: AppColors.appBarBackground,
-      }}
-    >
+    <div data-testid="search-page" style={pageFrame}>
       <header style={{ display: "flex", alignItems: "center", height: 64, gap: 4, padding: "0 8px" }}>
         <button
           type="button"

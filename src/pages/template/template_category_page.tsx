@@ -3,7 +3,7 @@ import type { TemplateItem } from "../../models/template_model";
 import { TemplateService } from "../../services/template_service";
 import { PageState } from "../../ui/page_state";
 import { Spinner } from "../../ui/spinner";
-import { AppColors } from "../../ui/theme";
+import { pageFrame } from "../../ui/theme";
 import { useBuildContext, useMediaQuery, usePageState } from "../../ui/ui_root";
 import { clock } from "../../utils/clock";
 import { ToastUtil } from "../../utils/toast_util";
@@ -185,15 +185,7 @@ export function TemplateCategoryPage(props: {
     <LoadingOverlay
       isLoading={s.isLoading}
       child={
-        <div
-          data-testid="template-category-page"
-          style={{
-            height: "100%",
-            display: "flex",
-            flexDirection: "column",
-            background: AppColors.appBarBackground,
-          }}
-        >
+        <div data-testid="template-category-page" style={pageFrame}>
           <CustomAppBar title={props.categoryName} />
           <div ref={grid} onScroll={() => s._onScroll()} style={{ flex: 1, overflowY: "auto", padding: 16 }}>
             {s.items.length === 0 && !s.isLoading && !s.isLoadingMore && (

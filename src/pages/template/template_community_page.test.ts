@@ -1,7 +1,13 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { TemplateQueryScope } from "../../models/template_model";
-import { platform } from "../../platform/index";
-import { category, FakeTemplateService, item, page } from "../../testing/fake_template_service";
+import {
+  category,
+  FakeTemplateService,
+  item,
+  templateLists as lists,
+  page,
+  withRecentTemplates as withRecent,
+} from "../../testing/fake_template_service";
 import { mountPage } from "../../testing/page_test_fixture";
 import { TemplateCommunityPageState } from "./template_community_page";
 import { resolveRecentTemplates } from "./template_recent";
@@ -9,17 +15,6 @@ import { categoryColumns, groupByCategory } from "./template_widgets";
 
 let closeFn: () => void = () => {};
 afterEach(() => closeFn());
-
-const lists = {
-  mine: [item("m1", { ownerId: "u1" })],
-  favorite: [item("f1")],
-  all: [
-    item("a1", { categoryId: "work" }),
-    item("a2"),
-    item("a3", { categoryId: "gone" }),
-    item("a4", { categoryId: "work" }),
-  ],
-};
 
 function service(fail = false) {
   const s = new FakeTemplateService();
@@ -35,13 +30,6 @@ function service(fail = false) {
   };
   s.categories = async () => [category("work", "Work")];
   return s;
-}
-
-function withRecent(recent: unknown[] | null) {
-  if (recent) {
-    void platform.preferences.setString("user_id", "u1");
-    void platform.preferences.setString("template_recent_used_u1", JSON.stringify(recent));
-  }
 }
 
 describe("community page", () => {

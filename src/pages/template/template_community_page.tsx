@@ -1,11 +1,7 @@
-import {
-  type TemplateCategoryResponse,
-  type TemplateItem,
-  TemplateQueryScope,
-} from "../../models/template_model";
+import type { TemplateCategoryResponse, TemplateItem } from "../../models/template_model";
 import { TemplateService } from "../../services/template_service";
 import { PageState } from "../../ui/page_state";
-import { AppColors } from "../../ui/theme";
+import { AppColors, pageFrame } from "../../ui/theme";
 import { useBuildContext, useMediaQuery, usePageState } from "../../ui/ui_root";
 import { ToastUtil } from "../../utils/toast_util";
 import { CustomAppBar } from "../../widgets/custom_app_bar";
@@ -15,18 +11,19 @@ import { showTemplateCreateFlow } from "./template_create_sheet";
 import { TemplateDetailSheet } from "./template_detail_sheet";
 import { readRecentTemplates, resolveRecentTemplates } from "./template_recent";
 import {
-  groupByCategory,
+  fetchTemplateLists,
   keyedTemplates,
   TabPager,
   TemplateCard,
-  TemplateCategorySection,
-  TemplateCreateCard,
+  TemplateCategoryGroups,
   TemplateHeaderActions,
   TemplateHorizontalSection,
+  TemplateMySpace,
   TemplateTabs,
   templateAppBarHeight,
   templateCardSize,
   templateGridColumns,
+  withFavorite,
 } from "./template_widgets";
 
 /** The template gallery: My Space (recent, favourites, own) and Explore (ranking, categories, groups). */
@@ -56,21 +53,15 @@ export class TemplateCommunityPageState extends PageState {
   async _loadAllData(): Promise<void> {
     this.safeSetState(() => (this.isLoading = true));
     try {
-      const page = { pageIndex: 1, pageSize: 50 };
-      const [mine, favorites, community, categories] = await Promise.all([
-        this._service.getTemplateList({ ...page, scope: TemplateQueryScope.mine }),
-        this._service.getTemplateList({ ...page, scope: TemplateQueryScope.favorite }),
-        this._service.getTemplateList(page),
-        this._service.getTemplateCategories(),
-      ]);
+      const { mine, favorites, all, categories } = await fetchTemplateLists(this._service);
       if (!this.mounted) return;
       const entries = await readRecentTemplates();
-      const recent = resolveRecentTemplates(entries, [...mine.items, ...community.items]);
+      const recent = resolveRecentTemplates(entries, [...mine, ...all]);
       if (!this.mounted) return;
       this.setState(() => {
-        this.myTemplates = [...mine.items];
-        this.favoriteTemplates = [...favorites.items];
-        this.communityTemplates = [...community.items];
+        this.myTemplates = [...mine];
+        this.favoriteTemplates = [...favorites];
+        this.communityTemplates = [...all];
         this.categories = categories;
         this.recentTemplates = recent;
       });
@@ -82,12 +73,9 @@ export class TemplateCommunityPageState extends PageState {
   }
 
   _onFavoriteChanged(template: TemplateItem, favorited: boolean): void {
-    this.safeSetState(() => {
-      if (favorited) {
-        if (!this.favoriteTemplates.some((t) => t.id === template.id))
-          this.favoriteTemplates = [...this.favoriteTemplates, template];
-      } else this.favoriteTemplates = this.favoriteTemplates.filter((t) => t.id !== template.id);
-    });
+    this.safeSetState(
+      () => (this.favoriteTemplates = withFavorite(this.favoriteTemplates, template, favorited)),
+    );
   }
 
   _onItemTap(template: TemplateItem): void {
@@ -144,46 +132,21 @@ export function TemplateCommunityPage() {
   const texts = useBuildContext().l10n;
   const media = useMediaQuery();
   const { width, height } = templateCardSize(media);
-  const size = { cardWidth: width, cardHeight: height, listHeight: height };
-  const tap = (t: TemplateItem) => s._onItemTap(t);
+  const section = {
+    cardWidth: width,
+    cardHeight: height,
+    listHeight: height,
+    onTemplateTap: (t: TemplateItem) => s._onItemTap(t),
+  };
   const mySpace = (
-    <div data-testid="template-my-space">
-      {s.recentTemplates.length > 0 && (
-        <TemplateHorizontalSection
-          title={texts.tpl_recentlyUsed}
-          templates={s.recentTemplates}
-          onTemplateTap={tap}
-          onTitleTap={() => s._openCollection(texts.tpl_recentlyUsed, s.recentTemplates)}
-          {...size}
-        />
-      )}
-      {s.favoriteTemplates.length > 0 && (
-        <TemplateHorizontalSection
-          testId="template-favorites"
-          title={texts.tpl_myFavorites}
-          templates={s.favoriteTemplates}
-          onTemplateTap={tap}
-          onTitleTap={() => s._openCollection(texts.tpl_myFavorites, s.favoriteTemplates)}
-          {...size}
-        />
-      )}
-      <TemplateHorizontalSection
-        testId="template-mine"
-        title={texts.tpl_myTemplates}
-        templates={s.myTemplates}
-        onTemplateTap={tap}
-        onTitleTap={() => s._openCollection(texts.tpl_myTemplates, s.myTemplates)}
-        leadingCard={
-          <TemplateCreateCard
-            key="create"
-            width={width}
-            height={height}
-            onTap={() => void s._showCreateSheet()}
-          />
-        }
-        {...size}
-      />
-    </div>
+    <TemplateMySpace
+      recent={s.recentTemplates}
+      favorites={s.favoriteTemplates}
+      mine={s.myTemplates}
+      section={section}
+      onCreate={() => void s._showCreateSheet()}
+      onOpenList={(title, templates) => s._openCollection(title, templates)}
+    />
   );
   const explore = (
     <div data-testid="template-explore">
@@ -191,40 +154,22 @@ export function TemplateCommunityPage() {
         testId="template-ranking"
         title={texts.tpl_weeklyRanking}
         templates={s.communityTemplates.slice(0, 5)}
-        onTemplateTap={tap}
         showRank
-        {...size}
+        {...section}
       />
-      <TemplateCategorySection
+      <TemplateCategoryGroups
+        templates={s.communityTemplates}
         categories={s.categories}
-        tileWidth={width}
-        onCategoryTap={(c) => s._openCategory(c.id, c.name)}
+        section={section}
+        onOpenCategory={(id, name) => s._openCategory(id, name)}
       />
-      {groupByCategory(s.communityTemplates, s.categories, texts.tpl_categoryOther).map((g) => (
-        <TemplateHorizontalSection
-          key={g.key}
-          title={g.title}
-          templates={g.templates}
-          onTemplateTap={tap}
-          onTitleTap={g.category ? () => s._openCategory(g.key, g.title) : null}
-          {...size}
-        />
-      ))}
     </div>
   );
   return (
     <LoadingOverlay
       isLoading={s.isLoading || s.isCreating}
       child={
-        <div
-          data-testid="template-community-page"
-          style={{
-            height: "100%",
-            display: "flex",
-            flexDirection: "column",
-            background: AppColors.appBarBackground,
-          }}
-        >
+        <div data-testid="template-community-page" style={pageFrame}>
           <CustomAppBar
             toolbarHeight={templateAppBarHeight(media)}
             actions={TemplateHeaderActions({
@@ -262,15 +207,7 @@ export function TemplateCollectionPage(props: {
   const { height } = templateCardSize(media);
   const columns = templateGridColumns(media.width - 40);
   return (
-    <div
-      data-testid="template-collection-page"
-      style={{
-        height: "100%",
-        display: "flex",
-        flexDirection: "column",
-        background: AppColors.appBarBackground,
-      }}
-    >
+    <div data-testid="template-collection-page" style={pageFrame}>
       <CustomAppBar title={props.title} />
       <main style={{ flex: 1, overflowY: "auto", padding: 20 }}>
         {props.templates.length === 0 ? (

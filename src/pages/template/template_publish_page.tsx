@@ -1,7 +1,7 @@
 import type { TemplateCategoryResponse } from "../../models/template_model";
 import { TemplateService } from "../../services/template_service";
 import { PageState } from "../../ui/page_state";
-import { AppColors, bareButton } from "../../ui/theme";
+import { AppColors, bareButton, pageFrame } from "../../ui/theme";
 import { useBuildContext, usePageState, usePopScope } from "../../ui/ui_root";
 import { StorageUtil } from "../../utils/storage_util";
 import { ToastUtil } from "../../utils/toast_util";
@@ -109,15 +109,7 @@ export function TemplatePublishPage(props: {
   usePopScope(!s.isSubmitting);
   const category = s.selectedCategory;
   return (
-    <div
-      data-testid="template-publish-page"
-      style={{
-        height: "100%",
-        display: "flex",
-        flexDirection: "column",
-        background: AppColors.appBarBackground,
-      }}
-    >
+    <div data-testid="template-publish-page" style={pageFrame}>
       <CustomAppBar
         title={texts.tpl_publishToCommunity}
         onBack={() => !s.isSubmitting && s.context.navigator.pop()}

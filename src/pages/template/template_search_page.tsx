@@ -1,7 +1,7 @@
 import type { TemplateItem, TemplateSearchMode } from "../../models/template_model";
 import { TemplateService } from "../../services/template_service";
 import { PageState } from "../../ui/page_state";
-import { AppColors, bareButton } from "../../ui/theme";
+import { AppColors, bareButton, pageFrame } from "../../ui/theme";
 import { toolkitLabels } from "../../ui/toolkit_labels";
 import { useBuildContext, useMediaQuery, usePageState } from "../../ui/ui_root";
 import { clock, type TimerHandle } from "../../utils/clock";
@@ -183,15 +183,7 @@ export function TemplateSearchPage(props: {
       </div>
     );
   return (
-    <div
-      data-testid="template-search-page"
-      style={{
-        height: "100%",
-        display: "flex",
-        flexDirection: "column",
-        background: AppColors.appBarBackground,
-      }}
-    >
+    <div data-testid="template-search-page" style={pageFrame}>
       <CustomAppBar titleWidget={field} toolbarHeight={Math.max(64, 16 * media.textScale + 40)} />
       <div style={{ height: 2, flexShrink: 0, background: s.isSearching ? templateGreen : "transparent" }} />
       <main style={{ flex: 1, overflowY: "auto", padding: 16 }}>{body}</main>

@@ -2,36 +2,24 @@ import { afterEach, describe, expect, it } from "vitest";
 import { SummaryModelOption } from "../../models/summary_model_option";
 import { TemplateQueryScope } from "../../models/template_model";
 import { EnqueueSummaryRegenerationResponse, type TranscriptDetail } from "../../models/transcript_model";
-import { platform } from "../../platform/index";
 import type { SummaryModelService } from "../../services/ai_summary_model_service";
 import { ApiException } from "../../services/api_service";
 import type { TranscriptService } from "../../services/transcript_service";
 import type { UserService } from "../../services/user_service";
-import { category, FakeTemplateService, item, page } from "../../testing/fake_template_service";
+import {
+  category,
+  FakeTemplateService,
+  item,
+  templateLists as lists,
+  page,
+  withRecentTemplates as withRecent,
+} from "../../testing/fake_template_service";
 import { mountPage } from "../../testing/page_test_fixture";
 import { PageRoute } from "../../ui/navigator";
 import { type TemplateSelectArgs, TemplateSelectPageState } from "./template_select_page";
 
 let closeFn: () => void = () => {};
 afterEach(() => closeFn());
-
-const lists = {
-  mine: [item("m1", { ownerId: "u1" })],
-  favorite: [item("f1")],
-  all: [
-    item("a1", { categoryId: "work" }),
-    item("a2"),
-    item("a3", { categoryId: "gone" }),
-    item("a4", { categoryId: "work" }),
-  ],
-};
-
-function withRecent(recent: unknown[] | null) {
-  if (recent) {
-    void platform.preferences.setString("user_id", "u1");
-    void platform.preferences.setString("template_recent_used_u1", JSON.stringify(recent));
-  }
-}
 
 interface Sent {
   op: string;

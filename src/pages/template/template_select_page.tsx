@@ -1,11 +1,6 @@
 import type { AiLanguageOption } from "../../models/ai_language_option";
 import type { SummaryModelOption } from "../../models/summary_model_option";
-import {
-  type TemplateCategoryResponse,
-  type TemplateItem,
-  TemplateQueryScope,
-  type TemplateSelection,
-} from "../../models/template_model";
+import type { TemplateCategoryResponse, TemplateItem, TemplateSelection } from "../../models/template_model";
 import { GenerateSummaryRequest, type RegenerateSummaryRequest } from "../../models/transcript_model";
 import { SummaryModelService } from "../../services/ai_summary_model_service";
 import { ApiException, ApiService } from "../../services/api_service";
@@ -15,7 +10,7 @@ import { UserService } from "../../services/user_service";
 import type { BuildContext } from "../../ui/build_context";
 import { PageState } from "../../ui/page_state";
 import { Spinner } from "../../ui/spinner";
-import { AppColors, argb, bareButton } from "../../ui/theme";
+import { AppColors, argb, bareButton, pageFrame } from "../../ui/theme";
 import { useBuildContext, useMediaQuery, usePageState } from "../../ui/ui_root";
 import { ErrorCodeMapper } from "../../utils/error_code_mapper";
 import {
@@ -35,17 +30,18 @@ import { TemplateDetailSheet } from "./template_detail_sheet";
 import { readRecentTemplates, resolveRecentTemplates } from "./template_recent";
 import { closeRouteOf } from "./template_sheet_support";
 import {
-  groupByCategory,
+  fetchTemplateLists,
   TabPager,
-  TemplateCategorySection,
-  TemplateCreateCard,
+  TemplateCategoryGroups,
   TemplateHeaderActions,
   TemplateHorizontalSection,
+  TemplateMySpace,
   TemplateTabs,
   TemplateUseButton,
   templateAppBarHeight,
   templateCardSize,
   templateGreen,
+  withFavorite,
 } from "./template_widgets";
 
 /** The services of the page; each page has its own, released when it goes. */
@@ -315,21 +311,15 @@ export class TemplateSelectPageState extends PageState {
   async _loadAllData(): Promise<void> {
     this.safeSetState(() => (this.isLoading = true));
     try {
-      const page = { pageIndex: 1, pageSize: 50 };
-      const [mine, favorites, all, categories] = await Promise.all([
-        this._service.getTemplateList({ ...page, scope: TemplateQueryScope.mine }),
-        this._service.getTemplateList({ ...page, scope: TemplateQueryScope.favorite }),
-        this._service.getTemplateList(page),
-        this._service.getTemplateCategories(),
-      ]);
+      const { mine, favorites, all, categories } = await fetchTemplateLists(this._service);
       if (!this.mounted) return;
       const entries = await readRecentTemplates();
       if (!this.mounted) return;
-      const recent = resolveRecentTemplates(entries, [...mine.items, ...favorites.items, ...all.items]);
+      const recent = resolveRecentTemplates(entries, [...mine, ...favorites, ...all]);
       this.setState(() => {
-        this.mine = this._available(mine.items);
-        this.favorites = this._available(favorites.items);
-        this.all = this._available(all.items);
+        this.mine = this._available(mine);
+        this.favorites = this._available(favorites);
+        this.all = this._available(all);
         this.categories = categories;
         this.recent = this._available(recent);
       });
@@ -357,11 +347,7 @@ export class TemplateSelectPageState extends PageState {
       selectMode: true,
       categories: this.categories,
       onFavoriteChanged: (favorited) =>
-        this.safeSetState(() => {
-          if (!favorited) this.favorites = this.favorites.filter((t) => t.id !== template.id);
-          else if (!this.favorites.some((t) => t.id === template.id))
-            this.favorites = [...this.favorites, template];
-        }),
+        this.safeSetState(() => (this.favorites = withFavorite(this.favorites, template, favorited))),
     });
     if (chosen && this.mounted) this.setState(() => (this.chosen = chosen));
   }
@@ -525,33 +511,13 @@ export function TemplateSelectPage(props: TemplateSelectArgs) {
     onDetailTap: (t: TemplateItem) => void s._showTemplateDetail(t),
   };
   const mySpace = (
-    <div data-testid="template-my-space">
-      {s.recent.length > 0 && (
-        <TemplateHorizontalSection title={texts.tpl_recentlyUsed} templates={s.recent} {...common} />
-      )}
-      {s.favorites.length > 0 && (
-        <TemplateHorizontalSection
-          testId="template-favorites"
-          title={texts.tpl_myFavorites}
-          templates={s.favorites}
-          {...common}
-        />
-      )}
-      <TemplateHorizontalSection
-        testId="template-mine"
-        title={texts.tpl_myTemplates}
-        templates={s.mine}
-        leadingCard={
-          <TemplateCreateCard
-            key="create"
-            width={width}
-            height={height}
-            onTap={() => void s._showCreateSheet()}
-          />
-        }
-        {...common}
-      />
-    </div>
+    <TemplateMySpace
+      recent={s.recent}
+      favorites={s.favorites}
+      mine={s.mine}
+      section={common}
+      onCreate={() => void s._showCreateSheet()}
+    />
   );
   const recommended = (
     <TemplateHorizontalSection
@@ -564,20 +530,12 @@ export function TemplateSelectPage(props: TemplateSelectArgs) {
   );
   const explore = (
     <div data-testid="template-explore">
-      <TemplateCategorySection
+      <TemplateCategoryGroups
+        templates={s.all}
         categories={s.categories}
-        tileWidth={width}
-        onCategoryTap={(c) => void s._openCategory(c.id, c.name)}
+        section={common}
+        onOpenCategory={(id, name) => void s._openCategory(id, name)}
       />
-      {groupByCategory(s.all, s.categories, texts.tpl_categoryOther).map((g) => (
-        <TemplateHorizontalSection
-          key={g.key}
-          title={g.title}
-          templates={g.templates}
-          onTitleTap={g.category ? () => void s._openCategory(g.key, g.title) : null}
-          {...common}
-        />
-      ))}
     </div>
   );
   const labels = [texts.tpl_mySpace, texts.tpl_recommend, texts.tpl_explore];
@@ -585,15 +543,7 @@ export function TemplateSelectPage(props: TemplateSelectArgs) {
     <LoadingOverlay
       isLoading={(s.isLoading && !selectOnly) || s.isSubmitting || s.createFlowBusy}
       child={
-        <div
-          data-testid="template-select-page"
-          style={{
-            height: "100%",
-            display: "flex",
-            flexDirection: "column",
-            background: AppColors.appBarBackground,
-          }}
-        >
+        <div data-testid="template-select-page" style={pageFrame}>
           <CustomAppBar
             toolbarHeight={templateAppBarHeight(media)}
             actions={TemplateHeaderActions({

@@ -3,9 +3,11 @@ import type { AppLocalizations } from "../../l10n/app_localizations";
 import {
   type TemplateCategoryResponse,
   type TemplateItem,
+  TemplateQueryScope,
   TemplateReviewStatus,
 } from "../../models/template_model";
 import { TemplateUtil } from "../../models/template_util";
+import type { TemplateService } from "../../services/template_service";
 import type { MediaQueryData } from "../../ui/media_query";
 import { AppColors, argb, bareButton, TextStyles, withOpacity } from "../../ui/theme";
 import { useBuildContext, useMediaQuery } from "../../ui/ui_root";
@@ -434,6 +436,117 @@ export function TemplateCreateCard(props: { onTap: () => void; width: number; he
         {texts.tpl_createTemplate}
       </span>
     </button>
+  );
+}
+
+/** The lists a gallery shows: the user's own, the favourites, the community's first 50 and the categories. */
+export async function fetchTemplateLists(service: TemplateService) {
+  const page = { pageIndex: 1, pageSize: 50 };
+  const [mine, favorites, all, categories] = await Promise.all([
+    service.getTemplateList({ ...page, scope: TemplateQueryScope.mine }),
+    service.getTemplateList({ ...page, scope: TemplateQueryScope.favorite }),
+    service.getTemplateList(page),
+    service.getTemplateCategories(),
+  ]);
+  return { mine: mine.items, favorites: favorites.items, all: all.items, categories };
+}
+
+/** The favourites after `template` was favourited or unfavourited; an added one goes last, once. */
+export function withFavorite(
+  favorites: readonly TemplateItem[],
+  template: TemplateItem,
+  favorited: boolean,
+): TemplateItem[] {
+  if (!favorited) return favorites.filter((t) => t.id !== template.id);
+  return favorites.some((t) => t.id === template.id) ? [...favorites] : [...favorites, template];
+}
+
+/** What every section of a gallery shares: card sizes, taps and the selection. */
+type GallerySectionProps = Omit<
+  Parameters<typeof TemplateHorizontalSection>[0],
+  "title" | "templates" | "onTitleTap" | "leadingCard" | "testId"
+>;
+
+/**
+ * My Space: the recent templates and the favourites (each only when there are any), then the user's own
+ * after the create card. `onOpenList` makes a section's title open its whole list.
+ */
+export function TemplateMySpace(props: {
+  recent: readonly TemplateItem[];
+  favorites: readonly TemplateItem[];
+  mine: readonly TemplateItem[];
+  section: GallerySectionProps;
+  onCreate: () => void;
+  onOpenList?: (title: string, templates: readonly TemplateItem[]) => void;
+}) {
+  const texts = useBuildContext().l10n;
+  const { onOpenList, section } = props;
+  const titleTap = (title: string, templates: readonly TemplateItem[]) =>
+    onOpenList ? { onTitleTap: () => onOpenList(title, templates) } : {};
+  return (
+    <div data-testid="template-my-space">
+      {props.recent.length > 0 && (
+        <TemplateHorizontalSection
+          title={texts.tpl_recentlyUsed}
+          templates={props.recent}
+          {...titleTap(texts.tpl_recentlyUsed, props.recent)}
+          {...section}
+        />
+      )}
+      {props.favorites.length > 0 && (
+        <TemplateHorizontalSection
+          testId="template-favorites"
+          title={texts.tpl_myFavorites}
+          templates={props.favorites}
+          {...titleTap(texts.tpl_myFavorites, props.favorites)}
+          {...section}
+        />
+      )}
+      <TemplateHorizontalSection
+        testId="template-mine"
+        title={texts.tpl_myTemplates}
+        templates={props.mine}
+        {...titleTap(texts.tpl_myTemplates, props.mine)}
+        leadingCard={
+          <TemplateCreateCard
+            key="create"
+            width={section.cardWidth}
+            height={section.cardHeight}
+            onTap={props.onCreate}
+          />
+        }
+        {...section}
+      />
+    </div>
+  );
+}
+
+/** The category tiles, then one section per category of `templates` whose title opens that category. */
+export function TemplateCategoryGroups(props: {
+  templates: readonly TemplateItem[];
+  categories: readonly TemplateCategoryResponse[];
+  section: GallerySectionProps;
+  onOpenCategory: (categoryId: string, categoryName: string) => void;
+}) {
+  const texts = useBuildContext().l10n;
+  const { onOpenCategory } = props;
+  return (
+    <>
+      <TemplateCategorySection
+        categories={props.categories}
+        tileWidth={props.section.cardWidth}
+        onCategoryTap={(c) => onOpenCategory(c.id, c.name)}
+      />
+      {groupByCategory(props.templates, props.categories, texts.tpl_categoryOther).map((g) => (
+        <TemplateHorizontalSection
+          key={g.key}
+          title={g.title}
+          templates={g.templates}
+          onTitleTap={g.category ? () => onOpenCategory(g.key, g.title) : null}
+          {...props.section}
+        />
+      ))}
+    </>
   );
 }
 

@@ -1,13 +1,14 @@
 import {
   type BleAdapterState,
   type BleCentral,
-  type BleCharacteristic,
   type BleConnectionState,
   type BleDevice,
   type BleDisconnectReason,
   BleError,
   type BleScanResult,
   type BleService,
+  discoveredServices,
+  ListenedCharacteristic,
   WatchableValue,
 } from "../ble";
 
@@ -28,20 +29,17 @@ export interface FakePeripheralLink {
   drop(code: number, description: string): void;
 }
 
-class FakeCharacteristic implements BleCharacteristic {
-  readonly listeners = new Set<(bytes: Uint8Array) => void>();
+class FakeCharacteristic extends ListenedCharacteristic {
   notifying = false;
   constructor(
     private readonly _device: FakeBleDevice,
     readonly uuid: string,
-  ) {}
+  ) {
+    super();
+  }
   async setNotifyValue(enabled: boolean): Promise<void> {
     if (!this._device.isConnected) throw new BleError("device is disconnected", 6);
     this.notifying = enabled;
-  }
-  onValueReceived(listener: (bytes: Uint8Array) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
   }
   async write(bytes: Uint8Array): Promise<void> {
     if (!this._device.isConnected) throw new BleError("device is disconnected", 6);
@@ -85,8 +83,7 @@ export class FakeBleDevice implements BleDevice {
       notify: (characteristic, bytes) => {
         const c = this._characteristics.get(characteristic.toLowerCase());
         if (!c?.notifying || !this.isConnected) return;
-        const copy = Uint8Array.from(bytes);
-        for (const listener of [...c.listeners]) listener(copy);
+        c.deliver(Uint8Array.from(bytes));
       },
       drop: (code, description) => this.drop(code, description),
     });
@@ -109,15 +106,12 @@ export class FakeBleDevice implements BleDevice {
 
   async discoverServices(): Promise<BleService[]> {
     if (!this.isConnected) throw new BleError("device is disconnected", 6);
-    this._characteristics = new Map();
-    return this.peripheral.services.map((s) => ({
-      uuid: s.uuid,
-      characteristics: s.characteristics.map((uuid) => {
-        const c = new FakeCharacteristic(this, uuid);
-        this._characteristics.set(uuid.toLowerCase(), c);
-        return c;
-      }),
-    }));
+    const { services, byUuid } = discoveredServices(
+      this.peripheral.services,
+      (uuid) => new FakeCharacteristic(this, uuid),
+    );
+    this._characteristics = byUuid;
+    return services;
   }
 }
 

@@ -1,4 +1,4 @@
-import type { ShareAnchor, SharedFile, Sharing } from "../sharing";
+import type { ShareAnchor, SharedFile, Sharing, TextShareResult } from "../sharing";
 
 /** Records what was saved and shared; `photoAccess` and `failSave` drive the refusals. */
 export class FakeSharing implements Sharing {
@@ -30,8 +30,11 @@ export class FakeSharing implements Sharing {
   readonly sharedTexts: Array<{ text: string; anchor: ShareAnchor | null; subject?: string }> = [];
   /** Holds `shareText` open until it is resolved; a rejection fails it. */
   shareTextGate: Promise<void> | null = null;
+  /** Where `shareText` says the text went. */
+  shareTextResult: TextShareResult = "sheet";
   async shareText(text: string, anchor: ShareAnchor | null, subject?: string) {
     this.sharedTexts.push(subject === undefined ? { text, anchor } : { text, anchor, subject });
     await this.shareTextGate;
+    return this.shareTextResult;
   }
 }

@@ -2,13 +2,14 @@ import { clock } from "../../utils/clock";
 import {
   type BleAdapterState,
   type BleCentral,
-  type BleCharacteristic,
   type BleConnectionState,
   type BleDevice,
   type BleDisconnectReason,
   BleError,
   type BleScanResult,
   type BleService,
+  discoveredServices,
+  ListenedCharacteristic,
   WatchableValue,
 } from "../ble";
 import { SimBridgeClient, type SocketLike, simBridgeUrl } from "./bridge_client";
@@ -22,12 +23,13 @@ import {
 
 export { type SocketLike, simBridgeUrl };
 
-class SimCharacteristic implements BleCharacteristic {
-  readonly listeners = new Set<(bytes: Uint8Array) => void>();
+class SimCharacteristic extends ListenedCharacteristic {
   constructor(
     private readonly _device: SimDevice,
     readonly uuid: string,
-  ) {}
+  ) {
+    super();
+  }
   async setNotifyValue(enabled: boolean): Promise<void> {
     await this._device.central.request({
       op: "notify",
@@ -35,10 +37,6 @@ class SimCharacteristic implements BleCharacteristic {
       characteristic: this.uuid,
       enabled,
     });
-  }
-  onValueReceived(listener: (bytes: Uint8Array) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
   }
   async write(bytes: Uint8Array): Promise<void> {
     if (!this._device.isConnected) throw new BleError("device is disconnected", 6);
@@ -81,15 +79,9 @@ class SimDevice implements BleDevice {
       uuid: string;
       characteristics: string[];
     }[];
-    this.characteristics = new Map();
-    return services.map((s) => ({
-      uuid: s.uuid,
-      characteristics: s.characteristics.map((uuid) => {
-        const c = new SimCharacteristic(this, uuid);
-        this.characteristics.set(uuid.toLowerCase(), c);
-        return c;
-      }),
-    }));
+    const discovered = discoveredServices(services, (uuid) => new SimCharacteristic(this, uuid));
+    this.characteristics = discovered.byUuid;
+    return discovered.services;
   }
 }
 
@@ -211,8 +203,7 @@ export class SimBleCentral implements BleCentral {
         const device = this._devices.get(message.remoteId.toUpperCase());
         const c = device?.characteristics.get(message.characteristic.toLowerCase());
         if (!c) return;
-        const bytes = base64ToBytes(message.data);
-        for (const listener of [...c.listeners]) listener(bytes);
+        c.deliver(base64ToBytes(message.data));
         return;
       }
     }

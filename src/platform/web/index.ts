@@ -1,21 +1,23 @@
+import type { AudioDecoder } from "../audio_decoder";
+import type { AudioWorker } from "../audio_worker";
 import { systemClock } from "../clock";
 import type { Platform } from "../index";
 import { SimBleCentral } from "../sim/ble_sim";
-import { SimTcpSockets } from "../sim/tcp_socket_sim";
-import { SimWifiConnectorChannel } from "../sim/wifi_connector_sim";
+import type { TcpSocketFactory } from "../tcp_socket";
+import type { WaveformExtraction, WaveformExtractionController } from "../waveform";
+import type { WifiConnectorChannel } from "../wifi_connector";
 import { WebAppAssets } from "./app_assets";
 import { WebAppInfo } from "./app_info";
 import { WebAppLifecycle } from "./app_lifecycle";
 import { isAppLinkLocation, relayAppLink, WebAppLinks } from "./app_links";
-import { WebAudioDecoder } from "./audio_decoder";
 import { WebAudioFiles } from "./audio_files";
 import { WebAudioPlayers } from "./audio_player";
-import { WebAudioWorker } from "./audio_worker";
 import { hasWebBluetooth, WebBluetoothCentral } from "./ble_web_bluetooth";
 import { WebBrowserTab } from "./browser_tab";
 import { WebClipboard } from "./clipboard";
 import { WebConnectivity } from "./connectivity";
 import { WebCryptography } from "./crypto";
+import { deferredFacility } from "./deferred_facility";
 import { WebDeviceLocale } from "./device_locale";
 import { WebDigestWorker } from "./digest_worker";
 import { OpfsFiles } from "./files";
@@ -34,7 +36,6 @@ import { WebPreferences } from "./preferences";
 import { WebProtectedStorage } from "./protected_storage";
 import { WebSharing } from "./sharing";
 import { WorkerSqliteEngines } from "./sqlite";
-import { WebWaveformExtraction } from "./waveform";
 import { IframeWebViews } from "./web_view";
 import { GrantedWifiPermissions } from "./wifi_permissions";
 
@@ -47,8 +48,18 @@ export interface WebPlatformOptions {
   openEarly?: readonly string[];
 }
 
+/** Waveform controllers whose code loads with the first one's first call. */
+const deferredWaveforms: WaveformExtraction = {
+  createController: () =>
+    deferredFacility<WaveformExtractionController>(
+      () => import("./waveform").then((m) => new m.WebWaveformExtraction().createController()),
+      { extract: true, dispose: true },
+    ),
+};
+
 /**
- * The browser's facilities. The recorder (BLE, its hotspot's sockets, joining its Wi-Fi) is reached
+ * The browser's facilities. Those that the first page does not use and whose every call is asynchronous load
+ * with their first call (`deferredFacility`), so their code stays off the first page. The recorder (BLE, its hotspot's sockets, joining its Wi-Fi) is reached
  * through the local bridge to the simulator, unless a real one is asked for and Web Bluetooth exists.
  */
 export function createWebPlatform(options: WebPlatformOptions): Platform {
@@ -65,17 +76,29 @@ export function createWebPlatform(options: WebPlatformOptions): Platform {
     sqlite: new WorkerSqliteEngines(options.openEarly),
     http: new WebHttpClient(),
     connectivity: new WebConnectivity(),
-    tcpSockets: new SimTcpSockets(),
+    tcpSockets: deferredFacility<TcpSocketFactory>(
+      () => import("../sim/tcp_socket_sim").then((m) => new m.SimTcpSockets()),
+      { connect: true },
+    ),
     ble: options.ble === "web" && hasWebBluetooth() ? new WebBluetoothCentral() : new SimBleCentral(),
-    wifiConnector: new SimWifiConnectorChannel(),
+    wifiConnector: deferredFacility<WifiConnectorChannel>(
+      () => import("../sim/wifi_connector_sim").then((m) => new m.SimWifiConnectorChannel()),
+      { invokeMethod: true },
+    ),
     wifiPermissions: new GrantedWifiPermissions(),
     cryptography: new WebCryptography(),
     digestWorker: new WebDigestWorker(),
     imageDecoder: new WebImageDecoder(),
-    audioDecoder: new WebAudioDecoder(),
-    audioWorker: new WebAudioWorker(),
+    audioDecoder: deferredFacility<AudioDecoder>(
+      () => import("./audio_decoder").then((m) => new m.WebAudioDecoder()),
+      { decode: true },
+    ),
+    audioWorker: deferredFacility<AudioWorker>(
+      () => import("./audio_worker").then((m) => new m.WebAudioWorker()),
+      { run: true },
+    ),
     audioPlayers: new WebAudioPlayers(),
-    waveforms: new WebWaveformExtraction(),
+    waveforms: deferredWaveforms,
     keyboard: new WebKeyboard(),
     haptics: new WebHaptics(),
     clipboard: new WebClipboard(),

@@ -1,4 +1,4 @@
-import type { ShareAnchor, SharedFile, Sharing } from "../sharing";
+import type { ShareAnchor, SharedFile, Sharing, TextShareResult } from "../sharing";
 
 function download(data: Blob, name: string): void {
   const url = URL.createObjectURL(data);
@@ -42,17 +42,20 @@ export class WebSharing implements Sharing {
     download(file.data, file.name);
   }
 
-  /** The share sheet where the browser has one, else the clipboard. */
-  async shareText(text: string, _anchor: ShareAnchor | null, subject?: string) {
+  /** The share sheet where the browser has one and lets it open now, else the clipboard. */
+  async shareText(text: string, _anchor: ShareAnchor | null, subject?: string): Promise<TextShareResult> {
     if (typeof navigator.share === "function") {
       try {
         await navigator.share(subject ? { text, title: subject } : { text });
-        return;
+        return "sheet";
       } catch (error) {
-        if (error instanceof DOMException && error.name === "AbortError") return;
+        if (error instanceof DOMException && error.name === "AbortError") return "sheet";
+        // The share sheet needs a fresh tap; the text goes to the clipboard instead.
         if (!(error instanceof DOMException && error.name === "NotAllowedError")) throw error;
       }
     }
+    if (!navigator.clipboard) throw new Error("No share sheet and no clipboard");
     await navigator.clipboard.writeText(text);
+    return "clipboard";
   }
 }

@@ -68,6 +68,18 @@ describe("buildDocx", () => {
     ).toBe(true);
   });
 
+  it("breaks the line at every line end inside a run, in plain text and in a link", async () => {
+    const { document } = await unpack([
+      ...headedDocument("Notes", ["first\nsecond\r\nthird"]),
+      paragraph([textRun("a\nb", { bold: true, link: "https://a.example/" })]),
+    ]);
+    const body = [...document.matchAll(/<w:br\/>|<w:t(?: [^>]*)?>([^<]*)<\/w:t>/g)].map((m) => m[1] ?? "|");
+    expect(body).toEqual(["Notes", "first", "|", "second", "|", "third", "a", "|", "b"]);
+    expect(document).not.toMatch(/<w:t(?: [^>]*)?>[^<]*[\r\n]/);
+    expect(document).toMatch(/<w:hyperlink [^>]*>(?:(?!<\/w:hyperlink>).)*<w:br\/>.*<\/w:hyperlink>/s);
+    expect(document.match(/<w:b\/>/g)).toHaveLength(2);
+  });
+
   it("numbers each list on its own and nests items by level", async () => {
     const list = (ordered: boolean): DocElement => ({
       kind: "list",

@@ -43,16 +43,20 @@ function inlineChildren(inlines: readonly DocInline[]): ParagraphChild[] {
     switch (inline.kind) {
       case "run": {
         const color = hexColor(inline.color);
-        const run = new TextRun({
-          text: inline.text,
+        const style = {
           bold: inline.bold,
           italics: inline.italic,
           strike: inline.strike,
           ...(inline.underline ? { underline: {} } : {}),
-          ...(inline.highlight ? { highlight: "yellow" } : {}),
+          ...(inline.highlight ? { highlight: "yellow" as const } : {}),
           ...(color ? { color } : inline.link ? { style: "Hyperlink" } : {}),
-        });
-        out.push(inline.link ? new ExternalHyperlink({ link: inline.link, children: [run] }) : run);
+        };
+        // Word shows a line end inside <w:t> as a blank, so each further line starts after a break.
+        const runs = inline.text
+          .split(/\r?\n/)
+          .map((line, i) => new TextRun({ text: line, ...(i > 0 ? { break: 1 } : {}), ...style }));
+        if (inline.link) out.push(new ExternalHyperlink({ link: inline.link, children: runs }));
+        else out.push(...runs);
         break;
       }
       case "break":
