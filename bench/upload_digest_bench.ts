@@ -141,7 +141,7 @@ try {
     const names = Object.keys(parts[0]?.steps.steps ?? {});
     const webCrypto = median(parts.map((b) => b.webCrypto.ms));
     console.log(
-      `  where it goes (ms, a worker started for one digest): start ${at((b) => b.steps.start)}, ` +
+      `  where it goes (ms, a worker started for one digest, 1 s after the last one ended): start ${at((b) => b.steps.start)}, ` +
         `${names.map((n) => `${n} ${at((b) => b.steps.steps[n])}`).join(", ")}; ` +
         `Web Crypto alone over the bytes in memory ${webCrypto.toFixed(1)} = ${(webCrypto / median(floor)).toFixed(2)}x openssl`,
     );

@@ -50,6 +50,9 @@ function inFreshWorker<T>(part: BreakdownRequest["part"]): Promise<T & { start: 
 
 /** Where one digest's time goes, and Web Crypto alone over the same bytes. */
 async function breakdown(): Promise<{ steps: Steps; webCrypto: Alone }> {
+  // A worker started just after one that held hundreds of MB ended waits for its teardown; a user's first digest
+  // rarely follows another at once.
+  await new Promise((resolve) => setTimeout(resolve, 1000));
   const steps = await inFreshWorker<Omit<Steps, "start">>("steps");
   const webCrypto = await inFreshWorker<Alone>("webCrypto");
   return { steps, webCrypto };
