@@ -1056,9 +1056,11 @@ function NoteTab({
             borderRadius: 8,
             background: AppColors.secondaryBackground,
             flexShrink: 0,
+            display: "grid",
+            placeItems: "center",
           }}
         >
-          +
+          <LucideNamedIcon name="plus" size={18} color={AppColors.textMain} />
         </button>
       </div>
       {marksSelected ? (
