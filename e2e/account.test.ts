@@ -230,6 +230,9 @@ test("Google is linked and removed on the login methods page; personalization is
   await expect
     .poll(() => settings.getByTestId("personalization-contentFocus").inputValue())
     .toContain("Prioritize");
+  // Both fields grow to show their whole text, wrapped lines included, and the empty one its whole hint.
+  for (const field of ["personalization-contentFocus", "personalization-instructions"])
+    expect(await settings.getByTestId(field).evaluate((e) => e.scrollHeight - e.clientHeight)).toBe(0);
   await page.goBack();
   await center.waitFor();
   await expect.poll(() => page.getByTestId("personalization-page").count()).toBe(0);

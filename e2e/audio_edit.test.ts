@@ -43,6 +43,10 @@ test("the audio editor: trim a selection, undo, redo, remove silence, save as a 
   await page.getByTestId("audio-edit-page").waitFor();
   await expect.poll(() => total(page), { timeout: 15_000 }).toBe("0:08");
 
+  // The tools draw their icons as vectors, which need no emoji font.
+  for (const id of ["tool-remove-silence", "tool-trim", "tool-delete"])
+    await expect.poll(() => page.getByTestId(id).locator("svg > *").count()).toBeGreaterThan(0);
+
   // The first second is left out of the selection, then trimmed away.
   const strip = await page.getByTestId("selection-start-handle").boundingBox();
   const timeline = await page.getByTestId("selection-timeline").boundingBox();

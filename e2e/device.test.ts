@@ -73,6 +73,14 @@ test("onboarding finds the recorders, refuses one of another account, binds, sho
     .poll(() => info.getByTestId("gain-row").textContent(), { timeout: 10_000 })
     .toBe(String(before + 1));
 
+  // The transfer page draws its icons as vectors, which need no particular font.
+  await info.getByRole("button", { name: "Transfer to KELTO App" }).click();
+  const transfer = page.getByTestId("transfer-page");
+  await expect
+    .poll(() => transfer.locator('svg[data-icon="bluetooth-connected"] > *').count())
+    .toBeGreaterThan(0);
+  await transfer.getByRole("button", { name: "Back" }).click();
+
   // Unbind, keeping the recordings: the recorder's token goes, home offers Connect again.
   await info.getByRole("button", { name: "Disconnect or Unbind" }).click();
   const unbind = page.getByTestId("device-unbind-page");

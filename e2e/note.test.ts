@@ -145,9 +145,9 @@ test("the note page: transcript with speakers, rename, find and replace, summary
   await page.getByTestId("mark-play").first().click();
   await expect
     .poll(() => page.getByTestId("mark-play").first().getAttribute("aria-label"), { timeout: 15_000 })
-    .toBe("pause");
+    .toBe("Pause");
   await page.getByTestId("mark-play").first().click();
-  await expect.poll(() => page.getByTestId("mark-play").first().getAttribute("aria-label")).toBe("play");
+  await expect.poll(() => page.getByTestId("mark-play").first().getAttribute("aria-label")).toBe("Play");
 
   // Tapping a paragraph plays from its start.
   await page.getByTestId("note-tab-source").click();

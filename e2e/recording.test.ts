@@ -39,8 +39,17 @@ test("a recording started from the panel takes a text and a photo mark, pauses, 
   await sheet.waitFor({ timeout: 20_000 });
   await expect.poll(async () => (await simState()).recording).toBe(true);
 
+  // Each mark button draws its icon as a vector, which needs no emoji font.
+  for (const id of ["mark-input", "mark-photo", "mark-plain"])
+    await expect.poll(() => sheet.getByTestId(id).locator("svg > *").count()).toBeGreaterThan(0);
+
   await sheet.getByTestId("mark-input").click();
-  await page.getByTestId("record-text-field").fill("  first point  ");
+  const field = page.getByTestId("record-text-field");
+  // The text field writes in the app's font, not the browser's monospace default for text areas.
+  expect(await field.evaluate((e) => getComputedStyle(e).fontFamily)).toBe(
+    await sheet.evaluate((e) => getComputedStyle(e).fontFamily),
+  );
+  await field.fill("  first point  ");
   await page.getByRole("button", { name: "Save", exact: true }).click();
   await sheet.getByText("first point").waitFor();
 

@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
 import type { Plugin } from "vite";
+import { webPageSettings } from "../src/config/web_site";
 import { bridgeKeyPath } from "../src/platform/sim/bridge_client";
 
 /** What the stack tells the app's web server; read when a request or a build needs it. */
@@ -11,6 +12,10 @@ export interface LocalStackEnv {
   hubBase?: string;
   storeUrl?: string;
   bridgeUrl?: string;
+  /** The maker's pages shown in the in-app browser (VITE_KELTO_WEB_SITE_HOST, ...). */
+  webSiteHost?: string;
+  buyPageUrl?: string;
+  referralUrl?: string;
 }
 
 export function localStackEnv(env: NodeJS.ProcessEnv = process.env): LocalStackEnv {
@@ -22,6 +27,9 @@ export function localStackEnv(env: NodeJS.ProcessEnv = process.env): LocalStackE
     ["hubBase", pick(env.VITE_KELTO_HUB_BASE)],
     ["storeUrl", pick(env.KELTO_STORE_URL)],
     ["bridgeUrl", pick(env.VITE_KELTO_BRIDGE_URL)],
+    ["webSiteHost", pick(env[webPageSettings.webSiteHost.env])],
+    ["buyPageUrl", pick(env[webPageSettings.buyPageUrl.env])],
+    ["referralUrl", pick(env[webPageSettings.referralUrl.env])],
   ];
   for (const [key, value] of entries) if (value) out[key] = value;
   return out;
@@ -34,8 +42,8 @@ function origin(url: string): string {
 
 /**
  * The app's Content-Security-Policy: scripts only from the app (plus WebAssembly for SQLite), network
- * only to the app, the back end and its hubs, the object store and the recorder bridge; no plug-ins, no
- * framing. `frame-ancestors` is honoured only as a header, so the page's meta tag leaves it out.
+ * only to the app, the back end and its hubs, the object store, the recorder bridge and the maker's web
+ * pages (the in-app browser checks that a page answers before it shows it); no plug-ins, no framing. `frame-ancestors` is honoured only as a header, so the page's meta tag leaves it out.
  */
 export function contentSecurityPolicy(env: LocalStackEnv, asHeader: boolean): string {
   const api = origin(env.apiBase ?? "http://127.0.0.1:8787");
@@ -47,6 +55,9 @@ export function contentSecurityPolicy(env: LocalStackEnv, asHeader: boolean): st
     hub.replace(/^http/, "ws"),
     origin(env.storeUrl ?? "http://127.0.0.1:8788"),
     origin(env.bridgeUrl ?? "ws://127.0.0.1:8790"),
+    `https://${env.webSiteHost ?? webPageSettings.webSiteHost.fallback}`,
+    origin(env.buyPageUrl ?? webPageSettings.buyPageUrl.fallback),
+    origin(env.referralUrl ?? webPageSettings.referralUrl.fallback),
   ]);
   return [
     "script-src 'self' 'wasm-unsafe-eval'",

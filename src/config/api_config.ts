@@ -1,4 +1,6 @@
 import { platform } from "../platform/index";
+import { webPageSettings } from "./web_site";
+
 export interface ApiSettings {
   /** The REST API's base address, without a trailing slash. */
   baseUrl: string;
@@ -54,13 +56,13 @@ function defaults(): ApiSettings {
   return {
     baseUrl: (envString("VITE_KELTO_API_BASE") ?? "http://127.0.0.1:8787").replace(/\/+$/, ""),
     appleCallbackHost: envString("VITE_KELTO_APPLE_CALLBACK_HOST") ?? defaultCallbackHost(),
-    webSiteHost: envString("VITE_KELTO_WEB_SITE_HOST") ?? "www.kelto.ai",
+    webSiteHost: envString(webPageSettings.webSiteHost.env) ?? webPageSettings.webSiteHost.fallback,
     storeWebHost: envString("VITE_KELTO_STORE_WEB_HOST") ?? "play.google.com",
     googleServerClientId: envString("VITE_KELTO_GOOGLE_CLIENT_ID") ?? "kelto-dev-client",
     supportEmail: envString("VITE_KELTO_SUPPORT_EMAIL") ?? "support@kelto.ai",
-    buyPageUrl: envString("VITE_KELTO_BUY_PAGE_URL") ?? "https://www.kelto.ai/products/kelto-pirn-plus",
+    buyPageUrl: envString(webPageSettings.buyPageUrl.env) ?? webPageSettings.buyPageUrl.fallback,
     webAppUrl: envString("VITE_KELTO_WEB_APP_URL") ?? "https://app.kelto.ai",
-    referralUrl: envString("VITE_KELTO_REFERRAL_URL") ?? "https://www.kelto.ai",
+    referralUrl: envString(webPageSettings.referralUrl.env) ?? webPageSettings.referralUrl.fallback,
     facebookUrl: envString("VITE_KELTO_FACEBOOK_URL") ?? "https://www.facebook.com/kelto.ai",
     instagramUrl: envString("VITE_KELTO_INSTAGRAM_URL") ?? "https://www.instagram.com/kelto.ai",
     tiktokUrl: envString("VITE_KELTO_TIKTOK_URL") ?? "https://www.tiktok.com/@kelto.ai",

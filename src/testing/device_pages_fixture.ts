@@ -1,27 +1,15 @@
-import { vi } from "vitest";
-import { lookupAppLocalizations } from "../l10n/app_localizations";
 import { UserDevice } from "../models/user_device";
 import { FakeHttpClient } from "../platform/fake/http";
 import { ApiException, ApiService } from "../services/api_service";
 import { DeviceService } from "../services/device_service";
-import { TestBuildContext } from "../ui/build_context";
 import { NavigatorState, PageRoute } from "../ui/navigator";
 import type { PageState } from "../ui/page_state";
-import { ToastUtil } from "../utils/toast_util";
+import { mountOnSecondRoute } from "./mount_state";
 
 /** Mounts a device page state on the second route of a fresh navigator, over the facilities already installed. */
 export function mountDevicePage<S extends PageState>(state: S) {
-  const l10n = lookupAppLocalizations({ languageCode: "en" });
   const navigator = new NavigatorState(new PageRoute(() => null, { name: "files" }));
-  const route = new PageRoute(() => null, { name: "page" });
-  void navigator.push(route);
-  const context = new TestBuildContext({ l10n, navigator, route });
-  const toasts: string[] = [];
-  vi.spyOn(ToastUtil, "showBottomFloatToast").mockImplementation((_c, message) => {
-    toasts.push(message);
-  });
-  state.mount(context);
-  const names = () => navigator.routes.value.map((r) => r.settings.name);
+  const { context, toasts, names } = mountOnSecondRoute(navigator, () => state);
   return { state, context, navigator, toasts, names };
 }
 

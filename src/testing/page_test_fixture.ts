@@ -1,15 +1,12 @@
 import type { ReactNode } from "react";
-import { vi } from "vitest";
-import { type AppLocalizations, lookupAppLocalizations } from "../l10n/app_localizations";
 import type { JsonObject } from "../models/json_fields";
 import { appRouteTable } from "../pages/route_table";
 import { FakeClock } from "../platform/fake/clock";
 import { type FakePlatform, installFakePlatform, overrideFacilities } from "../platform/fake/index";
 import type { AuthService } from "../services/auth_service";
-import { TestBuildContext } from "../ui/build_context";
 import { NavigatorState, PageRoute } from "../ui/navigator";
 import type { PageState } from "../ui/page_state";
-import { ToastUtil } from "../utils/toast_util";
+import { mountOnSecondRoute } from "./mount_state";
 
 type Call = { method: string; args: unknown[] };
 
@@ -38,20 +35,10 @@ export function mountPage<S extends PageState>(create: () => S) {
   const fakes: FakePlatform = installFakePlatform();
   const fake = new FakeClock();
   overrideFacilities({ clock: fake });
-  const l10n: AppLocalizations = lookupAppLocalizations({ languageCode: "en" });
   // A copy of the app's route table, so a test can take a page out or put a stand-in in.
   const routes: Record<string, ((args: never) => ReactNode) | undefined> = { ...appRouteTable };
   const navigator = new NavigatorState(new PageRoute(() => null, { name: "login" }), { routes });
-  const route = new PageRoute(() => null, { name: "page" });
-  void navigator.push(route);
-  const context = new TestBuildContext({ l10n, navigator, route });
-  const toasts: string[] = [];
-  vi.spyOn(ToastUtil, "showBottomFloatToast").mockImplementation((_c, message) => {
-    toasts.push(message);
-  });
-  const state = create();
-  state.mount(context);
-  const names = () => navigator.routes.value.map((r) => r.settings.name);
+  const { state, context, route, toasts, l10n, names } = mountOnSecondRoute(navigator, create);
   const close = () => {
     context.unmount();
     state.unmount();

@@ -26,3 +26,19 @@ export function measureTextWidth(text: string, fontSize: number, fontWeight: num
   for (const ch of text) width += wide.test(ch) ? fontSize : fontSize * 0.55;
   return width;
 }
+
+/**
+ * The font size at which one line of `text` fits `width` pixels: `fontSize` when it fits, else smaller in
+ * proportion (a label scaled down to fit, never up).
+ */
+export function fittedFontSize(
+  text: string,
+  fontSize: number,
+  fontWeight: number,
+  width: number,
+  measure: (text: string, fontSize: number, fontWeight: number) => number = measureTextWidth,
+): number {
+  const needed = measure(text, fontSize, fontWeight);
+  if (width <= 0 || needed <= width) return fontSize;
+  return (fontSize * width) / needed;
+}

@@ -145,12 +145,15 @@ function keyOf(o: object): number {
 
 const fill: CSSProperties = { position: "absolute", inset: 0 };
 
-const keyframes = `
+/** The kit's style sheet: its animations, and form fields in the app's font without the browser's own clear button (the fields draw theirs). */
+const kitStyleSheet = `
 @keyframes kelto-page-in { from { transform: translateX(100%); } to { transform: translateX(0); } }
 @keyframes kelto-fade-in { from { opacity: 0; } to { opacity: 1; } }
 @keyframes kelto-spin { to { transform: rotate(360deg); } }
 @keyframes kelto-sheet-in { from { transform: translateY(100%); opacity: 0; } to { transform: none; opacity: 1; } }
 @keyframes kelto-indeterminate { from { transform: translateX(-100%); } to { transform: translateX(250%); } }
+textarea, input { font-family: inherit; }
+input[type="search"]::-webkit-search-cancel-button { -webkit-appearance: none; appearance: none; }
 `;
 
 function RouteView({ route, covered }: { route: Route; covered: boolean }) {
@@ -282,7 +285,7 @@ export function UiRoot(props: {
   }, [languageTag]);
   return (
     <UiScope.Provider value={scope.current}>
-      <style>{keyframes}</style>
+      <style>{kitStyleSheet}</style>
       <div
         data-testid="ui-root"
         style={{ ...fill, position: "fixed", overflow: "hidden", fontFamily, color: AppColors.textMain }}

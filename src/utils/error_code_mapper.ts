@@ -28,12 +28,15 @@ export class ErrorCodeMapper {
     return fallback ?? texts.common_operationFailed;
   }
 
+  /** The text of any failure: an API error's text, else `fallback`. */
+  static messageOf(context: BuildContext, error: unknown, fallback: string): string {
+    return error instanceof ApiException ? ErrorCodeMapper.getMessage(context, error, fallback) : fallback;
+  }
+
   /** A function from any error to a text, for `AsyncHandler.run`'s `errorMessageBuilder`. */
   static builder(context: BuildContext, fallback?: string): (error: unknown) => string {
-    return (error) => {
-      if (error instanceof ApiException) return ErrorCodeMapper.getMessage(context, error, fallback);
-      return fallback ?? context.l10n.common_operationFailed;
-    };
+    return (error) =>
+      ErrorCodeMapper.messageOf(context, error, fallback ?? context.l10n.common_operationFailed);
   }
 
   /** The `err_` text of a member, or undefined for the members without one. */

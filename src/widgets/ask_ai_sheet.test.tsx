@@ -1,7 +1,6 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { lookupAppLocalizations } from "../l10n/app_localizations";
 import type { AskAiCitationDto } from "../models/ask_ai_model";
 import { FakeHaptics } from "../platform/fake/haptics";
 import { overrideFacilities } from "../platform/fake/index";
@@ -9,9 +8,8 @@ import type { AskAiChatController } from "../services/ask_ai_chat_controller";
 import { AskAiService } from "../services/ask_ai_service";
 import { type CloudFixture, ok, setUpCloud } from "../testing/cloud_test_fixture";
 import type { BuildContext } from "../ui/build_context";
-import { createMediaNotifier } from "../ui/media_query";
-import { NavigatorState, PageRoute } from "../ui/navigator";
-import { UiRoot, useBuildContext } from "../ui/ui_root";
+import { renderInUi } from "../ui/test_utils";
+import { useBuildContext } from "../ui/ui_root";
 import { showAskAiEntryFlow } from "./ask_ai_entry_flow";
 import { AskAiContentState, AskAiSheetAction, showAskAiSheet } from "./ask_ai_sheet";
 
@@ -40,16 +38,7 @@ beforeEach(async () => {
   overrideFacilities({ haptics: new FakeHaptics() });
   cloud.routes.set("GET /ai/instructions", () => capabilities(100));
   cloud.routes.set("GET /ai/conversations", () => ok({ items: [], pageNumber: 1, hasNextPage: false }));
-  const navigator = new NavigatorState(new PageRoute(() => <Capture />, { name: "root" }), {
-    routes: { login: () => <p>login page</p> },
-  });
-  render(
-    <UiRoot
-      navigator={navigator}
-      l10n={lookupAppLocalizations({ languageCode: "en" })}
-      media={createMediaNotifier()}
-    />,
-  );
+  renderInUi(() => <Capture />, { routes: { login: () => <p>login page</p> } });
 });
 
 afterEach(cleanup);

@@ -1,15 +1,13 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { lookupAppLocalizations } from "../l10n/app_localizations";
 import { AiLanguageOption } from "../models/ai_language_option";
 import { FakeHaptics } from "../platform/fake/haptics";
 import { overrideFacilities } from "../platform/fake/index";
 import { type CloudFixture, ok, setUpCloud } from "../testing/cloud_test_fixture";
 import type { BuildContext } from "../ui/build_context";
-import { createMediaNotifier } from "../ui/media_query";
-import { NavigatorState, PageRoute } from "../ui/navigator";
-import { UiRoot, useBuildContext } from "../ui/ui_root";
+import { renderInUi } from "../ui/test_utils";
+import { useBuildContext } from "../ui/ui_root";
 import { StorageUtil } from "../utils/storage_util";
 import {
   type AudioLanguageSelection,
@@ -56,14 +54,7 @@ describe("the picker sheet", () => {
         { code: "ja", name: "Japanese", nativeName: " 日本語 ", sortOrder: 2 },
       ]),
     );
-    const navigator = new NavigatorState(new PageRoute(() => <Capture />, { name: "root" }));
-    render(
-      <UiRoot
-        navigator={navigator}
-        l10n={lookupAppLocalizations({ languageCode: "en" })}
-        media={createMediaNotifier()}
-      />,
-    );
+    renderInUi(() => <Capture />);
   });
   afterEach(cleanup);
 

@@ -180,6 +180,7 @@ function SpeedSheet(props: { initial: number; onSpeedChanged: (speed: number) =>
                 height: 56,
                 borderRadius: 20,
                 fontSize: 12,
+                textAlign: "center",
                 whiteSpace: "nowrap",
                 overflow: "hidden",
                 background: on ? AppColors.brandGreen : TOOL_FILL,

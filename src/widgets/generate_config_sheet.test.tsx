@@ -1,15 +1,13 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { lookupAppLocalizations } from "../l10n/app_localizations";
 import { TemplateItem } from "../models/template_model";
 import { FakeHaptics } from "../platform/fake/haptics";
 import { overrideFacilities } from "../platform/fake/index";
 import { type CloudFixture, ok, setUpCloud } from "../testing/cloud_test_fixture";
 import type { BuildContext } from "../ui/build_context";
-import { createMediaNotifier } from "../ui/media_query";
-import { NavigatorState, PageRoute } from "../ui/navigator";
-import { UiRoot, useBuildContext, useRoute } from "../ui/ui_root";
+import { renderInUi } from "../ui/test_utils";
+import { useBuildContext, useRoute } from "../ui/ui_root";
 import { StorageUtil } from "../utils/storage_util";
 import {
   GenerateConfigSheet,
@@ -59,16 +57,7 @@ beforeEach(async () => {
     ]),
   );
   pickedTemplate = null;
-  const navigator = new NavigatorState(new PageRoute(() => <Capture />, { name: "root" }), {
-    routes: { template_select: () => <TemplatePageStub /> },
-  });
-  render(
-    <UiRoot
-      navigator={navigator}
-      l10n={lookupAppLocalizations({ languageCode: "en" })}
-      media={createMediaNotifier()}
-    />,
-  );
+  renderInUi(() => <Capture />, { routes: { template_select: () => <TemplatePageStub /> } });
 });
 
 afterEach(cleanup);

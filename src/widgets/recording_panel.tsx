@@ -3,14 +3,17 @@ import { type RecordingResponse, recordingResponse } from "../models/recording_r
 import { platform } from "../platform/index";
 import { KELTOProtocol } from "../services/bluetooth_protocol";
 import type { BuildContext } from "../ui/build_context";
+import { useElementWidth } from "../ui/element_width";
 import { ChevronDownIcon, MicIcon } from "../ui/icons";
 import { PopupRoute, type Route } from "../ui/navigator";
+import { fittedFontSize } from "../ui/text_measure";
 import { AppColors } from "../ui/theme";
 import { useBuildContext, usePageState } from "../ui/ui_root";
 import { ToastUtil } from "../utils/toast_util";
 import type { ValueNotifier } from "../utils/value_notifier";
 import { BrandButton } from "./brand_button";
 import { CustomBottomSheet } from "./custom_bottom_sheet";
+import { LucideNamedIcon } from "./lucide_icon";
 import { RecordTextEditSheet } from "./record_text_edit_sheet";
 import {
   formatRecordingDuration,
@@ -28,6 +31,8 @@ function withHaptic(action: () => void): () => void {
   };
 }
 
+const PILL_PADDING = 6;
+
 function PillButton(props: {
   label: string;
   enabled: boolean;
@@ -35,9 +40,13 @@ function PillButton(props: {
   onTap: () => void;
   icon: ReactNode;
 }) {
+  const [ref, width] = useElementWidth<HTMLButtonElement>();
+  // The label stays on one line, scaled down to fit beside the icon.
+  const fontSize = fittedFontSize(props.label, 16, 400, width - 2 * PILL_PADDING - 24 - 8);
   return (
     <button
       type="button"
+      ref={ref}
       data-testid={props.testId}
       title={props.label}
       aria-label={props.label}
@@ -52,8 +61,9 @@ function PillButton(props: {
         alignItems: "center",
         justifyContent: "center",
         gap: 8,
+        padding: `0 ${PILL_PADDING}px`,
         color: AppColors.white,
-        fontSize: 16,
+        fontSize,
         whiteSpace: "nowrap",
         overflow: "hidden",
         background: props.enabled ? AppColors.brandGreen : "#EAEAEA",
@@ -224,6 +234,7 @@ function MarkCard({
   );
 }
 
+/** A mark button; `icon` is a Lucide name (an emoji has no glyph where the system lacks an emoji font). */
 function MarkButton(props: { label: string; testId: string; onTap: () => void; icon: string }) {
   return (
     <button
@@ -239,11 +250,11 @@ function MarkButton(props: { label: string; testId: string; onTap: () => void; i
           margin: "0 auto",
           borderRadius: 20,
           background: "#EAEAEA",
-          fontSize: 26,
-          lineHeight: "54px",
+          display: "grid",
+          placeItems: "center",
         }}
       >
-        {props.icon}
+        <LucideNamedIcon name={props.icon} size={26} color={AppColors.textMain} />
       </div>
       <div style={{ marginTop: 8, fontSize: 14, color: AppColors.hint }}>{props.label}</div>
     </button>
@@ -447,19 +458,19 @@ export function RecordingBottomSheetContent(props: {
           <MarkButton
             testId="mark-input"
             label={t.rec_input}
-            icon="✎"
+            icon="pencil"
             onTap={() => void showTextMarkSheet()}
           />
           <MarkButton
             testId="mark-photo"
             label={t.rec_takePhoto}
-            icon="📷"
+            icon="camera"
             onTap={() => void sheet._pickImageMark(showPermissionDialog)}
           />
           <MarkButton
             testId="mark-plain"
             label={t.rec_mark}
-            icon="⚑"
+            icon="flag"
             onTap={() => void sheet._addPlainMark()}
           />
         </div>

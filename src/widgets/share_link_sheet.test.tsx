@@ -1,7 +1,6 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { lookupAppLocalizations } from "../l10n/app_localizations";
 import { AppLocalizationsEn } from "../l10n/app_localizations_en";
 import { SummaryResponse } from "../models/transcript_model";
 import { FakeClock } from "../platform/fake/clock";
@@ -9,9 +8,8 @@ import { overrideFacilities } from "../platform/fake/index";
 import type { FakeSharing } from "../platform/fake/sharing";
 import { type CloudFixture, ok, setUpCloud } from "../testing/cloud_test_fixture";
 import type { BuildContext } from "../ui/build_context";
-import { createMediaNotifier } from "../ui/media_query";
-import { NavigatorState, PageRoute } from "../ui/navigator";
-import { UiRoot, useBuildContext } from "../ui/ui_root";
+import { renderInUi } from "../ui/test_utils";
+import { useBuildContext } from "../ui/ui_root";
 import {
   endOfLocalDay,
   resolveShareExpiresAt,
@@ -102,14 +100,7 @@ describe("the share link sheet", () => {
       return ok(share({ ...body, token: "tok1" }));
     });
     cloud.routes.set("DELETE /record/r1/share", () => ok(null));
-    const navigator = new NavigatorState(new PageRoute(() => <Capture />, { name: "root" }));
-    render(
-      <UiRoot
-        navigator={navigator}
-        l10n={lookupAppLocalizations({ languageCode: "en" })}
-        media={createMediaNotifier()}
-      />,
-    );
+    renderInUi(() => <Capture />);
   });
   afterEach(cleanup);
 

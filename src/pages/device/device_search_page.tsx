@@ -618,7 +618,15 @@ export function DeviceSearchPage(props: {
             : []
         }
       />
-      <h1 style={{ textAlign: "center", fontSize: 22, fontWeight: 600, color: AppColors.textMain }}>
+      <h1
+        style={{
+          textAlign: "center",
+          fontSize: 22,
+          fontWeight: 600,
+          color: AppColors.textMain,
+          padding: "0 24px",
+        }}
+      >
         {texts.device_pressPowerKey}
       </h1>
       <div

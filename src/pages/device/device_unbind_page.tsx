@@ -365,6 +365,7 @@ function Action(props: {
           height: 56,
           borderRadius: 14,
           fontSize: 16,
+          textAlign: "center",
           background: props.destructive ? AppColors.destructiveBackground : AppColors.secondaryBackground,
           color: props.destructive ? AppColors.destructive : AppColors.textMain,
           opacity: props.enabled ? 1 : 0.5,

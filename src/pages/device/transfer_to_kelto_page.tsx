@@ -9,6 +9,7 @@ import { log } from "../../utils/log";
 import { ToastUtil } from "../../utils/toast_util";
 import type { Unsubscribe } from "../../utils/value_notifier";
 import { CustomAppBar } from "../../widgets/custom_app_bar";
+import { LucideNamedIcon } from "../../widgets/lucide_icon";
 import { EyeToggle } from "../register/auth_widgets";
 
 const complete = (c: WifiCredentials | null | undefined): c is WifiCredentials => !!c?.ssid && !!c.password;
@@ -59,6 +60,7 @@ export class _TransferToKeltoPageState extends PageState {
   }
 }
 
+/** A card of one way to transfer; `icon` is a Lucide icon name, `plus` adds a small plus badge to it. */
 function TransferCard(props: { icon: string; title: string; description: string; plus?: boolean }) {
   return (
     <div
@@ -77,11 +79,11 @@ function TransferCard(props: { icon: string; title: string; description: string;
           width: 64,
           height: 60,
           margin: "0 auto",
-          fontSize: 44,
-          color: AppColors.brandGreenLight,
+          display: "grid",
+          placeItems: "center",
         }}
       >
-        {props.icon}
+        <LucideNamedIcon name={props.icon} size={44} color={AppColors.brandGreenLight} />
         {props.plus && (
           <span
             style={{
@@ -89,11 +91,10 @@ function TransferCard(props: { icon: string; title: string; description: string;
               right: 0,
               bottom: 0,
               background: AppColors.white,
-              fontSize: 14,
-              color: AppColors.brandGreen,
+              borderRadius: 8,
             }}
           >
-            ＋
+            <LucideNamedIcon name="plus" size={14} color={AppColors.brandGreen} />
           </span>
         )}
       </div>
@@ -116,13 +117,13 @@ export function TransferToKeltoPage({ wifiSupported }: { wifiSupported: boolean 
       <CustomAppBar title={texts.device_transferToKeltoApp} />
       <div style={{ padding: "0 24px 24px" }}>
         <TransferCard
-          icon="ᛒ"
+          icon="bluetooth-connected"
           title={texts.device_bluetoothTransfer}
           description={texts.device_bluetoothTransferInstructions}
         />
         {wifiSupported && (
           <TransferCard
-            icon="⚡"
+            icon="zap"
             plus
             title={texts.device_fastTransfer}
             description={texts.device_wifiTransferInstructions}
@@ -151,7 +152,7 @@ export function TransferToKeltoPage({ wifiSupported }: { wifiSupported: boolean 
                 style={{ ...bareButton, color: AppColors.brandGreen }}
                 onClick={() => void state._copyPassword()}
               >
-                ⧉
+                <LucideNamedIcon name="copy" size={18} color={AppColors.brandGreen} />
               </button>
             </div>
           </div>

@@ -1,7 +1,6 @@
 import { ApiConfig } from "../../config/api_config";
 import type { AppVersionLatestResponse } from "../../models/app_version_model";
 import { platform } from "../../platform/index";
-import { ApiException } from "../../services/api_service";
 import { AuthService, chooseGoogleAccount } from "../../services/auth_service";
 import type { Route } from "../../ui/navigator";
 import { PageState } from "../../ui/page_state";
@@ -156,10 +155,7 @@ export class _LoginPageState extends PageState {
         }
         this._replaceWith(appRoute("files", {}));
       },
-      errorMessageBuilder: (error) =>
-        error instanceof ApiException
-          ? ErrorCodeMapper.getMessage(context, error, t.auth_loginFailed)
-          : t.auth_loginFailed,
+      errorMessageBuilder: ErrorCodeMapper.builder(context, t.auth_loginFailed),
     });
   }
 

@@ -17,7 +17,7 @@ import {
   _summarize,
   licenseLabel,
 } from "./open_source_licenses_page";
-import { _ReferFriendPageState } from "./share_pages";
+import { _DesktopVersionPageState, _ReferFriendPageState } from "./share_pages";
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -226,6 +226,17 @@ describe("refer a friend", () => {
       ["Copied"],
       1,
     ]);
+    page.close();
+  });
+
+  it.each([
+    ["sheet", []],
+    ["clipboard", ["Copied"]],
+  ] as const)("the desktop address handed to the %s shows %j", async (handedTo, toasts) => {
+    const page = mountPage(() => new _DesktopVersionPageState());
+    page.fakes.sharing.shareTextResult = handedTo;
+    await page.state._share(() => ({ left: 0, top: 0, width: 10, height: 10 }));
+    expect([page.fakes.sharing.sharedTexts.length, page.toasts]).toEqual([1, toasts]);
     page.close();
   });
 });

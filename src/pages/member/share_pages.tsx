@@ -36,6 +36,11 @@ abstract class _SharingPageState extends PageState {
     await AsyncHandler.run(() => platform.sharing.shareText(this.sharedText, anchor), {
       context: this.context,
       errorMessage: this.context.l10n.source_shareFailed,
+      // Without a share sheet the address went to the clipboard: say so, or the tap seems to do nothing.
+      onSuccess: (handedTo) => {
+        if (handedTo === "clipboard" && this.mounted)
+          ToastUtil.showSafe(this.context, this.context.l10n.source_copied);
+      },
       setLoading: (loading) => {
         this.isSharing = loading;
         this.safeSetState(() => {});

@@ -10,6 +10,7 @@ import { canvasWave } from "../../ui/wave_canvas";
 import { ValueNotifier } from "../../utils/value_notifier";
 import { CustomBottomSheet } from "../../widgets/custom_bottom_sheet";
 import { CustomButton } from "../../widgets/custom_button";
+import { LucideNamedIcon } from "../../widgets/lucide_icon";
 import { AudioEditPageState, type AudioEditSheets, editorTime } from "./audio_edit_page_state";
 import { type EditWaveProps, paintEditWave } from "./audio_edit_wave_painter";
 
@@ -232,14 +233,15 @@ function ToolButton({
   destructive,
   testId,
   onTap,
-  glyph,
+  icon,
 }: {
   label: string;
   enabled: boolean;
   destructive?: boolean;
   testId: string;
   onTap: () => void;
-  glyph: string;
+  /** A Lucide icon name. */
+  icon: string;
 }) {
   const color = !enabled ? AppColors.disabledText : destructive ? AppColors.destructive : AppColors.textMain;
   return (
@@ -258,7 +260,7 @@ function ToolButton({
         color,
       }}
     >
-      <span style={{ fontSize: 22 }}>{glyph}</span>
+      <LucideNamedIcon name={icon} size={22} color={color} />
       <span style={{ fontSize: 12 }}>{label}</span>
     </button>
   );
@@ -589,21 +591,21 @@ export function AudioEditPage({ audioPath, fileName }: { audioPath: string; file
         <ToolButton
           testId="tool-remove-silence"
           label={texts.source_removeSilence}
-          glyph="〰"
+          icon="audio-waveform"
           enabled={state.canRemoveSilence}
           onTap={() => void state._removeSilence()}
         />
         <ToolButton
           testId="tool-trim"
           label={texts.source_trimAudio}
-          glyph="✂"
+          icon="scissors"
           enabled={state.canCut}
           onTap={() => void state._apply("trim")}
         />
         <ToolButton
           testId="tool-delete"
           label={texts.common_delete}
-          glyph="🗑"
+          icon="trash-2"
           destructive
           enabled={state.canCut}
           onTap={() => void state._apply("delete")}

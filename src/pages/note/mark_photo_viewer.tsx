@@ -3,6 +3,7 @@ import type { BuildContext } from "../../ui/build_context";
 import { CloseIcon } from "../../ui/icons";
 import { PopupRoute } from "../../ui/navigator";
 import { AppColors, bareButton } from "../../ui/theme";
+import { toolkitLabels } from "../../ui/toolkit_labels";
 import { gesturePoint, IDENTITY_VIEW, moveGesture, type PhotoView, wheelFactor, zoomAt } from "./photo_zoom";
 
 /** A photo that follows drags, pinches and the wheel, with mouse, pen or fingers. */
@@ -87,7 +88,7 @@ export function showMarkPhotoViewer(context: BuildContext, bytes: Uint8Array): v
         <ZoomablePhoto url={url} />
         <button
           type="button"
-          aria-label="close"
+          aria-label={toolkitLabels(context.locale).close}
           onClick={() => route.navigator?.pop()}
           style={{ ...bareButton, position: "absolute", top: 8, right: 8, color: AppColors.white }}
         >

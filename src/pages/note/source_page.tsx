@@ -6,6 +6,7 @@ import type { BuildContext } from "../../ui/build_context";
 import { afterNextPaint } from "../../ui/frames";
 import { ChevronDownIcon, ChevronLeftIcon, CloseIcon, MoreIcon, TrashIcon } from "../../ui/icons";
 import { PopupRoute } from "../../ui/navigator";
+import { playerLabels } from "../../ui/player_labels";
 import { Spinner } from "../../ui/spinner";
 import {
   clearTextSelection,
@@ -14,6 +15,7 @@ import {
   useTextSelection,
 } from "../../ui/text_selection";
 import { AppColors, argb, bareButton, fontFamily } from "../../ui/theme";
+import { toolkitLabels } from "../../ui/toolkit_labels";
 import { useBuildContext, usePageState } from "../../ui/ui_root";
 import { formatMilliseconds, formatSeconds } from "../../utils/clock_format";
 import { type MarkdownFindBlock, MarkdownFindBlockKind } from "../../utils/markdown_find_document";
@@ -483,6 +485,7 @@ function GenerateButton({ state }: { state: SourcePageState }) {
         borderRadius: 14,
         color: AppColors.white,
         fontSize: 16,
+        textAlign: "center",
         background: enabled
           ? `linear-gradient(90deg, ${argb(0xff65e2ad)}, ${argb(0xff5650eb)}, ${argb(0xff25e9d9)})`
           : argb(0xffdddddd),
@@ -853,7 +856,7 @@ function MarkItem({ state, mark }: { state: SourcePageState; mark: RecordMarkIte
         <button
           type="button"
           data-testid="mark-play"
-          aria-label={playing ? "pause" : "play"}
+          aria-label={playing ? playerLabels(context.locale).pause : playerLabels(context.locale).play}
           onClick={() => void state._seekToMilliseconds(mark.timestampMs, mark.id)}
           style={{ ...bareButton, marginLeft: 8, fontSize: 13, color: AppColors.textMain }}
         >
@@ -1304,7 +1307,7 @@ export function SourcePage(props: SourcePageArgs) {
       <div style={{ display: "flex", alignItems: "center", height: 56, background: argb(0xfff7f7f7) }}>
         <button
           type="button"
-          aria-label="back"
+          aria-label={toolkitLabels(context.locale).back}
           data-testid="note-back"
           onClick={() => context.navigator.pop()}
           style={{ ...bareButton, width: 48, display: "flex", justifyContent: "center" }}
@@ -1324,7 +1327,7 @@ export function SourcePage(props: SourcePageArgs) {
         )}
         <div style={{ width: 10 }} />
         {headerAction(
-          "more",
+          toolkitLabels(context.locale).more,
           () => void recordActions.showMoreMenu(moreRef.current?.getBoundingClientRect().bottom ?? 56),
           <MoreIcon size={20} />,
           moreRef,

@@ -1436,10 +1436,7 @@ export class SourcePageState extends PageState {
     if (!this.mounted) return;
     this._setGenerationSubmissionFailure(opts.uploadFailed ?? false);
     const fallback = this.context.l10n.note_transcribeCreateFailedGeneric;
-    ToastUtil.showSafe(
-      this.context,
-      error instanceof ApiException ? ErrorCodeMapper.getMessage(this.context, error, fallback) : fallback,
-    );
+    ToastUtil.showSafe(this.context, ErrorCodeMapper.messageOf(this.context, error, fallback));
   }
 
   async _retryGenerationSubmission(): Promise<void> {
@@ -1538,10 +1535,7 @@ export class SourcePageState extends PageState {
       if (!this.mounted) return;
       this._rollbackSpeakerRenameIfCurrent(updated, previous);
       const fallback = this.context.l10n.err_speakerNamingFailed;
-      ToastUtil.showSafe(
-        this.context,
-        error instanceof ApiException ? ErrorCodeMapper.getMessage(this.context, error, fallback) : fallback,
-      );
+      ToastUtil.showSafe(this.context, ErrorCodeMapper.messageOf(this.context, error, fallback));
     } finally {
       this.safeSetState(() => (this._isSavingSpeakerLabel = false));
     }
@@ -1746,10 +1740,7 @@ export class SourcePageState extends PageState {
       if (!this.mounted) return;
       if (error instanceof StaleMatchError) this._updateFindMatches();
       const fallback = all ? t.source_replaceAllFailed : t.source_replaceFailed;
-      ToastUtil.showSafe(
-        this.context,
-        error instanceof ApiException ? ErrorCodeMapper.getMessage(this.context, error, fallback) : fallback,
-      );
+      ToastUtil.showSafe(this.context, ErrorCodeMapper.messageOf(this.context, error, fallback));
     } finally {
       this.safeSetState(() => (this._isReplacing = false));
     }

@@ -231,7 +231,14 @@ function InputCard(props: {
         readOnly={!s.editable}
         rows={Math.max(1, Math.min(12, text.split("\n").length))}
         onChange={(e) => s.setText(field, e.target.value)}
-        style={textArea}
+        style={{
+          ...textArea,
+          lineHeight: "22px",
+          // Grows with its text or its hint, wrapped lines included (the rows above where this is unknown).
+          fieldSizing: "content",
+          maxHeight: 12 * 22 + 2 * 13,
+          overflowY: "auto",
+        }}
       />
       {phrasesLeft(text, props.phrases).length > 0 && (
         <div style={{ display: "flex", flexWrap: "wrap", gap: 8, marginTop: 10 }}>

@@ -3,7 +3,7 @@ import type { SummaryModelOption } from "../../models/summary_model_option";
 import type { TemplateCategoryResponse, TemplateItem, TemplateSelection } from "../../models/template_model";
 import { GenerateSummaryRequest, type RegenerateSummaryRequest } from "../../models/transcript_model";
 import { SummaryModelService } from "../../services/ai_summary_model_service";
-import { ApiException, ApiService } from "../../services/api_service";
+import { ApiService } from "../../services/api_service";
 import { TemplateService } from "../../services/template_service";
 import { TranscriptService } from "../../services/transcript_service";
 import { UserService } from "../../services/user_service";
@@ -237,10 +237,7 @@ export class TemplateSelectPageState extends PageState {
 
   private _failure(context: BuildContext, error: unknown, fallback: string): void {
     if (!this.mounted) return;
-    ToastUtil.showSafe(
-      context,
-      error instanceof ApiException ? ErrorCodeMapper.getMessage(context, error, fallback) : fallback,
-    );
+    ToastUtil.showSafe(context, ErrorCodeMapper.messageOf(context, error, fallback));
   }
 
   private _popSummary(
