@@ -3,6 +3,25 @@ import { performance } from "node:perf_hooks";
 /** Collects the garbage of earlier rounds, so that no round pays for another's (run.ts exposes `gc`). */
 export const collect = (globalThis as { gc?: () => void }).gc ?? (() => {});
 
+/** The middle value (the upper one of an even count); NaN for none. */
+export function median(xs: readonly number[]): number {
+  const sorted = [...xs].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+}
+
+/**
+ * Drops the log lines whose text `prefix` matches, so that a bench prints its figures only; answers the
+ * unfiltered log.
+ */
+export function muteLogLines(prefix: RegExp): (...args: unknown[]) => void {
+  const original = console.log;
+  console.log = (...args: unknown[]) => {
+    if (typeof args[0] === "string" && prefix.test(args[0])) return;
+    original(...args);
+  };
+  return original;
+}
+
 /**
  * Medians of `ours` and `floor`, run in alternate rounds (which goes first alternates too) after one warm-up
  * each, with the garbage collected before every timed call; also the median of the rounds' own ratios, which
@@ -37,6 +56,5 @@ export async function interleaved(
       await timed(ours, a);
     }
   }
-  const mid = (xs: number[]) => [...xs].sort((x, y) => x - y)[Math.floor(xs.length / 2)] as number;
-  return [mid(a), mid(b), mid(a.map((x, i) => x / (b[i] as number)))];
+  return [median(a), median(b), median(a.map((x, i) => x / (b[i] as number)))];
 }

@@ -15,6 +15,7 @@ import { ThreadAudioWorker } from "../src/platform/fake/node_audio_worker";
 import { NodeFiles } from "../src/platform/fake/node_files";
 import { AudioEditService } from "../src/services/audio_edit_service";
 import { pcmWav } from "../src/testing/wav_fixtures";
+import { median } from "./alternate_rounds";
 
 const RATE = 16_000;
 const SECONDS = 3_600;
@@ -59,7 +60,6 @@ async function floor(round: number): Promise<void> {
   rmSync(out);
 }
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] as number;
 const prepareTimes: number[] = [];
 const silenceTimes: number[] = [];
 const floorTimes: number[] = [];

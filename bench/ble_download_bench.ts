@@ -15,30 +15,19 @@ import { platform } from "../src/platform/index";
 import { FileDataProtocol } from "../src/services/file_data_protocol";
 import { DeviceLinkBench } from "../src/testing/device_link_fixture";
 import { noiseBytes } from "../src/testing/wifi_test_support";
+import { median, muteLogLines } from "./alternate_rounds";
 
 const SIZE = 16 * 1024 * 1024;
 const ROUNDS = 21;
 const BLOCK = 65_536;
 const NAME = "20261201090005";
 
-console.log = (() => {
-  const original = console.log;
-  return (...args: unknown[]) => {
-    if (
-      typeof args[0] === "string" &&
-      /^\[(FILE|BluetoothProtocol|BluetoothConnection|DeviceOperation|DeviceTimeSync|Recorder)/.test(args[0])
-    )
-      return;
-    original(...args);
-  };
-})();
+muteLogLines(/^\[(FILE|BluetoothProtocol|BluetoothConnection|DeviceOperation|DeviceTimeSync|Recorder)/);
 
 // Each round starts on a collected heap, so garbage of the round before is not billed to it.
 setFlagsFromString("--expose-gc");
 const collectGarbage = runInNewContext("gc") as () => void;
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] as number;
 const cpuMs = (start: NodeJS.CpuUsage) => {
   const used = process.cpuUsage(start);
   return (used.user + used.system) / 1000;

@@ -52,10 +52,7 @@ export async function serveFolder(root: string): Promise<{ url: string; close():
   };
 }
 
-export function median(xs: readonly number[]): number {
-  const sorted = [...xs].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-}
+export { median } from "./alternate_rounds";
 
 export function figure(name: string, ours: number, floor: number, floorName: string, unit = "ms"): string {
   return (

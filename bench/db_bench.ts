@@ -9,7 +9,7 @@ import { MemorySqliteEngine, MemorySqliteEngines } from "../src/platform/fake/sq
 import { searchCachedRecordings } from "../src/services/local_db_search";
 import { LocalDbService } from "../src/services/local_db_service";
 import { FakeUserStore } from "../src/testing/local_db_testing";
-import { interleaved } from "./alternate_rounds";
+import { interleaved, muteLogLines } from "./alternate_rounds";
 
 const RECORDINGS = 10_000;
 const SEARCH_RECORDINGS = 50_000;
@@ -19,13 +19,7 @@ const TRANSCRIPT_BYTES = 20 * 1024;
 const ROUNDS = 15;
 const LIST_ROUNDS = 31;
 
-console.log = (() => {
-  const original = console.log;
-  return (...args: unknown[]) => {
-    if (typeof args[0] === "string" && args[0].startsWith("[AppDatabase]")) return;
-    original(...args);
-  };
-})();
+muteLogLines(/^\[AppDatabase\]/);
 
 async function freshService(): Promise<{ service: LocalDbService; engine: MemorySqliteEngine }> {
   LocalDbService.resetForTesting(new FakeUserStore("u1"));

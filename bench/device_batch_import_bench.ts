@@ -38,20 +38,14 @@ import { openTestDb } from "../src/testing/local_db_testing";
 import { noiseBytes } from "../src/testing/wifi_test_support";
 import { Emitter } from "../src/utils/value_notifier";
 import { startHotspot } from "../standins/recorder/hotspot";
+import { median, muteLogLines } from "./alternate_rounds";
 
 const FILES = 10;
 const SIZE = 64 * 1024 * 1024;
 const ROUNDS = 3;
 const USER = "u1";
 
-const original = console.log;
-console.log = (...args: unknown[]) => {
-  if (typeof args[0] === "string" && /^\[(WiFi|FilesPage|RecorderHotspot)/.test(args[0])) return;
-  original(...args);
-};
-
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] as number;
+const original = muteLogLines(/^\[(WiFi|FilesPage|RecorderHotspot)/);
 
 /** The hand-shake's fixed waits: 3 s before joining, 7 s after the channel opens, 5 s and 1 s before Bluetooth is asked back. */
 const fixedWaits = new Set([1000, 3000, 5000, 7000]);

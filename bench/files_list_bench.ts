@@ -11,18 +11,12 @@ import { LocalDbService } from "../src/services/local_db_service";
 import { setUpCloud } from "../src/testing/cloud_test_fixture";
 import { TestBuildContext } from "../src/ui/build_context";
 import { NavigatorState, PageRoute } from "../src/ui/navigator";
-import { interleaved } from "./alternate_rounds";
+import { interleaved, muteLogLines } from "./alternate_rounds";
 
 const RECORDINGS = 10_000;
 const ROUNDS = 31;
 
-console.log = (() => {
-  const original = console.log;
-  return (...args: unknown[]) => {
-    if (typeof args[0] === "string" && args[0].startsWith("[AppDatabase]")) return;
-    original(...args);
-  };
-})();
+muteLogLines(/^\[AppDatabase\]/);
 
 async function main(): Promise<void> {
   await setUpCloud("u1");

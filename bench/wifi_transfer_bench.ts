@@ -23,6 +23,7 @@ import { overrideFacilities } from "../src/platform/fake/index";
 import { NodeFiles } from "../src/platform/fake/node_files";
 import { NodeTcpSockets } from "../src/platform/fake/node_tcp_socket";
 import { WifiFastTransferService } from "../src/services/wifi_fast_transfer_service";
+import { median, muteLogLines } from "./alternate_rounds";
 
 const SIZE = 64 * 1024 * 1024;
 const ROUNDS = 11;
@@ -30,14 +31,8 @@ const ROUNDS = 11;
 const BLOCK = 1024 * 1024;
 const NAME = "20261201090005";
 
-const original = console.log;
-console.log = (...args: unknown[]) => {
-  if (typeof args[0] === "string" && args[0].startsWith("[WiFiFastTransfer]")) return;
-  original(...args);
-};
+muteLogLines(/^\[WiFiFastTransfer\]/);
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] as number;
 const mibps = (ms: number) => SIZE / 1024 / 1024 / (ms / 1000);
 
 async function startPeer() {

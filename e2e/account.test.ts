@@ -3,6 +3,7 @@ import { deflateSync } from "node:zlib";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, expect, inject, test } from "vitest";
 import { AppLocalizationsFr } from "../src/l10n/app_localizations_fr";
+import { submitLogin } from "./app_steps";
 import { launchBrowser, openPhonePage } from "./browser";
 
 let browser: Browser;
@@ -34,14 +35,6 @@ async function newAccount(password: string): Promise<string> {
   const [mail] = await mails(email, "verification");
   await api("/email-verification/verify", { code: mail?.code }, reg.data?.accessToken);
   return email;
-}
-
-async function signIn(page: Page, email: string, password: string) {
-  const login = page.getByTestId("login-page");
-  await login.waitFor();
-  await login.getByLabel("Email", { exact: true }).fill(email);
-  await login.getByTestId("login-password").fill(password);
-  await login.getByRole("button", { name: "Log In" }).click();
 }
 
 async function openAccount(page: Page) {
@@ -86,7 +79,7 @@ function png(size: number): Buffer {
 
 test("sign out from the account page and sign in again", async () => {
   const { page, context, errors } = await openPhonePage(browser, inject("appUrl"));
-  await signIn(page, "e2e@kelto.test", inject("e2ePassword"));
+  await submitLogin(page, "e2e@kelto.test", inject("e2ePassword"));
   await page.getByTestId("files-page").waitFor();
   await openAccount(page);
   await page.getByRole("button", { name: "Log Out" }).click();
@@ -97,7 +90,7 @@ test("sign out from the account page and sign in again", async () => {
   await page.goBack();
   await page.reload();
   await page.getByTestId("login-page").waitFor();
-  await signIn(page, "e2e@kelto.test", inject("e2ePassword"));
+  await submitLogin(page, "e2e@kelto.test", inject("e2ePassword"));
   await page.getByTestId("files-page").waitFor();
   expect(errors).toEqual([]);
   await context.close();
@@ -106,7 +99,7 @@ test("sign out from the account page and sign in again", async () => {
 test("the app's language changes on the account page and stays after a reload", async () => {
   const fr = new AppLocalizationsFr();
   const { page, context, errors } = await openPhonePage(browser, inject("appUrl"));
-  await signIn(page, "e2e@kelto.test", inject("e2ePassword"));
+  await submitLogin(page, "e2e@kelto.test", inject("e2ePassword"));
   await page.getByTestId("files-page").waitFor();
   await openAccount(page);
   // The region comes from the device's time zone (Berlin here); countries without a name show their code.
@@ -127,7 +120,7 @@ test("the display name and a new avatar are saved and shown after a reload", asy
   const password = "pass-avatar-1";
   const email = await newAccount(password);
   const { page, context, errors } = await openPhonePage(browser, inject("appUrl"));
-  await signIn(page, email, password);
+  await submitLogin(page, email, password);
   await page.getByTestId("files-page").waitFor();
   await page.getByTestId("open-personal-center").click();
   const center = page.getByTestId("personal-center-page");
@@ -176,7 +169,7 @@ test("an account deleted with the mailed code lands on the login page and cannot
   const password = "pass-delete-1";
   const email = await newAccount(password);
   const { page, context, errors } = await openPhonePage(browser, inject("appUrl"));
-  await signIn(page, email, password);
+  await submitLogin(page, email, password);
   await page.getByTestId("files-page").waitFor();
   await openAccount(page);
   await page.getByRole("button", { name: "Delete Account" }).click();
@@ -194,7 +187,7 @@ test("an account deleted with the mailed code lands on the login page and cannot
   await page.keyboard.type(code, { delay: 20 });
   await page.getByTestId("login-page").waitFor();
   await page.reload();
-  await signIn(page, email, password);
+  await submitLogin(page, email, password);
   await page.getByText("Incorrect username or password").waitFor();
   expect(await page.getByTestId("files-page").count()).toBe(0);
   expect(errors).toEqual([]);
@@ -207,7 +200,7 @@ test("Google is linked and removed on the login methods page; personalization is
   const google = `g.${email}`;
   const { page, context, errors } = await openPhonePage(browser, inject("appUrl"));
   page.on("dialog", (d) => void d.accept(google));
-  await signIn(page, email, password);
+  await submitLogin(page, email, password);
   await page.getByTestId("files-page").waitFor();
   await openAccount(page);
   await page.getByRole("button", { name: /^Login Method/ }).click();

@@ -142,6 +142,9 @@ test("the note page: transcript with speakers, rename, find and replace, summary
   await page.getByTestId("mark-photo-viewer").waitFor({ state: "detached" });
 
   // Playing from a mark downloads the audio, seeks there and plays; the button turns to pause.
+  await expect
+    .poll(() => page.getByTestId("mark-play").first().locator("svg > *").count())
+    .toBeGreaterThan(0);
   await page.getByTestId("mark-play").first().click();
   await expect
     .poll(() => page.getByTestId("mark-play").first().getAttribute("aria-label"), { timeout: 15_000 })

@@ -3,6 +3,7 @@ import http from "node:http";
 import type { AddressInfo } from "node:net";
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, expect, inject, test } from "vitest";
+import { signInWithPassword } from "./app_steps";
 import { launchBrowser, openPhonePage } from "./browser";
 
 let browser: Browser;
@@ -120,11 +121,7 @@ test("a page of another origin on this machine reads nothing of the stack, and t
 
   // The app, on its own origin, signs in and gets what the other page could not.
   const own = await openPhonePage(browser, app);
-  await own.page.getByTestId("login-page").waitFor();
-  await own.page.getByLabel("Email", { exact: true }).fill("e2e@kelto.test");
-  await own.page.getByTestId("login-password").fill(inject("e2ePassword"));
-  await own.page.getByRole("button", { name: "Log In" }).click();
-  await own.page.getByTestId("files-page").waitFor();
+  await signInWithPassword(own.page, "e2e@kelto.test");
   const key = await own.page.evaluate(async () => (await fetch("/__kelto/bridge-key")).status);
   expect(key).toBe(200);
   expect(own.errors).toEqual([]);

@@ -1,5 +1,6 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, expect, inject, test } from "vitest";
+import { signInWithPassword } from "./app_steps";
 import { launchBrowser, openPhonePage } from "./browser";
 
 let browser: Browser;
@@ -32,12 +33,7 @@ test("the settings tab lists its entries and shows a dot for a support reply", a
   await call(`/__test/support-tickets/${ticket.id}/agent-reply`, { content: "<b>We</b> are on it" });
 
   const { page, context, errors } = await openPhonePage(browser, inject("appUrl"));
-  const login = page.getByTestId("login-page");
-  await login.waitFor();
-  await login.getByLabel("Email", { exact: true }).fill("e2e@kelto.test");
-  await login.getByTestId("login-password").fill(inject("e2ePassword"));
-  await login.getByRole("button", { name: "Log In" }).click();
-  await page.getByTestId("files-page").waitFor();
+  await signInWithPassword(page, "e2e@kelto.test");
   await page.locator('button:has(img[src*="more_"])').click();
   const tab = page.getByTestId("member-page");
   for (const label of [

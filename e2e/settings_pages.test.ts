@@ -1,5 +1,6 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, expect, inject, test } from "vitest";
+import { signInWithPassword } from "./app_steps";
 import { launchBrowser, openPhonePage } from "./browser";
 
 let browser: Browser;
@@ -38,12 +39,7 @@ async function newAccount(): Promise<string> {
 
 /** Signs in and opens the settings tab. */
 async function openSettings(page: Page, email: string) {
-  const login = page.getByTestId("login-page");
-  await login.waitFor();
-  await login.getByLabel("Email", { exact: true }).fill(email);
-  await login.getByTestId("login-password").fill(password);
-  await login.getByRole("button", { name: "Log In" }).click();
-  await page.getByTestId("files-page").waitFor();
+  await signInWithPassword(page, email, password);
   await page.locator('button:has(img[src*="more_"])').click();
   await page.getByTestId("member-page").waitFor();
 }

@@ -1,5 +1,6 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, expect, inject, test } from "vitest";
+import { signInWithPassword } from "./app_steps";
 import { launchBrowser, openPhonePage } from "./browser";
 
 let browser: Browser;
@@ -11,12 +12,7 @@ afterAll(async () => {
 });
 
 async function openCommunity(page: Page) {
-  const login = page.getByTestId("login-page");
-  await login.waitFor();
-  await login.getByLabel("Email", { exact: true }).fill("e2e@kelto.test");
-  await login.getByTestId("login-password").fill(inject("e2ePassword"));
-  await login.getByRole("button", { name: "Log In" }).click();
-  await page.getByTestId("files-page").waitFor();
+  await signInWithPassword(page, "e2e@kelto.test");
   await page.locator('button:has(img[src*="more_"])').click();
   await page
     .getByTestId("member-page")
@@ -118,10 +114,7 @@ test("the template community: browse a category, search, favourite, create with 
 
 test("a new summary from the note page: search, detail with a favourite, create with an icon, use the template", async () => {
   const { page, context, errors } = await openPhonePage(browser, inject("appUrl"));
-  await page.getByTestId("login-page").waitFor();
-  await page.getByLabel("Email", { exact: true }).fill("templates@kelto.test");
-  await page.getByTestId("login-password").fill(inject("e2ePassword"));
-  await page.getByRole("button", { name: "Log In" }).click();
+  await signInWithPassword(page, "templates@kelto.test");
   await page.getByTestId("file-card").filter({ hasText: "Retro" }).click();
   await page.getByTestId("source-page").waitFor();
   await page.getByTestId("note-tab-note").click();

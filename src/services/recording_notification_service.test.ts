@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { lookupAppLocalizations } from "../l10n/app_localizations";
+import { startupEnglish } from "../l10n/texts_for_tests";
 import { GlobalRecordingState } from "../models/global_recording_state";
 import { FakeAppLifecycle } from "../platform/fake/app_lifecycle";
 import { FakeClock } from "../platform/fake/clock";
@@ -8,7 +8,9 @@ import { overrideFacilities } from "../platform/fake/index";
 import { ValueNotifier } from "../utils/value_notifier";
 import { RecordingNotificationService } from "./recording_notification_service";
 
-const texts = lookupAppLocalizations({ languageCode: "en" });
+// The notification starts with the app, before the rest of the English texts has loaded: it may read only the
+// start-up road's texts (a text of the rest would show as undefined).
+const { texts, misses } = startupEnglish();
 
 const recording = (key: string, over: Partial<{ isPaused: boolean; isStateConfirmed: boolean }> = {}) =>
   GlobalRecordingState.running({
@@ -89,6 +91,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
+  expect(misses.splice(0)).toEqual([]);
 });
 
 /** Lets the sync loop and the messages across the fake worker run to their end. */

@@ -827,7 +827,7 @@ function MarkPhoto({
         {loading ? (
           <Spinner size={20} strokeWidth={2} color={AppColors.hint} />
         ) : (
-          <span style={{ fontSize: 20, color: AppColors.hint }}>⊘</span>
+          <LucideNamedIcon name="image-off" size={20} color={AppColors.hint} />
         )}
       </div>
     );
@@ -849,7 +849,11 @@ function MarkItem({ state, mark }: { state: SourcePageState; mark: RecordMarkIte
   return (
     <div data-testid="mark-item" style={{ marginBottom: 24 }}>
       <div style={{ display: "flex", alignItems: "center", gap: 6 }}>
-        <span style={{ fontSize: 14, color: AppColors.hint }}>{image ? "▣" : text !== "" ? "✎" : "⚑"}</span>
+        <LucideNamedIcon
+          name={image ? "image" : text !== "" ? "pencil" : "flag"}
+          size={16}
+          color={AppColors.hint}
+        />
         <span data-testid="mark-time" style={{ fontSize: 13, color: AppColors.hint }}>
           {formatMilliseconds(mark.timestampMs)}
         </span>
@@ -858,9 +862,9 @@ function MarkItem({ state, mark }: { state: SourcePageState; mark: RecordMarkIte
           data-testid="mark-play"
           aria-label={playing ? playerLabels(context.locale).pause : playerLabels(context.locale).play}
           onClick={() => void state._seekToMilliseconds(mark.timestampMs, mark.id)}
-          style={{ ...bareButton, marginLeft: 8, fontSize: 13, color: AppColors.textMain }}
+          style={{ ...bareButton, marginLeft: 8, padding: 4, color: AppColors.textMain }}
         >
-          {playing ? "❚❚" : "▶"}
+          <LucideNamedIcon name={playing ? "pause" : "play"} size={16} color={AppColors.textMain} />
         </button>
         <div style={{ flex: 1 }} />
         <button
@@ -1052,9 +1056,11 @@ function NoteTab({
             borderRadius: 8,
             background: AppColors.secondaryBackground,
             flexShrink: 0,
+            display: "grid",
+            placeItems: "center",
           }}
         >
-          +
+          <LucideNamedIcon name="plus" size={18} color={AppColors.textMain} />
         </button>
       </div>
       {marksSelected ? (

@@ -60,7 +60,7 @@ async function holdExclusiveLock(fileName: string): Promise<void> {
  * compiled) side by side as soon as the worker starts, and the lock is asked for meanwhile.
  */
 function startEngine(): DatabaseOpener {
-  const compiled = WebAssembly.compileStreaming(fetch(wasmUrl, { credentials: "same-origin" }));
+  const compiled = WebAssembly.compileStreaming(fetch(wasmUrl));
   compiled.catch(() => {});
   const engine = import("./sqlite_worker_engine");
   engine.catch(() => {});
