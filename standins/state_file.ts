@@ -55,3 +55,24 @@ export function writeStateFileSync(file: string, text: string): void {
   }
   renameSync(tmp, file);
 }
+
+/**
+ * A store's writes, run one after another. A failed write fails only its own caller, not the ones after it.
+ * Once closed it takes no more: `close()` settles when every write asked for before has finished.
+ */
+export class WriteChain {
+  private _tail: Promise<void> = Promise.resolve();
+  private _closed = false;
+
+  run(write: () => Promise<void>): Promise<void> {
+    if (this._closed) return Promise.reject(new Error("The stand-in is closed; nothing more is written"));
+    const next = this._tail.catch(() => {}).then(write);
+    this._tail = next;
+    return next;
+  }
+
+  close(): Promise<void> {
+    this._closed = true;
+    return this._tail.catch(() => {});
+  }
+}

@@ -168,6 +168,8 @@ export class AppDatabase implements SqlExecutor {
   private _opening: Promise<void> | null = null;
   private _tail: Promise<unknown> = Promise.resolve();
   private _inTransaction = false;
+  /** The open created or upgraded the schema, and ran the companion statements with it. */
+  private _schemaSetUp = false;
   private _writes = 0;
 
   /**
@@ -205,6 +207,11 @@ export class AppDatabase implements SqlExecutor {
    */
   get writeCount(): number {
     return this._writes;
+  }
+
+  /** Opens the file (once); true when this open created or upgraded its schema, companion statements included. */
+  setUpOnOpen(): Promise<boolean> {
+    return this._enqueue(async () => this._schemaSetUp);
   }
 
   /** Runs `body` as one transaction: its statements commit together or not at all. */
@@ -257,6 +264,7 @@ export class AppDatabase implements SqlExecutor {
       if (this._withSchemaChange.length > 0) await tx.exec(this._withSchemaChange.join(";\n"));
       await tx.exec(`PRAGMA user_version = ${schemaVersion};`);
     });
+    this._schemaSetUp = true;
     log(
       "AppDatabase",
       stored === 0 ? `created schema ${schemaVersion}` : `upgraded schema ${stored} → ${schemaVersion}`,

@@ -4,8 +4,8 @@ import { RecordCachesCompanion } from "../models/record_cache";
 import { systemClock } from "../platform/clock";
 import { flushMicrotasks } from "../platform/fake/clock";
 import { overrideFacilities } from "../platform/fake/index";
-import { MemorySqliteEngine } from "../platform/fake/sqlite";
-import { openTestDb } from "../testing/local_db_testing";
+import { MemorySqliteEngine, MemorySqliteEngines } from "../platform/fake/sqlite";
+import { FakeUserStore, openTestDb } from "../testing/local_db_testing";
 import { LocalDbService, plainTables } from "./local_db_service";
 
 afterEach(() => {
@@ -48,6 +48,26 @@ describe("LocalDbService core", () => {
     const schema = await schemaOf(engine);
     expect(schema[0]?.rows).toHaveLength(17);
     expect(schema).toEqual(await schemaOf(reference));
+  });
+
+  it("makes its own tables in the commit that sets a new file up, and on a current file those it lacks", async () => {
+    const store = new FakeUserStore("u1");
+    const engine = new MemorySqliteEngine();
+    const start = async () => {
+      LocalDbService.resetForTesting(store);
+      overrideFacilities({ sqlite: new MemorySqliteEngines(engine) });
+      await LocalDbService.instance.init();
+    };
+    engine.recording = true;
+    await start();
+    expect(engine.statements.filter((s) => s === "COMMIT")).toHaveLength(1);
+    expect(engine.statements.at(-1)).toBe("COMMIT");
+
+    await engine.exec("DROP TABLE recording_marks");
+    engine.statements.length = 0;
+    await start();
+    expect(engine.statements).toEqual(["PRAGMA user_version;", "BEGIN", plainTables.join(";\n"), "COMMIT"]);
+    expect(await LocalDbService.db.select("SELECT count(*) AS n FROM recording_marks")).toEqual([{ n: 0 }]);
   });
 
   it("keeps the handle and every row across a second init", async () => {

@@ -204,9 +204,11 @@ export class LocalDbService {
 
   /** Opens the database (once) and creates the plain-SQL tables when missing. */
   async init(): Promise<void> {
-    // A new file gets these tables with its schema, in the same commit.
+    // A file the open creates or upgrades gets these tables with its schema, in the same commit; a current
+    // file gets those it lacks.
     LocalDbService._db ??= new AppDatabase(undefined, plainTables);
     const db = LocalDbService._db;
+    if (await db.setUpOnOpen()) return;
     // One commit for all of them (each commit is a sync of the database file), sent as one script.
     await db.transaction((tx) => tx.exec(plainTables.join(";\n")));
   }

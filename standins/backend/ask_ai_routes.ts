@@ -1,6 +1,6 @@
 import { createHash, randomUUID } from "node:crypto";
 import { existsSync } from "node:fs";
-import { readStateFile, writeStateFile } from "../state_file";
+import { readStateFile, WriteChain, writeStateFile } from "../state_file";
 import {
   answeredInPlace,
   type CloudBackend,
@@ -121,7 +121,7 @@ function words(text: string): string[] {
 export class AskAiStore {
   readonly conversations: Conversation[] = [];
   readonly messages: Message[] = [];
-  private writing: Promise<void> = Promise.resolve();
+  private readonly writes = new WriteChain();
 
   private constructor(private readonly file: string | undefined) {}
 
@@ -139,9 +139,12 @@ export class AskAiStore {
     const file = this.file;
     if (!file) return Promise.resolve();
     const snapshot = JSON.stringify({ conversations: this.conversations, messages: this.messages });
-    const write = this.writing.catch(() => {}).then(() => writeStateFile(file, snapshot));
-    this.writing = write;
-    return write;
+    return this.writes.run(() => writeStateFile(file, snapshot));
+  }
+
+  /** Takes no more writes; settles once those already asked for have finished. */
+  close(): Promise<void> {
+    return this.writes.close();
   }
 
   async forget(userId: string): Promise<void> {

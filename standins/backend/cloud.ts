@@ -1,6 +1,6 @@
 import { existsSync } from "node:fs";
 import type { IncomingMessage, ServerResponse } from "node:http";
-import { readStateFile, writeStateFile } from "../state_file";
+import { readStateFile, WriteChain, writeStateFile } from "../state_file";
 import { bearer, type Json, ok, Refusal, readBody, refuse } from "./envelope";
 import type { ObjectStore } from "./object_store";
 import type { BackendState } from "./state";
@@ -180,7 +180,7 @@ export class CloudBackend {
   readonly transcripts = new Map<string, Json>();
   readonly devices = new Map<string, DeviceRecord>();
   private readonly routes: Array<[string, RegExp, CloudRoute]> = [];
-  private writing: Promise<void> = Promise.resolve();
+  private readonly writes = new WriteChain();
 
   constructor(
     private readonly state: BackendState,
@@ -220,10 +220,12 @@ export class CloudBackend {
       transcripts: [...this.transcripts.entries()],
       devices: [...this.devices.values()],
     } satisfies Persisted);
-    // Writes run one after another; a failed one fails only its own request, not every later save.
-    const write = this.writing.catch(() => {}).then(() => writeStateFile(file, snapshot));
-    this.writing = write;
-    return write;
+    return this.writes.run(() => writeStateFile(file, snapshot));
+  }
+
+  /** Takes no more writes; settles once those already asked for have finished. */
+  close(): Promise<void> {
+    return this.writes.close();
   }
 
   iso(ms = this.opts.now()): string {

@@ -1,5 +1,6 @@
 import { appendFile } from "node:fs/promises";
 import path from "node:path";
+import { WriteChain } from "../state_file";
 import type { Route } from "./auth_routes";
 import { isLocalTool, ok, Refusal } from "./envelope";
 
@@ -26,7 +27,7 @@ const subjects: Record<MailKind, string> = {
 export class Outbox {
   readonly mails: Mail[] = [];
   private readonly _file: string;
-  private _writing: Promise<void> = Promise.resolve();
+  private readonly _writes = new WriteChain();
 
   constructor(
     dataDir: string,
@@ -46,10 +47,14 @@ export class Outbox {
     };
     this.mails.push(mail);
     this._print(`[Mail] ${mail.subject} (${kind}) to ${mail.to}: code ${code}`);
-    this._writing = this._writing
-      .then(() => appendFile(this._file, `${JSON.stringify(mail)}\n`, { mode: 0o600 }))
+    return this._writes
+      .run(() => appendFile(this._file, `${JSON.stringify(mail)}\n`, { mode: 0o600 }))
       .catch(() => {});
-    return this._writing;
+  }
+
+  /** Takes no more writes; settles once those already asked for have finished. */
+  close(): Promise<void> {
+    return this._writes.close();
   }
 
   routes(): Record<string, Route> {

@@ -1,12 +1,37 @@
-import { mkdir, mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
+import type { PathLike } from "node:fs";
+import { mkdir, mkdtemp, readdir, readFile, rm, writeFile } from "node:fs/promises";
 import http from "node:http";
-import net from "node:net";
+import net, { type AddressInfo } from "node:net";
 import os from "node:os";
 import path from "node:path";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { makeDevGoogleIdToken } from "../../src/platform/web/google_sign_in";
 import { hashPassword } from "./passwords";
 import { devAccountsFile, startBackend } from "./server";
+
+/** A rename into `file` waits until `open` settles; `renamed` hears of it once done. */
+const renameGate = vi.hoisted(() => ({
+  file: "",
+  reached: () => {},
+  open: Promise.resolve(),
+  renamed: () => {},
+}));
+
+vi.mock("node:fs/promises", async (importOriginal) => {
+  const real = await importOriginal<typeof import("node:fs/promises")>();
+  return {
+    ...real,
+    rename: async (from: PathLike, to: PathLike) => {
+      const held = String(to) === renameGate.file;
+      if (held) {
+        renameGate.reached();
+        await renameGate.open;
+      }
+      await real.rename(from, to);
+      if (held) renameGate.renamed();
+    },
+  };
+});
 
 let dir: string;
 let backend: { url: string; close(): Promise<void> };
@@ -220,6 +245,66 @@ describe("stand-in back end", () => {
     } finally {
       await second.close();
     }
+  });
+
+  it("closes once a write in flight is on disk: after its requests end, before its object store stops", async () => {
+    const dataDir = path.join(dir, "closing");
+    const closing = await startBackend({ port: 0, dataDir });
+    const ports = {
+      backend: Number(new URL(closing.url).port),
+      store: Number(new URL(closing.storeUrl).port),
+    };
+    const events: string[] = [];
+    let release = () => {};
+    const reached = new Promise<void>((resolve) => {
+      Object.assign(renameGate, {
+        file: path.join(dataDir, "state.json"),
+        reached: resolve,
+        open: new Promise<void>((open) => {
+          release = open;
+        }),
+        renamed: () => events.push("state written"),
+      });
+    });
+    // The held write is let through only once the server has stopped, so a close that does not wait for it
+    // resolves first.
+    const serverClose = http.Server.prototype.close;
+    const spy = vi.spyOn(http.Server.prototype, "close").mockImplementation(function (
+      this: http.Server,
+      done?: (error?: Error) => void,
+    ) {
+      const port = (this.address() as AddressInfo | null)?.port;
+      if (port === ports.store) events.push("object store stops");
+      return serverClose.call(this, (error?: Error) => {
+        if (port === ports.backend) {
+          events.push("requests ended");
+          release();
+        }
+        done?.(error);
+      });
+    });
+    try {
+      const registering = fetch(`${closing.url}/auth/register`, {
+        method: "POST",
+        headers: { "content-type": "application/json" },
+        body: JSON.stringify({
+          username: "late@kelto.test",
+          email: "late@kelto.test",
+          password: "secret1",
+          confirmPassword: "secret1",
+        }),
+      }).catch(() => null);
+      await reached;
+      await closing.close();
+      events.push("closed");
+      await registering;
+    } finally {
+      spy.mockRestore();
+      renameGate.file = "";
+    }
+    expect(events).toEqual(["requests ended", "state written", "object store stops", "closed"]);
+    expect(await readFile(path.join(dataDir, "state.json"), "utf8")).toContain("late@kelto.test");
+    expect((await readdir(dataDir)).filter((name) => name.endsWith(".tmp"))).toEqual([]);
   });
 
   it("reports no newer app version by default", async () => {

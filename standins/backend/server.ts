@@ -211,13 +211,15 @@ export async function startBackend(
   return {
     url: `http://127.0.0.1:${port}`,
     storeUrl: store.endpoint,
-    close: () =>
-      new Promise<void>((resolve) => {
-        hubs.close();
-        void store.close();
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
+    // Resolves once nothing of this back end writes any more: requests end, then what the stores were
+    // writing reaches its files, then the object store stops.
+    close: async () => {
+      hubs.close();
+      server.closeAllConnections();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+      await Promise.all([state, cloud, userData, tickets, templates, askAi, outbox].map((s) => s.close()));
+      await store.close();
+    },
   };
 }
 

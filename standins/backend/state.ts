@@ -2,7 +2,7 @@ import { randomBytes, randomUUID } from "node:crypto";
 import { existsSync } from "node:fs";
 import { mkdir } from "node:fs/promises";
 import path from "node:path";
-import { readStateFile, writeStateFile } from "../state_file";
+import { readStateFile, WriteChain, writeStateFile } from "../state_file";
 import { refuse } from "./envelope";
 import { hashPassword } from "./passwords";
 
@@ -64,7 +64,7 @@ export function newToken(): string {
 export class BackendState {
   users: User[] = [];
   sessions: Session[] = [];
-  private _writing: Promise<void> = Promise.resolve();
+  private readonly writes = new WriteChain();
 
   private constructor(
     private readonly file: string,
@@ -210,8 +210,11 @@ export class BackendState {
       null,
       2,
     );
-    const write = this._writing.catch(() => {}).then(() => writeStateFile(this.file, snapshot));
-    this._writing = write;
-    return write;
+    return this.writes.run(() => writeStateFile(this.file, snapshot));
+  }
+
+  /** Takes no more writes; settles once those already asked for have finished. */
+  close(): Promise<void> {
+    return this.writes.close();
   }
 }

@@ -1,6 +1,6 @@
 import { randomUUID } from "node:crypto";
 import { existsSync } from "node:fs";
-import { readStateFile, writeStateFile } from "../state_file";
+import { readStateFile, WriteChain, writeStateFile } from "../state_file";
 import { type CloudBackend, type CloudRoutes, invalid, isInt, obj, pageOf, requestedPage } from "./cloud";
 import { type Json, refuse } from "./envelope";
 
@@ -41,7 +41,7 @@ const agentId = "support-agent-1";
 /** The support tickets, kept in a file of their own across restarts. */
 export class SupportTicketStore {
   readonly tickets: Ticket[] = [];
-  private writing: Promise<void> = Promise.resolve();
+  private readonly writes = new WriteChain();
 
   private constructor(private readonly file: string | undefined) {}
 
@@ -58,9 +58,12 @@ export class SupportTicketStore {
     const file = this.file;
     if (!file) return Promise.resolve();
     const snapshot = JSON.stringify({ tickets: this.tickets });
-    const write = this.writing.catch(() => {}).then(() => writeStateFile(file, snapshot));
-    this.writing = write;
-    return write;
+    return this.writes.run(() => writeStateFile(file, snapshot));
+  }
+
+  /** Takes no more writes; settles once those already asked for have finished. */
+  close(): Promise<void> {
+    return this.writes.close();
   }
 
   /** Drops the tickets of an account that is being deleted. */

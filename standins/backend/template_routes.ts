@@ -1,7 +1,7 @@
 import { randomUUID } from "node:crypto";
 import { existsSync } from "node:fs";
 import type { IncomingMessage } from "node:http";
-import { readStateFile, writeStateFile } from "../state_file";
+import { readStateFile, WriteChain, writeStateFile } from "../state_file";
 import { type CloudRoutes, invalid, obj, pageOf, requestedPage } from "./cloud";
 import { type Json, refuse } from "./envelope";
 
@@ -208,7 +208,7 @@ function text(b: Json, key: string): string | null {
 export class TemplateStore {
   readonly own: OwnTemplate[] = [];
   readonly favorites: Record<string, string[]> = {};
-  private writing: Promise<void> = Promise.resolve();
+  private readonly writes = new WriteChain();
 
   private constructor(private readonly file: string | undefined) {}
 
@@ -229,9 +229,12 @@ export class TemplateStore {
     const file = this.file;
     if (!file) return Promise.resolve();
     const snapshot = JSON.stringify({ own: this.own, favorites: this.favorites });
-    const write = this.writing.catch(() => {}).then(() => writeStateFile(file, snapshot));
-    this.writing = write;
-    return write;
+    return this.writes.run(() => writeStateFile(file, snapshot));
+  }
+
+  /** Takes no more writes; settles once those already asked for have finished. */
+  close(): Promise<void> {
+    return this.writes.close();
   }
 
   /** Drops the templates and favourites of an account that is being deleted, and others' marks of them. */

@@ -1,6 +1,6 @@
 import { randomUUID } from "node:crypto";
 import { existsSync } from "node:fs";
-import { readStateFile, writeStateFile } from "../state_file";
+import { readStateFile, WriteChain, writeStateFile } from "../state_file";
 import { type CloudBackend, type CloudRoutes, obj } from "./cloud";
 import { type Json, Refusal, refuse, text } from "./envelope";
 import type { BackendState, User } from "./state";
@@ -111,7 +111,7 @@ export class UserStore {
   readonly personalization = new Map<string, Personalization>();
   identities: Identity[] = [];
   readonly tickets = new Map<string, AvatarTicket>();
-  private writing: Promise<void> = Promise.resolve();
+  private readonly writes = new WriteChain();
 
   private constructor(private readonly file: string | undefined) {}
 
@@ -143,9 +143,12 @@ export class UserStore {
       personalization: [...this.personalization],
       identities: this.identities,
     } satisfies Persisted);
-    const write = this.writing.catch(() => {}).then(() => writeStateFile(file, snapshot));
-    this.writing = write;
-    return write;
+    return this.writes.run(() => writeStateFile(file, snapshot));
+  }
+
+  /** Takes no more writes; settles once those already asked for have finished. */
+  close(): Promise<void> {
+    return this.writes.close();
   }
 }
 

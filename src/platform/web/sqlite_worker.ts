@@ -57,17 +57,21 @@ async function holdExclusiveLock(fileName: string): Promise<void> {
 
 /**
  * This script stays small: the engine's script and its WebAssembly are fetched (and the WebAssembly
- * compiled) side by side as soon as the worker starts, and the lock is asked for meanwhile.
+ * compiled) side by side as soon as the worker starts, and the engine starts up at once, while the lock is
+ * asked for; it touches no file before the lock is held.
  */
 function startEngine(): DatabaseOpener {
   const compiled = WebAssembly.compileStreaming(fetch(wasmUrl));
   compiled.catch(() => {});
-  const engine = import("./sqlite_worker_engine");
+  const engine = import("./sqlite_worker_engine").then(async (code) => ({
+    code,
+    sqlite3: await code.loadEngine(compiled),
+  }));
   engine.catch(() => {});
   return async (fileName) => {
     await holdExclusiveLock(fileName);
-    const { openOnSahPool } = await engine;
-    return openOnSahPool(fileName, compiled);
+    const { code, sqlite3 } = await engine;
+    return code.openOnSahPool(fileName, sqlite3);
   };
 }
 

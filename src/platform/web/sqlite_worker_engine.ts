@@ -1,7 +1,7 @@
 import sqlite3InitModule from "@sqlite.org/sqlite-wasm";
 import { DatabaseInUseError, type Oo1Db } from "../sqlite";
 
-type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
+export type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
 
 /** The engine's own hook for bringing its WebAssembly in (the library's types leave its options out). */
 type EngineOptions = {
@@ -14,19 +14,22 @@ const initEngine = sqlite3InitModule as (options?: EngineOptions) => Promise<Sql
 
 /**
  * The engine over a WebAssembly module compiled while this script loaded; without one (its compile failed),
- * the engine fetches and compiles its own.
+ * the engine fetches and compiles its own. Touches no file.
  */
-async function loadEngine(compiled: Promise<WebAssembly.Module>): Promise<Sqlite3> {
+export async function loadEngine(compiled: Promise<WebAssembly.Module>): Promise<Sqlite3> {
   const module = await compiled.catch(() => null);
-  if (!module) return initEngine();
-  return new Promise<Sqlite3>((resolve, reject) => {
-    initEngine({
-      instantiateWasm(imports, done) {
-        WebAssembly.instantiate(module, imports).then(done, reject);
-        return {};
-      },
-    }).then(resolve, reject);
-  });
+  const sqlite3 = await (module
+    ? new Promise<Sqlite3>((resolve, reject) => {
+        initEngine({
+          instantiateWasm(imports, done) {
+            WebAssembly.instantiate(module, imports).then(done, reject);
+            return {};
+          },
+        }).then(resolve, reject);
+      })
+    : initEngine());
+  sqlite3.config.warn = () => {};
+  return sqlite3;
 }
 
 /** The VFS's default number of files, which every install reaches. */
@@ -87,9 +90,7 @@ function isAccessHandleConflict(error: unknown): boolean {
  * Opens the file on the opfs-sahpool VFS, which keeps it across reloads and browser restarts. The caller
  * holds the file's lock.
  */
-export async function openOnSahPool(fileName: string, compiled: Promise<WebAssembly.Module>): Promise<Oo1Db> {
-  const sqlite3 = await loadEngine(compiled);
-  sqlite3.config.warn = () => {};
+export async function openOnSahPool(fileName: string, sqlite3: Sqlite3): Promise<Oo1Db> {
   let pool: Awaited<ReturnType<typeof sqlite3.installOpfsSAHPoolVfs>>;
   try {
     const warmedUp = warmUp(sqlite3).catch(() => {});
