@@ -807,6 +807,9 @@ function EmptyFiles(props: { state: FilesPageScreen; pull: PullToRefresh }) {
         textAlign: "center",
       }}
     >
+      <div style={{ marginBottom: 16 }}>
+        <LucideNamedIcon name="file-search" size={64} color={AppColors.hint} />
+      </div>
       <h1 style={{ fontSize: 18, fontWeight: 600, color: AppColors.textMain, margin: 0 }}>
         {t.files_emptyTitle}
       </h1>
