@@ -30,6 +30,16 @@ async function longPress(page: Page, name: string) {
   await page.getByTestId("long-press-menu").waitFor();
 }
 
+/** The long-press menu holds exactly these action rows, each with a drawn icon. */
+async function expectMenuIcons(page: Page, keys: string[]) {
+  const rows = page.getByTestId("long-press-menu").locator("[data-testid^='menu-']");
+  await expect
+    .poll(() => rows.evaluateAll((els) => els.map((e) => e.getAttribute("data-testid"))))
+    .toEqual(keys.map((k) => `menu-${k}`));
+  for (const key of keys)
+    await expect.poll(() => page.getByTestId(`menu-${key}`).locator("svg > *").count()).toBeGreaterThan(0);
+}
+
 /** Opens the selector and creates a folder; the selector stays open. */
 async function createFolder(page: Page, name: string) {
   await page.getByTestId("view-title").click();
@@ -73,8 +83,9 @@ test("the library: list, search, folders, move, rename, recycle bin, restore, pe
   await page.getByTestId("folder-row-Projects").waitFor();
   await page.getByTestId("view-all").click();
 
-  // A move from the long-press menu.
+  // A move from the long-press menu; each of its rows draws its icon.
   await longPress(page, "Design review");
+  await expectMenuIcons(page, ["retranscribe", "move", "rename", "recycle"]);
   await page.getByTestId("menu-move").click();
   await page.getByTestId("move-target-Projects").click();
   await page.getByRole("button", { name: "Move to", exact: true }).click();
@@ -96,6 +107,7 @@ test("the library: list, search, folders, move, rename, recycle bin, restore, pe
   await openView(page, "view-recycle-bin");
   await expect.poll(() => names(page)).toEqual(["Weekly sync notes"]);
   await card(page, "Weekly sync notes").click();
+  await expectMenuIcons(page, ["restore", "delete"]);
   await page.getByTestId("menu-restore").click();
   await expect.poll(() => names(page)).toEqual([]);
   await openView(page, "view-all");

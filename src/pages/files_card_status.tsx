@@ -12,6 +12,7 @@ import {
 import { Spinner } from "../ui/spinner";
 import { AppColors } from "../ui/theme";
 import { aiProgressSubStepLabel } from "../widgets/generating_note_view";
+import { LucideNamedIcon } from "../widgets/lucide_icon";
 import type { FileListItem } from "./files_list_items";
 
 /** What a file card shows under its detail line. */
@@ -112,7 +113,7 @@ export function FileCardStatus(props: { status: CardStatus; t: AppLocalizations 
         }}
       >
         {status.failed ? (
-          <span aria-hidden>⚠</span>
+          <LucideNamedIcon name="triangle-alert" size={14} color={AppColors.destructive} />
         ) : (
           <Spinner size={12} strokeWidth={2} color={AppColors.brandGreen} />
         )}
@@ -131,8 +132,11 @@ export function FileCardStatus(props: { status: CardStatus; t: AppLocalizations 
         </span>
       )}
       {status.failed && (
-        <span data-testid="file-transcription-failed" style={{ color: AppColors.description }}>
-          <span style={{ color: AppColors.destructive }}>⚠ </span>
+        <span
+          data-testid="file-transcription-failed"
+          style={{ display: "inline-flex", alignItems: "center", gap: 4, color: AppColors.description }}
+        >
+          <LucideNamedIcon name="circle-alert" size={14} color={AppColors.destructive} />
           {t.recordStatus_transcriptionFailed}
         </span>
       )}

@@ -5,7 +5,8 @@ import { Spinner } from "../ui/spinner";
 import { AppColors, bareButton } from "../ui/theme";
 import { useBuildContext } from "../ui/ui_root";
 import { BrandButton } from "../widgets/brand_button";
-import { DeviceInventoryCard, speedText } from "../widgets/device/device_components";
+import { DeviceInventoryCard, SelectionMark, speedText } from "../widgets/device/device_components";
+import { LucideNamedIcon } from "../widgets/lucide_icon";
 import { useCardGestures } from "./files_card_gestures";
 import type { FilesDeviceState } from "./files_device_state";
 import { displayRecordName, type FileListItem } from "./files_list_items";
@@ -67,9 +68,9 @@ export function TransferCard(props: {
       </div>
       <div style={{ display: "flex", alignItems: "center", gap: 8, marginTop: 6, fontSize: 12 }}>
         {props.failed ? (
-          <span style={{ color: FAILED }}>⚠</span>
+          <LucideNamedIcon name="triangle-alert" size={12} color={FAILED} />
         ) : complete ? (
-          <span style={{ color: AppColors.brandGreen }}>✓</span>
+          <LucideNamedIcon name="check" size={12} color={AppColors.brandGreen} />
         ) : (
           <Spinner size={12} strokeWidth={2} color={PROGRESS} />
         )}
@@ -164,9 +165,7 @@ export function DeviceRecordingsLoadState(props: { device: FilesDeviceState }) {
         <Spinner size={32} strokeWidth={3} color={AppColors.brandGreen} />
       ) : (
         <>
-          <span aria-hidden style={{ fontSize: 64, color: AppColors.hint }}>
-            ⌕
-          </span>
+          <LucideNamedIcon name="file-search" size={64} color={AppColors.hint} />
           {device.loadFailed && (
             <span style={{ color: AppColors.hint, textAlign: "center" }}>{t.common_operationFailed}</span>
           )}
@@ -237,14 +236,7 @@ export function DeviceRecordingCard(props: { device: FilesDeviceState; row: File
         >
           {row.name}
         </span>
-        {device.isMultiSelect && (
-          <span
-            aria-hidden
-            style={{ fontSize: 20, color: row.isSelected ? AppColors.brandGreen : AppColors.hint }}
-          >
-            {row.isSelected ? "✓" : "○"}
-          </span>
-        )}
+        {device.isMultiSelect && <SelectionMark selected={row.isSelected === true} />}
       </div>
       <div style={{ display: "flex", gap: 8, marginTop: 8, fontSize: 13, color: AppColors.description }}>
         <span style={{ flex: 1 }}>{row.time}</span>
@@ -400,9 +392,9 @@ export function DeviceRecordingsTip(props: { device: FilesDeviceState; onOpen: (
         title={t.files_dismissDeviceRecordingsTip}
         aria-label={t.files_dismissDeviceRecordingsTip}
         onClick={() => device.dismissTip()}
-        style={{ ...bareButton, padding: 4 }}
+        style={{ ...bareButton, padding: 4, display: "inline-flex" }}
       >
-        ✕
+        <LucideNamedIcon name="x" size={18} color={AppColors.hint} />
       </button>
     </div>
   );

@@ -16,6 +16,7 @@ import { BottomNavBar } from "../widgets/bottom_nav_bar";
 import { CloudSyncGuideSheet } from "../widgets/cloud_sync_guide_sheet";
 import { CustomBottomSheet } from "../widgets/custom_bottom_sheet";
 import { ConfirmBody, FolderSelector, FolderSelectorView } from "../widgets/folder_selector";
+import { LucideNamedIcon } from "../widgets/lucide_icon";
 import { MoveRecordFolderSheet } from "../widgets/move_record_folder_sheet";
 import { RecordMergeSheet } from "../widgets/record_merge_sheet";
 import { RecordTextEditSheet } from "../widgets/record_text_edit_sheet";
@@ -421,8 +422,16 @@ function FileCardView(props: FileCardProps) {
         <span style={{ flex: 1 }}>{row.time}</span>
         <span>{row.duration}</span>
         {row.recordingType && (
-          <span title={row.recordingType === "Call" ? t.record_callLabel : t.record_noteLabel}>
-            {row.recordingType === "Call" ? "☎" : "✎"}
+          <span
+            data-testid="recording-type"
+            title={row.recordingType === "Call" ? t.record_callLabel : t.record_noteLabel}
+            style={{ display: "inline-flex", alignItems: "center" }}
+          >
+            <LucideNamedIcon
+              name={row.recordingType === "Call" ? "phone" : "pencil"}
+              size={14}
+              color={AppColors.description}
+            />
           </span>
         )}
         {row.isCloud && (
@@ -430,11 +439,27 @@ function FileCardView(props: FileCardProps) {
         )}
       </div>
       {status && <FileCardStatus status={status} t={t} />}
-      {row.folderName && (
-        <div data-testid="file-folder" style={{ marginTop: 6, fontSize: 13, color: AppColors.description }}>
-          {`▸ ${row.folderName}`}
-        </div>
-      )}
+      {row.folderName && <FolderLine name={row.folderName} testId="file-folder" />}
+    </div>
+  );
+}
+
+/** A folder icon and the folder's name, in grey. */
+function FolderLine(props: { name: string; testId: string }) {
+  return (
+    <div
+      data-testid={props.testId}
+      style={{
+        display: "flex",
+        alignItems: "center",
+        gap: 4,
+        marginTop: 6,
+        fontSize: 13,
+        color: AppColors.description,
+      }}
+    >
+      <LucideNamedIcon name="folder" size={14} color={AppColors.description} />
+      <span>{props.name}</span>
     </div>
   );
 }
@@ -451,16 +476,23 @@ function LongPressMenu(props: { state: FilesPageScreen }) {
     state._dismissLongPressOverlay();
     fn();
   };
-  const actions: Array<[string, string, () => void, boolean]> = recycle
+  // [key, label, icon, action, destructive]
+  const actions: Array<[string, string, string, () => void, boolean]> = recycle
     ? [
-        ["restore", t.common_restore, () => void state._restoreRecord(id), false],
-        ["delete", t.common_delete, () => void state._showRecycleBinDeleteSheet(id), true],
+        ["restore", t.common_restore, "undo-2", () => void state._restoreRecord(id), false],
+        ["delete", t.common_delete, "trash-2", () => void state._showRecycleBinDeleteSheet(id), true],
       ]
     : [
-        ["retranscribe", t.files_retranscribe, () => void state._openFileDetails(row, true), false],
-        ["move", t.files_moveToFolder, () => void state._showMoveToFolderSheet(id), false],
-        ["rename", t.files_rename, () => void state._showRenameSheet(id, row.name ?? ""), false],
-        ["recycle", t.files_moveToRecycleBin, () => void state._softDeleteRecord(id), true],
+        [
+          "retranscribe",
+          t.files_retranscribe,
+          "wand-sparkles",
+          () => void state._openFileDetails(row, true),
+          false,
+        ],
+        ["move", t.files_moveToFolder, "folder-input", () => void state._showMoveToFolderSheet(id), false],
+        ["rename", t.files_rename, "pen-line", () => void state._showRenameSheet(id, row.name ?? ""), false],
+        ["recycle", t.files_moveToRecycleBin, "trash-2", () => void state._softDeleteRecord(id), true],
       ];
   const floor = media.padding.top + 12;
   const bottom = media.height - media.padding.bottom - 12;
@@ -498,7 +530,7 @@ function LongPressMenu(props: { state: FilesPageScreen }) {
           <span style={{ flex: 1 }}>{row.time ?? "--"}</span>
           <span>{row.duration ?? "--"}</span>
         </div>
-        {row.folderName && <div style={{ marginTop: 6, fontSize: 13 }}>{`▸ ${row.folderName}`}</div>}
+        {row.folderName && <FolderLine name={row.folderName} testId="preview-folder" />}
       </div>
       <div
         style={{
@@ -511,27 +543,34 @@ function LongPressMenu(props: { state: FilesPageScreen }) {
           overflow: "hidden",
         }}
       >
-        {actions.map(([key, label, fn, destructive], i) => (
-          <button
-            type="button"
-            key={key}
-            data-testid={`menu-${key}`}
-            onClick={act(fn)}
-            style={{
-              ...bareButton,
-              display: "block",
-              width: "100%",
-              minHeight: 52,
-              padding: "14px 16px",
-              textAlign: "left",
-              fontSize: 16,
-              color: destructive ? AppColors.destructive : AppColors.textMain,
-              borderTop: i > 0 ? `1px solid ${AppColors.secondaryBackground}` : "none",
-            }}
-          >
-            {label}
-          </button>
-        ))}
+        {actions.map(([key, label, icon, fn, destructive], i) => {
+          const color = destructive ? AppColors.destructive : AppColors.textMain;
+          return (
+            <button
+              type="button"
+              key={key}
+              data-testid={`menu-${key}`}
+              onClick={act(fn)}
+              style={{
+                ...bareButton,
+                display: "flex",
+                alignItems: "center",
+                gap: 12,
+                width: "100%",
+                minHeight: 52,
+                boxSizing: "border-box",
+                padding: "14px 16px",
+                textAlign: "left",
+                fontSize: 16,
+                color,
+                borderTop: i > 0 ? `1px solid ${AppColors.secondaryBackground}` : "none",
+              }}
+            >
+              <LucideNamedIcon name={icon} size={22} color={color} />
+              <span style={{ flex: 1 }}>{label}</span>
+            </button>
+          );
+        })}
       </div>
     </div>
   );

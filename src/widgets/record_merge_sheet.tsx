@@ -8,6 +8,7 @@ import { log } from "../utils/log";
 import { ValueNotifier } from "../utils/value_notifier";
 import { BrandButton } from "./brand_button";
 import { CustomBottomSheet } from "./custom_bottom_sheet";
+import { LucideNamedIcon } from "./lucide_icon";
 
 /** One recording offered to the merge: its id, the list's time text and its display name. */
 export interface MergeItem {
@@ -114,9 +115,17 @@ function RecordMergeContent(props: {
             data-testid="merge-swap"
             disabled={isBusy}
             onClick={() => setSwapped((s) => !s)}
-            style={{ ...bareButton, fontSize: 14, color: isBusy ? AppColors.greyText : AppColors.brandGreen }}
+            style={{
+              ...bareButton,
+              display: "inline-flex",
+              alignItems: "center",
+              gap: 4,
+              fontSize: 14,
+              color: isBusy ? AppColors.greyText : AppColors.brandGreen,
+            }}
           >
-            {`⇅ ${t.files_mergeSwapOrder}`}
+            <LucideNamedIcon name="arrow-up-down" size={16} />
+            {t.files_mergeSwapOrder}
           </button>
         </div>
         <input

@@ -157,7 +157,7 @@ export function RecordingPanel(props: RecordingPanelProps) {
         label={t.rec_importAudio}
         enabled={!isStarting}
         onTap={props.onImportAudio}
-        icon={<span style={{ fontSize: 20 }}>⤓</span>}
+        icon={<LucideNamedIcon name="import" size={24} color={AppColors.white} />}
       />
     </div>
   );
@@ -219,10 +219,10 @@ function MarkCard({
             type="button"
             title={t.common_delete}
             aria-label={t.common_delete}
-            style={bare}
+            style={{ ...bare, display: "inline-flex" }}
             onClick={onDelete}
           >
-            ✕
+            <LucideNamedIcon name="trash-2" size={18} color={AppColors.hint} />
           </button>
         </div>
       ) : (

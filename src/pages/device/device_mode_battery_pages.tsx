@@ -5,6 +5,7 @@ import { AppColors } from "../../ui/theme";
 import { useBuildContext, usePageState } from "../../ui/ui_root";
 import type { Unsubscribe } from "../../utils/value_notifier";
 import { CustomAppBar } from "../../widgets/custom_app_bar";
+import { LucideNamedIcon } from "../../widgets/lucide_icon";
 
 export class _RecordingModePageState extends PageState {
   _mode: number | null;
@@ -49,14 +50,9 @@ function ModeCard(props: {
         <span style={{ flex: 1, fontSize: 18, color: AppColors.description }}>{props.title}</span>
         <span
           aria-hidden
-          style={{
-            color: AppColors.brandGreen,
-            fontSize: 20,
-            opacity: props.selected ? 1 : 0,
-            transition: "opacity 160ms",
-          }}
+          style={{ display: "inline-flex", opacity: props.selected ? 1 : 0, transition: "opacity 160ms" }}
         >
-          ✓
+          <LucideNamedIcon name="check" size={20} color={AppColors.brandGreen} />
         </span>
       </div>
       <p style={{ fontSize: 14, color: AppColors.textMain, whiteSpace: "pre-line", lineHeight: 1.5 }}>

@@ -22,6 +22,7 @@ import { ValueNotifier } from "../../utils/value_notifier";
 import { BrandButton } from "../../widgets/brand_button";
 import { CustomAppBar } from "../../widgets/custom_app_bar";
 import { CustomBottomSheet } from "../../widgets/custom_bottom_sheet";
+import { LucideNamedIcon } from "../../widgets/lucide_icon";
 import { appRoute } from "../app_routes";
 import { type BindHost, type ConnectionOutcome, DeviceBindFlow, friendlyBindError } from "./device_bind_flow";
 import { SupportLink } from "./device_support_link";
@@ -366,8 +367,8 @@ export class _DeviceSearchPageState extends PageState implements BindHost {
       texts.device_ready,
       () => (
         <div data-testid="bind-success" style={{ textAlign: "center", paddingTop: 24 }}>
-          <div style={{ fontSize: 88, color: AppColors.brandGreen, lineHeight: 1 }} aria-hidden>
-            ✓
+          <div style={{ display: "flex", justifyContent: "center" }}>
+            <LucideNamedIcon name="circle-check" size={88} color={AppColors.brandGreen} />
           </div>
           <div style={{ fontSize: 18, color: AppColors.textMain, marginTop: 12 }}>{this.targetName}</div>
         </div>

@@ -66,13 +66,12 @@ function HideNoticeRow({ hide }: { hide: ValueNotifier<boolean> }) {
           borderRadius: 9,
           border: `1.5px solid ${on ? AppColors.brandGreen : AppColors.hint}`,
           background: on ? AppColors.brandGreen : AppColors.white,
-          color: AppColors.white,
-          fontSize: 12,
-          lineHeight: "16px",
-          textAlign: "center",
+          display: "grid",
+          placeItems: "center",
+          boxSizing: "border-box",
         }}
       >
-        {on ? "✓" : ""}
+        {on && <LucideNamedIcon name="check" size={12} color={AppColors.white} />}
       </span>
       <span style={{ fontSize: 14, color: AppColors.description }}>{texts.source_hideSilenceNotice}</span>
     </button>
@@ -425,7 +424,7 @@ export function AudioEditPage({ audioPath, fileName }: { audioPath: string; file
   const state = usePageState(() => new AudioEditPageState(audioPath, fileName, { sheets: audioEditSheets }));
   usePopScope(!state.busy);
   const idle = !state.busy;
-  const iconButton = (label: string, testId: string, enabled: boolean, glyph: string, onTap: () => void) => (
+  const iconButton = (label: string, testId: string, enabled: boolean, icon: string, onTap: () => void) => (
     <button
       type="button"
       title={label}
@@ -433,14 +432,9 @@ export function AudioEditPage({ audioPath, fileName }: { audioPath: string; file
       data-testid={testId}
       disabled={!enabled}
       onClick={onTap}
-      style={{
-        ...bareButton,
-        fontSize: 20,
-        padding: 8,
-        color: enabled ? AppColors.textMain : AppColors.disabledText,
-      }}
+      style={{ ...bareButton, display: "inline-flex", padding: 8 }}
     >
-      {glyph}
+      <LucideNamedIcon name={icon} size={20} color={enabled ? AppColors.textMain : AppColors.disabledText} />
     </button>
   );
   return (
@@ -463,14 +457,14 @@ export function AudioEditPage({ audioPath, fileName }: { audioPath: string; file
           texts.source_audioUndo,
           "audio-edit-undo",
           state.canUndo,
-          "↶",
+          "undo-2",
           () => void state._restore(state.currentIndex - 1),
         )}
         {iconButton(
           texts.source_audioRedo,
           "audio-edit-redo",
           state.canRedo,
-          "↷",
+          "redo-2",
           () => void state._restore(state.currentIndex + 1),
         )}
         <button
@@ -518,9 +512,13 @@ export function AudioEditPage({ audioPath, fileName }: { audioPath: string; file
                   aria-label={state.playing ? "pause" : "play"}
                   disabled={!idle}
                   onClick={() => void state._togglePlayback()}
-                  style={{ ...bareButton, fontSize: 22 }}
+                  style={{ ...bareButton, display: "inline-flex" }}
                 >
-                  {state.playing ? "❚❚" : "▶"}
+                  <LucideNamedIcon
+                    name={state.playing ? "pause" : "play"}
+                    size={22}
+                    color={idle ? AppColors.textMain : AppColors.disabledText}
+                  />
                 </button>
                 <span data-testid="audio-edit-time" style={{ fontSize: 14, color: AppColors.textMain }}>
                   {`${editorTime(state.position)} / ${editorTime(state.duration)}`}
@@ -531,18 +529,26 @@ export function AudioEditPage({ audioPath, fileName }: { audioPath: string; file
                   data-testid="seek-selection-start"
                   disabled={!idle}
                   onClick={() => void state._seek(state.selectionStartTime)}
-                  style={{ ...bareButton, fontSize: 18 }}
+                  style={{ ...bareButton, display: "inline-flex" }}
                 >
-                  ⇤
+                  <LucideNamedIcon
+                    name="arrow-left-to-line"
+                    size={18}
+                    color={idle ? AppColors.textMain : AppColors.disabledText}
+                  />
                 </button>
                 <button
                   type="button"
                   data-testid="seek-selection-end"
                   disabled={!idle}
                   onClick={() => void state._seek(state.selectionEndTime)}
-                  style={{ ...bareButton, fontSize: 18 }}
+                  style={{ ...bareButton, display: "inline-flex" }}
                 >
-                  ⇥
+                  <LucideNamedIcon
+                    name="arrow-right-to-line"
+                    size={18}
+                    color={idle ? AppColors.textMain : AppColors.disabledText}
+                  />
                 </button>
               </div>
               <div

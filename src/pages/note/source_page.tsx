@@ -500,7 +500,9 @@ function EmptyState() {
   const t = useBuildContext().l10n;
   return (
     <div data-testid="note-empty" style={{ textAlign: "center", margin: "30px 24px", paddingTop: 80 }}>
-      <div style={{ fontSize: 56, color: AppColors.ring }}>✎</div>
+      <div style={{ display: "flex", justifyContent: "center" }}>
+        <LucideNamedIcon name="file-pen-line" size={56} color={AppColors.ring} />
+      </div>
       <div style={{ fontSize: 18, color: AppColors.greyText, marginTop: 12 }}>{t.source_canGenerateNote}</div>
       <div style={{ fontSize: 14, color: AppColors.greyText, marginTop: 8 }}>{t.source_generateNoteHint}</div>
     </div>
@@ -1166,7 +1168,7 @@ function FindBar({ state }: { state: SourcePageState }) {
       data-testid={testId}
       aria-label={label}
       onClick={onTap}
-      style={{ ...bareButton, width: 32, height: 32 }}
+      style={{ ...bareButton, width: 32, height: 32, display: "grid", placeItems: "center" }}
     >
       {glyph}
     </button>
@@ -1200,8 +1202,18 @@ function FindBar({ state }: { state: SourcePageState }) {
         >
           {c}/{n}
         </span>
-        {icon("previous", () => state._goToPreviousMatch(), "find-previous", "↑")}
-        {icon("next", () => state._goToNextMatch(), "find-next", "↓")}
+        {icon(
+          "previous",
+          () => state._goToPreviousMatch(),
+          "find-previous",
+          <LucideNamedIcon name="arrow-up" size={18} color={AppColors.textMain} />,
+        )}
+        {icon(
+          "next",
+          () => state._goToNextMatch(),
+          "find-next",
+          <LucideNamedIcon name="arrow-down" size={18} color={AppColors.textMain} />,
+        )}
         {icon("close", () => state._hideFindReplaceBar(), "find-close", <CloseIcon size={18} />)}
       </div>
       <div style={{ display: "flex", alignItems: "center", gap: 6 }}>

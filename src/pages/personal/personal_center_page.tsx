@@ -3,7 +3,7 @@ import { UserProfile, type UserStatistics } from "../../models/user_profile";
 import type { ImageSource, PickedImage } from "../../platform/images";
 import { platform } from "../../platform/index";
 import { UserService } from "../../services/user_service";
-import { PencilIcon, SlidersIcon, UserIcon } from "../../ui/icons";
+import { CloseIcon, PencilIcon, SlidersIcon, UserIcon } from "../../ui/icons";
 import { PageState } from "../../ui/page_state";
 import { AppColors, bareButton } from "../../ui/theme";
 import { useBuildContext, usePageState } from "../../ui/ui_root";
@@ -353,7 +353,7 @@ function NameEditor(props: { s: _PersonalCenterPageState; start: string; close: 
             onClick={() => setText("")}
             style={{ ...bareButton, position: "absolute", right: 12, top: 14, color: AppColors.hint }}
           >
-            ✕
+            <CloseIcon size={18} />
           </button>
         )}
       </div>

@@ -6,7 +6,7 @@ import { isLocalPath } from "../../services/local_db_records";
 import { LocalDbService } from "../../services/local_db_service";
 import type { BuildContext } from "../../ui/build_context";
 import { showAppDialog } from "../../ui/dialog";
-import { BackIcon, CheckIcon, CloseIcon, SlidersIcon } from "../../ui/icons";
+import { BackIcon, CheckIcon, ChevronDownIcon, CloseIcon, SlidersIcon } from "../../ui/icons";
 import { PageState } from "../../ui/page_state";
 import { AppColors, bareButton, pageFrame } from "../../ui/theme";
 import { toolkitLabels } from "../../ui/toolkit_labels";
@@ -17,6 +17,7 @@ import { AskAiSearchEntry, showAskAiEntryFlow } from "../../widgets/ask_ai_entry
 import { BrandButton } from "../../widgets/brand_button";
 import { CustomBottomSheet } from "../../widgets/custom_bottom_sheet";
 import { CustomDatePicker } from "../../widgets/custom_date_picker";
+import { LucideNamedIcon } from "../../widgets/lucide_icon";
 import { appRoute } from "../app_routes";
 import { isRealCloudRecordId } from "../files_list_items";
 import { popSheetOnce } from "../personal/personal_widgets";
@@ -377,6 +378,9 @@ function TimeSheet(props: { sheet: BuildContext; initial: TimeFilter }) {
   );
 }
 
+/** A filter of the filter row: its label and a small down arrow. */
+const filterButton: CSSProperties = { ...bareButton, display: "inline-flex", alignItems: "center", gap: 4 };
+
 const dateButton: CSSProperties = {
   ...bareButton,
   flex: 1,
@@ -523,16 +527,20 @@ export function SearchPage() {
           <button
             type="button"
             onClick={() => void state._showCreateTimeBottomSheet()}
-            style={{ ...bareButton, color: green(state._timeOption !== null) }}
+            style={{ ...filterButton, color: green(state._timeOption !== null) }}
           >
-            {`${state._timeOption ? timeLabel(t, state._timeOption) : t.search_createTime} ▾`}
+            {state._timeOption ? timeLabel(t, state._timeOption) : t.search_createTime}
+            <ChevronDownIcon size={14} />
           </button>
           <button
             type="button"
             onClick={() => void state._showFileLocationBottomSheet()}
-            style={{ ...bareButton, color: green(state._selectedSourceTypes.size > 0) }}
+            style={{ ...filterButton, color: green(state._selectedSourceTypes.size > 0) }}
           >
-            {`${state._selectedSourceTypes.size > 0 ? t.search_fileLocationCount(state._selectedSourceTypes.size) : t.search_fileLocation} ▾`}
+            {state._selectedSourceTypes.size > 0
+              ? t.search_fileLocationCount(state._selectedSourceTypes.size)
+              : t.search_fileLocation}
+            <ChevronDownIcon size={14} />
           </button>
         </div>
       )}
@@ -581,17 +589,45 @@ export function SearchPage() {
                   <Highlighted text={r.snippet} query={state._lastQuery} style={{}} />
                 </div>
               )}
-              <div style={{ fontSize: 12, color: AppColors.hint, marginTop: 6 }}>
-                {r.folderName ? `▸ ${r.folderName}  ` : ""}
-                {r.createdAt ? resultTime(r.createdAt) : ""}
+              <div
+                style={{
+                  display: "flex",
+                  alignItems: "center",
+                  gap: 4,
+                  fontSize: 12,
+                  color: AppColors.hint,
+                  marginTop: 6,
+                }}
+              >
+                {r.folderName && (
+                  <>
+                    <LucideNamedIcon name="folder" size={12} color={AppColors.hint} />
+                    <span style={{ marginRight: 8 }}>{r.folderName}</span>
+                  </>
+                )}
+                {r.createdAt && (
+                  <>
+                    <LucideNamedIcon name="clock" size={12} color={AppColors.hint} />
+                    <span>{resultTime(r.createdAt)}</span>
+                  </>
+                )}
               </div>
             </button>
           ))
         ) : (
           <div
             data-testid="search-empty"
-            style={{ textAlign: "center", color: AppColors.hint, marginTop: 60 }}
+            style={{
+              display: "flex",
+              flexDirection: "column",
+              alignItems: "center",
+              gap: 12,
+              textAlign: "center",
+              color: AppColors.hint,
+              marginTop: 60,
+            }}
           >
+            <LucideNamedIcon name="search-x" size={64} color={AppColors.hint} />
             {state._hasSearched ? t.search_noResults : t.search_noHistory}
           </div>
         )}

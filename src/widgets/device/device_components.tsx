@@ -12,6 +12,7 @@ import { toolkitLabels } from "../../ui/toolkit_labels";
 import { useBuildContext, useMediaQuery, useRoute } from "../../ui/ui_root";
 import { DeviceProductUtil } from "../../utils/device_product_util";
 import type { ValueNotifier } from "../../utils/value_notifier";
+import { LucideNamedIcon } from "../lucide_icon";
 
 export const DeviceIcons = {
   active: "assets/images/files_page/device_actived.png",
@@ -282,6 +283,19 @@ export function inventoryStatus(
 }
 
 /** One recording on the recorder that is not on the phone yet, with its transfer state. */
+/** The selection mark of a recorder file's card: a green check when selected, else a grey empty circle. */
+export function SelectionMark(props: { selected: boolean }) {
+  return (
+    <span aria-hidden data-testid="selection-mark" style={{ display: "inline-flex", flexShrink: 0 }}>
+      <LucideNamedIcon
+        name={props.selected ? "circle-check" : "circle"}
+        size={20}
+        color={props.selected ? AppColors.brandGreen : AppColors.hint}
+      />
+    </span>
+  );
+}
+
 export function DeviceInventoryCard(props: {
   entry: DeviceInventoryEntry;
   timeText: string;
@@ -340,14 +354,7 @@ export function DeviceInventoryCard(props: {
         >
           {props.entry.recording.name}
         </span>
-        {props.isSelectable && (
-          <span
-            aria-hidden
-            style={{ fontSize: 20, color: props.isSelected ? AppColors.brandGreen : AppColors.hint }}
-          >
-            {props.isSelected ? "✓" : "○"}
-          </span>
-        )}
+        {props.isSelectable && <SelectionMark selected={props.isSelected} />}
       </div>
       <div style={{ fontSize: 12, color: AppColors.description }}>{props.timeText}</div>
       <div
@@ -365,9 +372,14 @@ export function DeviceInventoryCard(props: {
         <span style={{ flex: 1, fontSize: 13, color: status.color }}>{status.label}</span>
         <span
           aria-hidden
-          style={{ fontSize: 20, color: props.isDeviceConnected ? AppColors.brandGreen : AppColors.hint }}
+          data-testid="inventory-connection"
+          style={{ display: "inline-flex", flexShrink: 0 }}
         >
-          ⚭
+          <LucideNamedIcon
+            name={props.isDeviceConnected ? "bluetooth-connected" : "bluetooth-off"}
+            size={20}
+            color={props.isDeviceConnected ? AppColors.brandGreen : AppColors.hint}
+          />
         </span>
       </div>
       {showTransfer && (
