@@ -42,45 +42,6 @@ const poolCapacity = 6;
 const firstPoolCapacity = 2;
 const poolTopUpDelayMs = 5_000;
 
-/**
- * Statements of the kinds a start runs first. The engine's WebAssembly and script compile each function on
- * its first call, which makes the first statements several times slower than later ones; run on a scratch
- * database in memory while the pool waits on the file system, they take that cost off the real statements.
- */
-const warmUpScript = [
-  "PRAGMA user_version",
-  "BEGIN",
-  `CREATE TABLE IF NOT EXISTS "t" ("id" INTEGER NOT NULL PRIMARY KEY AUTOINCREMENT, "k" TEXT NOT NULL UNIQUE, ` +
-    `"v" TEXT NULL, "f" INTEGER NOT NULL DEFAULT 0 CHECK ("f" IN (0, 1)))`,
-  'CREATE INDEX IF NOT EXISTS "t_v" ON "t" ("v", "f")',
-  "PRAGMA user_version = 1",
-  "COMMIT",
-];
-
-/** Resolves in a task of its own, so that the pool's file system replies can run in between. */
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(null);
-  });
-}
-
-async function warmUp(sqlite3: Sqlite3): Promise<void> {
-  const db = new sqlite3.oo1.DB(":memory:");
-  try {
-    for (const sql of warmUpScript) {
-      await nextTask();
-      db.exec(sql);
-    }
-  } finally {
-    db.close();
-  }
-}
-
 function isAccessHandleConflict(error: unknown): boolean {
   const text = error instanceof Error ? `${error.name} ${error.message}` : String(error);
   return /NoModificationAllowed|access handle|createSyncAccessHandle|InvalidStateError/i.test(text);
@@ -93,9 +54,7 @@ function isAccessHandleConflict(error: unknown): boolean {
 export async function openOnSahPool(fileName: string, sqlite3: Sqlite3): Promise<Oo1Db> {
   let pool: Awaited<ReturnType<typeof sqlite3.installOpfsSAHPoolVfs>>;
   try {
-    const warmedUp = warmUp(sqlite3).catch(() => {});
     pool = await sqlite3.installOpfsSAHPoolVfs({ initialCapacity: firstPoolCapacity });
-    await warmedUp;
   } catch (error) {
     if (isAccessHandleConflict(error)) throw new DatabaseInUseError();
     throw error;
