@@ -203,7 +203,8 @@ export class AppDatabase implements SqlExecutor {
 
   /**
    * Statements and transactions queued so far, reads left out. Jobs run in the order they are queued, so when
-   * it reads the same before a read is queued and after another has ended, both reads saw the same data.
+   * it reads the same before a read is queued and after another has ended, both reads saw the same data. This
+   * holds only while every write goes through `run`, `exec` or `transaction`, never through a select.
    */
   get writeCount(): number {
     return this._writes;

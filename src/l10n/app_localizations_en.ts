@@ -746,8 +746,9 @@ export class AppLocalizationsEnStart extends AppLocalizationsBase {
 /**
  * The English texts, the language that stands in while another one loads. Its prototype holds the start-up
  * road's texts from the beginning; the others (`app_localizations_en_rest.ts`) join it when English is loaded
- * (`loadAppLocalizations`), and every English object made before then answers them too. No page but the splash
- * and sign-in pages shows before that, and the start-up code that runs before it reads only these texts.
+ * (`loadScreenTexts`, or `loadAppLocalizations` of English), and every English object made before then answers
+ * them too. No page but the splash and sign-in pages shows before that, and the start-up code that runs before
+ * it reads only these texts.
  */
 export interface AppLocalizationsEn extends AppLocalizations {}
 // biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the rest of the texts join the prototype when they load

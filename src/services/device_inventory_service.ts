@@ -55,7 +55,7 @@ export class DeviceInventoryService {
     await this._localDb.init();
   }
 
-  /** The database; `init` only when nothing opened it yet (each run queues one more transaction). */
+  /** The database; `init` only until it has finished once (each run queues one more transaction). */
   private async _db(): Promise<SqlExecutor> {
     if (!LocalDbService.isOpen) await this.init();
     return LocalDbService.db;

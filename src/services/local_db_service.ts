@@ -137,6 +137,7 @@ async function defaultUserStore(): Promise<LocalDbUserStore> {
 export class LocalDbService {
   private static _instance: LocalDbService | null = null;
   private static _db: AppDatabase | null = null;
+  private static _tablesReady = false;
 
   static get instance(): LocalDbService {
     LocalDbService._instance ??= new LocalDbService();
@@ -149,15 +150,16 @@ export class LocalDbService {
     return LocalDbService._db;
   }
 
-  /** `init` has run: its tables are made before any statement queued after it. */
+  /** `init` has finished once: the database is open and its tables exist. */
   static get isOpen(): boolean {
-    return LocalDbService._db !== null;
+    return LocalDbService._tablesReady;
   }
 
   /** Forgets the instance and the handle, so each test starts from a fresh database; the next instance reads `userStore`. */
   static resetForTesting(userStore?: LocalDbUserStore): void {
     LocalDbService._instance = userStore ? new LocalDbService(userStore) : null;
     LocalDbService._db = null;
+    LocalDbService._tablesReady = false;
   }
 
   /** Record keys ("user/record") with the number of local name edits running for them. */
@@ -208,9 +210,11 @@ export class LocalDbService {
     // file gets those it lacks.
     LocalDbService._db ??= new AppDatabase(undefined, plainTables);
     const db = LocalDbService._db;
-    if (await db.setUpOnOpen()) return;
-    // One commit for all of them (each commit is a sync of the database file), sent as one script.
-    await db.transaction((tx) => tx.exec(plainTables.join(";\n")));
+    if (!(await db.setUpOnOpen())) {
+      // One commit for all of them (each commit is a sync of the database file), sent as one script.
+      await db.transaction((tx) => tx.exec(plainTables.join(";\n")));
+    }
+    LocalDbService._tablesReady = true;
   }
 
   // ---- marks ----
