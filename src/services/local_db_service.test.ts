@@ -6,6 +6,7 @@ import { flushMicrotasks } from "../platform/fake/clock";
 import { overrideFacilities } from "../platform/fake/index";
 import { MemorySqliteEngine, MemorySqliteEngines } from "../platform/fake/sqlite";
 import { FakeUserStore, openTestDb } from "../testing/local_db_testing";
+import { DeviceInventoryService } from "./device_inventory_service";
 import { LocalDbService, plainTables } from "./local_db_service";
 
 afterEach(() => {
@@ -68,6 +69,20 @@ describe("LocalDbService core", () => {
     await start();
     expect(engine.statements).toEqual(["PRAGMA user_version;", "BEGIN", plainTables.join(";\n"), "COMMIT"]);
     expect(await LocalDbService.db.select("SELECT count(*) AS n FROM recording_marks")).toEqual([{ n: 0 }]);
+  });
+
+  it("lets a reader that waits for init find the tables init makes on a current file", async () => {
+    const engine = new MemorySqliteEngine();
+    const start = () => {
+      LocalDbService.resetForTesting(new FakeUserStore("u1"));
+      overrideFacilities({ sqlite: new MemorySqliteEngines(engine) });
+      return LocalDbService.instance.init();
+    };
+    await start();
+    await engine.exec("DROP TABLE device_inventory");
+    const opening = start();
+    await expect(new DeviceInventoryService().load("u1")).resolves.toEqual([]);
+    await opening;
   });
 
   it("keeps the handle and every row across a second init", async () => {
