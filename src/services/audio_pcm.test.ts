@@ -498,6 +498,108 @@ describe("mergePcm", () => {
     expect(out[0]).toBe(0);
   });
 
+  /** Full-range pseudo-random samples, so every step between neighbours is interpolated. */
+  function noise(count: number, seed: number): Int16Array {
+    const out = new Int16Array(count);
+    let x = seed >>> 0 || 1;
+    for (let i = 0; i < count; i++) {
+      x ^= x << 13;
+      x ^= x >>> 17;
+      x ^= x << 5;
+      out[i] = ((x >>> 0) % 65_536) - 32_768;
+    }
+    return out;
+  }
+
+  /**
+   * Output frame k of an input of rate r lies at source position k × r ÷ t: frame ⌊k × r ÷ t⌋ plus (k × r mod t) ÷ t
+   * of the step to the next frame (the last frame held), the step rounded half away from zero. Worked out here
+   * in integers only: q = sign(d) × ⌊(2|d| + t) ÷ 2t⌋ for d = (s1 − s0) × frac.
+   */
+  function expectedPart(r: number, s: number, samples: Int16Array, t: number, c: number): number[] {
+    const frames = samples.length / s;
+    if (r === t && s === c) return Array.from(samples);
+    const count = Math.max(1, Math.floor((t * frames + Math.floor(r / 2)) / r));
+    const out: number[] = [];
+    for (let k = 0; k < count; k++) {
+      const idx = Math.floor((k * r) / t);
+      const frac = (k * r) % t;
+      const nxt = Math.min(idx + 1, frames - 1);
+      for (let j = 0; j < c; j++) {
+        const ch = s === 1 ? 0 : j;
+        const s0 = samples[idx * s + ch] as number;
+        const s1 = samples[nxt * s + ch] as number;
+        const d = (s1 - s0) * frac;
+        const q = Math.sign(d) * Math.floor((2 * Math.abs(d) + t) / (2 * t));
+        out.push(s0 + q);
+      }
+    }
+    return out;
+  }
+
+  /** Source frames that give exactly `blocks` blocks of 4,096 output frames (plus `extra` frames) at t. */
+  function framesFor(r: number, t: number, blocks: number, extra: number): number {
+    const want = blocks * 4_096 + extra;
+    for (let f = Math.floor((want * r) / t) - 2; ; f++) {
+      const got = resampledFrames({ sampleRate: r, frames: f }, t);
+      if (got === want) return f;
+      if (got > want) return framesFor(r, t, blocks, extra + 1);
+    }
+  }
+
+  const RATES = [8_000, 16_000, 22_050, 44_100, 48_000];
+  const MERGES = RATES.flatMap((low, i) =>
+    RATES.slice(i).flatMap((high) =>
+      [
+        [1, 1],
+        [1, 2],
+        [2, 1],
+        [2, 2],
+      ].flatMap(([lowChannels, highChannels]) =>
+        // Ending on a block edge, with the lower rate first; ending inside a block, with it second.
+        (["on a block edge", "inside a block"] as const).map((end) => ({
+          low,
+          high,
+          lowChannels: lowChannels as number,
+          highChannels: highChannels as number,
+          end,
+        })),
+      ),
+    ),
+  );
+
+  it.each(MERGES)(
+    "merges $low Hz ($lowChannels ch) with $high Hz ($highChannels ch), ending $end, sample for sample",
+    async ({ low, high, lowChannels, highChannels, end }) => {
+      const t = high;
+      const c = Math.max(lowChannels, highChannels);
+      const lowFrames = framesFor(low, t, 6, end === "on a block edge" ? 0 : 1_237);
+      const lowSamples = noise(lowFrames * lowChannels, low + lowChannels);
+      const highSamples = noise((4_096 * 2 + 777) * highChannels, high * 3 + highChannels);
+      const a = decoded("low.pcm", low, lowChannels, lowSamples);
+      const b = decoded("high.pcm", high, highChannels, highSamples);
+      const inputs = end === "on a block edge" ? [a, b] : [b, a];
+      const frames = inputs.reduce((sum, input) => sum + resampledFrames(input, t), 0);
+      const output = `${tmp.dir}/merged.part`;
+      await mergePcm(fs, { channels: c, frames, inputs, output, sampleRate: t });
+      const parts = (end === "on a block edge" ? [0, 1] : [1, 0]).map((i) =>
+        i === 0
+          ? expectedPart(low, lowChannels, lowSamples, t, c)
+          : expectedPart(high, highChannels, highSamples, t, c),
+      );
+      const want = Int16Array.from(parts.flat());
+      const got = dataOf(output);
+      expect(got.length).toBe(frames * c);
+      const firstWrong = got.findIndex((v, i) => v !== want[i]);
+      expect({ firstWrong, got: got[firstWrong], want: want[firstWrong] }).toEqual({
+        firstWrong: -1,
+        got: undefined,
+        want: undefined,
+      });
+      expect(statSync(output).size).toBe(44 + frames * c * 2);
+    },
+  );
+
   it("fails with Truncated PCM when an input is shorter than it claims", async () => {
     const input = { ...decoded("0.pcm", 8_000, 1, new Int16Array(100)), frames: 200 };
     await expect(

@@ -451,15 +451,20 @@ export function writeResampledSegment(
   const count = resampledFrames(input, targetRate);
   const out = new Int16Array(RESAMPLE_BLOCK_FRAMES * targetChannels);
   const outBytes = new Uint8Array(out.buffer);
-  const maxSourceFrames = Math.floor(((RESAMPLE_BLOCK_FRAMES - 1) * r) / targetRate) + 2;
-  const sourceBytes = new Uint8Array(maxSourceFrames * frameBytes);
+  // A block spans ⌊4,095 × r ÷ targetRate⌋ source steps, or one more where the fractions of its two ends
+  // add up, plus the frame after its last one: at most this many source frames.
+  const maxSourceFrames = Math.floor(((RESAMPLE_BLOCK_FRAMES - 1) * r) / targetRate) + 3;
+  const sourceBytes = new Uint8Array(Math.min(maxSourceFrames, Math.max(input.frames, 1)) * frameBytes);
   const sourceSamples = new Int16Array(sourceBytes.buffer);
   for (let off = 0; off < count; off += RESAMPLE_BLOCK_FRAMES) {
     const n = Math.min(RESAMPLE_BLOCK_FRAMES, count - off);
     const first = Math.floor((off * r) / targetRate);
     const last = Math.min(Math.floor(((off + n - 1) * r) / targetRate) + 1, input.frames - 1);
+    const need = (last - first + 1) * frameBytes;
+    // Never a read cut to the buffer: every frame the block uses is read, or the read fails.
+    if (need > sourceBytes.length) throw new RangeError(`Resampler block needs ${need} bytes`);
     seek(source, first * frameBytes + WAV_HEADER_BYTES);
-    readExactly(source, sourceBytes.subarray(0, (last - first + 1) * frameBytes));
+    readExactly(source, sourceBytes.subarray(0, need));
     for (let i = 0; i < n; i++) {
       const o = (off + i) * r;
       const idx = Math.floor(o / targetRate);
