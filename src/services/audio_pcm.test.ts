@@ -14,10 +14,12 @@ import {
   keptRanges,
   mergePcm,
   microsToFrame,
+  PcmAnalysis,
   resampledFrames,
   roundHalfAwayFromZero,
   wavHeader,
 } from "./audio_pcm";
+import { pcmKernel } from "./pcm_kernel";
 
 const fs = new NodeSyncFiles();
 let tmp: ReturnType<typeof tempFolder>;
@@ -138,15 +140,15 @@ describe("inspectPcmAudio", () => {
       [[25_000, 30_000]],
     ],
     [
-      "quiet across the reads of a file longer than 64 KiB",
+      "quiet across the reads of a file longer than 1 MiB",
       16_000,
-      loudExcept(100_000, [
+      loudExcept(600_000, [
         [32_000, 40_000],
-        [64_960, 73_600],
+        [520_000, 528_000],
       ]),
       [
         [33_600, 38_400],
-        [66_560, 72_000],
+        [521_600, 526_400],
       ],
     ],
   ])("finds silence: %s", async (_label, rate, samples, want) => {
@@ -179,6 +181,81 @@ describe("inspectPcmAudio", () => {
     ],
   ])("refuses %s", async (_label, bytes, message) => {
     await expect(inspectPcmAudio(fs, tmp.write("bad.wav", bytes()))).rejects.toThrow(message);
+  });
+});
+
+describe("the analysis, fed in pieces", () => {
+  /** The analysis worked out from the rules alone, over the whole file at once. */
+  function reference(rate: number, channels: number, samples: Int16Array) {
+    const frames = samples.length / channels;
+    const block = Math.max(Math.floor(rate / 50), 1);
+    const peaks = new Array<number>(360).fill(0);
+    const silence: [number, number][] = [];
+    let quiet: number | null = null;
+    const close = (e: number) => {
+      if (quiet !== null && e - quiet >= Math.floor(rate / 2)) {
+        const start = quiet === 0 ? 0 : quiet + Math.floor(rate / 10);
+        const end = e === frames ? frames : e - Math.floor(rate / 10);
+        if (end > start) silence.push([start, end]);
+      }
+      quiet = null;
+    };
+    for (let p = 0; p < frames; p += block) {
+      const part = samples.subarray(p * channels, Math.min(p + block, frames) * channels);
+      const peak = Math.max(...Array.from(part, Math.abs));
+      const meanSquare = part.reduce((sum, s) => sum + s * s, 0) / part.length;
+      const bucket = Math.min(Math.floor((p * 360) / frames), 359);
+      peaks[bucket] = Math.max(peaks[bucket] as number, peak / 32768);
+      if (meanSquare >= 67_600 || peak >= 1_024) close(p);
+      else quiet ??= p;
+    }
+    close(frames);
+    return { peaks, silenceRanges: silence };
+  }
+
+  // 7 s of stereo at 1 kHz (20-frame blocks): full-scale bursts with -32768 on both channels, a quiet second
+  // whose one channel sits at RMS 259 and then 260, and blocks that are loud by one sample of 1,024.
+  const RATE = 1_000;
+  const samples = samplesOf(7_000, 2, (f, c) => {
+    if (f < 1_000) return f % 3 === 0 ? -32_768 : 32_767;
+    if (f < 2_000) return c === 0 ? (f % 2 ? 259 : -259) : 0;
+    if (f < 3_000) return c === 0 ? (f % 2 ? 260 : -260) : f % 2 ? 260 : -260;
+    if (f < 5_000) return f % 40 === 13 && c === 1 ? 1_024 : (f % 5) - 2;
+    return f >= 6_300 ? 0 : f % 2 ? 9_000 : -9_000;
+  });
+  const want = reference(RATE, 2, samples);
+
+  it.each([
+    ["in the kernel, one frame at a time", true, 1],
+    ["in the kernel, 7 frames at a time", true, 7],
+    ["in the kernel, a block less one frame at a time", true, 19],
+    ["in the kernel, all at once", true, 7_000],
+    ["in plain code, 7 frames at a time", false, 7],
+    ["in plain code, all at once", false, 7_000],
+  ])("is the same %s", (_label, inKernel, frames) => {
+    const analysis = new PcmAnalysis(RATE, 2, 7_000);
+    const kernel = inKernel ? pcmKernel(1 << 20) : null;
+    if (inKernel) expect(kernel).not.toBeNull();
+    for (let f = 0; f < 7_000; f += frames) {
+      const part = samples.subarray(f * 2, Math.min(f + frames, 7_000) * 2);
+      if (kernel) {
+        const view = new Int16Array(kernel.memory.buffer, 4_096, part.length);
+        view.set(part);
+        analysis.feed(view, kernel);
+      } else analysis.feed(part);
+    }
+    const got = analysis.finish("x.wav");
+    expect({ peaks: got.peaks, silenceRanges: got.silenceRanges }).toEqual(want);
+  });
+
+  it("sums full-scale squares exactly, eight samples at a time and one at a time", () => {
+    const kernel = pcmKernel(1 << 20);
+    if (!kernel) throw new Error("no kernel");
+    const samples = new Int16Array(kernel.memory.buffer, 0, 1_003).fill(-32_768);
+    samples[1_000] = 32_767;
+    expect(kernel.measure(0, 1_003, 1_003, 1_003)).toBe(1);
+    expect(kernel.runSum(0)).toBe(1_002 * 2 ** 30 + 32_767 ** 2);
+    expect(kernel.runPeak(0)).toBe(32_768);
   });
 });
 
@@ -638,6 +715,8 @@ describe("file-system refusals", () => {
     const broken = {
       openRead: async (path: string) => failing(op, path),
       openWrite: (path: string) => fs.openWrite(path),
+      openUpdate: async (path: string) => failing(op, path),
+      rename: (from: string, to: string) => fs.rename(from, to),
       delete: (path: string) => fs.delete(path),
     };
     const audio = {
