@@ -18,7 +18,7 @@
  * results of `maxRuns` runs.
  */
 export interface PcmKernel {
-  readonly memory: WebAssembly.Memory;
+  readonly memory: KernelMemory;
   readonly maxRuns: number;
   /** Measures runs over `count` samples from byte `ptr`: `first` samples, then `full` at a time; answers how many. */
   measure(ptr: number, count: number, first: number, full: number): number;
@@ -27,6 +27,22 @@ export interface PcmKernel {
   /** Peak of run `k` of the last measure. */
   runPeak(k: number): number;
 }
+
+/** The parts of WebAssembly used here, declared so that every build of the app knows them. */
+interface KernelMemory {
+  readonly buffer: ArrayBuffer;
+  grow(pages: number): number;
+}
+interface KernelExports {
+  memory: KernelMemory;
+  segments(ptr: number, count: number, first: number, full: number, out: number): number;
+}
+interface Wasm {
+  validate(bytes: Uint8Array): boolean;
+  Module: new (bytes: Uint8Array) => object;
+  Instance: new (module: object) => { exports: unknown };
+}
+const wasm = (globalThis as { WebAssembly?: Wasm }).WebAssembly;
 
 const uleb = (n: number): number[] => {
   const out: number[] = [];
@@ -229,19 +245,13 @@ const MODULE = new Uint8Array([
 
 const MAX_RUNS = 4_096;
 
-let compiled: WebAssembly.Module | null | undefined;
+let compiled: object | null | undefined;
 
 /** A fresh instance of the kernel with room for `dataBytes` of samples, or null without WebAssembly SIMD. */
 export function pcmKernel(dataBytes: number): PcmKernel | null {
-  if (compiled === undefined) {
-    compiled =
-      typeof WebAssembly === "object" && WebAssembly.validate(MODULE) ? new WebAssembly.Module(MODULE) : null;
-  }
-  if (compiled === null) return null;
-  const exports = new WebAssembly.Instance(compiled).exports as {
-    memory: WebAssembly.Memory;
-    segments(ptr: number, count: number, first: number, full: number, out: number): number;
-  };
+  if (compiled === undefined) compiled = wasm?.validate(MODULE) ? new wasm.Module(MODULE) : null;
+  if (!compiled || !wasm) return null;
+  const exports = new wasm.Instance(compiled).exports as KernelExports;
   const runsAt = Math.ceil(dataBytes / 16) * 16;
   const pages = Math.ceil((runsAt + MAX_RUNS * 16) / 65_536) - exports.memory.buffer.byteLength / 65_536;
   if (pages > 0) exports.memory.grow(pages);
