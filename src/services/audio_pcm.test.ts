@@ -18,6 +18,7 @@ import {
   resampledFrames,
   roundHalfAwayFromZero,
   wavHeader,
+  writeResampledSegment,
 } from "./audio_pcm";
 import { pcmKernel } from "./pcm_kernel";
 
@@ -676,6 +677,25 @@ describe("mergePcm", () => {
       expect(statSync(output).size).toBe(44 + frames * c * 2);
     },
   );
+
+  it.each([
+    [44_100, 1, 48_000, 1],
+    [8_000, 1, 48_000, 2],
+    [22_050, 2, 44_100, 2],
+    [16_000, 2, 16_000, 1],
+  ])("resamples %d Hz (%d ch) to %d Hz (%d ch) the same in plain code", async (r, s, t, c) => {
+    const samples = noise(framesFor(r, t, 3, 501) * s, r + s);
+    const input = decoded("in.pcm", r, s, samples);
+    const output = `${tmp.dir}/plain.pcm`;
+    const source = await fs.openRead(input.path);
+    const target = await fs.openWrite(output);
+    writeResampledSegment(source, target, input, t, c, false);
+    source.close();
+    target.close();
+    expect(Array.from(new Int16Array(new Uint8Array(readFileSync(output)).buffer))).toEqual(
+      expectedPart(r, s, samples, t, c),
+    );
+  });
 
   it("fails with Truncated PCM when an input is shorter than it claims", async () => {
     const input = { ...decoded("0.pcm", 8_000, 1, new Int16Array(100)), frames: 200 };

@@ -585,7 +585,8 @@ export function interpolateSample(s0: number, s1: number, frac: number, targetRa
 /**
  * Converts one input into the target file at `targetRate` and `targetChannels` by linear interpolation, in
  * blocks of 4,096 output frames that read only the source frames they need. A mono source feeds every
- * output channel.
+ * output channel. The interpolation runs in the kernel where there is one (`useKernel` false keeps it in plain
+ * code); both give the same samples.
  */
 export function writeResampledSegment(
   source: SyncFile,
@@ -593,23 +594,30 @@ export function writeResampledSegment(
   input: DecodedAudio,
   targetRate: number,
   targetChannels: number,
+  useKernel = true,
 ): void {
   const r = input.sampleRate;
   const sourceChannels = input.channels;
   const frameBytes = sourceChannels * 2;
   const count = resampledFrames(input, targetRate);
+  // A block spans ⌊4,095 × r ÷ targetRate⌋ source steps, or one more where the fractions of its two ends
+  // add up, plus the frame after its last one: at most this many source frames.
+  const maxSourceFrames = Math.floor(((RESAMPLE_BLOCK_FRAMES - 1) * r) / targetRate) + 3;
+  const sourceLength = Math.min(maxSourceFrames, Math.max(input.frames, 1)) * frameBytes;
   // One output buffer; the blocks are written together, a chunk at a time.
   const blocksPerWrite = Math.max(
     1,
     Math.floor(COPY_CHUNK_BYTES / (RESAMPLE_BLOCK_FRAMES * targetChannels * 2)),
   );
-  const out = new Int16Array(RESAMPLE_BLOCK_FRAMES * blocksPerWrite * targetChannels);
-  const outBytes = new Uint8Array(out.buffer);
-  // A block spans ⌊4,095 × r ÷ targetRate⌋ source steps, or one more where the fractions of its two ends
-  // add up, plus the frame after its last one: at most this many source frames.
-  const maxSourceFrames = Math.floor(((RESAMPLE_BLOCK_FRAMES - 1) * r) / targetRate) + 3;
-  const sourceBytes = new Uint8Array(Math.min(maxSourceFrames, Math.max(input.frames, 1)) * frameBytes);
-  const sourceSamples = new Int16Array(sourceBytes.buffer);
+  const outLength = RESAMPLE_BLOCK_FRAMES * blocksPerWrite * targetChannels * 2;
+  const outAt = Math.ceil(sourceLength / 16) * 16;
+  // The kernel steps in 32-bit integers.
+  const kernel = useKernel && r < 2 ** 30 && targetRate < 2 ** 30 ? pcmKernel(outAt + outLength) : null;
+  const memory = kernel ? kernel.memory.buffer : new ArrayBuffer(outAt + outLength);
+  const sourceBytes = new Uint8Array(memory, 0, sourceLength);
+  const sourceSamples = new Int16Array(memory, 0, sourceLength / 2);
+  const outBytes = new Uint8Array(memory, outAt, outLength);
+  const out = new Int16Array(memory, outAt, outLength / 2);
   let pending = 0;
   for (let off = 0; off < count; off += RESAMPLE_BLOCK_FRAMES) {
     const n = Math.min(RESAMPLE_BLOCK_FRAMES, count - off);
@@ -620,33 +628,77 @@ export function writeResampledSegment(
     if (need > sourceBytes.length) throw new RangeError(`Resampler block needs ${need} bytes`);
     seek(source, first * frameBytes + WAV_HEADER_BYTES);
     readExactly(source, sourceBytes.subarray(0, need));
-    // Output frame k lies at k × r = idx × targetRate + frac; stepping k keeps both exact integers.
-    let idx = first;
-    let frac = off * r - first * targetRate;
-    for (let i = 0; i < n; i++) {
-      const nxt = Math.min(idx + 1, last);
-      const base0 = (idx - first) * sourceChannels;
-      const base1 = (nxt - first) * sourceChannels;
-      const at = (pending + i) * targetChannels;
-      for (let j = 0; j < targetChannels; j++) {
-        const c = sourceChannels === 1 ? 0 : j;
-        out[at + j] = interpolateSample(
-          sourceSamples[base0 + c] as number,
-          sourceSamples[base1 + c] as number,
-          frac,
-          targetRate,
-        );
-      }
-      frac += r;
-      while (frac >= targetRate) {
-        frac -= targetRate;
-        idx++;
-      }
+    // Output frame off lies at off × r = first × targetRate + frac.
+    const frac = off * r - first * targetRate;
+    const at = pending * targetChannels;
+    if (kernel) {
+      kernel.resample(
+        0,
+        outAt + at * 2,
+        n,
+        0,
+        frac,
+        last - first,
+        r,
+        targetRate,
+        sourceChannels,
+        targetChannels,
+      );
+    } else {
+      interpolateFrames(
+        sourceSamples,
+        sourceChannels,
+        out.subarray(at),
+        targetChannels,
+        n,
+        frac,
+        last - first,
+        r,
+        targetRate,
+      );
     }
     pending += n;
     if (pending + RESAMPLE_BLOCK_FRAMES > RESAMPLE_BLOCK_FRAMES * blocksPerWrite || off + n >= count) {
       target.write(outBytes.subarray(0, pending * targetChannels * 2));
       pending = 0;
+    }
+  }
+}
+
+/**
+ * `n` output frames from the source frames in `source` (frame 0 the first one read): output frame i lies at
+ * source frame (frac + i × r) ÷ t, interpolated towards the next frame, the frame `last` held.
+ */
+function interpolateFrames(
+  source: Int16Array,
+  sourceChannels: number,
+  out: Int16Array,
+  targetChannels: number,
+  n: number,
+  startFrac: number,
+  last: number,
+  r: number,
+  t: number,
+): void {
+  let idx = 0;
+  let frac = startFrac;
+  for (let i = 0; i < n; i++) {
+    const nxt = Math.min(idx + 1, last);
+    const base0 = idx * sourceChannels;
+    const base1 = nxt * sourceChannels;
+    for (let j = 0; j < targetChannels; j++) {
+      const c = sourceChannels === 1 ? 0 : j;
+      out[i * targetChannels + j] = interpolateSample(
+        source[base0 + c] as number,
+        source[base1 + c] as number,
+        frac,
+        t,
+      );
+    }
+    frac += r;
+    while (frac >= t) {
+      frac -= t;
+      idx++;
     }
   }
 }

@@ -1,16 +1,24 @@
 /**
- * The inner loop of the editor's analysis as a small WebAssembly module with 128-bit SIMD: the peak (largest
- * |s|, so -32768 counts 32768) and the sum of squares of consecutive runs of signed 16-bit samples, eight at a
- * time. A plain loop spends most of an edit's time there; this one keeps up with the disk.
+ * The inner loops of the editor's jobs as a small WebAssembly module; a plain loop spends most of a job's time
+ * in them, these keep up with the disk.
  *
  * The module is assembled here from its instructions (it is small, and this keeps it readable and free of a
- * build step). It exports its memory and one function:
+ * build step). It exports its memory and two functions:
  *
  *   segments(ptr, count, first, full, out) -> number of runs
  *
- * which walks `count` samples from byte `ptr`: a first run of `first` samples, then runs of `full` samples, the
- * last one holding what remains. For run k it stores at byte out + 16k the sum of squares (f64, exact: it is
- * summed in 64-bit integers) and at out + 16k + 8 the peak (i32).
+ * walks `count` signed 16-bit samples from byte `ptr`, eight at a time with 128-bit SIMD: a first run of
+ * `first` samples, then runs of `full` samples, the last one holding what remains. For run k it stores at byte
+ * out + 16k the sum of squares (f64, exact: it is summed in 64-bit integers) and at out + 16k + 8 the peak, the
+ * largest |s| (i32, so -32768 counts 32768).
+ *
+ *   resample(src, dst, n, idx, frac, last, r, t, s, c)
+ *
+ * writes `n` frames of `c` channels at byte `dst` from the frames of `s` channels at byte `src`: output frame i
+ * lies at source frame idx + (frac + i × r) ÷ t (idx and frac advance by whole steps; frac + r and t stay
+ * below 2^31), each channel is s0 + (s1 − s0) × frac ÷ t of the way to the next frame (the last one,
+ * `last`, held), the step rounded half away from zero; source channel 0 feeds every output channel of a mono
+ * source, channel j output channel j otherwise.
  */
 
 /**
@@ -26,6 +34,18 @@ export interface PcmKernel {
   runSum(k: number): number;
   /** Peak of run `k` of the last measure. */
   runPeak(k: number): number;
+  resample(
+    src: number,
+    dst: number,
+    n: number,
+    idx: number,
+    frac: number,
+    last: number,
+    r: number,
+    t: number,
+    s: number,
+    c: number,
+  ): void;
 }
 
 /** The parts of WebAssembly used here, declared so that every build of the app knows them. */
@@ -36,6 +56,7 @@ interface KernelMemory {
 interface KernelExports {
   memory: KernelMemory;
   segments(ptr: number, count: number, first: number, full: number, out: number): number;
+  resample: PcmKernel["resample"];
 }
 interface Wasm {
   validate(bytes: Uint8Array): boolean;
@@ -70,6 +91,7 @@ const sleb = (n: number): number[] => {
 
 const I32 = 0x7f;
 const I64 = 0x7e;
+const F64 = 0x7c;
 const V128 = 0x7b;
 const VOID = 0x40;
 
@@ -96,6 +118,7 @@ const DOT = 18;
 
 const get = (i: number) => [0x20, ...uleb(i)];
 const set = (i: number) => [0x21, ...uleb(i)];
+const tee = (i: number) => [0x22, ...uleb(i)];
 const i32 = (n: number) => [0x41, ...sleb(n)];
 const simd = (op: number, ...imm: number[]) => [0xfd, ...uleb(op), ...imm];
 const block = (...body: number[][]) => [0x02, VOID, ...body.flat(), 0x0b];
@@ -111,12 +134,25 @@ const op = {
   gtS: 0x4a,
   gtU: 0x4b,
   geU: 0x4f,
+  geS: 0x4e,
   select: 0x1b,
+  eq: 0x46,
   i64Add: 0x7c,
   i64ExtendI32U: 0xad,
   f64ConvertI64U: 0xba,
+  f64ConvertI32S: 0xb7,
+  i32TruncF64S: 0xaa,
+  f64Lt: 0x63,
+  f64Ge: 0x66,
+  f64Abs: 0x99,
+  f64Add: 0xa0,
+  f64Sub: 0xa1,
+  f64Mul: 0xa2,
+  f64Div: 0xa3,
 };
+const f64 = (x: number) => [0x44, ...new Uint8Array(new Float64Array([x]).buffer)];
 const load16s = [0x2e, 1, 0];
+const store16 = [0x3b, 1, 0];
 const storeF64 = [0x39, 3, 0];
 const storeI32At8 = [0x36, 2, 8];
 const v128Load = simd(0x00, 0, 0);
@@ -229,18 +265,108 @@ const body = [
   0x0b,
 ];
 
+// resample's parameters and locals, by index.
+const R_SRC = 0;
+const R_DST = 1;
+const R_N = 2;
+const R_IDX = 3;
+const R_FRAC = 4;
+const R_LAST = 5;
+const R_STEP = 6;
+const R_T = 7;
+const R_S = 8;
+const R_C = 9;
+const R_I = 10;
+const R_NXT = 11;
+const R_P0 = 12;
+const R_P1 = 13;
+const R_CSTEP = 14;
+const R_J = 15;
+const R_S0 = 16;
+const R_FRAME = 17;
+const R_WRAP = 18;
+const R_Q = 19;
+const R_X = 20;
+const R_TF = 21;
+
+const resampleBody = [
+  ...[...get(R_T), op.f64ConvertI32S, ...set(R_TF)],
+  // bytes per source frame; bytes between the source channels that feed output channels j and j + 1
+  ...[...get(R_S), ...i32(1), op.shl, ...set(R_FRAME)],
+  ...[...i32(0), ...i32(2), ...get(R_S), ...i32(1), op.eq, op.select, ...set(R_CSTEP)],
+  ...block(
+    loop(
+      [...get(R_I), ...get(R_N), op.geU, ...brIf(1)],
+      // nxt = min(idx + 1, last)
+      [...get(R_LAST), ...get(R_IDX), ...i32(1), op.add, ...get(R_IDX), ...i32(1), op.add, ...get(R_LAST)],
+      [op.gtS, op.select, ...set(R_NXT)],
+      [...get(R_SRC), ...get(R_IDX), ...get(R_FRAME), op.mul, op.add, ...set(R_P0)],
+      [...get(R_SRC), ...get(R_NXT), ...get(R_FRAME), op.mul, op.add, ...set(R_P1)],
+      [...i32(0), ...set(R_J)],
+      block(
+        loop(
+          [...get(R_J), ...get(R_C), op.geU, ...brIf(1)],
+          [...get(R_P0), ...get(R_J), ...get(R_CSTEP), op.mul, op.add, ...load16s, ...set(R_S0)],
+          // dst ← s0 + round half away from zero ((s1 − s0) × frac ÷ t)
+          [...get(R_DST)],
+          [...get(R_P1), ...get(R_J), ...get(R_CSTEP), op.mul, op.add, ...load16s, ...get(R_S0), op.sub],
+          [
+            op.f64ConvertI32S,
+            ...get(R_FRAC),
+            op.f64ConvertI32S,
+            op.f64Mul,
+            ...get(R_TF),
+            op.f64Div,
+            ...tee(R_X),
+          ],
+          [op.f64Abs, ...f64(0.5), op.f64Add, op.i32TruncF64S, ...set(R_Q)],
+          [...i32(0), ...get(R_Q), op.sub, ...get(R_Q), ...get(R_X), ...f64(0), op.f64Lt, op.select],
+          [...get(R_S0), op.add, ...store16],
+          [...get(R_DST), ...i32(2), op.add, ...set(R_DST)],
+          [...get(R_J), ...i32(1), op.add, ...set(R_J), ...br(0)],
+        ),
+      ),
+      // frac += r, then one step of the source without a branch (and more, with one, when r > t)
+      [...get(R_FRAC), ...get(R_STEP), op.add, ...set(R_FRAC)],
+      [...get(R_FRAC), ...get(R_T), op.geS, ...set(R_WRAP)],
+      [...get(R_FRAC), ...get(R_T), ...i32(0), ...get(R_WRAP), op.select, op.sub, ...set(R_FRAC)],
+      [...get(R_IDX), ...get(R_WRAP), op.add, ...set(R_IDX)],
+      block(
+        loop(
+          [...get(R_FRAC), ...get(R_T), op.ltS, ...brIf(1)],
+          [...get(R_FRAC), ...get(R_T), op.sub, ...set(R_FRAC)],
+          [...get(R_IDX), ...i32(1), op.add, ...set(R_IDX), ...br(0)],
+        ),
+      ),
+      [...get(R_I), ...i32(1), op.add, ...set(R_I), ...br(0)],
+    ),
+  ),
+  0x0b,
+];
+
 const section = (id: number, content: number[]) => [id, ...uleb(content.length), ...content];
 const name = (text: string) => [...uleb(text.length), ...Array.from(text, (c) => c.charCodeAt(0))];
-const locals = [3, 8, I32, 1, I64, 5, V128];
-const code = [...locals, ...body];
+const segmentsCode = [3, 8, I32, 1, I64, 5, V128, ...body];
+// i, nxt, p0, p1, cstep, j, s0, frame, wrap, q; then the step and t as f64
+const resampleCode = [2, 10, I32, 2, F64, ...resampleBody];
 
 const MODULE = new Uint8Array([
   ...[0x00, 0x61, 0x73, 0x6d, 0x01, 0x00, 0x00, 0x00],
-  ...section(1, [1, 0x60, 5, I32, I32, I32, I32, I32, 1, I32]),
-  ...section(3, [1, 0]),
+  ...section(1, [
+    2,
+    ...[0x60, 5, I32, I32, I32, I32, I32, 1, I32],
+    ...[0x60, 10, I32, I32, I32, I32, I32, I32, I32, I32, I32, I32, 0],
+  ]),
+  ...section(3, [2, 0, 1]),
   ...section(5, [1, 0, 1]),
-  ...section(7, [2, ...name("memory"), 2, 0, ...name("segments"), 0, 0]),
-  ...section(10, [1, ...uleb(code.length), ...code]),
+  ...section(7, [3, ...name("memory"), 2, 0, ...name("segments"), 0, 0, ...name("resample"), 0, 1]),
+  ...section(10, [
+    2,
+    ...uleb(segmentsCode.length),
+    ...segmentsCode,
+    ...uleb(resampleCode.length),
+    ...resampleCode,
+  ]),
 ]);
 
 const MAX_RUNS = 4_096;
@@ -262,5 +388,6 @@ export function pcmKernel(dataBytes: number): PcmKernel | null {
     measure: (ptr, count, first, full) => exports.segments(ptr, count, first, full, runsAt),
     runSum: (k) => results.getFloat64(k * 16, true),
     runPeak: (k) => results.getInt32(k * 16 + 8, true),
+    resample: exports.resample,
   };
 }
