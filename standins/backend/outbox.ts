@@ -2,7 +2,7 @@ import { appendFile } from "node:fs/promises";
 import path from "node:path";
 import { WriteChain } from "../state_file";
 import type { Route } from "./auth_routes";
-import { isLocalTool, ok, Refusal } from "./envelope";
+import { ok } from "./envelope";
 
 export type MailKind = "verification" | "password_reset" | "account_deletion";
 
@@ -21,8 +21,8 @@ const subjects: Record<MailKind, string> = {
 };
 
 /**
- * The stand-in's mail: each code is printed on the console and goes to memory and to outbox.jsonl in the
- * data directory. Only a local process may read them; a browser page cannot (its requests carry an Origin).
+ * The stand-in's mail: each code is printed on the console and goes to memory and to outbox.jsonl (0600) in the
+ * data directory. Tests read them through `routes()`, which the server opens only when started for tests.
  */
 export class Outbox {
   readonly mails: Mail[] = [];
@@ -57,13 +57,10 @@ export class Outbox {
     return this._writes.close();
   }
 
-  routes(): Record<string, Route> {
+  testRoutes(): Record<string, Route> {
     return {
       /** GET /__outbox?to=address[&kind=...]: the mails to that address, oldest first. */
-      "GET /__outbox": async (req, res, url) => {
-        if (!isLocalTool(req)) {
-          throw new Refusal(403, 403, "The outbox is for local tools only");
-        }
+      "GET /__outbox": async (_req, res, url) => {
         const to = (url.searchParams.get("to") ?? "").trim().toLowerCase();
         const kind = url.searchParams.get("kind");
         ok(

@@ -41,7 +41,7 @@ beforeAll(async () => {
   const accountsFile = path.join(dir, "accounts.json");
   const accounts = ["a", "b", "c"].map((n) => ({ email: `${n}@kelto.test`, password: "pw-123456" }));
   await writeFile(accountsFile, JSON.stringify({ accounts }));
-  backend = await startBackend({ port: 0, dataDir: path.join(dir, "data"), accountsFile });
+  backend = await startBackend({ port: 0, dataDir: path.join(dir, "data"), accountsFile, testRoutes: true });
   for (const n of ["a", "b", "c"]) {
     const login = await call(
       "POST",

@@ -381,6 +381,38 @@ describe("stand-in back end beside other pages", () => {
     }
   });
 
+  it("has every test door only when started for tests, and opens it only to local tools", async () => {
+    // [method, address, what a local tool gets in test mode]
+    const doors: Array<[string, string, number]> = [
+      ["GET", "/__outbox?to=seed@kelto.test", 200],
+      ["GET", "/api/__outbox", 200],
+      ["POST", "/__test/hubs/drop", 200],
+      ["GET", "/__test/hubs/connections", 200],
+      ["POST", "/__test/event-stream", 401],
+      ["POST", "/__test/devices/release", 200],
+    ];
+    const knock = (base: string, [method, address]: [string, string, number], origin?: string) =>
+      fetch(base + address, {
+        method,
+        headers: { "content-type": "application/json", ...(origin ? { origin } : {}) },
+        ...(method === "POST" ? { body: "{}" } : {}),
+      }).then((r) => r.status);
+    const testing = await startBackend({ port: 0, dataDir: path.join(dir, "doors"), testRoutes: true });
+    try {
+      const seen = [];
+      for (const door of doors) {
+        seen.push([
+          await knock(backend.url, door),
+          await knock(testing.url, door, "http://127.0.0.1:5180"),
+          await knock(testing.url, door),
+        ]);
+      }
+      expect(seen).toEqual(doors.map(([, , tool]) => [404, 403, tool]));
+    } finally {
+      await testing.close();
+    }
+  });
+
   it("ends expired access tokens, refresh tokens after their lifetime, and the oldest of too many sessions", async () => {
     let now = Date.UTC(2025, 0, 1);
     const accountsFile = path.join(dir, "sessions.json");

@@ -20,7 +20,7 @@ beforeAll(async () => {
       ],
     }),
   );
-  backend = await startBackend({ port: 0, dataDir: path.join(dir, "data"), accountsFile });
+  backend = await startBackend({ port: 0, dataDir: path.join(dir, "data"), accountsFile, testRoutes: true });
 });
 
 afterAll(async () => {
