@@ -1,7 +1,7 @@
 import { existsSync } from "node:fs";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { readStateFile, WriteChain, writeStateFile } from "../state_file";
-import { bearer, type Json, ok, Refusal, readBody, refuse } from "./envelope";
+import { bearer, type Json, ok, Refusal, readBody, refuse, text } from "./envelope";
 import type { ObjectStore } from "./object_store";
 import type { BackendState } from "./state";
 
@@ -34,6 +34,8 @@ export interface Mark {
   imageKey: string | null;
   imageType: string | null;
   imageSize: number | null;
+  /** The photo's size its upload ticket declares; absent when the app gave none. */
+  imageDeclaredSize?: number | null;
   createdAt: string;
 }
 
@@ -110,7 +112,20 @@ interface Persisted {
 }
 
 export const invalid = (message: string) => refuse.validation(message);
+
 export const isInt = (v: unknown): v is number => typeof v === "number" && Number.isInteger(v);
+
+/**
+ * The type and size a mark photo's metadata declares. Only pictures the browser shows as pictures: a type
+ * that a page could run (HTML, SVG) would be served as such by the store.
+ */
+export function markImageMeta(image: Json): { imageType: string; imageDeclaredSize: number | null } {
+  const imageType = (text(image["contentType"]) || "image/jpeg").toLowerCase();
+  if (!/^image\/[a-z0-9.+-]+$/.test(imageType) || imageType.includes("svg"))
+    throw new Refusal(400, 1313, "Mark image type is not supported");
+  const size = image["fileSize"];
+  return { imageType, imageDeclaredSize: isInt(size) && size > 0 ? size : null };
+}
 
 function pageNumber(url: URL, key: string, fallback: number, max: number): number {
   const raw = url.searchParams.get(key);
@@ -326,11 +341,23 @@ export class CloudBackend {
     };
   }
 
-  async imageTicket(m: Mark, contentType: string): Promise<Json> {
-    m.imageKey ??= `${m.recordId}/marks/${m.id}`;
+  /** A mark photo's store key: under its owner's keys, so that deleting the account finds it. */
+  markImageKey(r: Rec, markId: string): string {
+    return `${r.userId}/${r.id}/marks/${markId}`;
+  }
+
+  /** The photo's upload ticket, signed for the mark's type and, when declared, its size. */
+  async imageTicket(r: Rec, m: Mark): Promise<Json> {
+    m.imageKey ??= this.markImageKey(r, m.id);
+    const contentType = m.imageType ?? "image/jpeg";
     const lifetime = this.opts.ticketLifetimeSeconds ?? 900;
+    const size = m.imageDeclaredSize ?? undefined;
     return {
-      uploadUrl: await this.opts.store.presignPut(m.imageKey, contentType, lifetime),
+      uploadUrl: await this.opts.store.presignPut(m.imageKey, {
+        contentType,
+        ...(size === undefined ? {} : { contentLength: size }),
+        expiresIn: lifetime,
+      }),
       headers: { "Content-Type": contentType },
       method: "PUT",
       objectKey: m.imageKey,

@@ -23,6 +23,10 @@ async function call(method: string, p: string, body?: unknown, who: string | nul
   };
 }
 
+/** The PUT the app makes with a recording's ticket: its bytes, as the ticket's audio/mpeg. */
+const putAudio = (uploadUrl: string, body: BodyInit) =>
+  fetch(uploadUrl, { method: "PUT", headers: { "content-type": "audio/mpeg" }, body });
+
 const tokenBody = (extra: Record<string, unknown> = {}) => ({
   sha256: "a".repeat(64),
   fileName: "n",
@@ -111,7 +115,7 @@ describe("record stand-in", () => {
       tokenBody({ sha256, externalRecordId: "device_b" }),
     );
     const { recordId, uploadUrl } = ticket.body.data as { recordId: string; uploadUrl: string };
-    await fetch(uploadUrl, { method: "PUT", body: audio });
+    await putAudio(uploadUrl, audio);
     await call("POST", `/record/complete/${recordId}`, { actualFileSize: 5, duration: 2 });
     const batches: Array<[string, string, unknown]> = [
       ["DELETE", "/record/batch", [recordId, "missing"]],
@@ -145,7 +149,7 @@ describe("record stand-in", () => {
       tokenBody({ sha256, externalRecordId: "device_t" }),
     );
     const { recordId, uploadUrl } = ticket.body.data as { recordId: string; uploadUrl: string };
-    await fetch(uploadUrl, { method: "PUT", body: audio });
+    await putAudio(uploadUrl, audio);
     await call("POST", `/record/complete/${recordId}`, { actualFileSize: 5, duration: 2 });
     await call("POST", `/record/${recordId}/ai-transcription-tasks`, { generationMode: "Auto" });
     let transcript = await call("GET", `/transcript/${recordId}`);
@@ -178,7 +182,7 @@ describe("record stand-in", () => {
       tokenBody({ sha256, fileSize: 9, externalRecordId: "device_s" }),
     );
     const { recordId, uploadUrl } = ticket.body.data as { recordId: string; uploadUrl: string };
-    await fetch(uploadUrl, { method: "PUT", body: audio });
+    await putAudio(uploadUrl, audio);
     await call("POST", `/record/complete/${recordId}`, { actualFileSize: 9, duration: 2 });
     await call("POST", `/record/${recordId}/ai-transcription-tasks`, { generationMode: "Auto" });
     type Summary = { id: string; templateId: string | null; isPrimary: boolean; summaryText: string };
@@ -212,7 +216,7 @@ describe("record stand-in", () => {
       tokenBody({ sha256, externalRecordId: "device_k" }),
     );
     const { recordId, uploadUrl } = ticket.body.data as { recordId: string; uploadUrl: string };
-    await fetch(uploadUrl, { method: "PUT", body: audio });
+    await putAudio(uploadUrl, audio);
     await call("POST", `/record/complete/${recordId}`, { actualFileSize: 5, duration: 2 });
     await call("POST", `/record/${recordId}/ai-transcription-tasks`, { generationMode: "Auto" });
     const running = async () => {
@@ -233,6 +237,30 @@ describe("record stand-in", () => {
     expect((await call("POST", "/record/upload-token", body)).status).toBe(200);
   });
 
+  it("takes on a ticket only the declared file, and keeps nothing that completion refuses", async () => {
+    const audio = Buffer.from("right");
+    const sha256 = (await import("node:crypto")).createHash("sha256").update(audio).digest("hex");
+    const ticket = await call(
+      "POST",
+      "/record/upload-token",
+      tokenBody({ sha256, externalRecordId: "device_7" }),
+    );
+    const { recordId, uploadUrl } = ticket.body.data as { recordId: string; uploadUrl: string };
+    const put = (body: BodyInit, type = "audio/mpeg") =>
+      fetch(uploadUrl, { method: "PUT", headers: { "content-type": type }, body }).then((r) => r.status);
+    const complete = async () => {
+      const answer = await call("POST", `/record/complete/${recordId}`, { actualFileSize: 5, duration: 2 });
+      return [answer.status, answer.body.message];
+    };
+    expect([await put(Buffer.alloc(1024 * 1024)), await put(audio, "text/html")]).toEqual([403, 403]);
+    expect(await put("wrong")).toBe(200);
+    expect(await complete()).toEqual([422, "Uploaded file does not match its declared SHA-256 and size"]);
+    expect(await complete()).toEqual([422, "Uploaded file not found"]);
+    expect(await put(audio)).toBe(200);
+    expect(await complete()).toEqual([200, "Success"]);
+    await call("DELETE", "/record/batch", [recordId]);
+  });
+
   it("completes only when the stored object matches, then lists, renames, bins and restores it", async () => {
     const audio = Buffer.from("hello");
     const sha256 = (await import("node:crypto")).createHash("sha256").update(audio).digest("hex");
@@ -245,7 +273,7 @@ describe("record stand-in", () => {
     expect(
       (await call("POST", `/record/complete/${recordId}`, { actualFileSize: 5, duration: 2 })).status,
     ).toBe(422);
-    expect((await fetch(uploadUrl, { method: "PUT", body: audio })).status).toBe(200);
+    expect((await putAudio(uploadUrl, audio)).status).toBe(200);
     const done = await call("POST", `/record/complete/${recordId}`, { actualFileSize: 5, duration: 2 });
     expect(done.body.data).toMatchObject({ id: recordId, hasAudioAsset: true, audioStatus: 1, status: 1 });
 
@@ -266,7 +294,7 @@ describe("record stand-in", () => {
     const sha256 = (await import("node:crypto")).createHash("sha256").update(audio).digest("hex");
     const ticket = await call("POST", "/record/upload-token", tokenBody({ sha256 }), "c");
     const { recordId, uploadUrl } = ticket.body.data as { recordId: string; uploadUrl: string };
-    await fetch(uploadUrl, { method: "PUT", body: audio });
+    await putAudio(uploadUrl, audio);
     await call("POST", `/record/complete/${recordId}`, { actualFileSize: 5, duration: 2 }, "c");
     await call("POST", "/record/folders", { name: "C's" }, "c");
     await call("POST", `/record/${recordId}/ai-transcription-tasks`, {}, "c");

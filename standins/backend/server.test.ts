@@ -483,7 +483,10 @@ describe("stand-in back end beside other pages", () => {
 
   it("signs an external identity only into the account of the same provider and subject, never by address", async () => {
     const token = (claims: Record<string, unknown>) =>
-      [{ alg: "none", typ: "JWT" }, { iss: "kelto-dev-google", aud: "kelto-dev-client", ...claims }]
+      [
+        { alg: "none", typ: "JWT" },
+        { iss: "kelto-dev-google", aud: "kelto-dev-client", ...claims },
+      ]
         .map((part) => Buffer.from(JSON.stringify(part)).toString("base64url"))
         .join(".")
         .concat(".");

@@ -107,6 +107,16 @@ describe("user resource of the stand-in", () => {
     expect((await call("POST", "/user/avatar/complete", ann, { objectKey: ticket.objectKey })).status).toBe(
       422,
     );
+    // The ticket is for this picture only: another size, or a page passed off as it, is refused.
+    const refusedPuts = [
+      await fetch(ticket.uploadUrl, {
+        method: "PUT",
+        headers: ticket.headers,
+        body: Buffer.alloc(64 * 1024),
+      }),
+      await fetch(ticket.uploadUrl, { method: "PUT", headers: { "content-type": "text/html" }, body: bytes }),
+    ];
+    expect(refusedPuts.map((r) => r.status)).toEqual([403, 403]);
     const put = await fetch(ticket.uploadUrl, { method: "PUT", headers: ticket.headers, body: bytes });
     expect(put.status).toBe(200);
     const bob = await signIn("bob@kelto.test");
