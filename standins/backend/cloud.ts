@@ -271,20 +271,32 @@ export class CloudBackend {
     return undefined;
   }
 
-  /** Everything of a deleted account: recordings with their audio and mark images, folders, transcripts, tasks. */
+  /** Deletes the stored audio and mark photos of recordings. */
+  removeStored(records: readonly Rec[]): Promise<void> {
+    return this.opts.store.remove(
+      records.flatMap((r) => [r.objectKey, ...r.marks.flatMap((m) => (m.imageKey ? [m.imageKey] : []))]),
+    );
+  }
+
+  /**
+   * Everything of a deleted account: recordings with their audio and mark photos, whatever else the store
+   * holds under the account's keys (avatars, uploads never completed), folders, transcripts, tasks, and
+   * its recorders, which any account may bind again.
+   */
   async purgeUser(userId: string): Promise<void> {
     const gone = [...this.records.values()].filter((r) => r.userId === userId);
+    await this.removeStored(gone);
+    const store = this.opts.store;
+    for (const prefix of [`${userId}/`, `avatars/${userId}/`])
+      await store.remove(await store.keysUnder(prefix));
     for (const r of gone) {
       this.records.delete(r.id);
       this.transcripts.delete(r.id);
-      await this.opts.store.remove([
-        r.objectKey,
-        ...r.marks.flatMap((m) => (m.imageKey ? [m.imageKey] : [])),
-      ]);
     }
     for (const f of [...this.folders.values()]) if (f.userId === userId) this.folders.delete(f.id);
     for (let i = this.tasks.length - 1; i >= 0; i--)
       if (this.tasks[i]?.userId === userId) this.tasks.splice(i, 1);
+    for (const d of [...this.devices.values()]) if (d.userId === userId) this.devices.delete(d.id);
     await this.save();
   }
 

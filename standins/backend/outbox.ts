@@ -1,6 +1,7 @@
-import { appendFile } from "node:fs/promises";
+import { existsSync } from "node:fs";
+import { appendFile, readFile } from "node:fs/promises";
 import path from "node:path";
-import { WriteChain } from "../state_file";
+import { WriteChain, writeStateFile } from "../state_file";
 import type { Route } from "./auth_routes";
 import { ok } from "./envelope";
 
@@ -50,6 +51,25 @@ export class Outbox {
     return this._writes
       .run(() => appendFile(this._file, `${JSON.stringify(mail)}\n`, { mode: 0o600 }))
       .catch(() => {});
+  }
+
+  /** Drops every mail to an address, in memory and in the file: its account was deleted. */
+  forget(address: string): Promise<void> {
+    const to = address.toLowerCase();
+    const kept = this.mails.filter((m) => m.to !== to);
+    this.mails.splice(0, this.mails.length, ...kept);
+    return this._writes.run(async () => {
+      if (!existsSync(this._file)) return;
+      const lines = (await readFile(this._file, "utf8")).split("\n").filter((line) => {
+        if (!line) return false;
+        try {
+          return (JSON.parse(line) as Partial<Mail>).to !== to;
+        } catch {
+          return true;
+        }
+      });
+      await writeStateFile(this._file, lines.map((line) => `${line}\n`).join(""));
+    });
   }
 
   /** Takes no more writes; settles once those already asked for have finished. */

@@ -138,6 +138,7 @@ export async function startBackend(
       onAccountDeleted: async (userId) => {
         const user = state.userById(userId);
         if (user) await userData.forget(user);
+        if (user) await outbox.forget(user.email);
         await tickets.forget(userId);
         await templates.forget(userId);
         await askAi.forget(userId);

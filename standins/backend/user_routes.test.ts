@@ -136,6 +136,16 @@ describe("user resource of the stand-in", () => {
     const profileUrl = (await call("GET", "/user/profile", ann)).body.data.avatarUrl;
     expect(unsigned(profileUrl)).toBe(unsigned(done.body.data.avatarUrl));
     expect((await fetch(profileUrl)).status).toBe(200);
+
+    // A new picture replaces the old one in the store too.
+    const next = (
+      await call("POST", "/user/avatar", ann, { fileName: "b.jpg", fileSize: 2, contentType: "image/jpeg" })
+    ).body.data;
+    await fetch(next.uploadUrl, { method: "PUT", headers: next.headers, body: Buffer.from([1, 2]) });
+    expect((await call("POST", "/user/avatar/complete", ann, { objectKey: next.objectKey })).status).toBe(
+      200,
+    );
+    expect((await fetch(profileUrl)).status).toBe(404);
   });
 
   it("external identities: link Google, refuse removing the last way in, then remove it", async () => {
