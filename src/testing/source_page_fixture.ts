@@ -27,11 +27,9 @@ import { Emitter } from "../utils/value_notifier";
 import { mountPage } from "./page_test_fixture";
 import { signInTestUser } from "./test_user";
 
-/**
- * The note page's state over fakes: a transcript client answering from per-call answers, an in-memory
- * local database, a task registry the test drives, submissions it finishes by hand, a fake player and
- * files, and sheets answering as told.
- */
+// The note page's state over fakes: a transcript client answering from per-call answers, an in-memory
+// local database, a task registry the test drives, submissions it finishes by hand, a fake player and
+// files, and sheets answering as told.
 
 export const speaker = (id: string, anon: string, role: string | null = null) =>
   new StructuredTranscriptSpeaker(id, anon, role);

@@ -16,7 +16,6 @@ import { TranscriptService } from "../../services/transcript_service";
 import type { WaveformLoader } from "../../services/waveform_cache";
 import { PageState } from "../../ui/page_state";
 import { log } from "../../utils/log";
-import type { MarkdownFindBlock } from "../../utils/markdown_find_document";
 import type { MarkPhotoLoader } from "./mark_photo_loader";
 import { type PagePoll, TranscriptionState } from "./note_processing";
 import type { FindMatch } from "./source_find";
@@ -265,7 +264,6 @@ export abstract class SourcePageHost extends PageState implements SummaryTransla
     text: string,
   ): TranscriptDetail;
   // find and replace
-  abstract _markdownBlocksForFind(text: string): MarkdownFindBlock[];
   abstract _updateFindMatches(opts?: { resetCurrent?: boolean }): void;
   abstract _detailChanged(): void;
   // marks
