@@ -3,7 +3,7 @@ import { UserDevice } from "../models/user_device";
 import { errorText } from "../services/bluetooth_exception";
 import type { DeviceService } from "../services/device_service";
 import { TransferUiChannel } from "../services/device_transfer_card";
-import { WifiCapability } from "../services/wifi_fast_transfer_use_case";
+import { WifiCapability, wifiCapabilityOf } from "../services/wifi_fast_transfer_use_case";
 import { log } from "../utils/log";
 import { StorageUtil } from "../utils/storage_util";
 import { isLinkedTo } from "./device/device_target";
@@ -226,8 +226,7 @@ export class FilesDeviceConnection {
         f.link.device?.remoteId !== remote
       )
         return;
-      f.wifiCapability =
-        info.wifiState !== 0 || info.wifiVersion > 0 ? WifiCapability.supported : WifiCapability.unsupported;
+      f.wifiCapability = wifiCapabilityOf(info);
       this._page.repaint();
     } catch (error) {
       log("FilesPage", `Wi-Fi capability unavailable: ${errorText(error)}`);
