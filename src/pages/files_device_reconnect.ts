@@ -32,6 +32,12 @@ export type DeviceReconnectFront = Pick<
  * The automatic connect to the current bound recorder: the silent connect when the page comes to the front,
  * and the reconnect series (`DeviceAutoReconnect`) after an unexpected loss, with the gate every attempt
  * passes. A running recording reconnects its own recorder instead.
+ *
+ * A fresh series starts on a loss of the link the user did not ask for (`FilesDeviceConnection`), when the
+ * page is in front again (a page over it closed, the files tab chosen again), when the adapter comes on, and
+ * at the end of the page's foreground restore. It ends when the link is ready, on a loss the user asked for,
+ * when the page is covered or the tab left, the adapter goes off, the app leaves the foreground, on a device
+ * switch and on dispose.
  */
 export class FilesDeviceReconnect {
   /** The series of silent connects after an unexpected loss; every attempt is `maybeAutoConnectBoundDevice`. */
