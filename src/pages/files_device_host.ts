@@ -51,8 +51,9 @@ export function toastWhileMounted(page: FilesDeviceHost, text: string): void {
 /**
  * What `FilesDeviceState` holds for all its parts: the services, the bound recorder and its link, the
  * multi-selection and the picture of the running transfer, and the calls of one part that another makes.
- * Each part names the members it reads (`Pick`); the front passes itself. A call between parts goes through
- * the front, so it is the one place such a call can be watched or replaced.
+ * Each part names the members it reads (`Pick`); the front passes itself. A part calls another part's public
+ * job through the front, so the front is the one place such a call can be watched or replaced; what the front
+ * does not show (the list's draft edits, the row sheet, the hand-over) a part is given directly.
  */
 export interface FilesDeviceShared {
   readonly protocol: KELTOProtocol;
