@@ -1,0 +1,132 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { platform } from "../platform/index";
+import type { CloudFixture } from "../testing/cloud_test_fixture";
+import { ok } from "../testing/cloud_test_fixture";
+import { cacheRow, ids, mountFilesState as mount, setUpFilesPage } from "../testing/files_page_fixture";
+import { FilesViewMode } from "./files_page_state";
+
+let cloud: CloudFixture;
+let toasts: string[];
+
+beforeEach(async () => {
+  ({ cloud, toasts } = await setUpFilesPage());
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe("recycle bin", () => {
+  const seed = async (n: number, extra: Record<string, unknown> = {}) => {
+    for (let i = 0; i < n; i++) await cacheRow(`s${String(i).padStart(3, "0")}`, extra);
+  };
+
+  it("a single soft delete acts on the row with its record id, even after the list changed", async () => {
+    await seed(3);
+    const { state, close } = mount();
+    await state._loadFromCacheByView();
+    cloud.routes.set("DELETE /record/soft/batch", () => ok());
+    const target = state._fileItems[1]?.recordId ?? "";
+    state._fileItems = [...state._fileItems].reverse();
+    await state._softDeleteRecord(target);
+    expect(ids(state)).not.toContain(target);
+    expect((await cloud.db.getCachedRecordById(target))?.isDeleted).toBe(true);
+    expect((await cloud.db.getCachedRecords({ isDeleted: true })).length).toBe(1);
+    close();
+  });
+
+  it("a chunked soft delete whose second chunk fails keeps the first chunk deleted and reports it", async () => {
+    await seed(120);
+    const { state, close } = mount();
+    await state._loadFromCacheByView();
+    const bodies: string[][] = [];
+    cloud.routes.set("DELETE /record/soft/batch", (sent) => {
+      bodies.push(JSON.parse(sent.body));
+      return bodies.length === 2 ? { status: 500, body: "{}" } : ok();
+    });
+    state._enterRecordMultiSelect("s000");
+    state._toggleSelectAll();
+    await state._softDeleteSelectedRecords();
+    expect(bodies.map((b) => b.length)).toEqual([50, 50]);
+    expect(state._fileItems.length).toBe(70);
+    expect((await cloud.db.getCachedRecords({ isDeleted: true })).length).toBe(50);
+    expect(toasts).toEqual(["Deleted 50, failed 70"]);
+    expect(state._isRecordBatchBusy).toBe(false);
+    close();
+  });
+
+  it("offline batches queue their operations in one transaction and a failure queues none", async () => {
+    await seed(3);
+    cloud.net.set("none");
+    const { state, close } = mount();
+    await state._loadFromCacheByView();
+    state._enterRecordMultiSelect("s000");
+    state._toggleSelectAll();
+    const insert = cloud.db.insertPendingOperation.bind(cloud.db);
+    let calls = 0;
+    vi.spyOn(cloud.db, "insertPendingOperation").mockImplementation(async (...args) => {
+      if (++calls === 3) throw new Error("disk full");
+      return insert(...args);
+    });
+    const before = ids(state);
+    await state._softDeleteSelectedRecords();
+    expect(await cloud.db.getUnsyncedOperations()).toEqual([]);
+    expect(ids(state)).toEqual(before);
+    expect((await cloud.db.getCachedRecords({ isDeleted: true })).length).toBe(0);
+    expect(toasts).toEqual(["Failed to move to recycle bin, please try again later"]);
+    close();
+  });
+
+  it("a restore of a local-only recording needs no network and queues nothing", async () => {
+    await cacheRow("local_import_1", { isDeleted: true, visibilityScope: 1 });
+    cloud.net.set("none");
+    const { state, close } = mount();
+    state._viewMode = FilesViewMode.recycleBin;
+    await state._loadFromCacheByView();
+    await state._restoreRecord("local_import_1");
+    expect(state._fileItems).toEqual([]);
+    expect((await cloud.db.getCachedRecordById("local_import_1"))?.isDeleted).toBe(false);
+    expect(await cloud.db.getUnsyncedOperations()).toEqual([]);
+    close();
+  });
+});
+
+describe("permanent delete", () => {
+  it("removes only files inside the app's folders, and copies proven by the upload mapping", async () => {
+    const { StorageConfig } = await import("../config/storage_config");
+    const imports = await StorageConfig.getImportFilePath("memo.m4a");
+    const outside = `${cloud.dir}/outside.m4a`;
+    for (const p of [imports, `${imports}.wave.json`, outside]) {
+      const sink = await platform.files.openWrite(p);
+      await sink.write(new Uint8Array([1]));
+      await sink.close();
+    }
+    const memo = { originalFileName: "memo.m4a", fileSize: 900 };
+    await cacheRow("s1", { ...memo, isDeleted: true, fileUrl: outside });
+    await cacheRow("local_import_1", { ...memo, fileUrl: imports, visibilityScope: 1 });
+    // the same name, another recording
+    await cacheRow("local_import_2", { ...memo, fileSize: 400, visibilityScope: 1 });
+    await cloud.fakes.preferences.setString("uploaded_record_id_u1_memo.m4a", "s1");
+    cloud.routes.set("DELETE /record/batch", () => ok());
+    const { state, close } = mount();
+    state._viewMode = FilesViewMode.recycleBin;
+    await state._loadFromCacheByView();
+    await state._hardDeleteSelectedRecycleRecords(state._hardDeleteEntries(true));
+    expect(await platform.files.stat(outside)).not.toBeNull();
+    expect(await platform.files.stat(imports)).toBeNull();
+    expect(await platform.files.stat(`${imports}.wave.json`)).toBeNull();
+    expect((await cloud.db.getCachedRecords()).map((r) => r.recordId)).toEqual(["local_import_2"]);
+    expect(await cloud.fakes.preferences.getString("uploaded_record_id_u1_memo.m4a")).toBeNull();
+    expect(toasts).toEqual(["Deleted 1, failed 0"]);
+    close();
+  });
+
+  it("offline with a cloud recording nothing changes", async () => {
+    await cacheRow("s1", { isDeleted: true });
+    cloud.net.set("none");
+    const { state, close } = mount();
+    state._viewMode = FilesViewMode.recycleBin;
+    await state._loadFromCacheByView();
+    await state._hardDeleteRecord("s1");
+    expect(ids(state)).toEqual(["s1"]);
+    expect(toasts).toEqual(["Network connection is unstable, please check your network and try again."]);
+    close();
+  });
+});
