@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { RecordCachesCompanion } from "../models/record_cache";
 import { platform } from "../platform/index";
 import type { CloudFixture } from "../testing/cloud_test_fixture";
 import { ok } from "../testing/cloud_test_fixture";
@@ -29,6 +30,37 @@ describe("recycle bin", () => {
     expect(ids(state)).not.toContain(target);
     expect((await cloud.db.getCachedRecordById(target))?.isDeleted).toBe(true);
     expect((await cloud.db.getCachedRecords({ isDeleted: true })).length).toBe(1);
+    close();
+  });
+
+  it("a soft delete takes the recording's proven copies with it, and only those", async () => {
+    await cacheRow("s1", { originalFileName: "Talk.m4a", fileSize: 900, createdAt: new Date(2025, 0, 11) });
+    // id, original file name, size, tied to s1 by the upload mapping, already deleted, deleted after
+    const rows: Array<[string, string, number, boolean, boolean, boolean]> = [
+      ["local_import_1", "  talk.MP3 ", 900, true, false, true],
+      ["local_import_2", "talk.wav", 900, false, false, false],
+      ["local_import_3", "talk.aac", 400, true, false, false],
+      ["local_import_4", "TALK.ogg", 900, true, true, true],
+      ["local_import_5", "talk.old.mp3", 900, true, false, false],
+    ];
+    for (const [id, original, fileSize, tied, isDeleted] of rows) {
+      await cacheRow(id, { originalFileName: original, fileSize, isDeleted, updatedAt: new Date(1000) });
+      if (tied) await cloud.fakes.preferences.setString(`uploaded_record_id_u1_${original.trim()}`, "s1");
+    }
+    await cloud.db.upsertRecordCache(
+      RecordCachesCompanion.insert({ recordId: "local_import_9", originalFileName: "Talk.m4a" }, {}),
+      { userId: "u2" },
+    );
+    cloud.routes.set("DELETE /record/soft/batch", () => ok());
+    const { state, close } = mount();
+    await state._loadFromCacheByView();
+    await state._softDeleteRecord("s1");
+    expect((await cloud.db.getCachedRecordById("s1"))?.isDeleted).toBe(true);
+    for (const [id, , , , , deleted] of rows)
+      expect([id, (await cloud.db.getCachedRecordById(id))?.isDeleted]).toEqual([id, deleted]);
+    // A copy already in the recycle bin is left as it was.
+    expect((await cloud.db.getCachedRecordById("local_import_4"))?.updatedAt).toEqual(new Date(1000));
+    expect((await cloud.db.getCachedRecordById("local_import_9", { userId: "u2" }))?.isDeleted).toBe(false);
     close();
   });
 
