@@ -68,8 +68,8 @@ test("the dev server's app cannot be framed by another page", async () => {
 
 test("the app runs under the dev server's policy: hot reload connects, sign-in reaches the library", async () => {
   const { page, context, errors } = await openPhonePage(browser, "about:blank");
-  const console: string[] = [];
-  page.on("console", (m) => console.push(m.text()));
+  const messages: string[] = [];
+  page.on("console", (m) => messages.push(m.text()));
   await page.addInitScript(() => {
     document.addEventListener("securitypolicyviolation", (e) =>
       console.error(`violation ${e.violatedDirective} ${e.blockedURI}`),
@@ -77,8 +77,8 @@ test("the app runs under the dev server's policy: hot reload connects, sign-in r
   });
   await page.goto(stack.appUrl);
   await signInWithPassword(page, "dev@kelto.test", password);
-  await expect.poll(() => console.some((m) => m.includes("[vite] connected"))).toBe(true);
-  expect(console.filter((m) => /violation|Content Security Policy/i.test(m))).toEqual([]);
+  await expect.poll(() => messages.some((m) => m.includes("[vite] connected"))).toBe(true);
+  expect(messages.filter((m) => /violation|Content Security Policy/i.test(m))).toEqual([]);
   expect(errors).toEqual([]);
   await context.close();
 });
