@@ -1,0 +1,42 @@
+import { AppColors } from "../ui/theme";
+import { useBuildContext } from "../ui/ui_root";
+import { LucideNamedIcon } from "../widgets/lucide_icon";
+import type { PullToRefresh } from "./files_list_view";
+import type { FilesPageScreen } from "./files_page_screen";
+import { FilesViewMode } from "./files_page_state";
+
+/** The empty view in place of the list: a title, and in the library's own views a hint; it pulls to refresh. */
+export function EmptyFiles(props: { state: FilesPageScreen; pull: PullToRefresh }) {
+  const { pull } = props;
+  const t = useBuildContext().l10n;
+  const view = props.state._viewMode;
+  const library =
+    view === FilesViewMode.all || view === FilesViewMode.unclassified || view === FilesViewMode.folder;
+  return (
+    <div
+      data-testid="files-empty"
+      {...pull.handlers}
+      style={{
+        ...pull.style,
+        flex: 1,
+        overflowY: "auto",
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        justifyContent: "center",
+        padding: 24,
+        textAlign: "center",
+      }}
+    >
+      <div style={{ marginBottom: 16 }}>
+        <LucideNamedIcon name="file-search" size={64} color={AppColors.hint} />
+      </div>
+      <h1 style={{ fontSize: 18, fontWeight: 600, color: AppColors.textMain, margin: 0 }}>
+        {t.files_emptyTitle}
+      </h1>
+      {library && (
+        <p style={{ fontSize: 14, color: AppColors.hint, marginTop: 8 }}>{t.files_emptyDescription}</p>
+      )}
+    </div>
+  );
+}

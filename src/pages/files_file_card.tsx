@@ -1,0 +1,179 @@
+import { memo } from "react";
+import type { AppLocalizations } from "../l10n/app_localizations";
+import { CheckIcon } from "../ui/icons";
+import { AppColors } from "../ui/theme";
+import { useBuildContext } from "../ui/ui_root";
+import { LucideNamedIcon } from "../widgets/lucide_icon";
+import { useCardGestures } from "./files_card_gestures";
+import { type CardStatus, cardStatusOf, FileCardStatus } from "./files_card_status";
+import type { FileListItem } from "./files_list_items";
+import type { FilesPageScreen } from "./files_page_screen";
+
+/** The round selection mark of a card and of the app bar's select-all. */
+export function SelectionIndicator(props: { selected: boolean; onTap?: () => void }) {
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: a round mark drawn by the card, announced as a checkbox
+    <span
+      role="checkbox"
+      aria-checked={props.selected}
+      tabIndex={-1}
+      onClick={(e) => {
+        if (!props.onTap) return;
+        e.stopPropagation();
+        props.onTap();
+      }}
+      onKeyDown={() => {}}
+      style={{
+        display: "inline-grid",
+        placeItems: "center",
+        width: 18,
+        height: 18,
+        margin: 6,
+        borderRadius: 9,
+        boxSizing: "border-box",
+        background: props.selected ? AppColors.brandGreen : AppColors.white,
+        border: `1.5px solid ${props.selected ? AppColors.brandGreen : AppColors.ring}`,
+        flexShrink: 0,
+      }}
+    >
+      {props.selected && <CheckIcon size={13} color={AppColors.white} />}
+    </span>
+  );
+}
+
+interface FileCardProps {
+  state: FilesPageScreen;
+  row: FileListItem;
+  selecting: boolean;
+  selected: boolean;
+  status: CardStatus | null;
+}
+
+const sameStatus = (a: CardStatus | null, b: CardStatus | null) =>
+  a === b || (a !== null && b !== null && JSON.stringify(a) === JSON.stringify(b));
+
+/** A card redraws only when its row, its selection mark or its status line changed (scrolling moves it). */
+export const FileCard = memo(
+  FileCardView,
+  (a, b) =>
+    a.state === b.state &&
+    a.row === b.row &&
+    a.selecting === b.selecting &&
+    a.selected === b.selected &&
+    sameStatus(a.status, b.status),
+);
+
+/** A card's props from the page state: its selection mark, whether it is selected, its status line. */
+export function cardProps(state: FilesPageScreen, row: FileListItem, t: AppLocalizations): FileCardProps {
+  const id = row.recordId ?? "";
+  return {
+    state,
+    row,
+    selecting: state._isRecordMultiSelect || state._isRecycleMultiSelect,
+    selected: state._isRecordMultiSelect
+      ? state._selectedRecordIds.has(id)
+      : state._selectedRecycleIds.has(id),
+    status: cardStatusOf(t, row, state._isLibraryView),
+  };
+}
+
+function FileCardView(props: FileCardProps) {
+  const { state, row, selecting, selected, status } = props;
+  const t = useBuildContext().l10n;
+  const id = row.recordId ?? "";
+  const box = (r: DOMRect | null) => (r ? { top: r.top, height: r.height } : null);
+  const gestures = useCardGestures({
+    onTap: (r) => state.onCardTap(row, box(r)),
+    onLongPress: (r) => state.onCardLongPress(row, box(r)),
+    onSwiped: () => state.onCardSwiped(row),
+  });
+  const { ref, ...handlers } = gestures;
+  return (
+    <div
+      ref={ref}
+      data-testid="file-card"
+      data-record-id={id}
+      {...handlers}
+      style={{
+        background: AppColors.white,
+        borderRadius: 20,
+        padding: 20,
+        marginBottom: 16,
+        userSelect: "none",
+        touchAction: "pan-y",
+        cursor: "pointer",
+        transition: "transform 160ms ease-out",
+      }}
+    >
+      <div style={{ display: "flex", alignItems: "flex-start", gap: 8 }}>
+        <div
+          data-testid="file-name"
+          style={{
+            flex: 1,
+            fontSize: 16,
+            fontWeight: 500,
+            color: AppColors.textMain,
+            display: "-webkit-box",
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: "vertical",
+            overflow: "hidden",
+          }}
+        >
+          {row.name}
+        </div>
+        {selecting && (
+          <SelectionIndicator
+            selected={selected}
+            onTap={() => {
+              if (state._isSelectionBusy) return;
+              if (state._isRecordMultiSelect) state._toggleRecordSelection(id);
+              else state._toggleRecycleRecordSelection(id);
+            }}
+          />
+        )}
+      </div>
+      <div style={{ display: "flex", gap: 8, marginTop: 8, fontSize: 13, color: AppColors.description }}>
+        <span style={{ flex: 1 }}>{row.time}</span>
+        <span>{row.duration}</span>
+        {row.recordingType && (
+          <span
+            data-testid="recording-type"
+            title={row.recordingType === "Call" ? t.record_callLabel : t.record_noteLabel}
+            style={{ display: "inline-flex", alignItems: "center" }}
+          >
+            <LucideNamedIcon
+              name={row.recordingType === "Call" ? "phone" : "pencil"}
+              size={14}
+              color={AppColors.description}
+            />
+          </span>
+        )}
+        {row.isCloud && (
+          <img src="/assets/icons/cloud-check.png" width={14} height={14} alt="" data-testid="cloud-mark" />
+        )}
+      </div>
+      {status && <FileCardStatus status={status} t={t} />}
+      {row.folderName && <FolderLine name={row.folderName} testId="file-folder" />}
+    </div>
+  );
+}
+
+/** A folder icon and the folder's name, in grey: on a card and on the long-press menu's preview. */
+export function FolderLine(props: { name: string; testId: string }) {
+  return (
+    <div
+      data-testid={props.testId}
+      style={{
+        display: "flex",
+        alignItems: "center",
+        gap: 4,
+        marginTop: 6,
+        fontSize: 13,
+        color: AppColors.description,
+      }}
+    >
+      <LucideNamedIcon name="folder" size={14} color={AppColors.description} />
+      <span>{props.name}</span>
+    </div>
+  );
+}
