@@ -42,7 +42,8 @@ async function uploadOne(): Promise<string> {
     ),
   );
   const { uploadUrl, objectKey, recordId } = (await ticket.json()).data;
-  expect((await fetch(uploadUrl, { method: "PUT", body: audio })).status).toBe(200);
+  const put = { method: "PUT", headers: { "content-type": "audio/mpeg" }, body: audio };
+  expect((await fetch(uploadUrl, put)).status).toBe(200);
   await fetch(
     `${api}/record/complete/${recordId}`,
     json({ actualFileSize: Buffer.byteLength(audio) }, accessToken),

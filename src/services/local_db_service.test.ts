@@ -246,35 +246,18 @@ describe("record cache operations", () => {
     expect((await service.getCachedRecordById("device_1"))?.fileName).toBe("Meeting");
   });
 
-  it("soft-deletes related copies by base name, restores without touching updated_at", async () => {
-    const { service, store, clock: fake } = await openTestDb();
+  it("restores a soft-deleted record without touching updated_at", async () => {
+    const { service, clock: fake } = await openTestDb();
     await service.upsertRecordCache(record("local_import_1", "Talk.m4a"));
-    await service.upsertRecordCache(record("local_import_2", "  talk.MP3 "));
-    await service.upsertRecordCache(record("local_import_3", "talk.old.mp3"));
-    await service.upsertRecordCache(
-      record("local_import_4", "talk.wav", { isDeleted: true, updatedAt: new Date(1000) }),
-    );
-    store.userId = "u2";
-    await service.upsertRecordCache(record("local_import_5", "talk.mp3"));
-    store.userId = "u1";
-
     await fake.advance(5000);
-    await service.softDeleteRelatedRecords(service._stripExt("Talk.m4a"));
-    const deleted = await service.getCachedRecords({ isDeleted: true });
-    expect(deleted.map((r) => r.recordId).sort()).toEqual([
-      "local_import_1",
-      "local_import_2",
-      "local_import_4",
-    ]);
-    expect((await service.getCachedRecordById("local_import_4"))?.updatedAt).toEqual(new Date(1000));
-    expect((await service.getCachedRecordById("local_import_5", { userId: "u2" }))?.isDeleted).toBe(false);
-
-    const softDeletedAt = (await service.getCachedRecordById("local_import_1"))?.updatedAt;
+    await service.softDeleteCachedRecord("local_import_1");
+    const softDeleted = await service.getCachedRecordById("local_import_1");
+    expect(softDeleted?.isDeleted).toBe(true);
     await fake.advance(5000);
     await service.restoreCachedRecord("local_import_1");
     expect(await service.getCachedRecordById("local_import_1")).toMatchObject({
       isDeleted: false,
-      updatedAt: softDeletedAt,
+      updatedAt: softDeleted?.updatedAt,
     });
   });
 
@@ -284,8 +267,8 @@ describe("record cache operations", () => {
     store.userId = "u2";
     await service.upsertRecordCache(record("theirs", "b.mp3"));
     store.userId = "u1";
-    await service.deleteCachedRecordById("theirs");
-    await service.deleteCachedRecordById("mine");
+    await service.hardDeleteCachedRecordsByIds(["theirs"]);
+    await service.hardDeleteCachedRecordsByIds(["mine"]);
     expect(await service.getCachedRecordById("mine")).toBeNull();
     expect((await service.getCachedRecordById("theirs", { userId: "u2" }))?.recordId).toBe("theirs");
   });

@@ -325,10 +325,6 @@ LIMIT ?`,
 
   // ---- record cache ----
 
-  _stripExt(name: string | null | undefined): string {
-    return stripExt(name);
-  }
-
   async upsertRecordCache(value: RecordCachesCompanion, opts: { userId?: string } = {}): Promise<void> {
     const userId = await this._user(opts.userId);
     await this._upsertRecordByRecordId(value.copyWith({ userId }));
@@ -422,23 +418,6 @@ LIMIT ?`,
 
   async clearCachedAudioPath(userId: string, recordId: string, path: string): Promise<void> {
     await updateColumns(this._db, recordId, userId, { file_url: null }, " AND file_url = ?", [path]);
-  }
-
-  async softDeleteRelatedRecords(baseName: string): Promise<void> {
-    if (baseName === "") return;
-    const userId = await this._currentUserId();
-    const db = this._db;
-    const rows = (await readUserRecords(db, userId)).filter((r) => !r.isDeleted);
-    const time = nowSql();
-    for (const row of rows) {
-      if (stripExt(row.originalFileName) !== baseName) continue;
-      await updateColumns(db, row.recordId, userId, { is_deleted: 1, updated_at: time });
-    }
-  }
-
-  async deleteCachedRecordById(recordId: string): Promise<void> {
-    const userId = await this._currentUserId();
-    await this._db.run("DELETE FROM record_caches WHERE record_id = ? AND user_id = ?", [recordId, userId]);
   }
 
   /** Deletes the records with their queued edits, transcript cache rows and marks, in one transaction. */
