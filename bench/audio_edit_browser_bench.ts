@@ -11,7 +11,7 @@
  *   `decodeAudioData` of the file and one pass over its samples;
  * and, while the editor's jobs ran, the longest task the browser reports on the page's thread (target: under
  * 50 ms) and the longest gap between timer beats. The floors run in a worker started for them, as the jobs do.
- * Run: npx tsx bench/audio_edit_browser_bench.ts
+ * Run: npm run bench -- audio_edit_browser
  */
 import { copyFileSync, existsSync, mkdtempSync, renameSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
