@@ -871,7 +871,7 @@ export class AppLocalizationsFr extends AppLocalizationsBase implements AppLocal
     return "Dissocier cet appareil et supprimer tous les enregistrements qu’il contient ? Les enregistrements supprimés ne peuvent pas être récupérés.";
   }
   get device_unbindClearNotErased(): string {
-    return "Dissocié de votre compte, mais l’appareil n’a pas pu être effacé : ses enregistrements et son association avec ce téléphone y sont toujours. Associez-le à nouveau et choisissez « Dissocier et effacer les données » pour les effacer.";
+    return "Dissocié de votre compte, mais l’appareil n’a pas pu être effacé : ses enregistrements et son association avec ce téléphone y sont toujours.";
   }
   get device_unbindFailedGeneric(): string {
     return "Échec de la dissociation, veuillez réessayer plus tard";

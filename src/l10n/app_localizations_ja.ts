@@ -871,7 +871,7 @@ export class AppLocalizationsJa extends AppLocalizationsBase implements AppLocal
     return "このデバイスの紐付けを解除し、保存されているすべての録音を削除しますか？削除した録音は復元できません。";
   }
   get device_unbindClearNotErased(): string {
-    return "アカウントとの紐付けは解除されましたが、デバイスを消去できませんでした。録音とこのスマートフォンとの紐付けはデバイスに残っています。もう一度紐付けて「紐付け解除してデータを消去」を選ぶと消去できます。";
+    return "アカウントとの紐付けは解除されましたが、デバイスを消去できませんでした。録音とこのスマートフォンとの紐付けはデバイスに残っています。";
   }
   get device_unbindFailedGeneric(): string {
     return "紐付けを解除できませんでした。しばらくしてからもう一度お試しください";

@@ -871,7 +871,7 @@ export class AppLocalizationsMs extends AppLocalizationsBase implements AppLocal
     return "Nyahikat peranti ini dan padam semua rakaman yang disimpan padanya? Rakaman yang dipadam tidak dapat dipulihkan.";
   }
   get device_unbindClearNotErased(): string {
-    return "Dinyahikat daripada akaun anda, tetapi peranti tidak dapat dikosongkan: rakaman dan ikatannya dengan telefon ini masih ada padanya. Ikat semula dan pilih Nyahikat & Kosongkan Data untuk memadamnya.";
+    return "Dinyahikat daripada akaun anda, tetapi peranti tidak dapat dikosongkan: rakaman dan ikatannya dengan telefon ini masih ada padanya.";
   }
   get device_unbindFailedGeneric(): string {
     return "Penyahikatan gagal, sila cuba lagi kemudian";

@@ -145,7 +145,7 @@ describe("unbind page", () => {
     });
     await bench.run(state._handleUnbind(true));
     expect(toasts).toEqual([
-      "Unbound from your account, but the device could not be cleared: its recordings and its binding to this phone are still on it. Bind it again and choose Unbind & Clear Data to erase them.",
+      "Unbound from your account, but the device could not be cleared: its recordings and its binding to this phone are still on it.",
     ]);
     expect(bench.recorder.files).toHaveLength(files);
     expect(bench.recorder.bindToken).not.toBeNull();
