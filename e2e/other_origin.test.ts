@@ -115,6 +115,7 @@ test("a page of another origin on this machine reads nothing of the stack, and t
   const document = await fetch(app);
   const policy = document.headers.get("content-security-policy") ?? "";
   expect(policy).toContain("frame-ancestors 'none'");
+  expect(document.headers.get("x-frame-options")).toBe("DENY");
   expect(policy).toContain("script-src 'self' 'wasm-unsafe-eval'");
   for (const peer of [inject("backendUrl"), inject("storeUrl"), inject("bridgeUrl")])
     expect(policy).toMatch(new RegExp(`connect-src [^;]*${new URL(peer).origin.replace(/\./g, "\\.")}`));
