@@ -1,7 +1,17 @@
 import { describe, expect, it } from "vitest";
 import { AiTaskInfo } from "../../services/ai_task_manager";
 import { ApiException } from "../../services/api_service";
-import { closingPages, detail, FakeRegistry, mark, open, summary } from "../../testing/source_page_fixture";
+import { TranscriptDetail } from "../../models/transcript_model";
+import { held } from "../../testing/page_test_fixture";
+import {
+  closingPages,
+  detail,
+  FakeRegistry,
+  mark,
+  open,
+  paragraph,
+  summary,
+} from "../../testing/source_page_fixture";
 import { NoteContentState, TranscriptionState } from "./source_page_state";
 
 const { opened } = closingPages();
@@ -89,6 +99,44 @@ describe("loading the detail", () => {
     page.close();
     await page.clock.advance(60_000);
     expect(page.transcripts.calls.length).toBe(gets);
+  });
+});
+
+describe("the cached note", () => {
+  // Each holds one kind of content only: any one of them is enough to show.
+  const cachedDetails: Array<[string, TranscriptDetail]> = [
+    ["a plain transcript", new TranscriptDetail({ id: "t1", recordId: "r1", content: "Cached words" })],
+    ["paragraphs", detail({ paragraphs: [paragraph("p1", 0, "S1", "Cached words")], content: "" })],
+    ["marks", new TranscriptDetail({ id: "t1", recordId: "r1", marks: [mark("m1", 5, "Cached mark")] })],
+    [
+      "a summary",
+      new TranscriptDetail({
+        id: "t1",
+        recordId: "r1",
+        summaries: [summary("s1", "Cached", { primary: true })],
+      }),
+    ],
+  ];
+
+  it.each(cachedDetails)("with %s is shown before the server answers", async (_n, cached) => {
+    const answer = held(detail({ summaries: [summary("s1", "Fresh", { primary: true })] }));
+    const page = await opened({}, { cached, setUp: (t) => t.answers.get.push(() => answer.promise) });
+    expect(page.transcripts.calls).toEqual(["get r1"]);
+    expect(page.state._transcriptDetail).toBe(cached);
+    expect(page.state._noteContentState).toBe(NoteContentState.ready);
+    answer.release();
+    await page.clock.advance(0);
+    expect(page.state._transcriptDetail?.summaries?.[0]?.summaryText).toBe("Fresh");
+  });
+
+  it.each(cachedDetails)("with %s stays shown offline", async (_n, cached) => {
+    const offline = new ApiException("no network", null, -1);
+    const page = await opened(
+      {},
+      { cached, setUp: (t) => t.answers.get.push(async () => Promise.reject(offline)) },
+    );
+    expect(page.state._transcriptDetail).toBe(cached);
+    expect(page.state._noteContentState).toBe(NoteContentState.ready);
   });
 });
 
