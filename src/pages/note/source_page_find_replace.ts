@@ -39,7 +39,7 @@ export type FindReplaceHost = Pick<
   | "_findScrollSerial"
   | "scrollToCurrentMatch"
   | "_summaryTranslationBusy"
-  | "_cacheTranscriptDetail"
+  | "_applyEditedDetail"
   | "_currentSummaryIdFromDetail"
   | "_currentSummaryTextFromDetail"
   | "_patchSummary"
@@ -205,12 +205,7 @@ export class SourcePageFindReplace {
         p._tabIndex === 1
           ? await this._replaceNoteMatches(matches)
           : { detail: await this._replaceSourceMatches(matches), replaced: matches.length };
-      if (detail) {
-        await p._cacheTranscriptDetail(detail);
-        if (!p.mounted) return;
-        p.setState(() => (p._transcriptDetail = detail));
-        this._updateFindMatches();
-      }
+      if (detail) await p._applyEditedDetail(detail);
       if (!p.mounted) return;
       const done = all ? t.source_allReplaced : t.source_replaced;
       ToastUtil.showSafe(
