@@ -11,7 +11,7 @@ import { PageRoute } from "../ui/navigator";
 import { routeObserver } from "../ui/route_observer";
 import { StorageUtil } from "../utils/storage_util";
 import type { FilesDeviceState } from "./files_device_state";
-import { FilesViewMode } from "./files_page_host";
+import { FilesViewMode } from "./files_view_mode";
 
 let bench: DeviceLinkBench;
 let host: DeviceStateHost;

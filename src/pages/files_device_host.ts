@@ -13,7 +13,7 @@ import type { RecordingSessionController } from "../services/recording_session_c
 import type { WifiCapability } from "../services/wifi_fast_transfer_use_case";
 import type { BuildContext } from "../ui/build_context";
 import type { FileListItem } from "./files_list_items";
-import type { FilesViewMode } from "./files_page_host";
+import type { FilesViewMode } from "./files_view_mode";
 
 /** What the device side needs of the recordings tab it belongs to. */
 export interface FilesDeviceHost {

@@ -5,7 +5,7 @@ import type { FilesDeviceDraftList } from "./files_device_drafts";
 import type { FilesDeviceHost, FilesDeviceShared } from "./files_device_host";
 import { showDeviceRecordingActionSheet } from "./files_device_sheets";
 import { type FileListItem, formatListDate } from "./files_list_items";
-import { FilesViewMode } from "./files_page_host";
+import { FilesViewMode } from "./files_view_mode";
 
 /** The library views that may show the tip about the recordings on the recorder. */
 const TIP_VIEWS: ReadonlySet<FilesViewMode> = new Set([

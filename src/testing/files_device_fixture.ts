@@ -5,7 +5,7 @@ import { UserDevice } from "../models/user_device";
 import type { FilesDeviceHost } from "../pages/files_device_host";
 import { FilesDeviceState } from "../pages/files_device_state";
 import type { FileListItem } from "../pages/files_list_items";
-import { FilesViewMode } from "../pages/files_page_host";
+import { FilesViewMode } from "../pages/files_view_mode";
 import { overrideFacilities } from "../platform/fake/index";
 import { NodeFiles } from "../platform/fake/node_files";
 import { DeviceInventoryService } from "../services/device_inventory_service";
