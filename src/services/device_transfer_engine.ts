@@ -313,7 +313,7 @@ export class DeviceTransferEngine {
 
   /**
    * The sheet's hotspot and its two steps, over the credentials read before it opens and any the recorder
-   * reports later; `onOpened` hears that the hotspot was opened.
+   * reports later; `onOpened` hears that the hotspot was opened, as soon as it was.
    */
   private _hotspotSteps(
     credentials: WifiCredentials | null,
@@ -325,23 +325,27 @@ export class DeviceTransferEngine {
       currentPassword: () => latest()?.password ?? null,
       currentSsid: () => latest()?.ssid ?? null,
       deviceName: this._host.deviceName(),
-      openHotspot: async () => {
-        const opened = await this._openHotspot(cancellation);
-        if (opened) onOpened();
-        return opened;
-      },
+      openHotspot: () => this._openHotspot(cancellation, onOpened),
       joinHotspot: () => this._joinHotspot(cancellation, latest),
       initialPassword: credentials?.password ?? null,
       initialSsid: credentials?.ssid ?? null,
     };
   }
 
-  private async _openHotspot(cancellation: FileTransferCancellation | null): Promise<boolean> {
+  /**
+   * Opens the recorder's hotspot and waits for it to come up. `onOpened` hears of the open at once, before the
+   * waits, so that a cancel or a closed sheet during them still closes the hotspot.
+   */
+  private async _openHotspot(
+    cancellation: FileTransferCancellation | null,
+    onOpened: () => void,
+  ): Promise<boolean> {
     const host = this._host;
     const t = this._t;
     if (cancellation?.isCancelled) throw FileTransferCancelled;
     host.card.update(t.wifi_opening, { failed: false });
     const opened = await this.wifi.openWifiFastTransfer();
+    if (opened) onOpened();
     if (cancellation?.isCancelled) throw FileTransferCancelled;
     if (!opened) {
       host.card.update(t.wifi_openFailed, { failed: true });
