@@ -30,6 +30,8 @@ export interface FilesDeviceHost {
   /** The device views' rows become the list's rows (a running library load drops its result). */
   showDeviceRows(rows: FileListItem[]): void;
   reloadList(): Promise<void>;
+  /** The record list asked of the server again (forced), as a pull does. */
+  fetchRecordList(): Promise<void>;
   refreshCounts(): void;
   leaveDeviceView(): void;
   toast(text: string): void;

@@ -194,6 +194,7 @@ export class FilesPageState extends PageState implements FilesPageHost {
         });
       },
       reloadList: () => page._loadFromCacheByView(),
+      fetchRecordList: () => page._fetchRecordList({ force: true }),
       refreshCounts: () => void page._refreshFolderSelectorCounts(),
       toast: (text) => page._toast(text),
       openRecordingSheet: () => page._openRecordingBottomSheet(),

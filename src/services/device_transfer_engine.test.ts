@@ -97,6 +97,7 @@ class FakeHost implements DeviceTransferHost {
   cancelDownload() {
     this.cancellation?.cancel();
   }
+  hasPendingSave = () => false;
 }
 
 let bench: DeviceLinkBench;
@@ -283,7 +284,7 @@ describe("the hotspot opened for a transfer", () => {
       () => {
         const draft = drafts()[0] as DeviceRecordingDraft;
         const info = new FileInfo(draft.fileName, draft.fileSize, "Note");
-        return bench.run(engine.transferRecordingWithWifi(info, draft, USER, () => {}, false));
+        return bench.run(engine.transferRecordingWithWifi(info, draft, USER, () => {}));
       },
     ],
   ])("is closed once for %s while it comes up", async (_n, run) => {
@@ -315,10 +316,9 @@ describe("a stopped recording", () => {
         transferByWifi: async () => {
           wifiRuns++;
           const info = new FileInfo(draft.fileName, draft.fileSize, "Note");
-          while (await engine.transferRecordingWithWifi(info, draft, USER, () => {}, true)) {}
+          while (await engine.transferRecordingWithWifi(info, draft, USER, () => {})) {}
         },
         isInLibrary: () => engine.inventory.linkExistingRecording(draft, USER),
-        moveMarks: true,
       }),
     );
     expect(wifiRuns).toBe(1);

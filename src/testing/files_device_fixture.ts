@@ -57,6 +57,10 @@ export class DeviceStateHost implements FilesDeviceHost {
     this.rows = rows;
   }
   async reloadList() {}
+  recordListFetches = 0;
+  async fetchRecordList() {
+    this.recordListFetches++;
+  }
   refreshCounts() {}
   leaveDeviceView() {}
   toast(text: string) {
