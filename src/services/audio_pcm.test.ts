@@ -697,15 +697,18 @@ describe("mergePcm", () => {
     );
   });
 
-  it("fails with Truncated PCM when an input is shorter than it claims", async () => {
-    const input = { ...decoded("0.pcm", 8_000, 1, new Int16Array(100)), frames: 200 };
+  it.each([
+    ["resampled", 8_000, 16_000],
+    ["copied as it is", 16_000, 16_000],
+  ])("fails with Truncated PCM when an input to be %s is shorter than it claims", async (_label, rate, t) => {
+    const input = { ...decoded("0.pcm", rate, 1, new Int16Array(100)), frames: 200 };
     await expect(
       mergePcm(fs, {
         channels: 1,
-        frames: 200,
+        frames: resampledFrames(input, t),
         inputs: [input],
         output: `${tmp.dir}/t.part`,
-        sampleRate: 16_000,
+        sampleRate: t,
       }),
     ).rejects.toThrow("Truncated PCM");
   });
