@@ -29,7 +29,7 @@ import {
 } from "./files_page_host";
 import { FilesPageLifecycle } from "./files_page_lifecycle";
 import { FilesRecordingBinding } from "./files_recording";
-import { FilesSelection } from "./files_selection";
+import { FilesSelection, type RecordBatchActions } from "./files_selection";
 import { FilesUploadBeforeMove } from "./files_upload_before_move";
 import { FilesViewCounts } from "./files_view_counts";
 import { FilesViews } from "./files_views";
@@ -394,6 +394,10 @@ export class FilesPageState extends PageState implements FilesPageHost {
 
   _selectedRecycleEntries(): Entry[] {
     return this.selection._selectedRecycleEntries();
+  }
+
+  _recordBatchActions(): RecordBatchActions {
+    return this.selection._recordBatchActions();
   }
 
   // ---- the rows on screen and the queued edits, shared by the edit jobs ----
