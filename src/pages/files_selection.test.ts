@@ -106,7 +106,8 @@ describe("the bar of selected recordings", () => {
   const off = { generate: false, move: false, rename: false, merge: false, remove: false };
   const one = { generate: true, move: true, rename: true, merge: false, remove: true };
 
-  it.each([
+  type Live = typeof off;
+  it.each<[string, string[], AiTaskInfo["status"] | null, boolean, Live]>([
     ["one row", ["rec-1"], null, false, one],
     ["one row whose AI task is queued", ["rec-1"], "enqueued", false, { ...one, generate: false }],
     ["one row whose AI task runs", ["rec-1"], "processing", false, { ...one, generate: false }],
@@ -116,7 +117,7 @@ describe("the bar of selected recordings", () => {
     ["two rows", ["rec-1", "rec-2"], null, false, { ...off, move: true, merge: true, remove: true }],
     ["one row while a batch runs", ["rec-1"], null, true, off],
     ["no row left", [], null, false, off],
-  ])("%s", (_name, selected: string[], task: AiTaskInfo["status"] | null, busy, live) => {
+  ])("%s", (_name, selected, task, busy, live) => {
     const { state, close } = mount();
     state._fileItems = rows("rec-1", "rec-2");
     if (task) {
