@@ -189,6 +189,29 @@ describe("permanent delete", () => {
     close();
   });
 
+  it.each([
+    ["one recording", (state: FilesPageState) => state._hardDeleteRecord("local_import_1")],
+    [
+      "the whole bin",
+      (state: FilesPageState) => state._hardDeleteSelectedRecycleRecords(state._hardDeleteEntries(true)),
+    ],
+  ])(
+    "deleting %s for good refreshes the recorder files' added marks once its rows are gone",
+    async (_n, run) => {
+      await cacheRow("local_import_1", { isDeleted: true, visibilityScope: 1 });
+      const { state, close } = mount();
+      state._viewMode = FilesViewMode.recycleBin;
+      await state._loadFromCacheByView();
+      const rowsAtRefresh: number[] = [];
+      vi.spyOn(state.device, "refreshAddedState").mockImplementation(async () => {
+        rowsAtRefresh.push((await cloud.db.getCachedRecords()).length);
+      });
+      await run(state);
+      expect(rowsAtRefresh).toEqual([0]);
+      close();
+    },
+  );
+
   it("offline with a cloud recording nothing changes", async () => {
     await cacheRow("s1", { isDeleted: true });
     cloud.net.set("none");

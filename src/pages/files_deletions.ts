@@ -26,6 +26,7 @@ export type FilesDeletionsHost = Pick<
   | "_localDb"
   | "_recordService"
   | "_cloud"
+  | "device"
   | "_fileItems"
   | "_isRecordBatchBusy"
   | "_isRecycleBatchBusy"
@@ -355,6 +356,8 @@ export class FilesDeletions {
       for (const i of FilesDeletions._uploadIdentities(row, related)) identities.add(i);
     }
     await this.page._localDb.hardDeleteCachedRecordsByIds(deleteIds);
+    // A recorder file whose only library copy is gone shows as not yet added again.
+    await this.page.device.refreshAddedState();
     await this._clearUploadedRecordCaches(identities, deleteIds);
   }
 
