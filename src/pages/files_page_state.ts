@@ -245,12 +245,24 @@ export class FilesPageState extends PageState implements FilesPageHost {
     return this.lifecycle._bootstrapFilesPage();
   }
 
+  _restorePendingAiTasks(): Promise<void> {
+    return this.lifecycle._restorePendingAiTasks();
+  }
+
   _refreshFilesPageInBackground(): void {
     this.lifecycle._refreshFilesPageInBackground();
   }
 
   _openFileDetails(row: FileListItem, generate = false): Promise<void> {
     return this.lifecycle._openFileDetails(row, generate);
+  }
+
+  /**
+   * The first cache pass and the first answer of the whole-list fetch are in (or the fetch was not allowed, or
+   * failed): from now on an empty list means there are no recordings in the view.
+   */
+  get _listKnown(): boolean {
+    return this._initialLoadDone;
   }
 
   get _startupUpdatePending(): boolean {

@@ -34,6 +34,9 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+// Generous waits: the first sheet of a run loads its modules while other test files run beside it.
+const slow = { timeout: 5000 };
+
 const work = new FolderModel("f1", "Work", new Date(2025, 0, 1), null, 2);
 
 function open(extra: Partial<FolderSelectorArgs> = {}) {
@@ -57,7 +60,7 @@ function open(extra: Partial<FolderSelectorArgs> = {}) {
       ...extra,
     });
   });
-  return screen.findByTestId("folder-selector");
+  return screen.findByTestId("folder-selector", {}, slow);
 }
 
 describe("the folder selector's rows", () => {
@@ -110,7 +113,9 @@ describe("a folder edit that fails", () => {
       "POST /record/folders",
       async () => {
         fireEvent.click(screen.getByTestId("create-folder"));
-        fireEvent.change(await screen.findByTestId("folder-name-input"), { target: { value: "Home" } });
+        fireEvent.change(await screen.findByTestId("folder-name-input", {}, slow), {
+          target: { value: "Home" },
+        });
         fireEvent.click(screen.getByRole("button", { name: "Create" }));
       },
     ],
@@ -120,7 +125,9 @@ describe("a folder edit that fails", () => {
       async () => {
         fireEvent.click(within(screen.getByTestId("folder-row-Work")).getByTestId("folder-more"));
         fireEvent.click(screen.getByTestId("rename-folder"));
-        fireEvent.change(await screen.findByTestId("folder-name-input"), { target: { value: "Home" } });
+        fireEvent.change(await screen.findByTestId("folder-name-input", {}, slow), {
+          target: { value: "Home" },
+        });
         fireEvent.click(screen.getByRole("button", { name: "Save" }));
       },
     ],
@@ -131,7 +138,7 @@ describe("a folder edit that fails", () => {
         fireEvent.click(within(screen.getByTestId("folder-row-Work")).getByTestId("folder-more"));
         fireEvent.click(screen.getByTestId("delete-folder"));
         // The confirmation's button, beside the row's own trash button of the same name.
-        await waitFor(() => expect(screen.getAllByRole("button", { name: "Delete" })).toHaveLength(2));
+        await waitFor(() => expect(screen.getAllByRole("button", { name: "Delete" })).toHaveLength(2), slow);
         fireEvent.click(screen.getAllByRole("button", { name: "Delete" })[1] as HTMLElement);
       },
     ],
@@ -148,9 +155,9 @@ describe("a folder edit that fails", () => {
     });
     await open();
     await run();
-    await waitFor(() => expect(asked).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(asked).toHaveBeenCalledTimes(1), slow);
     if (answer === "never") await act(() => cloud.clock.advance(60_000));
-    await waitFor(() => expect(toasts).toEqual([text]));
+    await waitFor(() => expect(toasts).toEqual([text]), slow);
     // The sheet keeps its folders as they were.
     expect(screen.getByTestId("folder-row-Work")).toBeTruthy();
   });
