@@ -468,6 +468,36 @@ LIMIT ?`,
     });
   }
 
+  /**
+   * A deleted account: every row of the user in every table with a user column, in one transaction, then the
+   * file rebuilt, so that no freed page keeps a copy of what was deleted. Rows of other users stay.
+   */
+  async deleteUserData(userId: string): Promise<void> {
+    if (userId === "") return;
+    const db = this._db;
+    await db.transaction(async (tx) => {
+      const tables = await tx.select(
+        `SELECT m.name AS name FROM sqlite_master AS m, pragma_table_info(m.name) AS c
+WHERE m.type = 'table' AND c.name = 'user_id' ORDER BY m.name`,
+      );
+      for (const { name } of tables) {
+        await tx.run(`DELETE FROM "${String(name).replace(/"/g, '""')}" WHERE user_id = ?`, [userId]);
+      }
+    });
+    await db.exec("VACUUM");
+  }
+
+  /** The photo paths the user's marks name and no other user's mark does. */
+  async getOwnMarkImagePaths(userId: string): Promise<string[]> {
+    const rows = await this._db.select(
+      `SELECT DISTINCT image_path FROM recording_marks
+WHERE user_id = ? AND image_path IS NOT NULL AND image_path != ''
+AND image_path NOT IN (SELECT image_path FROM recording_marks WHERE user_id != ? AND image_path IS NOT NULL)`,
+      [userId, userId],
+    );
+    return rows.map((r) => String(r.image_path));
+  }
+
   async getCachedRecords(
     opts: { folderId?: string | null; isDeleted?: boolean | null } & UserScope = {},
   ): Promise<RecordCache[]> {

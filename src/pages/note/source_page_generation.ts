@@ -1,5 +1,5 @@
 import type { AppLocalizations } from "../../l10n/app_localizations";
-import { AiTranscriptionTaskRequest } from "../../models/record_model";
+import type { AiTranscriptionTaskRequest } from "../../models/record_model";
 import type { GenerationSubmission } from "../../services/ai_generation_submission_service";
 import {
   type RecordUploadInfo,
@@ -11,7 +11,7 @@ import { ErrorCodeMapper } from "../../utils/error_code_mapper";
 import { StorageUtil } from "../../utils/storage_util";
 import { ToastUtil } from "../../utils/toast_util";
 import type { Unsubscribe } from "../../utils/value_notifier";
-import type { GenerationOptions } from "../../widgets/generate_config_sheet";
+import { type GenerationOptions, transcriptionRequestFromOptions } from "../../widgets/generate_config_sheet";
 import { isRealCloudRecordId } from "../files_list_items";
 import { TranscriptionState } from "./note_processing";
 import { hasLoadedTranscriptContent } from "./source_note_model";
@@ -227,19 +227,7 @@ export class SourcePageGeneration {
   }
 
   _buildRequestFromConfig(options: GenerationOptions): AiTranscriptionTaskRequest | null {
-    const templateId = options.promptTemplateId;
-    if ((options.mode ?? "Auto") === "Auto") {
-      if (!templateId) return null;
-      return new AiTranscriptionTaskRequest({ generationMode: "Auto", promptTemplateId: templateId });
-    }
-    return new AiTranscriptionTaskRequest({
-      generationMode: "Custom",
-      autoLabelSpeakers: options.autoLabelSpeakers ?? false,
-      audioLanguageCode: options.audioLanguageCode,
-      summaryLanguageCode: options.summaryLanguageCode,
-      summaryModelId: options.summaryModelId,
-      promptTemplateId: templateId,
-    });
+    return transcriptionRequestFromOptions(options);
   }
 
   async _triggerTranscription(
