@@ -9,6 +9,7 @@ import { PopupRoute, type Route } from "../ui/navigator";
 import { fittedFontSize } from "../ui/text_measure";
 import { AppColors } from "../ui/theme";
 import { useBuildContext, usePageState } from "../ui/ui_root";
+import { formatDuration } from "../utils/clock_format";
 import { ToastUtil } from "../utils/toast_util";
 import type { ValueNotifier } from "../utils/value_notifier";
 import { BrandButton } from "./brand_button";
@@ -16,7 +17,6 @@ import { CustomBottomSheet } from "./custom_bottom_sheet";
 import { LucideNamedIcon } from "./lucide_icon";
 import { RecordTextEditSheet } from "./record_text_edit_sheet";
 import {
-  formatRecordingDuration,
   type RecordingMarkViewItem,
   RecordingSheetState,
   recordingSheetTitle,
@@ -206,7 +206,7 @@ function MarkCard({
       data-testid="recording-mark"
       style={{ background: AppColors.white, borderRadius: 14, padding: 16, marginBottom: 12 }}
     >
-      <div style={{ color: AppColors.hint, fontSize: 14 }}>{formatRecordingDuration(item.timestampMs)}</div>
+      <div style={{ color: AppColors.hint, fontSize: 14 }}>{formatDuration(item.timestampMs)}</div>
       <div style={{ height: 12 }} />
       {item.imagePath ? (
         <div style={{ display: "flex", alignItems: "center" }}>
@@ -409,7 +409,7 @@ export function RecordingBottomSheetContent(props: {
             {sheet._isPaused ? t.rec_resume : t.rec_pause}
           </button>
           <span data-testid="recording-elapsed" style={{ fontSize: 18, fontWeight: 600 }}>
-            {session.isStateConfirmed ? formatRecordingDuration(sheet._elapsedMs) : "—"}
+            {session.isStateConfirmed ? formatDuration(sheet._elapsedMs) : "—"}
           </span>
           <button
             type="button"

@@ -7,7 +7,7 @@ import { recordingBench } from "../testing/recording_fixture";
 import { TestBuildContext } from "../ui/build_context";
 import { ToastUtil } from "../utils/toast_util";
 import { ValueNotifier } from "../utils/value_notifier";
-import { formatRecordingDuration, RecordingSheetState, recordingSheetTitle } from "./recording_sheet_state";
+import { RecordingSheetState, recordingSheetTitle } from "./recording_sheet_state";
 
 type Bench = Awaited<ReturnType<typeof recordingBench>>;
 let b: Bench;
@@ -73,13 +73,6 @@ describe("marks", () => {
     expect(recordingSheetTitle(sheet._recordingKey, true, "Recording Mark")).toBe("Recording Mark");
     expect(recordingSheetTitle("dir/20260601.a.mp3", true, "Recording Mark")).toBe("20260601.a");
   });
-
-  it.each([
-    [0, "00:00:00"],
-    [247_000, "00:04:07"],
-    [3_723_999, "01:02:03"],
-    [360_000_000, "100:00:00"],
-  ])("shows %i ms as %s", (ms, text) => expect(formatRecordingDuration(ms)).toBe(text));
 });
 
 describe("closing", () => {

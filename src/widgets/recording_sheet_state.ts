@@ -28,8 +28,6 @@ const photoExtensions: Readonly<Record<string, string>> = {
   "image/webp": "webp",
 };
 
-export { formatRecordingDuration } from "../utils/helpers";
-
 /** The title of the sheet: the recording's base name once it has marks and a device name. */
 export function recordingSheetTitle(recordingKey: string, hasMarks: boolean, fallback: string): string {
   if (!hasMarks || recordingKey.startsWith("local_recording_")) return fallback;
