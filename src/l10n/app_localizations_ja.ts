@@ -849,6 +849,15 @@ export class AppLocalizationsJa extends AppLocalizationsBase implements AppLocal
   get device_switchFailed(): string {
     return "デバイスを切り替えられませんでした。もう一度お試しください。";
   }
+  get device_takeOverConfirm(): string {
+    return "このスマートフォンに紐付ける";
+  }
+  device_takeOverMessage(name: string): string {
+    return `この ${name} はまだ別のスマートフォンに紐付けられています。このスマートフォンに紐付けると、その紐付けは解除されます。デバイス内の録音は保持されます。`;
+  }
+  get device_takeOverTitle(): string {
+    return "別のスマートフォンに紐付け済み";
+  }
   get device_transferToKelto(): string {
     return "KELTO に転送";
   }
@@ -1450,6 +1459,9 @@ export class AppLocalizationsJa extends AppLocalizationsBase implements AppLocal
   }
   get source_replaced(): string {
     return "置換しました";
+  }
+  source_replacedPartly(replaced: number, total: number): string {
+    return `${total} 件中 ${replaced} 件を置換しました。書式をまたぐ一致は変更していません。`;
   }
   get source_replaceFailed(): string {
     return "置換できませんでした。しばらくしてからもう一度お試しください";

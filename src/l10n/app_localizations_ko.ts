@@ -849,6 +849,15 @@ export class AppLocalizationsKo extends AppLocalizationsBase implements AppLocal
   get device_switchFailed(): string {
     return "기기를 전환하지 못했습니다. 다시 시도하세요.";
   }
+  get device_takeOverConfirm(): string {
+    return "이 휴대폰에 연동";
+  }
+  device_takeOverMessage(name: string): string {
+    return `이 ${name}은(는) 아직 다른 휴대폰에 연동되어 있습니다. 이 휴대폰에 연동하면 기존 연동은 해제되며, 기기의 녹음은 유지됩니다.`;
+  }
+  get device_takeOverTitle(): string {
+    return "다른 휴대폰에 연동됨";
+  }
   get device_transferToKelto(): string {
     return "KELTO로 전송";
   }
@@ -1450,6 +1459,9 @@ export class AppLocalizationsKo extends AppLocalizationsBase implements AppLocal
   }
   get source_replaced(): string {
     return "바꿨습니다";
+  }
+  source_replacedPartly(replaced: number, total: number): string {
+    return `${total}개 중 ${replaced}개를 바꿨습니다. 서식에 걸친 항목은 바꾸지 않았습니다.`;
   }
   get source_replaceFailed(): string {
     return "바꾸지 못했습니다. 잠시 후 다시 시도하세요";

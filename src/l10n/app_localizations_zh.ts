@@ -849,6 +849,15 @@ export class AppLocalizationsZh extends AppLocalizationsBase implements AppLocal
   get device_switchFailed(): string {
     return "切换设备失败，请重试。";
   }
+  get device_takeOverConfirm(): string {
+    return "绑定到本机";
+  }
+  device_takeOverMessage(name: string): string {
+    return `该 ${name} 仍绑定在另一部手机上。绑定到本机后，原有绑定将解除，设备中的录音会保留。`;
+  }
+  get device_takeOverTitle(): string {
+    return "已绑定其他手机";
+  }
   get device_transferToKelto(): string {
     return "传输到 KELTO";
   }
@@ -1450,6 +1459,9 @@ export class AppLocalizationsZh extends AppLocalizationsBase implements AppLocal
   }
   get source_replaced(): string {
     return "已替换";
+  }
+  source_replacedPartly(replaced: number, total: number): string {
+    return `已替换 ${replaced}/${total} 处。跨越格式的匹配项未作更改。`;
   }
   get source_replaceFailed(): string {
     return "替换失败，请稍后重试";
@@ -4055,6 +4067,15 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   override get device_switchFailed(): string {
     return "無法切換裝置，請再試一次。";
   }
+  override get device_takeOverConfirm(): string {
+    return "綁定到本機";
+  }
+  override device_takeOverMessage(name: string): string {
+    return `此 ${name} 仍綁定在另一支手機上。綁定到本機後，原有綁定將解除，裝置中的錄音會保留。`;
+  }
+  override get device_takeOverTitle(): string {
+    return "已綁定其他手機";
+  }
   override get device_transferToKelto(): string {
     return "傳輸至 KELTO";
   }
@@ -4644,6 +4665,9 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   }
   override get source_replaced(): string {
     return "已取代";
+  }
+  override source_replacedPartly(replaced: number, total: number): string {
+    return `已取代 ${replaced}/${total} 處。跨越格式的相符項目未變更。`;
   }
   override get source_replaceFailed(): string {
     return "取代失敗，請稍後再試";
