@@ -30,9 +30,7 @@ test("onboarding finds the recorders, refuses one of another account, binds, sho
   // The halo swings while the search runs, and holds still for a platform that asks for less motion.
   const glow = page.getByTestId("search-glow");
   const glowAnimations = () =>
-    glow.evaluate((e) =>
-      e.getAnimations().map((a) => `${(a as CSSAnimation).animationName}:${a.playState}`),
-    );
+    glow.evaluate((e) => e.getAnimations().map((a) => `${(a as CSSAnimation).animationName}:${a.playState}`));
   await expect.poll(glowAnimations).toEqual(["kelto-glow:running"]);
   await page.emulateMedia({ reducedMotion: "reduce" });
   await expect.poll(glowAnimations).toEqual([]);

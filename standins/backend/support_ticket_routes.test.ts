@@ -125,7 +125,14 @@ describe("saved tickets", () => {
     const dir = await mkdtemp(join(tmpdir(), "kelto-saved-tickets-"));
     const file = join(dir, "tickets.json");
     const at = "2025-03-07T08:00:00.000Z";
-    const reply = { id: "m1", ticketId: "t1", senderType: 2, content: "Fixed.", isInternal: false, createdAt: at };
+    const reply = {
+      id: "m1",
+      ticketId: "t1",
+      senderType: 2,
+      content: "Fixed.",
+      isInternal: false,
+      createdAt: at,
+    };
     const ticket = { id: "t1", userId: "u1", description: "It hums", createdAt: at, messages: [reply] };
     await writeStateFile(file, JSON.stringify({ tickets: [ticket, { ...ticket, id: "t2", messages: [] }] }));
     const store = await SupportTicketStore.open(file);

@@ -51,7 +51,10 @@ export class SupportTicketStore {
       const saved = (await readStateFile(file)) as { tickets?: Ticket[] };
       for (const t of saved.tickets ?? []) {
         // Tickets saved before the description opened the conversation get it as their first message.
-        if (t.description && !t.messages.some((m) => m.senderType === sender.user && m.createdAt === t.createdAt))
+        if (
+          t.description &&
+          !t.messages.some((m) => m.senderType === sender.user && m.createdAt === t.createdAt)
+        )
           t.messages.unshift(openingMessage(t));
         store.tickets.push(t);
       }
