@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect } from "react";
 import { ApiConfig } from "../../config/api_config";
 import { platform } from "../../platform/index";
+import { useElementWidth } from "../../ui/element_width";
 import {
   ChevronRightIcon,
   CloudIcon,
@@ -11,7 +12,6 @@ import {
   PuzzleIcon,
   ShieldCheckIcon,
 } from "../../ui/icons";
-import { useElementWidth } from "../../ui/element_width";
 import { fittedFontSize } from "../../ui/text_measure";
 import { AppColors, bareButton } from "../../ui/theme";
 import { useBuildContext, usePageState } from "../../ui/ui_root";
