@@ -1,26 +1,49 @@
 import { platform } from "../../platform/index";
 import { writeBytesFile } from "../../utils/file_text";
 import type { DocElement } from "./doc_elements";
-
-/** The PDF fonts in the app's assets: regular and bold Latin, regular and black CJK. */
-export const PDF_FONT_ASSETS = [
-  "assets/fonts/BeVietnamPro-Regular.ttf",
-  "assets/fonts/BeVietnamPro-Bold.ttf",
-  "assets/fonts/NotoSansSC-Regular.ttf",
-  "assets/fonts/NotoSansSC-Black.ttf",
-] as const;
+import type { PdfFontFiles } from "./pdf_layout";
 
 /**
- * The one way to a PDF file: loads the four fonts together, renders the elements and writes the bytes.
+ * The PDF fonts in the app's assets: regular and bold Latin, and the CJK fallback of each weight: Chinese
+ * (with Japanese kana) first, then Korean for Hangul and what else the Chinese font lacks.
+ */
+export const PDF_FONTS = {
+  regular: "assets/fonts/BeVietnamPro-Regular.ttf",
+  bold: "assets/fonts/BeVietnamPro-Bold.ttf",
+  cjk: ["assets/fonts/NotoSansSC-Regular.ttf", "assets/fonts/NotoSansKR-Regular.ttf"],
+  cjkBold: ["assets/fonts/NotoSansSC-Black.ttf", "assets/fonts/NotoSansKR-Black.ttf"],
+} as const;
+
+/** Every PDF font file, in the order `loadPdfFonts` asks for them. */
+export const PDF_FONT_ASSETS: readonly string[] = [
+  PDF_FONTS.regular,
+  PDF_FONTS.bold,
+  ...PDF_FONTS.cjk,
+  ...PDF_FONTS.cjkBold,
+];
+
+/** The PDF fonts, all requested at once and awaited together. */
+export async function loadPdfFonts(): Promise<PdfFontFiles> {
+  const [regular, bold, ...cjk] = await Promise.all(PDF_FONT_ASSETS.map((a) => platform.assets.load(a)));
+  const split = PDF_FONTS.cjk.length;
+  return {
+    regular: regular as Uint8Array,
+    bold: bold as Uint8Array,
+    cjk: cjk.slice(0, split),
+    cjkBold: cjk.slice(split),
+  };
+}
+
+/**
+ * The one way to a PDF file: loads the fonts together, renders the elements and writes the bytes.
  * The renderer and its libraries load with the first export, never with the app.
  */
 export async function exportPdfElements(elements: readonly DocElement[], path: string): Promise<void> {
-  const [fonts, { PdfExportUtil }] = await Promise.all([
-    Promise.all(PDF_FONT_ASSETS.map((asset) => platform.assets.load(asset))),
-    import("./pdf_export_util"),
-  ]);
-  const [regular, bold, cjk, cjkBold] = fonts as [Uint8Array, Uint8Array, Uint8Array, Uint8Array];
-  await writeBytesFile(path, await PdfExportUtil.build(regular, bold, cjk, cjkBold, elements));
+  const [fonts, { PdfExportUtil }] = await Promise.all([loadPdfFonts(), import("./pdf_export_util")]);
+  await writeBytesFile(
+    path,
+    await PdfExportUtil.build(fonts.regular, fonts.bold, fonts.cjk, fonts.cjkBold, elements),
+  );
 }
 
 /** Writes the elements as a DOCX file. */

@@ -117,13 +117,16 @@ export class _PdfContent {
   }
 }
 
-/** Renders document elements into the bytes of a PDF. */
+/**
+ * Renders document elements into the bytes of a PDF. Each CJK fallback is given as its font files in the
+ * order they are tried: a glyph the Latin font lacks comes from the first of them that has it.
+ */
 export const PdfExportUtil = {
   async build(
     regularFont: Uint8Array,
     boldFont: Uint8Array,
-    cjkFont: Uint8Array,
-    cjkBoldFont: Uint8Array,
+    cjkFont: readonly Uint8Array[],
+    cjkBoldFont: readonly Uint8Array[],
     elements: readonly DocElement[],
   ): Promise<Uint8Array> {
     const fonts: PdfFontFiles = { regular: regularFont, bold: boldFont, cjk: cjkFont, cjkBold: cjkBoldFont };
