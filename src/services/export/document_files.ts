@@ -35,15 +35,22 @@ export async function loadPdfFonts(): Promise<PdfFontFiles> {
 }
 
 /**
- * The one way to a PDF file: loads the fonts together, renders the elements and writes the bytes.
- * The renderer and its libraries load with the first export, never with the app.
+ * The one way to a PDF file: loads the fonts together, renders the elements and writes the bytes. The
+ * rendering runs in the platform's PDF worker, off the UI thread, or where there is none in this thread;
+ * either way its code loads with the first export, never with the app. `onProgress` hears how far the
+ * rendering has come (0 .. 1).
  */
-export async function exportPdfElements(elements: readonly DocElement[], path: string): Promise<void> {
-  const [fonts, { PdfExportUtil }] = await Promise.all([loadPdfFonts(), import("./pdf_export_util")]);
-  await writeBytesFile(
-    path,
-    await PdfExportUtil.build(fonts.regular, fonts.bold, fonts.cjk, fonts.cjkBold, elements),
-  );
+export async function exportPdfElements(
+  elements: readonly DocElement[],
+  path: string,
+  onProgress: (done: number) => void = () => {},
+): Promise<void> {
+  const fonts = await loadPdfFonts();
+  const worker = platform.pdfWorker;
+  const bytes = worker
+    ? await worker.render({ fonts, elements }, onProgress)
+    : await (await import("./pdf_export_util")).renderPdf(fonts, elements, onProgress);
+  await writeBytesFile(path, bytes);
 }
 
 /** Writes the elements as a DOCX file. */

@@ -7,6 +7,7 @@ import { lookupAppLocalizations } from "../../l10n/app_localizations";
 import { RecordMarkItem } from "../../models/record_mark_model";
 import { installFakePlatform } from "../../platform/fake/index";
 import { NodeFiles } from "../../platform/fake/node_files";
+import { pdfText, putExportFonts } from "../../testing/export_fonts";
 import type { ExportOptions, ExportOptionsRequest } from "./export_options";
 import type { NoteExportHost } from "./note_export_host";
 import { NoteExports } from "./note_exports";
@@ -137,6 +138,27 @@ describe("transcript export", () => {
     const pdf = host({ answer: { format: "PDF" } });
     await new NoteExports(pdf.h).showExportTranscriptSheet();
     expect(pdf.toasts).toEqual(["Export failed: Asset assets/fonts/BeVietnamPro-Regular.ttf not available"]);
+  });
+
+  it("reports a PDF's progress up to its end, and clears it once written or failed", async () => {
+    const heard: (number | null)[][] = [];
+    for (const fonts of [true, false]) {
+      if (fonts) putExportFonts(fakes.assets.files);
+      else fakes.assets.files.clear();
+      const progress: (number | null)[] = [];
+      const t = host({ answer: { format: "PDF" }, exportProgress: (done) => progress.push(done) });
+      await new NoteExports(t.h).showExportTranscriptSheet();
+      heard.push(progress);
+    }
+    const [written, failed] = heard as [(number | null)[], (number | null)[]];
+    const shares = written.slice(0, -1) as number[];
+    expect(shares.length).toBeGreaterThan(2);
+    expect(shares).toEqual([...shares].sort((a, b) => a - b));
+    expect([shares.at(-1), written.at(-1)]).toEqual([1, null]);
+    expect(failed).toEqual([null]);
+    expect(pdfText(await fakes.sharing.shared[0]!.file.data.bytes())).toBe(
+      "Team sync: Q3/Q4\nHello\nBye\n\n\f",
+    );
   });
 
   it("toasts the missing content, and a failed share as the export failure", async () => {

@@ -83,7 +83,8 @@ export class NoteExports {
 
   /** Writes one file under the temporary directory and shares it with `subject`. */
   async writeAndShare(baseName: string, extension: string, content: ExportContent, subject: string) {
-    await writeAndShareExport(baseName, extension, content, subject, this.host.shareOrigin());
+    const progress = "pdf" in content ? (done: number | null) => this.host.exportProgress?.(done) : undefined;
+    await writeAndShareExport(baseName, extension, content, subject, this.host.shareOrigin(), progress);
   }
 
   /** A byte copy of the local audio; the format only names the copy. */

@@ -10,16 +10,11 @@ import {
 } from "pdf-lib";
 import type { Font as FontkitFont } from "pdf-lib/cjs/types/fontkit";
 import type { DocImage } from "./doc_elements";
+import type { PdfFontFiles } from "./pdf_font_files";
 import { parseFont, pdfFontkit } from "./pdf_fonts";
 import type { PdfPiece, PdfRichText, PdfSpan, PdfTextSpan } from "./pdf_pieces";
 
-/** The font files of a PDF: the Latin faces, and the CJK fallback of each weight as its files in the order they are tried. */
-export interface PdfFontFiles {
-  regular: Uint8Array;
-  bold: Uint8Array;
-  cjk: readonly Uint8Array[];
-  cjkBold: readonly Uint8Array[];
-}
+export type { PdfFontFiles } from "./pdf_font_files";
 
 /** A4 with 2 cm margins. */
 export const PAGE_WIDTH = 595.28;
@@ -663,8 +658,19 @@ export async function embedUsedFaces(doc: PDFDocument, faces: Faces): Promise<vo
   );
 }
 
+/** How far a PDF has come, from 0 to 1: line breaking, then drawing, then encoding. */
+export type PdfProgress = (done: number) => void;
+
+/** The shares of the whole that breaking lines and drawing them take; encoding takes the rest. */
+const LAYOUT_SHARE = 0.2;
+const DRAW_SHARE = 0.7;
+
 /** Lays the pieces out on A4 pages and encodes the document. */
-export async function layoutPdf(files: PdfFontFiles, pieces: readonly PdfPiece[]): Promise<Uint8Array> {
+export async function layoutPdf(
+  files: PdfFontFiles,
+  pieces: readonly PdfPiece[],
+  onProgress: PdfProgress = () => {},
+): Promise<Uint8Array> {
   const doc = await PDFDocument.create();
   const faces = loadFaces(files);
   const images = new Map<DocImage, PDFImage>();
@@ -684,8 +690,12 @@ export async function layoutPdf(files: PdfFontFiles, pieces: readonly PdfPiece[]
   };
   const queue = unitsOf(pieces, faces, CONTENT_WIDTH);
   await embedUsedFaces(doc, faces);
-  while (queue.length > 0) {
-    const unit = queue.shift() as Unit;
+  const total = queue.length;
+  onProgress(LAYOUT_SHARE);
+  let head = 0;
+  while (head < queue.length) {
+    if (head % 256 === 0) onProgress(LAYOUT_SHARE + (DRAW_SHARE * Math.min(head, total)) / total);
+    const unit = queue[head++] as Unit;
     const room = CONTENT_HEIGHT - used;
     if (unit.height <= room + 0.001) {
       unit.draw(ctx, PAGE_MARGIN, PAGE_MARGIN + used);
@@ -700,12 +710,12 @@ export async function layoutPdf(files: PdfFontFiles, pieces: readonly PdfPiece[]
     if (parts) {
       parts[0].draw(ctx, PAGE_MARGIN, PAGE_MARGIN + used);
       newPage();
-      queue.unshift(parts[1]);
+      queue[--head] = parts[1];
       continue;
     }
     if (used > 0) {
       newPage();
-      queue.unshift(unit);
+      head--;
       continue;
     }
     // Taller than a whole page and not divisible: drawn from the top, cut at the bottom.
@@ -713,5 +723,8 @@ export async function layoutPdf(files: PdfFontFiles, pieces: readonly PdfPiece[]
     used = CONTENT_HEIGHT;
   }
   addLinks(ctx);
-  return doc.save();
+  onProgress(LAYOUT_SHARE + DRAW_SHARE);
+  const bytes = await doc.save();
+  onProgress(1);
+  return bytes;
 }

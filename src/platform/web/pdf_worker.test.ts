@@ -1,0 +1,50 @@
+import { describe, expect, it } from "vitest";
+import type { PdfRenderJob, PdfWorkerReply } from "../pdf_worker";
+import { type PdfWorkerPort, WebPdfWorker } from "./pdf_worker";
+
+/** A worker that answers each job with the given replies (or fails with an error event). */
+function port(replies: PdfWorkerReply[] | "crash") {
+  const seen = { transfer: [] as Transferable[], terminated: 0 };
+  const p: PdfWorkerPort = {
+    onmessage: null,
+    onerror: null,
+    postMessage(_job, options) {
+      seen.transfer = options.transfer;
+      queueMicrotask(() => {
+        if (replies === "crash") p.onerror?.({ message: "boom" } as ErrorEvent);
+        else for (const data of replies) p.onmessage?.({ data } as MessageEvent<PdfWorkerReply>);
+      });
+    },
+    terminate: () => {
+      seen.terminated++;
+    },
+  };
+  return { p, seen };
+}
+
+const shared = new Uint8Array(8);
+const job: PdfRenderJob = {
+  fonts: { regular: new Uint8Array(4), bold: shared, cjk: [shared.subarray(0, 4)], cjkBold: [] },
+  elements: [],
+};
+
+describe("WebPdfWorker", () => {
+  it.each<[string, PdfWorkerReply[] | "crash", number[], Uint8Array | string]>([
+    [
+      "answers the bytes after the progress",
+      [{ progress: 0.2 }, { progress: 0.9 }, { bytes: shared }],
+      [0.2, 0.9],
+      shared,
+    ],
+    ["fails with the worker's error", [{ progress: 0.2 }, { error: "bad font" }], [0.2], "bad font"],
+    ["fails when the worker dies", "crash", [], "boom"],
+  ])("%s, ending the worker", async (_name, replies, progress, outcome) => {
+    const { p, seen } = port(replies);
+    const heard: number[] = [];
+    const result = new WebPdfWorker(() => p).render(job, (d) => heard.push(d));
+    if (typeof outcome === "string") await expect(result).rejects.toThrow(outcome);
+    else await expect(result).resolves.toBe(outcome);
+    expect([heard, seen.terminated]).toEqual([progress, 1]);
+    expect(seen.transfer).toEqual([job.fonts.regular.buffer, shared.buffer]);
+  });
+});
