@@ -3,7 +3,7 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { exportFontFile } from "../../scripts/vite_export_fonts";
-import { PDF_FONT_ASSETS, PDF_FONTS } from "../services/export/document_files";
+import { PDF_FONT_ASSETS, PDF_FONTS } from "../services/export/pdf_font_files";
 
 /** A PDF font asset's bytes as the app ships it, read from its installed font package. */
 export function exportFontAsset(asset: string): Uint8Array {

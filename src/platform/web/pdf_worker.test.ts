@@ -1,15 +1,16 @@
 import { describe, expect, it } from "vitest";
-import type { PdfRenderJob, PdfWorkerReply } from "../pdf_worker";
+import { plainParagraph } from "../../services/export/doc_elements";
+import type { PdfWorkerReply } from "../pdf_worker";
 import { type PdfWorkerPort, WebPdfWorker } from "./pdf_worker";
 
 /** A worker that answers each job with the given replies (or fails with an error event). */
 function port(replies: PdfWorkerReply[] | "crash") {
-  const seen = { transfer: [] as Transferable[], terminated: 0 };
+  const seen = { posted: [] as unknown[], terminated: 0 };
   const p: PdfWorkerPort = {
     onmessage: null,
     onerror: null,
-    postMessage(_job, options) {
-      seen.transfer = options.transfer;
+    postMessage(elements) {
+      seen.posted.push(elements);
       queueMicrotask(() => {
         if (replies === "crash") p.onerror?.({ message: "boom" } as ErrorEvent);
         else for (const data of replies) p.onmessage?.({ data } as MessageEvent<PdfWorkerReply>);
@@ -23,10 +24,7 @@ function port(replies: PdfWorkerReply[] | "crash") {
 }
 
 const shared = new Uint8Array(8);
-const job: PdfRenderJob = {
-  fonts: { regular: new Uint8Array(4), bold: shared, cjk: [shared.subarray(0, 4)], cjkBold: [] },
-  elements: [],
-};
+const elements = [plainParagraph("Hello")];
 
 describe("WebPdfWorker", () => {
   it.each<[string, PdfWorkerReply[] | "crash", number[], Uint8Array | string]>([
@@ -41,10 +39,10 @@ describe("WebPdfWorker", () => {
   ])("%s, ending the worker", async (_name, replies, progress, outcome) => {
     const { p, seen } = port(replies);
     const heard: number[] = [];
-    const result = new WebPdfWorker(() => p).render(job, (d) => heard.push(d));
+    const result = new WebPdfWorker(() => p).render(elements, (d) => heard.push(d));
     if (typeof outcome === "string") await expect(result).rejects.toThrow(outcome);
     else await expect(result).resolves.toBe(outcome);
     expect([heard, seen.terminated]).toEqual([progress, 1]);
-    expect(seen.transfer).toEqual([job.fonts.regular.buffer, shared.buffer]);
+    expect(seen.posted).toEqual([elements]);
   });
 });

@@ -8,9 +8,9 @@ import { SummaryResponse } from "../../models/transcript_model";
 import { installFakePlatform } from "../../platform/fake/index";
 import { NodeFiles } from "../../platform/fake/node_files";
 import { pdfText, putExportFonts } from "../../testing/export_fonts";
-import { PDF_FONT_ASSETS } from "./document_files";
 import type { ExportOptions, ExportOptionsRequest } from "./export_options";
 import { NoteExports } from "./note_exports";
+import { PDF_FONT_ASSETS } from "./pdf_font_files";
 import { type SummaryExportHost, SummaryExports } from "./summary_exports";
 
 let dir: string;
