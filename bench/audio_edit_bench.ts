@@ -3,7 +3,7 @@
  * (decode, header rewrite, analysis) and removing its silence, each beside a floor of the bare decode plus one
  * pass over the samples, in alternate rounds. Under Node the decoder is the WAV one of the tests and the jobs run
  * in worker threads; in the browser
- * it is the browser's own. Run: npx tsx bench/audio_edit_bench.ts
+ * it is the browser's own. Run: npm run bench -- audio_edit_bench
  */
 import { closeSync, mkdtempSync, openSync, readSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";

@@ -5,7 +5,7 @@
  * the browser's bare `decodeAudioData` of the same file plus one pass over the samples, in alternate rounds;
  * and, while the editor's jobs ran, the longest task the browser reports on the page's thread (target: under
  * 50 ms) and the longest gap between timer beats.
- * Run: npx tsx bench/audio_edit_browser_bench.ts
+ * Run: npm run bench -- audio_edit_browser
  */
 import { copyFileSync, existsSync, mkdtempSync, renameSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";

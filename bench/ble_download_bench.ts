@@ -3,7 +3,7 @@
  * checks, progress) beside a bare consumer of the same notifications that only copies them into 64 KiB
  * blocks and writes each block to a file as it fills. Both run against the simulated recorder on the
  * in-memory BLE link in alternating rounds (outputs deleted between them), so the ratio is the app's
- * own cost. Run: npx tsx bench/ble_download_bench.ts
+ * own cost. Run: npm run bench -- ble_download
  */
 import { rmSync } from "node:fs";
 import { join } from "node:path";

@@ -1,7 +1,7 @@
 /**
  * Local database figures: the library list load beside the raw SQL read of the same rows, and local search at
  * 50,000 recordings beside its target, the reading of every row it replaces and a raw scan of the 5,000 cached
- * transcripts' texts. Ours and the floor run in alternate rounds. Run: npx tsx bench/db_bench.ts
+ * transcripts' texts. Ours and the floor run in alternate rounds. Run: npm run bench -- db
  */
 import { performance } from "node:perf_hooks";
 import { overrideFacilities } from "../src/platform/fake/index";

@@ -5,7 +5,7 @@
  * (3 s before joining, 7 s after the channel opens, 5 s before Bluetooth comes back) are not part of either figure: their timers fire at
  * once. Also prints the transfer card's speed meter beside the rate measured over the same seconds.
  * Rounds alternate; the outputs are deleted between rounds.
- * Run: npx tsx bench/device_batch_import_bench.ts
+ * Run: npm run bench -- device_batch_import
  */
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";

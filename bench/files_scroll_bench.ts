@@ -3,7 +3,7 @@
  * list comes from the back end into the local database and the virtualised list, then the list is scrolled 60 px
  * every frame. Its frame intervals stand beside those of a plain page holding 10,000 static cards of the same
  * size, scrolled the same way in the same browser: medians, 95th percentiles and the frames that took more than
- * 16 ms of work (an interval of more than one and a half frames at rest). Run: npx tsx bench/files_scroll_bench.ts
+ * 16 ms of work (an interval of more than one and a half frames at rest). Run: npm run bench -- files_scroll
  */
 import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";

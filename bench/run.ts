@@ -13,10 +13,12 @@ const files = readdirSync(here)
 let failed = 0;
 for (const file of files) {
   console.log(`\n== ${file}`);
-  // `gc` lets a bench collect between rounds.
-  const run = spawnSync(process.execPath, ["--expose-gc", "--import", "tsx", path.join(here, file)], {
-    stdio: "inherit",
-  });
+  // `gc` lets a bench collect between rounds; app_modules.ts loads the bench as the unit tests load their files.
+  const run = spawnSync(
+    process.execPath,
+    ["--expose-gc", "--import", "tsx", path.join(here, "app_modules.ts"), path.join(here, file)],
+    { stdio: "inherit" },
+  );
   if (run.status !== 0) failed++;
 }
 process.exit(failed ? 1 : 0);

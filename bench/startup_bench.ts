@@ -3,7 +3,7 @@
  * login form that takes input (the local database opened and its version checked on the way), beside an empty
  * React page built by Vite the same way. Also the JavaScript the first page loads, gzip-compressed, apart from
  * the SQLite engine (its worker and WebAssembly): the scripts whose fetch started before the form took input
- * (what the page fetches at idle after that is printed beside it). Run: npx tsx bench/startup_bench.ts
+ * (what the page fetches at idle after that is printed beside it). Run: npm run bench -- startup
  */
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";

@@ -4,7 +4,7 @@
  * below and above the whole-file limit of the worker. An information line per size shows where the time
  * goes (a worker started for one digest), Web Crypto's SHA-256 alone over the same bytes in memory, and the
  * peak memory of one digest (Linux only, untimed).
- * Run: npx tsx bench/upload_digest_bench.ts
+ * Run: npm run bench -- upload_digest
  */
 import { execFileSync } from "node:child_process";
 import { createWriteStream, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";

@@ -1,7 +1,7 @@
 /**
  * Presigned-PUT throughput over loopback, Node path: the app's streamed upload with progress beside a raw Node
  * HTTP PUT of the same file in 1 MiB chunks. The store runs in its own process and writes each body to the disk
- * the file is read from; outputs are deleted between rounds. Run: npx tsx bench/upload_throughput_bench.ts
+ * the file is read from; outputs are deleted between rounds. Run: npm run bench -- upload_throughput
  */
 import { type ChildProcess, spawn } from "node:child_process";
 import { createReadStream, mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from "node:fs";

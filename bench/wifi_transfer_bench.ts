@@ -4,7 +4,7 @@
  * the socket into the file (Node's pipe, with its backpressure); the tight floor copies into 1 MiB blocks
  * written as they fill, without waiting for the disk, as the app does. The sender runs in its own process
  * (bench/wifi_bench_peer.ts); rounds alternate, outputs are deleted between rounds.
- * Run: npx tsx bench/wifi_transfer_bench.ts
+ * Run: npm run bench -- wifi_transfer
  */
 import { spawn } from "node:child_process";
 import { once } from "node:events";

@@ -1,13 +1,8 @@
 import { useEffect, useMemo, useState } from "react";
 import { AppStartupState, type StartupServices } from "./app_startup_state";
 import { AppL10n } from "./l10n/app_l10n";
-import {
-  AppLocalizations,
-  appLocalizationsLoaded,
-  isAppLocalizationsLoaded,
-  loadScreenTexts,
-  supportedLocales,
-} from "./l10n/app_localizations";
+import { loadScreenTexts, supportedLocales } from "./l10n/app_localizations";
+import { useLocaleTexts } from "./l10n/app_localizations_scope";
 import type { Locale } from "./l10n/locale";
 import { appRoute } from "./pages/app_routes";
 import { appRouteTable } from "./pages/route_table";
@@ -139,16 +134,7 @@ export function MyApp({ services }: { services: StartupServices }) {
 
   const requested = chosen ?? platform.deviceLocale.current();
   const locale = LocaleService.instance.resolveLocale(requested, supportedLocales);
-  const { languageCode, countryCode } = locale;
-  // Redrawn when a language's texts arrive; until then the English ones stand in.
-  useValueNotifier(appLocalizationsLoaded);
-  const textsHere = isAppLocalizationsLoaded(locale);
-  // A new object only when the language or the country changes, or its texts arrive.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: textsHere changes what the lookup returns
-  const l10n = useMemo(
-    () => AppLocalizations.delegate.load(countryCode ? { languageCode, countryCode } : { languageCode }),
-    [languageCode, countryCode, textsHere],
-  );
+  const l10n = useLocaleTexts(locale);
   // The content builder: context-free texts first, then the notification, then the screens.
   AppL10n.init(l10n);
   try {

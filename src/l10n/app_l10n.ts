@@ -9,7 +9,7 @@ let _current: AppLocalizations | undefined;
 
 /**
  * The texts of the current language for code without a screen. The app root's page builder calls
- * `init` with the texts of its localisation scope on every build (`AppL10n.init(useAppLocalizations())`), so
+ * `init` with the texts of its localisation scope on every build (`AppL10n.init(useLocaleTexts(locale))`), so
  * after the first build and after every change of language the slot holds the current texts. The slot is
  * replaced, never cleared.
  */

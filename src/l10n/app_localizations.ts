@@ -9,8 +9,8 @@ import { type Locale, localeCountry, localeToString } from "./locale";
  * texts unchanged, no plural forms). Each language class implements this interface, so the compiler proves
  * that every language answers every key.
  *
- * Screens read it through `useAppLocalizations()` (the `AppLocalizations.of` of the React scope in
- * `app_localizations_scope.tsx`); code without a screen reads `AppL10n.current` (`app_l10n.ts`).
+ * The app root loads it (`useLocaleTexts`, `app_localizations_scope.tsx`) and screens read it from their build
+ * context (`context.l10n`); code without a screen reads `AppL10n.current` (`app_l10n.ts`).
  */
 export interface AppLocalizations {
   // err_ (163 keys)
@@ -2479,13 +2479,13 @@ class _AppLocalizationsDelegate implements LocalizationsDelegate<AppLocalization
 /** The error text when texts are asked for outside a localisation scope (a programming error). */
 export const appLocalizationsMissingScopeMessage =
   "AppLocalizations.of found no AppLocalizations: the caller is outside the app's localisation scope " +
-  "(AppLocalizationsScope).";
+  "(UiRoot).";
 
 /** The static side of `AppLocalizations`. */
 export const AppLocalizations = Object.freeze({
   /**
-   * The texts that the localisation scope holds, given the scope's value as the React scope reads it
-   * (`useAppLocalizations()` does exactly this). Never returns an absent value: without a scope it throws.
+   * The texts that the localisation scope holds, given the scope's value. Never returns an absent value:
+   * without a scope it throws.
    */
   of(scope: AppLocalizations | null | undefined): AppLocalizations {
     if (!scope) throw new Error(appLocalizationsMissingScopeMessage);

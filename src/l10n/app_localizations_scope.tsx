@@ -1,31 +1,21 @@
-import { createContext, type ReactNode, useContext, useMemo } from "react";
-import { AppLocalizations } from "./app_localizations";
-import type { Locale } from "./locale";
-
-/** The React side of the localisation scope: holds the texts of the app's current locale. */
-export const AppLocalizationsContext = createContext<AppLocalizations | null>(null);
-
-export type AppLocalizationsScopeProps = {
-  /** A resolved, supported locale (the app root resolves it through `LocaleService.resolveLocale`). */
-  readonly locale: Locale;
-  readonly children?: ReactNode;
-};
+import { useMemo } from "react";
+import { useValueNotifier } from "../ui/hooks";
+import { AppLocalizations, appLocalizationsLoaded, isAppLocalizationsLoaded } from "./app_localizations";
+import { type Locale, locale as localeOf } from "./locale";
 
 /**
- * The localisation scope: loads the texts of `locale` through `AppLocalizations.delegate` (synchronously, so the
- * new texts are there in the same render) and provides them to everything below. A new object is loaded only
- * when the language or country changes.
+ * The app root's side of the localisation scope: the texts of `locale`, loaded through
+ * `AppLocalizations.delegate` in the same render. A new object only when the language or the country changes,
+ * or when that language's texts arrive (until then the English ones stand in); the root hands it to `UiRoot`,
+ * whose build contexts give it to every screen.
  */
-export function AppLocalizationsScope({ locale, children }: AppLocalizationsScopeProps): ReactNode {
+export function useLocaleTexts(locale: Locale): AppLocalizations {
   const { languageCode, countryCode } = locale;
-  const texts = useMemo(
-    () => AppLocalizations.delegate.load(countryCode ? { languageCode, countryCode } : { languageCode }),
-    [languageCode, countryCode],
+  useValueNotifier(appLocalizationsLoaded);
+  const textsHere = isAppLocalizationsLoaded(locale);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: textsHere changes what the lookup returns
+  return useMemo(
+    () => AppLocalizations.delegate.load(localeOf(languageCode, countryCode)),
+    [languageCode, countryCode, textsHere],
   );
-  return <AppLocalizationsContext.Provider value={texts}>{children}</AppLocalizationsContext.Provider>;
-}
-
-/** `AppLocalizations.of(context)` for a component: the texts of the scope above; throws without a scope. */
-export function useAppLocalizations(): AppLocalizations {
-  return AppLocalizations.of(useContext(AppLocalizationsContext));
 }

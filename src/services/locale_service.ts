@@ -1,5 +1,5 @@
 import { loadAppLocalizations } from "../l10n/app_localizations";
-import type { Locale } from "../l10n/locale";
+import { type Locale, locale as localeOf } from "../l10n/locale";
 import { LocaleStore } from "../utils/stores/locale_store";
 
 export const fallbackLocale: Locale = { languageCode: "en", countryCode: "US" };
@@ -34,7 +34,7 @@ export class LocaleService {
         return;
       }
       const [languageCode = "", countryCode] = stored.split("_");
-      this.currentLocale = countryCode ? { languageCode, countryCode } : { languageCode };
+      this.currentLocale = localeOf(languageCode, countryCode);
     } catch {
       this.currentLocale = null;
     }

@@ -130,7 +130,7 @@ describe("entrance animation", () => {
     nav.push(next);
     expect(next.animationStatus.value).toBe("forward");
     let done = false;
-    void next.whenEntranceCompleted().then(() => {
+    next.afterEntrance(() => {
       done = true;
     });
     await fake.advance(299);
@@ -138,6 +138,19 @@ describe("entrance animation", () => {
     await fake.advance(1);
     expect(done).toBe(true);
     expect(next.animationStatus.value).toBe("completed");
+  });
+
+  it("runs a wait at once on a completed route, and never once the wait is dropped", async () => {
+    const nav = new NavigatorState(page("home"));
+    const ran: string[] = [];
+    nav.currentRoute?.afterEntrance(() => ran.push("home"));
+    const next = new PageRoute(() => null, {}, 300);
+    nav.push(next);
+    const drop = next.afterEntrance(() => ran.push("dropped"));
+    next.afterEntrance(() => ran.push("kept"));
+    drop();
+    await fake.advance(300);
+    expect(ran).toEqual(["home", "kept"]);
   });
 
   it("a route popped during its entrance is dismissed and never completes", async () => {

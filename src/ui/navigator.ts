@@ -69,16 +69,21 @@ export abstract class Route<T = unknown> {
     return true;
   }
 
-  /** Resolves once the entrance transition has completed (at once when it already has). */
-  whenEntranceCompleted(): Promise<void> {
-    if (this.animationStatus.value === "completed") return Promise.resolve();
-    return new Promise((resolve) => {
-      const off = this.animationStatus.addListener((status) => {
-        if (status !== "completed") return;
-        off();
-        resolve();
-      });
+  /**
+   * Runs `run` once the entrance transition has completed: at once when it already has. The returned function
+   * drops a wait that is not over yet (a caller that goes away first).
+   */
+  afterEntrance(run: () => void): Unsubscribe {
+    if (this.animationStatus.value === "completed") {
+      run();
+      return () => {};
+    }
+    const off = this.animationStatus.addListener((status) => {
+      if (status !== "completed") return;
+      off();
+      run();
     });
+    return off;
   }
 
   /** @internal */

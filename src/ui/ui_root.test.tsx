@@ -3,7 +3,8 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { StrictMode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { lookupAppLocalizations } from "../l10n/app_localizations";
-import { AppLocalizationsScope } from "../l10n/app_localizations_scope";
+import { useLocaleTexts } from "../l10n/app_localizations_scope";
+import type { Locale } from "../l10n/locale";
 import { systemClock } from "../platform/clock";
 import { FakeClock } from "../platform/fake/clock";
 import { overrideFacilities } from "../platform/fake/index";
@@ -186,14 +187,16 @@ function GuardedPage({ busy }: { busy: ValueNotifier<boolean> }) {
   return <p>form</p>;
 }
 
+/** The app root's way to its texts: those of its locale, handed to the screens' root. */
+function LocalizedRoot({ navigator, locale }: { navigator: NavigatorState; locale: Locale }) {
+  const texts = useLocaleTexts(locale);
+  return <UiRoot navigator={navigator} l10n={texts} locale={locale} media={createMediaNotifier()} />;
+}
+
 describe("usePopScope and the localisation scope", () => {
-  it("refuses the back action while busy and takes the texts of the surrounding scope", () => {
+  it("refuses the back action while busy and takes the texts of the root's locale", () => {
     const navigator = new NavigatorState(new PageRoute(() => <CaptureContext />));
-    render(
-      <AppLocalizationsScope locale={{ languageCode: "de" }}>
-        <UiRoot navigator={navigator} media={createMediaNotifier()} />
-      </AppLocalizationsScope>,
-    );
+    render(<LocalizedRoot navigator={navigator} locale={{ languageCode: "de" }} />);
     expect(captured.ctx?.l10n.common_confirm).toBe(
       lookupAppLocalizations({ languageCode: "de" }).common_confirm,
     );

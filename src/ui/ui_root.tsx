@@ -9,7 +9,6 @@ import {
   useRef,
 } from "react";
 import type { AppLocalizations } from "../l10n/app_localizations";
-import { AppLocalizationsContext } from "../l10n/app_localizations_scope";
 import { type Locale, localeToString } from "../l10n/locale";
 import type { ValueNotifier } from "../utils/value_notifier";
 import type { BuildContext } from "./build_context";
@@ -260,17 +259,14 @@ function StatusWatcher({ navigator, onChange }: { navigator: NavigatorState; onC
 /** The top of the screen tree: the navigator's pages with the overlay above them. */
 export function UiRoot(props: {
   navigator: NavigatorState;
-  /** The texts; those of the surrounding localisation scope when not given. */
-  l10n?: AppLocalizations;
+  /** The texts every screen reads through its build context (the app root's `useLocaleTexts`). */
+  l10n: AppLocalizations;
   /** The locale of `l10n`; US English when not given. */
   locale?: Locale;
   media: ValueNotifier<MediaQueryData>;
   children?: ReactNode;
 }) {
-  const { navigator, media } = props;
-  const scoped = useContext(AppLocalizationsContext);
-  const l10n = props.l10n ?? scoped;
-  if (!l10n) throw new Error("UiRoot needs texts: pass l10n or place it inside AppLocalizationsScope");
+  const { navigator, l10n, media } = props;
   const locale = props.locale ?? defaultLocale;
   const scope = useRef<UiScopeValue>({ navigator, l10n, locale, media });
   const s = scope.current;

@@ -61,18 +61,15 @@ export function StartupUpdateGate({ update, canPrompt, onPassed, children }: Sta
     };
     clock.setTimeout(() => {
       if (!context.mounted) return;
-      const animation = context.route?.animationStatus;
-      if (animation && animation.value !== "completed") {
-        const off = animation.addListener((status) => {
-          if (status !== "completed") return;
-          off();
-          stopWatching.current = null;
-          void showPrompt();
-        });
-        stopWatching.current = off;
+      const route = context.route;
+      if (!route) {
+        void showPrompt();
         return;
       }
-      void showPrompt();
+      stopWatching.current = route.afterEntrance(() => {
+        stopWatching.current = null;
+        void showPrompt();
+      });
     }, 0);
   }, [update, canPrompt, context]);
 

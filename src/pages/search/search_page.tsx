@@ -19,7 +19,6 @@ import { CustomBottomSheet } from "../../widgets/custom_bottom_sheet";
 import { CustomDatePicker } from "../../widgets/custom_date_picker";
 import { LucideNamedIcon } from "../../widgets/lucide_icon";
 import { appRoute } from "../app_routes";
-import { isRealCloudRecordId } from "../files_list_items";
 import { popSheetOnce } from "../personal/personal_widgets";
 
 export enum SearchTimeOption {
@@ -239,7 +238,7 @@ export class SearchPageState extends PageState {
         appRoute("note", {
           name: result.displayFileName,
           recordId: result.recordId,
-          isCloud: isRealCloudRecordId(result.recordId),
+          isCloud: result.isCloudRecord,
           localFilePath: isLocalPath(fileUrl) ? fileUrl : null,
           originalFileName: result.originalFileName,
           recordStatus: result.status,

@@ -1,0 +1,72 @@
+// The menu over a text selection in the transcript: edit, copy, select all.
+import { clearTextSelection, selectAllWithin, useTextSelection } from "../../ui/text_selection";
+import { AppColors, bareButton } from "../../ui/theme";
+import { useBuildContext } from "../../ui/ui_root";
+import type { SourcePageState } from "./source_page_state";
+
+export function SelectionMenu({
+  state,
+  list,
+  hasTranslations,
+}: {
+  state: SourcePageState;
+  list: HTMLElement;
+  hasTranslations: boolean;
+}) {
+  const t = useBuildContext().l10n;
+  const selection = useTextSelection(list);
+  if (!selection) return null;
+  const above = selection.top - 45 - 8;
+  const top = above < 8 ? selection.bottom + 8 : above;
+  const entry = (label: string, onTap: () => void, testId: string) => (
+    <button
+      type="button"
+      data-testid={testId}
+      onPointerDown={(e) => e.preventDefault()}
+      onClick={onTap}
+      style={{ ...bareButton, flex: 1, height: 45, fontSize: 14, color: AppColors.textMain }}
+    >
+      {label}
+    </button>
+  );
+  const divider = <div style={{ width: 1, height: 20, background: AppColors.secondaryBackground }} />;
+  return (
+    <div
+      data-testid="selection-menu"
+      style={{
+        position: "fixed",
+        top,
+        left: 30,
+        right: 30,
+        height: 45,
+        display: "flex",
+        alignItems: "center",
+        background: AppColors.white,
+        borderRadius: 10,
+        boxShadow: "0 2px 10px rgba(0,0,0,0.12)",
+        zIndex: 10,
+      }}
+    >
+      {entry(
+        hasTranslations ? t.source_editOriginal : t.source_edit,
+        () => {
+          clearTextSelection(list);
+          void state._onMenuEdit();
+        },
+        "selection-edit",
+      )}
+      {divider}
+      {entry(
+        t.source_copy,
+        () => {
+          const text = selection.text;
+          clearTextSelection(list);
+          void state._copySelection(text);
+        },
+        "selection-copy",
+      )}
+      {divider}
+      {entry(t.files_selectAll, () => selectAllWithin(list), "selection-select-all")}
+    </div>
+  );
+}
