@@ -15,11 +15,16 @@ function drawingContext(): CanvasRenderingContext2D | null {
 
 const wide = /[\u1100-\u115f\u2e80-\ua4cf\uac00-\ud7a3\uf900-\ufaff\ufe30-\ufe4f\uff00-\uff60\uffe0-\uffe6]/;
 
-/** Width in CSS pixels of one line of `text` in the app's font; an estimate where nothing can draw. */
-export function measureTextWidth(text: string, fontSize: number, fontWeight: number): number {
+/** Width in CSS pixels of one line of `text` in the app's font (or `family`); an estimate where nothing can draw. */
+export function measureTextWidth(
+  text: string,
+  fontSize: number,
+  fontWeight: number,
+  family: string = fontFamily,
+): number {
   const g = drawingContext();
   if (g) {
-    g.font = `${fontWeight} ${fontSize}px ${fontFamily}`;
+    g.font = `${fontWeight} ${fontSize}px ${family}`;
     return g.measureText(text).width;
   }
   let width = 0;

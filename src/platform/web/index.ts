@@ -100,6 +100,7 @@ export function createWebPlatform(options: WebPlatformOptions): Platform {
     ),
     pdfWorker: deferredFacility<PdfWorker>(() => import("./pdf_worker").then((m) => new m.WebPdfWorker()), {
       render: true,
+      fontSubsets: true,
     }),
     audioPlayers: new WebAudioPlayers(),
     waveforms: deferredWaveforms,

@@ -43,6 +43,13 @@ describe("WebPdfWorker", () => {
     if (typeof outcome === "string") await expect(result).rejects.toThrow(outcome);
     else await expect(result).resolves.toBe(outcome);
     expect([heard, seen.terminated]).toEqual([progress, 1]);
-    expect(seen.posted).toEqual([elements]);
+    expect(seen.posted).toEqual([{ elements }]);
+  });
+
+  it("asks for the fonts of a text and answers them", async () => {
+    const fonts = [{ family: "Kelto Export 1", bytes: shared }];
+    const { p, seen } = port([{ fonts }]);
+    await expect(new WebPdfWorker(() => p).fontSubsets("회의")).resolves.toEqual(fonts);
+    expect([seen.posted, seen.terminated]).toEqual([[{ text: "회의" }], 1]);
   });
 });

@@ -1,11 +1,12 @@
 import type { DocElement } from "../../services/export/doc_elements";
-import type { PdfWorker, PdfWorkerReply } from "../pdf_worker";
+import type { WebFontFile } from "../../services/export/pdf_font_files";
+import type { PdfWorker, PdfWorkerReply, PdfWorkerRequest } from "../pdf_worker";
 
-/** The members of a Web Worker a PDF render uses. */
+/** The members of a Web Worker the export's font work uses. */
 export interface PdfWorkerPort {
   onmessage: ((event: MessageEvent<PdfWorkerReply>) => void) | null;
   onerror: ((event: ErrorEvent) => void) | null;
-  postMessage(message: readonly DocElement[]): void;
+  postMessage(message: PdfWorkerRequest): void;
   terminate(): void;
 }
 
@@ -15,11 +16,26 @@ function startWorker(): PdfWorkerPort {
   }) as unknown as PdfWorkerPort;
 }
 
-/** A short-lived Web Worker per PDF, which fetches the fonts itself; it ends with its answer. */
+/** A short-lived Web Worker per request, which fetches the fonts itself; it ends with its answer. */
 export class WebPdfWorker implements PdfWorker {
   constructor(private readonly _start: () => PdfWorkerPort = startWorker) {}
 
-  render(elements: readonly DocElement[], onProgress: (done: number) => void): Promise<Uint8Array> {
+  async render(elements: readonly DocElement[], onProgress: (done: number) => void): Promise<Uint8Array> {
+    const reply = await this._ask({ elements }, onProgress);
+    if (!("bytes" in reply)) throw new Error("PDF worker answered no PDF");
+    return reply.bytes;
+  }
+
+  async fontSubsets(text: string): Promise<WebFontFile[]> {
+    const reply = await this._ask({ text }, () => {});
+    if (!("fonts" in reply)) throw new Error("PDF worker answered no fonts");
+    return reply.fonts;
+  }
+
+  private _ask(
+    request: PdfWorkerRequest,
+    onProgress: (done: number) => void,
+  ): Promise<Exclude<PdfWorkerReply, { progress: number } | { error: string }>> {
     return new Promise((resolve, reject) => {
       const worker = this._start();
       worker.onmessage = (event) => {
@@ -29,14 +45,14 @@ export class WebPdfWorker implements PdfWorker {
           return;
         }
         worker.terminate();
-        if ("bytes" in reply) resolve(reply.bytes);
-        else reject(new Error(reply.error));
+        if ("error" in reply) reject(new Error(reply.error));
+        else resolve(reply);
       };
       worker.onerror = (event) => {
         worker.terminate();
         reject(new Error(event.message || "PDF worker failed"));
       };
-      worker.postMessage(elements);
+      worker.postMessage(request);
     });
   }
 }

@@ -1,26 +1,38 @@
-import type { DocElement } from "../../services/export/doc_elements";
-import { loadPdfFonts } from "../../services/export/pdf_font_files";
-import type { PdfWorkerReply } from "../pdf_worker";
+import { loadDrawingFonts, loadPdfFonts } from "../../services/export/pdf_font_files";
+import type { PdfWorkerReply, PdfWorkerRequest } from "../pdf_worker";
 import { WebAppAssets } from "./app_assets";
 
 const post = (reply: PdfWorkerReply, transfer: Transferable[] = []) => self.postMessage(reply, { transfer });
 
-// One PDF per worker: its fonts fetched here, progress in steps of at least a hundredth, then the bytes
-// (handed over) or the error.
-self.onmessage = async (event: MessageEvent<readonly DocElement[]>) => {
-  let reported = -1;
+// One answer per worker: a PDF (progress in steps of at least a hundredth, then the bytes, handed over) or
+// the fonts of a text; else the error. The fonts download while the code that uses them loads.
+self.onmessage = async (event: MessageEvent<PdfWorkerRequest>) => {
+  const request = event.data;
+  const assets = new WebAppAssets();
   try {
-    // The fonts download while the renderer's code loads.
+    if ("text" in request) {
+      const [files, { webFontSubsets }] = await Promise.all([
+        loadDrawingFonts(assets),
+        import("../../services/export/font_subset"),
+      ]);
+      const fonts = webFontSubsets(files, request.text);
+      post(
+        { fonts },
+        fonts.map((f) => f.bytes.buffer as ArrayBuffer),
+      );
+      return;
+    }
+    let reported = -1;
     const [fonts, { renderPdf }] = await Promise.all([
-      loadPdfFonts(new WebAppAssets()),
+      loadPdfFonts(assets),
       import("../../services/export/pdf_export_util"),
     ]);
-    const bytes = await renderPdf(fonts, event.data, (done) => {
+    const bytes = await renderPdf(fonts, request.elements, (done) => {
       if (done - reported < 0.01) return;
       reported = done;
       post({ progress: done });
     });
-    post({ bytes }, [bytes.buffer]);
+    post({ bytes }, [bytes.buffer as ArrayBuffer]);
   } catch (error) {
     post({ error: error instanceof Error ? error.message : String(error) });
   }

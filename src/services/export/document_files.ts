@@ -1,7 +1,8 @@
 import { platform } from "../../platform/index";
 import { writeBytesFile } from "../../utils/file_text";
 import type { DocElement } from "./doc_elements";
-import { loadPdfFonts } from "./pdf_font_files";
+import type { WebFontFile } from "./pdf_font_files";
+import { loadDrawingFonts, loadPdfFonts } from "./pdf_font_files";
 
 /**
  * The one way to a PDF file: loads the fonts together, renders the elements and writes the bytes. Loading
@@ -23,6 +24,20 @@ export async function exportPdfElements(
         onProgress,
       );
   await writeBytesFile(path, bytes);
+}
+
+/**
+ * Small fonts that draw `text` where the device's own fonts may lack its script, cut from the export's
+ * regular faces in the platform's PDF worker (or in this thread where there is none).
+ */
+export async function exportFontSubsets(text: string): Promise<WebFontFile[]> {
+  const worker = platform.pdfWorker;
+  if (worker) return worker.fontSubsets(text);
+  const [files, { webFontSubsets }] = await Promise.all([
+    loadDrawingFonts(platform.assets),
+    import("./font_subset"),
+  ]);
+  return webFontSubsets(files, text);
 }
 
 /** Writes the elements as a DOCX file. */

@@ -38,3 +38,17 @@ export async function loadPdfFonts(assets: AppAssets): Promise<PdfFontFiles> {
     cjkBold: cjk.slice(split),
   };
 }
+
+/** The regular faces in the order they are tried, for drawing a text outside a PDF (the mind map's picture). */
+export const DRAWING_FONT_ASSETS: readonly string[] = [PDF_FONTS.regular, ...PDF_FONTS.cjk];
+
+/** The regular faces' files, all requested at once. */
+export function loadDrawingFonts(assets: AppAssets): Promise<Uint8Array[]> {
+  return Promise.all(DRAWING_FONT_ASSETS.map((a) => assets.load(a)));
+}
+
+/** A font the browser can draw with: a small file holding only the glyphs of one text, under its own family. */
+export interface WebFontFile {
+  readonly family: string;
+  readonly bytes: Uint8Array;
+}
