@@ -9,36 +9,16 @@ import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { buildPage, serveFolder } from "../bench/browser_support";
 import { exportFontFile, exportFontSources } from "../scripts/vite_export_fonts";
 import { lucideIcons } from "../scripts/vite_lucide_icons";
-import { lookupAppLocalizations } from "../src/l10n/app_localizations";
 import type { Locale } from "../src/l10n/locale";
-import { textsOf } from "../src/l10n/texts_for_tests";
+import { APP_LANGUAGES, notePageTexts } from "../src/testing/export_fonts";
 import { launchBrowser, openPhonePage } from "./browser";
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 
-/** The app's 12 languages. */
-const LANGUAGES: [string, Locale][] = [
-  ["Simplified Chinese", { languageCode: "zh", countryCode: "CN" }],
-  ["Traditional Chinese", { languageCode: "zh", countryCode: "TW" }],
-  ["English", { languageCode: "en" }],
-  ["Japanese", { languageCode: "ja" }],
-  ["Korean", { languageCode: "ko" }],
-  ["Spanish", { languageCode: "es" }],
-  ["French", { languageCode: "fr" }],
-  ["German", { languageCode: "de" }],
-  ["Italian", { languageCode: "it" }],
-  ["Portuguese", { languageCode: "pt" }],
-  ["Vietnamese", { languageCode: "vi" }],
-  ["Malay", { languageCode: "ms" }],
-];
-
 /** Eight letters of the language's note page texts: those outside ASCII first, where it has any. */
 function letters(locale: Locale): string[] {
   const all = new Set<string>();
-  for (const [key, text] of textsOf(lookupAppLocalizations(locale), { skipLicences: true })) {
-    if (key.startsWith("source_") || key.startsWith("note_"))
-      for (const ch of text) if (/\p{L}/u.test(ch)) all.add(ch);
-  }
+  for (const text of notePageTexts(locale)) for (const ch of text) if (/\p{L}/u.test(ch)) all.add(ch);
   const wide = [...all].filter((ch) => (ch.codePointAt(0) ?? 0) > 0x7f);
   return [...wide, ...[...all].filter((ch) => !wide.includes(ch))].slice(0, 8);
 }
@@ -101,7 +81,7 @@ function differing(a: Picture, b: Picture): number {
 }
 
 describe("the mind map's picture in every script of the app's languages", () => {
-  test.each(LANGUAGES)("%s: the letters are drawn, each as its own glyph", async (_name, locale) => {
+  test.each(APP_LANGUAGES)("%s: the letters are drawn, each as its own glyph", async (_name, locale) => {
     const chars = letters(locale);
     expect(chars).toHaveLength(8);
     const heading = chars.slice(0, 2).join("");

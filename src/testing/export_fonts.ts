@@ -3,6 +3,9 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { exportFontFile } from "../../scripts/vite_export_fonts";
+import { lookupAppLocalizations } from "../l10n/app_localizations";
+import type { Locale } from "../l10n/locale";
+import { textsOf } from "../l10n/texts_for_tests";
 import { PDF_FONT_ASSETS, PDF_FONTS } from "../services/export/pdf_font_files";
 
 /** A PDF font asset's bytes as the app ships it, read from its installed font package. */
@@ -73,4 +76,28 @@ export function pdfFonts(bytes: Uint8Array): PdfFontRow[] {
         unicode: uni === "yes",
       };
     });
+}
+
+/** The app's 12 languages, by name, for exports in every script they use. */
+export const APP_LANGUAGES: readonly [string, Locale][] = [
+  ["Simplified Chinese", { languageCode: "zh", countryCode: "CN" }],
+  ["Traditional Chinese", { languageCode: "zh", countryCode: "TW" }],
+  ["English", { languageCode: "en" }],
+  ["Japanese", { languageCode: "ja" }],
+  ["Korean", { languageCode: "ko" }],
+  ["Spanish", { languageCode: "es" }],
+  ["French", { languageCode: "fr" }],
+  ["German", { languageCode: "de" }],
+  ["Italian", { languageCode: "it" }],
+  ["Portuguese", { languageCode: "pt" }],
+  ["Vietnamese", { languageCode: "vi" }],
+  ["Malay", { languageCode: "ms" }],
+];
+
+/** The note page's texts of a language (all languages loaded first), blanks collapsed: its script as the page shows it. */
+export function notePageTexts(locale: Locale): string[] {
+  return textsOf(lookupAppLocalizations(locale), { skipLicences: true })
+    .filter(([key]) => key.startsWith("source_") || key.startsWith("note_"))
+    .map(([, text]) => text.replace(/\s+/g, " ").trim())
+    .filter((text) => text !== "");
 }

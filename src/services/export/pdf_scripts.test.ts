@@ -14,11 +14,9 @@ import {
 } from "pdf-lib";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { lookupAppLocalizations } from "../../l10n/app_localizations";
-import type { Locale } from "../../l10n/locale";
-import { textsOf } from "../../l10n/texts_for_tests";
 import { installFakePlatform } from "../../platform/fake/index";
 import { NodeFiles } from "../../platform/fake/node_files";
-import { pdfFonts, pdfText, putExportFonts } from "../../testing/export_fonts";
+import { APP_LANGUAGES, notePageTexts, pdfFonts, pdfText, putExportFonts } from "../../testing/export_fonts";
 import { NoteExports } from "./note_exports";
 import { type SummaryExportHost, SummaryExports } from "./summary_exports";
 
@@ -31,30 +29,6 @@ beforeEach(() => {
   putExportFonts(fakes.assets.files);
 });
 afterEach(() => rmSync(dir, { recursive: true, force: true }));
-
-/** The app's 12 languages. */
-const LANGUAGES: [string, Locale][] = [
-  ["Simplified Chinese", { languageCode: "zh", countryCode: "CN" }],
-  ["Traditional Chinese", { languageCode: "zh", countryCode: "TW" }],
-  ["English", { languageCode: "en" }],
-  ["Japanese", { languageCode: "ja" }],
-  ["Korean", { languageCode: "ko" }],
-  ["Spanish", { languageCode: "es" }],
-  ["French", { languageCode: "fr" }],
-  ["German", { languageCode: "de" }],
-  ["Italian", { languageCode: "it" }],
-  ["Portuguese", { languageCode: "pt" }],
-  ["Vietnamese", { languageCode: "vi" }],
-  ["Malay", { languageCode: "ms" }],
-];
-
-/** The note page's texts of a language: every character of its script the page shows. */
-function pageTexts(locale: Locale): string[] {
-  return textsOf(lookupAppLocalizations(locale), { skipLicences: true })
-    .filter(([key]) => key.startsWith("source_") || key.startsWith("note_"))
-    .map(([, text]) => text.replace(/\s+/g, " ").trim())
-    .filter((text) => text !== "");
-}
 
 /** Backslash before every ASCII punctuation mark, so Markdown shows the text as it is. */
 const literal = (text: string) => text.replace(/[!-/:-@[-`{-~]/g, "\\$&");
@@ -159,8 +133,8 @@ async function expectTaggedSubsetsDrawingOnlyTheirGlyphs(bytes: Uint8Array): Pro
 }
 
 describe("PDF exports in every script of the app's languages", () => {
-  it.each(LANGUAGES)("%s: the transcript and the summary read back as written", async (_name, locale) => {
-    const texts = pageTexts(locale);
+  it.each(APP_LANGUAGES)("%s: the transcript and the summary read back as written", async (_name, locale) => {
+    const texts = notePageTexts(locale);
     const title = texts[0] ?? "";
 
     const transcript = await exportTranscript(title, texts);
