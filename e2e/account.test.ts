@@ -194,6 +194,102 @@ test("an account deleted with the mailed code lands on the login page and cannot
   await context.close();
 });
 
+/** The ids of an account's recordings, as the back end lists them. */
+async function recordIds(email: string): Promise<string[]> {
+  const login = await api("/auth/login", { usernameOrEmail: email, password: inject("e2ePassword") });
+  const res = await fetch(`${inject("backendUrl")}/api/record/list?PageIndex=1&PageSize=100`, {
+    headers: { authorization: `Bearer ${login.data?.accessToken}` },
+  });
+  return ((await res.json()) as { data: { items: Array<{ id: string }> } }).data.items.map((r) => r.id);
+}
+
+/**
+ * Which of `needles` the origin's private files hold, in a name or in their bytes: the local database's
+ * file pool, the audio caches and every other file. The app is left first, so that no file is locked.
+ */
+async function phoneHolds(page: Page, needles: string[]): Promise<string[]> {
+  await page.goto(`${inject("appUrl")}/favicon.svg`);
+  let held: string[] | null = null;
+  await expect
+    .poll(async () => {
+      held = await page
+        .evaluate(async (needles) => {
+          const found = new Set<string>();
+          const walk = async (dir: FileSystemDirectoryHandle, path: string): Promise<void> => {
+            for await (const handle of (
+              dir as unknown as { values(): AsyncIterable<FileSystemHandle> }
+            ).values()) {
+              const here = `${path}/${handle.name}`;
+              let text = here;
+              if (handle.kind === "directory") await walk(handle as FileSystemDirectoryHandle, here);
+              else {
+                const bytes = await (await (handle as FileSystemFileHandle).getFile()).arrayBuffer();
+                text += new TextDecoder("latin1").decode(bytes);
+              }
+              for (const n of needles) if (text.includes(n)) found.add(n);
+            }
+          };
+          await walk(await navigator.storage.getDirectory(), "");
+          return needles.filter((n) => found.has(n));
+        }, needles)
+        .catch(() => null);
+      return held !== null;
+    })
+    .toBe(true);
+  return held ?? [];
+}
+
+test("a deleted account leaves neither its rows in the local database nor its audio cached, other users' stay", async () => {
+  const [mine] = await recordIds("wipe@kelto.test");
+  const theirs = await recordIds("library@kelto.test");
+  const transcript = "the release notes need one more pass";
+  const { page, context, errors } = await openPhonePage(browser, inject("appUrl"));
+  // Another user of the same phone, whose cached library must stay.
+  await submitLogin(page, "library@kelto.test");
+  await page.getByTestId("file-card").first().waitFor();
+  await openAccount(page);
+  await page.getByRole("button", { name: "Log Out" }).click();
+  await page.getByTestId("branded-sheet").getByRole("button", { name: "Log Out" }).click();
+  await page.getByTestId("login-page").waitFor();
+
+  await submitLogin(page, "wipe@kelto.test");
+  await page.getByTestId("file-card").filter({ hasText: "Wipe review" }).click();
+  await page.getByTestId("source-page").waitFor();
+  await page.getByTestId("paragraph-text").first().waitFor({ state: "attached" });
+  // Playing from a mark downloads the recording into the cloud audio cache.
+  await page.getByTestId("chip-marks").click();
+  await expect
+    .poll(() => page.getByTestId("mark-play").first().locator("svg > *").count())
+    .toBeGreaterThan(0);
+  await page.getByTestId("mark-play").first().click();
+  await expect
+    .poll(() => page.getByTestId("mark-play").first().getAttribute("aria-label"), { timeout: 15_000 })
+    .toBe("Pause");
+  await page.getByTestId("mark-play").first().click();
+  const needles = [`${mine}.mp3`, mine ?? "", transcript, ...theirs];
+  expect(await phoneHolds(page, needles)).toEqual(needles);
+
+  await page.goto(inject("appUrl"));
+  await page.getByTestId("files-page").waitFor();
+  await openAccount(page);
+  await page.getByRole("button", { name: "Delete Account" }).click();
+  await page.getByTestId("branded-sheet").getByRole("button", { name: "Delete", exact: true }).click();
+  await page.getByTestId("delete-account-sheet").getByText("wipe@kelto.test").waitFor();
+  let code = "";
+  await expect
+    .poll(async () => {
+      code = (await mails("wipe@kelto.test", "account_deletion")).at(-1)?.code ?? "";
+      return code;
+    })
+    .toMatch(/^\d{6}$/);
+  await page.getByTestId("delete-code-0").click();
+  await page.keyboard.type(code, { delay: 20 });
+  await page.getByTestId("login-page").waitFor();
+  expect(await phoneHolds(page, needles)).toEqual(theirs);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
 test("Google is linked and removed on the login methods page; personalization is saved by the browser's back", async () => {
   const password = "pass-methods-1";
   const email = await newAccount(password);

@@ -21,6 +21,36 @@ async function control(path: string, body: unknown = {}) {
   return ((await res.json()) as { data: { released?: number } | null }).data;
 }
 
+async function userIdOf(email: string): Promise<string> {
+  const res = await fetch(`${inject("backendUrl")}/api/auth/login`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ usernameOrEmail: email, password: inject("e2ePassword") }),
+  });
+  return ((await res.json()) as { data: { userId: string } }).data.userId;
+}
+
+/** The user's open hub connections, as the stand-in counts them. */
+async function hubConnections(userId: string): Promise<{ progress: number; notification: number }> {
+  const res = await fetch(`${inject("backendUrl")}/__test/hubs/connections?userId=${userId}`);
+  return ((await res.json()) as { data: { progress: number; notification: number } }).data;
+}
+
+/** Pushes a progress message to the user's connections; how many it reached. */
+async function pushProgress(userId: string): Promise<number> {
+  const res = await fetch(`${inject("backendUrl")}/__test/hubs/send`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({
+      hub: "progress",
+      userId,
+      target: "ReceiveProgressUpdate",
+      arguments: [{ userId }],
+    }),
+  });
+  return ((await res.json()) as { data: { delivered: number } }).data.delivered;
+}
+
 const signIn = (page: Page) => signInWithPassword(page, "ai@kelto.test");
 
 const card = (page: Page) => page.getByTestId("file-card").filter({ hasText: "Budget call" });
@@ -87,6 +117,18 @@ test("a transcript and summary asked for through the options sheet, followed acr
   await expect.poll(() => summary.textContent(), { timeout: 10_000 }).toContain("Points clés");
   await page.getByTestId("note-tab-source").click();
   await expect.poll(() => page.getByTestId("speaker-label").allTextContents()).toContain("Speaker 2");
+
+  // Signing out closes the hub connections the task opened: nothing pushed for the user reaches the app.
+  const userId = await userIdOf("ai@kelto.test");
+  expect(await hubConnections(userId)).toEqual({ progress: 1, notification: 1 });
+  await page.goBack();
+  await page.getByTestId("open-personal-center").click();
+  await page.getByTestId("personal-center-page").getByRole("button", { name: "Account" }).click();
+  await page.getByRole("button", { name: "Log Out" }).click();
+  await page.getByTestId("branded-sheet").getByRole("button", { name: "Log Out" }).click();
+  await page.getByTestId("login-page").waitFor();
+  await expect.poll(() => hubConnections(userId)).toEqual({ progress: 0, notification: 0 });
+  expect(await pushProgress(userId)).toBe(0);
   expect(errors).toEqual([]);
   await context.close();
 });

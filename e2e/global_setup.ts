@@ -107,6 +107,19 @@ export async function setup(project: TestProject) {
             },
           ],
         },
+        // A transcribed recording whose account is deleted in the app, with its cached copies.
+        {
+          email: "wipe@kelto.test",
+          password,
+          recordings: [
+            {
+              originalFileName: "20250117090000.mp3",
+              fileName: "Wipe review",
+              duration: 40,
+              transcript: true,
+            },
+          ],
+        },
         // No recordings: a phone import is moved into a folder from its note page.
         { email: "exportlocal@kelto.test", password },
         // A recording with a summary, for the note, mind map and copy-note exports.

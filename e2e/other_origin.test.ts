@@ -42,7 +42,8 @@ async function uploadOne(): Promise<string> {
     ),
   );
   const { uploadUrl, objectKey, recordId } = (await ticket.json()).data;
-  expect((await fetch(uploadUrl, { method: "PUT", body: audio })).status).toBe(200);
+  const put = { method: "PUT", headers: { "content-type": "audio/mpeg" }, body: audio };
+  expect((await fetch(uploadUrl, put)).status).toBe(200);
   await fetch(
     `${api}/record/complete/${recordId}`,
     json({ actualFileSize: Buffer.byteLength(audio) }, accessToken),
@@ -114,6 +115,7 @@ test("a page of another origin on this machine reads nothing of the stack, and t
   const document = await fetch(app);
   const policy = document.headers.get("content-security-policy") ?? "";
   expect(policy).toContain("frame-ancestors 'none'");
+  expect(document.headers.get("x-frame-options")).toBe("DENY");
   expect(policy).toContain("script-src 'self' 'wasm-unsafe-eval'");
   for (const peer of [inject("backendUrl"), inject("storeUrl"), inject("bridgeUrl")])
     expect(policy).toMatch(new RegExp(`connect-src [^;]*${new URL(peer).origin.replace(/\./g, "\\.")}`));

@@ -4,9 +4,9 @@ import net from "node:net";
 import os from "node:os";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
-import { afterAll, describe, expect, it, vi } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { defaultDataDir } from "../standins/data_dir";
-import { appServerConfig, ensurePortsFree } from "./stack";
+import { appServerConfig, ensurePortsFree, type Stack, startStack } from "./stack";
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 const cleanup: string[] = [];
@@ -193,4 +193,111 @@ describe("starting the stack", () => {
       ensurePortsFree([[ports.KELTO_BRIDGE_PORT, "the recorder bridge", "KELTO_BRIDGE_PORT"]]),
     ).resolves.toBeUndefined();
   }, 60_000);
+});
+
+describe("the stack beside a hostile hub client", () => {
+  const GiB = 1024 * 1024 * 1024;
+  let stack: Stack;
+  let token = "";
+
+  beforeAll(async () => {
+    const dataDir = mkdtempSync(path.join(os.tmpdir(), "kelto-hostile-"));
+    cleanup.push(dataDir);
+    const accountsFile = path.join(dataDir, "accounts.json");
+    writeFileSync(
+      accountsFile,
+      JSON.stringify({ accounts: [{ email: "hub@kelto.test", password: "hub-pass" }] }),
+    );
+    stack = await startStack({
+      appPort: await freePort(),
+      backendPort: await freePort(),
+      storePort: await freePort(),
+      bridgePort: await freePort(),
+      hotspotPort: await freePort(),
+      dataDir: path.join(dataDir, "state"),
+      mode: "dev",
+      accountsFile,
+      seedFiles: [],
+    });
+    const login = await fetch(`${stack.backendUrl}/auth/login`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ usernameOrEmail: "hub@kelto.test", password: "hub-pass" }),
+    });
+    token = ((await login.json()) as { data: { accessToken: string } }).data.accessToken;
+  }, 120_000);
+
+  afterAll(async () => {
+    await stack?.close();
+  });
+
+  /** The address of a negotiated progress-hub socket of the signed-in user. */
+  const hubAddress = async () => {
+    const negotiated = await fetch(`${stack.backendUrl}/hubs/progress/negotiate?negotiateVersion=1`, {
+      method: "POST",
+      headers: { authorization: `Bearer ${token}` },
+    });
+    const { connectionToken } = (await negotiated.json()) as { connectionToken: string };
+    const query = new URLSearchParams({ id: connectionToken, access_token: token });
+    return `${stack.backendUrl.replace("http", "ws")}/hubs/progress?${query}`;
+  };
+
+  /**
+   * Another process that passes the handshake, then sends up to 1 GiB of "x" in pieces smaller than a
+   * message may be, each once the last is out and what came in was read; answers what it sent and how the
+   * socket was closed (-1: not within a minute).
+   */
+  const hostileClient = async (asFragments: boolean): Promise<{ sent: number; code: number }> => {
+    const script = `
+      import { WebSocket } from "ws";
+      const socket = new WebSocket(${JSON.stringify(await hubAddress())});
+      socket.on("error", () => {});
+      let sent = 0;
+      const report = (code) => { console.log(JSON.stringify({ sent, code })); process.exit(0); };
+      socket.once("close", report);
+      setTimeout(() => report(-1), 60_000);
+      socket.once("open", () => socket.send('{"protocol":"json","version":1}\\u001e'));
+      socket.once("message", async (answer) => {
+        if (String(answer) !== "{}\\u001e") process.exit(2);
+        const piece = Buffer.alloc(16 * 1024, "x");
+        while (sent < ${GiB} && socket.readyState === WebSocket.OPEN) {
+          await new Promise((resolve) => socket.send(piece, { fin: ${!asFragments} }, resolve));
+          sent += piece.length;
+          await new Promise((resolve) => setImmediate(resolve));
+        }
+      });
+    `;
+    const child = spawn(process.execPath, ["--input-type=module", "-e", script], {
+      cwd: root,
+      stdio: ["ignore", "pipe", "inherit"],
+    });
+    let out = "";
+    child.stdout.on("data", (chunk: Buffer) => {
+      out += chunk.toString();
+    });
+    const code = await new Promise<number | null>((resolve) => child.once("exit", resolve));
+    expect(code).toBe(0);
+    return JSON.parse(out) as { sent: number; code: number };
+  };
+
+  it.each([
+    ["messages that never end with a record separator", false],
+    ["one message in fragments", true],
+  ])(
+    "closes a client that streams 1 GiB of %s, and every server of the stack still serves",
+    async (_name, asFragments) => {
+      const before = process.memoryUsage().rss;
+      const { sent, code } = await hostileClient(asFragments);
+      expect(code).toBe(1009);
+      expect(sent).toBeLessThan(64 * 1024 * 1024);
+      expect(process.memoryUsage().rss - before).toBeLessThan(128 * 1024 * 1024);
+
+      const version = await fetch(`${stack.backendUrl}/app-version/latest`);
+      const store = await fetch(`${stack.storeUrl}/kelto-audio/any`);
+      const app = await fetch(`${stack.appUrl}/`);
+      expect([version.status, store.status, app.status]).toEqual([200, 403, 200]);
+      expect(await store.text()).toContain("<Code>AccessDenied</Code>");
+    },
+    120_000,
+  );
 });

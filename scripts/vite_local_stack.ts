@@ -1,4 +1,6 @@
+import { createHash } from "node:crypto";
 import type { IncomingMessage, ServerResponse } from "node:http";
+import react from "@vitejs/plugin-react";
 import type { Plugin } from "vite";
 import { webPageSettings } from "../src/config/web_site";
 import { bridgeKeyPath } from "../src/platform/sim/bridge_client";
@@ -43,9 +45,15 @@ function origin(url: string): string {
 /**
  * The app's Content-Security-Policy: scripts only from the app (plus WebAssembly for SQLite), network
  * only to the app, the back end and its hubs, the object store, the recorder bridge and the maker's web
- * pages (the in-app browser checks that a page answers before it shows it); no plug-ins, no framing. `frame-ancestors` is honoured only as a header, so the page's meta tag leaves it out.
+ * pages (the in-app browser checks that a page answers before it shows it); no plug-ins, no framing.
+ * `frame-ancestors` is honoured only as a header, so the page's meta tag leaves it out. `extraScripts`
+ * are further script sources (the dev server's one inline script, by its hash).
  */
-export function contentSecurityPolicy(env: LocalStackEnv, asHeader: boolean): string {
+export function contentSecurityPolicy(
+  env: LocalStackEnv,
+  asHeader: boolean,
+  extraScripts: readonly string[] = [],
+): string {
   const api = origin(env.apiBase ?? "http://127.0.0.1:8787");
   const hub = origin(env.hubBase ?? api);
   const connect = new Set([
@@ -60,7 +68,7 @@ export function contentSecurityPolicy(env: LocalStackEnv, asHeader: boolean): st
     origin(env.referralUrl ?? webPageSettings.referralUrl.fallback),
   ]);
   return [
-    "script-src 'self' 'wasm-unsafe-eval'",
+    ["script-src 'self' 'wasm-unsafe-eval'", ...extraScripts].join(" "),
     "worker-src 'self'",
     `connect-src ${[...connect].join(" ")}`,
     "object-src 'none'",
@@ -96,20 +104,36 @@ function serveBridgeKey(req: IncomingMessage, res: ServerResponse, next: () => v
   res.end(key);
 }
 
-/** The app's web server beside the stand-ins: the bridge key, and the CSP in preview and in the build. */
+/**
+ * The dev server's page carries one inline script, React's hot-reload preamble (the base address in its
+ * import); the policy allows exactly that script by its hash and no other inline code or eval.
+ */
+export function devServerScriptSources(base: string): string[] {
+  const preamble = react.preambleCode.replace("__BASE__", base);
+  return [`'sha256-${createHash("sha256").update(preamble).digest("base64")}'`];
+}
+
+/** The policy as a header on every answer (pages and workers), and no framing by browsers without it. */
+function protectAnswers(extraScripts: readonly string[]) {
+  return (_req: IncomingMessage, res: ServerResponse, next: () => void) => {
+    res.setHeader("Content-Security-Policy", contentSecurityPolicy(localStackEnv(), true, extraScripts));
+    res.setHeader("X-Frame-Options", "DENY");
+    res.setHeader("X-Content-Type-Options", "nosniff");
+    next();
+  };
+}
+
+/** The app's web server beside the stand-ins: the bridge key, and the CSP in dev, preview and the build. */
 export function keltoLocalStack(): Plugin {
   return {
     name: "kelto-local-stack",
     configureServer(server) {
       server.middlewares.use(serveBridgeKey);
+      server.middlewares.use(protectAnswers(devServerScriptSources(server.config.base)));
     },
     configurePreviewServer(server) {
       server.middlewares.use(serveBridgeKey);
-      server.middlewares.use((_req, res, next) => {
-        res.setHeader("Content-Security-Policy", contentSecurityPolicy(localStackEnv(), true));
-        res.setHeader("X-Content-Type-Options", "nosniff");
-        next();
-      });
+      server.middlewares.use(protectAnswers([]));
     },
     transformIndexHtml: {
       order: "post",

@@ -50,15 +50,25 @@ export class StorageConfig {
     return `dev_${hexOf(deviceSerial)}_${withoutExtension(lastSegment(deviceFileName))}.mp3`;
   }
 
+  /** The folder of the recorder files kept for one user (not created here). */
+  static async getDeviceInventoryDirectory(ownerUserId: string): Promise<string> {
+    return [await StorageConfig.getRecordingsDirectory(), "device_inventory", hexOf(ownerUserId)]
+      .filter((p) => p !== "")
+      .join("/");
+  }
+
   static async getDeviceInventoryFilePath(
     ownerUserId: string,
     deviceSerial: string,
     deviceFileName: string,
   ): Promise<string> {
-    const dir = [await StorageConfig.getRecordingsDirectory(), "device_inventory", hexOf(ownerUserId)]
-      .filter((p) => p !== "")
-      .join("/");
+    const dir = await StorageConfig.getDeviceInventoryDirectory(ownerUserId);
     await platform.files.createDirectory(dir);
     return `${dir}/${StorageConfig.deviceImportFileName(deviceSerial, deviceFileName)}`;
+  }
+
+  /** Where the photos taken for marks during a recording are kept. */
+  static async getMarkPhotosDirectory(): Promise<string> {
+    return ensured(`${await platform.files.documentsDirectory()}/recording_marks`);
   }
 }

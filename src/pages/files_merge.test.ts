@@ -3,6 +3,8 @@ import { RecordCachesCompanion } from "../models/record_cache";
 import { platform } from "../platform/index";
 import { SavedAudioEdit } from "../services/audio_edit_service";
 import type { LocalDbService } from "../services/local_db_service";
+import type { CloudFixture } from "../testing/cloud_test_fixture";
+import { cacheRow, mountFilesState as mount, setUpFilesPage } from "../testing/files_page_fixture";
 import { openTestDb } from "../testing/local_db_testing";
 import { mountPage } from "../testing/page_test_fixture";
 import { AccountKeys } from "../utils/preference_keys";
@@ -24,44 +26,44 @@ async function row(recordId: string, createdAt: Date | null, extra: Record<strin
   );
 }
 
-beforeEach(async () => {
-  page = mountPage(() => new FilesPageState());
-  // The page's database is the one opened here; a fresh state picks it up.
-  db = (await openTestDb("u1")).service;
-  page.state.unmount();
-  page = { ...page, state: new FilesPageState() };
-  page.state.mount(page.context);
-  await platform.preferences.setString(AccountKeys.userId, "u1");
-  opened = [];
-});
-afterEach(() => {
-  page.close();
-  if (page.state.mounted) page.state.unmount();
-  vi.restoreAllMocks();
-});
-
-/** Lists the rows and selects the two given ids, in list order. */
-async function select(...ids: string[]) {
-  await page.state._loadFromCacheByView();
-  page.state._enterRecordMultiSelect(ids[0] as string);
-  for (const id of ids.slice(1)) page.state._toggleRecordSelection(id);
-}
-
-function sheetThat(answer: (first: MergeItem, second: MergeItem) => Promise<SavedAudioEdit | undefined>) {
-  const calls: Array<[MergeItem, MergeItem, string, boolean]> = [];
-  const show: ShowMergeSheet = async (first, second, userId) => {
-    calls.push([first, second, userId, page.state._isRecordBatchBusy]);
-    return answer(first, second);
-  };
-  return { show, calls };
-}
-
-const merge = (show: ShowMergeSheet) =>
-  mergeSelectedRecordings(page.state, show, async (r) => {
-    opened.push(r);
+describe("merging the selection", () => {
+  beforeEach(async () => {
+    page = mountPage(() => new FilesPageState());
+    // The page's database is the one opened here; a fresh state picks it up.
+    db = (await openTestDb("u1")).service;
+    page.state.unmount();
+    page = { ...page, state: new FilesPageState() };
+    page.state.mount(page.context);
+    await platform.preferences.setString(AccountKeys.userId, "u1");
+    opened = [];
+  });
+  afterEach(() => {
+    page.close();
+    if (page.state.mounted) page.state.unmount();
+    vi.restoreAllMocks();
   });
 
-describe("merging the selection", () => {
+  /** Lists the rows and selects the two given ids, in list order. */
+  async function select(...ids: string[]) {
+    await page.state._loadFromCacheByView();
+    page.state._enterRecordMultiSelect(ids[0] as string);
+    for (const id of ids.slice(1)) page.state._toggleRecordSelection(id);
+  }
+
+  function sheetThat(answer: (first: MergeItem, second: MergeItem) => Promise<SavedAudioEdit | undefined>) {
+    const calls: Array<[MergeItem, MergeItem, string, boolean]> = [];
+    const show: ShowMergeSheet = async (first, second, userId) => {
+      calls.push([first, second, userId, page.state._isRecordBatchBusy]);
+      return answer(first, second);
+    };
+    return { show, calls };
+  }
+
+  const merge = (show: ShowMergeSheet) =>
+    mergeSelectedRecordings(page.state, show, async (r) => {
+      opened.push(r);
+    });
+
   it.each([
     ["later one listed first: time order", new Date(2025, 0, 2), new Date(2025, 0, 1), ["old", "new"]],
     ["a row without a date: list order", new Date(2025, 0, 1), null, ["new", "old"]],
@@ -145,5 +147,26 @@ describe("merging the selection", () => {
     const sheet = sheetThat(async () => undefined);
     await merge(sheet.show);
     expect(sheet.calls).toEqual([]);
+  });
+});
+
+describe("renaming a row", () => {
+  let cloud: CloudFixture;
+  let toasts: string[];
+
+  beforeEach(async () => {
+    ({ cloud, toasts } = await setUpFilesPage());
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it("a failed rename restores the old name unless the user renamed again", async () => {
+    await cacheRow("s1", { fileName: "Old" });
+    const { state, close } = mount();
+    await state._loadFromCacheByView();
+    cloud.routes.set("PUT /record/batch", () => ({ status: 500, body: "{}" }));
+    await state._renameRecord("s1", "New", "u1");
+    expect(state._fileItems[0]?.name).toBe("Old");
+    expect(toasts).toEqual(["Rename failed, please try again later"]);
+    close();
   });
 });

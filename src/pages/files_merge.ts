@@ -1,8 +1,33 @@
+// Merge and rename: the record batch bar's merge of two recordings into a new one, and the rename of one row
+// (shown at once, put back when the rename fails and the row still carries the new name).
 import type { SavedAudioEdit } from "../services/audio_edit_service";
+import { RecordRenameService } from "../services/record_rename_service";
 import { StorageUtil } from "../utils/storage_util";
 import type { MergeItem } from "../widgets/record_merge_sheet";
 import type { FileListItem } from "./files_list_items";
-import { type FilesPageState, FilesViewMode } from "./files_page_state";
+import { type FilesPageHost, FilesViewMode } from "./files_page_host";
+
+/** What the merge uses of the page. */
+export type FilesMergeHost = Pick<
+  FilesPageHost,
+  | "mounted"
+  | "context"
+  | "safeSetState"
+  | "_viewMode"
+  | "_isSelectionBusy"
+  | "_isRecordMultiSelect"
+  | "_isRecordBatchBusy"
+  | "_selectedRecordEntries"
+  | "_clearRecordSelection"
+  | "_loadFromCacheByView"
+  | "_toast"
+>;
+
+/** What the rename uses of the page. */
+export type FilesRenameHost = Pick<
+  FilesPageHost,
+  "mounted" | "context" | "safeSetState" | "_fileItems" | "_indexOfRecord" | "_toast"
+>;
 
 /** Opens the merge sheet for two recordings; the new recording, or undefined when it was closed. */
 export type ShowMergeSheet = (
@@ -22,7 +47,7 @@ export function mergeItemOf(row: FileListItem, unnamed: string): MergeItem {
  * merge sheet; the new recording is then loaded from the cache and its note page opened.
  */
 export async function mergeSelectedRecordings(
-  page: FilesPageState,
+  page: FilesMergeHost,
   show: ShowMergeSheet,
   open: (row: FileListItem) => Promise<void>,
 ): Promise<void> {
@@ -55,5 +80,33 @@ export async function mergeSelectedRecordings(
     page.safeSetState(() => {
       page._isRecordBatchBusy = false;
     });
+  }
+}
+
+/** Renames a row at once and through the rename service; a failure puts the old name back unless renamed since. */
+export async function renameRecord(
+  page: FilesRenameHost,
+  recordId: string,
+  newName: string,
+  userId: string,
+): Promise<void> {
+  if ((await StorageUtil.getUserId()) !== userId || !page.mounted) return;
+  const index = page._indexOfRecord(recordId);
+  if (index < 0) return;
+  const oldName = page._fileItems[index]?.name ?? "";
+  if (newName === oldName) return;
+  const setName = (from: string | null, to: string) =>
+    page.safeSetState(() => {
+      page._fileItems = page._fileItems.map((r) =>
+        r.recordId === recordId && (from === null || r.name === from) ? { ...r, name: to } : r,
+      );
+    });
+  setName(null, newName);
+  try {
+    await RecordRenameService.instance.rename(newName, recordId, userId);
+  } catch {
+    if (!page.mounted || (await StorageUtil.getUserId()) !== userId) return;
+    setName(newName, oldName);
+    page._toast(page.context.l10n.record_renameFailed);
   }
 }

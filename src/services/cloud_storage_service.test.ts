@@ -4,6 +4,7 @@ import { StorageConfig } from "../config/storage_config";
 import { RecordCachesCompanion } from "../models/record_cache";
 import { type CloudFixture, ok, setUpCloud } from "../testing/cloud_test_fixture";
 import { CloudStorageService } from "./cloud_storage_service";
+import { LocalDbService } from "./local_db_service";
 
 let f: CloudFixture;
 let cloud: CloudStorageService;
@@ -323,5 +324,61 @@ describe("storage clean-up", () => {
     await expect(cloud.cleanStorage()).rejects.toThrow("Cloud audio unavailable");
     cloud.exclusiveRunning = true;
     await expect(cloud.cleanStorage()).rejects.toThrow("Cloud storage operation already running");
+  });
+});
+
+describe("a deleted account", () => {
+  it("leaves none of the user's audio, photos, recorder files or rows on the phone, and other users' all", async () => {
+    const cache = async (id: string) => {
+      const path = await StorageConfig.getCloudCacheFilePath(id);
+      await writeFile(path, "cloud audio");
+      await writeFile(`${path}.wave.json`, "[]");
+      return path;
+    };
+    const photos = await StorageConfig.getMarkPhotosDirectory();
+    const photo = async (name: string, userId: string) => {
+      const path = `${photos}/${name}`;
+      await writeFile(path, "jpeg");
+      await f.db.insertRecordingMark(`key-${name}`, 0, 10, { imagePath: path });
+      await LocalDbService.db.run("UPDATE recording_marks SET user_id = ? WHERE image_path = ?", [
+        userId,
+        path,
+      ]);
+      return path;
+    };
+    const inventory = async (userId: string) => {
+      const path = await StorageConfig.getDeviceInventoryFilePath(userId, "SN1", "memo.wav");
+      await writeFile(path, "recorder copy");
+      return path;
+    };
+    const shared = await audioFile("shared.mp3");
+    const mine = {
+      cached: await cache("s1"),
+      recorded: await audioFile("mine.mp3"),
+      photo: await photo("mine.jpg", "u1"),
+      fromRecorder: await inventory("u1"),
+    };
+    await row("s1");
+    await row("device_mine", { fileUrl: mine.recorded });
+    await row("device_shared", { fileUrl: shared });
+    const theirs = {
+      cached: await cache("s2"),
+      shared,
+      photo: await photo("theirs.jpg", "u2"),
+      fromRecorder: await inventory("u2"),
+    };
+    await row("s2", {}, "u2");
+    await row("device_theirs", { fileUrl: shared }, "u2");
+    await f.signIn(null);
+
+    await cloud.removeUserData("u1");
+    for (const path of Object.values(mine)) await expect(stat(path), path).rejects.toThrow();
+    await expect(stat(`${mine.cached}.wave.json`)).rejects.toThrow();
+    for (const path of Object.values(theirs)) expect((await stat(path)).isFile(), path).toBe(true);
+    expect(await f.db.getCachedRecords({ userId: "u1" })).toEqual([]);
+    expect((await f.db.getCachedRecords({ userId: "u2" })).map((r) => r.recordId).sort()).toEqual([
+      "device_theirs",
+      "s2",
+    ]);
   });
 });

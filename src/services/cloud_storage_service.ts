@@ -503,17 +503,7 @@ export class CloudStorageService implements UploadGate {
     for (const candidate of candidates) {
       await this._checkUser(u);
       if (protectedPaths.has(candidate)) continue;
-      if (await this._safeFile(candidate, roots)) {
-        const length = await this._length(candidate);
-        if (opts.onlySize === undefined || length === opts.onlySize) {
-          freed += length;
-          await platform.files.delete(candidate);
-        }
-      }
-      const wave = `${candidate}.wave.json`;
-      if ((await platform.files.stat(candidate)) === null && (await this._safeFile(wave, roots))) {
-        await platform.files.delete(wave);
-      }
+      freed += await this._deleteAudioFile(candidate, roots, opts.onlySize);
       for (const row of rows) {
         if (row.fileUrl === null || CloudStorageService._localPath(row.fileUrl) !== candidate) continue;
         if ((await platform.files.stat(candidate)) === null) {
@@ -522,6 +512,51 @@ export class CloudStorageService implements UploadGate {
       }
     }
     return freed;
+  }
+
+  /**
+   * Deletes an audio file inside the roots (of `onlySize` bytes, when given) and then, once the audio is gone,
+   * its waveform; the bytes freed.
+   */
+  private async _deleteAudioFile(path: string, roots: readonly string[], onlySize?: number): Promise<number> {
+    let freed = 0;
+    if (await this._safeFile(path, roots)) {
+      const length = await this._length(path);
+      if (onlySize === undefined || length === onlySize) {
+        freed = length;
+        await platform.files.delete(path);
+      }
+    }
+    const wave = `${path}.wave.json`;
+    if ((await platform.files.stat(path)) === null && (await this._safeFile(wave, roots))) {
+      await platform.files.delete(wave);
+    }
+    return freed;
+  }
+
+  /**
+   * A deleted account: the user's audio on this phone (cloud copies, recorded and imported files, their
+   * waveforms), the photos of their marks, the recorder files kept for them, then all their rows in the local
+   * database. A file that another user's rows also name stays. Runs after the sign-in is cleared.
+   */
+  async removeUserData(userId: string): Promise<void> {
+    if (userId === "") return;
+    // A running download ends at its next check of the signed-in user; none may land after the clean-up.
+    await Promise.allSettled([...this.activeDownloads.values()]);
+    const rows = await this._localDb.getCachedRecords({ userId });
+    const protectedPaths = await this._protectedPaths(userId, new Set(rows.map((r) => r.recordId)));
+    const roots = await this._roots();
+    for (const row of rows) {
+      for (const path of await this._paths(row)) {
+        if (!protectedPaths.has(path)) await this._deleteAudioFile(path, roots);
+      }
+    }
+    const photoRoots = [await StorageConfig.getMarkPhotosDirectory()];
+    for (const path of await this._localDb.getOwnMarkImagePaths(userId)) {
+      if (await this._safeFile(path, photoRoots)) await platform.files.delete(path);
+    }
+    await platform.files.deleteDirectory(await StorageConfig.getDeviceInventoryDirectory(userId));
+    await this._localDb.deleteUserData(userId);
   }
 
   cleanStorage(): Promise<number> {

@@ -246,35 +246,18 @@ describe("record cache operations", () => {
     expect((await service.getCachedRecordById("device_1"))?.fileName).toBe("Meeting");
   });
 
-  it("soft-deletes related copies by base name, restores without touching updated_at", async () => {
-    const { service, store, clock: fake } = await openTestDb();
+  it("restores a soft-deleted record without touching updated_at", async () => {
+    const { service, clock: fake } = await openTestDb();
     await service.upsertRecordCache(record("local_import_1", "Talk.m4a"));
-    await service.upsertRecordCache(record("local_import_2", "  talk.MP3 "));
-    await service.upsertRecordCache(record("local_import_3", "talk.old.mp3"));
-    await service.upsertRecordCache(
-      record("local_import_4", "talk.wav", { isDeleted: true, updatedAt: new Date(1000) }),
-    );
-    store.userId = "u2";
-    await service.upsertRecordCache(record("local_import_5", "talk.mp3"));
-    store.userId = "u1";
-
     await fake.advance(5000);
-    await service.softDeleteRelatedRecords(service._stripExt("Talk.m4a"));
-    const deleted = await service.getCachedRecords({ isDeleted: true });
-    expect(deleted.map((r) => r.recordId).sort()).toEqual([
-      "local_import_1",
-      "local_import_2",
-      "local_import_4",
-    ]);
-    expect((await service.getCachedRecordById("local_import_4"))?.updatedAt).toEqual(new Date(1000));
-    expect((await service.getCachedRecordById("local_import_5", { userId: "u2" }))?.isDeleted).toBe(false);
-
-    const softDeletedAt = (await service.getCachedRecordById("local_import_1"))?.updatedAt;
+    await service.softDeleteCachedRecord("local_import_1");
+    const softDeleted = await service.getCachedRecordById("local_import_1");
+    expect(softDeleted?.isDeleted).toBe(true);
     await fake.advance(5000);
     await service.restoreCachedRecord("local_import_1");
     expect(await service.getCachedRecordById("local_import_1")).toMatchObject({
       isDeleted: false,
-      updatedAt: softDeletedAt,
+      updatedAt: softDeleted?.updatedAt,
     });
   });
 
@@ -284,8 +267,8 @@ describe("record cache operations", () => {
     store.userId = "u2";
     await service.upsertRecordCache(record("theirs", "b.mp3"));
     store.userId = "u1";
-    await service.deleteCachedRecordById("theirs");
-    await service.deleteCachedRecordById("mine");
+    await service.hardDeleteCachedRecordsByIds(["theirs"]);
+    await service.hardDeleteCachedRecordsByIds(["mine"]);
     expect(await service.getCachedRecordById("mine")).toBeNull();
     expect((await service.getCachedRecordById("theirs", { userId: "u2" }))?.recordId).toBe("theirs");
   });
@@ -379,6 +362,49 @@ describe("record cache operations", () => {
     ]);
   });
 
+  it("deletes every row of a deleted account in every table, leaves no copy in the file and keeps other users' rows", async () => {
+    const { service, db, engine } = await openTestDb();
+    const tables = (await db.select("SELECT name FROM sqlite_master WHERE type = 'table'")).map((r) =>
+      String(r.name),
+    );
+    const withUser: string[] = [];
+    // One row per user in each table with a user column, every text naming its owner.
+    for (const table of tables) {
+      const columns = await db.select(`PRAGMA table_info("${table}")`);
+      if (!columns.some((c) => c.name === "user_id")) continue;
+      withUser.push(table);
+      for (const user of ["ann", "bob", ""]) {
+        const filled = columns.filter((c) => !(c.name === "id" && c.pk === 1));
+        const values = filled.map((c) =>
+          c.name === "user_id" ? user : c.type === "TEXT" ? `secret-${user || "nobody"}-${c.name}` : 1,
+        );
+        await db.run(
+          `INSERT INTO "${table}" (${filled.map((c) => `"${c.name}"`).join(", ")}) VALUES (${filled.map(() => "?").join(", ")})`,
+          values,
+        );
+      }
+    }
+    expect(withUser.length).toBeGreaterThanOrEqual(8);
+    // Earlier versions of a row leave old copies in freed space.
+    for (let i = 0; i < 3; i++)
+      await db.run("UPDATE transcript_detail_caches SET content = ? WHERE user_id = 'ann'", [
+        `secret-ann-draft-${i}`.repeat(400),
+      ]);
+
+    await service.deleteUserData("");
+    await service.deleteUserData("ann");
+    for (const table of withUser) {
+      const owners = await db.select(`SELECT user_id FROM "${table}" ORDER BY user_id`);
+      expect(
+        owners.map((r) => r.user_id),
+        table,
+      ).toEqual(["", "bob"]);
+    }
+    const file = new TextDecoder("latin1").decode(await engine.fileBytes());
+    expect(file).not.toContain("secret-ann");
+    expect(file).toContain("secret-bob-content");
+    expect(file).toContain("secret-nobody-content");
+  });
   it("applies column updates to the given user's row only", async () => {
     const { service, store, clock: fake } = await openTestDb();
     await service.upsertRecordCache(record("r", "r.mp3", { fileUrl: "/a.mp3", updatedAt: new Date(0) }));

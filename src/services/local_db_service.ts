@@ -325,10 +325,6 @@ LIMIT ?`,
 
   // ---- record cache ----
 
-  _stripExt(name: string | null | undefined): string {
-    return stripExt(name);
-  }
-
   async upsertRecordCache(value: RecordCachesCompanion, opts: { userId?: string } = {}): Promise<void> {
     const userId = await this._user(opts.userId);
     await this._upsertRecordByRecordId(value.copyWith({ userId }));
@@ -424,23 +420,6 @@ LIMIT ?`,
     await updateColumns(this._db, recordId, userId, { file_url: null }, " AND file_url = ?", [path]);
   }
 
-  async softDeleteRelatedRecords(baseName: string): Promise<void> {
-    if (baseName === "") return;
-    const userId = await this._currentUserId();
-    const db = this._db;
-    const rows = (await readUserRecords(db, userId)).filter((r) => !r.isDeleted);
-    const time = nowSql();
-    for (const row of rows) {
-      if (stripExt(row.originalFileName) !== baseName) continue;
-      await updateColumns(db, row.recordId, userId, { is_deleted: 1, updated_at: time });
-    }
-  }
-
-  async deleteCachedRecordById(recordId: string): Promise<void> {
-    const userId = await this._currentUserId();
-    await this._db.run("DELETE FROM record_caches WHERE record_id = ? AND user_id = ?", [recordId, userId]);
-  }
-
   /** Deletes the records with their queued edits, transcript cache rows and marks, in one transaction. */
   async hardDeleteCachedRecordsByIds(
     recordIds: Iterable<string>,
@@ -467,6 +446,36 @@ LIMIT ?`,
         await tx.run("DELETE FROM recording_marks WHERE user_id = ? AND recording_key = ?", [userId, id]);
       }
     });
+  }
+
+  /**
+   * A deleted account: every row of the user in every table with a user column, in one transaction, then the
+   * file rebuilt, so that no freed page keeps a copy of what was deleted. Rows of other users stay.
+   */
+  async deleteUserData(userId: string): Promise<void> {
+    if (userId === "") return;
+    const db = this._db;
+    await db.transaction(async (tx) => {
+      const tables = await tx.select(
+        `SELECT m.name AS name FROM sqlite_master AS m, pragma_table_info(m.name) AS c
+WHERE m.type = 'table' AND c.name = 'user_id' ORDER BY m.name`,
+      );
+      for (const { name } of tables) {
+        await tx.run(`DELETE FROM "${String(name).replace(/"/g, '""')}" WHERE user_id = ?`, [userId]);
+      }
+    });
+    await db.exec("VACUUM");
+  }
+
+  /** The photo paths the user's marks name and no other user's mark does. */
+  async getOwnMarkImagePaths(userId: string): Promise<string[]> {
+    const rows = await this._db.select(
+      `SELECT DISTINCT image_path FROM recording_marks
+WHERE user_id = ? AND image_path IS NOT NULL AND image_path != ''
+AND image_path NOT IN (SELECT image_path FROM recording_marks WHERE user_id != ? AND image_path IS NOT NULL)`,
+      [userId, userId],
+    );
+    return rows.map((r) => String(r.image_path));
   }
 
   async getCachedRecords(

@@ -127,7 +127,7 @@ describe("upload over loopback to the S3-compatible store", () => {
     const { uploadUrl, recordId } = ticket.body.data as { uploadUrl: string; recordId: string };
     const put = await fetch(uploadUrl, {
       method: "PUT",
-      body: "something else entirely",
+      body: "another recording!",
       headers: { "content-type": "audio/mpeg" },
     });
     expect(put.status).toBe(200);

@@ -254,6 +254,35 @@ describe("start", () => {
     expect(hubs.map((h) => h.state)).toEqual(["stopped", "stopped"]);
   });
 
+  it("closes both hubs at sign-out, publishes nothing that still arrives, and connects anew on the next start", async () => {
+    const received: string[] = [];
+    service.onProgressUpdate.listen((p) => received.push(p.taskId));
+    await service.start();
+    const [progress] = hubs;
+    await SignalRService.stopForSignOut();
+    expect(hubs.map((h) => h.state)).toEqual(["stopped", "stopped"]);
+    expect(service.started).toBe(false);
+    // A message the socket had already taken in when it closed.
+    progress!.handlers.get("ReceiveProgressUpdate")?.({ taskId: "late" });
+    expect(received).toEqual([]);
+    await service.start();
+    expect([hubs.length, service.started]).toEqual([4, true]);
+    pushProgress({ taskId: "t2" });
+    expect(received).toEqual(["t2"]);
+  });
+
+  it("a sign-out during a start closes what the start opened", async () => {
+    let letNotificationIn!: () => void;
+    const started = service.start();
+    notificationHubs()[0]!.startResult = () => new Promise<void>((r) => (letNotificationIn = r));
+    await vi.waitFor(() => expect(letNotificationIn).toBeDefined());
+    const stopped = service.stop();
+    letNotificationIn();
+    await Promise.all([started, stopped]);
+    expect(service.started).toBe(false);
+    expect(hubs.map((h) => h.state)).toEqual(["stopped", "stopped"]);
+  });
+
   it("keeps tokens out of logged errors", () => {
     expect(redactTokens("GET https://h/hubs/progress?id=1&access_token=abc.def failed, Bearer xyz")).toBe(
       "GET https://h/hubs/progress?id=1&access_token=*** failed, Bearer ***",

@@ -130,6 +130,11 @@ export class SignalRService {
     return SignalRService._instance;
   }
 
+  /** Sign-out: the hubs, when they were ever started, are closed. */
+  static stopForSignOut(): Promise<void> {
+    return SignalRService._instance?.stop() ?? Promise.resolve();
+  }
+
   /** Replaces the single instance (tests). */
   static resetForTesting(factory?: HubConnectionFactory): SignalRService {
     SignalRService._instance = new SignalRService(factory);
@@ -208,6 +213,19 @@ export class SignalRService {
       if (this._pair === pair) this._pair = null;
       await this._stopPair(pair);
     }
+  }
+
+  /**
+   * Sign-out: closes both hubs (a start in progress closes what it opened) and publishes nothing they
+   * receive afterwards; the next `start()` connects anew with the then stored token.
+   */
+  async stop(): Promise<void> {
+    const pair = this._pair;
+    const starting = this._starting;
+    this._pair = null;
+    this._started = false;
+    await Promise.allSettled([pair ? this._stopPair(pair) : null, starting]);
+    if (pair) log(tag, "hubs stopped");
   }
 
   /** A hub gave up reconnecting: drop both so the next `start()` connects anew. */

@@ -317,6 +317,18 @@ describe("Wi-Fi transfer client", () => {
     await expect(bench.run(service.waitReady())).rejects.toThrow("等待 WiFi cmd=0x20 超时");
   });
 
+  it("holds next to nothing of what the recorder sends unasked, and still takes the ready notice", async () => {
+    const big = new Uint8Array(WifiFrameCodec.maxPayload).fill(7);
+    const unasked = [enc(0x0b, big), enc(0x55, big), enc(0x20, [0, ...big.subarray(1)]), enc(0x0c, big)];
+    sockets.listen(8475, (peer) => {
+      for (let i = 0; i < 25; i++) for (const frame of unasked) peer.send(frame);
+    });
+    await bench.run(service.connect());
+    // A few status bytes, where 100 frames of 4 MiB came in.
+    expect(service.heldBytes).toBeLessThanOrEqual(8);
+    await expect(bench.run(service.waitReady())).resolves.toBeUndefined();
+  });
+
   it("does not take a ready notice left over from a dropped connection for the next one's", async () => {
     let connections = 0;
     sockets.listen(8475, (peer) => {

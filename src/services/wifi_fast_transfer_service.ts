@@ -224,6 +224,14 @@ interface Waiter {
   reject(error: unknown): void;
 }
 
+/**
+ * Replies held for a wait that has not started yet, at most this many per command: a recorder sends one
+ * per request, so more of the same are dropped, as is file data outside a download and any command
+ * nothing waits for.
+ */
+const MAX_HELD_PER_COMMAND = 4;
+const AWAITED_COMMANDS: ReadonlySet<number> = new Set([WIFI_CMD.stop, WIFI_CMD.ready]);
+
 /** Bytes per write to the part file. */
 const WIFI_WRITE_BLOCK = 1024 * 1024;
 
@@ -252,6 +260,11 @@ export class WifiFastTransferService {
 
   get isConnected(): boolean {
     return this._socket !== null;
+  }
+
+  /** The payload bytes of received packets held for a later wait. */
+  get heldBytes(): number {
+    return this._pendingPackets.reduce((sum, p) => sum + p.payload.length, 0);
   }
 
   async connect(options: { cancellation?: FileTransferCancellation } = {}): Promise<void> {
@@ -497,7 +510,19 @@ export class WifiFastTransferService {
       if (!waiter.done) waiter.resolve(packet);
       return;
     }
-    this._pendingPackets.push(packet);
+    // File data is held only for the running download, which takes it in order; the next download drops
+    // whatever came before it anyway.
+    if (packet.command === WIFI_CMD.file) {
+      if (this._downloadActive) this._pendingPackets.push(packet);
+      return;
+    }
+    if (!AWAITED_COMMANDS.has(packet.command)) return;
+    let held = 0;
+    for (const p of this._pendingPackets) if (p.command === packet.command) held++;
+    // A held reply keeps its status byte, all that its wait reads.
+    if (held < MAX_HELD_PER_COMMAND) {
+      this._pendingPackets.push({ command: packet.command, payload: packet.payload.slice(0, 1) });
+    }
   }
 
   private _waitForCommand(

@@ -20,6 +20,11 @@ export enum WifiCapability {
   unknown = "unknown",
 }
 
+/** What the recorder's status says of Wi-Fi fast transfer: offered when it reports a Wi-Fi state or version. */
+export function wifiCapabilityOf(info: { wifiState: number; wifiVersion: number }): WifiCapability {
+  return info.wifiState !== 0 || info.wifiVersion > 0 ? WifiCapability.supported : WifiCapability.unsupported;
+}
+
 export interface WifiChannelConnectResult {
   ready: boolean;
 }
@@ -70,9 +75,7 @@ export class WifiFastTransferUseCase {
 
   async getWifiCapability(): Promise<WifiCapability> {
     try {
-      const info = await this.protocol.getDeviceInfoObject();
-      if (info.wifiState !== 0) return WifiCapability.supported;
-      return info.wifiVersion > 0 ? WifiCapability.supported : WifiCapability.unsupported;
+      return wifiCapabilityOf(await this.protocol.getDeviceInfoObject());
     } catch (error) {
       this.log(`device status unreadable: ${errorText(error)}`);
       const credentials = this.wifiCredentials ?? (await this.loadCachedWifiCredentials());

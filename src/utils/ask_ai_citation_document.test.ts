@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { AskAiCitationDto } from "../models/ask_ai_model";
+import { repeatedTo, worstTenfoldGrowth } from "../testing/linear_time";
 import { type AskAiCitationBlock, parseAskAiCitations } from "./ask_ai_citation_document";
 
 function citation(evidenceId: string | null, over: Partial<AskAiCitationDto> = {}): AskAiCitationDto {
@@ -134,5 +135,25 @@ describe("parseAskAiCitations", () => {
       expect(() => parseAskAiCitations(md, [a])).not.toThrow();
     }
     expect(parse("[[a]]")).toEqual(["paragraph: [|{1}|]"]);
+  });
+});
+
+describe("hostile answers", () => {
+  const half =
+    (open: string, close: string, head = "") =>
+    (size: number) =>
+      head + open.repeat(size / 2 / open.length) + close.repeat(size / 2 / close.length);
+  it.each<[string, (size: number) => string]>([
+    ["unclosed link targets", (size) => repeatedTo("[a](", size)],
+    ["unclosed full references", (size) => repeatedTo("[a][", size)],
+    ["a run of backslashes", (size) => repeatedTo("\\", size)],
+    ["brackets nested deep under a defined label", half("[", "]", "[x]: y\n")],
+    ["images nested deep", half("![", "]")],
+    ["definitions inside one line", (size) => repeatedTo("x[a]: ", size)],
+    ["citations between bold words in one paragraph", (size) => repeatedTo("**b** [a] ", size)],
+    ["paragraphs of citations only", (size) => repeatedTo("[a]\n\n", size, "x\n\n")],
+  ])("%s are read in time linear in their length", (_name, make) => {
+    const growth = worstTenfoldGrowth(make, (md) => parseAskAiCitations(md, [a, b]));
+    expect(growth).toBeLessThan(50);
   });
 });

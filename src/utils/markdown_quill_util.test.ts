@@ -1,5 +1,6 @@
 import Delta from "quill-delta";
 import { describe, expect, it } from "vitest";
+import { repeatedTo, worstTenfoldGrowth } from "../testing/linear_time";
 import { MarkdownQuillUtil } from "./markdown_quill_util";
 
 const read = (md: string) => MarkdownQuillUtil.markdownToDocument(md).ops;
@@ -240,5 +241,34 @@ describe("written documents read back", () => {
     expect(MarkdownQuillUtil.markdownToDocument(MarkdownQuillUtil.documentToMarkdown(doc)).ops).toEqual(
       doc.ops,
     );
+  });
+});
+
+describe("hostile input", () => {
+  it.each<[string, unknown, string]>([
+    ["an empty text", "", "```\nx = 1\ny\n```\n\n# Next"],
+    ["zero", 0, "```\nx = 1\ny\n```\n\n# Next"],
+    ["null, which is no code block", null, "x = 1\n\ny\n\n# Next"],
+  ])("a code-block format of %s is written and the writing ends", (_name, value, expected) => {
+    const code = { "code-block": value };
+    expect(
+      write([
+        { insert: "x = 1" },
+        nl(code),
+        { insert: "y" },
+        nl(code),
+        { insert: "Next" },
+        nl({ header: 1 }),
+      ]),
+    ).toBe(expected);
+  });
+
+  it.each([
+    ["unclosed underlines", "<u>x "],
+    ["unclosed highlights", "<mark>x "],
+    ["unclosed tags of both kinds", "<u><mark>x"],
+  ])("a summary of %s is read in time linear in its length", (_name, unit) => {
+    const growth = worstTenfoldGrowth((size) => repeatedTo(unit, size), MarkdownQuillUtil.markdownToDocument);
+    expect(growth).toBeLessThan(50);
   });
 });

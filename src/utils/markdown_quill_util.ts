@@ -45,7 +45,12 @@ function pushText(delta: Delta, text: string, attrs: Attrs | undefined): void {
   delta.insert(text, hasAttrs(attrs) ? (attrs as AttributeMap) : undefined);
 }
 
-function applyTags(delta: Delta, open: string, pattern: RegExp, extra: Attrs): Delta {
+/**
+ * Each `open` ... `close` pair of one text op, the leftmost opening with the first closing after it (as a
+ * lazy pattern would pair them), found by scanning the text once: an opening with no closing after it
+ * ends the search, since no later opening has one either.
+ */
+function applyTags(delta: Delta, open: string, close: string, extra: Attrs): Delta {
   const out = new Delta();
   for (const op of delta.ops) {
     if (typeof op.insert !== "string" || !op.insert.includes(open)) {
@@ -56,12 +61,13 @@ function applyTags(delta: Delta, open: string, pattern: RegExp, extra: Attrs): D
     const base: Attrs = { ...(op.attributes ?? {}) };
     let cursor = 0;
     let matched = false;
-    for (const m of text.matchAll(pattern)) {
+    for (let start = text.indexOf(open); start >= 0; start = text.indexOf(open, cursor)) {
+      const end = text.indexOf(close, start + open.length);
+      if (end < 0) break;
       matched = true;
-      const start = m.index ?? 0;
       pushText(out, text.slice(cursor, start), base);
-      pushText(out, m[1] ?? "", { ...base, ...extra });
-      cursor = start + m[0].length;
+      pushText(out, text.slice(start + open.length, end), { ...base, ...extra });
+      cursor = end + close.length;
     }
     if (matched) pushText(out, text.slice(cursor), base);
     else out.push(op);
@@ -207,6 +213,12 @@ function tableEnd(lines: Line[], i: number): number {
   return end;
 }
 
+/** A line of a code block: any value of the format but none, null or false (a language, true, ""). */
+function isCodeLine(line: Line): boolean {
+  const value = line.attrs["code-block"];
+  return value !== undefined && value !== null && value !== false;
+}
+
 function writeDocument(delta: Delta): string {
   const lines = splitLines(delta);
   let out = "";
@@ -221,11 +233,11 @@ function writeDocument(delta: Delta): string {
       counters.length = 0;
       continue;
     }
-    if (attrs["code-block"] !== undefined && attrs["code-block"] !== false) {
+    if (isCodeLine(line)) {
       const lang =
         typeof attrs["code-block"] === "string" && attrs["code-block"] !== "plain" ? attrs["code-block"] : "";
       const code: string[] = [];
-      while (i < lines.length && (lines[i] as Line).attrs["code-block"]) {
+      while (i < lines.length && isCodeLine(lines[i] as Line)) {
         code.push(plainText(lines[i] as Line));
         i++;
       }
@@ -468,11 +480,11 @@ export class MarkdownQuillUtil {
   }
 
   static _applyUnderlineTags(delta: Delta): Delta {
-    return applyTags(delta, "<u>", /<u>(.*?)<\/u>/gs, { underline: true });
+    return applyTags(delta, "<u>", "</u>", { underline: true });
   }
 
   static _applyMarkTags(delta: Delta): Delta {
-    return applyTags(delta, "<mark>", /<mark>(.*?)<\/mark>/gs, { background: HIGHLIGHT_COLOR });
+    return applyTags(delta, "<mark>", "</mark>", { background: HIGHLIGHT_COLOR });
   }
 
   static _sanitizeDelta(delta: Delta): Delta {

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { act, cleanup, fireEvent, screen } from "@testing-library/react";
+import { useState } from "react";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import {
   type AskAiCitationDto,
   AskAiMessageDto,
@@ -9,9 +10,18 @@ import {
   type AskAiReferenceStatus,
 } from "../models/ask_ai_model";
 import { renderInUi } from "../ui/test_utils";
+import { parseAskAiCitations } from "../utils/ask_ai_citation_document";
 import { AskAiAnswer, AskAiMarkdownBody } from "./ask_ai_answer";
 
-afterEach(cleanup);
+vi.mock("../utils/ask_ai_citation_document", async (actual) => {
+  const real = await actual<typeof import("../utils/ask_ai_citation_document")>();
+  return { ...real, parseAskAiCitations: vi.fn(real.parseAskAiCitations) };
+});
+
+afterEach(() => {
+  cleanup();
+  vi.mocked(parseAskAiCitations).mockClear();
+});
 
 function citation(evidenceId: string, over: Partial<AskAiCitationDto> = {}): AskAiCitationDto {
   return {
@@ -126,6 +136,26 @@ describe("AskAiAnswer", () => {
       <AskAiAnswer message={message(text, null)} unavailableEvidenceIds={new Set()} showCitations />
     ));
     expect(screen.getByText("Operation failed, please try again later")).toBeTruthy();
+  });
+});
+
+/** A chat that re-renders the same answer whenever `rerender` is called. */
+function Chat({ answer, hook }: { answer: AskAiMessageDto; hook: { rerender: () => void } }) {
+  const [unavailable, setUnavailable] = useState(new Set<string>());
+  hook.rerender = () => setUnavailable(new Set(unavailable));
+  return <AskAiAnswer message={answer} unavailableEvidenceIds={unavailable} showCitations />;
+}
+
+describe("AskAiAnswer re-rendered", () => {
+  it.each([
+    ["with references", [citation("a")]],
+    ["without references", null],
+  ])("reads the same answer %s once", (_name, references) => {
+    const answer = message("Long answer [a] here.", references);
+    const hook = { rerender: () => {} };
+    renderInUi(() => <Chat answer={answer} hook={hook} />);
+    for (let i = 0; i < 3; i++) act(() => hook.rerender());
+    expect(vi.mocked(parseAskAiCitations)).toHaveBeenCalledTimes(1);
   });
 });
 

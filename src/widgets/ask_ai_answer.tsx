@@ -1,4 +1,4 @@
-import { type CSSProperties, useState } from "react";
+import { type CSSProperties, useMemo, useState } from "react";
 import type { AskAiCitationDto, AskAiMessageDto } from "../models/ask_ai_model";
 import { useBuildContext } from "../ui/ui_root";
 import { type AskAiCitationRun, parseAskAiCitations } from "../utils/ask_ai_citation_document";
@@ -22,6 +22,9 @@ export interface AskAiAnswerProps {
   showCitations: boolean;
 }
 
+/** One list for every message without references, so that a re-render does not count as a change. */
+const NO_CITATIONS: readonly AskAiCitationDto[] = [];
+
 const FINAL_STATUSES: ReadonlySet<string> = new Set(["completed", "failed", "interrupted"]);
 const RESOLVED_REFERENCES: ReadonlySet<string> = new Set(["located", "incomplete"]);
 
@@ -36,7 +39,7 @@ export function AskAiAnswer({
   return (
     <AskAiMarkdownBody
       markdown={message.text ?? ""}
-      citations={message.references ?? []}
+      citations={message.references ?? NO_CITATIONS}
       onReference={settled ? onReference : undefined}
       unavailableEvidenceIds={unavailableEvidenceIds}
       showCitations={showCitations}
@@ -65,10 +68,12 @@ export function AskAiMarkdownBody({
   showCitations,
 }: AskAiMarkdownBodyProps) {
   const { l10n } = useBuildContext();
+  // Read once per answer text and citations, not on every render (a streaming chat renders often).
+  const parsed = useMemo(() => parseAskAiCitations(markdown, citations), [markdown, citations]);
   if (markdown.trim() === "") {
     return <div style={bodyText}>{l10n.common_operationFailed}</div>;
   }
-  let blocks = parseAskAiCitations(markdown, citations);
+  let blocks = parsed;
   if (!showCitations) {
     blocks = blocks.filter(
       (b) => !(b.runs.some(isCitation) && !b.runs.some((r) => !isCitation(r) && r.text.trim() !== "")),

@@ -119,7 +119,7 @@ describe("custom mode", () => {
       summaryModelId: "deep-1",
       promptTemplateId: null,
     });
-    expect(transcriptionRequestFromOptions(options as GenerationOptions).toJson()).toEqual({
+    expect(transcriptionRequestFromOptions(options as GenerationOptions)?.toJson()).toEqual({
       generationMode: "Custom",
       autoLabelSpeakers: true,
       audioLanguageCode: "fr",

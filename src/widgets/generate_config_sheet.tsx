@@ -33,15 +33,25 @@ export interface GenerationOptions {
   promptTemplateId: string | null;
 }
 
-/** The transcription request a submission sends for the chosen options. */
-export function transcriptionRequestFromOptions(options: GenerationOptions): AiTranscriptionTaskRequest {
+/**
+ * The transcription request a submission sends for the chosen options. Automatic mode sends the template
+ * alone, and no request at all without one; custom mode sends every choice.
+ */
+export function transcriptionRequestFromOptions(
+  options: GenerationOptions,
+): AiTranscriptionTaskRequest | null {
+  const templateId = options.promptTemplateId;
+  if ((options.mode ?? "Auto") === "Auto") {
+    if (!templateId) return null;
+    return new AiTranscriptionTaskRequest({ generationMode: "Auto", promptTemplateId: templateId });
+  }
   return new AiTranscriptionTaskRequest({
-    generationMode: options.mode,
-    autoLabelSpeakers: options.autoLabelSpeakers,
+    generationMode: "Custom",
+    autoLabelSpeakers: options.autoLabelSpeakers ?? false,
     audioLanguageCode: options.audioLanguageCode,
     summaryLanguageCode: options.summaryLanguageCode,
     summaryModelId: options.summaryModelId,
-    promptTemplateId: options.promptTemplateId,
+    promptTemplateId: templateId,
   });
 }
 

@@ -1,3 +1,4 @@
+import { StorageConfig } from "../config/storage_config";
 import type { GlobalRecordingState } from "../models/global_recording_state";
 import { RecordingMarkDraft } from "../models/recording_mark_draft";
 import { platform } from "../platform/index";
@@ -253,8 +254,7 @@ export class RecordingSheetState extends PageState {
         ToastUtil.showSafe(this.context, t().rec_unsupportedImageType);
         return;
       }
-      const folder = `${await platform.files.documentsDirectory()}/recording_marks`;
-      await platform.files.createDirectory(folder);
+      const folder = await StorageConfig.getMarkPhotosDirectory();
       const name = `mark_${Math.floor(clock.now())}.${extension}`;
       const path = `${folder}/${name}`;
       const sink = await platform.files.openWrite(path);

@@ -30,12 +30,16 @@ function signInAnswer(user: User, session: Session): Json {
   };
 }
 
-/** The claims of a development Google ID token of this back end's issuer and client; null otherwise. */
+/**
+ * The claims of a development Google ID token of this back end's issuer and client; null otherwise, also
+ * without a subject: the subject, never the address, names the identity.
+ */
 export function devGoogleClaims(token: string, clientId: string): { sub: string; email: string } | null {
   const claims = decodeDevGoogleToken(token);
   const email = normalEmail(text(claims?.email));
-  if (!claims || !email || claims.iss !== devGoogleIssuer || claims.aud !== clientId) return null;
-  return { sub: text(claims.sub) || email, email };
+  const sub = text(claims?.sub);
+  if (!claims || !email || !sub || claims.iss !== devGoogleIssuer || claims.aud !== clientId) return null;
+  return { sub, email };
 }
 
 function decodeDevGoogleToken(token: string): Json | null {
@@ -146,6 +150,7 @@ export function authRoutes(state: BackendState, opts: AuthOptions): Record<strin
       const entry = appleTickets.get(ticket);
       appleTickets.delete(ticket);
       if (!entry || entry.expires < opts.now()) throw refuse.invalidToken();
+      // The stand-in's Apple page knows nothing but the address: that address is the identity's subject.
       await startSession(res, state.externalUser(`apple:${entry.email}`, entry.email));
     },
   };

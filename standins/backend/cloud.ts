@@ -1,7 +1,7 @@
 import { existsSync } from "node:fs";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { readStateFile, WriteChain, writeStateFile } from "../state_file";
-import { bearer, type Json, ok, Refusal, readBody, refuse } from "./envelope";
+import { bearer, type Json, ok, Refusal, readBody, refuse, text } from "./envelope";
 import type { ObjectStore } from "./object_store";
 import type { BackendState } from "./state";
 
@@ -34,6 +34,8 @@ export interface Mark {
   imageKey: string | null;
   imageType: string | null;
   imageSize: number | null;
+  /** The photo's size its upload ticket declares; absent when the app gave none. */
+  imageDeclaredSize?: number | null;
   createdAt: string;
 }
 
@@ -110,7 +112,20 @@ interface Persisted {
 }
 
 export const invalid = (message: string) => refuse.validation(message);
+
 export const isInt = (v: unknown): v is number => typeof v === "number" && Number.isInteger(v);
+
+/**
+ * The type and size a mark photo's metadata declares. Only pictures the browser shows as pictures: a type
+ * that a page could run (HTML, SVG) would be served as such by the store.
+ */
+export function markImageMeta(image: Json): { imageType: string; imageDeclaredSize: number | null } {
+  const imageType = (text(image["contentType"]) || "image/jpeg").toLowerCase();
+  if (!/^image\/[a-z0-9.+-]+$/.test(imageType) || imageType.includes("svg"))
+    throw new Refusal(400, 1313, "Mark image type is not supported");
+  const size = image["fileSize"];
+  return { imageType, imageDeclaredSize: isInt(size) && size > 0 ? size : null };
+}
 
 function pageNumber(url: URL, key: string, fallback: number, max: number): number {
   const raw = url.searchParams.get(key);
@@ -256,20 +271,32 @@ export class CloudBackend {
     return undefined;
   }
 
-  /** Everything of a deleted account: recordings with their audio and mark images, folders, transcripts, tasks. */
+  /** Deletes the stored audio and mark photos of recordings. */
+  removeStored(records: readonly Rec[]): Promise<void> {
+    return this.opts.store.remove(
+      records.flatMap((r) => [r.objectKey, ...r.marks.flatMap((m) => (m.imageKey ? [m.imageKey] : []))]),
+    );
+  }
+
+  /**
+   * Everything of a deleted account: recordings with their audio and mark photos, whatever else the store
+   * holds under the account's keys (avatars, uploads never completed), folders, transcripts, tasks, and
+   * its recorders, which any account may bind again.
+   */
   async purgeUser(userId: string): Promise<void> {
     const gone = [...this.records.values()].filter((r) => r.userId === userId);
+    await this.removeStored(gone);
+    const store = this.opts.store;
+    for (const prefix of [`${userId}/`, `avatars/${userId}/`])
+      await store.remove(await store.keysUnder(prefix));
     for (const r of gone) {
       this.records.delete(r.id);
       this.transcripts.delete(r.id);
-      await this.opts.store.remove([
-        r.objectKey,
-        ...r.marks.flatMap((m) => (m.imageKey ? [m.imageKey] : [])),
-      ]);
     }
     for (const f of [...this.folders.values()]) if (f.userId === userId) this.folders.delete(f.id);
     for (let i = this.tasks.length - 1; i >= 0; i--)
       if (this.tasks[i]?.userId === userId) this.tasks.splice(i, 1);
+    for (const d of [...this.devices.values()]) if (d.userId === userId) this.devices.delete(d.id);
     await this.save();
   }
 
@@ -326,11 +353,23 @@ export class CloudBackend {
     };
   }
 
-  async imageTicket(m: Mark, contentType: string): Promise<Json> {
-    m.imageKey ??= `${m.recordId}/marks/${m.id}`;
+  /** A mark photo's store key: under its owner's keys, so that deleting the account finds it. */
+  markImageKey(r: Rec, markId: string): string {
+    return `${r.userId}/${r.id}/marks/${markId}`;
+  }
+
+  /** The photo's upload ticket, signed for the mark's type and, when declared, its size. */
+  async imageTicket(r: Rec, m: Mark): Promise<Json> {
+    m.imageKey ??= this.markImageKey(r, m.id);
+    const contentType = m.imageType ?? "image/jpeg";
     const lifetime = this.opts.ticketLifetimeSeconds ?? 900;
+    const size = m.imageDeclaredSize ?? undefined;
     return {
-      uploadUrl: await this.opts.store.presignPut(m.imageKey, contentType, lifetime),
+      uploadUrl: await this.opts.store.presignPut(m.imageKey, {
+        contentType,
+        ...(size === undefined ? {} : { contentLength: size }),
+        expiresIn: lifetime,
+      }),
       headers: { "Content-Type": contentType },
       method: "PUT",
       objectKey: m.imageKey,

@@ -22,7 +22,7 @@ export const refuse = {
   invalidToken: () => new Refusal(401, 1022, "Invalid token"),
   refreshTokenExpired: () => new Refusal(401, 1004, "Refresh token has expired"),
   externalAccountLinkRequired: () =>
-    new Refusal(409, 1025, "An account with this email exists; sign in with its password"),
+    new Refusal(409, 1025, "An account with this email exists; sign in to it the way it was made"),
   unsupportedProvider: () => new Refusal(400, 1023, "Unsupported external provider"),
   unsupportedCredentialType: () => new Refusal(400, 1024, "Unsupported external credential type"),
 };

@@ -3,14 +3,14 @@ import { bearer, readJson, refuse } from "./envelope";
 import type { BackendState } from "./state";
 
 /**
- * POST /debug/event-stream: a signed-in caller scripts its own answer.
+ * POST /__test/event-stream: a signed-in caller scripts its own answer.
  * Body: {"chunks": [texts written one by one], "delayMs": pause before each chunk,
  * "contentType": answer type (default "text/event-stream"), "status": answer status (default 200),
  * "hold": keep the answer open after the last chunk}.
  */
 export function eventStreamRoutes(state: BackendState): Record<string, Route> {
   return {
-    "POST /debug/event-stream": async (req, res) => {
+    "POST /__test/event-stream": async (req, res) => {
       const body = await readJson(req);
       const token = bearer(req);
       if (!token || !state.sessionByAccessToken(token)) throw refuse.notLoggedIn();

@@ -1,4 +1,5 @@
 import { mkdtemp, rm, writeFile } from "node:fs/promises";
+import net from "node:net";
 import os from "node:os";
 import path from "node:path";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
@@ -166,11 +167,32 @@ describe("hub frames", () => {
   });
 });
 
+describe("hub upgrades refused", () => {
+  it("end only the client that resets its socket while being refused", async () => {
+    const port = Number(new URL(backend.url).port);
+    const request =
+      `GET /hubs/progress?id=none HTTP/1.1\r\nHost: 127.0.0.1:${port}\r\nUpgrade: websocket\r\n` +
+      "Connection: Upgrade\r\nSec-WebSocket-Key: dGhlIHNhbXBsZSBub25jZQ==\r\nSec-WebSocket-Version: 13\r\n\r\n";
+    for (let i = 0; i < 200; i++) {
+      await new Promise<void>((resolve) => {
+        const socket = net.connect(port, "127.0.0.1", () => {
+          socket.write(request);
+          socket.resetAndDestroy();
+          resolve();
+        });
+        socket.on("error", () => {});
+      });
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect((await fetch(`${backend.url}/app-version/latest`)).status).toBe(200);
+  });
+});
+
 describe("event stream with the app's client", () => {
   const stream = (script: unknown) => {
     const seen = { events: [] as ServerSentEvent[], errors: [] as unknown[], done: false };
     ApiServiceStreaming.postEventStream(
-      "/debug/event-stream",
+      "/__test/event-stream",
       JSON.stringify(script),
       userId,
       new ApiRequestContext("en-US", "UTC"),

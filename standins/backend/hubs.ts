@@ -10,6 +10,11 @@ const hubNames: readonly HubName[] = ["progress", "notification"];
 
 /** The JSON hub protocol ends every message with the record separator. */
 const RS = "\u001e";
+/**
+ * The most one hub message may hold, separator included, as ASP.NET's hubs allow by default. The app only
+ * sends the handshake (32 bytes) and pings; a client that sends more is closed, so no one grows the process.
+ */
+export const maxHubMessageBytes = 32 * 1024;
 const negotiationLifetimeMs = 60_000;
 const keepAliveMs = 15_000;
 
@@ -31,7 +36,7 @@ function hubOf(pathname: string): HubName | null {
  * hears only what is sent to its own user id.
  */
 export class HubServer {
-  private readonly _wss = new WebSocketServer({ noServer: true });
+  private readonly _wss = new WebSocketServer({ noServer: true, maxPayload: maxHubMessageBytes });
   private readonly _negotiated = new Map<string, { hub: HubName; userId: string; expires: number }>();
   private readonly _clients = new Set<HubClient>();
   private readonly _keepAlive: NodeJS.Timeout;
@@ -88,12 +93,8 @@ export class HubServer {
     return token ? this._userOfToken(token) : null;
   }
 
-  routes(): Record<string, Route> {
-    return { ...this._negotiateRoutes(), ...this._testRoutes() };
-  }
-
   /** The negotiate answer is SignalR's own JSON, not the REST envelope. */
-  private _negotiateRoutes(): Record<string, Route> {
+  routes(): Record<string, Route> {
     const routes: Record<string, Route> = {};
     for (const hub of hubNames) {
       routes[`POST /hubs/${hub}/negotiate`] = async (req, res, url) => {
@@ -124,7 +125,7 @@ export class HubServer {
   }
 
   /** Test routes: the server serves them only to local tools, and only when started for tests. */
-  private _testRoutes(): Record<string, Route> {
+  testRoutes(): Record<string, Route> {
     const hubParam = (value: unknown): HubName | undefined => {
       const name = text(value);
       if (!name) return undefined;
@@ -189,17 +190,40 @@ export class HubServer {
     this._clients.add(client);
     let buffer = "";
     socket.on("message", (data) => {
-      buffer += data.toString();
-      let end = buffer.indexOf(RS);
-      while (end >= 0) {
-        const frame = buffer.slice(0, end);
-        buffer = buffer.slice(end + 1);
-        this._onFrame(client, frame);
-        end = buffer.indexOf(RS);
+      try {
+        buffer += data.toString();
+        let end = buffer.indexOf(RS);
+        while (end >= 0) {
+          const frame = buffer.slice(0, end);
+          buffer = buffer.slice(end + 1);
+          this._onFrame(client, frame);
+          end = buffer.indexOf(RS);
+        }
+        if (Buffer.byteLength(buffer) >= maxHubMessageBytes) {
+          buffer = "";
+          this._end(client, 1009, "Message too big");
+        }
+      } catch {
+        // One client's fault ends that client only.
+        buffer = "";
+        this._end(client, 1011, "Server error");
       }
     });
     socket.on("close", () => this._clients.delete(client));
-    socket.on("error", () => this._clients.delete(client));
+    // A message too big, or a broken frame: the library closes the socket; cut it if the client does not
+    // answer the close.
+    socket.on("error", () => this._end(client));
+  }
+
+  /**
+   * Closes a connection and forgets it at once: nothing more it sends is read, nothing more is sent to it,
+   * and a client that does not answer the close soon is cut.
+   */
+  private _end(client: HubClient, code?: number, reason?: string): void {
+    this._clients.delete(client);
+    client.socket.removeAllListeners("message");
+    if (code !== undefined) client.socket.close(code, reason);
+    setTimeout(() => client.socket.terminate(), 1000).unref();
   }
 
   private _onFrame(client: HubClient, frame: string): void {

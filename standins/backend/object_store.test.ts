@@ -1,4 +1,4 @@
-import { mkdtemp, rm } from "node:fs/promises";
+import { mkdtemp, readdir, rm, stat } from "node:fs/promises";
 import os from "node:os";
 import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -12,7 +12,7 @@ let now = Date.now();
 beforeAll(async () => {
   dir = await mkdtemp(path.join(os.tmpdir(), "kelto-store-"));
   store = await ObjectStore.start({ dataDir: dir, appOrigins: [app], now: () => now });
-  const put = await fetch(await store.presignPut("u1/a.mp3", "audio/mpeg", 900), {
+  const put = await fetch(await store.presignPut("u1/a.mp3", { contentType: "audio/mpeg", expiresIn: 900 }), {
     method: "PUT",
     headers: { "content-type": "audio/mpeg" },
     body: "first user's audio",
@@ -70,5 +70,43 @@ describe("object store", () => {
     expect([late.status, await late.text()]).toEqual([403, expect.stringContaining("Request has expired")]);
     now -= 61_000;
     expect(await store.digest("u1/a.mp3")).toMatchObject({ size: "first user's audio".length });
+  });
+
+  it("takes on an upload ticket only the declared size and type, and no unsigned store header", async () => {
+    const ticket = { contentType: "image/png", contentLength: 4, expiresIn: 900 };
+    const png = { "content-type": "image/png" };
+    // [case, headers, body, answer]
+    const cases: Array<[string, Record<string, string>, BodyInit, string | number]> = [
+      ["more bytes", png, Buffer.alloc(1024 * 1024), "SignatureDoesNotMatch"],
+      ["fewer bytes", png, "abc", "SignatureDoesNotMatch"],
+      ["another type", { "content-type": "text/html" }, "<b>", "SignatureDoesNotMatch"],
+      ["no type", {}, new Uint8Array(4), "SignatureDoesNotMatch"],
+      [
+        "a copy of another object",
+        { ...png, "x-amz-copy-source": `/${audioBucket}/u1/a.mp3` },
+        "abcd",
+        "AccessDenied",
+      ],
+      ["the declared file", png, "abcd", 200],
+    ];
+    const answers = [];
+    for (const [, headers, body] of cases) {
+      const url = await store.presignPut("u3/avatar.png", ticket);
+      const res = await fetch(url, { method: "PUT", headers, body });
+      answers.push(res.status === 200 ? 200 : await errorCode(res));
+      if (res.status !== 200) expect(await store.size("u3/avatar.png")).toBeNull();
+    }
+    expect(answers).toEqual(cases.map((c) => c[3]));
+    const served = await fetch(await store.presignGet("u3/avatar.png"));
+    expect([served.headers.get("content-type"), await served.text()]).toEqual(["image/png", "abcd"]);
+  });
+
+  it("keeps what it stores readable by its owner only", async () => {
+    const modes = [];
+    for (let at = path.join(dir, "s3", audioBucket, "u3"); at !== dir; at = path.dirname(at))
+      modes.push([path.relative(dir, at), (await stat(at)).mode & 0o777]);
+    for (const name of await readdir(path.join(dir, "s3", audioBucket, "u3")))
+      modes.push([name, (await stat(path.join(dir, "s3", audioBucket, "u3", name))).mode & 0o777]);
+    expect(modes).toEqual(modes.map(([name]) => [name, String(name).includes(".") ? 0o600 : 0o700]));
   });
 });

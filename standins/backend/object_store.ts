@@ -1,5 +1,5 @@
 import { createHash, randomUUID, timingSafeEqual } from "node:crypto";
-import { mkdir } from "node:fs/promises";
+import { chmod, mkdir } from "node:fs/promises";
 import http, { type IncomingMessage, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import path from "node:path";
@@ -17,6 +17,15 @@ export interface ObjectStoreOptions {
   /** The only origins whose pages may read or write objects. */
   appOrigins: readonly string[];
   now?: () => number;
+}
+
+/** What an upload ticket declares: a PUT of other bytes or another type does not match its signature. */
+export interface PutTicket {
+  contentType: string;
+  /** The object's exact size in bytes; when absent the ticket binds the type only. */
+  contentLength?: number;
+  expiresIn: number;
+  signingDate?: Date;
 }
 
 /** Allowed difference between the signing time and the store's clock. */
@@ -76,12 +85,14 @@ export class ObjectStore {
   static async start(opts: ObjectStoreOptions): Promise<ObjectStore> {
     const now = opts.now ?? Date.now;
     const directory = path.join(opts.dataDir, "s3");
-    await mkdir(directory, { recursive: true });
+    await mkdir(directory, { recursive: true, mode: 0o700 });
+    await chmod(directory, 0o700);
     const s3rver = new S3rver({
       silent: true,
       directory,
       configureBuckets: [{ name: audioBucket, configs: [corsConfig(opts.appOrigins)] }],
     });
+    privateObjects(s3rver.store, directory);
     await s3rver.configureBuckets();
     const store = s3rver.callback();
     const credentials = { accessKeyId: "S3RVER", secretAccessKey: "S3RVER" };
@@ -130,7 +141,13 @@ export class ObjectStore {
           query: { ...signed.query },
           headers,
         },
-        { signingDate: signed.signingDate, expiresIn: signed.expiresIn, signingRegion: signed.region },
+        {
+          signingDate: signed.signingDate,
+          expiresIn: signed.expiresIn,
+          signingRegion: signed.region,
+          // Signs what the address says it signed (the presigner would otherwise leave the type out).
+          signableHeaders: new Set(signed.signedHeaders),
+        },
       );
       const expected = Buffer.from(String(again.query?.["X-Amz-Signature"] ?? ""));
       const given = Buffer.from(signed.signature);
@@ -150,6 +167,16 @@ export class ObjectStore {
           return refuse(req, res, 403, "AccessDenied", "Request is not valid yet");
         if (signed.signingDate.getTime() + signed.expiresIn * 1000 < at)
           return refuse(req, res, 403, "AccessDenied", "Request has expired");
+        // As S3 does: every x-amz- header must be signed, so a ticket cannot be turned into a copy of
+        // another object ("x-amz-copy-source") or carry anything its issuer did not put in.
+        if (Object.keys(req.headers).some((h) => h.startsWith("x-amz-") && !signed.signedHeaders.includes(h)))
+          return refuse(
+            req,
+            res,
+            403,
+            "AccessDenied",
+            "There were headers present in the request which were not signed",
+          );
         if (!(await verified(req, url, signed)))
           return refuse(
             req,
@@ -173,12 +200,20 @@ export class ObjectStore {
     return new ObjectStore(server, s3rver, s3, endpoint);
   }
 
-  presignPut(key: string, contentType: string, expiresIn: number, signingDate?: Date): Promise<string> {
+  /** A presigned PUT whose signature covers the declared type and, when given, the exact length. */
+  presignPut(key: string, ticket: PutTicket): Promise<string> {
+    const { contentType, contentLength, expiresIn, signingDate } = ticket;
     return getSignedUrl(
       this.s3,
-      new PutObjectCommand({ Bucket: audioBucket, Key: key, ContentType: contentType }),
+      new PutObjectCommand({
+        Bucket: audioBucket,
+        Key: key,
+        ContentType: contentType,
+        ...(contentLength === undefined ? {} : { ContentLength: contentLength }),
+      }),
       {
         expiresIn,
+        signableHeaders: new Set(["content-type", "content-length"]),
         ...(signingDate ? { signingDate } : {}),
       },
     );
@@ -186,7 +221,7 @@ export class ObjectStore {
 
   /** Stores an object the way a client would: one presigned PUT. */
   async put(key: string, bytes: Uint8Array, contentType: string): Promise<void> {
-    const url = await this.presignPut(key, contentType, 300);
+    const url = await this.presignPut(key, { contentType, contentLength: bytes.length, expiresIn: 300 });
     const answer = await fetch(url, {
       method: "PUT",
       headers: { "Content-Type": contentType },
@@ -231,6 +266,12 @@ export class ObjectStore {
     return { sha256: hash.digest("hex"), size };
   }
 
+  /** The keys of the stored objects whose key begins with `prefix`. */
+  async keysUnder(prefix: string): Promise<string[]> {
+    const listed = await this.s3rver.store.listObjects(audioBucket, { prefix });
+    return listed.objects.map((o) => o.key);
+  }
+
   /** Deletes stored objects; missing ones are no error. */
   async remove(keys: string[]): Promise<void> {
     for (const key of keys) {
@@ -246,6 +287,23 @@ export class ObjectStore {
     this.server.closeAllConnections();
     await new Promise<void>((resolve) => this.server.close(() => resolve()));
   }
+}
+
+/**
+ * Objects are the users' recordings and pictures: what the store writes only its owner may read, like the
+ * state files. Each object's files are made 0600 and its folders 0700 once written.
+ */
+function privateObjects(store: S3rver["store"], root: string): void {
+  const putObject = store.putObject.bind(store);
+  store.putObject = async (object) => {
+    const stored = await putObject(object);
+    const file = store.getResourcePath(object.bucket, object.key, "object");
+    for (let dir = path.dirname(file); dir.startsWith(root) && dir !== root; dir = path.dirname(dir))
+      await chmod(dir, 0o700);
+    for (const suffix of ["", ".md5"]) await chmod(`${file}${suffix}`, 0o600).catch(() => {});
+    await chmod(store.getResourcePath(object.bucket, object.key, "metadata.json"), 0o600).catch(() => {});
+    return stored;
+  };
 }
 
 function corsConfig(origins: readonly string[]): string {

@@ -1,8 +1,9 @@
-import { appendFile } from "node:fs/promises";
+import { existsSync } from "node:fs";
+import { appendFile, readFile } from "node:fs/promises";
 import path from "node:path";
-import { WriteChain } from "../state_file";
+import { WriteChain, writeStateFile } from "../state_file";
 import type { Route } from "./auth_routes";
-import { isLocalTool, ok, Refusal } from "./envelope";
+import { ok } from "./envelope";
 
 export type MailKind = "verification" | "password_reset" | "account_deletion";
 
@@ -21,8 +22,8 @@ const subjects: Record<MailKind, string> = {
 };
 
 /**
- * The stand-in's mail: each code is printed on the console and goes to memory and to outbox.jsonl in the
- * data directory. Only a local process may read them; a browser page cannot (its requests carry an Origin).
+ * The stand-in's mail: each code is printed on the console and goes to memory and to outbox.jsonl (0600) in the
+ * data directory. Tests read them through `routes()`, which the server opens only when started for tests.
  */
 export class Outbox {
   readonly mails: Mail[] = [];
@@ -52,18 +53,34 @@ export class Outbox {
       .catch(() => {});
   }
 
+  /** Drops every mail to an address, in memory and in the file: its account was deleted. */
+  forget(address: string): Promise<void> {
+    const to = address.toLowerCase();
+    const kept = this.mails.filter((m) => m.to !== to);
+    this.mails.splice(0, this.mails.length, ...kept);
+    return this._writes.run(async () => {
+      if (!existsSync(this._file)) return;
+      const lines = (await readFile(this._file, "utf8")).split("\n").filter((line) => {
+        if (!line) return false;
+        try {
+          return (JSON.parse(line) as Partial<Mail>).to !== to;
+        } catch {
+          return true;
+        }
+      });
+      await writeStateFile(this._file, lines.map((line) => `${line}\n`).join(""));
+    });
+  }
+
   /** Takes no more writes; settles once those already asked for have finished. */
   close(): Promise<void> {
     return this._writes.close();
   }
 
-  routes(): Record<string, Route> {
+  testRoutes(): Record<string, Route> {
     return {
       /** GET /__outbox?to=address[&kind=...]: the mails to that address, oldest first. */
-      "GET /__outbox": async (req, res, url) => {
-        if (!isLocalTool(req)) {
-          throw new Refusal(403, 403, "The outbox is for local tools only");
-        }
+      "GET /__outbox": async (_req, res, url) => {
         const to = (url.searchParams.get("to") ?? "").trim().toLowerCase();
         const kind = url.searchParams.get("kind");
         ok(

@@ -38,7 +38,10 @@ export function recordRoutes(cloud: CloudBackend): CloudRoutes {
     "DELETE /record/soft/batch": setDeleted(true),
     "POST /record/soft/restore": setDeleted(false),
     "DELETE /record/batch": async (ctx) => {
-      for (const r of ids(await ctx.body()).map((id) => cloud.own(ctx.userId, id))) {
+      const gone = ids(await ctx.body()).map((id) => cloud.own(ctx.userId, id));
+      // Deleted for good: the audio and photos go first, so a failure leaves the recording whole.
+      await cloud.removeStored(gone);
+      for (const r of gone) {
         cloud.records.delete(r.id);
         cloud.transcripts.delete(r.id);
         // A task of a deleted recording never finishes; it must not stay in the running list.

@@ -1,4 +1,4 @@
-import { mkdir, mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
+import { mkdir, mkdtemp, readdir, readFile, rm, writeFile } from "node:fs/promises";
 import os from "node:os";
 import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -23,6 +23,10 @@ async function call(method: string, p: string, body?: unknown, who: string | nul
   };
 }
 
+/** The PUT the app makes with a recording's ticket: its bytes, as the ticket's audio/mpeg. */
+const putAudio = (uploadUrl: string, body: BodyInit) =>
+  fetch(uploadUrl, { method: "PUT", headers: { "content-type": "audio/mpeg" }, body });
+
 const tokenBody = (extra: Record<string, unknown> = {}) => ({
   sha256: "a".repeat(64),
   fileName: "n",
@@ -41,7 +45,7 @@ beforeAll(async () => {
   const accountsFile = path.join(dir, "accounts.json");
   const accounts = ["a", "b", "c"].map((n) => ({ email: `${n}@kelto.test`, password: "pw-123456" }));
   await writeFile(accountsFile, JSON.stringify({ accounts }));
-  backend = await startBackend({ port: 0, dataDir: path.join(dir, "data"), accountsFile });
+  backend = await startBackend({ port: 0, dataDir: path.join(dir, "data"), accountsFile, testRoutes: true });
   for (const n of ["a", "b", "c"]) {
     const login = await call(
       "POST",
@@ -111,7 +115,7 @@ describe("record stand-in", () => {
       tokenBody({ sha256, externalRecordId: "device_b" }),
     );
     const { recordId, uploadUrl } = ticket.body.data as { recordId: string; uploadUrl: string };
-    await fetch(uploadUrl, { method: "PUT", body: audio });
+    await putAudio(uploadUrl, audio);
     await call("POST", `/record/complete/${recordId}`, { actualFileSize: 5, duration: 2 });
     const batches: Array<[string, string, unknown]> = [
       ["DELETE", "/record/batch", [recordId, "missing"]],
@@ -145,7 +149,7 @@ describe("record stand-in", () => {
       tokenBody({ sha256, externalRecordId: "device_t" }),
     );
     const { recordId, uploadUrl } = ticket.body.data as { recordId: string; uploadUrl: string };
-    await fetch(uploadUrl, { method: "PUT", body: audio });
+    await putAudio(uploadUrl, audio);
     await call("POST", `/record/complete/${recordId}`, { actualFileSize: 5, duration: 2 });
     await call("POST", `/record/${recordId}/ai-transcription-tasks`, { generationMode: "Auto" });
     let transcript = await call("GET", `/transcript/${recordId}`);
@@ -178,7 +182,7 @@ describe("record stand-in", () => {
       tokenBody({ sha256, fileSize: 9, externalRecordId: "device_s" }),
     );
     const { recordId, uploadUrl } = ticket.body.data as { recordId: string; uploadUrl: string };
-    await fetch(uploadUrl, { method: "PUT", body: audio });
+    await putAudio(uploadUrl, audio);
     await call("POST", `/record/complete/${recordId}`, { actualFileSize: 9, duration: 2 });
     await call("POST", `/record/${recordId}/ai-transcription-tasks`, { generationMode: "Auto" });
     type Summary = { id: string; templateId: string | null; isPrimary: boolean; summaryText: string };
@@ -212,7 +216,7 @@ describe("record stand-in", () => {
       tokenBody({ sha256, externalRecordId: "device_k" }),
     );
     const { recordId, uploadUrl } = ticket.body.data as { recordId: string; uploadUrl: string };
-    await fetch(uploadUrl, { method: "PUT", body: audio });
+    await putAudio(uploadUrl, audio);
     await call("POST", `/record/complete/${recordId}`, { actualFileSize: 5, duration: 2 });
     await call("POST", `/record/${recordId}/ai-transcription-tasks`, { generationMode: "Auto" });
     const running = async () => {
@@ -233,6 +237,30 @@ describe("record stand-in", () => {
     expect((await call("POST", "/record/upload-token", body)).status).toBe(200);
   });
 
+  it("takes on a ticket only the declared file, and keeps nothing that completion refuses", async () => {
+    const audio = Buffer.from("right");
+    const sha256 = (await import("node:crypto")).createHash("sha256").update(audio).digest("hex");
+    const ticket = await call(
+      "POST",
+      "/record/upload-token",
+      tokenBody({ sha256, externalRecordId: "device_7" }),
+    );
+    const { recordId, uploadUrl } = ticket.body.data as { recordId: string; uploadUrl: string };
+    const put = (body: BodyInit, type = "audio/mpeg") =>
+      fetch(uploadUrl, { method: "PUT", headers: { "content-type": type }, body }).then((r) => r.status);
+    const complete = async () => {
+      const answer = await call("POST", `/record/complete/${recordId}`, { actualFileSize: 5, duration: 2 });
+      return [answer.status, answer.body.message];
+    };
+    expect([await put(Buffer.alloc(1024 * 1024)), await put(audio, "text/html")]).toEqual([403, 403]);
+    expect(await put("wrong")).toBe(200);
+    expect(await complete()).toEqual([422, "Uploaded file does not match its declared SHA-256 and size"]);
+    expect(await complete()).toEqual([422, "Uploaded file not found"]);
+    expect(await put(audio)).toBe(200);
+    expect(await complete()).toEqual([200, "Success"]);
+    await call("DELETE", "/record/batch", [recordId]);
+  });
+
   it("completes only when the stored object matches, then lists, renames, bins and restores it", async () => {
     const audio = Buffer.from("hello");
     const sha256 = (await import("node:crypto")).createHash("sha256").update(audio).digest("hex");
@@ -245,7 +273,7 @@ describe("record stand-in", () => {
     expect(
       (await call("POST", `/record/complete/${recordId}`, { actualFileSize: 5, duration: 2 })).status,
     ).toBe(422);
-    expect((await fetch(uploadUrl, { method: "PUT", body: audio })).status).toBe(200);
+    expect((await putAudio(uploadUrl, audio)).status).toBe(200);
     const done = await call("POST", `/record/complete/${recordId}`, { actualFileSize: 5, duration: 2 });
     expect(done.body.data).toMatchObject({ id: recordId, hasAudioAsset: true, audioStatus: 1, status: 1 });
 
@@ -261,12 +289,62 @@ describe("record stand-in", () => {
     ]);
   });
 
-  it("purges the recordings, transcripts, tasks and stored audio of a deleted account", async () => {
+  it("deletes the stored photo of a deleted mark and the stored audio of a recording deleted for good", async () => {
+    const audio = Buffer.from("gone!");
+    const photo = Buffer.from("png!");
+    const sha256 = (await import("node:crypto")).createHash("sha256").update(audio).digest("hex");
+    const ticket = await call(
+      "POST",
+      "/record/upload-token",
+      tokenBody({ sha256, externalRecordId: "device_g" }),
+    );
+    const { recordId, uploadUrl } = ticket.body.data as { recordId: string; uploadUrl: string };
+    await putAudio(uploadUrl, audio);
+    const image = { fileName: "m.png", fileSize: photo.length, contentType: "image/png" };
+    const done = await call("POST", `/record/complete/${recordId}`, {
+      actualFileSize: 5,
+      duration: 2,
+      initialMarks: [{ timestampMs: 1000, sortIndex: 0, image }],
+    });
+    type Created = {
+      markId: string;
+      imageUploadTicket: { uploadUrl: string; headers: Record<string, string> };
+    };
+    const created = (done.body.data?.["createdMarks"] as Created[] | undefined)?.[0] as Created;
+    const photoTicket = created.imageUploadTicket;
+    const putPhoto = (body: BodyInit) =>
+      fetch(photoTicket.uploadUrl, { method: "PUT", headers: photoTicket.headers, body });
+    expect([(await putPhoto("png!!")).status, (await putPhoto(photo)).status]).toEqual([403, 200]);
+    const markPath = `/record-mark/${recordId}/${created.markId}`;
+    expect((await call("POST", `${markPath}/image-complete`, { actualFileSize: photo.length })).status).toBe(
+      200,
+    );
+    const edited = (await call("PUT", markPath, { content: "x" })).body.data;
+    const photoUrl = String((edited?.["mark"] as Record<string, unknown> | undefined)?.["imageDownloadUrl"]);
+    const audioUrl = String(
+      (await call("GET", `/record/${recordId}/download-url`)).body.data?.["downloadUrl"],
+    );
+    expect([(await fetch(photoUrl)).status, (await fetch(audioUrl)).status]).toEqual([200, 200]);
+    // A photo can only be a picture: a page passed off as one is refused before any ticket.
+    const page = { image: { fileName: "p.html", fileSize: 4, contentType: "text/html" } };
+    expect((await call("PUT", markPath, page)).body).toMatchObject({ code: 1313 });
+
+    await call("DELETE", `/record-mark/${recordId}/batch`, { markIds: [created.markId] });
+    expect((await fetch(photoUrl)).status).toBe(404);
+    await call("DELETE", "/record/batch", [recordId]);
+    const gone = await fetch(audioUrl);
+    expect([gone.status, await gone.text()]).toEqual([
+      404,
+      expect.stringContaining("<Code>NoSuchKey</Code>"),
+    ]);
+  });
+
+  it("purges the recordings, transcripts, tasks, stored objects, recorders and mail of a deleted account", async () => {
     const audio = Buffer.from("purge");
     const sha256 = (await import("node:crypto")).createHash("sha256").update(audio).digest("hex");
     const ticket = await call("POST", "/record/upload-token", tokenBody({ sha256 }), "c");
     const { recordId, uploadUrl } = ticket.body.data as { recordId: string; uploadUrl: string };
-    await fetch(uploadUrl, { method: "PUT", body: audio });
+    await putAudio(uploadUrl, audio);
     await call("POST", `/record/complete/${recordId}`, { actualFileSize: 5, duration: 2 }, "c");
     await call("POST", "/record/folders", { name: "C's" }, "c");
     await call("POST", `/record/${recordId}/ai-transcription-tasks`, {}, "c");
@@ -274,10 +352,37 @@ describe("record stand-in", () => {
       (await call("GET", `/record/${recordId}/download-url`, undefined, "c")).body.data?.["downloadUrl"],
     );
     expect((await fetch(download)).status).toBe(200);
+    // A picture on the profile, and one whose upload was never completed.
+    const picture = Buffer.from("jpeg");
+    const avatar = async () => {
+      const body = { fileName: "a.jpg", fileSize: picture.length, contentType: "image/jpeg" };
+      const t = (await call("POST", "/user/avatar", body, "c")).body.data as Record<string, string>;
+      await fetch(String(t["uploadUrl"]), {
+        method: "PUT",
+        headers: { "content-type": "image/jpeg" },
+        body: picture,
+      });
+      return String(t["objectKey"]);
+    };
+    const done = await call("POST", "/user/avatar/complete", { objectKey: await avatar() }, "c");
+    const avatarUrl = String(done.body.data?.["avatarUrl"]);
+    await avatar();
+    expect((await fetch(avatarUrl)).status).toBe(200);
+    const recorder = { serialNumber: "KLPC00000009", macAddress: "C0:FF:EE:00:00:09" };
+    expect((await call("POST", "/device/bind", recorder, "c")).status).toBe(200);
+    expect((await call("POST", "/device/bind", recorder, "b")).status).toBe(409);
 
+    const userId = String((await call("GET", "/user/profile", undefined, "c")).body.data?.["userId"]);
+    const objects = () => readdir(path.join(dir, "data", "s3", "kelto-audio"), { recursive: true });
+    expect((await objects()).filter((f) => String(f).includes(userId))).not.toEqual([]);
     await call("POST", "/auth/account/deletion-code", {}, "c");
-    const mails = await (await fetch(`${backend.url}/__outbox?to=c@kelto.test&kind=account_deletion`)).json();
-    const code = (mails as { data: Array<{ code: string }> }).data.at(-1)?.code;
+    const mails = async () =>
+      (
+        (await (await fetch(`${backend.url}/__outbox?to=c@kelto.test`)).json()) as {
+          data: Array<{ code: string }>;
+        }
+      ).data;
+    const code = (await mails()).at(-1)?.code;
     expect((await call("DELETE", "/auth/account", { code }, "c")).status).toBe(200);
 
     const kept = await readFile(path.join(dir, "data", "cloud.json"), "utf8");
@@ -288,5 +393,11 @@ describe("record stand-in", () => {
       404,
       expect.stringContaining("<Code>NoSuchKey</Code>"),
     ]);
+    expect((await fetch(avatarUrl)).status).toBe(404);
+    expect((await objects()).filter((f) => String(f).includes(userId))).toEqual([]);
+    // The recorder may be bound again, and no code to the address is kept anywhere.
+    expect((await call("POST", "/device/bind", recorder, "b")).status).toBe(200);
+    expect(await mails()).toEqual([]);
+    expect(await readFile(path.join(dir, "data", "outbox.jsonl"), "utf8")).not.toContain("c@kelto.test");
   });
 });

@@ -1,4 +1,4 @@
-import { mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
+import { mkdtemp, readFile, rm, stat, writeFile } from "node:fs/promises";
 import os from "node:os";
 import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
@@ -14,7 +14,7 @@ beforeAll(async () => {
     accountsFile,
     JSON.stringify({ accounts: [{ email: "old@kelto.test", password: "old-pass" }] }),
   );
-  backend = await startBackend({ port: 0, dataDir: path.join(dir, "data"), accountsFile });
+  backend = await startBackend({ port: 0, dataDir: path.join(dir, "data"), accountsFile, testRoutes: true });
 });
 
 afterAll(async () => {
@@ -90,7 +90,12 @@ describe("registration and verification", () => {
 
   it("refuses a code once its ten minutes are over", async () => {
     let now = Date.UTC(2025, 0, 1);
-    const timed = await startBackend({ port: 0, dataDir: path.join(dir, "timed"), now: () => now });
+    const timed = await startBackend({
+      port: 0,
+      dataDir: path.join(dir, "timed"),
+      now: () => now,
+      testRoutes: true,
+    });
     try {
       const send = async (p: string, body: unknown, token?: string) => {
         const res = await fetch(timed.url + p, {
@@ -212,10 +217,11 @@ describe("account deletion", () => {
 });
 
 describe("outbox", () => {
-  it("is refused to browser pages and kept in the data directory", async () => {
+  it("is refused to browser pages and kept in a file of the data directory that only its owner reads", async () => {
     const res = await fetch(`${backend.url}/__outbox`, { headers: { origin: "http://127.0.0.1:5173" } });
     expect(res.status).toBe(403);
-    const file = await readFile(path.join(dir, "data", "outbox.jsonl"), "utf8");
-    expect(file).toContain('"kind":"verification"');
+    const file = path.join(dir, "data", "outbox.jsonl");
+    expect(await readFile(file, "utf8")).toContain('"kind":"verification"');
+    expect((await stat(file)).mode & 0o777).toBe(0o600);
   });
 });

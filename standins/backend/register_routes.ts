@@ -186,6 +186,8 @@ export function registerRoutes(state: BackendState, opts: RegisterOptions): Reco
       const { user } = signedIn(req);
       redeem(user, "account_deletion", text(body.code));
       await opts.onAccountDeleted?.(user.id);
+      for (const kind of ["verification", "password_reset", "account_deletion"] as const)
+        codes.delete(`${kind}:${user.id}`);
       state.users = state.users.filter((u) => u !== user);
       state.sessions = state.sessions.filter((s) => s.userId !== user.id);
       await state.save();

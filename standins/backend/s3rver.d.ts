@@ -8,12 +8,21 @@ declare module "s3rver" {
     configureBuckets?: Array<{ name: string; configs?: Array<string | Buffer> }>;
   }
   interface S3Object {
+    readonly key: string;
     readonly size: number;
     content: Readable | null;
+  }
+  interface StoredObject {
+    readonly bucket: string;
+    readonly key: string;
   }
   interface FilesystemStore {
     getObject(bucket: string, key: string): Promise<S3Object | null>;
     deleteObject(bucket: string, key: string): Promise<void>;
+    listObjects(bucket: string, options: { prefix?: string }): Promise<{ objects: S3Object[] }>;
+    putObject(object: StoredObject): Promise<unknown>;
+    /** Where a key's file of the given kind ("object", "object.md5", "metadata.json") lies. */
+    getResourcePath(bucket: string, key: string, resource: string): string;
   }
   /** A Koa application; served here through `callback()` rather than a listening server of its own. */
   export default class S3rver {

@@ -381,6 +381,38 @@ describe("stand-in back end beside other pages", () => {
     }
   });
 
+  it("has every test door only when started for tests, and opens it only to local tools", async () => {
+    // [method, address, what a local tool gets in test mode]
+    const doors: Array<[string, string, number]> = [
+      ["GET", "/__outbox?to=seed@kelto.test", 200],
+      ["GET", "/api/__outbox", 200],
+      ["POST", "/__test/hubs/drop", 200],
+      ["GET", "/__test/hubs/connections", 200],
+      ["POST", "/__test/event-stream", 401],
+      ["POST", "/__test/devices/release", 200],
+    ];
+    const knock = (base: string, [method, address]: [string, string, number], origin?: string) =>
+      fetch(base + address, {
+        method,
+        headers: { "content-type": "application/json", ...(origin ? { origin } : {}) },
+        ...(method === "POST" ? { body: "{}" } : {}),
+      }).then((r) => r.status);
+    const testing = await startBackend({ port: 0, dataDir: path.join(dir, "doors"), testRoutes: true });
+    try {
+      const seen = [];
+      for (const door of doors) {
+        seen.push([
+          await knock(backend.url, door),
+          await knock(testing.url, door, "http://127.0.0.1:5180"),
+          await knock(testing.url, door),
+        ]);
+      }
+      expect(seen).toEqual(doors.map(([, , tool]) => [404, 403, tool]));
+    } finally {
+      await testing.close();
+    }
+  });
+
   it("ends expired access tokens, refresh tokens after their lifetime, and the oldest of too many sessions", async () => {
     let now = Date.UTC(2025, 0, 1);
     const accountsFile = path.join(dir, "sessions.json");
@@ -449,25 +481,56 @@ describe("stand-in back end beside other pages", () => {
     }
   });
 
-  it("never signs a development Google or Apple identity into a password account by its address", async () => {
-    const google = (email: string) =>
+  it("signs an external identity only into the account of the same provider and subject, never by address", async () => {
+    const token = (claims: Record<string, unknown>) =>
+      [
+        { alg: "none", typ: "JWT" },
+        { iss: "kelto-dev-google", aud: "kelto-dev-client", ...claims },
+      ]
+        .map((part) => Buffer.from(JSON.stringify(part)).toString("base64url"))
+        .join(".")
+        .concat(".");
+    const google = (email: string, sub: string | null = `dev-${email}`) =>
       post("/auth/external/login", {
         provider: "google",
         credentialType: "id_token",
-        credential: makeDevGoogleIdToken(email, "kelto-dev-client", 0),
-      }).then(async (r) => [r.status, (await r.json()).code]);
+        credential: token({ email, ...(sub === null ? {} : { sub }) }),
+      }).then(async (r) => (await r.json()) as { code: number; data: { userId: string } | null });
     const apple = async (email: string) => {
-      const flow = `${backend.url}/auth/apple/authorize/continue?state=s&email=${encodeURIComponent(email)}&return_to=${encodeURIComponent("http://127.0.0.1:5180")}`;
+      const flow = `${backend.url}/auth/apple/authorize/continue?email=${encodeURIComponent(email)}`;
       const ticket = new URL(
         (await fetch(flow, { redirect: "manual" })).headers.get("location") ?? "",
       ).searchParams.get("ticket");
       const res = await post("/auth/apple/complete", { ticket });
-      return [res.status, (await res.json()).code];
+      return (await res.json()) as { code: number; data: { userId: string } | null };
     };
-    expect(await google("SEED@kelto.test")).toEqual([409, 1025]);
-    expect(await apple("seed@kelto.test")).toEqual([409, 1025]);
-    expect(await google("fresh-google@kelto.test")).toEqual([200, 200]);
-    expect(await apple("fresh-apple@kelto.test")).toEqual([200, 200]);
+    // The app's own road: its token's subject is fixed by the address, so the same sign-in finds its account.
+    expect((await google("app@kelto.test")).data?.userId).toBe(
+      (await post("/auth/external/login", {
+        provider: "google",
+        credentialType: "id_token",
+        credential: makeDevGoogleIdToken("app@kelto.test", "kelto-dev-client", 0),
+      }).then(async (r) => (await r.json()).data?.userId)) as string,
+    );
+    const googleMade = (await google("g-made@kelto.test")).data?.userId;
+    const appleMade = (await apple("a-made@kelto.test")).data?.userId;
+    expect([googleMade, appleMade]).toEqual([expect.any(String), expect.any(String)]);
+    const rows: Array<[string, () => Promise<{ code: number; data: { userId: string } | null }>, unknown]> = [
+      ["a password account through Google", () => google("SEED@kelto.test"), 1025],
+      ["a password account through Apple", () => apple("seed@kelto.test"), 1025],
+      ["a Google account through Apple", () => apple("g-made@kelto.test"), 1025],
+      ["a Google account through Google with another subject", () => google("g-made@kelto.test", "x"), 1025],
+      ["an Apple account through Google", () => google("a-made@kelto.test"), 1025],
+      ["a Google token without a subject", () => google("no-sub@kelto.test", null), 1022],
+      ["the Google account by its own subject", () => google("g-made@kelto.test"), googleMade],
+      ["the Apple account by its own address", () => apple("A-Made@kelto.test"), appleMade],
+    ];
+    const seen = [];
+    for (const [, attempt] of rows) {
+      const answer = await attempt();
+      seen.push(answer.code === 200 ? answer.data?.userId : answer.code);
+    }
+    expect(seen).toEqual(rows.map((r) => r[2]));
   });
 
   it("offers no development sign-in when it is switched off", async () => {

@@ -49,7 +49,7 @@ export interface BackendOptions {
   storePort?: number;
   /** The app's origin: the only one granted CORS (under each loopback name) and the Apple callback's. */
   appOrigin?: string;
-  /** Serves the /__test/ routes (to local tools only). */
+  /** Serves the test doors: the /__test/ routes and the outbox (to local tools only); off unless true. */
   testRoutes?: boolean;
   /** The development Google tokens and Apple page; on unless false. */
   devSignIn?: boolean;
@@ -138,15 +138,14 @@ export async function startBackend(
       onAccountDeleted: async (userId) => {
         const user = state.userById(userId);
         if (user) await userData.forget(user);
+        if (user) await outbox.forget(user.email);
         await tickets.forget(userId);
         await templates.forget(userId);
         await askAi.forget(userId);
         await cloud.purgeUser(userId);
       },
     }),
-    ...eventStreamRoutes(state),
     ...hubs.routes(),
-    ...outbox.routes(),
     ...authRoutes(state, {
       devSignIn,
       googleClientId,
@@ -155,6 +154,11 @@ export async function startBackend(
     }),
     "GET /app-version/latest": async (_req, res) => ok(res, await latestVersion(opts.dataDir)),
   };
+  // Doors for tests (pushing hub messages, reading mailed codes, scripted event streams): they exist only
+  // when the back end is started for tests, and open only to local tools.
+  const testDoors: Record<string, Route> = opts.testRoutes
+    ? { ...hubs.testRoutes(), ...outbox.testRoutes(), ...eventStreamRoutes(state) }
+    : {};
 
   const server = http.createServer(async (req, res) => {
     if (!hasLoopbackHost(req)) {
@@ -175,11 +179,13 @@ export async function startBackend(
     }
     const pathname = url.pathname.replace(/^\/api(?=\/)/, "");
     try {
-      if (pathname.startsWith("/__test/")) {
+      const key = `${req.method} ${pathname}`;
+      const testDoor = testDoors[key];
+      if (testDoor || pathname.startsWith("/__test/")) {
         if (!opts.testRoutes) throw refuse.notFound();
         if (!isLocalTool(req)) throw new Refusal(403, 403, "For local tools only");
       }
-      const route = routes[`${req.method} ${pathname}`] ?? cloud.route(req.method ?? "", pathname);
+      const route = routes[key] ?? testDoor ?? cloud.route(req.method ?? "", pathname);
       if (!route) throw refuse.notFound();
       await route(req, res, url);
     } catch (error) {
@@ -197,6 +203,8 @@ export async function startBackend(
     }
   });
   server.on("upgrade", (req, socket, head) => {
+    // The HTTP server no longer watches an upgraded socket: a client that resets it must end only itself.
+    socket.on("error", () => socket.destroy());
     if (!hasLoopbackHost(req)) {
       socket.end("HTTP/1.1 421 Misdirected Request\r\nConnection: close\r\nContent-Length: 0\r\n\r\n");
       return;

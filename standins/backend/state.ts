@@ -140,20 +140,16 @@ export class BackendState {
   }
 
   /**
-   * Finds the user of an external identity, or creates one. An account with a password is never linked by
-   * its e-mail alone: that would let anyone who can name the address into it.
+   * Finds the user of an external identity ("google:<sub>", "apple:<sub>"), or creates one. An identity opens
+   * only the account it is linked to: an address that another account holds is never enough, whether that
+   * account signs in with a password or with another provider or subject.
    */
   externalUser(externalId: string, rawEmail: string): User {
     const linked = this.users.find((u) => u.externalIds.includes(externalId));
     if (linked) return linked;
     const email = normalEmail(rawEmail);
     if (!email) throw refuse.invalidToken();
-    const byEmail = this.userByEmail(email);
-    if (byEmail?.passwordHash) throw refuse.externalAccountLinkRequired();
-    if (byEmail) {
-      byEmail.externalIds.push(externalId);
-      return byEmail;
-    }
+    if (this.userByEmail(email)) throw refuse.externalAccountLinkRequired();
     const user: User = {
       id: randomUUID(),
       email,

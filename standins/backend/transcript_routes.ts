@@ -223,7 +223,7 @@ export async function seedTranscript(cloud: CloudBackend, r: Rec): Promise<void>
       content: null,
       sortIndex: 0,
       status: 1,
-      imageKey: `${r.id}/marks/${photoMark}`,
+      imageKey: cloud.markImageKey(r, photoMark),
       imageType: "image/png",
       imageSize: markPhoto.length,
       createdAt: at,
@@ -233,7 +233,7 @@ export async function seedTranscript(cloud: CloudBackend, r: Rec): Promise<void>
   r.fileSize = audio.length;
   try {
     await cloud.opts.store.put(r.objectKey, audio, "audio/wav");
-    await cloud.opts.store.put(`${r.id}/marks/${photoMark}`, markPhoto, "image/png");
+    await cloud.opts.store.put(cloud.markImageKey(r, photoMark), markPhoto, "image/png");
   } catch (error) {
     // A back end on a test clock signs in its own time; the recording then has no audio, the rest stays.
     console.warn(

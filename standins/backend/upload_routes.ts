@@ -1,5 +1,5 @@
 import { randomUUID } from "node:crypto";
-import { type CloudBackend, type CloudRoutes, invalid, isInt, obj } from "./cloud";
+import { type CloudBackend, type CloudRoutes, invalid, isInt, markImageMeta, obj } from "./cloud";
 import { type Json, Refusal, refuse, text } from "./envelope";
 
 const sha256Pattern = /^[0-9a-fA-F]{64}$/;
@@ -64,12 +64,13 @@ export function uploadRoutes(cloud: CloudBackend): CloudRoutes {
       const signedAt = expired ? new Date(cloud.opts.now() - 3_600_000) : undefined;
       return {
         recordId: r.id,
-        uploadUrl: await cloud.opts.store.presignPut(
-          r.objectKey,
-          "audio/mpeg",
-          expired ? 60 : lifetime,
-          signedAt,
-        ),
+        // The ticket is good for the declared file only: its exact size, as audio/mpeg.
+        uploadUrl: await cloud.opts.store.presignPut(r.objectKey, {
+          contentType: "audio/mpeg",
+          contentLength: r.fileSize,
+          expiresIn: expired ? 60 : lifetime,
+          ...(signedAt ? { signingDate: signedAt } : {}),
+        }),
         headers: { "Content-Type": "audio/mpeg" },
         bucket: "kelto-audio",
         objectKey: r.objectKey,
@@ -85,17 +86,16 @@ export function uploadRoutes(cloud: CloudBackend): CloudRoutes {
         const stored = await cloud.opts.store.digest(r.objectKey);
         if (!stored) throw invalid("Uploaded file not found");
         if (stored.sha256 !== r.sha256 || stored.size !== r.fileSize || b["actualFileSize"] !== r.fileSize) {
+          // What is refused is not kept: the next ticket's upload starts from nothing.
+          await cloud.opts.store.remove([r.objectKey]);
           throw new Refusal(422, 422, "Uploaded file does not match its declared SHA-256 and size");
         }
-        if (isInt(b["duration"]) && b["duration"] >= 1) r.duration = b["duration"];
-        r.uploaded = true;
-        r.status = 1;
-        r.updatedAt = now();
         const marks = Array.isArray(b["initialMarks"]) ? b["initialMarks"] : [];
-        r.marks = marks.map((m, i) => {
+        const received = marks.map((m, i) => {
           const o = obj(m);
           const id = randomUUID();
-          const image = o["image"] && typeof o["image"] === "object" ? (o["image"] as Json) : null;
+          const image =
+            o["image"] && typeof o["image"] === "object" ? markImageMeta(o["image"] as Json) : null;
           return {
             id,
             recordId: r.id,
@@ -103,12 +103,18 @@ export function uploadRoutes(cloud: CloudBackend): CloudRoutes {
             content: typeof o["content"] === "string" ? o["content"] : null,
             sortIndex: isInt(o["sortIndex"]) ? o["sortIndex"] : i,
             status: image ? 0 : 1,
-            imageKey: image ? `${r.id}/marks/${id}` : null,
-            imageType: image ? text(image["contentType"]) || "image/jpeg" : null,
+            imageKey: image ? cloud.markImageKey(r, id) : null,
+            imageType: image?.imageType ?? null,
             imageSize: null,
+            imageDeclaredSize: image?.imageDeclaredSize ?? null,
             createdAt: now(),
           };
         });
+        if (isInt(b["duration"]) && b["duration"] >= 1) r.duration = b["duration"];
+        r.uploaded = true;
+        r.status = 1;
+        r.updatedAt = now();
+        r.marks = received;
       }
       const createdMarks: Json[] = [];
       for (const m of r.marks) {
@@ -116,8 +122,7 @@ export function uploadRoutes(cloud: CloudBackend): CloudRoutes {
           markId: m.id,
           timestampMs: m.timestampMs,
           status: m.status,
-          imageUploadTicket:
-            m.imageKey && m.status === 0 ? await cloud.imageTicket(m, m.imageType ?? "image/jpeg") : null,
+          imageUploadTicket: m.imageKey && m.status === 0 ? await cloud.imageTicket(r, m) : null,
         });
       }
       return cloud.recordJson(r, { createdMarks });

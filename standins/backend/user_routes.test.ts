@@ -20,7 +20,7 @@ beforeAll(async () => {
       ],
     }),
   );
-  backend = await startBackend({ port: 0, dataDir: path.join(dir, "data"), accountsFile });
+  backend = await startBackend({ port: 0, dataDir: path.join(dir, "data"), accountsFile, testRoutes: true });
 });
 
 afterAll(async () => {
@@ -107,6 +107,16 @@ describe("user resource of the stand-in", () => {
     expect((await call("POST", "/user/avatar/complete", ann, { objectKey: ticket.objectKey })).status).toBe(
       422,
     );
+    // The ticket is for this picture only: another size, or a page passed off as it, is refused.
+    const refusedPuts = [
+      await fetch(ticket.uploadUrl, {
+        method: "PUT",
+        headers: ticket.headers,
+        body: Buffer.alloc(64 * 1024),
+      }),
+      await fetch(ticket.uploadUrl, { method: "PUT", headers: { "content-type": "text/html" }, body: bytes }),
+    ];
+    expect(refusedPuts.map((r) => r.status)).toEqual([403, 403]);
     const put = await fetch(ticket.uploadUrl, { method: "PUT", headers: ticket.headers, body: bytes });
     expect(put.status).toBe(200);
     const bob = await signIn("bob@kelto.test");
@@ -126,6 +136,16 @@ describe("user resource of the stand-in", () => {
     const profileUrl = (await call("GET", "/user/profile", ann)).body.data.avatarUrl;
     expect(unsigned(profileUrl)).toBe(unsigned(done.body.data.avatarUrl));
     expect((await fetch(profileUrl)).status).toBe(200);
+
+    // A new picture replaces the old one in the store too.
+    const next = (
+      await call("POST", "/user/avatar", ann, { fileName: "b.jpg", fileSize: 2, contentType: "image/jpeg" })
+    ).body.data;
+    await fetch(next.uploadUrl, { method: "PUT", headers: next.headers, body: Buffer.from([1, 2]) });
+    expect((await call("POST", "/user/avatar/complete", ann, { objectKey: next.objectKey })).status).toBe(
+      200,
+    );
+    expect((await fetch(profileUrl)).status).toBe(404);
   });
 
   it("external identities: link Google, refuse removing the last way in, then remove it", async () => {

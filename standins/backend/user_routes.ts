@@ -41,6 +41,7 @@ interface AvatarTicket {
   userId: string;
   objectKey: string;
   contentType: string;
+  size: number;
   expires: number;
 }
 
@@ -369,11 +370,16 @@ export function userRoutes(
         userId: ctx.userId,
         objectKey,
         contentType,
+        size,
         expires: now() + ticketLifetimeSeconds * 1000,
       });
       const url = await avatarUrl(objectKey);
       return {
-        uploadUrl: await store.presignPut(objectKey, contentType, ticketLifetimeSeconds),
+        uploadUrl: await store.presignPut(objectKey, {
+          contentType,
+          contentLength: size,
+          expiresIn: ticketLifetimeSeconds,
+        }),
         headers: { "Content-Type": contentType },
         bucket: store.bucket,
         objectKey,
@@ -388,9 +394,17 @@ export function userRoutes(
       const objectKey = text(obj(await ctx.body()).objectKey);
       const ticket = data.tickets.get(objectKey);
       if (!ticket || ticket.userId !== user.id || ticket.expires < now()) throw refuse.notFound();
-      if ((await store.size(objectKey)) === null) throw refuse.validation("The picture was not uploaded");
+      const size = await store.size(objectKey);
+      if (size === null) throw refuse.validation("The picture was not uploaded");
       data.tickets.delete(objectKey);
+      if (size !== ticket.size) {
+        await store.remove([objectKey]);
+        throw refuse.validation("The picture does not match its declared size");
+      }
       const profile = profileOf(user);
+      // The picture it replaces is deleted, not left in the store.
+      if (profile.avatarObjectKey && profile.avatarObjectKey !== objectKey)
+        await store.remove([profile.avatarObjectKey]);
       profile.avatarObjectKey = objectKey;
       profile.avatarContentType = ticket.contentType;
       profile.avatarUrl = null;

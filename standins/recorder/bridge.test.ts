@@ -4,18 +4,41 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import WebSocket from "ws";
-import { startHotspot } from "./hotspot";
+import { associationProof, startHotspot } from "./hotspot";
 import { type RunningRecorder, startRecorder } from "./main";
 
 const app = "http://127.0.0.1:5180";
 let sim: RunningRecorder;
 let dataDir: string;
+let hotspotPort: number;
 
 beforeAll(async () => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   dataDir = mkdtempSync(join(tmpdir(), "kelto-bridge-"));
-  sim = await startRecorder({ bridgePort: 0, dataDir, seedFiles: [], appOrigins: [app], key: "run-key" });
+  hotspotPort = await new Promise<number>((resolve) => {
+    const probe = net.createServer().listen(0, "127.0.0.1", () => {
+      const { port } = probe.address() as net.AddressInfo;
+      probe.close(() => resolve(port));
+    });
+  });
+  sim = await startRecorder({
+    bridgePort: 0,
+    hotspotPort,
+    dataDir,
+    seedFiles: [],
+    appOrigins: [app],
+    key: "run-key",
+  });
 });
+
+/** A Wi-Fi transfer frame as the phone sends it (CRC 0: not checked). */
+function wifiFrame(command: number, payload: Uint8Array): Buffer {
+  const head = Buffer.alloc(24);
+  head.write("VadroWifiHead  ", 0, "ascii");
+  head[15] = command;
+  head.writeUInt32BE(payload.length, 20);
+  return Buffer.concat([head, payload, Buffer.from("VadroWifiTail   ", "ascii")]);
+}
 
 afterAll(async () => {
   await sim.close();
@@ -118,13 +141,59 @@ describe("recorder bridge", () => {
     expect(await ask({ op: "control", action: "wifiJoin", args: { ssid, password } })).toMatchObject({
       result: true,
     });
+    const received: Buffer[] = [];
+    socket.on("message", (raw) => {
+      const event = JSON.parse(String(raw)) as { ev?: string; data?: string };
+      if (event.ev === "tcpData") received.push(Buffer.from(String(event.data), "base64"));
+    });
     expect(await ask(tcpOpen)).toMatchObject({ ok: true });
+    // The tunnel answers the hotspot's proof of the join itself: the phone's first bytes are the ready notice.
+    await vi.waitFor(() => expect(Buffer.concat(received).length).toBeGreaterThanOrEqual(41));
+    const first = Buffer.concat(received);
+    expect([first.subarray(0, 15).toString("ascii"), first[15], first[24]]).toEqual([
+      "VadroWifiHead  ",
+      0x20,
+      0,
+    ]);
     await ask({ op: "control", action: "wifiLeave" });
     socket.close();
   });
 });
 
 describe("hotspot", () => {
+  it("serves a local TCP client only once it proves the join with the hotspot's name and password", async () => {
+    const file = Buffer.from("the recorder's private recording");
+    sim.recorder.storeFile("20261201090000", file);
+    const request = wifiFrame(0x0b, Buffer.from("20261201090000\0\0\0\0", "latin1"));
+    const { ssid, password } = sim.recorder.hotspot;
+    /** What the hotspot sent after its nonce, until it closed (or a second passed). */
+    const straight = (proof: ((nonce: Buffer) => Buffer) | null) =>
+      new Promise<Buffer>((resolve) => {
+        let got = Buffer.alloc(0);
+        let answered = false;
+        const socket = net.connect(hotspotPort, "127.0.0.1");
+        socket.on("data", (chunk: Buffer) => {
+          got = Buffer.concat([got, chunk]);
+          if (answered || got.length < 16) return;
+          answered = true;
+          socket.write(Buffer.concat([proof ? proof(got.subarray(0, 16)) : Buffer.alloc(0), request]));
+        });
+        socket.on("error", () => {});
+        socket.on("close", () => resolve(got.subarray(16)));
+        setTimeout(() => socket.destroy(), 1000).unref();
+      });
+    const cases: Array<[string, ((nonce: Buffer) => Buffer) | null, boolean]> = [
+      ["no proof, a file request at once", null, false],
+      ["a wrong password", (n) => associationProof({ ssid, password: "wrong" }, n), false],
+      ["another network's name", (n) => associationProof({ ssid: "OTHER", password }, n), false],
+      ["an answer to another nonce", () => associationProof({ ssid, password }, Buffer.alloc(16)), false],
+      ["the hotspot's name and password", (n) => associationProof({ ssid, password }, n), true],
+    ];
+    const served = [];
+    for (const [, proof] of cases) served.push((await straight(proof)).includes(file));
+    expect(served).toEqual(cases.map((c) => c[2]));
+  });
+
   it("closes a connection whose packet announces more than a command can hold", async () => {
     const hotspot = await startHotspot({ port: 0, readFile: () => null, log: () => {} });
     try {

@@ -1,3 +1,4 @@
+import { createHmac, randomBytes, timingSafeEqual } from "node:crypto";
 import net from "node:net";
 import type { TunnelEvent, TunnelOpenResult, TunnelRequest } from "../../src/platform/sim/bridge_messages";
 import { crc16 } from "./frames";
@@ -24,9 +25,38 @@ export interface HotspotFaults {
   failFile?: boolean;
 }
 
+/** The hotspot's Wi-Fi name and password. */
+export interface HotspotNetwork {
+  ssid: string;
+  password: string;
+}
+
+/**
+ * The hotspot's TCP port stands for a server on the recorder's own Wi-Fi: only a phone that joined that
+ * network with its password reaches it. Loopback has no Wi-Fi, so the tunnel that carries a joined phone's
+ * sockets proves the join to the hotspot itself on each connection, as a WPA handshake does: the hotspot
+ * sends a fresh nonce, the tunnel answers with an HMAC of it keyed by the password it joined with. The
+ * password never travels, and the app's own bytes follow unchanged.
+ */
+export const ASSOCIATION_NONCE_BYTES = 16;
+const ASSOCIATION_PROOF_BYTES = 32;
+const ASSOCIATION_TIMEOUT_MS = 5000;
+
+export function associationProof(network: HotspotNetwork, nonce: Uint8Array): Buffer {
+  return createHmac("sha256", network.password)
+    .update(`KELTO Wi-Fi join\0${network.ssid}\0`)
+    .update(nonce)
+    .digest();
+}
+
 export interface HotspotOptions {
   port: number;
   host?: string;
+  /**
+   * The Wi-Fi in front of the hotspot: a connection is served only once it proves it joined it. Without
+   * it every connection is served at once (a test of the TCP client alone, with no Wi-Fi to join).
+   */
+  network?: () => HotspotNetwork;
   /** The file's bytes, or null when the recorder has no such file. */
   readFile(name: string): Uint8Array | null;
   /** Bytes per data packet. */
@@ -170,8 +200,29 @@ export async function startHotspot(options: HotspotOptions): Promise<RunningHots
       }
     };
 
+    let associated = options.network === undefined;
+    let nonce: Buffer | null = null;
+    let associationTimer: NodeJS.Timeout | null = null;
+    const serve = () => {
+      associated = true;
+      if (!state.faults.noReady) void send(0x20, Uint8Array.of(0));
+    };
+
     socket.on("data", (chunk: Buffer) => {
       rx = Buffer.concat([rx, chunk]);
+      if (!associated) {
+        if (rx.length < ASSOCIATION_PROOF_BYTES) return;
+        const network = options.network?.();
+        const proof = rx.subarray(0, ASSOCIATION_PROOF_BYTES);
+        rx = rx.subarray(ASSOCIATION_PROOF_BYTES);
+        if (associationTimer) clearTimeout(associationTimer);
+        if (!network || !nonce || !timingSafeEqual(proof, associationProof(network, nonce))) {
+          log("closing: the station did not join with the hotspot's password");
+          socket.destroy();
+          return;
+        }
+        serve();
+      }
       for (;;) {
         const at = rx.indexOf(HEAD);
         if (at < 0) {
@@ -201,10 +252,20 @@ export async function startHotspot(options: HotspotOptions): Promise<RunningHots
     socket.on("close", () => {
       open = false;
       sockets.delete(socket);
+      if (associationTimer) clearTimeout(associationTimer);
       if (transfer) transfer.stopped = true;
     });
     socket.on("error", () => {});
-    if (!state.faults.noReady) void send(0x20, Uint8Array.of(0));
+    if (associated) {
+      serve();
+    } else {
+      nonce = randomBytes(ASSOCIATION_NONCE_BYTES);
+      socket.write(nonce);
+      associationTimer = setTimeout(() => {
+        log("closing: no proof of the hotspot's password");
+        socket.destroy();
+      }, ASSOCIATION_TIMEOUT_MS);
+    }
   });
 
   await new Promise<void>((resolve, reject) => {
@@ -244,13 +305,18 @@ export class HotspotTunnel {
   private readonly _conns = new Map<object, Map<number, net.Socket>>();
   /** The Wi-Fi connector stand-in's join answers false while set. */
   joinFails = false;
-  joined: string | null = null;
+  /** The network the phone joined, with the password it joined with. */
+  private _joined: HotspotNetwork | null = null;
 
   constructor(
     private readonly _hotspot: RunningHotspot,
-    private readonly _credentials: () => { ssid: string; password: string },
+    private readonly _credentials: () => HotspotNetwork,
     private readonly _fileDataFaults: (faults: unknown) => void,
   ) {}
+
+  get joined(): string | null {
+    return this._joined?.ssid ?? null;
+  }
 
   handles(request: { op?: unknown }): request is TunnelRequest {
     return request.op === "tcpOpen" || request.op === "tcpWrite" || request.op === "tcpClose";
@@ -258,7 +324,8 @@ export class HotspotTunnel {
 
   handle(owner: object, r: TunnelRequest, reply: Reply, emit: (event: TunnelEvent) => void): void {
     // The hotspot is reached only over its Wi-Fi, which takes its name and password.
-    if (r.op === "tcpOpen" && this.joined === null) {
+    const network = this._joined;
+    if (r.op === "tcpOpen" && network === null) {
       reply(false, { error: "not connected to the recorder's hotspot" });
       return;
     }
@@ -289,9 +356,21 @@ export class HotspotTunnel {
           clearTimeout(timer);
           if (!conns.has(id)) reply(false, { error: error.message });
         });
-        socket.on("data", (chunk: Buffer) =>
-          emit({ ev: "tcpData", conn: id, data: chunk.toString("base64") }),
-        );
+        // The hotspot's nonce is the Wi-Fi's business: it is answered here, and only what follows reaches
+        // the phone.
+        let nonce: Buffer | null = Buffer.alloc(0);
+        socket.on("data", (chunk: Buffer) => {
+          let data = chunk;
+          if (nonce !== null && network !== null) {
+            nonce = Buffer.concat([nonce, data]);
+            if (nonce.length < ASSOCIATION_NONCE_BYTES) return;
+            data = nonce.subarray(ASSOCIATION_NONCE_BYTES);
+            socket.write(associationProof(network, nonce.subarray(0, ASSOCIATION_NONCE_BYTES)));
+            nonce = null;
+            if (data.length === 0) return;
+          }
+          emit({ ev: "tcpData", conn: id, data: data.toString("base64") });
+        });
         socket.on("close", (hadError) => {
           if (conns.delete(id)) emit({ ev: "tcpClosed", conn: id, hadError });
         });
@@ -325,11 +404,11 @@ export class HotspotTunnel {
         const { ssid, password } = (args ?? {}) as { ssid?: string; password?: string };
         const hotspot = this._credentials();
         const ok = !this.joinFails && ssid === hotspot.ssid && password === hotspot.password;
-        this.joined = ok ? hotspot.ssid : this.joined;
+        if (ok) this._joined = { ssid: hotspot.ssid, password: hotspot.password };
         return { result: ok };
       }
       case "wifiLeave":
-        this.joined = null;
+        this._joined = null;
         return { result: true };
       case "setWifiJoinFails":
         this.joinFails = args === true;

@@ -136,6 +136,7 @@ export async function startRecorder(opts: StartRecorderOptions): Promise<Running
   const hotspot = await startHotspot({
     port: opts.hotspotPort ?? 0,
     readFile: (name) => recorder.readFile(name),
+    network: () => recorder.hotspot,
   });
   const tunnel = new HotspotTunnel(
     hotspot,

@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
@@ -71,6 +71,27 @@ describe("simulated recorder", () => {
     writeFileSync(join(dataDir, "secret.mp3"), "not a recording");
     expect(recorder.readFile("../secret")).toBeNull();
     expect(recorder.readFile("20300701120000")).toBeNull();
+  });
+
+  it("keeps its recordings readable by its owner only, also those an older run left open", async () => {
+    const dataDir = mkdtempSync(join(tmpdir(), "kelto-rec-"));
+    dirs.push(dataDir);
+    mkdirSync(join(dataDir, "files"), { mode: 0o755 });
+    writeFileSync(join(dataDir, "files", "20261201090000.mp3"), "old", { mode: 0o644 });
+    const { recorder, clock } = bench(dataDir);
+    recorder.storeFile("20261201090000", Uint8Array.of(1, 2, 3));
+    recorder.pressButton();
+    await clock.advance(2000);
+    recorder.pressButton();
+    const mode = (...at: string[]) => statSync(join(dataDir, ...at)).mode & 0o777;
+    const recorded = recorder.files.map((f) => f.name).filter((n) => n !== "20261201090000");
+    expect(recorded).toHaveLength(1);
+    expect([
+      mode(),
+      mode("files"),
+      mode("files", "20261201090000.mp3"),
+      mode("files", `${recorded[0]}.mp3`),
+    ]).toEqual([0o700, 0o700, 0o600, 0o600]);
   });
 
   it("names a damaged state file instead of failing with a bare parse error", () => {

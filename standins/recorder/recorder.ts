@@ -1,5 +1,5 @@
 import { randomBytes } from "node:crypto";
-import { existsSync, mkdirSync, readFileSync, unlinkSync, writeFileSync } from "node:fs";
+import { chmodSync, existsSync, mkdirSync, readFileSync, unlinkSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { type Clock, systemClock } from "../../src/platform/clock";
 import type { TimerHandle } from "../../src/utils/clock";
@@ -152,7 +152,11 @@ export class Recorder {
     this._clock = options.clock ?? systemClock;
     this._dir = options.dataDir;
     this._filesDir = join(this._dir, "files");
-    mkdirSync(this._filesDir, { recursive: true });
+    // The recordings are the user's: only the owner reads them, as the state file.
+    for (const dir of [this._dir, this._filesDir]) {
+      mkdirSync(dir, { recursive: true, mode: 0o700 });
+      chmodSync(dir, 0o700);
+    }
     this._state = this._load(options.sn ?? "KLP2A0000001");
     this.remoteId = options.remoteId ?? "C0:FF:EE:00:00:01";
     this.model = options.model ?? "plus";
@@ -219,9 +223,16 @@ export class Recorder {
     return join(this._filesDir, `${name}.mp3`);
   }
 
+  /** Writes a recording's file, readable by its owner only (also one written before with other rights). */
+  private _writeFile(name: string, bytes: Uint8Array): void {
+    const path = this.filePath(name);
+    writeFileSync(path, bytes, { mode: 0o600 });
+    chmodSync(path, 0o600);
+  }
+
   /** Puts a recording on the recorder, as if it had recorded it (replacing one of the same name). */
   storeFile(name: string, bytes: Uint8Array, type: StoredFile["type"] = "Note", seconds = 1): void {
-    writeFileSync(this.filePath(name), bytes);
+    this._writeFile(name, bytes);
     this._state.files = this._state.files.filter((f) => f.name !== name);
     this._state.files.push({ name, size: bytes.length, type, seconds });
     this._state.files.sort((a, b) => a.name.localeCompare(b.name));
@@ -543,7 +554,7 @@ export class Recorder {
     this._recording = null;
     if (r.encodedMs < 1000) r.stream.addSeconds((1000 - r.encodedMs) / 1000);
     const bytes = r.stream.finish();
-    writeFileSync(this.filePath(r.name), bytes);
+    this._writeFile(r.name, bytes);
     const file: StoredFile = {
       name: r.name,
       size: bytes.length,
@@ -662,7 +673,7 @@ export class Recorder {
       if (this._retired) return;
       const bytes = await encodeMp3(seed.seconds, seed.kind, hashName(name));
       if (this._retired) return;
-      writeFileSync(this.filePath(name), bytes);
+      this._writeFile(name, bytes);
       this._state.files.push({ name, size: bytes.length, type: seed.type, seconds: seed.seconds });
       this._state.files.sort((a, b) => a.name.localeCompare(b.name));
       this._state.seeded.push(name);

@@ -80,7 +80,12 @@ describe("NoteRefreshQueue", () => {
     await finishNext();
     await first;
     expect(calls).toEqual(expected);
-    expect(queue.isLoading).toBe(false);
+    // The flight is over: the next request is a pass of its own.
+    const next = queue.request(false, false);
+    expect(next).not.toBe(first);
+    await finishNext();
+    await next;
+    expect(calls).toEqual([...expected, [false, false]]);
   });
 
   it("a forced request during the extra pass queues one more; none after unmount", async () => {
@@ -188,7 +193,13 @@ describe("PagePoll", () => {
 });
 
 describe("processingStepForTask", () => {
-  const start = { state: S.idle, generating: false, progress: 12, hasTranscript: false, recordStatus: 1 };
+  const start = {
+    state: S.idle,
+    generating: false,
+    progress: 12,
+    hasTranscript: false as boolean | null,
+    recordStatus: 1 as number | null,
+  };
   type Row = [
     string,
     ProcessingTaskView["type"],
@@ -209,13 +220,22 @@ describe("processingStepForTask", () => {
       ["glowOn"],
     ],
     [
+      "restore of a running summary takes over the summary it awaits",
+      "summary",
+      "processing",
+      false,
+      "restore",
+      { state: S.transcribing, generating: true, progress: 40 },
+      ["restorePendingSummary", "glowOn"],
+    ],
+    [
       "push processing",
       "transcription",
       "processing",
       false,
       "push",
       { state: S.transcribing, generating: true, progress: 40 },
-      ["glowOn", "startTranscriptPoll"],
+      ["clearSubmissionFailure", "glowOn", "startTranscriptPoll"],
     ],
     [
       "restore completed, acknowledged",
@@ -224,7 +244,7 @@ describe("processingStepForTask", () => {
       true,
       "restore",
       { state: S.completed, progress: 100, hasTranscript: true, recordStatus: 9 },
-      ["glowOff"],
+      ["reopenNoteLoad", "glowOff"],
     ],
     [
       "restore completed transcription",
@@ -233,7 +253,7 @@ describe("processingStepForTask", () => {
       false,
       "restore",
       { state: S.completed, progress: 100, hasTranscript: true, recordStatus: 3 },
-      ["glowOff"],
+      ["reopenNoteLoad", "glowOff"],
     ],
     [
       "restore completed summary",
@@ -242,7 +262,7 @@ describe("processingStepForTask", () => {
       false,
       "restore",
       { state: S.completed, progress: 100, hasTranscript: true, recordStatus: 7 },
-      ["glowOff"],
+      ["restorePendingSummary", "reopenNoteLoad", "glowOff"],
     ],
     [
       "push transcription completed",
@@ -251,7 +271,7 @@ describe("processingStepForTask", () => {
       false,
       "push",
       { state: S.completed, generating: true, progress: 100, hasTranscript: true, recordStatus: 3 },
-      ["glowOn", "forcedNoteLoad"],
+      ["clearSubmissionFailure", "reopenNoteLoad", "glowOn", "forcedNoteLoad"],
     ],
     [
       "push summary completed",
@@ -260,7 +280,14 @@ describe("processingStepForTask", () => {
       false,
       "push",
       { state: S.completed, generating: true, progress: 100, hasTranscript: true, recordStatus: 7 },
-      ["glowOn", "noteLoading", "startNotePoll"],
+      [
+        "clearSubmissionFailure",
+        "restorePendingSummary",
+        "noteLoading",
+        "glowOn",
+        "startNotePoll",
+        "pollNoteNow",
+      ],
     ],
     [
       "restore failed removes the entry",

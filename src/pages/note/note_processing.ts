@@ -48,10 +48,6 @@ export class NoteRefreshQueue {
     private readonly isMounted: () => boolean,
   ) {}
 
-  get isLoading(): boolean {
-    return this._inFlight !== null;
-  }
-
   request(force: boolean, preserveDisplayedContent: boolean): Promise<void> {
     if (this._inFlight) {
       if (force) this._refreshRequested = true;
@@ -139,20 +135,31 @@ export interface ProcessingStatus {
   readonly state: TranscriptionState;
   readonly generating: boolean;
   readonly progress: number;
-  readonly hasTranscript: boolean;
+  /** Null while not known. */
+  readonly hasTranscript: boolean | null;
   readonly recordStatus: number | null;
 }
 
-/** What the page does besides changing its figures. */
+/**
+ * What the page does besides changing its figures. Those that change the page's state happen with the
+ * figures; the others run after them, in this order: remove the entry, start the transcript poll, start
+ * the note poll, poll the note at once, the forced load.
+ */
 export type ProcessingEffect =
+  | "stopTranscriptPoll"
+  | "clearSubmissionFailure"
+  /** The summary awaited by the task (template, id, former text) becomes the page's. */
+  | "restorePendingSummary"
+  /** The next load runs again even without being forced. */
+  | "reopenNoteLoad"
+  | "noteLoading"
   | "glowOn"
   | "glowOff"
+  | "removeTask"
   | "startTranscriptPoll"
-  | "stopTranscriptPoll"
-  | "forcedNoteLoad"
-  | "noteLoading"
   | "startNotePoll"
-  | "removeTask";
+  | "pollNoteNow"
+  | "forcedNoteLoad";
 
 /** The registry's entry for the page's recording, as far as the processing state reads it. */
 export interface ProcessingTaskView {
@@ -167,7 +174,8 @@ export interface ProcessingStep {
   readonly effects: readonly ProcessingEffect[];
 }
 
-function failedStep(from: ProcessingStatus, removeTask: boolean): ProcessingStep {
+/** The failed figures: nothing running, no transcript, record status 4; the transcript poll stops. */
+export function failedProcessingStep(from: ProcessingStatus, removeTask: boolean): ProcessingStep {
   return {
     status: {
       ...from,
@@ -183,7 +191,9 @@ function failedStep(from: ProcessingStatus, removeTask: boolean): ProcessingStep
 
 /**
  * The step for a registry entry found at page start (`restore`) or pushed by the registry (`push`).
- * A pushed entry that is already acknowledged changes nothing.
+ * A pushed entry that is already acknowledged changes nothing. An entry found at start takes over the
+ * summary its task awaits while the result is not acknowledged; a pushed one that has not failed clears
+ * the page's submission failure.
  */
 export function processingStepForTask(
   from: ProcessingStatus,
@@ -191,6 +201,20 @@ export function processingStepForTask(
   origin: "restore" | "push",
 ): ProcessingStep {
   if (origin === "push" && task.resultAcknowledged) return { status: from, effects: [] };
+  const step = stepForStatus(from, task, origin);
+  const before: ProcessingEffect[] = [];
+  if (origin === "push" && task.status !== "failed") before.push("clearSubmissionFailure");
+  if (origin === "restore" && task.type === "summary" && !task.resultAcknowledged) {
+    before.push("restorePendingSummary");
+  }
+  return before.length === 0 ? step : { status: step.status, effects: [...before, ...step.effects] };
+}
+
+function stepForStatus(
+  from: ProcessingStatus,
+  task: ProcessingTaskView,
+  origin: "restore" | "push",
+): ProcessingStep {
   switch (task.status) {
     case "enqueued":
     case "processing":
@@ -204,22 +228,25 @@ export function processingStepForTask(
         effects: origin === "push" ? ["glowOn", "startTranscriptPoll"] : ["glowOn"],
       };
     case "failed":
-      return failedStep(from, origin === "restore");
+      return failedProcessingStep(from, origin === "restore");
     case "completed": {
       const done = { ...from, state: TranscriptionState.completed, hasTranscript: true, progress: 100 };
       if (origin === "restore") {
         const recordStatus = task.resultAcknowledged ? 9 : task.type === "transcription" ? 3 : 7;
-        return { status: { ...done, generating: false, recordStatus }, effects: ["glowOff"] };
+        return {
+          status: { ...done, generating: false, recordStatus },
+          effects: ["reopenNoteLoad", "glowOff"],
+        };
       }
       if (task.type === "summary") {
         return {
           status: { ...done, generating: true, recordStatus: 7 },
-          effects: ["glowOn", "noteLoading", "startNotePoll"],
+          effects: ["restorePendingSummary", "noteLoading", "glowOn", "startNotePoll", "pollNoteNow"],
         };
       }
       return {
         status: { ...done, generating: true, recordStatus: 3 },
-        effects: ["glowOn", "forcedNoteLoad"],
+        effects: ["reopenNoteLoad", "glowOn", "forcedNoteLoad"],
       };
     }
   }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { parseMarkdownForFind } from "../../utils/markdown_find_document";
 import {
   findMatchesInMarkdown,
   findMatchesInText,
@@ -83,18 +84,39 @@ describe("replace", () => {
 });
 
 describe("findMatchesInMarkdown", () => {
+  const inMarkdown = (source: string, query: string) =>
+    findMatchesInMarkdown(parseMarkdownForFind(source), query);
+
   it.each<[string, string, number[][]]>([
     ["3\\.5 and e\\.g\\.", "3.5", [[0, 4]]],
     ["see \\(a\\)", "(a)", [[4, 9]]],
-    ["a \\\\ b", "\\", [[2, 4]]],
+    // A doubled backslash is no escape of the shown text: both backslashes are shown.
+    [
+      "a \\\\ b",
+      "\\",
+      [
+        [2, 3],
+        [3, 4],
+      ],
+    ],
     ["plain 3.5", "3.5", [[6, 9]]],
+    ["**bold** word", "bold word", [[2, 13]]],
   ])("%j for %j gives source ranges", (source, query, expected) => {
-    expect(ranges(findMatchesInMarkdown(source, query, 0))).toEqual(expected);
+    expect(ranges(inMarkdown(source, query))).toEqual(expected);
+  });
+
+  it("searches the shown blocks, each match in its own block", () => {
+    const ms = inMarkdown("## Plan\n\nThe plan", "plan");
+    expect(ms.map((m) => [m.blockIndex, m.start, m.end])).toEqual([
+      [0, 3, 7],
+      [2, 13, 17],
+    ]);
+    expect(inMarkdown("## Plan", "##")).toEqual([]);
   });
 
   it("replaces a shown match in the source and checks it as shown", () => {
     const source = "cost 3\\.5 now";
-    const ms = findMatchesInMarkdown(source, "3.5", 0);
+    const ms = inMarkdown(source, "3.5");
     expect(replaceCheckedMatches(source, ms, "3.5", "4", true)).toBe("cost 4 now");
     expect(replaceCheckedMatches("cost 3\\.6 now", ms, "3.5", "4", true)).toBeNull();
   });

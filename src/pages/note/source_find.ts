@@ -1,3 +1,5 @@
+import type { MarkdownFindBlock } from "../../utils/markdown_find_document";
+
 /** One occurrence of the query: offsets in UTF-16 code units of the searched text. */
 export interface FindMatch {
   readonly blockIndex: number;
@@ -82,12 +84,18 @@ export function unescapedMarkdown(source: string): { text: string; starts: numbe
   return { text, starts, ends };
 }
 
-/** Finds what the reader sees in a Markdown text; the matches are ranges of the source. */
-export function findMatchesInMarkdown(source: string, query: string, blockIndex: number): FindMatch[] {
-  const { text, starts, ends } = unescapedMarkdown(source);
-  return findMatchesInText(text, query, blockIndex).map((m) => ({
-    blockIndex,
-    start: starts[m.start] ?? source.length,
-    end: ends[m.end - 1] ?? source.length,
-  }));
+/**
+ * Finds what the reader sees of a Markdown text (its blocks as `parseMarkdownForFind` gives them): each
+ * block's shown text is searched and every match is mapped back to its range of the Markdown source,
+ * escapes and entities whole. A match's block index is its block's.
+ */
+export function findMatchesInMarkdown(blocks: readonly MarkdownFindBlock[], query: string): FindMatch[] {
+  const matches: FindMatch[] = [];
+  blocks.forEach((block, i) => {
+    for (const m of findMatchesInText(block.text, query, i)) {
+      const range = block.sourceRange(m.start, m.end);
+      matches.push({ blockIndex: i, start: range.start, end: range.end });
+    }
+  });
+  return matches;
 }

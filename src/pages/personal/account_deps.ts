@@ -1,7 +1,9 @@
 import { KELTOProtocol } from "../../services/bluetooth_protocol";
+import { CloudStorageService } from "../../services/cloud_storage_service";
 import { deviceManagement } from "../../services/device_management_deps";
 import { DeviceService } from "../../services/device_service";
 import { RecordingSessionController } from "../../services/recording_session_controller";
+import { SignalRService } from "../../services/signalr_service";
 
 /**
  * What the account flows need of the recording session and the device link. The recording check is the
@@ -16,6 +18,10 @@ export interface AccountSessionHooks {
   disconnectDevice(): Promise<void>;
   /** The bound devices as the back end lists them. */
   createDeviceService(): Pick<DeviceService, "getDeviceList" | "dispose">;
+  /** Closes the hub connections, so nothing pushed for the user arrives after sign-out. */
+  stopHubs(): Promise<void>;
+  /** A deleted account: everything of the user's kept on this phone, other users' data left alone. */
+  removeUserData(userId: string): Promise<void>;
 }
 
 export const accountSessionHooks: AccountSessionHooks = {
@@ -23,4 +29,6 @@ export const accountSessionHooks: AccountSessionHooks = {
   clearForLogout: (userId) => RecordingSessionController.instance.clearForLogout(userId),
   disconnectDevice: () => KELTOProtocol.instance.disconnect(),
   createDeviceService: () => new DeviceService(),
+  stopHubs: () => SignalRService.stopForSignOut(),
+  removeUserData: (userId) => CloudStorageService.instance.removeUserData(userId),
 };

@@ -84,6 +84,13 @@ function hooks(over: Partial<AccountSessionHooks> = {}) {
       calls.push("disconnect");
     },
     createDeviceService: () => ({ getDeviceList: async () => [], dispose: () => {} }),
+    stopHubs: async () => {
+      calls.push("hubs");
+    },
+    removeUserData: async (userId) => {
+      // Runs once nobody is signed in any more.
+      calls.push(`remove:${userId} signed in as ${(await StorageUtil.getUserId()) ?? "nobody"}`);
+    },
     ...over,
   };
   return { hooks: h, calls };
@@ -126,7 +133,7 @@ describe("logout", () => {
     expect(t.api.calls()).toContain("POST /auth/logout");
     expect(await leftBehind(t.prefs)).toEqual([]);
     expect(await t.fakes.protectedStorage.read("access_token")).toBeNull();
-    expect(t.calls).toEqual(["clear:u1", "disconnect"]);
+    expect(t.calls).toEqual(["clear:u1", "hubs", "disconnect"]);
   });
 
   it("leaves when only dropping the link fails", async () => {
@@ -226,6 +233,7 @@ describe("account deletion", () => {
     expect(t.names()).toEqual(["login"]);
     expect(t.api.calls()).not.toContain("POST /auth/logout");
     expect(await leftBehind(t.prefs)).toEqual([]);
+    expect(t.calls).toEqual(["hubs", "disconnect", "remove:u1 signed in as nobody"]);
   });
 });
 

@@ -305,6 +305,7 @@ export class _AccountPageState extends PageState {
         userId = (await StorageUtil.getUserId()) ?? "";
         await this.hooks.clearForLogout(userId);
         AiTaskManager.clearForSignOut();
+        await this.hooks.stopHubs();
         await this.authService.logout();
       } catch (error) {
         log("Account", `logout failed: ${String(error)}`);
@@ -469,7 +470,10 @@ export class _AccountPageState extends PageState {
     );
   }
 
-  /** After the server accepted the deletion: the same local clean-up as logout, then the login page. */
+  /**
+   * After the server accepted the deletion: the same local clean-up as logout, then everything of the user's
+   * on this phone (recordings, caches, database rows), then the login page.
+   */
   async _handleDeleteAccountSuccess(): Promise<void> {
     // The account is gone on the server: every step runs whatever the earlier ones did.
     const step = async (name: string, action: () => unknown) => {
@@ -485,12 +489,15 @@ export class _AccountPageState extends PageState {
     });
     await step("clearing the recording state", () => this.hooks.clearForLogout(userId));
     await step("clearing AI tasks", () => AiTaskManager.clearForSignOut());
+    await step("closing the hubs", () => this.hooks.stopHubs());
     if (userId) {
       await step("removing recent templates", () => StorageUtil.clearRecentTemplates(userId));
       await step("removing the profile cache", () => StorageUtil.removeCacheWithExpire(userId));
     }
     await this._releaseDevice(userId);
     await step("clearing the sign-in", () => this.authService.clearLocalAuthInfo());
+    // Nobody is signed in any more, so nothing new is written for the user while their data goes.
+    if (userId) await step("removing the user's data", () => this.hooks.removeUserData(userId));
     this._openLoginPage();
   }
 }

@@ -57,6 +57,16 @@ export class MemorySqliteEngine implements SqliteEngine {
     await this._request({ op: "exec", sql });
   }
 
+  /** The database as SQLite would write it to its file, free pages included: what a reader of the file finds. */
+  async fileBytes(): Promise<Uint8Array> {
+    await this.open();
+    const sqlite3 = await loadSqlite();
+    if (!this._db) throw new Error("Memory database closed");
+    return sqlite3.capi.sqlite3_js_db_export(
+      this._db as unknown as Parameters<typeof sqlite3.capi.sqlite3_js_db_export>[0],
+    );
+  }
+
   close(): void {
     this._db?.close();
     this._db = null;

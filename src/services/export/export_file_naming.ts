@@ -1,7 +1,11 @@
 /** Characters that cannot stand in a file name on any of the platforms. */
 const FORBIDDEN = /[\\/:*?"<>|]+/g;
+/**
+ * Control characters, and the bidirectional ones (marks, embeddings, overrides, isolates), which would let
+ * a saved name show in another order than it has.
+ */
 // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what it removes
-const CONTROL = /[\u0000-\u001f\u007f]+/g;
+const CONTROL = /[\u0000-\u001f\u007f\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]+/g;
 /** Longest base name kept, in UTF-8 bytes: room for an extension within the usual 255-byte limit. */
 const MAX_BASE_BYTES = 200;
 const encoder = new TextEncoder();
@@ -18,8 +22,9 @@ function cutToBytes(text: string, limit: number): string {
 }
 
 /**
- * The file-name base of a display name: forbidden and control characters become a blank, the ends are
- * trimmed, white space becomes "_", and "untitled" stands for nothing left. Long names are cut.
+ * The file-name base of a display name: forbidden and control characters (bidirectional ones too) become
+ * a blank, the ends are trimmed, white space becomes "_", and "untitled" stands for nothing left. Long
+ * names are cut.
  */
 export function sanitizeFileName(name: string): string {
   const base = name.replace(FORBIDDEN, " ").replace(CONTROL, " ").trim().replace(/\s+/g, "_");

@@ -78,8 +78,28 @@ describe("file names", () => {
     ["???", "untitled"],
     ["nul\u0000in", "nul_in"],
     ["会议".repeat(60), "会议".repeat(33)],
+    // With its right-to-left override kept, this name would show as "invoiceexe.pdf".
+    ["invoice\u202Efdp.exe", "invoice_fdp.exe"],
+    ["\u2067\u202B\u200F", "untitled"],
   ])("%j gives %j", (name, base) => {
     expect(sanitizeFileName(name)).toBe(base);
+  });
+
+  it.each([
+    "\u061C",
+    "\u200E",
+    "\u200F",
+    "\u202A",
+    "\u202B",
+    "\u202C",
+    "\u202D",
+    "\u202E",
+    "\u2066",
+    "\u2067",
+    "\u2068",
+    "\u2069",
+  ])("the bidirectional control %j is taken out like any control character", (control) => {
+    expect(sanitizeFileName(`a${control}b`)).toBe(sanitizeFileName("a\u0001b"));
   });
 
   it.each([

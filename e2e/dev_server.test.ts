@@ -1,0 +1,84 @@
+import { mkdtemp, rm, writeFile } from "node:fs/promises";
+import http from "node:http";
+import type { AddressInfo } from "node:net";
+import os from "node:os";
+import path from "node:path";
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll, expect, test } from "vitest";
+import { type Stack, startStack } from "../scripts/stack";
+import { signInWithPassword } from "./app_steps";
+import { launchBrowser, openPhonePage } from "./browser";
+import { freePort } from "./global_setup";
+
+// The default `npm start` mode: the app served from source by Vite's dev server, with hot reload.
+let stack: Stack;
+let dataDir: string;
+let browser: Browser;
+let other: http.Server;
+let otherUrl: string;
+const password = `dev-${Math.random().toString(36).slice(2, 10)}`;
+
+beforeAll(async () => {
+  dataDir = await mkdtemp(path.join(os.tmpdir(), "kelto-dev-"));
+  const accountsFile = path.join(dataDir, "accounts.json");
+  await writeFile(accountsFile, JSON.stringify({ accounts: [{ email: "dev@kelto.test", password }] }));
+  stack = await startStack({
+    appPort: await freePort(),
+    backendPort: await freePort(),
+    storePort: await freePort(),
+    bridgePort: await freePort(),
+    hotspotPort: await freePort(),
+    dataDir,
+    mode: "dev",
+    accountsFile,
+    seedFiles: [{ seconds: 2, type: "Note", kind: "tone" }],
+  });
+  browser = await launchBrowser();
+  // A page of another site on this machine that puts the app in a frame.
+  other = http.createServer((_req, res) => {
+    res
+      .writeHead(200, { "Content-Type": "text/html" })
+      .end(`<!doctype html><title>another site</title><iframe src="${stack.appUrl}/"></iframe>`);
+  });
+  await new Promise<void>((resolve) => other.listen(0, "127.0.0.1", () => resolve()));
+  otherUrl = `http://127.0.0.1:${(other.address() as AddressInfo).port}`;
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await new Promise<void>((resolve) => other?.close(() => resolve()));
+  await stack?.close();
+  if (dataDir) await rm(dataDir, { recursive: true, force: true });
+});
+
+test("the dev server's app cannot be framed by another page", async () => {
+  const { page, context } = await openPhonePage(browser, otherUrl);
+  const frame = page.frames().find((f) => f !== page.mainFrame());
+  // A refused frame shows the browser's error page, never the app's document.
+  const shown = await frame?.evaluate(() => document.querySelector("#root") !== null).catch(() => false);
+  expect(frame).toBeDefined();
+  expect(shown).toBe(false);
+  expect(frame?.url()).not.toBe(`${stack.appUrl}/`);
+  await context.close();
+
+  const answer = await fetch(stack.appUrl);
+  expect(answer.headers.get("content-security-policy")).toContain("frame-ancestors 'none'");
+  expect(answer.headers.get("x-frame-options")).toBe("DENY");
+});
+
+test("the app runs under the dev server's policy: hot reload connects, sign-in reaches the library", async () => {
+  const { page, context, errors } = await openPhonePage(browser, "about:blank");
+  const messages: string[] = [];
+  page.on("console", (m) => messages.push(m.text()));
+  await page.addInitScript(() => {
+    document.addEventListener("securitypolicyviolation", (e) =>
+      console.error(`violation ${e.violatedDirective} ${e.blockedURI}`),
+    );
+  });
+  await page.goto(stack.appUrl);
+  await signInWithPassword(page, "dev@kelto.test", password);
+  await expect.poll(() => messages.some((m) => m.includes("[vite] connected"))).toBe(true);
+  expect(messages.filter((m) => /violation|Content Security Policy/i.test(m))).toEqual([]);
+  expect(errors).toEqual([]);
+  await context.close();
+});

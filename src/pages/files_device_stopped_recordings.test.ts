@@ -1,0 +1,92 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { DeviceRecordingDraft } from "../models/device_recording_draft";
+import { recordingResponse } from "../models/recording_response";
+import { PendingRecordingSave } from "../services/device_import_service";
+import { WifiCapability } from "../services/wifi_fast_transfer_use_case";
+import type { DeviceLinkBench } from "../testing/device_link_fixture";
+import {
+  closeDeviceState,
+  type DeviceStateHost,
+  openDeviceState,
+  DEVICE_STATE_USER as USER,
+} from "../testing/files_device_fixture";
+import type { FilesDeviceState } from "./files_device_state";
+
+let bench: DeviceLinkBench;
+let host: DeviceStateHost;
+let state: FilesDeviceState;
+
+async function setUp(files: [string, number][]) {
+  ({ bench, host, state } = await openDeviceState(files));
+}
+
+afterEach(closeDeviceState);
+
+describe("the fast-transfer button", () => {
+  const waiting = (flags: { failed?: boolean; saving?: boolean } = {}) => {
+    const draft = new DeviceRecordingDraft(
+      bench.recorder.sn,
+      "20260601100000",
+      "x",
+      1000,
+      "note",
+      new Date(),
+    );
+    const save = new PendingRecordingSave(
+      recordingResponse({ success: true, fileName: "20260601100000", fileSize: 1000 }),
+      draft,
+      "KELTO Pirn Plus",
+      USER,
+    );
+    save.failed = flags.failed ?? false;
+    save.isSaving = flags.saving ?? false;
+    state.imports.pendingSaves.set(draft.fileName, save);
+  };
+
+  beforeEach(async () => {
+    await setUp([]);
+    await bench.advance(500);
+    expect(state.supportsCurrentDeviceFastTransfer).toBe(true);
+  });
+
+  it.each<[string, () => void, boolean, boolean]>([
+    ["hidden while no stopped recording waits", () => {}, false, false],
+    ["offered for a failed import", () => waiting({ failed: true }), true, true],
+    [
+      "shown but off while the import runs without a Bluetooth card",
+      () => waiting({ saving: true }),
+      true,
+      false,
+    ],
+    [
+      "shown but off while a recording runs",
+      () => {
+        waiting({ failed: true });
+        state.controller.markRecordingStarted(new Date(bench.clock.now()));
+      },
+      true,
+      false,
+    ],
+    [
+      "hidden during a multi-selection",
+      () => {
+        waiting({ failed: true });
+        state.isMultiSelect = true;
+      },
+      false,
+      false,
+    ],
+  ])("%s", (_n, arrange, shown, enabled) => {
+    arrange();
+    expect(state.showsFastTransferButton).toBe(shown);
+    if (shown) expect(state.fastTransferEnabled).toBe(enabled);
+  });
+
+  it("a recorder without Wi-Fi says so when pressed, and the button goes", async () => {
+    waiting({ failed: true });
+    vi.spyOn(state.engine.wifi, "getWifiCapability").mockResolvedValue(WifiCapability.unsupported);
+    await bench.run(state.requestRecordingFastTransfer());
+    expect(host.toasts).toEqual(["This device does not support WiFi fast transfer"]);
+    expect(state.showsFastTransferButton).toBe(false);
+  });
+});

@@ -1,0 +1,158 @@
+import { join } from "node:path";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { Recorder } from "../../standins/recorder/recorder";
+import { GlobalRecordingState } from "../models/global_recording_state";
+import { UserDevice } from "../models/user_device";
+import type { DeviceLinkBench } from "../testing/device_link_fixture";
+import {
+  closeDeviceState,
+  type DeviceStateHost,
+  type FakeDevices,
+  openDeviceState,
+} from "../testing/files_device_fixture";
+import { StorageUtil } from "../utils/storage_util";
+import type { FilesDeviceState } from "./files_device_state";
+
+let bench: DeviceLinkBench;
+let host: DeviceStateHost;
+let server: FakeDevices;
+let state: FilesDeviceState;
+
+async function setUp(files: [string, number][]) {
+  ({ bench, host, server, state } = await openDeviceState(files));
+}
+
+afterEach(closeDeviceState);
+
+describe("switching recorders", () => {
+  let second: UserDevice;
+
+  beforeEach(async () => {
+    await setUp([]);
+    const other = new Recorder({
+      dataDir: join(bench.dataDir, "second"),
+      clock: bench.clock,
+      sn: "KLP2A0000009",
+      remoteId: "C0:FF:EE:00:00:09",
+    });
+    const otherBle = bench.addRecorder(other);
+    // The phone bound the second recorder before: it knows its address and holds its token.
+    await bench.run(bench.protocol.disconnect());
+    await bench.run(bench.protocol.connect(otherBle));
+    await bench.run(bench.protocol.ensureBleBinding(otherBle));
+    await bench.run(bench.protocol.disconnect());
+    await bench.connectAndBind();
+    second = UserDevice.fromJson({
+      ...server.devices[0]!.toJson(),
+      id: "dev-2",
+      serialNumber: other.sn,
+      macAddress: other.remoteId,
+      displayName: "Kitchen",
+    });
+    server.devices = [...server.devices, second];
+    await StorageUtil.saveBoundDevices(server.devices.map((d) => d.toJson()));
+    await StorageUtil.setCurrentDeviceId("dev-1");
+    await bench.run(state.checkBoundDevice());
+    expect(state.isDeviceConnected).toBe(true);
+    host.toasts = [];
+  });
+
+  it("moves the link to the chosen recorder, keeps it current and tells so", async () => {
+    await bench.run(state.switchConnectedDevice(second));
+    expect(bench.link.device?.remoteId).toBe(second.macAddress);
+    expect(await StorageUtil.getCurrentDeviceId()).toBe("dev-2");
+    expect([state.currentDeviceId, state.currentDeviceName, state.isDeviceConnected]).toEqual([
+      "dev-2",
+      "Kitchen",
+      true,
+    ]);
+    expect(host.toasts.at(-1)).toBe("Device connected successfully.");
+    expect(state.isSwitchingDevice).toBe(false);
+  });
+
+  it("reports a recorder out of reach as failed, keeps it current and reads the real state again", async () => {
+    const devices = bench.central.devices;
+    devices.splice(
+      devices.findIndex((d) => d.remoteId === second.macAddress),
+      1,
+    );
+    await bench.run(state.switchConnectedDevice(second));
+    expect(host.toasts.at(-1)).toBe("Failed to switch device. Please try again.");
+    expect(await StorageUtil.getCurrentDeviceId()).toBe("dev-2");
+    expect([state.currentDeviceId, state.isDeviceConnected]).toEqual(["dev-2", false]);
+  });
+
+  it.each([
+    [
+      "a recording on the ready link opens its sheet and refuses",
+      () => state.controller.markRecordingStarted(new Date(bench.clock.now())),
+      "Recording in progress, please stop recording first",
+      1,
+    ],
+    [
+      "a Wi-Fi prompt on screen makes the recorder busy",
+      () => {
+        state.isPromptingWifi = true;
+      },
+      "Device is busy, please try again later",
+      0,
+    ],
+  ])("%s", async (_n, arrange, toast, sheets) => {
+    arrange();
+    await bench.run(state.switchConnectedDevice(second));
+    expect(host.toasts).toEqual([toast]);
+    expect(host.recordingSheets).toBe(sheets);
+    expect(bench.link.device?.remoteId).toBe(bench.recorder.remoteId);
+    expect(await StorageUtil.getCurrentDeviceId()).toBe("dev-1");
+  });
+
+  it.each([
+    [
+      "the current recorder opens its info page",
+      () => ({ device: server.devices[0], addDevice: false }),
+      ["overlay", "device_info"],
+      "dev-1",
+    ],
+    ["another recorder is switched to", () => ({ device: second, addDevice: false }), ["overlay"], "dev-2"],
+    [
+      "add device opens the selection page",
+      () => ({ device: null, addDevice: true }),
+      ["overlay", "device_selection"],
+      "dev-1",
+    ],
+  ])("in the selector, %s", async (_n, answer, pushed, current) => {
+    host.answer = answer();
+    await bench.run(state.showDeviceSelectorSheet({ left: 0, top: 0, width: 80, height: 38 }));
+    expect(host.pushed).toEqual(pushed);
+    expect(state.currentDeviceId).toBe(current);
+  });
+
+  it("with the link lost during a recording, refuses adding as unconfirmed and lets a switch through", async () => {
+    await bench.run(bench.protocol.disconnect());
+    state.controller.state.value = GlobalRecordingState.running({
+      isPaused: false,
+      isRecovering: false,
+      isStateConfirmed: false,
+      startedAt: null,
+      recordingKey: null,
+      fileName: null,
+      deviceId: "dev-1",
+      deviceSn: bench.recorder.sn,
+      remoteId: null,
+    });
+    expect(state.interceptIfRecording({ forDeviceSwitch: true })).toBe(false);
+    expect(state.interceptIfRecording()).toBe(true);
+    expect(host.toasts).toEqual([
+      "Recording status unconfirmed. Reconnect to the device to continue controls.",
+    ]);
+    expect(host.recordingSheets).toBe(1);
+  });
+
+  it("refuses an eleventh recorder in the selector", async () => {
+    state.boundDevices = Array.from({ length: 10 }, (_, i) => second.copyWith({ displayName: `R${i}` }));
+    host.answer = { device: null, addDevice: true };
+    await bench.run(state.showDeviceSelectorSheet({ left: 0, top: 0, width: 80, height: 38 }));
+    expect(host.pushed).toEqual(["overlay"]);
+    expect(host.toasts).toEqual(["You can bind up to 10 devices. Please unbind unused devices first."]);
+  });
+});

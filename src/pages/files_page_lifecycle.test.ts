@@ -1,0 +1,258 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { AppVersionLatestResponse } from "../models/app_version_model";
+import type { FakeAppLifecycle } from "../platform/fake/app_lifecycle";
+import { platform } from "../platform/index";
+import { type AiTaskInfo, AiTaskManager } from "../services/ai_task_manager";
+import { SyncService } from "../services/sync_service";
+import type { CloudFixture } from "../testing/cloud_test_fixture";
+import {
+  flush,
+  ids,
+  listAnswer,
+  mountFilesState as mount,
+  serverRecord,
+  setUpFilesPage,
+} from "../testing/files_page_fixture";
+import { openTestDb } from "../testing/local_db_testing";
+import { held, mountPage } from "../testing/page_test_fixture";
+import { PageRoute } from "../ui/navigator";
+import { AccountKeys } from "../utils/preference_keys";
+import { FilesPageState } from "./files_page_state";
+
+let page: ReturnType<typeof mountPage<FilesPageState>>;
+let calls: string[];
+let logs: string[];
+
+const update = { forceUpdate: false } as AppVersionLatestResponse;
+
+async function mountFiles(startupUpdate: AppVersionLatestResponse | null = null) {
+  page = mountPage(() => new FilesPageState());
+  await openTestDb("u1");
+  page.state.unmount();
+  page = { ...page, state: new FilesPageState({ startupUpdate }) };
+  page.state.mount(page.context);
+  await platform.preferences.setString(AccountKeys.userId, "u1");
+  const state = page.state;
+  const controller = state.recording.controller;
+  const record =
+    <T>(name: string, result: () => T) =>
+    (...args: unknown[]) => {
+      calls.push(args.length > 0 ? `${name}(${args.join(",")})` : name);
+      return result();
+    };
+  vi.spyOn(controller, "restoreLocalSession").mockImplementation(
+    record("restoreLocalSession", () => Promise.resolve()),
+  );
+  vi.spyOn(controller, "syncCurrentDeviceContextAndRecover").mockImplementation(
+    record("syncContext", () => Promise.resolve()),
+  );
+  vi.spyOn(controller, "markStateUnconfirmed").mockImplementation(record("markStateUnconfirmed", () => {}));
+  vi.spyOn(state.device, "maybeAutoConnectBoundDevice").mockImplementation(
+    record("autoConnect", () => Promise.resolve()),
+  );
+  vi.spyOn(state.device.imports, "drainNotificationStops").mockImplementation(
+    record("drainStops", () => Promise.resolve()),
+  );
+  vi.spyOn(state.device, "checkBoundDevice").mockImplementation(
+    record("checkBoundDevice", () => Promise.resolve()),
+  );
+  vi.spyOn(state, "_fetchRecordList").mockImplementation(record("fetch", () => Promise.resolve()));
+  vi.spyOn(SyncService.instance, "syncPendingOperations").mockImplementation(
+    record("syncPending", () => Promise.resolve()),
+  );
+  vi.spyOn(state.device.reconnect, "schedule").mockImplementation(record("scheduleReconnect", () => {}));
+  return state;
+}
+
+const lifecycle = () => platform.lifecycle as FakeAppLifecycle;
+
+describe("the foreground restore", () => {
+  beforeEach(() => {
+    calls = [];
+    logs = [];
+    vi.spyOn(console, "log").mockImplementation((line: unknown) => {
+      logs.push(String(line));
+    });
+  });
+  afterEach(() => {
+    page.close();
+    if (page.state.mounted) page.state.unmount();
+    vi.restoreAllMocks();
+  });
+
+  describe("return to the foreground", () => {
+    it("restores the session, connects, syncs the recorder, refreshes in the background, then schedules the reconnect", async () => {
+      await mountFiles();
+      lifecycle().emit("resumed");
+      await page.clock.advance(0);
+      expect(calls).toEqual([
+        "restoreLocalSession",
+        "autoConnect",
+        "syncContext(files_page_foreground)",
+        "drainStops",
+        "checkBoundDevice",
+        "fetch",
+        "syncPending",
+        "scheduleReconnect",
+      ]);
+      expect(page.state._foregroundRestoreFuture).toBeNull();
+    });
+
+    it("joins a running restore instead of starting a second one", async () => {
+      const state = await mountFiles();
+      const session = held(undefined);
+      vi.mocked(state.recording.controller.restoreLocalSession).mockImplementation(() => {
+        calls.push("restoreLocalSession");
+        return session.promise;
+      });
+      const first = state._restoreForeground();
+      lifecycle().emit("resumed");
+      expect(state._restoreForeground()).toBe(first);
+      session.release();
+      await first;
+      expect(calls.filter((c) => c === "restoreLocalSession")).toHaveLength(1);
+      expect(calls.filter((c) => c === "scheduleReconnect")).toHaveLength(1);
+      // Once it ended, the next resume runs again.
+      lifecycle().emit("resumed");
+      await page.clock.advance(0);
+      expect(calls.filter((c) => c === "restoreLocalSession")).toHaveLength(2);
+    });
+
+    it("logs a failure, marks the recording state unconfirmed and still schedules the reconnect", async () => {
+      const state = await mountFiles();
+      vi.mocked(state.recording.controller.syncCurrentDeviceContextAndRecover).mockRejectedValue(
+        new Error("link lost"),
+      );
+      await state._restoreForeground();
+      expect(calls.slice(-2)).toEqual(["markStateUnconfirmed", "scheduleReconnect"]);
+      expect(calls).not.toContain("drainStops");
+      expect(logs.some((l) => l.startsWith("[RecordingSession]") && l.includes("link lost"))).toBe(true);
+      expect(state._foregroundRestoreFuture).toBeNull();
+    });
+
+    it("other lifecycle states cancel the automatic reconnect and restore nothing", async () => {
+      const state = await mountFiles();
+      const cancel = vi.spyOn(state.device.reconnect, "cancel");
+      for (const s of ["inactive", "hidden", "paused"] as const) lifecycle().emit(s);
+      await page.clock.advance(0);
+      expect(cancel).toHaveBeenCalledTimes(3);
+      expect(calls).toEqual([]);
+    });
+  });
+
+  describe("start-up update prompt", () => {
+    it("holds the restore and the reconnect gate until the prompt lets the user through", async () => {
+      const state = await mountFiles(update);
+      await state._restoreForeground();
+      lifecycle().emit("resumed");
+      await page.clock.advance(0);
+      expect(calls).toEqual([]);
+      expect(state.device.canRetryDisconnectedDevice).toBe(false);
+      state._onStartupUpdatePassed();
+      await page.clock.advance(0);
+      expect(calls[0]).toBe("restoreLocalSession");
+      expect(calls.at(-1)).toBe("scheduleReconnect");
+      expect(state.device.canRetryDisconnectedDevice).toBe(true);
+    });
+  });
+});
+
+describe("listeners and returns", () => {
+  let cloud: CloudFixture;
+
+  beforeEach(async () => {
+    ({ cloud } = await setUpFilesPage());
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  describe("AI task events", () => {
+    it("fetches the list once, 2 s after tasks ended, and only repaints for running ones", async () => {
+      const { state, close } = mount();
+      const tasks = AiTaskManager.instance;
+      const status: Record<string, AiTaskInfo["status"]> = {
+        done1: "completed",
+        done2: "failed",
+        busy: "processing",
+      };
+      vi.spyOn(tasks, "getTaskInfo").mockImplementation((id) => ({ status: status[id] }) as AiTaskInfo);
+      const fetches = vi.spyOn(state, "_fetchRecordList").mockResolvedValue();
+      // The registry's own stream, as its hub updates feed it.
+      const announce = (id: string) =>
+        (tasks as unknown as { _status: { emit(id: string): void } })._status.emit(id);
+      announce("busy");
+      announce("done1");
+      await cloud.clock.advance(1_000);
+      await flush();
+      announce("done2");
+      await cloud.clock.advance(999);
+      await flush();
+      expect(fetches).not.toHaveBeenCalled();
+      await cloud.clock.advance(1);
+      await flush();
+      expect(fetches).toHaveBeenCalledTimes(1);
+      announce("busy");
+      await cloud.clock.advance(5_000);
+      await flush();
+      expect(fetches).toHaveBeenCalledTimes(1);
+      close();
+    });
+  });
+
+  describe("return from a page over the list", () => {
+    const listCalls = () => cloud.calls().filter((c) => c === "GET /record/list").length;
+    const other = () => new PageRoute(() => null, { name: "other" });
+
+    beforeEach(() => {
+      cloud.routes.set("GET /record/list", () => listAnswer([serverRecord("s1")]));
+    });
+
+    it("refreshes in the background when the page over it closes, under the 3 s floor", async () => {
+      const { state, navigator, close } = mount({ observed: true });
+      const checks = vi.spyOn(state.device, "checkBoundDevice");
+      await state._fetchRecordList({ force: true });
+      await flush();
+      expect(listCalls()).toBe(1);
+      await cloud.clock.advance(1_000);
+      void navigator.push(other());
+      navigator.pop();
+      await flush();
+      expect(checks).toHaveBeenCalledTimes(1);
+      expect(listCalls()).toBe(1);
+      await cloud.clock.advance(2_000);
+      await flush();
+      expect(listCalls()).toBe(2);
+      await cloud.clock.advance(5_000);
+      void navigator.push(other());
+      navigator.pop();
+      await flush();
+      expect(listCalls()).toBe(3);
+      expect(ids(state)).toEqual(["s1"]);
+      close();
+    });
+
+    it.each([
+      ["the note page's pop refreshes once; its close adds no second fetch", false],
+      ["a recorder refresh put off while covered runs on the pop; the note page's close still fetches", true],
+    ])("%s", async (_name, deferred) => {
+      const { state, navigator, close } = mount({ observed: true });
+      const logs: string[] = [];
+      vi.spyOn(console, "log").mockImplementation((line: unknown) => {
+        logs.push(String(line));
+      });
+      state.openRecording = async () => {
+        await navigator.push(new PageRoute(() => null, { name: "note" }));
+      };
+      const opened = state._openFileDetails({ recordId: "s1" });
+      if (deferred) state.device.refreshDeviceStateAfterConnection("ble_reconnected");
+      navigator.pop();
+      await opened;
+      await flush();
+      expect(listCalls()).toBe(1);
+      await cloud.clock.advance(10_000);
+      await flush();
+      expect(listCalls()).toBe(1);
+      expect(logs.some((l) => l.includes("refresh reason=route_return_pending_reconnect"))).toBe(deferred);
+      close();
+    });
+  });
+});

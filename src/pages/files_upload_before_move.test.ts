@@ -1,0 +1,70 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { CloudFixture } from "../testing/cloud_test_fixture";
+import { ok } from "../testing/cloud_test_fixture";
+import { cacheRow, flush, mountFilesState as mount, setUpFilesPage } from "../testing/files_page_fixture";
+import { held } from "../testing/page_test_fixture";
+import { FilesPageState } from "./files_page_state";
+
+let cloud: CloudFixture;
+let toasts: string[];
+
+beforeEach(async () => {
+  ({ cloud, toasts } = await setUpFilesPage());
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe("upload before a move", () => {
+  it.each([
+    ["1:05", 65],
+    ["45s", 45],
+    ["--", 0],
+    ["", 0],
+    ["a:07", 7],
+  ])("duration text %s reads %i s", (text, seconds) =>
+    expect(FilesPageState._durationFromListText(text)).toBe(seconds),
+  );
+
+  it("a recording uploaded before moves under its remembered server id, without a new upload", async () => {
+    await cacheRow("local_import_1", { originalFileName: "memo.m4a", visibilityScope: 1 });
+    await cloud.fakes.preferences.setString("uploaded_record_id_u1_memo.m4a", "s9");
+    cloud.routes.set("POST /record/s9/cloud", () => ok());
+    const moves: string[] = [];
+    cloud.routes.set("POST /record/move", (sent) => {
+      moves.push(sent.body);
+      return ok();
+    });
+    const { state, close } = mount();
+    await state._loadFromCacheByView();
+    await state._uploadLocalRecordingThenMove("local_import_1", "memo.m4a", "f1");
+    expect(moves).toEqual([JSON.stringify({ recordIds: ["s9"], folderId: "f1" })]);
+    expect(state._fileItems[0]).toMatchObject({ recordId: "s9", isCloud: true });
+    expect(cloud.calls().some((c) => c.includes("upload"))).toBe(false);
+    close();
+  });
+
+  it("a sign-out while the record goes to the account cloud writes and moves nothing", async () => {
+    await cacheRow("s1", { visibilityScope: 1 });
+    const promoted = held(ok());
+    cloud.routes.set("POST /record/s1/cloud", () => promoted.promise);
+    const { state, close } = mount();
+    await state._loadFromCacheByView();
+    const run = state._uploadLocalRecordingThenMove("s1", "s1.mp3", "f1");
+    await flush();
+    await cloud.signIn("u2");
+    promoted.release();
+    await run;
+    expect(cloud.calls()).not.toContain("POST /record/move");
+    expect((await cloud.db.getCachedRecordById("s1", { userId: "u1" }))?.visibilityScope).toBe(1);
+    close();
+  });
+
+  it("without a usable local file nothing is uploaded and the user is told", async () => {
+    await cacheRow("local_import_2", { fileUrl: `${cloud.dir}/elsewhere.m4a`, visibilityScope: 1 });
+    const { state, close } = mount();
+    await state._loadFromCacheByView();
+    await state._uploadLocalRecordingThenMove("local_import_2", "local_import_2.mp3", "f1");
+    expect(toasts).toEqual(["File does not exist or access denied"]);
+    expect(state._cloudUploadState).toBeNull();
+    close();
+  });
+});

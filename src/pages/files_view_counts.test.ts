@@ -1,0 +1,68 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { CloudFixture } from "../testing/cloud_test_fixture";
+import { cacheRow, flush, mountFilesState as mount, setUpFilesPage } from "../testing/files_page_fixture";
+import { folderFromCacheRow } from "../widgets/folder_selector";
+import type { FilesPageState } from "./files_page_state";
+import { FilesViewMode } from "./files_page_state";
+
+let cloud: CloudFixture;
+
+beforeEach(async () => {
+  ({ cloud } = await setUpFilesPage());
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe("counts beside the views", () => {
+  const counts = (state: FilesPageState) => [
+    state._allCount,
+    state._unclassifiedCount,
+    state._recycleBinCount,
+  ];
+  const folder = folderFromCacheRow({
+    folderId: "f1",
+    name: "Work",
+    createdAt: null,
+    updatedAt: null,
+    recordCount: 0,
+  });
+
+  beforeEach(async () => {
+    await cacheRow("a1");
+    await cacheRow("a2", { folderId: "f1" });
+    await cacheRow("a3");
+    await cacheRow("d1", { isDeleted: true });
+    // One recording twice: the row that is not deleted counts, in its folder.
+    await cacheRow("dupA", { originalFileName: "dup.mp3", isDeleted: true });
+    await cacheRow("dupB", { originalFileName: "dup.mp3", folderId: "f1" });
+    await cacheRow("t1", { sourceProvider: "tombstone" });
+    await cloud.db.insertPendingOperation("a1", "softDelete");
+  });
+
+  it.each([
+    ["all", FilesViewMode.all, null],
+    ["unclassified", FilesViewMode.unclassified, null],
+    ["recycle bin", FilesViewMode.recycleBin, null],
+    ["folder", FilesViewMode.folder, folder],
+  ])("a pass in the %s view counts every recording of the user once", async (_name, view, current) => {
+    const { state, close } = mount();
+    state._viewMode = view;
+    state._currentFolder = current;
+    await state._loadFromCacheByView();
+    await flush();
+    expect(counts(state)).toEqual([3, 1, 1]);
+    close();
+  });
+
+  it("a write after the pass read its rows is counted", async () => {
+    const { state, close } = mount();
+    const refresh = vi.spyOn(state, "_refreshFolderSelectorCounts").mockResolvedValue();
+    await state._loadFromCacheByView();
+    const reads = refresh.mock.calls[0]?.[0] ?? null;
+    expect(reads).not.toBeNull();
+    refresh.mockRestore();
+    await cacheRow("a3", { isDeleted: true });
+    await state._refreshFolderSelectorCounts(reads);
+    expect(counts(state)).toEqual([2, 0, 2]);
+    close();
+  });
+});

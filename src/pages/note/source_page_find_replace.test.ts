@@ -1,0 +1,134 @@
+import { describe, expect, it } from "vitest";
+import { TranscriptDetail } from "../../models/transcript_model";
+import { ApiException } from "../../services/api_service";
+import { closingPages, detail, mark, paragraph, summary } from "../../testing/source_page_fixture";
+
+const { opened } = closingPages();
+
+describe("find and replace", () => {
+  async function findOn(d: TranscriptDetail, query: string, tab = 0) {
+    const page = await opened({}, { setUp: (t) => t.answers.get.push(async () => d) });
+    page.state.selectTab(tab);
+    page.state._showFindReplaceBar();
+    page.state.setFindQuery(query);
+    return page;
+  }
+
+  it("finds case-insensitively with simple folding, literally, without overlap", async () => {
+    const page = await findOn(
+      detail({ paragraphs: [paragraph("p1", 0, "S1", "aaaa ab AB aB a.b axb É é")] }),
+      "aa",
+    );
+    expect(page.state._findMatches.map((m) => [m.start, m.end])).toEqual([
+      [0, 2],
+      [2, 4],
+    ]);
+    for (const [q, n] of [
+      ["ab", 3],
+      ["a.b", 1],
+      ["é", 2],
+    ] as const) {
+      page.state.setFindQuery(q);
+      expect(page.state._findMatches.length).toBe(n);
+    }
+  });
+
+  it("steps with wrap-around", async () => {
+    const page = await findOn(detail({ paragraphs: [paragraph("p1", 0, "S1", "x x x")] }), "x");
+    page.state._currentFindMatchIndex = 2;
+    page.state._goToNextMatch();
+    expect(page.state._currentFindMatchIndex).toBe(0);
+    page.state._goToPreviousMatch();
+    expect(page.state._currentFindMatchIndex).toBe(2);
+  });
+
+  it("replacing match 2 of 3 sends the whole transcript with one change and keeps the index", async () => {
+    const page = await findOn(
+      detail({ paragraphs: [paragraph("p1", 0, "S1", "cat cat"), paragraph("p2", 1, "S2", "cat")] }),
+      "CAT",
+    );
+    page.transcripts.answers.content = async (body) => {
+      const b = body as { structuredContents: { paragraphs: Array<{ text: string }> } };
+      return detail({
+        paragraphs: b.structuredContents.paragraphs.map((p, i) => paragraph(`p${i + 1}`, i, "S1", p.text)),
+      });
+    };
+    page.state._currentFindMatchIndex = 1;
+    page.state.setReplaceText("dog");
+    await page.state._replaceCurrentMatch();
+    const body = page.transcripts.bodies[0] as {
+      wordCount: number;
+      structuredContents: { paragraphs: Array<{ text: string }> };
+    };
+    expect(body.structuredContents.paragraphs.map((p) => p.text)).toEqual(["cat dog", "cat"]);
+    expect(body.wordCount).toBe(10);
+    expect(page.state._findMatches.length).toBe(2);
+    expect(page.state._currentFindMatchIndex).toBe(1);
+    expect(page.toasts).toContain("Replaced");
+  });
+
+  it("recomputes the matches when a new detail arrives, so no stale range is written", async () => {
+    const page = await findOn(detail({ paragraphs: [paragraph("p1", 0, "S1", "one cat")] }), "cat");
+    expect(page.state._findMatches[0]).toMatchObject({ start: 4, end: 7 });
+    page.state._applyTranscriptDetail(detail({ paragraphs: [paragraph("p1", 0, "S1", "a cat here")] }));
+    expect(page.state._findMatches[0]).toMatchObject({ start: 2, end: 5 });
+  });
+
+  it("refuses a range whose text no longer equals the query", async () => {
+    const page = await findOn(detail({ paragraphs: [paragraph("p1", 0, "S1", "one cat")] }), "cat");
+    page.state._findMatches = [{ blockIndex: 0, start: 0, end: 3 }];
+    await page.state._replaceCurrentMatch();
+    expect(page.transcripts.calls.filter((c) => c.startsWith("content"))).toEqual([]);
+    expect(page.toasts).toContain("Replace failed, please try again later");
+  });
+
+  it("a plain transcript can be searched but not replaced", async () => {
+    const page = await findOn(new TranscriptDetail({ id: "t1", content: "plain cat" }), "cat");
+    expect(page.state._findMatches.length).toBe(1);
+    await page.state._replaceCurrentMatch();
+    expect(page.toasts).toContain("Replacement is not supported for this source content");
+  });
+
+  const noteDetail = (text: string) => detail({ summaries: [summary("s1", text, { primary: true })] });
+
+  it.each([
+    ["## Plan\n\nThe plan", "##", 0],
+    ["## Plan\n\nThe plan", "plan", 2],
+    ["Rate 3\\.5 rises", "3.5", 1],
+    ["**bold** word", "bold word", 1],
+    ["Keep <u>this</u>", "this", 1],
+  ])("the note tab finds what is shown: %j / %j → %i", async (text, query, n) => {
+    const page = await findOn(noteDetail(text), query, 1);
+    expect(page.state._findMatches.length).toBe(n);
+  });
+
+  it("the note tab writes the source range and reports success when only the refetch fails", async () => {
+    const page = await findOn(noteDetail("Rate 3\\.5 rises"), "3.5", 1);
+    page.transcripts.answers.summary = async (id, text) => summary(id, text, { primary: true });
+    page.transcripts.answers.get = [async () => Promise.reject(new ApiException("down", 500))];
+    page.state.setReplaceText("4");
+    await page.state._replaceCurrentMatch();
+    expect(page.transcripts.bodies).toContainEqual({ summaryText: "Rate 4 rises" });
+    expect(page.toasts).toContain("Replaced");
+    expect(page.state._transcriptDetail?.summaries?.[0]?.summaryText).toBe("Rate 4 rises");
+  });
+
+  it("a note match with mark-up inside is not replaced", async () => {
+    const page = await findOn(noteDetail("**bold** word"), "bold word", 1);
+    await page.state._replaceAllMatches();
+    expect(page.transcripts.calls.filter((c) => c.startsWith("summary"))).toEqual([]);
+  });
+
+  it("the marks chip empties the matches; closing forgets query and matches", async () => {
+    const page = await findOn(
+      detail({ summaries: [summary("s1", "cat", { primary: true })], marks: [mark("m", 1, "cat")] }),
+      "cat",
+      1,
+    );
+    expect(page.state._findMatches.length).toBe(1);
+    page.state._selectMarksTab();
+    expect(page.state._findMatches).toEqual([]);
+    page.state._hideFindReplaceBar();
+    expect(page.state._findQuery).toBe("");
+  });
+});

@@ -1,0 +1,127 @@
+import { describe, expect, it } from "vitest";
+import { flushMicrotasks } from "../../platform/fake/clock";
+import { AiTaskInfo } from "../../services/ai_task_manager";
+import { ApiException } from "../../services/api_service";
+import { closingPages, detail, FakeRegistry, summary } from "../../testing/source_page_fixture";
+import { NoteContentState, TranscriptionState } from "./source_page_state";
+
+const { opened } = closingPages();
+
+describe("start-up", () => {
+  it("a failed registry entry found at start is shown as failed and removed", async () => {
+    const registry = new FakeRegistry();
+    registry.put("r1", "transcription", "failed");
+    const page = await opened({ hasTranscript: false, recordStatus: 2 }, { registry });
+    expect(page.state._transcriptionState).toBe(TranscriptionState.failed);
+    expect(registry.tasks.has("r1")).toBe(false);
+  });
+});
+
+describe("registry pushes", () => {
+  it.each([
+    ["enqueued", "transcription", TranscriptionState.enqueued, true],
+    ["processing", "transcription", TranscriptionState.transcribing, true],
+    ["failed", "transcription", TranscriptionState.failed, false],
+  ] as const)("%s %s → %s, generating %s", async (status, type, state, generating) => {
+    const page = await opened(
+      { hasTranscript: false, recordStatus: 1 },
+      { setUp: (t) => t.answers.get.push(async () => Promise.reject(new ApiException("x", 404))) },
+    );
+    page.registry.put("r1", type, status, 40);
+    page.registry.emitter.emit("r1");
+    expect(page.state._transcriptionState).toBe(state);
+    expect(page.state._isGeneratingNote).toBe(generating);
+  });
+
+  it("a finished transcription keeps the generating view until a detail shows a summary", async () => {
+    const page = await opened(
+      { hasTranscript: false, recordStatus: 2 },
+      {
+        setUp: (t) => t.answers.get.push(async () => detail()),
+      },
+    );
+    const task = page.registry.put("r1", "transcription", "completed", 100);
+    page.registry.emitter.emit("r1");
+    await flushMicrotasks();
+    expect(page.state._isGeneratingNote).toBe(true);
+    page.transcripts.answers.get = [
+      async () => detail({ summaries: [summary("s1", "Done", { primary: true })] }),
+    ];
+    await page.state._loadNoteContentIfNeeded({ force: true });
+    expect(page.state._isGeneratingNote).toBe(false);
+    expect(page.registry.acknowledged).toContain(task);
+  });
+
+  it("a push for another record or a summary translation changes nothing", async () => {
+    const page = await opened(
+      {},
+      {
+        setUp: (t) =>
+          t.answers.get.push(async () => detail({ summaries: [summary("s1", "x", { primary: true })] })),
+      },
+    );
+    page.registry.put("r2", "transcription", "failed");
+    page.registry.emitter.emit("r2");
+    page.registry.tasks.set("r1", new AiTaskInfo("r1", "j", "summary", { translationLanguageCode: "de" }));
+    page.registry.emitter.emit("r1");
+    expect(page.state._transcriptionState).toBe(TranscriptionState.completed);
+  });
+
+  it("a pushed summary completion asks for the note at once, not at the next tick", async () => {
+    const page = await opened({}, { setUp: (t) => t.answers.get.push(async () => detail()) });
+    const gets = () => page.transcripts.calls.filter((c) => c.startsWith("get")).length;
+    const before = gets();
+    page.registry.put("r1", "summary", "completed", 100);
+    page.registry.emitter.emit("r1");
+    await flushMicrotasks();
+    expect(gets()).toBe(before + 1);
+    expect(page.state._noteContentState).toBe(NoteContentState.loading);
+  });
+
+  it("the note poll gives up after 30 ticks and shows what it has", async () => {
+    const registry = new FakeRegistry();
+    const page = await opened({}, { registry, setUp: (t) => t.answers.get.push(async () => detail()) });
+    registry.put("r1", "summary", "completed", 100);
+    registry.tasks.get("r1")!.completedCount = 0;
+    page.state._pendingTemplateId = "never";
+    registry.emitter.emit("r1");
+    for (let i = 0; i < 31; i++) await page.clock.advance(5_000);
+    expect(page.state._isGeneratingNote).toBe(false);
+    expect(page.state._noteContentState).toBe(NoteContentState.ready);
+    expect(page.state._notePoll.isRunning).toBe(false);
+  });
+});
+
+describe("app lifecycle", () => {
+  it("coming back with nothing running sends nothing", async () => {
+    const page = await opened(
+      { hasTranscript: false, recordStatus: 1 },
+      {
+        setUp: (t) => t.answers.get.push(async () => Promise.reject(new ApiException("x", 404))),
+      },
+    );
+    const before = page.transcripts.calls.length;
+    page.fakes.lifecycle.emit("resumed");
+    await flushMicrotasks();
+    expect(page.transcripts.calls.length).toBe(before);
+  });
+
+  it("poll ticks are skipped while the app is paused", async () => {
+    const registry = new FakeRegistry();
+    registry.put("r1", "transcription", "processing");
+    const page = await opened(
+      { hasTranscript: false, recordStatus: 2 },
+      {
+        registry,
+        setUp: (t) => t.answers.get.push(async () => detail({ paragraphs: [], content: "" })),
+      },
+    );
+    page.fakes.lifecycle.emit("paused");
+    const before = page.transcripts.calls.length;
+    await page.clock.advance(20_000);
+    expect(page.transcripts.calls.length).toBe(before);
+    page.fakes.lifecycle.emit("resumed");
+    await page.clock.advance(5_000);
+    expect(page.transcripts.calls.length).toBeGreaterThan(before);
+  });
+});

@@ -1,0 +1,111 @@
+import { describe, expect, it } from "vitest";
+import { flushMicrotasks } from "../../platform/fake/clock";
+import { ApiException } from "../../services/api_service";
+import { closingPages, detail, summary } from "../../testing/source_page_fixture";
+import { NoteContentState } from "./source_page_state";
+
+const { opened } = closingPages();
+
+describe("summaries", () => {
+  const three = () =>
+    detail({ summaries: [summary("a", "A"), summary("b", "B", { primary: true }), summary("c", "C")] });
+
+  it("deleting the second removes it at once; a refused delete brings it back last with its selection", async () => {
+    const page = await opened(
+      {},
+      {
+        setUp: (t) => {
+          t.answers.get.push(async () => three());
+          t.answers.deleteSummary = async () => Promise.reject(new ApiException("no", 500));
+        },
+      },
+    );
+    const pending = page.state._deleteSummaryByIndex(1);
+    expect(page.state._transcriptDetail?.summaries?.map((s) => s.id)).toEqual(["b", "c"]);
+    await pending;
+    expect(page.state._transcriptDetail?.summaries?.map((s) => s.id)).toEqual(["b", "c", "a"]);
+    expect(page.state._selectedSummaryIndex).toBe(1);
+    expect(page.toasts).toEqual(["Delete failed, please try again later"]);
+  });
+
+  it("a delete whose refetch fails stays deleted and reports nothing", async () => {
+    const page = await opened({}, { setUp: (t) => t.answers.get.push(async () => three()) });
+    page.transcripts.answers.get = [async () => Promise.reject(new ApiException("down", 500))];
+    await page.state._deleteSummaryByIndex(1);
+    expect(page.state._transcriptDetail?.summaries?.map((s) => s.id)).toEqual(["b", "c"]);
+    expect(page.toasts).toEqual([]);
+  });
+
+  it.each([
+    ["the selected first chip", 0, 0, [0, true]],
+    ["the selected later chip", 1, 1, [1, false]],
+    ["an unselected chip", 0, 1, null],
+  ] as const)("tapping %s", async (_n, selected, tapped, menu) => {
+    const menus: Array<[number, boolean]> = [];
+    const page = await opened(
+      {},
+      {
+        setUp: (t) => t.answers.get.push(async () => three()),
+        sheets: {
+          summaryMenu: async (_s, index, isPrimary) => {
+            menus.push([index, isPrimary]);
+            return null;
+          },
+        },
+      },
+    );
+    page.state._selectSummaryTab(selected);
+    await page.state._tapSummaryChip(tapped);
+    expect(menus).toEqual(menu ? [menu] : []);
+    expect(page.state._selectedSummaryIndex).toBe(tapped);
+  });
+
+  it.each([
+    [
+      "a new summary",
+      undefined,
+      { jobId: "j1", templateId: "tpl", summaryId: "n1" },
+      { summaryId: "n1", pendingTemplateId: "tpl", pendingSummaryId: null, pendingPreviousSummaryText: null },
+    ],
+    [
+      "a regeneration without a returned id",
+      "a",
+      { jobId: "j2", templateId: "tpl", action: "regenerate" },
+      { summaryId: null, pendingTemplateId: "tpl", pendingSummaryId: "a", pendingPreviousSummaryText: "A" },
+    ],
+  ])(
+    "the template page's answer for %s registers the awaited summary",
+    async (_n, summaryId, answer, task) => {
+      const page = await opened({}, { setUp: (t) => t.answers.get.push(async () => three()) });
+      page.routes["template_select"] = () => null;
+      const pending = page.state._navigateToTemplateSelect(summaryId);
+      await flushMicrotasks();
+      page.navigator.pop(answer);
+      await pending;
+      const registered = page.registry.tasks.get("r1");
+      expect(registered).toMatchObject({ taskId: answer.jobId, type: "summary", ...task });
+      expect(page.state._isGeneratingNote).toBe(true);
+      expect(page.state._noteContentState).toBe(NoteContentState.loading);
+      expect(page.state._tabIndex).toBe(1);
+    },
+  );
+
+  it("the first chip is never deleted", async () => {
+    const page = await opened({}, { setUp: (t) => t.answers.get.push(async () => three()) });
+    await page.state._deleteSummaryByIndex(0);
+    expect(page.transcripts.calls.filter((c) => c.startsWith("delete"))).toEqual([]);
+  });
+
+  it("a long press of 500 ms opens the editor only without drift beyond 12 px", async () => {
+    const page = await opened({}, { setUp: (t) => t.answers.get.push(async () => three()) });
+    page.routes["note_edit"] = () => null;
+    page.state._startNoteLongPress(0, 0);
+    page.state._handleNotePointerMove(13, 0);
+    await page.clock.advance(600);
+    expect(page.names()).not.toContain("note_edit");
+    page.state._startNoteLongPress(0, 0);
+    page.state._handleNotePointerMove(12, 0);
+    await page.clock.advance(500);
+    expect(page.names()).toContain("note_edit");
+  });
+});
