@@ -2,8 +2,10 @@
  * The PDF export of a two-hour meeting (720 paragraphs, English and Chinese by turns) in headless Chromium, through
  * the app's path (fonts from the assets, layout and encoding in the PDF worker, the file written), beside its floor:
  * the same document's lines drawn with the same library and fonts, one text per line and font, on the page's thread.
- * Prints time and the renderer's peak memory above its start (page and worker together) for both, in alternate
- * rounds, and the longest task on the page's thread while the export ran (target: under 50 ms).
+ * Prints the time of a session's first export (a new worker, readied while the options sheet is open as the app
+ * readies it, its code cold) and of the next (the worker kept) and
+ * the renderer's peak memory above its start (page and worker together) of the first, against the floor's, in
+ * alternate rounds, and the longest task on the page's thread while the exports ran (target: under 50 ms).
  * Run: npx tsx bench/pdf_export_browser_bench.ts
  */
 import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
@@ -12,6 +14,7 @@ import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { launchBrowser } from "../e2e/browser";
 import { exportFontFile, exportFontSources } from "../scripts/vite_export_fonts";
+import { PDF_WORKER_IDLE_MS } from "../src/platform/web/pdf_worker";
 import { buildPage, figure, median, serveFolder } from "./browser_support";
 
 const ROUNDS = 3;
@@ -24,7 +27,7 @@ type Run = { ms: number; longestTask: number; longestGap: number; bytes: number 
 type BenchGlobals = {
   benchPdf: {
     prepare(paragraphs: number): Promise<{ paragraphs: number; lines: number }>;
-    oursOnce(round: number): Promise<Run>;
+    oursOnce(round: number, fresh: boolean): Promise<Run>;
     floorOnce(): Promise<Run>;
   };
 };
@@ -75,12 +78,21 @@ try {
   console.log(
     `PDF export in headless Chromium: ${shape.paragraphs} paragraphs, ${shape.lines} lines (medians of ${ROUNDS} alternate rounds)`,
   );
-  const ours: (Run & { mib: number })[] = [];
+  const first: (Run & { mib: number })[] = [];
+  const next: (Run & { mib: number })[] = [];
   const floors: (Run & { mib: number })[] = [];
-  for (let round = 0; round <= ROUNDS; round++) {
-    const o = await measured(() =>
-      page.evaluate((i) => (globalThis as unknown as BenchGlobals).benchPdf.oursOnce(i), round),
+  const ours = (round: number, fresh: boolean) =>
+    measured(() =>
+      page.evaluate(
+        ([i, f]) => (globalThis as unknown as BenchGlobals).benchPdf.oursOnce(i as number, f as boolean),
+        [round, fresh] as const,
+      ),
     );
+  for (let round = 0; round <= ROUNDS; round++) {
+    // The worker kept from the round before ends first, so the new one runs alone.
+    await new Promise((r) => setTimeout(r, PDF_WORKER_IDLE_MS + 500));
+    const o = await ours(2 * round, true);
+    const n = await ours(2 * round + 1, false);
     const f = await measured(() =>
       page.evaluate(() => (globalThis as unknown as BenchGlobals).benchPdf.floorOnce()),
     );
@@ -90,22 +102,28 @@ try {
       );
       continue; // warm-up
     }
-    ours.push(o);
+    first.push(o);
+    next.push(n);
     floors.push(f);
   }
   const med = (xs: (Run & { mib: number })[], key: "ms" | "mib") => median(xs.map((x) => x[key]));
-  console.log(figure("2-hour PDF: time", med(ours, "ms"), med(floors, "ms"), "one text per line"));
+  const floor = "one text per line";
+  console.log(figure("2-hour PDF: time, new worker", med(first, "ms"), med(floors, "ms"), floor));
+  console.log(figure("2-hour PDF: time, kept worker", med(next, "ms"), med(floors, "ms"), floor));
   console.log(
-    figure("2-hour PDF: peak memory", med(ours, "mib"), med(floors, "mib"), "one text per line", "MiB"),
+    figure("2-hour PDF: peak memory, new worker", med(first, "mib"), med(floors, "mib"), floor, "MiB"),
+  );
+  console.log(
+    figure("2-hour PDF: peak memory, kept worker", med(next, "mib"), med(floors, "mib"), floor, "MiB"),
   );
   const longest = (xs: Run[], key: "longestTask" | "longestGap") =>
     `${Math.max(...xs.map((x) => x[key])).toFixed(0)} ms`;
   console.log(
-    `2-hour PDF: longest task on the page's thread while the export ran: ${longest(ours, "longestTask")} (target < 50 ms); ` +
-      `during the floor, drawn on that thread: ${longest(floors, "longestTask")}`,
+    `2-hour PDF: longest task on the page's thread while the export ran: ${longest([...first, ...next], "longestTask")} ` +
+      `(target < 50 ms); during the floor, drawn on that thread: ${longest(floors, "longestTask")}`,
   );
   console.log(
-    `2-hour PDF: longest gap between timer beats while the export ran: ${longest(ours, "longestGap")}`,
+    `2-hour PDF: longest gap between timer beats while the export ran: ${longest([...first, ...next], "longestGap")}`,
   );
 } finally {
   await browser.close();

@@ -19,16 +19,20 @@ import {
 } from "../../../src/services/export/pdf_layout";
 import { watched } from "../watch_thread";
 
-// The PDF export of a two-hour meeting in the browser, through the app's worker, beside the floor: the same
-// document's lines drawn with the same library and fonts, one text per line and font, on the page's thread.
+// The PDF export of a two-hour meeting in the browser, through the app's worker (new and readied, as for a
+// session's first export, or kept from the one before), beside the floor: the same document's lines drawn with the
+// same library and fonts, one text per line and font, on the page's thread.
 const files = new OpfsFiles();
 const assets = new WebAppAssets();
-installPlatform({
-  clock: systemClock,
-  files,
-  assets,
-  pdfWorker: new WebPdfWorker(),
-} as unknown as Platform);
+/** A new PDF worker, as for the first export of a session; the next export finds it kept. */
+const freshWorker = () =>
+  installPlatform({
+    clock: systemClock,
+    files,
+    assets,
+    pdfWorker: new WebPdfWorker(),
+  } as unknown as Platform);
+freshWorker();
 
 const EN =
   "So the plan for the next quarter is to finish the migration first, then we look at the budget again and decide who owns the launch and the follow-up with the customers.".split(
@@ -90,7 +94,8 @@ async function prepare(paragraphs: number): Promise<{ paragraphs: number; lines:
   return { paragraphs, lines: floorLines.length };
 }
 
-async function oursOnce(round: number) {
+async function oursOnce(round: number, fresh: boolean) {
+  if (fresh) await freshWorker();
   const run = await watched(() => exportPdfElements(document_, `/tmp/bench_${round}.pdf`));
   const size = (await files.stat(`/tmp/bench_${round}.pdf`))?.size ?? 0;
   await files.delete(`/tmp/bench_${round}.pdf`);

@@ -101,6 +101,7 @@ export function createWebPlatform(options: WebPlatformOptions): Platform {
     pdfWorker: deferredFacility<PdfWorker>(() => import("./pdf_worker").then((m) => new m.WebPdfWorker()), {
       render: true,
       fontSubsets: true,
+      prepare: true,
     }),
     audioPlayers: new WebAudioPlayers(),
     waveforms: deferredWaveforms,

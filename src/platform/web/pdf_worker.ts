@@ -1,14 +1,13 @@
 import type { DocElement } from "../../services/export/doc_elements";
 import type { WebFontFile } from "../../services/export/pdf_font_files";
 import type { PdfWorker, PdfWorkerReply, PdfWorkerRequest } from "../pdf_worker";
+import { KeptWorker, type WorkerPort } from "./kept_worker";
 
 /** The members of a Web Worker the export's font work uses. */
-export interface PdfWorkerPort {
-  onmessage: ((event: MessageEvent<PdfWorkerReply>) => void) | null;
-  onerror: ((event: ErrorEvent) => void) | null;
-  postMessage(message: PdfWorkerRequest): void;
-  terminate(): void;
-}
+export type PdfWorkerPort = WorkerPort<PdfWorkerRequest, PdfWorkerReply>;
+
+/** How long the worker waits for the next request before it ends. */
+export const PDF_WORKER_IDLE_MS = 10_000;
 
 function startWorker(): PdfWorkerPort {
   return new Worker(new URL("./pdf_worker_entry.ts", import.meta.url), {
@@ -16,9 +15,16 @@ function startWorker(): PdfWorkerPort {
   }) as unknown as PdfWorkerPort;
 }
 
-/** A short-lived Web Worker per request, which fetches the fonts itself; it ends with its answer. */
+type Answer = Exclude<PdfWorkerReply, { progress: number } | { error: string }>;
+type Ask = { elements: readonly DocElement[] } | { text: string } | { prepare: true };
+
+/** A Web Worker kept for the next request (its code stays loaded and warm); it fetches the fonts itself. */
 export class WebPdfWorker implements PdfWorker {
-  constructor(private readonly _start: () => PdfWorkerPort = startWorker) {}
+  private readonly _kept: KeptWorker<Ask, PdfWorkerReply>;
+
+  constructor(start: () => PdfWorkerPort = startWorker) {
+    this._kept = new KeptWorker(start, PDF_WORKER_IDLE_MS, "PDF worker failed");
+  }
 
   async render(elements: readonly DocElement[], onProgress: (done: number) => void): Promise<Uint8Array> {
     const reply = await this._ask({ elements }, onProgress);
@@ -32,27 +38,21 @@ export class WebPdfWorker implements PdfWorker {
     return reply.fonts;
   }
 
-  private _ask(
-    request: PdfWorkerRequest,
-    onProgress: (done: number) => void,
-  ): Promise<Exclude<PdfWorkerReply, { progress: number } | { error: string }>> {
+  async prepare(): Promise<void> {
+    await this._ask({ prepare: true }, () => {});
+  }
+
+  private _ask(request: Ask, onProgress: (done: number) => void): Promise<Answer> {
     return new Promise((resolve, reject) => {
-      const worker = this._start();
-      worker.onmessage = (event) => {
-        const reply = event.data;
-        if ("progress" in reply) {
+      this._kept.send(request, (reply) => {
+        if (reply instanceof Error) reject(reply);
+        else if ("progress" in reply) {
           onProgress(reply.progress);
-          return;
-        }
-        worker.terminate();
-        if ("error" in reply) reject(new Error(reply.error));
+          return false;
+        } else if ("error" in reply) reject(new Error(reply.error));
         else resolve(reply);
-      };
-      worker.onerror = (event) => {
-        worker.terminate();
-        reject(new Error(event.message || "PDF worker failed"));
-      };
-      worker.postMessage(request);
+        return true;
+      });
     });
   }
 }

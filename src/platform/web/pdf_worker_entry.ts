@@ -4,12 +4,19 @@ import { WebAppAssets } from "./app_assets";
 
 const post = (reply: PdfWorkerReply, transfer: Transferable[] = []) => self.postMessage(reply, { transfer });
 
-// One answer per worker: a PDF (progress in steps of at least a hundredth, then the bytes, handed over) or
-// the fonts of a text; else the error. The fonts download while the code that uses them loads.
+// Answers each request under its id: a PDF (progress in steps of at least a hundredth, then the bytes,
+// handed over) or the fonts of a text; else the error. The fonts are fetched for each request (the
+// browser's cache keeps them), while the code that uses them loads; nothing of a request stays behind.
 self.onmessage = async (event: MessageEvent<PdfWorkerRequest>) => {
   const request = event.data;
+  const id = request.id;
   const assets = new WebAppAssets();
   try {
+    if ("prepare" in request) {
+      await import("../../services/export/pdf_export_util");
+      post({ id, prepared: true });
+      return;
+    }
     if ("text" in request) {
       const [files, { webFontSubsets }] = await Promise.all([
         loadDrawingFonts(assets),
@@ -17,7 +24,7 @@ self.onmessage = async (event: MessageEvent<PdfWorkerRequest>) => {
       ]);
       const fonts = webFontSubsets(files, request.text);
       post(
-        { fonts },
+        { id, fonts },
         fonts.map((f) => f.bytes.buffer as ArrayBuffer),
       );
       return;
@@ -30,10 +37,10 @@ self.onmessage = async (event: MessageEvent<PdfWorkerRequest>) => {
     const bytes = await renderPdf(fonts, request.elements, (done) => {
       if (done - reported < 0.01) return;
       reported = done;
-      post({ progress: done });
+      post({ id, progress: done });
     });
-    post({ bytes }, [bytes.buffer as ArrayBuffer]);
+    post({ id, bytes }, [bytes.buffer as ArrayBuffer]);
   } catch (error) {
-    post({ error: error instanceof Error ? error.message : String(error) });
+    post({ id, error: error instanceof Error ? error.message : String(error) });
   }
 };

@@ -26,6 +26,11 @@ export async function exportPdfElements(
   await writeBytesFile(path, bytes);
 }
 
+/** Readies the PDF worker (its code loaded) while the user still chooses; a failure shows with the export. */
+export function prepareDocumentRendering(): void {
+  platform.pdfWorker?.prepare().catch(() => {});
+}
+
 /**
  * Small fonts that draw `text` where the device's own fonts may lack its script, cut from the export's
  * regular faces in the platform's PDF worker (or in this thread where there is none).

@@ -5,7 +5,7 @@ import { strFromU8, unzipSync } from "fflate";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { lookupAppLocalizations } from "../../l10n/app_localizations";
 import { RecordMarkItem } from "../../models/record_mark_model";
-import { installFakePlatform } from "../../platform/fake/index";
+import { installFakePlatform, overrideFacilities } from "../../platform/fake/index";
 import { NodeFiles } from "../../platform/fake/node_files";
 import { pdfText, putExportFonts } from "../../testing/export_fonts";
 import type { ExportOptions, ExportOptionsRequest } from "./export_options";
@@ -171,6 +171,30 @@ describe("transcript export", () => {
       ["No transcript content"],
       ["Export failed: no share target"],
     ]);
+  });
+});
+
+describe("export options", () => {
+  it.each([
+    ["transcript", (e: NoteExports) => e.showExportTranscriptSheet(), 1],
+    ["marks", (e: NoteExports) => e.showExportMarksSheet(), 1],
+    ["recording", (e: NoteExports) => e.showExportRecordSheet(), 0],
+  ] as const)("the %s sheet readies the PDF worker only when it offers PDF", async (_name, open, times) => {
+    let prepared = 0;
+    const worker = {
+      render: async () => new Uint8Array(),
+      fontSubsets: async () => [],
+      prepare: async () => {
+        prepared++;
+      },
+    };
+    overrideFacilities({ pdfWorker: worker });
+    try {
+      await open(new NoteExports(host({ answer: null }).h));
+    } finally {
+      overrideFacilities({ pdfWorker: null });
+    }
+    expect(prepared).toBe(times);
   });
 });
 

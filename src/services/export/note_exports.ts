@@ -2,6 +2,7 @@ import { platform } from "../../platform/index";
 import { log } from "../../utils/log";
 import { RecordMarkExportFormatter } from "../../utils/record_mark_export_formatter";
 import { headedDocument } from "./doc_elements";
+import { prepareDocumentRendering } from "./document_files";
 import { preselectedRecordingFormat, sanitizeFileName } from "./export_file_naming";
 import { type ExportContent, writeAndShareExport } from "./export_file_writer";
 import type { ExportOptions, ExportOptionsRequest } from "./export_options";
@@ -41,6 +42,7 @@ export class NoteExports {
   ): Promise<void> {
     if (!this.host.mounted || this.exportOptionsOpen) return;
     this.exportOptionsOpen = true;
+    if (request.formats.includes("PDF")) prepareDocumentRendering();
     try {
       const answer = await this.host.showExportOptionsSheet(request);
       if (!this.host.mounted || !answer) return;
