@@ -289,8 +289,10 @@ describe("the stack beside a hostile hub client", () => {
       const before = process.memoryUsage().rss;
       const { sent, code } = await hostileClient(asFragments);
       expect(code).toBe(1009);
-      expect(sent).toBeLessThan(64 * 1024 * 1024);
-      expect(process.memoryUsage().rss - before).toBeLessThan(128 * 1024 * 1024);
+      // The socket is cut within a few messages of the cap; what the process gained is far from the
+      // gigabyte a buffering server holds (the app's dev server in this process grows on its own too).
+      expect(sent).toBeLessThan(16 * 1024 * 1024);
+      expect(process.memoryUsage().rss - before).toBeLessThan(384 * 1024 * 1024);
 
       const version = await fetch(`${stack.backendUrl}/app-version/latest`);
       const store = await fetch(`${stack.storeUrl}/kelto-audio/any`);

@@ -592,6 +592,8 @@ export interface AppLocalizations {
   readonly device_unbindBlockedByRecordings: string;
   /** "Unbind this device and delete all recordings stored on it? Deleted recordings cannot be recovered." */
   readonly device_unbindClearConfirm: string;
+  /** "Unbound from your account, but the device could not be cleared: its recordings and its binding to this phone are still on it." */
+  readonly device_unbindClearNotErased: string;
   /** "Unbind failed, please try again later" */
   readonly device_unbindFailedGeneric: string;
   /** "If you cannot sign in to the original account, please contact customer support:" */

@@ -60,7 +60,7 @@ describe("the English catalogue", () => {
     progress: 12,
     generate: 11,
     summaryModel: 1,
-    device: 112,
+    device: 113,
     deviceSegment: 7,
     deviceCharge: 3,
     deviceBacklight: 2,
@@ -106,7 +106,7 @@ describe("the English catalogue", () => {
       counts[family] = (counts[family] ?? 0) + 1;
     }
     expect(counts).toEqual(familyCounts);
-    expect(namedKeys).toHaveLength(1040);
+    expect(namedKeys).toHaveLength(1041);
     expect(methodKeys).toHaveLength(47);
   });
 

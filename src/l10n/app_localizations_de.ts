@@ -870,6 +870,9 @@ export class AppLocalizationsDe extends AppLocalizationsBase implements AppLocal
   get device_unbindClearConfirm(): string {
     return "Dieses Gerät entkoppeln und alle darauf gespeicherten Aufnahmen löschen? Gelöschte Aufnahmen können nicht wiederhergestellt werden.";
   }
+  get device_unbindClearNotErased(): string {
+    return "Vom Konto entkoppelt, aber das Gerät konnte nicht gelöscht werden: Seine Aufnahmen und seine Kopplung mit diesem Telefon sind noch darauf.";
+  }
   get device_unbindFailedGeneric(): string {
     return "Entkoppeln fehlgeschlagen, bitte versuchen Sie es später erneut";
   }

@@ -359,6 +359,9 @@ export class AppLocalizationsEnRest extends AppLocalizationsEnStart implements A
   get device_unbindClearConfirm(): string {
     return "Unbind this device and delete all recordings stored on it? Deleted recordings cannot be recovered.";
   }
+  get device_unbindClearNotErased(): string {
+    return "Unbound from your account, but the device could not be cleared: its recordings and its binding to this phone are still on it.";
+  }
   get device_unbindFailedGeneric(): string {
     return "Unbind failed, please try again later";
   }

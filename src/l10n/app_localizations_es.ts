@@ -870,6 +870,9 @@ export class AppLocalizationsEs extends AppLocalizationsBase implements AppLocal
   get device_unbindClearConfirm(): string {
     return "¿Desvincular este dispositivo y eliminar todas las grabaciones que contiene? Las grabaciones eliminadas no se pueden recuperar.";
   }
+  get device_unbindClearNotErased(): string {
+    return "Se desvinculó de tu cuenta, pero no se pudo borrar el dispositivo: sus grabaciones y su vínculo con este teléfono siguen en él.";
+  }
   get device_unbindFailedGeneric(): string {
     return "Error al desvincular, inténtalo de nuevo más tarde";
   }

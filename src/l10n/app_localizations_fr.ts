@@ -870,6 +870,9 @@ export class AppLocalizationsFr extends AppLocalizationsBase implements AppLocal
   get device_unbindClearConfirm(): string {
     return "Dissocier cet appareil et supprimer tous les enregistrements qu’il contient ? Les enregistrements supprimés ne peuvent pas être récupérés.";
   }
+  get device_unbindClearNotErased(): string {
+    return "Dissocié de votre compte, mais l’appareil n’a pas pu être effacé : ses enregistrements et son association avec ce téléphone y sont toujours.";
+  }
   get device_unbindFailedGeneric(): string {
     return "Échec de la dissociation, veuillez réessayer plus tard";
   }

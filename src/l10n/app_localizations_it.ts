@@ -870,6 +870,9 @@ export class AppLocalizationsIt extends AppLocalizationsBase implements AppLocal
   get device_unbindClearConfirm(): string {
     return "Vuoi dissociare questo dispositivo ed eliminare tutte le registrazioni salvate al suo interno? Le registrazioni eliminate non possono essere recuperate.";
   }
+  get device_unbindClearNotErased(): string {
+    return "Dissociato dal tuo account, ma non è stato possibile cancellare il dispositivo: le sue registrazioni e l’associazione con questo telefono sono ancora presenti.";
+  }
   get device_unbindFailedGeneric(): string {
     return "Dissociazione non riuscita, riprova più tardi";
   }

@@ -870,6 +870,9 @@ export class AppLocalizationsJa extends AppLocalizationsBase implements AppLocal
   get device_unbindClearConfirm(): string {
     return "このデバイスの紐付けを解除し、保存されているすべての録音を削除しますか？削除した録音は復元できません。";
   }
+  get device_unbindClearNotErased(): string {
+    return "アカウントとの紐付けは解除されましたが、デバイスを消去できませんでした。録音とこのスマートフォンとの紐付けはデバイスに残っています。";
+  }
   get device_unbindFailedGeneric(): string {
     return "紐付けを解除できませんでした。しばらくしてからもう一度お試しください";
   }

@@ -870,6 +870,9 @@ export class AppLocalizationsKo extends AppLocalizationsBase implements AppLocal
   get device_unbindClearConfirm(): string {
     return "이 기기의 연동을 해제하고 기기에 저장된 모든 녹음을 삭제하시겠습니까? 삭제된 녹음은 복구할 수 없습니다.";
   }
+  get device_unbindClearNotErased(): string {
+    return "계정과의 연동은 해제되었지만 기기를 지우지 못했습니다. 녹음과 이 휴대폰과의 연동 정보가 기기에 남아 있습니다.";
+  }
   get device_unbindFailedGeneric(): string {
     return "연동 해제에 실패했습니다. 잠시 후 다시 시도하세요";
   }

@@ -870,6 +870,9 @@ export class AppLocalizationsMs extends AppLocalizationsBase implements AppLocal
   get device_unbindClearConfirm(): string {
     return "Nyahikat peranti ini dan padam semua rakaman yang disimpan padanya? Rakaman yang dipadam tidak dapat dipulihkan.";
   }
+  get device_unbindClearNotErased(): string {
+    return "Dinyahikat daripada akaun anda, tetapi peranti tidak dapat dikosongkan: rakaman dan ikatannya dengan telefon ini masih ada padanya.";
+  }
   get device_unbindFailedGeneric(): string {
     return "Penyahikatan gagal, sila cuba lagi kemudian";
   }

@@ -870,6 +870,9 @@ export class AppLocalizationsPt extends AppLocalizationsBase implements AppLocal
   get device_unbindClearConfirm(): string {
     return "Desvincular este dispositivo e excluir todas as gravações armazenadas nele? As gravações excluídas não podem ser recuperadas.";
   }
+  get device_unbindClearNotErased(): string {
+    return "Desvinculado da sua conta, mas não foi possível apagar o dispositivo: as gravações e o vínculo com este telefone continuam nele.";
+  }
   get device_unbindFailedGeneric(): string {
     return "Falha ao desvincular. Tente novamente mais tarde";
   }

@@ -870,6 +870,9 @@ export class AppLocalizationsVi extends AppLocalizationsBase implements AppLocal
   get device_unbindClearConfirm(): string {
     return "Hủy liên kết thiết bị này và xóa tất cả bản ghi âm lưu trên thiết bị? Bản ghi âm đã xóa không thể khôi phục.";
   }
+  get device_unbindClearNotErased(): string {
+    return "Đã hủy liên kết khỏi tài khoản, nhưng không thể xóa dữ liệu trên thiết bị: các bản ghi âm và liên kết với điện thoại này vẫn còn trên thiết bị.";
+  }
   get device_unbindFailedGeneric(): string {
     return "Hủy liên kết không thành công, vui lòng thử lại sau";
   }

@@ -870,6 +870,9 @@ export class AppLocalizationsZh extends AppLocalizationsBase implements AppLocal
   get device_unbindClearConfirm(): string {
     return "确定解绑该设备并删除其中存储的所有录音吗？删除的录音无法恢复。";
   }
+  get device_unbindClearNotErased(): string {
+    return "已与账号解绑，但未能清除设备：设备上仍保留其录音以及与本手机的绑定。";
+  }
   get device_unbindFailedGeneric(): string {
     return "解绑失败，请稍后重试";
   }
@@ -4072,6 +4075,9 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   }
   override get device_unbindClearConfirm(): string {
     return "要解除綁定此裝置並刪除其中儲存的所有錄音嗎？刪除的錄音將無法復原。";
+  }
+  override get device_unbindClearNotErased(): string {
+    return "已與帳號解除綁定，但未能清除裝置：裝置上仍保留其錄音以及與本手機的綁定。";
   }
   override get device_unbindFailedGeneric(): string {
     return "解除綁定失敗，請稍後再試";

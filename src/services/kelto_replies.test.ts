@@ -206,6 +206,9 @@ describe("device status record (0x05)", () => {
     [{ 42: 255 }, "screenBacklightStatusText", "Not available"],
     [{ 8: 2 }, "chargingStatusText", "Fully charged"],
     [{ 15: 2 }, "currentModeText", "Call Mode"],
+    [{ 15: 1 }, "currentModeText", "Meeting Mode"],
+    [{ 15: 0 }, "currentModeText", "Unknown"],
+    [{ 15: 3 }, "currentModeText", "Unknown"],
     [{ 40: 255 }, "voiceActivatedRecordingText", "Not available"],
   ] as const)("%j gives %s %s", (patch, getter, text) => {
     expect(DeviceInfo.fromPayload(full(patch))[getter]).toBe(text);
