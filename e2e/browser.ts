@@ -43,11 +43,15 @@ export function launchPersistentBrowser(profileDir: string): Promise<BrowserCont
   });
 }
 
-/** A phone-sized page in a fresh profile. */
-export async function openPhonePage(browser: Browser, url: string) {
+/** A phone-sized page in a fresh profile (2 device pixels per CSS pixel unless told otherwise). */
+export async function openPhonePage(
+  browser: Browser,
+  url: string,
+  opts: { deviceScaleFactor?: number } = {},
+) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
+    deviceScaleFactor: opts.deviceScaleFactor ?? 2,
     isMobile: true,
     hasTouch: true,
     locale: "en-US",

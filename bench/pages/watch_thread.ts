@@ -1,13 +1,14 @@
 // How long the page's thread is held while a piece of work runs, for the browser benchmarks.
 
 export type Hold = { longestTask: number; longestGap: number };
+export type Timed = { ms: number } & Hold;
 
 /**
  * Runs `work` while watching the page's thread: the longest task the browser reports (a task that holds the
  * thread; input waits behind it) and the longest gap between timer beats (which also grows when many short
  * tasks, or work the browser does between tasks, keep the beat waiting).
  */
-export async function watched<T>(work: () => Promise<T>): Promise<{ value: T; ms: number } & Hold> {
+export async function watched<T>(work: () => Promise<T>): Promise<{ value: T } & Timed> {
   let longestTask = 0;
   let longestGap = 0;
   const observer = new PerformanceObserver((list) => {
