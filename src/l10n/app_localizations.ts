@@ -578,6 +578,12 @@ export interface AppLocalizations {
   readonly device_switchedSuccess: string;
   /** "Failed to switch device. Please try again." */
   readonly device_switchFailed: string;
+  /** "Bind to This Phone" */
+  readonly device_takeOverConfirm: string;
+  /** "This " + name + " is still bound on another phone. Binding it to this phone ends that binding; the recordings on the device are kept." */
+  device_takeOverMessage(name: string): string;
+  /** "Bound to Another Phone" */
+  readonly device_takeOverTitle: string;
   /** "Transfer to KELTO" */
   readonly device_transferToKelto: string;
   /** "Transfer to KELTO App" */

@@ -849,6 +849,15 @@ export class AppLocalizationsDe extends AppLocalizationsBase implements AppLocal
   get device_switchFailed(): string {
     return "Gerät konnte nicht gewechselt werden. Bitte versuchen Sie es erneut.";
   }
+  get device_takeOverConfirm(): string {
+    return "Mit diesem Telefon koppeln";
+  }
+  device_takeOverMessage(name: string): string {
+    return `Dieser ${name} ist noch mit einem anderen Telefon gekoppelt. Wenn Sie ihn mit diesem Telefon koppeln, endet diese Kopplung; die Aufnahmen auf dem Gerät bleiben erhalten.`;
+  }
+  get device_takeOverTitle(): string {
+    return "Mit einem anderen Telefon gekoppelt";
+  }
   get device_transferToKelto(): string {
     return "An KELTO übertragen";
   }

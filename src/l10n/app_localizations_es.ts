@@ -849,6 +849,15 @@ export class AppLocalizationsEs extends AppLocalizationsBase implements AppLocal
   get device_switchFailed(): string {
     return "No se pudo cambiar de dispositivo. Inténtalo de nuevo.";
   }
+  get device_takeOverConfirm(): string {
+    return "Vincular a este teléfono";
+  }
+  device_takeOverMessage(name: string): string {
+    return `Esta ${name} sigue vinculada a otro teléfono. Si la vinculas a este teléfono, esa vinculación termina; las grabaciones del dispositivo se conservan.`;
+  }
+  get device_takeOverTitle(): string {
+    return "Vinculada a otro teléfono";
+  }
   get device_transferToKelto(): string {
     return "Transferir a KELTO";
   }

@@ -849,6 +849,15 @@ export class AppLocalizationsFr extends AppLocalizationsBase implements AppLocal
   get device_switchFailed(): string {
     return "Impossible de changer d’appareil. Veuillez réessayer.";
   }
+  get device_takeOverConfirm(): string {
+    return "Associer à ce téléphone";
+  }
+  device_takeOverMessage(name: string): string {
+    return `Ce ${name} est encore associé à un autre téléphone. L’associer à ce téléphone met fin à cette association. Les enregistrements de l’appareil sont conservés.`;
+  }
+  get device_takeOverTitle(): string {
+    return "Associé à un autre téléphone";
+  }
   get device_transferToKelto(): string {
     return "Transférer vers KELTO";
   }

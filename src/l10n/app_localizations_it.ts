@@ -849,6 +849,15 @@ export class AppLocalizationsIt extends AppLocalizationsBase implements AppLocal
   get device_switchFailed(): string {
     return "Impossibile cambiare dispositivo. Riprova.";
   }
+  get device_takeOverConfirm(): string {
+    return "Associa a questo telefono";
+  }
+  device_takeOverMessage(name: string): string {
+    return `Questo ${name} è ancora associato a un altro telefono. Se lo associ a questo telefono, quell'associazione termina; le registrazioni sul dispositivo vengono conservate.`;
+  }
+  get device_takeOverTitle(): string {
+    return "Associato a un altro telefono";
+  }
   get device_transferToKelto(): string {
     return "Trasferisci a KELTO";
   }

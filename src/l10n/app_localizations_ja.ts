@@ -849,6 +849,15 @@ export class AppLocalizationsJa extends AppLocalizationsBase implements AppLocal
   get device_switchFailed(): string {
     return "デバイスを切り替えられませんでした。もう一度お試しください。";
   }
+  get device_takeOverConfirm(): string {
+    return "このスマートフォンに紐付ける";
+  }
+  device_takeOverMessage(name: string): string {
+    return `この ${name} はまだ別のスマートフォンに紐付けられています。このスマートフォンに紐付けると、その紐付けは解除されます。デバイス内の録音は保持されます。`;
+  }
+  get device_takeOverTitle(): string {
+    return "別のスマートフォンに紐付け済み";
+  }
   get device_transferToKelto(): string {
     return "KELTO に転送";
   }

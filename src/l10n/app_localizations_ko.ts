@@ -849,6 +849,15 @@ export class AppLocalizationsKo extends AppLocalizationsBase implements AppLocal
   get device_switchFailed(): string {
     return "기기를 전환하지 못했습니다. 다시 시도하세요.";
   }
+  get device_takeOverConfirm(): string {
+    return "이 휴대폰에 연동";
+  }
+  device_takeOverMessage(name: string): string {
+    return `이 ${name}은(는) 아직 다른 휴대폰에 연동되어 있습니다. 이 휴대폰에 연동하면 기존 연동은 해제되며, 기기의 녹음은 유지됩니다.`;
+  }
+  get device_takeOverTitle(): string {
+    return "다른 휴대폰에 연동됨";
+  }
   get device_transferToKelto(): string {
     return "KELTO로 전송";
   }

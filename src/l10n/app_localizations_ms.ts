@@ -849,6 +849,15 @@ export class AppLocalizationsMs extends AppLocalizationsBase implements AppLocal
   get device_switchFailed(): string {
     return "Gagal menukar peranti. Sila cuba lagi.";
   }
+  get device_takeOverConfirm(): string {
+    return "Ikat pada telefon ini";
+  }
+  device_takeOverMessage(name: string): string {
+    return `${name} ini masih diikat pada telefon lain. Mengikatnya pada telefon ini akan menamatkan ikatan tersebut; rakaman pada peranti akan dikekalkan.`;
+  }
+  get device_takeOverTitle(): string {
+    return "Diikat pada telefon lain";
+  }
   get device_transferToKelto(): string {
     return "Pindahkan ke KELTO";
   }

@@ -849,6 +849,15 @@ export class AppLocalizationsZh extends AppLocalizationsBase implements AppLocal
   get device_switchFailed(): string {
     return "切换设备失败，请重试。";
   }
+  get device_takeOverConfirm(): string {
+    return "绑定到本机";
+  }
+  device_takeOverMessage(name: string): string {
+    return `该 ${name} 仍绑定在另一部手机上。绑定到本机后，原有绑定将解除，设备中的录音会保留。`;
+  }
+  get device_takeOverTitle(): string {
+    return "已绑定其他手机";
+  }
   get device_transferToKelto(): string {
     return "传输到 KELTO";
   }
@@ -4054,6 +4063,15 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   }
   override get device_switchFailed(): string {
     return "無法切換裝置，請再試一次。";
+  }
+  override get device_takeOverConfirm(): string {
+    return "綁定到本機";
+  }
+  override device_takeOverMessage(name: string): string {
+    return `此 ${name} 仍綁定在另一支手機上。綁定到本機後，原有綁定將解除，裝置中的錄音會保留。`;
+  }
+  override get device_takeOverTitle(): string {
+    return "已綁定其他手機";
   }
   override get device_transferToKelto(): string {
     return "傳輸至 KELTO";
