@@ -44,9 +44,13 @@ function poppler(tool: string, args: string[], bytes: Uint8Array): string {
   }
 }
 
-/** The text of a PDF's pages (or of one page) as Poppler's `pdftotext` reads it. */
-export function pdfText(bytes: Uint8Array, page?: number): string {
-  return poppler("pdftotext", page === undefined ? [] : ["-f", String(page), "-l", String(page)], bytes);
+/**
+ * The text of a PDF's pages (or of one page) as Poppler's `pdftotext` reads it; `asPlaced` keeps each line
+ * where it stands on the page instead of reading columns one after another.
+ */
+export function pdfText(bytes: Uint8Array, page?: number, asPlaced = false): string {
+  const range = page === undefined ? [] : ["-f", String(page), "-l", String(page)];
+  return poppler("pdftotext", [...range, ...(asPlaced ? ["-layout"] : [])], bytes);
 }
 
 /** One font of a PDF as Poppler's `pdffonts` lists it. */

@@ -94,7 +94,7 @@ async function drawnGlyphs(bytes: Uint8Array): Promise<Map<string, Set<number>>>
   const doc = await PDFDocument.load(bytes);
   const out = new Map<string, Set<number>>();
   for (const page of doc.getPages()) {
-    const fonts = page.node.Resources()?.lookup(PDFName.of("Font"), PDFDict);
+    const fonts = page.node.Resources()?.lookupMaybe(PDFName.of("Font"), PDFDict);
     const contents = page.node.Contents();
     const streams = contents instanceof PDFArray ? contents.asArray() : contents ? [contents] : [];
     let text = "";
@@ -146,7 +146,7 @@ describe("PDF exports in every script of the app's languages", () => {
         return `[${time}] ${texts[i % 3]}: ${t}`;
       }),
     ];
-    expect(compact(pdfText(transcript))).toBe(compact(expected.join("")));
+    expect(compact(pdfText(transcript, undefined, true))).toBe(compact(expected.join("")));
     await expectTaggedSubsetsDrawingOnlyTheirGlyphs(transcript);
 
     const [head, ...rest] = texts;
@@ -155,7 +155,7 @@ describe("PDF exports in every script of the app's languages", () => {
       .join("\n\n")}`;
     const summary = await exportSummary(markdown);
     const shown = [head, ...rest.map((t, i) => (i % 2 ? `•${t}` : t))];
-    expect(compact(pdfText(summary))).toBe(compact(shown.join("")));
+    expect(compact(pdfText(summary, undefined, true))).toBe(compact(shown.join("")));
     await expectTaggedSubsetsDrawingOnlyTheirGlyphs(summary);
   });
 
