@@ -196,6 +196,8 @@ describe.each(Object.keys(screens) as ScreenName[])("on the %s screen", (screen)
 
   test("the app keeps phone proportions: cards, a sheet and the activity map inside its column", async () => {
     const { page, context, errors } = await openPhonePage(browser, inject("appUrl"), { screen });
+    await page.getByTestId("login-page").waitFor();
+    await shot(page, `login-${screen}.png`);
     await signInWithPassword(page, "shelf@kelto.test");
     const frame = await box(page.getByTestId("app-frame"));
     const column = Math.min(vw, 430);
