@@ -1,10 +1,16 @@
 /**
- * The audio editor's jobs in headless Chromium on one hour of 16 kHz mono audio (four seconds of a tone, then
- * 1.5 s of near silence, over and over), as a 16-bit WAV file and as a 32 kbit/s MP3 like the recorder's:
- * preparing it (the app's decoder, header rewrite, analysis) and removing its silence, each beside a floor of
- * the browser's bare `decodeAudioData` of the same file plus one pass over the samples, in alternate rounds;
+ * The audio editor's jobs in headless Chromium, each beside the least work it needs (its floor), in alternate
+ * rounds after a warm-up:
+ * - preparing an hour of 16 kHz mono WAV (the app's decoder, header rewrite, analysis) beside a plain read of
+ *   the file with one pass of the analysis;
+ * - trimming it to 40 min and saving the result as a new recording, beside a plain WAV write of the result;
+ * - removing its silence, beside a plain WAV write of what is kept;
+ * - merging 30 min of 16 kHz with 30 min of 44.1 kHz mono (into an hour at 44.1 kHz), beside a plain read of
+ *   the two sources and a write of the output at the output rate;
+ * - preparing the same hour as a 32 kbit/s MP3 like the recorder's, beside the browser's bare
+ *   `decodeAudioData` of the file and one pass over its samples;
  * and, while the editor's jobs ran, the longest task the browser reports on the page's thread (target: under
- * 50 ms) and the longest gap between timer beats.
+ * 50 ms) and the longest gap between timer beats. The floors run in a worker started for them, as the jobs do.
  * Run: npm run bench -- audio_edit_browser
  */
 import { copyFileSync, existsSync, mkdtempSync, renameSync, rmSync, writeFileSync } from "node:fs";
@@ -12,31 +18,52 @@ import { tmpdir } from "node:os";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { Mp3Encoder } from "@breezystack/lamejs";
+import type { Page } from "playwright-core";
 import { launchPersistentBrowser } from "../e2e/browser";
 import { buildPage, figure, median, serveFolder } from "./browser_support";
+import type { Timed } from "./pages/audio/main";
 
 const ROUNDS = 3;
 const SECONDS = Number(process.env.AUDIO_BENCH_SECONDS ?? 3_600);
 const RATE = 16_000;
+const MERGE_RATE = 44_100;
+const TRIM_FROM = SECONDS / 6;
+const TRIM_TO = TRIM_FROM + (SECONDS * 2) / 3;
 const here = path.dirname(fileURLToPath(import.meta.url));
 const work = mkdtempSync(path.join(tmpdir(), "audio-browser-bench-"));
 
-type Ours = {
-  prepareMs: number;
-  silenceMs: number;
-  longestTask: number;
-  longestGap: number;
-  silentStretches: number;
-  keptFrames: number;
+type BenchAudio = {
+  writeInput(name: string, seconds: number, rate: number): Promise<void>;
+  fetchInput(url: string, name: string): Promise<void>;
+  prepareOnce(round: number, name: string): Promise<Timed & { silentStretches: number }>;
+  trimSaveOnce(
+    round: number,
+    name: string,
+    from: number,
+    to: number,
+  ): Promise<Timed & { frames: number; size: number }>;
+  silenceOnce(round: number, name: string): Promise<Timed & { frames: number }>;
+  mergeOnce(first: string, second: string): Promise<Timed & { size: number }>;
+  readAnalyseFloor(name: string, rate: number): Promise<Timed>;
+  writeFloor(dataBytes: number, sources?: string[]): Promise<Timed>;
+  decodeFloor(name: string): Promise<Timed>;
 };
-type BenchGlobals = {
-  benchAudio: {
-    writeInput(seconds: number, rate: number): Promise<void>;
-    fetchInput(url: string, name: string): Promise<void>;
-    oursOnce(round: number, name: string): Promise<Ours>;
-    floorOnce(name: string): Promise<{ ms: number; longestTask: number; longestGap: number }>;
-  };
-};
+
+/** Calls `benchAudio[name](...args)` in the page. */
+function call<K extends keyof BenchAudio>(
+  page: Page,
+  name: K,
+  ...args: Parameters<BenchAudio[K]>
+): Promise<Awaited<ReturnType<BenchAudio[K]>>> {
+  return page.evaluate(
+    ([n, a]) => {
+      const bench = (globalThis as unknown as { benchAudio: Record<string, (...x: unknown[]) => unknown> })
+        .benchAudio;
+      return bench[n as string]?.(...(a as unknown[]));
+    },
+    [name, args] as const,
+  ) as Promise<Awaited<ReturnType<BenchAudio[K]>>>;
+}
 
 /** The page's WAV input as a 32 kbit/s MP3, encoded once per length and kept in the temporary folder. */
 function mp3Input(seconds: number): string {
@@ -58,6 +85,45 @@ function mp3Input(seconds: number): string {
   return cached;
 }
 
+/** Ours and its floor in alternate rounds (which goes first alternates too) after one warm-up of each. */
+async function alternate<T extends Timed>(
+  ours: (round: number) => Promise<T>,
+  floor: (value: T) => Promise<Timed>,
+): Promise<{ ours: T[]; floors: Timed[] }> {
+  const first = await ours(0);
+  await floor(first);
+  const o: T[] = [];
+  const f: Timed[] = [];
+  for (let round = 1; round <= ROUNDS; round++) {
+    if (round % 2) {
+      o.push(await ours(round));
+      f.push(await floor(o[o.length - 1] as T));
+    } else {
+      const last = o[o.length - 1] ?? first;
+      f.push(await floor(last));
+      o.push(await ours(round));
+    }
+  }
+  return { ours: o, floors: f };
+}
+
+function report(
+  label: string,
+  floorName: string,
+  runs: { ours: Timed[]; floors: Timed[] },
+  target = "",
+): void {
+  const ours = median(runs.ours.map((r) => r.ms));
+  const floor = median(runs.floors.map((r) => r.ms));
+  const longest = (xs: Timed[], key: "longestTask" | "longestGap") =>
+    `${Math.max(...xs.map((x) => x[key])).toFixed(0)} ms`;
+  console.log(`${figure(label, ours, floor, floorName)}${target}`);
+  console.log(
+    `${"".padEnd(40)} page's thread: longest task ${longest(runs.ours, "longestTask")} (target < 50 ms), ` +
+      `longest gap between timer beats ${longest(runs.ours, "longestGap")}`,
+  );
+}
+
 const outDir = path.join(work, "page");
 await buildPage({ root: path.join(here, "pages/audio"), outDir, worker: { format: "es" } });
 copyFileSync(mp3Input(SECONDS), path.join(outDir, "input.mp3"));
@@ -73,60 +139,55 @@ try {
   });
   await page.goto(server.url);
   await page.waitForFunction(() => document.title === "ready");
-  await page.evaluate(([s, r]) => (globalThis as unknown as BenchGlobals).benchAudio.writeInput(s, r), [
-    SECONDS,
-    RATE,
-  ] as const);
-  await page.evaluate(
-    (url) => (globalThis as unknown as BenchGlobals).benchAudio.fetchInput(url, "hour.mp3"),
-    `${server.url}input.mp3`,
-  );
+  await call(page, "writeInput", "hour.wav", SECONDS, RATE);
+  await call(page, "writeInput", "half16.wav", SECONDS / 2, RATE);
+  await call(page, "writeInput", "half44.wav", SECONDS / 2, MERGE_RATE);
+  await call(page, "fetchInput", `${server.url}input.mp3`, "hour.mp3");
+  const minutes = (s: number) => `${(s / 60).toFixed(0)} min`;
   console.log(
-    `Audio editor in headless Chromium, ${SECONDS / 60} min at ${RATE} Hz mono (medians of ${ROUNDS} alternate rounds)`,
+    `Audio editor in headless Chromium, ${minutes(SECONDS)} at ${RATE} Hz mono (medians of ${ROUNDS} alternate rounds)`,
   );
-  for (const [name, label] of [
-    ["hour.wav", "16-bit WAV"],
-    ["hour.mp3", "32 kbit/s MP3"],
-  ] as const) {
-    const ours: Ours[] = [];
-    const floors: number[] = [];
-    const floorHolds: { longestTask: number; longestGap: number }[] = [];
-    for (let round = 0; round <= ROUNDS; round++) {
-      const o = await page.evaluate(
-        ([i, n]) => (globalThis as unknown as BenchGlobals).benchAudio.oursOnce(i, n),
-        [round, name] as const,
-      );
-      const f = await page.evaluate(
-        (n) => (globalThis as unknown as BenchGlobals).benchAudio.floorOnce(n),
-        name,
-      );
-      if (round === 0) {
-        console.log(
-          `${label}: silent stretches ${o.silentStretches}, kept ${(o.keptFrames / RATE / 60).toFixed(1)} of ${SECONDS / 60} min`,
-        );
-        continue; // warm-up
-      }
-      ours.push(o);
-      floors.push(f.ms);
-      floorHolds.push(f);
-    }
-    const floor = median(floors);
-    const prepare = median(ours.map((o) => o.prepareMs));
-    console.log(figure(`${label}: prepare (decode + analysis)`, prepare, floor, "bare decode + pass"));
-    console.log(
-      figure(`${label}: remove silence`, median(ours.map((o) => o.silenceMs)), floor, "bare decode + pass"),
-    );
-    const longest = (xs: { longestTask: number; longestGap: number }[], key: "longestTask" | "longestGap") =>
-      `${Math.max(...xs.map((x) => x[key])).toFixed(0)} ms`;
-    console.log(
-      `${label}: longest task on the page's thread while the jobs ran: ${longest(ours, "longestTask")} (target < 50 ms); ` +
-        `during the bare decode alone: ${longest(floorHolds, "longestTask")}`,
-    );
-    console.log(
-      `${label}: longest gap between timer beats while the jobs ran: ${longest(ours, "longestGap")}; ` +
-        `during the bare decode alone: ${longest(floorHolds, "longestGap")}`,
-    );
-  }
+
+  const prepare = await alternate(
+    (round) => call(page, "prepareOnce", round, "hour.wav"),
+    () => call(page, "readAnalyseFloor", "hour.wav", RATE),
+  );
+  console.log(`16-bit WAV: silent stretches ${prepare.ours[0]?.silentStretches}`);
+  report("16-bit WAV: prepare (decode + analysis)", "plain read + analysis", prepare, " (target <= 1.50x)");
+
+  const trim = await alternate(
+    (round) => call(page, "trimSaveOnce", round, "hour.wav", TRIM_FROM, TRIM_TO),
+    (ours) => call(page, "writeFloor", ours.frames * 2),
+  );
+  report(
+    `trim to ${minutes(TRIM_TO - TRIM_FROM)} and save`,
+    "plain WAV write of the result",
+    trim,
+    " (target <= 1.50x)",
+  );
+
+  const silence = await alternate(
+    (round) => call(page, "silenceOnce", round, "hour.wav"),
+    (ours) => call(page, "writeFloor", ours.frames * 2),
+  );
+  console.log(`remove silence keeps ${minutes((silence.ours[0]?.frames ?? 0) / RATE)}`);
+  report("remove silence", "plain WAV write of the result", silence);
+
+  const merge = await alternate(
+    () => call(page, "mergeOnce", "half16.wav", "half44.wav"),
+    (ours) => call(page, "writeFloor", ours.size - 44, ["half16.wav", "half44.wav"]),
+  );
+  report(
+    `merge ${minutes(SECONDS / 2)} 16 kHz + ${minutes(SECONDS / 2)} 44.1 kHz`,
+    "plain read of the sources + write",
+    merge,
+  );
+
+  const mp3 = await alternate(
+    (round) => call(page, "prepareOnce", round, "hour.mp3"),
+    () => call(page, "decodeFloor", "hour.mp3"),
+  );
+  report("32 kbit/s MP3: prepare (decode + analysis)", "bare decode + pass", mp3);
 } finally {
   await browser.close();
   await server.close();

@@ -146,6 +146,7 @@ async function main(): Promise<void> {
         showTransferFlow: async (inputs) => (await inputs.openHotspot()) && inputs.joinHotspot(),
         toast: () => {},
         cancelDownload: () => {},
+        hasPendingSave: () => false,
       },
       {
         wifi: new WifiFastTransferUseCase({

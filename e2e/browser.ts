@@ -52,18 +52,20 @@ export const screens = {
 export type ScreenName = keyof typeof screens;
 
 /**
- * A page in a fresh profile, phone-sized unless another screen is named; `textScale` sets the browser's text
- * size against its normal 16 pixels before the app loads.
+ * A page in a fresh profile, phone-sized unless another screen is named (at the screen's device pixels per CSS
+ * pixel unless told otherwise); `textScale` sets the browser's text size against its normal 16 pixels before
+ * the app loads.
  */
 export async function openPhonePage(
   browser: Browser,
   url: string,
-  opts: { screen?: ScreenName; textScale?: number } = {},
+  opts: { screen?: ScreenName; textScale?: number; deviceScaleFactor?: number } = {},
 ) {
   const { width, height, ...device } = screens[opts.screen ?? "phone"];
   const context = await browser.newContext({
     viewport: { width, height },
     ...device,
+    deviceScaleFactor: opts.deviceScaleFactor ?? device.deviceScaleFactor,
     locale: "en-US",
     timezoneId: "Europe/Berlin",
   });

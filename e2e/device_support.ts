@@ -8,6 +8,8 @@ export interface SimState {
   recording: boolean;
   paused: boolean;
   files: { name: string; size: number; type: "Note" | "Call" }[];
+  /** Connect requests the simulator's bridge has answered since it started. */
+  connectRequests: number;
 }
 
 /** One control request to the simulator's bridge, as the test's own client. */
@@ -77,14 +79,17 @@ async function mailedCode(to: string): Promise<string> {
   return code as string;
 }
 
-/** A new account up to the privacy step of onboarding. */
-export async function registerNewUser(page: Page): Promise<void> {
+/** The password of the accounts `registerNewUser` makes. */
+export const NEW_USER_PASSWORD = "secret-1";
+
+/** A new account up to the privacy step of onboarding; its e-mail address. */
+export async function registerNewUser(page: Page): Promise<string> {
   const email = `d${Date.now().toString(36)}@kelto.test`;
   await page.getByTestId("login-page").waitFor();
   await page.getByRole("button", { name: "Register", exact: true }).click();
   const register = page.getByTestId("register-page");
   await register.getByLabel("Email", { exact: true }).fill(email);
-  await register.getByTestId("register-password").fill("secret-1");
+  await register.getByTestId("register-password").fill(NEW_USER_PASSWORD);
   await register.getByRole("checkbox", { name: /User Agreement/ }).check();
   await register.getByRole("button", { name: "Register", exact: true }).click();
   await page.getByTestId("email-verification-page").waitFor();
@@ -93,6 +98,7 @@ export async function registerNewUser(page: Page): Promise<void> {
   await page.getByTestId("profile-setup-page").waitFor();
   await page.getByRole("button", { name: "Skip" }).click();
   await page.getByTestId("privacy-settings-page").getByRole("button", { name: "Continue" }).click();
+  return email;
 }
 
 /** Binds the first Plus unit from the device selection page of onboarding and lands on the home screen. */

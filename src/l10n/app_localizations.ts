@@ -578,6 +578,12 @@ export interface AppLocalizations {
   readonly device_switchedSuccess: string;
   /** "Failed to switch device. Please try again." */
   readonly device_switchFailed: string;
+  /** "Bind to This Phone" */
+  readonly device_takeOverConfirm: string;
+  /** "This " + name + " is still bound on another phone. Binding it to this phone ends that binding; the recordings on the device are kept." */
+  device_takeOverMessage(name: string): string;
+  /** "Bound to Another Phone" */
+  readonly device_takeOverTitle: string;
   /** "Transfer to KELTO" */
   readonly device_transferToKelto: string;
   /** "Transfer to KELTO App" */
@@ -592,6 +598,8 @@ export interface AppLocalizations {
   readonly device_unbindBlockedByRecordings: string;
   /** "Unbind this device and delete all recordings stored on it? Deleted recordings cannot be recovered." */
   readonly device_unbindClearConfirm: string;
+  /** "Unbound from your account, but the device could not be cleared: its recordings and its binding to this phone are still on it." */
+  readonly device_unbindClearNotErased: string;
   /** "Unbind failed, please try again later" */
   readonly device_unbindFailedGeneric: string;
   /** "If you cannot sign in to the original account, please contact customer support:" */

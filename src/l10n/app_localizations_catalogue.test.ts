@@ -60,7 +60,7 @@ describe("the English catalogue", () => {
     progress: 12,
     generate: 11,
     summaryModel: 1,
-    device: 112,
+    device: 116,
     deviceSegment: 7,
     deviceCharge: 3,
     deviceBacklight: 2,
@@ -99,15 +99,15 @@ describe("the English catalogue", () => {
     licenses: 5,
   };
 
-  it("has the named keys of the 41 families, 47 of them with arguments", () => {
+  it("has the named keys of the 41 families, 48 of them with arguments", () => {
     const counts: Record<string, number> = {};
     for (const key of namedKeys) {
       const family = key.slice(0, key.indexOf("_"));
       counts[family] = (counts[family] ?? 0) + 1;
     }
     expect(counts).toEqual(familyCounts);
-    expect(namedKeys).toHaveLength(1040);
-    expect(methodKeys).toHaveLength(47);
+    expect(namedKeys).toHaveLength(1044);
+    expect(methodKeys).toHaveLength(48);
   });
 
   it("names every key as family, underscore and lower camel case", () => {

@@ -849,6 +849,15 @@ export class AppLocalizationsDe extends AppLocalizationsBase implements AppLocal
   get device_switchFailed(): string {
     return "Gerät konnte nicht gewechselt werden. Bitte versuchen Sie es erneut.";
   }
+  get device_takeOverConfirm(): string {
+    return "Mit diesem Telefon koppeln";
+  }
+  device_takeOverMessage(name: string): string {
+    return `Dieser ${name} ist noch mit einem anderen Telefon gekoppelt. Wenn Sie ihn mit diesem Telefon koppeln, endet diese Kopplung; die Aufnahmen auf dem Gerät bleiben erhalten.`;
+  }
+  get device_takeOverTitle(): string {
+    return "Mit einem anderen Telefon gekoppelt";
+  }
   get device_transferToKelto(): string {
     return "An KELTO übertragen";
   }
@@ -869,6 +878,9 @@ export class AppLocalizationsDe extends AppLocalizationsBase implements AppLocal
   }
   get device_unbindClearConfirm(): string {
     return "Dieses Gerät entkoppeln und alle darauf gespeicherten Aufnahmen löschen? Gelöschte Aufnahmen können nicht wiederhergestellt werden.";
+  }
+  get device_unbindClearNotErased(): string {
+    return "Vom Konto entkoppelt, aber das Gerät konnte nicht gelöscht werden: Seine Aufnahmen und seine Kopplung mit diesem Telefon sind noch darauf.";
   }
   get device_unbindFailedGeneric(): string {
     return "Entkoppeln fehlgeschlagen, bitte versuchen Sie es später erneut";

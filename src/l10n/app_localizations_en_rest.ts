@@ -341,6 +341,15 @@ export class AppLocalizationsEnRest extends AppLocalizationsEnStart implements A
   get device_switchFailed(): string {
     return "Failed to switch device. Please try again.";
   }
+  get device_takeOverConfirm(): string {
+    return "Bind to This Phone";
+  }
+  device_takeOverMessage(name: string): string {
+    return `This ${name} is still bound on another phone. Binding it to this phone ends that binding; the recordings on the device are kept.`;
+  }
+  get device_takeOverTitle(): string {
+    return "Bound to Another Phone";
+  }
   get device_transferToKelto(): string {
     return "Transfer to KELTO";
   }
@@ -358,6 +367,9 @@ export class AppLocalizationsEnRest extends AppLocalizationsEnStart implements A
   }
   get device_unbindClearConfirm(): string {
     return "Unbind this device and delete all recordings stored on it? Deleted recordings cannot be recovered.";
+  }
+  get device_unbindClearNotErased(): string {
+    return "Unbound from your account, but the device could not be cleared: its recordings and its binding to this phone are still on it.";
   }
   get device_unbindFailedGeneric(): string {
     return "Unbind failed, please try again later";

@@ -849,6 +849,15 @@ export class AppLocalizationsEs extends AppLocalizationsBase implements AppLocal
   get device_switchFailed(): string {
     return "No se pudo cambiar de dispositivo. Inténtalo de nuevo.";
   }
+  get device_takeOverConfirm(): string {
+    return "Vincular a este teléfono";
+  }
+  device_takeOverMessage(name: string): string {
+    return `Esta ${name} sigue vinculada a otro teléfono. Si la vinculas a este teléfono, esa vinculación termina; las grabaciones del dispositivo se conservan.`;
+  }
+  get device_takeOverTitle(): string {
+    return "Vinculada a otro teléfono";
+  }
   get device_transferToKelto(): string {
     return "Transferir a KELTO";
   }
@@ -869,6 +878,9 @@ export class AppLocalizationsEs extends AppLocalizationsBase implements AppLocal
   }
   get device_unbindClearConfirm(): string {
     return "¿Desvincular este dispositivo y eliminar todas las grabaciones que contiene? Las grabaciones eliminadas no se pueden recuperar.";
+  }
+  get device_unbindClearNotErased(): string {
+    return "Se desvinculó de tu cuenta, pero no se pudo borrar el dispositivo: sus grabaciones y su vínculo con este teléfono siguen en él.";
   }
   get device_unbindFailedGeneric(): string {
     return "Error al desvincular, inténtalo de nuevo más tarde";

@@ -849,6 +849,15 @@ export class AppLocalizationsFr extends AppLocalizationsBase implements AppLocal
   get device_switchFailed(): string {
     return "Impossible de changer d’appareil. Veuillez réessayer.";
   }
+  get device_takeOverConfirm(): string {
+    return "Associer à ce téléphone";
+  }
+  device_takeOverMessage(name: string): string {
+    return `Ce ${name} est encore associé à un autre téléphone. L’associer à ce téléphone met fin à cette association. Les enregistrements de l’appareil sont conservés.`;
+  }
+  get device_takeOverTitle(): string {
+    return "Associé à un autre téléphone";
+  }
   get device_transferToKelto(): string {
     return "Transférer vers KELTO";
   }
@@ -869,6 +878,9 @@ export class AppLocalizationsFr extends AppLocalizationsBase implements AppLocal
   }
   get device_unbindClearConfirm(): string {
     return "Dissocier cet appareil et supprimer tous les enregistrements qu’il contient ? Les enregistrements supprimés ne peuvent pas être récupérés.";
+  }
+  get device_unbindClearNotErased(): string {
+    return "Dissocié de votre compte, mais l’appareil n’a pas pu être effacé : ses enregistrements et son association avec ce téléphone y sont toujours.";
   }
   get device_unbindFailedGeneric(): string {
     return "Échec de la dissociation, veuillez réessayer plus tard";

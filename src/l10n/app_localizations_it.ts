@@ -849,6 +849,15 @@ export class AppLocalizationsIt extends AppLocalizationsBase implements AppLocal
   get device_switchFailed(): string {
     return "Impossibile cambiare dispositivo. Riprova.";
   }
+  get device_takeOverConfirm(): string {
+    return "Associa a questo telefono";
+  }
+  device_takeOverMessage(name: string): string {
+    return `Questo ${name} è ancora associato a un altro telefono. Se lo associ a questo telefono, quell'associazione termina; le registrazioni sul dispositivo vengono conservate.`;
+  }
+  get device_takeOverTitle(): string {
+    return "Associato a un altro telefono";
+  }
   get device_transferToKelto(): string {
     return "Trasferisci a KELTO";
   }
@@ -869,6 +878,9 @@ export class AppLocalizationsIt extends AppLocalizationsBase implements AppLocal
   }
   get device_unbindClearConfirm(): string {
     return "Vuoi dissociare questo dispositivo ed eliminare tutte le registrazioni salvate al suo interno? Le registrazioni eliminate non possono essere recuperate.";
+  }
+  get device_unbindClearNotErased(): string {
+    return "Dissociato dal tuo account, ma non è stato possibile cancellare il dispositivo: le sue registrazioni e l’associazione con questo telefono sono ancora presenti.";
   }
   get device_unbindFailedGeneric(): string {
     return "Dissociazione non riuscita, riprova più tardi";

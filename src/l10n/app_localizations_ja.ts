@@ -849,6 +849,15 @@ export class AppLocalizationsJa extends AppLocalizationsBase implements AppLocal
   get device_switchFailed(): string {
     return "デバイスを切り替えられませんでした。もう一度お試しください。";
   }
+  get device_takeOverConfirm(): string {
+    return "このスマートフォンに紐付ける";
+  }
+  device_takeOverMessage(name: string): string {
+    return `この ${name} はまだ別のスマートフォンに紐付けられています。このスマートフォンに紐付けると、その紐付けは解除されます。デバイス内の録音は保持されます。`;
+  }
+  get device_takeOverTitle(): string {
+    return "別のスマートフォンに紐付け済み";
+  }
   get device_transferToKelto(): string {
     return "KELTO に転送";
   }
@@ -869,6 +878,9 @@ export class AppLocalizationsJa extends AppLocalizationsBase implements AppLocal
   }
   get device_unbindClearConfirm(): string {
     return "このデバイスの紐付けを解除し、保存されているすべての録音を削除しますか？削除した録音は復元できません。";
+  }
+  get device_unbindClearNotErased(): string {
+    return "アカウントとの紐付けは解除されましたが、デバイスを消去できませんでした。録音とこのスマートフォンとの紐付けはデバイスに残っています。";
   }
   get device_unbindFailedGeneric(): string {
     return "紐付けを解除できませんでした。しばらくしてからもう一度お試しください";

@@ -849,6 +849,15 @@ export class AppLocalizationsKo extends AppLocalizationsBase implements AppLocal
   get device_switchFailed(): string {
     return "기기를 전환하지 못했습니다. 다시 시도하세요.";
   }
+  get device_takeOverConfirm(): string {
+    return "이 휴대폰에 연동";
+  }
+  device_takeOverMessage(name: string): string {
+    return `이 ${name}은(는) 아직 다른 휴대폰에 연동되어 있습니다. 이 휴대폰에 연동하면 기존 연동은 해제되며, 기기의 녹음은 유지됩니다.`;
+  }
+  get device_takeOverTitle(): string {
+    return "다른 휴대폰에 연동됨";
+  }
   get device_transferToKelto(): string {
     return "KELTO로 전송";
   }
@@ -869,6 +878,9 @@ export class AppLocalizationsKo extends AppLocalizationsBase implements AppLocal
   }
   get device_unbindClearConfirm(): string {
     return "이 기기의 연동을 해제하고 기기에 저장된 모든 녹음을 삭제하시겠습니까? 삭제된 녹음은 복구할 수 없습니다.";
+  }
+  get device_unbindClearNotErased(): string {
+    return "계정과의 연동은 해제되었지만 기기를 지우지 못했습니다. 녹음과 이 휴대폰과의 연동 정보가 기기에 남아 있습니다.";
   }
   get device_unbindFailedGeneric(): string {
     return "연동 해제에 실패했습니다. 잠시 후 다시 시도하세요";

@@ -849,6 +849,15 @@ export class AppLocalizationsMs extends AppLocalizationsBase implements AppLocal
   get device_switchFailed(): string {
     return "Gagal menukar peranti. Sila cuba lagi.";
   }
+  get device_takeOverConfirm(): string {
+    return "Ikat pada telefon ini";
+  }
+  device_takeOverMessage(name: string): string {
+    return `${name} ini masih diikat pada telefon lain. Mengikatnya pada telefon ini akan menamatkan ikatan tersebut; rakaman pada peranti akan dikekalkan.`;
+  }
+  get device_takeOverTitle(): string {
+    return "Diikat pada telefon lain";
+  }
   get device_transferToKelto(): string {
     return "Pindahkan ke KELTO";
   }
@@ -869,6 +878,9 @@ export class AppLocalizationsMs extends AppLocalizationsBase implements AppLocal
   }
   get device_unbindClearConfirm(): string {
     return "Nyahikat peranti ini dan padam semua rakaman yang disimpan padanya? Rakaman yang dipadam tidak dapat dipulihkan.";
+  }
+  get device_unbindClearNotErased(): string {
+    return "Dinyahikat daripada akaun anda, tetapi peranti tidak dapat dikosongkan: rakaman dan ikatannya dengan telefon ini masih ada padanya.";
   }
   get device_unbindFailedGeneric(): string {
     return "Penyahikatan gagal, sila cuba lagi kemudian";

@@ -849,6 +849,15 @@ export class AppLocalizationsPt extends AppLocalizationsBase implements AppLocal
   get device_switchFailed(): string {
     return "Falha ao trocar de dispositivo. Tente novamente.";
   }
+  get device_takeOverConfirm(): string {
+    return "Vincular a este celular";
+  }
+  device_takeOverMessage(name: string): string {
+    return `Este ${name} ainda está vinculado a outro celular. Ao vinculá-lo a este celular, esse vínculo termina; as gravações no dispositivo são mantidas.`;
+  }
+  get device_takeOverTitle(): string {
+    return "Vinculado a outro celular";
+  }
   get device_transferToKelto(): string {
     return "Transferir para o KELTO";
   }
@@ -869,6 +878,9 @@ export class AppLocalizationsPt extends AppLocalizationsBase implements AppLocal
   }
   get device_unbindClearConfirm(): string {
     return "Desvincular este dispositivo e excluir todas as gravações armazenadas nele? As gravações excluídas não podem ser recuperadas.";
+  }
+  get device_unbindClearNotErased(): string {
+    return "Desvinculado da sua conta, mas não foi possível apagar o dispositivo: as gravações e o vínculo com este telefone continuam nele.";
   }
   get device_unbindFailedGeneric(): string {
     return "Falha ao desvincular. Tente novamente mais tarde";

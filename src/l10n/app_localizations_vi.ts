@@ -849,6 +849,15 @@ export class AppLocalizationsVi extends AppLocalizationsBase implements AppLocal
   get device_switchFailed(): string {
     return "Không chuyển được thiết bị. Vui lòng thử lại.";
   }
+  get device_takeOverConfirm(): string {
+    return "Liên kết với điện thoại này";
+  }
+  device_takeOverMessage(name: string): string {
+    return `${name} này vẫn đang liên kết với một điện thoại khác. Liên kết với điện thoại này sẽ kết thúc liên kết đó; các bản ghi âm trên thiết bị vẫn được giữ lại.`;
+  }
+  get device_takeOverTitle(): string {
+    return "Đã liên kết với điện thoại khác";
+  }
   get device_transferToKelto(): string {
     return "Truyền sang KELTO";
   }
@@ -869,6 +878,9 @@ export class AppLocalizationsVi extends AppLocalizationsBase implements AppLocal
   }
   get device_unbindClearConfirm(): string {
     return "Hủy liên kết thiết bị này và xóa tất cả bản ghi âm lưu trên thiết bị? Bản ghi âm đã xóa không thể khôi phục.";
+  }
+  get device_unbindClearNotErased(): string {
+    return "Đã hủy liên kết khỏi tài khoản, nhưng không thể xóa dữ liệu trên thiết bị: các bản ghi âm và liên kết với điện thoại này vẫn còn trên thiết bị.";
   }
   get device_unbindFailedGeneric(): string {
     return "Hủy liên kết không thành công, vui lòng thử lại sau";

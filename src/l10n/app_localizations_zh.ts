@@ -849,6 +849,15 @@ export class AppLocalizationsZh extends AppLocalizationsBase implements AppLocal
   get device_switchFailed(): string {
     return "切换设备失败，请重试。";
   }
+  get device_takeOverConfirm(): string {
+    return "绑定到本机";
+  }
+  device_takeOverMessage(name: string): string {
+    return `该 ${name} 仍绑定在另一部手机上。绑定到本机后，原有绑定将解除，设备中的录音会保留。`;
+  }
+  get device_takeOverTitle(): string {
+    return "已绑定其他手机";
+  }
   get device_transferToKelto(): string {
     return "传输到 KELTO";
   }
@@ -869,6 +878,9 @@ export class AppLocalizationsZh extends AppLocalizationsBase implements AppLocal
   }
   get device_unbindClearConfirm(): string {
     return "确定解绑该设备并删除其中存储的所有录音吗？删除的录音无法恢复。";
+  }
+  get device_unbindClearNotErased(): string {
+    return "已与账号解绑，但未能清除设备：设备上仍保留其录音以及与本手机的绑定。";
   }
   get device_unbindFailedGeneric(): string {
     return "解绑失败，请稍后重试";
@@ -4052,6 +4064,15 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   override get device_switchFailed(): string {
     return "無法切換裝置，請再試一次。";
   }
+  override get device_takeOverConfirm(): string {
+    return "綁定到本機";
+  }
+  override device_takeOverMessage(name: string): string {
+    return `此 ${name} 仍綁定在另一支手機上。綁定到本機後，原有綁定將解除，裝置中的錄音會保留。`;
+  }
+  override get device_takeOverTitle(): string {
+    return "已綁定其他手機";
+  }
   override get device_transferToKelto(): string {
     return "傳輸至 KELTO";
   }
@@ -4072,6 +4093,9 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   }
   override get device_unbindClearConfirm(): string {
     return "要解除綁定此裝置並刪除其中儲存的所有錄音嗎？刪除的錄音將無法復原。";
+  }
+  override get device_unbindClearNotErased(): string {
+    return "已與帳號解除綁定，但未能清除裝置：裝置上仍保留其錄音以及與本手機的綁定。";
   }
   override get device_unbindFailedGeneric(): string {
     return "解除綁定失敗，請稍後再試";

@@ -53,6 +53,8 @@ export class FilesDeviceConnection {
   private _deviceRefreshDeferred = false;
   private _wifiCapabilityOwner: string | null = null;
   private _wifiCapabilityGeneration = 0;
+  /** The link was ready since it last went (or when the page opened); a loss of such a link is reconnected. */
+  private _wasDeviceLinkReady: boolean;
 
   constructor(
     private readonly _page: FilesDeviceHost,
@@ -60,7 +62,9 @@ export class FilesDeviceConnection {
     private readonly _list: FilesDeviceDraftList,
     private readonly _handOver: FilesDeviceBindHandOver,
     private readonly _deviceService: () => DeviceService,
-  ) {}
+  ) {
+    this._wasDeviceLinkReady = _front.protocol.isConnected;
+  }
 
   private get _t(): AppLocalizations {
     return this._page.context.l10n;
@@ -247,6 +251,7 @@ export class FilesDeviceConnection {
   async onConnectionStatus(ready: boolean): Promise<void> {
     const f = this._front;
     if (ready) {
+      this._wasDeviceLinkReady = true;
       f.reconnect.cancel();
       f.refreshDeviceStateAfterConnection("ble_reconnected");
       return;
@@ -259,6 +264,8 @@ export class FilesDeviceConnection {
     this._handOver.dropOnDisconnect();
     f.clearDeviceRecordingsAfterDisconnect();
     const wasConnected = f.isDeviceConnected;
+    const wasReady = this._wasDeviceLinkReady;
+    this._wasDeviceLinkReady = false;
     const card = f.card.state;
     if (this._page.mounted && card?.channel === TransferUiChannel.bluetooth && !f.cancellation?.isCancelled) {
       f.card.update(this._t.bluetoothTransfer_failed, { failed: true });
@@ -275,6 +282,8 @@ export class FilesDeviceConnection {
       f.card.state?.channel !== TransferUiChannel.wifi
     )
       toastWhileMounted(this._page, this._t.err_connectionDisconnected);
-    if (!byUser) f.reconnect.schedule();
+    // Only the loss of a link that was up starts a series: a connect that fails (its own loss included) is an
+    // attempt of the running one.
+    if ((wasConnected || wasReady) && !byUser) f.reconnect.schedule();
   }
 }

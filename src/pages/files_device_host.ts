@@ -13,6 +13,7 @@ import type { RecordingSessionController } from "../services/recording_session_c
 import type { WifiCapability } from "../services/wifi_fast_transfer_use_case";
 import type { BuildContext } from "../ui/build_context";
 import type { FileListItem } from "./files_list_items";
+import type { FilesViewMode } from "./files_view_mode";
 
 /** What the device side needs of the recordings tab it belongs to. */
 export interface FilesDeviceHost {
@@ -24,10 +25,13 @@ export interface FilesDeviceHost {
   /** "deviceDialog" or "deviceCall" while a device view shows, else null. */
   deviceViewKind(): "note" | "call" | null;
   isAllView(): boolean;
+  viewMode(): FilesViewMode;
   isFilesTabShown(): boolean;
   /** The device views' rows become the list's rows (a running library load drops its result). */
   showDeviceRows(rows: FileListItem[]): void;
   reloadList(): Promise<void>;
+  /** The record list asked of the server again (forced), as a pull does. */
+  fetchRecordList(): Promise<void>;
   refreshCounts(): void;
   leaveDeviceView(): void;
   toast(text: string): void;
@@ -35,6 +39,8 @@ export interface FilesDeviceHost {
   openRecordingSheet(): void;
   /** The page is busy with a selection, or the record or recycle-bin selection is on. */
   otherSelectionBlocks(): boolean;
+  /** The record or the recycle-bin multi-selection is on. */
+  librarySelectionOn(): boolean;
   /** The page was opened with an app update whose prompt has not let the user through yet. */
   startupUpdatePending(): boolean;
   /** The page's foreground restore (single flight); it schedules the automatic reconnect at its end. */

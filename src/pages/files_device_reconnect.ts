@@ -1,14 +1,12 @@
 import { UserDevice } from "../models/user_device";
 import { errorText } from "../services/bluetooth_exception";
+import { deviceManagement } from "../services/device_management_deps";
 import { DeviceAutoReconnect } from "../services/device_recording_link";
 import type { DeviceService } from "../services/device_service";
 import { TransferUiChannel } from "../services/device_transfer_card";
 import { StorageUtil } from "../utils/storage_util";
 import { boundDeviceById } from "./files_device_bound";
 import type { FilesDeviceHost, FilesDeviceShared } from "./files_device_host";
-
-/** Set by the unbind page just before it disconnects on the user's request; the next silent connect is skipped. */
-export const skipNextAutoConnect = { value: false };
 
 /** What the automatic connect reads of the device side's front. */
 export type DeviceReconnectFront = Pick<
@@ -69,7 +67,7 @@ export class FilesDeviceReconnect {
       !f.isPromptingWifi &&
       !f.link.disconnectedByUser &&
       f.card.state?.channel !== TransferUiChannel.wifi &&
-      !skipNextAutoConnect.value
+      !deviceManagement.skipNextAutoReconnect
     );
   }
 
@@ -79,8 +77,9 @@ export class FilesDeviceReconnect {
     if (!this._page.mounted || !f.isResumed || !f.isBluetoothAdapterOn) return;
     if (!f.inFront) return;
     if (only && !f.canRetryDisconnectedDevice) return;
-    if (skipNextAutoConnect.value) {
-      skipNextAutoConnect.value = false;
+    // The unbind page ended the link on the user's request: this connect does not undo it.
+    if (deviceManagement.skipNextAutoReconnect) {
+      deviceManagement.skipNextAutoReconnect = false;
       return;
     }
     if (
@@ -113,7 +112,7 @@ export class FilesDeviceReconnect {
         f.isSwitchingDevice ||
         f.isPromptingWifi ||
         f.card.state ||
-        skipNextAutoConnect.value
+        deviceManagement.skipNextAutoReconnect
       )
         return;
       if ((only && !f.canRetryDisconnectedDevice) || f.protocol.isConnecting) return;

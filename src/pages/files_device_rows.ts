@@ -5,6 +5,14 @@ import type { FilesDeviceDraftList } from "./files_device_drafts";
 import type { FilesDeviceHost, FilesDeviceShared } from "./files_device_host";
 import { showDeviceRecordingActionSheet } from "./files_device_sheets";
 import { type FileListItem, formatListDate } from "./files_list_items";
+import { FilesViewMode } from "./files_view_mode";
+
+/** The library views that may show the tip about the recordings on the recorder. */
+const TIP_VIEWS: ReadonlySet<FilesViewMode> = new Set([
+  FilesViewMode.all,
+  FilesViewMode.unclassified,
+  FilesViewMode.folder,
+]);
 
 /** What the device views read of the device side's front. */
 export type DeviceRowsFront = Pick<
@@ -86,11 +94,17 @@ export class FilesDeviceRows {
     return this._list.drafts.filter((d) => d.type === "call").length;
   }
 
+  /**
+   * The tip shows after a bind hand-over with recordings, over the library's own views (all, unclassified, a
+   * folder) while no selection of any kind is on and the recorder's list is current.
+   */
   get shouldShowTip(): boolean {
     return (
       this.showDeviceSection &&
-      this._list.tipEnabled &&
+      TIP_VIEWS.has(this._page.viewMode()) &&
+      !this._page.librarySelectionOn() &&
       !this._front.isMultiSelect &&
+      this._list.tipEnabled &&
       this._front.hasCurrentDeviceRecordings &&
       this.dialogCount + this.callCount >= 1
     );

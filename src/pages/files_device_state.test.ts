@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { DeviceLinkBench } from "../testing/device_link_fixture";
 import { closeDeviceState, type DeviceStateHost, openDeviceState } from "../testing/files_device_fixture";
+import { StorageUtil } from "../utils/storage_util";
 import type { FilesDeviceState } from "./files_device_state";
 
 let bench: DeviceLinkBench;
@@ -29,6 +30,21 @@ describe("recording mode toast", () => {
   it("shows nothing for the first mode when none was cached", () => {
     state.handleDeviceStatusEvent(2);
     expect(host.toasts).toEqual([]);
+  });
+
+  it.each([
+    ["no cached device information", null, [2], []],
+    ["no cached device information, then a change", null, [2, 1], ["Recording Mode: Meeting Mode"]],
+    ["a cached record without a mode", {}, [2], []],
+    ["a cached meeting mode", { currentMode: 1 }, [2], ["Recording Mode: Call Mode"]],
+    ["a cached call mode", { currentMode: 2 }, [2], []],
+  ])("starts from %s", async (_n, cached, modes, toasts) => {
+    await StorageUtil.clearConnectedDeviceInfo();
+    if (cached) await StorageUtil.saveDeviceInfoCache(cached);
+    state.start();
+    await bench.advance(100);
+    for (const m of modes) state.handleDeviceStatusEvent(m);
+    expect(host.toasts).toEqual(toasts);
   });
 });
 

@@ -42,7 +42,6 @@ import type { RecordingStopReactions } from "./files_recording";
 
 export { deviceDisplayName, mergeCachedDeviceDisplayNames } from "./files_device_bound";
 export type { FilesDeviceHost } from "./files_device_host";
-export { skipNextAutoConnect } from "./files_device_reconnect";
 
 /**
  * The bound recorder and everything of the recordings tab that happens on it. This front holds the state the
@@ -61,7 +60,8 @@ export class FilesDeviceState implements FilesDeviceShared {
   currentDeviceId: string | null = null;
   currentDeviceName = DEFAULT_DEVICE_NAME;
   isDeviceConnected = false;
-  isBluetoothAdapterOn = true;
+  /** The last value of the phone adapter's stream (which gives its state at once when listened to). */
+  isBluetoothAdapterOn = false;
   wifiCapability = WifiCapability.unknown;
   private _lifecycle: AppLifecycleState = "resumed";
   isSwitchingDevice = false;
@@ -210,6 +210,7 @@ export class FilesDeviceState implements FilesDeviceShared {
       this.link.connectionStatusStream.listen((ready) => void this._connection.onConnectionStatus(ready)),
       this.link.adapterEnabledStream.listen((on) => {
         this.isBluetoothAdapterOn = on;
+        console.log(`[AutoConnect][FilesPage] adapter enabled=${on}`);
         if (on) this.reconnect.schedule();
         else this.reconnect.cancel();
       }),

@@ -90,3 +90,17 @@ describe("the fast-transfer button", () => {
     expect(state.showsFastTransferButton).toBe(false);
   });
 });
+
+describe("the Wi-Fi offer for a stopped recording", () => {
+  it.each([
+    ["a file of 2 MiB is not offered Wi-Fi and nothing is fetched", 2_097_152, 0, 0],
+    ["a file one byte larger is offered; the record list is fetched again after it", 2_097_153, 1, 1],
+  ])("%s", async (_n, size, sheets, fetches) => {
+    await setUp([]);
+    vi.spyOn(state.engine.wifi, "getWifiCapability").mockResolvedValue(WifiCapability.supported);
+    const response = recordingResponse({ success: true, fileName: "20260601100000", fileSize: size });
+    await bench.run(state.imports.handleRecordingStopped(response, { ownerId: USER, alreadyStopped: true }));
+    expect(host.pushed.filter((p) => p === "overlay")).toHaveLength(sheets);
+    expect(host.recordListFetches).toBe(fetches);
+  });
+});

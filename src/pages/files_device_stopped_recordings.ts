@@ -99,10 +99,6 @@ export class FilesDeviceStoppedRecordings {
     return new FileInfo(save.draft.fileName, save.draft.fileSize, type);
   }
 
-  private _hasPendingMarks(save: PendingRecordingSave, ownerId: string): boolean {
-    return this.imports.pendingSaves.get(save.draft.fileName)?.ownerId === ownerId;
-  }
-
   private async _transferByWifiWithRetry(save: PendingRecordingSave): Promise<void> {
     const info = this._fileInfo(save);
     while (this._page.mounted) {
@@ -115,13 +111,15 @@ export class FilesDeviceStoppedRecordings {
           this._front.isPromptingWifi = on;
           this._page.repaint();
         },
-        this._hasPendingMarks(save, save.ownerId),
       );
       if (!again) return;
     }
   }
 
-  /** Wi-Fi for a file over 2 MiB, when the app is in front and the recorder offers it. */
+  /**
+   * Wi-Fi for a file over 2 MiB, when the app is in front and the recorder offers it; the record list is asked
+   * for again afterwards.
+   */
   private async _maybeOfferWifi(save: PendingRecordingSave): Promise<void> {
     const f = this._front;
     if (!f.isResumed) return;
@@ -129,6 +127,7 @@ export class FilesDeviceStoppedRecordings {
     const capability = await f.engine.wifi.getWifiCapability();
     if (capability !== WifiCapability.supported || !f.isResumed || !this._page.mounted) return;
     await this._transferByWifiWithRetry(save);
+    if (this._page.mounted) await this._page.fetchRecordList();
   }
 
   private _importByBle(save: PendingRecordingSave): Promise<void> {
@@ -141,7 +140,6 @@ export class FilesDeviceStoppedRecordings {
       },
       transferByWifi: () => this._transferByWifiWithRetry(save),
       isInLibrary: () => this._front.inventory.linkExistingRecording(draft, save.ownerId),
-      moveMarks: this._hasPendingMarks(save, save.ownerId),
     });
   }
 

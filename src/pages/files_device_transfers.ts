@@ -25,6 +25,7 @@ import { type FilesDeviceHost, type FilesDeviceShared, toastWhileMounted } from 
 export type DeviceTransfersFront = Pick<
   FilesDeviceShared,
   | "card"
+  | "imports"
   | "boundDevicesOwnerId"
   | "currentDeviceName"
   | "isDeviceConnected"
@@ -90,6 +91,7 @@ export class FilesDeviceTransfers {
         showTransferFlow: (inputs) => this._showTransferFlow(inputs),
         toast: (text) => toastWhileMounted(page, text),
         cancelDownload: () => _front.cancelDeviceBatchTransfer(),
+        hasPendingSave: (fileName, ownerId) => _front.imports.pendingSaves.get(fileName)?.ownerId === ownerId,
       },
       deps,
     );

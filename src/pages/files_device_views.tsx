@@ -117,12 +117,12 @@ export function TransferHeaderCard(props: { device: FilesDeviceState; inlineIden
   );
 }
 
-/** The cards of recordings stopped on the recorder that wait for or are in import. */
+/** The cards of recordings stopped on the recorder that wait for or are in import, the latest stop first. */
 export function PendingRecordingCards(props: { device: FilesDeviceState }) {
   const t = useBuildContext().l10n;
   const { device } = props;
   const card = device.card.state;
-  const saves: PendingRecordingSave[] = [...device.imports.pendingSaves.values()];
+  const saves: PendingRecordingSave[] = [...device.imports.pendingSaves.values()].reverse();
   return (
     <>
       {saves.map((save) => (

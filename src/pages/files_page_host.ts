@@ -9,16 +9,9 @@ import type { BuildContext } from "../ui/build_context";
 import type { TimerHandle } from "../utils/clock";
 import type { FilesDeviceState } from "./files_device_state";
 import type { FileListItem } from "./files_list_items";
+import type { FilesViewMode } from "./files_view_mode";
 
-/** The views of the recordings tab, in index order. */
-export enum FilesViewMode {
-  all = 0,
-  unclassified = 1,
-  recycleBin = 2,
-  folder = 3,
-  deviceDialog = 4,
-  deviceCall = 5,
-}
+export { FilesViewMode } from "./files_view_mode";
 
 /** One selected row: its index in the list and a copy of it as it was. */
 export type Entry = [index: number, row: FileListItem];

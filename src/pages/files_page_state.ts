@@ -185,6 +185,7 @@ export class FilesPageState extends PageState implements FilesPageHost {
             ? "call"
             : null,
       isAllView: () => page._viewMode === FilesViewMode.all,
+      viewMode: () => page._viewMode,
       isFilesTabShown: () => page.mounted && page._currentTabIndex === 0,
       showDeviceRows: (rows) => {
         page._cacheLoadGeneration++;
@@ -193,11 +194,13 @@ export class FilesPageState extends PageState implements FilesPageHost {
         });
       },
       reloadList: () => page._loadFromCacheByView(),
+      fetchRecordList: () => page._fetchRecordList({ force: true }),
       refreshCounts: () => void page._refreshFolderSelectorCounts(),
       toast: (text) => page._toast(text),
       openRecordingSheet: () => page._openRecordingBottomSheet(),
       otherSelectionBlocks: () =>
         page._isSelectionBusy || page._isRecordMultiSelect || page._isRecycleMultiSelect,
+      librarySelectionOn: () => page._isRecordMultiSelect || page._isRecycleMultiSelect,
       startupUpdatePending: () => page._startupUpdatePending,
       restoreForeground: () => page._restoreForeground(),
       refreshOnReturn: () => {

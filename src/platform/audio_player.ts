@@ -2,8 +2,13 @@ import type { Unsubscribe } from "../utils/value_notifier";
 
 /** One player of local audio files; positions are in microseconds. */
 export interface AudioPlayer {
-  /** Loads the file (paused at its start); it stays loaded after playback completes. */
+  /** Loads the file (paused at its start). */
   load(path: string): Promise<void>;
+  /**
+   * Whether the loaded file stays loaded when playback completes (at its end, for a seek and a resume; the
+   * default), or is freed then, as a phone's player frees it, so that playing again needs a new load.
+   */
+  keepSourceOnComplete(keep: boolean): Promise<void>;
   seek(micros: number): Promise<void>;
   resume(): Promise<void>;
   pause(): Promise<void>;

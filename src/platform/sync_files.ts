@@ -12,6 +12,10 @@ export interface SyncFile {
   readInto(target: Uint8Array): number;
   /** Writes all of `bytes` at the position and moves past them. */
   write(bytes: Uint8Array): void;
+  /**
+   * Ends the access. What was written is then there for every reader; it reaches the disk when the system
+   * writes it back (working files are not worth waiting for that).
+   */
   close(): void;
 }
 
@@ -20,5 +24,9 @@ export interface SyncFileSystem {
   openRead(path: string): Promise<SyncFile>;
   /** Creates or truncates. */
   openWrite(path: string): Promise<SyncFile>;
+  /** An existing file, for reading and writing in place. */
+  openUpdate(path: string): Promise<SyncFile>;
+  /** Gives a closed file another path, replacing what is there. */
+  rename(from: string, to: string): Promise<void>;
   delete(path: string): Promise<void>;
 }

@@ -166,7 +166,8 @@ describe("saveCopy", () => {
 
   it("gives two saves in the same millisecond different ids and files", async () => {
     const audio = await prepared(1_000, 1, new Int16Array(100));
-    const [a, b] = [await service().saveCopy(audio, "a"), await service().saveCopy(audio, "b")];
+    const other = await service().edit(audio, "delete", 0, 10_000);
+    const [a, b] = [await service().saveCopy(audio, "a"), await service().saveCopy(other, "b")];
     expect(a.recordId).not.toBe(b.recordId);
     expect(a.localFilePath).not.toBe(b.localFilePath);
     expect(await db.getCachedRecordById(a.recordId)).not.toBeNull();
@@ -185,6 +186,23 @@ describe("saveCopy", () => {
     await expect(service().saveCopy(missing, "x")).rejects.toThrow();
     expect(readdirSync(importsDir())).toEqual([]);
     expect(await db.getCachedRecords()).toEqual([]);
+  });
+
+  it("puts the version back, unchanged, when the row cannot be stored", async () => {
+    const failingDb = {
+      upsertRecordCache: async () => Promise.reject(new Error("disk full")),
+    } as unknown as LocalDbService;
+    const s = new AudioEditService({ decoder: new NodeWavDecoder(), worker, db: failingDb });
+    const audio = await prepared(
+      1_000,
+      1,
+      samplesOf(3_000, 1, (f) => f),
+    );
+    const edited = await s.edit(audio, "trim", 1_000_000, 2_000_000);
+    const bytes = readFileSync(edited.path);
+    await expect(s.saveCopy(edited, "x")).rejects.toThrow("disk full");
+    expect(readdirSync(importsDir())).toEqual([]);
+    expect(readFileSync(edited.path)).toEqual(bytes);
   });
 
   it("removes the written file when the row cannot be stored", async () => {

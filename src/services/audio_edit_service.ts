@@ -6,7 +6,6 @@ import type { Files } from "../platform/files";
 import { platform } from "../platform/index";
 import { ArgumentError } from "../utils/argument_error";
 import { clock } from "../utils/clock";
-import { copyFile } from "../utils/file_text";
 import { log } from "../utils/log";
 import { StateError } from "../utils/state_error";
 import { StorageUtil } from "../utils/storage_util";
@@ -117,24 +116,42 @@ export class AudioEditService {
     );
   }
 
-  /** Saves a byte copy of the version as a new local recording named `name`. */
+  /**
+   * Saves the version's bytes as a new local recording named `name`. The editor closes after a save and drops
+   * its working folder, so the version's file itself becomes the recording's (a rename, not a second write of
+   * the audio); when the save fails it goes back where it was, for the editor that stays open.
+   */
   saveCopy(audio: EditableAudio, name: string): Promise<SavedAudioEdit> {
     const durationSeconds = Math.ceil(audio.frames / audio.sampleRate);
-    return this._saveCopy(name, durationSeconds, async (target) => {
-      await this._copyFile(audio.path, target);
-      return target;
-    });
+    const files = this._files();
+    let moved = false;
+    return this._saveCopy(
+      name,
+      durationSeconds,
+      async (target) => {
+        await files.rename(audio.path, target);
+        moved = true;
+        return target;
+      },
+      {
+        undoWrite: async (target) => {
+          if (moved) await files.rename(target, audio.path);
+          else await files.delete(target);
+        },
+      },
+    );
   }
 
   /**
    * Makes a new local recording: `writer` leaves the finished WAV at the target path in the imports folder;
-   * then the row goes in. On any failure the target file is removed and no row remains.
+   * then the row goes in. On any failure the target file is removed (or `undoWrite` undoes the writer) and no
+   * row remains.
    */
   async _saveCopy(
     name: string,
     durationSeconds: number,
     writer: (target: string) => Promise<string>,
-    opts: { filePrefix?: string; userId?: string } = {},
+    opts: { filePrefix?: string; userId?: string; undoWrite?: (target: string) => Promise<void> } = {},
   ): Promise<SavedAudioEdit> {
     const m = clock.uniqueMicros();
     const fileName = `${opts.filePrefix ?? "edited"}_${m}.wav`;
@@ -162,9 +179,7 @@ export class AudioEditService {
       );
       await this._db().upsertRecordCache(values, opts.userId === undefined ? {} : { userId: opts.userId });
     } catch (error) {
-      await this._files()
-        .delete(target)
-        .catch(() => {});
+      await (opts.undoWrite ?? ((path) => this._files().delete(path)))(target).catch(() => {});
       throw error;
     }
     return new SavedAudioEdit(recordId, target, displayName, fileName);
@@ -256,9 +271,5 @@ export class AudioEditService {
     const cached = await cloud.downloadAudio(recordId, { expectedUserId: userId });
     if (!cached) throw new AudioFormatException("Audio must be available to merge");
     return cached;
-  }
-
-  private _copyFile(from: string, to: string): Promise<void> {
-    return copyFile(from, to, this._files());
   }
 }

@@ -14,10 +14,13 @@ import {
   keptRanges,
   mergePcm,
   microsToFrame,
+  PcmAnalysis,
   resampledFrames,
   roundHalfAwayFromZero,
   wavHeader,
+  writeResampledSegment,
 } from "./audio_pcm";
+import { pcmKernel } from "./pcm_kernel";
 
 const fs = new NodeSyncFiles();
 let tmp: ReturnType<typeof tempFolder>;
@@ -138,15 +141,15 @@ describe("inspectPcmAudio", () => {
       [[25_000, 30_000]],
     ],
     [
-      "quiet across the reads of a file longer than 64 KiB",
+      "quiet across the reads of a file longer than 1 MiB",
       16_000,
-      loudExcept(100_000, [
+      loudExcept(600_000, [
         [32_000, 40_000],
-        [64_960, 73_600],
+        [520_000, 528_000],
       ]),
       [
         [33_600, 38_400],
-        [66_560, 72_000],
+        [521_600, 526_400],
       ],
     ],
   ])("finds silence: %s", async (_label, rate, samples, want) => {
@@ -179,6 +182,81 @@ describe("inspectPcmAudio", () => {
     ],
   ])("refuses %s", async (_label, bytes, message) => {
     await expect(inspectPcmAudio(fs, tmp.write("bad.wav", bytes()))).rejects.toThrow(message);
+  });
+});
+
+describe("the analysis, fed in pieces", () => {
+  /** The analysis worked out from the rules alone, over the whole file at once. */
+  function reference(rate: number, channels: number, samples: Int16Array) {
+    const frames = samples.length / channels;
+    const block = Math.max(Math.floor(rate / 50), 1);
+    const peaks = new Array<number>(360).fill(0);
+    const silence: [number, number][] = [];
+    let quiet: number | null = null;
+    const close = (e: number) => {
+      if (quiet !== null && e - quiet >= Math.floor(rate / 2)) {
+        const start = quiet === 0 ? 0 : quiet + Math.floor(rate / 10);
+        const end = e === frames ? frames : e - Math.floor(rate / 10);
+        if (end > start) silence.push([start, end]);
+      }
+      quiet = null;
+    };
+    for (let p = 0; p < frames; p += block) {
+      const part = samples.subarray(p * channels, Math.min(p + block, frames) * channels);
+      const peak = Math.max(...Array.from(part, Math.abs));
+      const meanSquare = part.reduce((sum, s) => sum + s * s, 0) / part.length;
+      const bucket = Math.min(Math.floor((p * 360) / frames), 359);
+      peaks[bucket] = Math.max(peaks[bucket] as number, peak / 32768);
+      if (meanSquare >= 67_600 || peak >= 1_024) close(p);
+      else quiet ??= p;
+    }
+    close(frames);
+    return { peaks, silenceRanges: silence };
+  }
+
+  // 7 s of stereo at 1 kHz (20-frame blocks): full-scale bursts with -32768 on both channels, a quiet second
+  // whose one channel sits at RMS 259 and then 260, and blocks that are loud by one sample of 1,024.
+  const RATE = 1_000;
+  const samples = samplesOf(7_000, 2, (f, c) => {
+    if (f < 1_000) return f % 3 === 0 ? -32_768 : 32_767;
+    if (f < 2_000) return c === 0 ? (f % 2 ? 259 : -259) : 0;
+    if (f < 3_000) return c === 0 ? (f % 2 ? 260 : -260) : f % 2 ? 260 : -260;
+    if (f < 5_000) return f % 40 === 13 && c === 1 ? 1_024 : (f % 5) - 2;
+    return f >= 6_300 ? 0 : f % 2 ? 9_000 : -9_000;
+  });
+  const want = reference(RATE, 2, samples);
+
+  it.each([
+    ["in the kernel, one frame at a time", true, 1],
+    ["in the kernel, 7 frames at a time", true, 7],
+    ["in the kernel, a block less one frame at a time", true, 19],
+    ["in the kernel, all at once", true, 7_000],
+    ["in plain code, 7 frames at a time", false, 7],
+    ["in plain code, all at once", false, 7_000],
+  ])("is the same %s", (_label, inKernel, frames) => {
+    const analysis = new PcmAnalysis(RATE, 2, 7_000);
+    const kernel = inKernel ? pcmKernel(1 << 20) : null;
+    if (inKernel) expect(kernel).not.toBeNull();
+    for (let f = 0; f < 7_000; f += frames) {
+      const part = samples.subarray(f * 2, Math.min(f + frames, 7_000) * 2);
+      if (kernel) {
+        const view = new Int16Array(kernel.memory.buffer, 4_096, part.length);
+        view.set(part);
+        analysis.feed(view, kernel);
+      } else analysis.feed(part);
+    }
+    const got = analysis.finish("x.wav");
+    expect({ peaks: got.peaks, silenceRanges: got.silenceRanges }).toEqual(want);
+  });
+
+  it("sums full-scale squares exactly, eight samples at a time and one at a time", () => {
+    const kernel = pcmKernel(1 << 20);
+    if (!kernel) throw new Error("no kernel");
+    const samples = new Int16Array(kernel.memory.buffer, 0, 1_003).fill(-32_768);
+    samples[1_000] = 32_767;
+    expect(kernel.measure(0, 1_003, 1_003, 1_003)).toBe(1);
+    expect(kernel.runSum(0)).toBe(1_002 * 2 ** 30 + 32_767 ** 2);
+    expect(kernel.runPeak(0)).toBe(32_768);
   });
 });
 
@@ -498,15 +576,139 @@ describe("mergePcm", () => {
     expect(out[0]).toBe(0);
   });
 
-  it("fails with Truncated PCM when an input is shorter than it claims", async () => {
-    const input = { ...decoded("0.pcm", 8_000, 1, new Int16Array(100)), frames: 200 };
+  /** Full-range pseudo-random samples, so every step between neighbours is interpolated. */
+  function noise(count: number, seed: number): Int16Array {
+    const out = new Int16Array(count);
+    let x = seed >>> 0 || 1;
+    for (let i = 0; i < count; i++) {
+      x ^= x << 13;
+      x ^= x >>> 17;
+      x ^= x << 5;
+      out[i] = ((x >>> 0) % 65_536) - 32_768;
+    }
+    return out;
+  }
+
+  /**
+   * Output frame k of an input of rate r lies at source position k × r ÷ t: frame ⌊k × r ÷ t⌋ plus (k × r mod t) ÷ t
+   * of the step to the next frame (the last frame held), the step rounded half away from zero. Worked out here
+   * in integers only: q = sign(d) × ⌊(2|d| + t) ÷ 2t⌋ for d = (s1 − s0) × frac.
+   */
+  function expectedPart(r: number, s: number, samples: Int16Array, t: number, c: number): number[] {
+    const frames = samples.length / s;
+    if (r === t && s === c) return Array.from(samples);
+    const count = Math.max(1, Math.floor((t * frames + Math.floor(r / 2)) / r));
+    const out: number[] = [];
+    for (let k = 0; k < count; k++) {
+      const idx = Math.floor((k * r) / t);
+      const frac = (k * r) % t;
+      const nxt = Math.min(idx + 1, frames - 1);
+      for (let j = 0; j < c; j++) {
+        const ch = s === 1 ? 0 : j;
+        const s0 = samples[idx * s + ch] as number;
+        const s1 = samples[nxt * s + ch] as number;
+        const d = (s1 - s0) * frac;
+        const q = Math.sign(d) * Math.floor((2 * Math.abs(d) + t) / (2 * t));
+        out.push(s0 + q);
+      }
+    }
+    return out;
+  }
+
+  /** Source frames that give exactly `blocks` blocks of 4,096 output frames (plus `extra` frames) at t. */
+  function framesFor(r: number, t: number, blocks: number, extra: number): number {
+    const want = blocks * 4_096 + extra;
+    for (let f = Math.floor((want * r) / t) - 2; ; f++) {
+      const got = resampledFrames({ sampleRate: r, frames: f }, t);
+      if (got === want) return f;
+      if (got > want) return framesFor(r, t, blocks, extra + 1);
+    }
+  }
+
+  const RATES = [8_000, 16_000, 22_050, 44_100, 48_000];
+  const MERGES = RATES.flatMap((low, i) =>
+    RATES.slice(i).flatMap((high) =>
+      [
+        [1, 1],
+        [1, 2],
+        [2, 1],
+        [2, 2],
+      ].flatMap(([lowChannels, highChannels]) =>
+        // Ending on a block edge, with the lower rate first; ending inside a block, with it second.
+        (["on a block edge", "inside a block"] as const).map((end) => ({
+          low,
+          high,
+          lowChannels: lowChannels as number,
+          highChannels: highChannels as number,
+          end,
+        })),
+      ),
+    ),
+  );
+
+  it.each(MERGES)(
+    "merges $low Hz ($lowChannels ch) with $high Hz ($highChannels ch), ending $end, sample for sample",
+    async ({ low, high, lowChannels, highChannels, end }) => {
+      const t = high;
+      const c = Math.max(lowChannels, highChannels);
+      const lowFrames = framesFor(low, t, 6, end === "on a block edge" ? 0 : 1_237);
+      const lowSamples = noise(lowFrames * lowChannels, low + lowChannels);
+      const highSamples = noise((4_096 * 2 + 777) * highChannels, high * 3 + highChannels);
+      const a = decoded("low.pcm", low, lowChannels, lowSamples);
+      const b = decoded("high.pcm", high, highChannels, highSamples);
+      const inputs = end === "on a block edge" ? [a, b] : [b, a];
+      const frames = inputs.reduce((sum, input) => sum + resampledFrames(input, t), 0);
+      const output = `${tmp.dir}/merged.part`;
+      await mergePcm(fs, { channels: c, frames, inputs, output, sampleRate: t });
+      const parts = (end === "on a block edge" ? [0, 1] : [1, 0]).map((i) =>
+        i === 0
+          ? expectedPart(low, lowChannels, lowSamples, t, c)
+          : expectedPart(high, highChannels, highSamples, t, c),
+      );
+      const want = Int16Array.from(parts.flat());
+      const got = dataOf(output);
+      expect(got.length).toBe(frames * c);
+      const firstWrong = got.findIndex((v, i) => v !== want[i]);
+      expect({ firstWrong, got: got[firstWrong], want: want[firstWrong] }).toEqual({
+        firstWrong: -1,
+        got: undefined,
+        want: undefined,
+      });
+      expect(statSync(output).size).toBe(44 + frames * c * 2);
+    },
+  );
+
+  it.each([
+    [44_100, 1, 48_000, 1],
+    [8_000, 1, 48_000, 2],
+    [22_050, 2, 44_100, 2],
+    [16_000, 2, 16_000, 1],
+  ])("resamples %d Hz (%d ch) to %d Hz (%d ch) the same in plain code", async (r, s, t, c) => {
+    const samples = noise(framesFor(r, t, 3, 501) * s, r + s);
+    const input = decoded("in.pcm", r, s, samples);
+    const output = `${tmp.dir}/plain.pcm`;
+    const source = await fs.openRead(input.path);
+    const target = await fs.openWrite(output);
+    writeResampledSegment(source, target, input, t, c, false);
+    source.close();
+    target.close();
+    expect(Array.from(new Int16Array(new Uint8Array(readFileSync(output)).buffer))).toEqual(
+      expectedPart(r, s, samples, t, c),
+    );
+  });
+
+  it.each([
+    ["resampled", 8_000, 16_000],
+    ["copied as it is", 16_000, 16_000],
+  ])("fails with Truncated PCM when an input to be %s is shorter than it claims", async (_label, rate, t) => {
+    const input = { ...decoded("0.pcm", rate, 1, new Int16Array(100)), frames: 200 };
     await expect(
       mergePcm(fs, {
         channels: 1,
-        frames: 200,
+        frames: resampledFrames(input, t),
         inputs: [input],
         output: `${tmp.dir}/t.part`,
-        sampleRate: 16_000,
+        sampleRate: t,
       }),
     ).rejects.toThrow("Truncated PCM");
   });
@@ -536,6 +738,8 @@ describe("file-system refusals", () => {
     const broken = {
       openRead: async (path: string) => failing(op, path),
       openWrite: (path: string) => fs.openWrite(path),
+      openUpdate: async (path: string) => failing(op, path),
+      rename: (from: string, to: string) => fs.rename(from, to),
       delete: (path: string) => fs.delete(path),
     };
     const audio = {

@@ -1,5 +1,6 @@
 import type { SyncFile, SyncFileSystem } from "../platform/sync_files";
 import { ArgumentError } from "../utils/argument_error";
+import { type PcmKernel, pcmKernel } from "./pcm_kernel";
 
 /**
  * The audio editor's working format (a 44-byte RIFF/WAVE header, then interleaved signed 16-bit little-endian
@@ -12,7 +13,7 @@ export const WAV_HEADER_BYTES = 44;
 export const PEAK_COUNT = 360;
 /** Largest data size whose RIFF size (data + 36) still fits 32 bits. */
 export const MAX_WAV_DATA_BYTES = 4_294_967_259;
-const COPY_CHUNK_BYTES = 65_536;
+const COPY_CHUNK_BYTES = 1 << 20;
 /** Output frames per block of the resampler. */
 const RESAMPLE_BLOCK_FRAMES = 4_096;
 /** A block is loud at an RMS of 260 or more, or a peak of 1,024 or more. */
@@ -210,6 +211,128 @@ function closeQuietly(files: readonly (SyncFile | null)[]): void {
   }
 }
 
+/**
+ * The analysis of a working file's samples, fed in file order, whole frames at a time, in chunks of any size:
+ * 20 ms blocks from frame 0 (the last one holds what remains) give the 360-bucket peak overview and the silent
+ * stretches. Feeding the samples as they are copied spares a second pass over the file.
+ */
+export class PcmAnalysis {
+  readonly peaks = new Array<number>(PEAK_COUNT).fill(0);
+  readonly silenceRanges: FrameRange[] = [];
+  /** Samples (frames × channels) of a whole block. */
+  private readonly _blockSamples: number;
+  private readonly _halfSecond: number;
+  private readonly _edge: number;
+  /** First frame of the open block. */
+  private _blockStart = 0;
+  /** Samples of the open block fed so far, and their peak and sum of squares. */
+  private _inBlock = 0;
+  private _peak = 0;
+  private _sum = 0;
+  private _quietFrom: number | null = null;
+
+  constructor(
+    readonly sampleRate: number,
+    readonly channels: number,
+    readonly frames: number,
+  ) {
+    this._blockSamples = Math.max(Math.floor(sampleRate / 50), 1) * channels;
+    this._halfSecond = Math.floor(sampleRate / 2);
+    this._edge = Math.floor(sampleRate / 10);
+  }
+
+  /**
+   * The next samples of the file, interleaved, a whole number of frames. Samples that lie in `kernel`'s memory
+   * are measured there.
+   */
+  feed(samples: Int16Array, kernel: PcmKernel | null = null): void {
+    if (kernel !== null && samples.buffer === kernel.memory.buffer) this._feedKernel(samples, kernel);
+    else this._feedPlain(samples);
+  }
+
+  private _feedPlain(samples: Int16Array): void {
+    const full = this._blockSamples;
+    const n = samples.length;
+    let peak = this._peak;
+    let sum = this._sum;
+    let inBlock = this._inBlock;
+    for (let i = 0; i < n; ) {
+      const end = Math.min(n, i + full - inBlock);
+      for (let k = i; k < end; k++) {
+        const s = samples[k] as number;
+        const a = s < 0 ? -s : s;
+        if (a > peak) peak = a;
+        sum += s * s;
+      }
+      inBlock += end - i;
+      i = end;
+      if (inBlock === full) {
+        this._closeBlock(peak, sum, full);
+        peak = 0;
+        sum = 0;
+        inBlock = 0;
+      }
+    }
+    this._peak = peak;
+    this._sum = sum;
+    this._inBlock = inBlock;
+  }
+
+  /** The kernel measures the rest of the open block, then whole blocks, then what remains; each run in turn. */
+  private _feedKernel(samples: Int16Array, kernel: PcmKernel): void {
+    const full = this._blockSamples;
+    for (let offset = 0; offset < samples.length; ) {
+      const first = full - this._inBlock;
+      const count = Math.min(samples.length - offset, first + full * (kernel.maxRuns - 1));
+      const runs = kernel.measure(samples.byteOffset + offset * 2, count, first, full);
+      for (let r = 0, at = 0; r < runs; r++) {
+        const length = Math.min(r === 0 ? first : full, count - at);
+        at += length;
+        this._peak = Math.max(this._peak, kernel.runPeak(r));
+        this._sum += kernel.runSum(r);
+        this._inBlock += length;
+        if (this._inBlock === full) {
+          this._closeBlock(this._peak, this._sum, full);
+          this._peak = 0;
+          this._sum = 0;
+          this._inBlock = 0;
+        }
+      }
+      offset += count;
+    }
+  }
+
+  /** The analysis of everything fed, as the file's `EditableAudio` at `path`. */
+  finish(path: string): EditableAudio {
+    if (this._inBlock > 0) this._closeBlock(this._peak, this._sum, this._inBlock);
+    this._inBlock = 0;
+    this._finishQuiet(this.frames);
+    const { sampleRate, channels, frames, peaks, silenceRanges } = this;
+    return new EditableAudio({ path, sampleRate, channels, frames, peaks, silenceRanges });
+  }
+
+  private _closeBlock(peak: number, sum: number, samples: number): void {
+    const p = this._blockStart;
+    const bucket = Math.min(Math.floor((p * PEAK_COUNT) / this.frames), PEAK_COUNT - 1);
+    const level = peak / 32768;
+    if (level > (this.peaks[bucket] as number)) this.peaks[bucket] = level;
+    if (sum / samples >= LOUD_MEAN_SQUARE || peak >= LOUD_PEAK) this._finishQuiet(p);
+    else this._quietFrom ??= p;
+    this._blockStart = p + samples / this.channels;
+  }
+
+  /** Closes the open quiet run at frame `e`: half a second or more is silence, 100 ms in from inner edges. */
+  private _finishQuiet(e: number): void {
+    const q = this._quietFrom;
+    if (q === null) return;
+    this._quietFrom = null;
+    if (e - q < this._halfSecond) return;
+    const start = q === 0 ? 0 : q + this._edge;
+    const end = e === this.frames ? this.frames : e - this._edge;
+    if (end > start) this.silenceRanges.push([start, end]);
+  }
+}
+
 /** Validates a working file and computes its 360 peaks and its silent stretches in one pass of 20 ms blocks. */
 export async function inspectPcmAudio(fs: SyncFileSystem, path: string): Promise<EditableAudio> {
   const file = await fs.openRead(path);
@@ -248,53 +371,68 @@ function inspectOpenFile(file: SyncFile, path: string): EditableAudio {
     throw new AudioFormatException("Invalid PCM");
   }
   const frames = Math.floor(dataBytes / (channels * 2));
-  const peaks = new Array<number>(PEAK_COUNT).fill(0);
-  const silenceRanges: FrameRange[] = [];
-  const halfSecond = Math.floor(sampleRate / 2);
-  const edge = Math.floor(sampleRate / 10);
-  let quietFrom: number | null = null;
-  const finishQuiet = (e: number) => {
-    if (quietFrom === null) return;
-    const q = quietFrom;
-    quietFrom = null;
-    if (e - q < halfSecond) return;
-    const start = q === 0 ? 0 : q + edge;
-    const end = e === frames ? frames : e - edge;
-    if (end > start) silenceRanges.push([start, end]);
-  };
-
-  const blockFrames = Math.max(Math.floor(sampleRate / 50), 1);
-  // Whole blocks are read up to 64 KiB at a time (one block when a block is larger): a read costs far more
-  // than its bytes on some file systems.
-  const readFrames = blockFrames * Math.max(1, Math.floor(COPY_CHUNK_BYTES / (blockFrames * channels * 2)));
-  const buffer = new Uint8Array(Math.min(readFrames, Math.max(frames, 1)) * channels * 2);
-  // Samples read in the machine's byte order; every platform the app runs on is little-endian.
-  const samples = new Int16Array(buffer.buffer);
-  for (let r = 0; r < frames; r += readFrames) {
-    const got = Math.min(readFrames, frames - r);
-    readExactly(file, buffer.subarray(0, got * channels * 2));
-    for (let b = 0; b < got; b += blockFrames) {
-      const p = r + b;
-      const from = b * channels;
-      const to = Math.min(b + blockFrames, got) * channels;
-      let peak = 0;
-      let sum = 0;
-      for (let i = from; i < to; i++) {
-        const s = samples[i] as number;
-        const a = s < 0 ? -s : s;
-        if (a > peak) peak = a;
-        sum += s * s;
-      }
-      const bucket = Math.min(Math.floor((p * PEAK_COUNT) / frames), PEAK_COUNT - 1);
-      const level = peak / 32768;
-      if (level > (peaks[bucket] as number)) peaks[bucket] = level;
-      const loud = sum / (to - from) >= LOUD_MEAN_SQUARE || peak >= LOUD_PEAK;
-      if (loud) finishQuiet(p);
-      else if (quietFrom === null) quietFrom = p;
-    }
+  const analysis = new PcmAnalysis(sampleRate, channels, frames);
+  const chunk = new PcmChunk(channels);
+  for (let left = frames; left > 0; ) {
+    const n = Math.min(left, chunk.frames);
+    analysis.feed(chunk.read(file, n), chunk.kernel);
+    left -= n;
   }
-  finishQuiet(frames);
-  return new EditableAudio({ path, sampleRate, channels, frames, peaks, silenceRanges });
+  return analysis.finish(path);
+}
+
+/**
+ * One reusable buffer of at most 64 KiB of whole frames (one frame when a frame is larger), read from a file
+ * exactly: a file that ends first is "Truncated PCM". The buffer lies in the analysis kernel's memory where
+ * there is one, so samples are measured where they were read. Samples are read in the machine's byte order;
+ * every platform the app runs on is little-endian.
+ */
+class PcmChunk {
+  readonly frames: number;
+  readonly kernel: PcmKernel | null;
+  private readonly _bytes: Uint8Array;
+  private readonly _samples: Int16Array;
+
+  constructor(readonly channels: number) {
+    this.frames = Math.max(1, Math.floor(COPY_CHUNK_BYTES / (channels * 2)));
+    const bytes = this.frames * channels * 2;
+    this.kernel = pcmKernel(bytes);
+    this._bytes = this.kernel ? new Uint8Array(this.kernel.memory.buffer, 0, bytes) : new Uint8Array(bytes);
+    this._samples = new Int16Array(this._bytes.buffer, this._bytes.byteOffset, bytes / 2);
+  }
+
+  /** The next `frames` frames of `file` (at most `this.frames`). */
+  read(file: SyncFile, frames: number): Int16Array {
+    readExactly(file, this._bytes.subarray(0, frames * this.channels * 2));
+    return this._samples.subarray(0, frames * this.channels);
+  }
+
+  /** The bytes of the samples last read. */
+  bytesOf(samples: Int16Array): Uint8Array {
+    return this._bytes.subarray(0, samples.length * 2);
+  }
+}
+
+/**
+ * Copies frames `start`..`end` of the working file `source` to the target's position, analysing them on the
+ * way.
+ */
+function copyAnalysedFrames(
+  source: SyncFile,
+  target: SyncFile,
+  chunk: PcmChunk,
+  analysis: PcmAnalysis,
+  start: number,
+  end: number,
+): void {
+  seek(source, start * chunk.channels * 2 + WAV_HEADER_BYTES);
+  for (let at = start; at < end; ) {
+    const n = Math.min(end - at, chunk.frames);
+    const samples = chunk.read(source, n);
+    analysis.feed(samples, chunk.kernel);
+    target.write(chunk.bytesOf(samples));
+    at += n;
+  }
 }
 
 /** The folder part of a "/"-separated path. */
@@ -310,32 +448,40 @@ export interface FinishDecodedJob {
 }
 
 /**
- * Rewrites the decoder's output as "prepared.wav" beside it with a header of our own (the decoder's header is
- * never trusted), removes the decoded file and analyses the result.
+ * Turns the decoder's output into "prepared.wav" beside it with a header of our own (the decoder's header is
+ * never trusted) and analyses it. The samples stay where the decoder wrote them: the header is written over the
+ * decoder's 44 bytes, the samples are analysed in one pass, and the file is renamed. On a failure the decoded
+ * file stays.
  */
 export async function finishDecodedAudio(fs: SyncFileSystem, job: FinishDecodedJob): Promise<EditableAudio> {
   const sampleRate = Math.trunc(Number(job.sampleRate));
   const channels = Math.trunc(Number(job.channels));
   const target = `${folderOf(job.path)}/prepared.wav`;
-  const source = await fs.openRead(job.path);
-  const opened: (SyncFile | null)[] = [source];
+  const file = await fs.openUpdate(job.path);
+  let analysis: PcmAnalysis;
   try {
-    const dataBytes = source.length() - WAV_HEADER_BYTES;
+    const dataBytes = file.length() - WAV_HEADER_BYTES;
     if (!(channels > 0) || dataBytes % (channels * 2) !== 0)
       throw new AudioFormatException("Incomplete PCM frame");
     const header = wavHeader(dataBytes, sampleRate, channels);
-    const output = await fs.openWrite(target);
-    opened.push(output);
-    output.write(header);
-    seek(source, WAV_HEADER_BYTES);
-    copyPcmBytes(source, output, dataBytes);
+    const frames = dataBytes / (channels * 2);
+    analysis = new PcmAnalysis(sampleRate, channels, frames);
+    const chunk = new PcmChunk(channels);
+    seek(file, WAV_HEADER_BYTES);
+    for (let left = frames; left > 0; ) {
+      const n = Math.min(left, chunk.frames);
+      analysis.feed(chunk.read(file, n), chunk.kernel);
+      left -= n;
+    }
+    seek(file, 0);
+    file.write(header);
   } catch (error) {
-    closeQuietly(opened);
+    closeQuietly([file]);
     throw error;
   }
-  closeAll(opened);
-  await fs.delete(job.path);
-  return inspectPcmAudio(fs, target);
+  file.close();
+  await fs.rename(job.path, target);
+  return analysis.finish(target);
 }
 
 export type AudioEditOperation = "trim" | "delete" | "silence";
@@ -385,30 +531,28 @@ export interface EditJob {
   output: string;
 }
 
-/** Writes the kept ranges of the source into a new working file and analyses it. */
+/** Writes the kept ranges of the source into a new working file, analysing them as they are copied. */
 export async function editPcmAudio(fs: SyncFileSystem, job: EditJob): Promise<EditableAudio> {
   const { audio } = job;
   const ranges = keptRanges(audio, job.operation, job.start, job.end);
   const total = ranges.reduce((sum, [a, b]) => sum + (b - a), 0);
   if (total === 0) throw new AudioFormatException("Audio selection would be empty");
-  const frameBytes = audio.channels * 2;
-  const header = wavHeader(total * frameBytes, audio.sampleRate, audio.channels);
+  const header = wavHeader(total * audio.channels * 2, audio.sampleRate, audio.channels);
+  const analysis = new PcmAnalysis(audio.sampleRate, audio.channels, total);
+  const chunk = new PcmChunk(audio.channels);
   const source = await fs.openRead(audio.path);
   const opened: (SyncFile | null)[] = [source];
   try {
     const output = await fs.openWrite(job.output);
     opened.push(output);
     output.write(header);
-    for (const [a, b] of ranges) {
-      seek(source, a * frameBytes + WAV_HEADER_BYTES);
-      copyPcmBytes(source, output, (b - a) * frameBytes);
-    }
+    for (const [a, b] of ranges) copyAnalysedFrames(source, output, chunk, analysis, a, b);
   } catch (error) {
     closeQuietly(opened);
     throw error;
   }
   closeAll(opened);
-  return inspectPcmAudio(fs, job.output);
+  return analysis.finish(job.output);
 }
 
 /** The decoder's result: a working file and its format. */
@@ -428,15 +572,21 @@ export function resampledFrames(
   return Math.max(1, Math.floor((targetRate * input.frames + Math.floor(r / 2)) / r));
 }
 
-/** The sample `frac / targetRate` of the way from s0 to s1, the step rounded half away from zero. */
+/**
+ * The sample `frac / targetRate` of the way from s0 to s1, the step rounded half away from zero. (The step is
+ * d ÷ targetRate for an integer d and is never within 1 ÷ (2 × targetRate) of a half without being one, so
+ * adding 0.5 before the floor cannot carry it over.)
+ */
 export function interpolateSample(s0: number, s1: number, frac: number, targetRate: number): number {
-  return s0 + roundHalfAwayFromZero(((s1 - s0) * frac) / targetRate);
+  const x = ((s1 - s0) * frac) / targetRate;
+  return s0 + (x < 0 ? -Math.floor(0.5 - x) : Math.floor(x + 0.5));
 }
 
 /**
  * Converts one input into the target file at `targetRate` and `targetChannels` by linear interpolation, in
  * blocks of 4,096 output frames that read only the source frames they need. A mono source feeds every
- * output channel.
+ * output channel. The interpolation runs in the kernel where there is one (`useKernel` false keeps it in plain
+ * code); both give the same samples.
  */
 export function writeResampledSegment(
   source: SyncFile,
@@ -444,37 +594,112 @@ export function writeResampledSegment(
   input: DecodedAudio,
   targetRate: number,
   targetChannels: number,
+  useKernel = true,
 ): void {
   const r = input.sampleRate;
   const sourceChannels = input.channels;
   const frameBytes = sourceChannels * 2;
   const count = resampledFrames(input, targetRate);
-  const out = new Int16Array(RESAMPLE_BLOCK_FRAMES * targetChannels);
-  const outBytes = new Uint8Array(out.buffer);
-  const maxSourceFrames = Math.floor(((RESAMPLE_BLOCK_FRAMES - 1) * r) / targetRate) + 2;
-  const sourceBytes = new Uint8Array(maxSourceFrames * frameBytes);
-  const sourceSamples = new Int16Array(sourceBytes.buffer);
+  // A block spans ⌊4,095 × r ÷ targetRate⌋ source steps, or one more where the fractions of its two ends
+  // add up, plus the frame after its last one: at most this many source frames.
+  const maxSourceFrames = Math.floor(((RESAMPLE_BLOCK_FRAMES - 1) * r) / targetRate) + 3;
+  const sourceLength = Math.min(maxSourceFrames, Math.max(input.frames, 1)) * frameBytes;
+  // One output buffer; the blocks are written together, a chunk at a time.
+  const blocksPerWrite = Math.max(
+    1,
+    Math.floor(COPY_CHUNK_BYTES / (RESAMPLE_BLOCK_FRAMES * targetChannels * 2)),
+  );
+  const outLength = RESAMPLE_BLOCK_FRAMES * blocksPerWrite * targetChannels * 2;
+  const outAt = Math.ceil(sourceLength / 16) * 16;
+  // The kernel steps in 32-bit integers.
+  const kernel = useKernel && r < 2 ** 30 && targetRate < 2 ** 30 ? pcmKernel(outAt + outLength) : null;
+  const memory = kernel ? kernel.memory.buffer : new ArrayBuffer(outAt + outLength);
+  const sourceBytes = new Uint8Array(memory, 0, sourceLength);
+  const sourceSamples = new Int16Array(memory, 0, sourceLength / 2);
+  const outBytes = new Uint8Array(memory, outAt, outLength);
+  const out = new Int16Array(memory, outAt, outLength / 2);
+  let pending = 0;
   for (let off = 0; off < count; off += RESAMPLE_BLOCK_FRAMES) {
     const n = Math.min(RESAMPLE_BLOCK_FRAMES, count - off);
     const first = Math.floor((off * r) / targetRate);
     const last = Math.min(Math.floor(((off + n - 1) * r) / targetRate) + 1, input.frames - 1);
+    const need = (last - first + 1) * frameBytes;
+    // Never a read cut to the buffer: every frame the block uses is read, or the read fails.
+    if (need > sourceBytes.length) throw new RangeError(`Resampler block needs ${need} bytes`);
     seek(source, first * frameBytes + WAV_HEADER_BYTES);
-    readExactly(source, sourceBytes.subarray(0, (last - first + 1) * frameBytes));
-    for (let i = 0; i < n; i++) {
-      const o = (off + i) * r;
-      const idx = Math.floor(o / targetRate);
-      const frac = o % targetRate;
-      const nxt = Math.min(idx + 1, last);
-      const base0 = (idx - first) * sourceChannels;
-      const base1 = (nxt - first) * sourceChannels;
-      for (let j = 0; j < targetChannels; j++) {
-        const c = sourceChannels === 1 ? 0 : j;
-        const s0 = sourceSamples[base0 + c] as number;
-        const s1 = sourceSamples[base1 + c] as number;
-        out[i * targetChannels + j] = frac === 0 ? s0 : interpolateSample(s0, s1, frac, targetRate);
-      }
+    readExactly(source, sourceBytes.subarray(0, need));
+    // Output frame off lies at off × r = first × targetRate + frac.
+    const frac = off * r - first * targetRate;
+    const at = pending * targetChannels;
+    if (kernel) {
+      kernel.resample(
+        0,
+        outAt + at * 2,
+        n,
+        0,
+        frac,
+        last - first,
+        r,
+        targetRate,
+        sourceChannels,
+        targetChannels,
+      );
+    } else {
+      interpolateFrames(
+        sourceSamples,
+        sourceChannels,
+        out.subarray(at),
+        targetChannels,
+        n,
+        frac,
+        last - first,
+        r,
+        targetRate,
+      );
     }
-    target.write(outBytes.subarray(0, n * targetChannels * 2));
+    pending += n;
+    if (pending + RESAMPLE_BLOCK_FRAMES > RESAMPLE_BLOCK_FRAMES * blocksPerWrite || off + n >= count) {
+      target.write(outBytes.subarray(0, pending * targetChannels * 2));
+      pending = 0;
+    }
+  }
+}
+
+/**
+ * `n` output frames from the source frames in `source` (frame 0 the first one read): output frame i lies at
+ * source frame (frac + i × r) ÷ t, interpolated towards the next frame, the frame `last` held.
+ */
+function interpolateFrames(
+  source: Int16Array,
+  sourceChannels: number,
+  out: Int16Array,
+  targetChannels: number,
+  n: number,
+  startFrac: number,
+  last: number,
+  r: number,
+  t: number,
+): void {
+  let idx = 0;
+  let frac = startFrac;
+  for (let i = 0; i < n; i++) {
+    const nxt = Math.min(idx + 1, last);
+    const base0 = idx * sourceChannels;
+    const base1 = nxt * sourceChannels;
+    for (let j = 0; j < targetChannels; j++) {
+      const c = sourceChannels === 1 ? 0 : j;
+      out[i * targetChannels + j] = interpolateSample(
+        source[base0 + c] as number,
+        source[base1 + c] as number,
+        frac,
+        t,
+      );
+    }
+    frac += r;
+    while (frac >= t) {
+      frac -= t;
+      idx++;
+    }
   }
 }
 

@@ -1,4 +1,4 @@
-import type { BleCharacteristic, BleDevice } from "../platform/ble";
+import type { BleAdapterState, BleCharacteristic, BleDevice } from "../platform/ble";
 import { platform } from "../platform/index";
 import { clock } from "../utils/clock";
 import { byteHex, spacedHex } from "../utils/hex";
@@ -76,16 +76,21 @@ export class BluetoothConnection {
     return this._autoReconnect;
   }
 
+  /** Whether the phone's adapter is on: the state now first, then every change. */
   get adapterEnabledStream(): { listen(listener: Listener<boolean>): Unsubscribe } {
     return {
       listen: (listener) => {
+        const adapter = platform.ble.adapterState;
         let last: boolean | undefined;
-        return platform.ble.adapterState.listen((state) => {
+        const take = (state: BleAdapterState) => {
           const on = state === "on";
           if (on === last) return;
           last = on;
           listener(on);
-        });
+        };
+        const off = adapter.listen(take);
+        take(adapter.value);
+        return off;
       },
     };
   }
@@ -118,6 +123,14 @@ export class BluetoothConnection {
 
   manualDisconnect(): void {
     this._disconnectedByUser = true;
+  }
+
+  /**
+   * Forgets that the user ended the link: for a disconnect that was not the user's wish to stay apart (the
+   * end of a sign-in, an unbind that did not happen).
+   */
+  clearDisconnectedByUser(): void {
+    this._disconnectedByUser = false;
   }
 
   async connect(device: BleDevice, timeoutMs = 15_000): Promise<void> {

@@ -18,22 +18,29 @@ export class DeviceBindingRecordings {
   static pending: DeviceBindingRecordings | null = null;
 
   /** Takes the hand-over out of the slot; it is returned only while everything it was read for still holds. */
-  static take(current: {
-    userId: string | null;
-    connectionSession: number;
-    isReady: boolean;
-    remoteId: string | null;
-    currentDeviceId: string | null;
-  }): DeviceBindingRecordings | null {
+  static take(current: HandOverContext): DeviceBindingRecordings | null {
     const item = DeviceBindingRecordings.pending;
     DeviceBindingRecordings.pending = null;
-    if (!item) return null;
-    const valid =
-      current.userId === item.userId &&
-      current.connectionSession === item.connectionSession &&
-      current.isReady &&
-      current.remoteId === item.remoteId &&
-      current.currentDeviceId === item.deviceId;
-    return valid ? item : null;
+    return item?.holdsFor(current) ? item : null;
   }
+
+  /** The user, the link session, the recorder and the current device are still those it was read for. */
+  holdsFor(current: HandOverContext): boolean {
+    return (
+      current.userId === this.userId &&
+      current.connectionSession === this.connectionSession &&
+      current.isReady &&
+      current.remoteId === this.remoteId &&
+      current.currentDeviceId === this.deviceId
+    );
+  }
+}
+
+/** What a hand-over is checked against. */
+export interface HandOverContext {
+  userId: string | null;
+  connectionSession: number;
+  isReady: boolean;
+  remoteId: string | null;
+  currentDeviceId: string | null;
 }

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { CHAR } from "../../standins/recorder/recorder";
 import { BleError } from "../platform/ble";
 import { DeviceLinkBench } from "../testing/device_link_fixture";
 import { spacedHex } from "../utils/hex";
@@ -123,6 +124,39 @@ describe("command transport", () => {
     await bench.connectAndBind();
     bench.recorder.setFaults(faults);
     await expect(bench.run(bench.protocol.getDeviceInfoObject())).rejects.toThrow(message);
+  });
+
+  it.each<[string, number[], string | null]>([
+    [
+      "4 bytes is no frame: dropped, so the reply never comes",
+      [0x08, 0x80, 0, 0x05],
+      "Device response timeout",
+    ],
+    ["5 bytes is a frame without payload", [0x08, 0x80, 0, 0x05, 0], null],
+    ["announcing 8 payload bytes and carrying 8", [0x08, 0x80, 0, 0x05, 8, 0, 16, 0, 0, 0, 8, 0, 0], null],
+    [
+      "announcing 8 payload bytes and carrying 7",
+      [0x08, 0x80, 0, 0x05, 8, 0, 16, 0, 0, 0, 8, 0],
+      "Data format error: length mismatch",
+    ],
+  ])("a status reply of %s", async (_name, reply, error) => {
+    bench = await DeviceLinkBench.create();
+    let answer: (bytes: Uint8Array) => void = () => {};
+    const peripheral = bench.device.peripheral;
+    const onConnect = peripheral.onConnect;
+    peripheral.onConnect = (link) => {
+      answer = (bytes) => link.notify(CHAR.reply, bytes);
+      onConnect?.(link);
+    };
+    await bench.connectAndBind();
+    const onWrite = peripheral.onWrite;
+    peripheral.onWrite = (characteristic, bytes) => {
+      if (bytes[3] === 0x05) answer(Uint8Array.from(reply));
+      else onWrite?.(characteristic, bytes);
+    };
+    const asked = bench.run(bench.protocol.getDeviceInfoObject());
+    if (error) await expect(asked).rejects.toThrow(error);
+    else await expect(asked).resolves.toMatchObject({ totalCapacity: reply.length > 5 ? 4096 : 0 });
   });
 
   it("reads replies whose head is 80 08 like 08 80", async () => {

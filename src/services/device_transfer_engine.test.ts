@@ -17,6 +17,7 @@ import { FakeWifiConnectorChannel } from "../platform/fake/wifi_connector";
 import { DeviceLinkBench } from "../testing/device_link_fixture";
 import { openTestDb } from "../testing/local_db_testing";
 import { noiseBytes } from "../testing/wifi_test_support";
+import { clock } from "../utils/clock";
 import { DeviceInventoryService } from "./device_inventory_service";
 import { TransferCardController, type TransferUiState } from "./device_transfer_card";
 import {
@@ -37,8 +38,11 @@ const USER = "user-1";
 const PASSWORD = "pw-9x7Q2";
 const NAMES = ["20261201090001", "20261201090002", "20261201090003"];
 
-/** What the sheet does: go through both steps and start, choose Bluetooth, or cancel. */
-type SheetChoice = "start" | "bluetooth" | "cancel";
+/**
+ * What the sheet does: go through both steps and start, choose Bluetooth, cancel, or open the hotspot and be
+ * cancelled or left while the hotspot comes up.
+ */
+type SheetChoice = "start" | "bluetooth" | "cancel" | "leaveWhileHotspotStarts";
 
 class FakeHost implements DeviceTransferHost {
   mounted = true;
@@ -76,6 +80,14 @@ class FakeHost implements DeviceTransferHost {
       inputs.onCancelTransfer?.();
       return null;
     }
+    if (this.sheet === "leaveWhileHotspotStarts") {
+      const opening = inputs.openHotspot().catch(() => false);
+      while (this.card.state?.status !== this.texts.wifi_waitingHotspot) await clock.delay(20);
+      if (!inputs.onCancelTransfer) return false;
+      inputs.onCancelTransfer();
+      await opening;
+      return null;
+    }
     if (!(await inputs.openHotspot())) return false;
     return inputs.joinHotspot();
   }
@@ -85,6 +97,7 @@ class FakeHost implements DeviceTransferHost {
   cancelDownload() {
     this.cancellation?.cancel();
   }
+  hasPendingSave = () => false;
 }
 
 let bench: DeviceLinkBench;
@@ -263,6 +276,25 @@ describe("batch download", () => {
   });
 });
 
+describe("the hotspot opened for a transfer", () => {
+  it.each<[string, () => Promise<unknown>]>([
+    ["a batch cancelled", () => runBatch(drafts())],
+    [
+      "a stopped recording's sheet left",
+      () => {
+        const draft = drafts()[0] as DeviceRecordingDraft;
+        const info = new FileInfo(draft.fileName, draft.fileSize, "Note");
+        return bench.run(engine.transferRecordingWithWifi(info, draft, USER, () => {}));
+      },
+    ],
+  ])("is closed once for %s while it comes up", async (_n, run) => {
+    host.sheet = "leaveWhileHotspotStarts";
+    await run();
+    expect(closes).toBe(1);
+    expect(bench.device.writes.filter((w) => w.bytes[3] === 0x0b)).toEqual([]);
+  });
+});
+
 describe("a stopped recording", () => {
   it("moves from BLE to Wi-Fi on request and arrives byte for byte", async () => {
     const draft = drafts()[2] as DeviceRecordingDraft;
@@ -284,10 +316,9 @@ describe("a stopped recording", () => {
         transferByWifi: async () => {
           wifiRuns++;
           const info = new FileInfo(draft.fileName, draft.fileSize, "Note");
-          while (await engine.transferRecordingWithWifi(info, draft, USER, () => {}, true)) {}
+          while (await engine.transferRecordingWithWifi(info, draft, USER, () => {})) {}
         },
         isInLibrary: () => engine.inventory.linkExistingRecording(draft, USER),
-        moveMarks: true,
       }),
     );
     expect(wifiRuns).toBe(1);

@@ -53,6 +53,8 @@ export interface DeviceTransferHost {
   toast(text: string): void;
   /** The cancel of the running download (the sheet's cancel action). */
   cancelDownload(): void;
+  /** A recording stopped on the recorder waits for import under this file name for this owner. */
+  hasPendingSave(fileName: string, ownerId: string): boolean;
 }
 
 export interface DeviceRecordingDownload {
@@ -313,7 +315,7 @@ export class DeviceTransferEngine {
 
   /**
    * The sheet's hotspot and its two steps, over the credentials read before it opens and any the recorder
-   * reports later; `onOpened` hears that the hotspot was opened.
+   * reports later; `onOpened` hears that the hotspot was opened, as soon as it was.
    */
   private _hotspotSteps(
     credentials: WifiCredentials | null,
@@ -325,23 +327,27 @@ export class DeviceTransferEngine {
       currentPassword: () => latest()?.password ?? null,
       currentSsid: () => latest()?.ssid ?? null,
       deviceName: this._host.deviceName(),
-      openHotspot: async () => {
-        const opened = await this._openHotspot(cancellation);
-        if (opened) onOpened();
-        return opened;
-      },
+      openHotspot: () => this._openHotspot(cancellation, onOpened),
       joinHotspot: () => this._joinHotspot(cancellation, latest),
       initialPassword: credentials?.password ?? null,
       initialSsid: credentials?.ssid ?? null,
     };
   }
 
-  private async _openHotspot(cancellation: FileTransferCancellation | null): Promise<boolean> {
+  /**
+   * Opens the recorder's hotspot and waits for it to come up. `onOpened` hears of the open at once, before the
+   * waits, so that a cancel or a closed sheet during them still closes the hotspot.
+   */
+  private async _openHotspot(
+    cancellation: FileTransferCancellation | null,
+    onOpened: () => void,
+  ): Promise<boolean> {
     const host = this._host;
     const t = this._t;
     if (cancellation?.isCancelled) throw FileTransferCancelled;
     host.card.update(t.wifi_opening, { failed: false });
     const opened = await this.wifi.openWifiFastTransfer();
+    if (opened) onOpened();
     if (cancellation?.isCancelled) throw FileTransferCancelled;
     if (!opened) {
       host.card.update(t.wifi_openFailed, { failed: true });
@@ -480,13 +486,12 @@ export class DeviceTransferEngine {
 
   // ---- import ----
 
-  /** Makes the downloaded file a local-only row (or links the row that already holds it). */
-  async importFromPath(
-    draft: DeviceRecordingDraft,
-    path: string,
-    ownerId: string,
-    options: { moveMarks?: boolean } = {},
-  ): Promise<void> {
+  /**
+   * Makes the downloaded file a local-only row (or links the row that already holds it). The marks taken while
+   * it was recorded go with it when the stopped recording still waits for import for this owner, whichever
+   * download brought the file.
+   */
+  async importFromPath(draft: DeviceRecordingDraft, path: string, ownerId: string): Promise<void> {
     const stat = await platform.files.stat(path);
     if (!stat?.isFile) throw new Error("Downloaded file missing");
     const recordId = deviceImportRecordId(draft.fileName);
@@ -498,7 +503,7 @@ export class DeviceTransferEngine {
       durationSeconds: seconds,
       fileSize: length,
       localPath: path,
-      moveMarks: options.moveMarks ?? false,
+      moveMarks: this._host.hasPendingSave(draft.fileName, ownerId),
       recordId,
       userId: ownerId,
     });
@@ -518,7 +523,6 @@ export class DeviceTransferEngine {
       clearHandoff: () => void;
       transferByWifi: () => Promise<void>;
       isInLibrary: () => Promise<boolean>;
-      moveMarks: boolean;
     },
   ): Promise<void> {
     const host = this._host;
@@ -535,7 +539,7 @@ export class DeviceTransferEngine {
             total: expected !== null && expected >= 1 ? expected : size,
           }),
       });
-      await this.importFromPath(draft, path, userId, { moveMarks: hooks.moveMarks });
+      await this.importFromPath(draft, path, userId);
       const length = await fileLength(path);
       host.card.update(t.bluetoothTransfer_completed, {
         received: length >= 1 ? length : draft.fileSize,
@@ -566,7 +570,6 @@ export class DeviceTransferEngine {
     draft: DeviceRecordingDraft,
     ownerId: string,
     prompting: (on: boolean) => void,
-    moveMarks: boolean,
   ): Promise<boolean> {
     const host = this._host;
     const t = this._t;
@@ -602,7 +605,7 @@ export class DeviceTransferEngine {
         () => host.card.update(t.wifi_closingAndReconnectBt),
         (received, total) => host.card.update(t.wifi_uploadingToApp, { received, total: total || info.size }),
       );
-      await this.importFromPath(draft, result.filePath, ownerId, { moveMarks });
+      await this.importFromPath(draft, result.filePath, ownerId);
       if (!host.mounted) return false;
       const back = result.bluetoothReconnected;
       host.card.update(back ? t.wifi_uploadCompleteBtOk : t.wifi_uploadCompleteBtFailed, {

@@ -83,6 +83,23 @@ describe("BLE file download", () => {
     },
   );
 
+  it.each([
+    ["a 1-byte file of known size", Uint8Array.of(0x41), 1, null],
+    ["a 1-byte file of unknown size, ended by the recorder", Uint8Array.of(0x41), 0, null],
+    [
+      "an empty file of unknown size, ended by the recorder",
+      new Uint8Array(0),
+      0,
+      `BLE file transfer incomplete: ${NAME} received=0 expected=`,
+    ],
+  ])("%s", async (_n, bytes, size, error) => {
+    await setUp(bytes);
+    if (error) {
+      await expect(download(size)).rejects.toThrow(error);
+      expect(existsSync(dest())).toBe(false);
+    } else expect(Array.from(readFileSync(await download(size)))).toEqual([0x41]);
+  });
+
   it("resumes from the part file after the link dropped mid-file", async () => {
     await setUp(file, { dropLinkAtByte: 24_400 });
     await expect(download(file.length)).rejects.toThrow("Device connection lost");

@@ -191,9 +191,12 @@ describe("device status record (0x05)", () => {
   it.each([
     [13, { versionInfo: "V1.0.0", deviceModel: "" }],
     [47, { wifiVersion: 0 }],
-    [3, { totalCapacity: 0 }],
+    [3, { totalCapacity: 0, remainingCapacity: 0 }],
+    [4, { totalCapacity: 1, remainingCapacity: 0 }],
+    [7, { totalCapacity: 1, remainingCapacity: 0 }],
+    [8, { totalCapacity: 1, remainingCapacity: 2 }],
   ])("a %s-byte payload reads missing fields as defaults", (n, expected) => {
-    expect(DeviceInfo.fromPayload(full({ 0: 1, 11: 9, 45: 1 }).slice(0, n))).toMatchObject(expected);
+    expect(DeviceInfo.fromPayload(full({ 0: 1, 4: 2, 11: 9, 45: 1 }).slice(0, n))).toMatchObject(expected);
   });
 
   it.each([
@@ -206,6 +209,9 @@ describe("device status record (0x05)", () => {
     [{ 42: 255 }, "screenBacklightStatusText", "Not available"],
     [{ 8: 2 }, "chargingStatusText", "Fully charged"],
     [{ 15: 2 }, "currentModeText", "Call Mode"],
+    [{ 15: 1 }, "currentModeText", "Meeting Mode"],
+    [{ 15: 0 }, "currentModeText", "Unknown"],
+    [{ 15: 3 }, "currentModeText", "Unknown"],
     [{ 40: 255 }, "voiceActivatedRecordingText", "Not available"],
   ] as const)("%j gives %s %s", (patch, getter, text) => {
     expect(DeviceInfo.fromPayload(full(patch))[getter]).toBe(text);

@@ -129,6 +129,19 @@ describe("Wi-Fi frame codec", () => {
     expect(packets.map((p) => p.command)).toEqual([0x0c]);
   });
 
+  it.each([
+    ["exactly 4 MiB is decoded", WifiFrameCodec.maxPayload, []],
+    ["one byte more is refused", WifiFrameCodec.maxPayload + 1, ["WiFi frame too large: 4194305 bytes"]],
+  ])("a frame whose payload of %s", (_n, size, errors) => {
+    const payload = noiseBytes(size, 3);
+    const { packets, errors: seen } = decodeInPieces(concat(enc(0x0b, payload), enc(0x0c, [0])), []);
+    expect(seen).toEqual(errors);
+    expect(packets.map((p) => [p.command, p.payload.length])).toEqual([
+      ...(errors.length === 0 ? [[0x0b, size]] : []),
+      [0x0c, 1],
+    ]);
+  });
+
   it("never makes a 1-byte data packet of the simulator's files", () => {
     for (const length of [1_000_001, 1_000_000, 2, 3]) {
       const chunks = chunkFile(noiseBytes(length), 1000);
@@ -188,6 +201,17 @@ describe("Wi-Fi transfer client", () => {
     rx.append(peers[0]?.receivedBytes ?? new Uint8Array());
     const sent = WifiFrameCodec.drainPackets(rx);
     expect(Array.from(sent[0]?.payload ?? [])).toEqual([...ascii(" 2026 "), ...new Array(12).fill(0)]);
+  });
+
+  it.each([
+    ["its size given", 1],
+    ["no size given", 0],
+  ])("downloads a 1-byte file, %s", async (_n, expected) => {
+    scriptedPeer(sockets, answerFile([[0], [0x41], [2]]));
+    await bench.run(service.connect());
+    const path = bench.path("one.mp3");
+    await bench.run(service.downloadFile("a", path, expected));
+    expect(Array.from(readFileSync(path))).toEqual([0x41]);
   });
 
   it.each([

@@ -5,6 +5,7 @@ import { UserDevice } from "../models/user_device";
 import type { FilesDeviceHost } from "../pages/files_device_host";
 import { FilesDeviceState } from "../pages/files_device_state";
 import type { FileListItem } from "../pages/files_list_items";
+import { FilesViewMode } from "../pages/files_view_mode";
 import { overrideFacilities } from "../platform/fake/index";
 import { NodeFiles } from "../platform/fake/node_files";
 import { DeviceInventoryService } from "../services/device_inventory_service";
@@ -39,6 +40,7 @@ export class DeviceStateHost implements FilesDeviceHost {
   toasts: string[] = [];
   recordingSheets = 0;
   otherSelectionBlocks = () => false;
+  librarySelectionOn = () => false;
   startupUpdatePending = () => false;
   restoreForeground = async () => {};
   refreshOnReturn = () => {};
@@ -49,11 +51,16 @@ export class DeviceStateHost implements FilesDeviceHost {
   isDeviceView = () => true;
   deviceViewKind = () => "note" as const;
   isAllView = () => false;
+  viewMode = () => FilesViewMode.deviceDialog;
   isFilesTabShown = () => true;
   showDeviceRows(rows: FileListItem[]) {
     this.rows = rows;
   }
   async reloadList() {}
+  recordListFetches = 0;
+  async fetchRecordList() {
+    this.recordListFetches++;
+  }
   refreshCounts() {}
   leaveDeviceView() {}
   toast(text: string) {

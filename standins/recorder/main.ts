@@ -130,6 +130,9 @@ export async function startRecorder(opts: StartRecorderOptions): Promise<Running
     if (firstStart && extra.foreignToken) unit.setBindToken(extra.foreignToken);
     units.push({ recorder: unit, rssi: extra.rssi, owner: null, notifying: new Set() });
   }
+  /** Connect requests the bridge answered, and (a test fault) when the first unit accepts them again. */
+  let connectRequests = 0;
+  let refuseConnectsUntil = 0;
   const unitOf = (remoteId: string) =>
     units.find((u) => u.recorder.remoteId.toUpperCase() === remoteId.toUpperCase());
   // The recorder's Wi-Fi hotspot (8475 on a real recorder) and the bridge's tunnel to it.
@@ -217,7 +220,11 @@ export async function startRecorder(opts: StartRecorderOptions): Promise<Running
       case "systemDevices":
         return reply(true, { result: units.filter((u) => u.owner === socket).map(advertised) });
       case "connect": {
+        connectRequests++;
         if (!unit) return reply(false, { error: "device not found", code: 133 });
+        if (unit.recorder === recorder && Date.now() < refuseConnectsUntil) {
+          return reply(false, { error: "connection refused", code: 133 });
+        }
         if (unit.owner && unit.owner !== socket) return reply(false, { error: "device busy", code: 133 });
         const target = unit;
         target.owner = socket;
@@ -275,6 +282,10 @@ export async function startRecorder(opts: StartRecorderOptions): Promise<Running
       case "dropLink":
         recorder.dropLink();
         return null;
+      case "refuseConnects":
+        // The first unit turns every phone's connect down for this many milliseconds.
+        refuseConnectsUntil = Date.now() + Math.max(0, Number(args ?? 0));
+        return null;
       case "setMode":
         recorder.setMode(Number(args));
         return null;
@@ -301,6 +312,7 @@ export async function startRecorder(opts: StartRecorderOptions): Promise<Running
           paused: recorder.isPaused,
           files: recorder.files,
           settings: recorder.settings,
+          connectRequests,
         };
       default: {
         const wifi = tunnel.control(action, args);

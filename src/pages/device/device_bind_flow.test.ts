@@ -149,10 +149,10 @@ describe("binding a recorder", () => {
   });
 
   it.each([
-    [false, "boundElsewhere", null],
+    [false, "failed", null],
     [true, "success", "ours"],
   ])(
-    "takes over a recorder holding another binding only when confirmed (%s)",
+    "takes over a recorder holding another phone's binding only when confirmed (%s)",
     async (answer, outcome, token) => {
       const foreign = "ab".repeat(16);
       bench.recorder.setBindToken(foreign);

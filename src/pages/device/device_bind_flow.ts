@@ -34,7 +34,10 @@ export interface BindHost {
   reset(): void;
   finishConnectionSheet(outcome: ConnectionOutcome): void;
   toast(text: string): void;
-  /** Asks whether a recorder holding another binding may be taken over; anything but yes is no. */
+  /**
+   * Asks whether a recorder that still holds another phone's binding may be bound to this phone; anything but
+   * yes is no.
+   */
   confirmTakeover(): Promise<boolean>;
   /** The friendly text of an error, as the page shows it. */
   friendlyError(error: unknown): string;
@@ -195,9 +198,11 @@ export class DeviceBindFlow {
       const held = await protocol.getBindInfoBytes();
       const ours = await protocol.generateUniqueId();
       const foreign = held.length !== ours.length || held.some((b, i) => b !== ours[i]);
+      // The back end has just accepted this account, so the binding held is this account's on another phone
+      // or one the back end no longer knows: the user decides, and a no goes back to the search quietly.
       if (foreign && !(await h.confirmTakeover())) {
         this._log("takeover declined");
-        throw new BindStepFailure({ sheet: "boundElsewhere" }, "takeover declined");
+        throw new BindStepFailure({ sheet: "failed" }, "takeover declined");
       }
       try {
         this._log(`unbind before bind: ${await protocol.unbindDevice()}`);

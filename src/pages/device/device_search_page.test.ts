@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { BleDevice, BleScanResult } from "../../platform/ble";
 import { DeviceLinkBench } from "../../testing/device_link_fixture";
 import { MemoryDevices, mountDevicePage } from "../../testing/device_pages_fixture";
+import { type BindHost, DeviceBindFlow } from "./device_bind_flow";
 import {
   _DeviceSearchPageState,
   candidateName,
@@ -115,6 +116,32 @@ describe("device search page", () => {
     // While the sheet is open a restart is ignored.
     state._restartSearch();
     expect(state._isSearching).toBe(false);
+  });
+
+  it.each([
+    ["during a bind: after the bind ends", true, [0, 1]],
+    ["while no bind runs: at once", false, [1, 1]],
+  ])("leaving the page closes its HTTP client once, %s", async (_n, binding, closes) => {
+    const devices = new MemoryDevices();
+    const close = vi.spyOn(devices, "dispose");
+    let finish = () => {};
+    const flow = (host: BindHost) =>
+      Object.assign(new DeviceBindFlow(host, { protocol: bench.protocol, connection: bench.link, devices }), {
+        _checkDeviceBindStatus: () =>
+          new Promise<void>((resolve) => {
+            finish = resolve;
+          }),
+      });
+    const { state } = mountDevicePage(
+      new _DeviceSearchPageState("KV327", [154, 24], false, { devices, flow }),
+    );
+    state.targetDevice = bench.device;
+    const pressed = binding ? state._onConnectPressed() : Promise.resolve();
+    state.unmount();
+    expect(close).toHaveBeenCalledTimes(closes[0] as number);
+    finish();
+    await pressed;
+    expect(close).toHaveBeenCalledTimes(closes[1] as number);
   });
 
   it("finds nothing of the other model and shows the search-again prompt; a new search ends the old countdown", async () => {

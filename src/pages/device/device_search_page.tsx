@@ -150,7 +150,8 @@ export class _DeviceSearchPageState extends PageState implements BindHost {
     this._carouselIndex.dispose();
     this._isConnecting.dispose();
     this._isCarouselScrolling.dispose();
-    // The back-end steps of a bind already under way run to their end; the client closes after them.
+    // The back-end steps of a bind already under way run to their end; the client closes after them
+    // (`_onConnectPressed`).
     if (!binding) this._devices.dispose();
   }
 
@@ -303,6 +304,7 @@ export class _DeviceSearchPageState extends PageState implements BindHost {
       if (this.mounted) this.toast(this.friendlyError(error));
     } finally {
       if (this.mounted) this._isConnecting.value = false;
+      else this._devices.dispose();
     }
   }
 
@@ -333,13 +335,13 @@ export class _DeviceSearchPageState extends PageState implements BindHost {
     const texts = this.texts;
     const answer = await CustomBottomSheet.showBranded<boolean>(
       this.context,
-      texts.folder_deleteConfirmTitle,
+      texts.device_takeOverTitle,
       () => (
         <p
           data-testid="takeover"
           style={{ fontSize: 15, color: AppColors.textMain, lineHeight: 1.5, textAlign: "center" }}
         >
-          {texts.err_deviceAlreadyBound}
+          {texts.device_takeOverMessage(this.targetName)}
         </p>
       ),
       {
@@ -349,7 +351,7 @@ export class _DeviceSearchPageState extends PageState implements BindHost {
               <BrandButton text={texts.common_cancel} secondary onPressed={() => ctx.navigator.pop(false)} />
             </div>
             <div style={{ flex: 1 }}>
-              <BrandButton text={texts.device_connect} onPressed={() => ctx.navigator.pop(true)} />
+              <BrandButton text={texts.device_takeOverConfirm} onPressed={() => ctx.navigator.pop(true)} />
             </div>
           </div>
         ),

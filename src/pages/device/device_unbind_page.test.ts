@@ -108,6 +108,52 @@ describe("unbind page", () => {
     },
   );
 
+  it.each([
+    [
+      "the user declines an unanswered keep-data unbind",
+      false,
+      (state: _DeviceUnbindPageState) => {
+        bench.recorder.setFaults({ noReplyTo: [0x03] });
+        vi.spyOn(state, "_askConfirmation").mockResolvedValue(false);
+      },
+    ],
+    [
+      "the back end refuses once the recorder let go",
+      false,
+      () => {
+        devices.unbindRefusal = new ApiException("refused", 409, 409);
+      },
+    ],
+    ["the unbind goes through", true, () => {}],
+  ])("when %s, the files page's automatic reconnect stays off: %s", async (_n, off, arrange) => {
+    const { state } = await openPage();
+    arrange(state);
+    await bench.run(state._handleUnbind(false));
+    expect(bench.link.disconnectedByUser).toBe(off);
+    expect(deviceManagement.skipNextAutoReconnect).toBe(off);
+  });
+
+  it("tells that the recorder kept its recordings and binding when it went before it was cleared", async () => {
+    const { state, toasts, names } = await openPage();
+    const files = bench.recorder.files.length;
+    const unbind = devices.unbindDeviceById.bind(devices);
+    vi.spyOn(devices, "unbindDeviceById").mockImplementation(async (id) => {
+      const answer = await unbind(id);
+      // Out of range while the back end answered.
+      bench.device.drop();
+      return answer;
+    });
+    await bench.run(state._handleUnbind(true));
+    expect(toasts).toEqual([
+      "Unbound from your account, but the device could not be cleared: its recordings and its binding to this phone are still on it.",
+    ]);
+    expect(bench.recorder.files).toHaveLength(files);
+    expect(bench.recorder.bindToken).not.toBeNull();
+    expect(devices.records).toEqual([]);
+    expect(await StorageUtil.getBoundDevices()).toEqual([]);
+    expect(names()).toEqual(["files"]);
+  });
+
   it("shows the message of a refusal, not the exception's text form", async () => {
     await bench.run(bench.protocol.disconnect());
     const { state, toasts } = await openPage();

@@ -165,7 +165,9 @@ export class _DeviceUnbindPageState extends PageState {
     if (!this.mounted || this.isLoading || this._blockIfRecording()) return;
     this.setState(() => (this.isLoading = true));
     let stage: Stage = "resolve_target";
+    // Set when this page marked the coming link loss as the user's; undone when the unbind does not happen.
     let skipSet = false;
+    let serverUnbound = false;
     const texts = this.texts;
     try {
       const targetId = await resolveTargetDeviceId(this.deviceId);
@@ -190,7 +192,7 @@ export class _DeviceUnbindPageState extends PageState {
           // The recorder did not answer: it may still hold the binding. The account keeps it unless the user says so.
           const message = `${texts.err_btResponseTimeout}\n${texts.device_unbindOnlyConfirm}`;
           if (!this.mounted || !(await this._askConfirmation(texts.device_unbindOnly, message))) {
-            deviceManagement.skipNextAutoReconnect = false;
+            this._keepAutoReconnect();
             return;
           }
           endLinkAfterServer = true;
@@ -204,6 +206,7 @@ export class _DeviceUnbindPageState extends PageState {
       // Erasing is final, so the recordings go only once the back end has let the device go.
       stage = "server_unbind";
       await this.devices.unbindDeviceById(targetId);
+      serverUnbound = true;
       log("Unbind", "server unbind succeeded");
 
       let eraseFailed = false;
@@ -236,16 +239,24 @@ export class _DeviceUnbindPageState extends PageState {
       await this._removeUnboundDeviceFromCache(targetId);
       await deviceManagement.recording.clearForUnboundDevice(targetId);
       if (!this.mounted) return;
-      this._toast(eraseFailed ? texts.err_btCommandFailed : texts.device_unbindSuccess);
+      // The account let the device go, but the recorder kept its recordings and this phone's binding.
+      this._toast(eraseFailed ? texts.device_unbindClearNotErased : texts.device_unbindSuccess);
       this._returnToFiles();
     } catch (error) {
-      if (skipSet) deviceManagement.skipNextAutoReconnect = false;
+      // Still bound on the account: the files page reconnects the recorder as before.
+      if (skipSet && !serverUnbound) this._keepAutoReconnect();
       log("Unbind", `failed stage=${stage} deleteFiles=${deleteFiles} error=${errorText(error)}`);
       this._toast(this._unbindErrorMessage(error));
     } finally {
       this.safeSetState(() => (this.isLoading = false));
       if (this.mounted) void this._checkConnectionState();
     }
+  }
+
+  /** Undoes the marks of a link end asked for by the user, for an unbind that did not take place. */
+  private _keepAutoReconnect(): void {
+    deviceManagement.skipNextAutoReconnect = false;
+    this.connection.clearDisconnectedByUser();
   }
 
   _unbindErrorMessage(error: unknown): string {

@@ -12,7 +12,12 @@ import { CustomBottomSheet } from "../../widgets/custom_bottom_sheet";
 import { CustomButton } from "../../widgets/custom_button";
 import { LucideNamedIcon } from "../../widgets/lucide_icon";
 import { AudioEditPageState, type AudioEditSheets, editorTime } from "./audio_edit_page_state";
-import { type EditWaveProps, paintEditWave } from "./audio_edit_wave_painter";
+import {
+  type EditWaveProps,
+  paintEditWave,
+  type RoundRect,
+  type WaveCanvas,
+} from "./audio_edit_wave_painter";
 
 function SheetButtons({
   context,
@@ -204,24 +209,68 @@ export const audioEditSheets: AudioEditSheets = {
   },
 };
 
-function WaveStrip(props: EditWaveProps & { width: number; height: number; radius?: number }) {
+/** The painter's calls moved `dx` to the left: a canvas that shows the strip from `dx` on. */
+function shifted(canvas: WaveCanvas, dx: number): WaveCanvas {
+  if (dx === 0) return canvas;
+  const rect = (r: RoundRect): RoundRect => ({ ...r, left: r.left - dx, right: r.right - dx });
+  return {
+    fillRect: (x, y, w, h, color) => canvas.fillRect(x - dx, y, w, h, color),
+    fillRoundRect: (x, y, w, h, radius, color) => canvas.fillRoundRect(x - dx, y, w, h, radius, color),
+    fillRing: (outer, inner, color) => canvas.fillRing(rect(outer), inner && rect(inner), color),
+    line: (x1, y1, x2, y2, width, color, roundCap) =>
+      canvas.line(x1 - dx, y1, x2 - dx, y2, width, color, roundCap),
+    circle: (x, y, radius, color) => canvas.circle(x - dx, y, radius, color),
+    clipped: (clip, draw) => canvas.clipped(rect(clip), draw),
+    measureText: (text, size) => canvas.measureText(text, size),
+    text: (text, x, top, size, color) => canvas.text(text, x - dx, top, size, color),
+  };
+}
+
+/**
+ * A waveform strip `width` wide. Its canvas covers only the part in view (`viewLeft` on, `viewWidth` wide, all
+ * of it when not given) and stays there as the strip scrolls, so a strip of any length costs a screen's worth
+ * of pixels: browsers draw nothing on a canvas wider than 65,535 pixels.
+ */
+function WaveStrip(
+  props: EditWaveProps & {
+    width: number;
+    height: number;
+    radius?: number;
+    viewLeft?: number;
+    viewWidth?: number;
+  },
+) {
   const ref = useRef<HTMLCanvasElement | null>(null);
   const { width, height } = props;
+  const viewWidth = Math.min(props.viewWidth ?? width, width);
+  const viewLeft = Math.min(Math.max(props.viewLeft ?? 0, 0), Math.max(0, width - viewWidth));
   useEffect(() => {
     const canvas = ref.current;
     const g = canvas?.getContext("2d");
     if (!canvas || !g) return;
     const ratio = devicePixelRatio();
-    canvas.width = Math.max(1, Math.round(width * ratio));
+    canvas.width = Math.max(1, Math.round(viewWidth * ratio));
     canvas.height = Math.max(1, Math.round(height * ratio));
     g.setTransform(ratio, 0, 0, ratio, 0, 0);
-    g.clearRect(0, 0, width, height);
-    paintEditWave(canvasWave(g, fontFamily), width, height, props);
+    g.clearRect(0, 0, viewWidth, height);
+    paintEditWave(shifted(canvasWave(g, fontFamily), viewLeft), width, height, {
+      ...props,
+      scrollOffset: viewLeft,
+      viewportWidth: viewWidth,
+    });
   });
   return (
     <canvas
       ref={ref}
-      style={{ width, height, display: "block", borderRadius: props.radius ?? 0, pointerEvents: "none" }}
+      style={{
+        width: viewWidth,
+        height,
+        display: "block",
+        position: "sticky",
+        left: 0,
+        borderRadius: props.radius ?? 0,
+        pointerEvents: "none",
+      }}
     />
   );
 }
@@ -348,13 +397,13 @@ function ScrollableTimeline({ state }: { state: AudioEditPageState }) {
           <WaveStrip
             width={contentWidth}
             height={210}
+            viewLeft={offset}
+            viewWidth={visible}
             peaks={audio.peaks}
             selection={state.selection}
             progress={state.duration > 0 ? state.position / state.duration : 0}
             framed={false}
             durationSeconds={seconds}
-            scrollOffset={offset}
-            viewportWidth={visible}
           />
         )}
       </div>

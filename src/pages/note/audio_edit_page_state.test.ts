@@ -146,6 +146,19 @@ describe("selection and playback", () => {
     expect(state.position).toBe(3_000_000);
     close();
   });
+  it("keeps the file loaded after playback completes, and plays it again from the selection start", async () => {
+    const { state, player, close } = await openEditor();
+    const prepared = state.versions[0]?.path as string;
+    expect(player.calls.slice(-2)).toEqual(["keepSource true", `load ${prepared}`]);
+    state.selection = { start: 0.25, end: 0.75 };
+    await state._togglePlayback();
+    player.emitComplete();
+    await settle();
+    expect([state.playing, state.position, player.loaded]).toEqual([false, 3_000_000, prepared]);
+    await state._togglePlayback();
+    expect([player.position, player.playing]).toEqual([1_000_000, true]);
+    close();
+  });
 });
 
 describe("remove silence", () => {

@@ -158,6 +158,8 @@ export class AudioEditPageState extends PageState {
         this.workDir = dir;
       }
       const audio = await this.service.prepare(this.audioPath, this.workDir);
+      // Playback stops at the selection's end or the file's: the file stays loaded for the next play.
+      await this.player.keepSourceOnComplete(true);
       await this.player.load(audio.path);
       if (!this.mounted) return;
       this.setState(() => {

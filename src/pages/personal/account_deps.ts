@@ -1,3 +1,4 @@
+import { BluetoothConnection } from "../../services/bluetooth_connection";
 import { KELTOProtocol } from "../../services/bluetooth_protocol";
 import { CloudStorageService } from "../../services/cloud_storage_service";
 import { deviceManagement } from "../../services/device_management_deps";
@@ -14,7 +15,7 @@ export interface AccountSessionHooks {
   isRecording(): boolean;
   /** Forgets the user's stored active recording sessions and device context and publishes idle. */
   clearForLogout(userId: string): Promise<void>;
-  /** Drops the recorder link. */
+  /** Drops the recorder link; the next sign-in reconnects it as usual. */
   disconnectDevice(): Promise<void>;
   /** The bound devices as the back end lists them. */
   createDeviceService(): Pick<DeviceService, "getDeviceList" | "dispose">;
@@ -27,7 +28,14 @@ export interface AccountSessionHooks {
 export const accountSessionHooks: AccountSessionHooks = {
   isRecording: () => deviceManagement.recording.isRecording,
   clearForLogout: (userId) => RecordingSessionController.instance.clearForLogout(userId),
-  disconnectDevice: () => KELTOProtocol.instance.disconnect(),
+  disconnectDevice: async () => {
+    try {
+      await KELTOProtocol.instance.disconnect();
+    } finally {
+      // The sign-in ends, not the user's wish to keep the recorder apart: whoever signs in next reconnects.
+      BluetoothConnection.instance.clearDisconnectedByUser();
+    }
+  },
   createDeviceService: () => new DeviceService(),
   stopHubs: () => SignalRService.stopForSignOut(),
   removeUserData: (userId) => CloudStorageService.instance.removeUserData(userId),

@@ -30,6 +30,12 @@ export class FakeAudioPlayer implements AudioPlayer {
     this._call(`load ${path}`);
     this.loaded = path;
   }
+  /** Whether completion keeps the loaded file; without it the file is freed then. */
+  keepSource = true;
+  async keepSourceOnComplete(keep: boolean) {
+    this._call(`keepSource ${keep}`);
+    this.keepSource = keep;
+  }
   async seek(micros: number) {
     this._call("seek");
     this.position = micros;
@@ -74,6 +80,7 @@ export class FakeAudioPlayer implements AudioPlayer {
   emitComplete(): void {
     this.playing = false;
     this._complete.emit();
+    if (!this.keepSource) this.loaded = null;
   }
 
   onPlayingChanged(listener: (playing: boolean) => void): Unsubscribe {

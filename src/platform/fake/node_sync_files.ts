@@ -49,6 +49,14 @@ export class NodeSyncFiles implements SyncFileSystem {
     return new NodeSyncFile(path, fs.openSync(path, "w"));
   }
 
+  async openUpdate(path: string): Promise<SyncFile> {
+    return new NodeSyncFile(path, fs.openSync(path, "r+"));
+  }
+
+  async rename(from: string, to: string): Promise<void> {
+    fs.renameSync(from, to);
+  }
+
   async delete(path: string): Promise<void> {
     fs.rmSync(path, { force: true });
   }

@@ -1,4 +1,5 @@
 import { clock } from "../../utils/clock";
+import type { Unsubscribe } from "../../utils/value_notifier";
 import {
   type BleAdapterState,
   type BleCentral,
@@ -85,9 +86,20 @@ class SimDevice implements BleDevice {
   }
 }
 
+/** The adapter's state, which the bridge reports: a first watcher opens it, as a phone knows its adapter at once. */
+class SimAdapterState extends WatchableValue<BleAdapterState> {
+  constructor(private readonly _look: () => void) {
+    super("unknown");
+  }
+  override listen(listener: (value: BleAdapterState) => void): Unsubscribe {
+    if (this.value === "unknown") this._look();
+    return super.listen(listener);
+  }
+}
+
 /** BLE through the local bridge to the recorder simulator. */
 export class SimBleCentral implements BleCentral {
-  readonly adapterState = new WatchableValue<BleAdapterState>("unknown");
+  readonly adapterState = new SimAdapterState(() => void this.open().catch(() => {}));
   readonly scanResults = new WatchableValue<readonly BleScanResult[]>([]);
   private readonly _bridge: SimBridgeClient;
   private readonly _devices = new Map<string, SimDevice>();

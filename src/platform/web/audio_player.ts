@@ -7,6 +7,7 @@ class WebAudioPlayer implements AudioPlayer {
   private readonly _audio = new Audio();
   private _url: string | null = null;
   private _frame = 0;
+  private _keepSource = true;
   private readonly _playing = new Emitter<boolean>();
   private readonly _position = new Emitter<number>();
   private readonly _complete = new Emitter<void>();
@@ -21,7 +22,10 @@ class WebAudioPlayer implements AudioPlayer {
     });
     a.addEventListener("pause", () => this._playing.emit(false));
     a.addEventListener("timeupdate", () => this._position.emit(Math.round(a.currentTime * 1e6)));
-    a.addEventListener("ended", () => this._complete.emit());
+    a.addEventListener("ended", () => {
+      this._complete.emit();
+      if (!this._keepSource) this._freeSource();
+    });
     a.addEventListener("durationchange", () => {
       if (Number.isFinite(a.duration)) this._duration.emit(Math.round(a.duration * 1e6));
     });
@@ -74,7 +78,15 @@ class WebAudioPlayer implements AudioPlayer {
     this._audio.pause();
   }
 
+  async keepSourceOnComplete(keep: boolean): Promise<void> {
+    this._keepSource = keep;
+  }
+
   async release(): Promise<void> {
+    this._freeSource();
+  }
+
+  private _freeSource(): void {
     cancelAnimationFrame(this._frame);
     this._audio.pause();
     this._audio.removeAttribute("src");

@@ -79,6 +79,18 @@ describe("pcm16WavLayout", () => {
     ],
     ["8 bits per sample", pcmWav(16_000, 1, [1, 2], { bitsPerSample: 8 }), null],
     ["a rate the decoder context cannot take", pcmWav(2_000, 1, [1, 2]), null],
+    ["a rate just below the decoder's lowest", pcmWav(2_999, 1, [1, 2]), null],
+    [
+      "the decoder's lowest rate",
+      pcmWav(3_000, 1, [1, 2]),
+      { sampleRate: 3_000, channels: 1, dataOffset: 44, dataBytes: 4 },
+    ],
+    [
+      "the decoder's highest rate, 768 kHz",
+      pcmWav(768_000, 1, [1, 2]),
+      { sampleRate: 768_000, channels: 1, dataOffset: 44, dataBytes: 4 },
+    ],
+    ["a rate just above the decoder's highest", pcmWav(768_001, 1, [1, 2]), null],
     ["no samples", pcmWav(16_000, 1, []), null],
     ["an MP3 frame", Uint8Array.from([...mpeg1Layer3At48k, 0, 0, 0, 0]), null],
   ])("%s", (_label, bytes, want) => {

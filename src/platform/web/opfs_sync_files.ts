@@ -7,7 +7,6 @@ interface SyncAccessHandle {
   write(buffer: Uint8Array, options?: { at?: number }): number;
   getSize(): number;
   truncate(size: number): void;
-  flush(): void;
   close(): void;
 }
 
@@ -43,17 +42,15 @@ class OpfsSyncFile implements SyncFile {
   }
 
   close(): void {
-    this._handle.flush();
     this._handle.close();
   }
 }
 
 /** Positioned synchronous access to the app's files through OPFS sync access handles (worker only). */
 export class OpfsSyncFiles implements SyncFileSystem {
-  async openRead(path: string): Promise<SyncFile> {
-    const [dir, name] = await locateFile(path);
-    const handle = (await dir.getFileHandle(name)) as SyncCapableHandle;
-    return new OpfsSyncFile(path, await handle.createSyncAccessHandle());
+  /** A sync access handle reads and writes alike. */
+  openRead(path: string): Promise<SyncFile> {
+    return this.openUpdate(path);
   }
 
   async openWrite(path: string): Promise<SyncFile> {
@@ -62,6 +59,22 @@ export class OpfsSyncFiles implements SyncFileSystem {
     const access = await handle.createSyncAccessHandle();
     access.truncate(0);
     return new OpfsSyncFile(path, access);
+  }
+
+  async openUpdate(path: string): Promise<SyncFile> {
+    const [dir, name] = await locateFile(path);
+    const handle = (await dir.getFileHandle(name)) as SyncCapableHandle;
+    return new OpfsSyncFile(path, await handle.createSyncAccessHandle());
+  }
+
+  async rename(from: string, to: string): Promise<void> {
+    const [dir, name] = await locateFile(from);
+    const [toDir, toName] = await locateFile(to);
+    const handle = (await dir.getFileHandle(name)) as FileSystemFileHandle & {
+      move(directory: FileSystemDirectoryHandle, name: string): Promise<void>;
+    };
+    await toDir.removeEntry(toName).catch(() => {});
+    await handle.move(toDir, toName);
   }
 
   async delete(path: string): Promise<void> {

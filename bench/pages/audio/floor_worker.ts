@@ -1,0 +1,103 @@
+import { locateFile } from "../../../src/platform/web/files";
+
+/**
+ * The least work each editor job needs, done plainly in a worker of its own over OPFS sync access handles (as
+ * the app's jobs run), 1 MiB per call: a read of a WAV file with one pass of the analysis over its samples (a
+ * plain loop: peak and mean square of each 20 ms block); a write of a WAV file of a given length; a read of some
+ * files followed by a write of another. Like the app's working files, nothing is flushed to the disk.
+ */
+export type FloorRequest =
+  | { part: "readAnalyse"; path: string; rate: number }
+  | { part: "write"; path: string; dataBytes: number }
+  | { part: "readWrite"; sources: string[]; path: string; dataBytes: number };
+
+interface Handle {
+  read(buffer: Uint8Array, options: { at: number }): number;
+  write(buffer: Uint8Array, options: { at: number }): number;
+  getSize(): number;
+  truncate(size: number): void;
+  close(): void;
+}
+type SyncOpen = { createSyncAccessHandle(): Promise<Handle> };
+
+const CHUNK = 1 << 20;
+
+async function open(path: string, create = false): Promise<Handle> {
+  const [dir, name] = await locateFile(path, create);
+  const handle = (await dir.getFileHandle(name, { create })) as unknown as SyncOpen;
+  return handle.createSyncAccessHandle();
+}
+
+/** Reads the whole file, a chunk at a time. */
+function readAll(handle: Handle): void {
+  const buffer = new Uint8Array(CHUNK);
+  for (let at = 0; ; ) {
+    const n = handle.read(buffer, { at });
+    if (n <= 0) return;
+    at += n;
+  }
+}
+
+/**
+ * The loud blocks of mono 16-bit samples after the 44-byte header: peak and mean square of every 20 ms block,
+ * read 1 MiB at a time (whole blocks per read).
+ */
+function readAnalyse(handle: Handle, rate: number): number {
+  const block = Math.max(Math.floor(rate / 50), 1);
+  const perRead = block * Math.max(1, Math.floor(CHUNK / (block * 2)));
+  const buffer = new Uint8Array(perRead * 2);
+  const samples = new Int16Array(buffer.buffer);
+  let loud = 0;
+  for (let at = 44; ; ) {
+    const n = handle.read(buffer, { at }) >> 1;
+    if (n <= 0) return loud;
+    at += n * 2;
+    for (let b = 0; b < n; b += block) {
+      const to = Math.min(b + block, n);
+      let peak = 0;
+      let sum = 0;
+      for (let i = b; i < to; i++) {
+        const s = samples[i] as number;
+        const a = s < 0 ? -s : s;
+        if (a > peak) peak = a;
+        sum += s * s;
+      }
+      if (sum / (to - b) >= 67_600 || peak >= 1_024) loud++;
+    }
+  }
+}
+
+function writeWav(handle: Handle, dataBytes: number): void {
+  handle.truncate(0);
+  const chunk = new Uint8Array(CHUNK);
+  const samples = new Int16Array(chunk.buffer);
+  for (let i = 0; i < samples.length; i++) samples[i] = Math.round(8_000 * Math.sin(i / 7));
+  handle.write(new Uint8Array(44), { at: 0 });
+  for (let at = 0; at < dataBytes; ) {
+    const n = Math.min(CHUNK, dataBytes - at);
+    handle.write(chunk.subarray(0, n), { at: 44 + at });
+    at += n;
+  }
+}
+
+self.onmessage = async (event: MessageEvent<FloorRequest>) => {
+  const request = event.data;
+  if (request.part === "readAnalyse") {
+    const handle = await open(request.path);
+    readAnalyse(handle, request.rate);
+    handle.close();
+  } else {
+    if (request.part === "readWrite") {
+      for (const source of request.sources) {
+        const handle = await open(source);
+        readAll(handle);
+        handle.close();
+      }
+    }
+    const handle = await open(request.path, true);
+    writeWav(handle, request.dataBytes);
+    handle.close();
+  }
+  self.postMessage("done");
+};
+self.postMessage("ready");

@@ -1,0 +1,107 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { DeviceLinkBench } from "../testing/device_link_fixture";
+import {
+  closeDeviceState,
+  openDeviceState,
+  DEVICE_STATE_USER as USER,
+} from "../testing/files_device_fixture";
+import type { FilesDeviceState } from "./files_device_state";
+import { accountSessionHooks } from "./personal/account_deps";
+
+let bench: DeviceLinkBench;
+let state: FilesDeviceState;
+
+beforeEach(async () => {
+  ({ bench, state } = await openDeviceState([]));
+});
+
+afterEach(closeDeviceState);
+
+/** The numbers of the reconnect attempts logged so far. */
+function attempts(): number[] {
+  return vi
+    .mocked(console.log)
+    .mock.calls.map((c) => /\[AutoConnect\]\[FilesPage\] recovery attempt=(\d+)/.exec(String(c[0]))?.[1])
+    .filter((n) => n !== undefined)
+    .map(Number);
+}
+
+describe("reconnect series while the recorder refuses every connect", () => {
+  it.each([
+    [
+      "the files tab is chosen again",
+      (s: FilesDeviceState) => {
+        s.onTabShown(false);
+        s.onTabShown(true);
+      },
+    ],
+    [
+      "the page is in front again",
+      (s: FilesDeviceState) => {
+        s.isPageOnTop = true;
+        s.onPageInFront();
+      },
+    ],
+    [
+      "the adapter comes on",
+      () => {
+        bench.central.adapterState.set("off");
+        bench.central.adapterState.set("on");
+      },
+    ],
+  ])("runs one series of five attempts, then nothing until %s", async (_n, trigger) => {
+    state.start();
+    await bench.advance(100);
+    bench.device.failConnects = Number.MAX_SAFE_INTEGER;
+    bench.device.connectCount = 0;
+    bench.device.drop();
+    await bench.advance(300_000);
+    expect(attempts()).toEqual([1, 2, 3, 4, 5]);
+    // Each attempt: two connect tries of three GATT attempts each.
+    expect(bench.device.connectCount).toBe(5 * 6);
+    await bench.advance(300_000);
+    expect(attempts()).toHaveLength(5);
+
+    trigger(state);
+    await bench.advance(1900);
+    expect(attempts()).toHaveLength(5);
+    await bench.advance(200);
+    expect(attempts()).toEqual([1, 2, 3, 4, 5, 1]);
+  });
+
+  it("connects nothing while the adapter's state is not known, and a series reconnects once it is on", async () => {
+    await bench.run(bench.protocol.disconnect());
+    bench.link.clearDisconnectedByUser();
+    bench.central.adapterState.set("unknown");
+    bench.device.connectCount = 0;
+    state.start();
+    await bench.run(state.maybeAutoConnectBoundDevice());
+    await bench.advance(60_000);
+    expect(bench.device.connectCount).toBe(0);
+
+    bench.central.adapterState.set("on");
+    await bench.advance(1900);
+    expect(attempts()).toEqual([]);
+    await bench.advance(30_000);
+    expect(attempts()).toEqual([1]);
+    expect(bench.protocol.isConnected).toBe(true);
+  });
+});
+
+describe("the recorder after the link was ended", () => {
+  it.each([
+    ["signing out, then in again", true, () => accountSessionHooks.disconnectDevice()],
+    ["the user's own disconnect", false, () => bench.protocol.disconnect()],
+  ])("after %s, the silent connect and the series reconnect: %s", async (_n, reconnects, end) => {
+    await bench.run(end());
+    expect(bench.protocol.isConnected).toBe(false);
+    await bench.signIn(USER);
+    state.start();
+    await bench.run(state.maybeAutoConnectBoundDevice());
+    expect(bench.protocol.isConnected).toBe(reconnects);
+    // Nor does a series behind it undo the user's disconnect.
+    state.onPageInFront();
+    await bench.advance(120_000);
+    expect(bench.protocol.isConnected).toBe(reconnects);
+  });
+});
