@@ -1,9 +1,8 @@
 import { readFile } from "node:fs/promises";
-import { deflateSync } from "node:zlib";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, expect, inject, test } from "vitest";
 import { AppLocalizationsFr } from "../src/l10n/app_localizations_fr";
-import { submitLogin } from "./app_steps";
+import { solidPng, submitLogin } from "./app_steps";
 import { launchBrowser, openPhonePage } from "./browser";
 
 let browser: Browser;
@@ -41,40 +40,6 @@ async function openAccount(page: Page) {
   await page.getByTestId("open-personal-center").click();
   await page.getByTestId("personal-center-page").getByRole("button", { name: "Account" }).click();
   await page.getByTestId("account-page").waitFor();
-}
-
-/** A small PNG made here: `size` × `size` pixels of one colour. */
-function png(size: number): Buffer {
-  const crcTable = Array.from({ length: 256 }, (_, n) => {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    return c >>> 0;
-  });
-  const crc = (b: Buffer) => {
-    let c = 0xffffffff;
-    for (const x of b) c = (crcTable[(c ^ x) & 0xff] as number) ^ (c >>> 8);
-    return (c ^ 0xffffffff) >>> 0;
-  };
-  const chunk = (type: string, data: Buffer) => {
-    const head = Buffer.alloc(4);
-    head.writeUInt32BE(data.length);
-    const body = Buffer.concat([Buffer.from(type, "ascii"), data]);
-    const tail = Buffer.alloc(4);
-    tail.writeUInt32BE(crc(body));
-    return Buffer.concat([head, body, tail]);
-  };
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(size, 0);
-  ihdr.writeUInt32BE(size, 4);
-  ihdr.set([8, 2, 0, 0, 0], 8);
-  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(size * 3, Buffer.from([0x40, 0xc8, 0x66]))]);
-  const pixels = Buffer.concat(Array.from({ length: size }, () => row));
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk("IHDR", ihdr),
-    chunk("IDAT", deflateSync(pixels)),
-    chunk("IEND", Buffer.alloc(0)),
-  ]);
 }
 
 test("sign out from the account page and sign in again", async () => {
@@ -135,7 +100,7 @@ test("the display name and a new avatar are saved and shown after a reload", asy
   await center.getByTestId("avatar-button").click();
   const chooser = page.waitForEvent("filechooser");
   await page.getByRole("button", { name: "Choose from Album" }).click();
-  await (await chooser).setFiles({ name: "me.png", mimeType: "image/png", buffer: png(1200) });
+  await (await chooser).setFiles({ name: "me.png", mimeType: "image/png", buffer: solidPng(1200) });
   await page.getByText("Avatar uploaded successfully").waitFor();
   const picture = center.getByTestId("avatar-picture");
   await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);

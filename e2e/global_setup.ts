@@ -184,6 +184,14 @@ export async function setup(project: TestProject) {
             },
           ],
         },
+        // The library's first screens: a slow first list, the folder selector, a stored AI task restored.
+        {
+          email: "firstlist@kelto.test",
+          password,
+          recordings: [{ originalFileName: "20250117090000.mp3", fileName: "Kick-off", duration: 40 }],
+        },
+        // No recordings at all: the library's empty state.
+        { email: "nolist@kelto.test", password },
       ],
     }),
   );

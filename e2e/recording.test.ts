@@ -1,5 +1,6 @@
-import type { Browser } from "playwright-core";
+import type { Browser, Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, expect, inject, test } from "vitest";
+import { shot, solidPng } from "./app_steps";
 import { launchBrowser, openPhonePage } from "./browser";
 import {
   bindFirstRecorder,
@@ -18,11 +19,30 @@ afterAll(async () => {
   await browser?.close();
 });
 
-// A 1x1 PNG.
-const png = Buffer.from(
-  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==",
-  "base64",
-);
+// The photo taken for a mark: one colour no other part of the sheet uses.
+const PHOTO_RGB = [0xd0, 0x20, 0x90] as const;
+
+/** The share of the pixels of what `element` shows on the screen that are near `rgb`. */
+async function shareOfColour(page: Page, element: Locator, rgb: readonly number[]): Promise<number> {
+  const shot = [...(await element.screenshot())];
+  return page.evaluate(
+    async ({ bytes, rgb }) => {
+      const bitmap = await createImageBitmap(new Blob([new Uint8Array(bytes)], { type: "image/png" }));
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const g = canvas.getContext("2d") as OffscreenCanvasRenderingContext2D;
+      g.drawImage(bitmap, 0, 0);
+      const data = g.getImageData(0, 0, bitmap.width, bitmap.height).data;
+      let near = 0;
+      for (let i = 0; i < data.length; i += 4)
+        if ([0, 1, 2].every((c) => Math.abs((data[i + c] as number) - (rgb[c] as number)) <= 12)) near++;
+      return near / (data.length / 4);
+    },
+    { bytes: shot, rgb },
+  );
+}
+
+const overlap = (a: { x: number; y: number; width: number; height: number }, b: typeof a) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
 test("a recording started from the panel takes a text and a photo mark, pauses, resumes and ends from the sheet", {
   timeout: 240_000,
@@ -39,33 +59,67 @@ test("a recording started from the panel takes a text and a photo mark, pauses, 
   await sheet.waitFor({ timeout: 20_000 });
   await expect.poll(async () => (await simState()).recording).toBe(true);
 
-  // Each mark button draws its icon as a vector, which needs no emoji font.
-  for (const id of ["mark-input", "mark-photo", "mark-plain"])
-    await expect.poll(() => sheet.getByTestId(id).locator("svg > *").count()).toBeGreaterThan(0);
-
-  await sheet.getByTestId("mark-input").click();
-  const field = page.getByTestId("record-text-field");
-  // The text field writes in the app's font, not the browser's monospace default for text areas.
-  expect(await field.evaluate((e) => getComputedStyle(e).fontFamily)).toBe(
-    await sheet.evaluate((e) => getComputedStyle(e).fontFamily),
-  );
-  await field.fill("  first point  ");
-  await page.getByRole("button", { name: "Save", exact: true }).click();
-  await sheet.getByText("first point").waitFor();
-
-  const chooser = page.waitForEvent("filechooser");
-  await sheet.getByTestId("mark-photo").click();
-  await (await chooser).setFiles({ name: "../../evil.png", mimeType: "image/png", buffer: png });
-  await sheet.getByTestId("photo-mark").waitFor();
-
+  // Without notification permission every start brings a toast that lies over Pause; a tap there still pauses.
+  const toast = page.getByRole("status").filter({ hasText: "Enable notifications" });
+  await toast.waitFor({ timeout: 10_000 });
   const pause = sheet.getByTestId("recording-pause");
   await expect.poll(() => pause.isEnabled()).toBe(true);
-  await pause.click();
+  const pauseBox = await pause.boundingBox();
+  const toastBox = await toast.boundingBox();
+  if (!pauseBox || !toastBox) throw new Error("Pause or the toast is not on the screen");
+  expect(overlap(pauseBox, toastBox)).toBe(true);
+  await page.mouse.click(pauseBox.x + pauseBox.width / 2, pauseBox.y + pauseBox.height / 2);
+  expect(await toast.isVisible()).toBe(true);
   await expect.poll(async () => (await simState()).paused).toBe(true);
   await expect.poll(() => pause.textContent()).toBe("Resume");
   await pause.click();
   await expect.poll(async () => (await simState()).paused).toBe(false);
   await expect.poll(() => pause.textContent()).toBe("Pause");
+
+  // Each mark button draws its icon as a vector, which needs no emoji font.
+  for (const id of ["mark-input", "mark-photo", "mark-plain"])
+    await expect.poll(() => sheet.getByTestId(id).locator("svg > *").count()).toBeGreaterThan(0);
+
+  await sheet.getByTestId("mark-input").click();
+  const field = page.getByTestId("text-mark-field");
+  // The text field writes in the app's font, not the browser's monospace default for text areas.
+  expect(await field.evaluate((e) => getComputedStyle(e).fontFamily)).toBe(
+    await sheet.evaluate((e) => getComputedStyle(e).fontFamily),
+  );
+  await field.fill("  first point  ");
+  expect(await page.getByTestId("text-mark-counter").textContent()).toBe("15/2000");
+  await shot(page, "recording-text-mark.png");
+  await page.getByRole("button", { name: "Confirm", exact: true }).click();
+  await sheet.getByText("first point").waitFor();
+
+  const chooser = page.waitForEvent("filechooser");
+  await sheet.getByTestId("mark-photo").click();
+  await (await chooser).setFiles({
+    name: "../../evil.png",
+    mimeType: "image/png",
+    buffer: solidPng(64, PHOTO_RGB),
+  });
+  const photo = sheet.getByTestId("photo-mark");
+  await photo.waitFor();
+  await expect.poll(() => photo.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBe(64);
+  // The card shows the photo itself: its pixels are on the screen, cropped into the card's rounded box.
+  expect(await photo.evaluate((img) => [img.clientWidth, img.clientHeight])).toEqual([76, 104]);
+  expect(await shareOfColour(page, photo, PHOTO_RGB)).toBeGreaterThan(0.9);
+
+  await sheet.getByTestId("mark-plain").click();
+  const cards = sheet.getByTestId("recording-mark");
+  await expect.poll(() => cards.count()).toBe(3);
+  // Each card's icon tells its kind: a text mark the Input button's, a photo an image, a plain mark the Mark button's.
+  const icon = (l: Locator) => l.locator("svg").first().getAttribute("data-icon");
+  const kinds = [];
+  for (let i = 0; i < 3; i++) kinds.push(await icon(cards.nth(i)));
+  expect(kinds).toEqual([
+    await icon(sheet.getByTestId("mark-input")),
+    expect.stringMatching(/image/i),
+    await icon(sheet.getByTestId("mark-plain")),
+  ]);
+  expect(kinds[1]).not.toBe(await icon(sheet.getByTestId("mark-photo")));
+  await shot(page, "recording-marks.png");
 
   await sheet.getByTestId("recording-end").click();
   await page.getByRole("button", { name: "End and save" }).click();
@@ -97,9 +151,12 @@ test("a recording started on the recorder's button shows its card, which opens t
   );
   await card.getByTestId("recording-wave-indicator").waitFor();
 
+  // Opened a while into the recording, the sheet shows the running time from its first frame.
+  await page.waitForTimeout(1500);
   await card.click();
   const sheet = page.getByTestId("recording-sheet");
   await sheet.waitFor();
+  expect(await sheet.getByTestId("recording-elapsed").textContent()).toMatch(/^00:00:0[1-9]$/);
 
   await simControl("pressButton");
   await expect.poll(async () => (await simState()).recording).toBe(false);

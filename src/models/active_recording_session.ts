@@ -35,8 +35,6 @@ export class ActiveRecordingSession {
 
   static fromJson(json: JsonObject, now: () => Date = () => new Date()): ActiveRecordingSession {
     const bytes = json.bytesWritten;
-    if (bytes !== undefined && bytes !== null && !Number.isInteger(bytes))
-      throw new TypeError("bytesWritten");
     return new ActiveRecordingSession(
       text(json.userId),
       text(json.deviceId),
@@ -47,7 +45,8 @@ export class ActiveRecordingSession {
       time(json.startedAt, now),
       text(json.recordingKey),
       text(json.localPath),
-      typeof bytes === "number" ? bytes : 0,
+      // A count written as a real (by an older build or another client) reads as its whole part.
+      typeof bytes === "number" && Number.isFinite(bytes) ? Math.trunc(bytes) : 0,
       typeof json.isPaused === "boolean" ? json.isPaused : false,
       typeof json.status === "string" ? json.status : "active",
       time(json.updatedAt, now),

@@ -4,7 +4,7 @@ import { platform } from "../platform/index";
 import type { CloudFixture } from "../testing/cloud_test_fixture";
 import { ok } from "../testing/cloud_test_fixture";
 import { cacheRow, ids, mountFilesState as mount, setUpFilesPage } from "../testing/files_page_fixture";
-import { FilesViewMode } from "./files_page_state";
+import { type FilesPageState, FilesViewMode } from "./files_page_state";
 
 let cloud: CloudFixture;
 let toasts: string[];
@@ -33,20 +33,26 @@ describe("recycle bin", () => {
     close();
   });
 
-  it("a soft delete takes the recording's proven copies with it, and only those", async () => {
-    await cacheRow("s1", { originalFileName: "Talk.m4a", fileSize: 900, createdAt: new Date(2025, 0, 11) });
-    // id, original file name, size, tied to s1 by the upload mapping, already deleted, deleted after
-    const rows: Array<[string, string, number, boolean, boolean, boolean]> = [
-      ["local_import_1", "  talk.MP3 ", 900, true, false, true],
-      ["local_import_2", "talk.wav", 900, false, false, false],
-      ["local_import_3", "talk.aac", 400, true, false, false],
-      ["local_import_4", "TALK.ogg", 900, true, true, true],
-      ["local_import_5", "talk.old.mp3", 900, true, false, false],
+  it.each([
+    ["a phone-only recording takes its other rows of the same name", "local_import_1", ["local_import_2"]],
+    ["a cloud recording goes alone", "s1", []],
+  ])("a move to the recycle bin: %s", async (_name, target, alsoDeleted) => {
+    // id, original file name, already deleted
+    const rows: Array<[string, string, boolean]> = [
+      ["local_import_1", "Talk.m4a", false],
+      ["local_import_2", "  talk.MP3 ", false],
+      ["local_import_3", "talk.old.mp3", false],
+      ["local_import_4", "TALK.ogg", true],
+      ["s1", "Memo.m4a", false],
+      ["local_import_5", "memo.mp3", false],
     ];
-    for (const [id, original, fileSize, tied, isDeleted] of rows) {
-      await cacheRow(id, { originalFileName: original, fileSize, isDeleted, updatedAt: new Date(1000) });
-      if (tied) await cloud.fakes.preferences.setString(`uploaded_record_id_u1_${original.trim()}`, "s1");
-    }
+    for (const [i, [id, original, isDeleted]] of rows.entries())
+      await cacheRow(id, {
+        originalFileName: original,
+        isDeleted,
+        updatedAt: new Date(1000),
+        createdAt: new Date(2025, 0, 20 - i),
+      });
     await cloud.db.upsertRecordCache(
       RecordCachesCompanion.insert({ recordId: "local_import_9", originalFileName: "Talk.m4a" }, {}),
       { userId: "u2" },
@@ -54,15 +60,48 @@ describe("recycle bin", () => {
     cloud.routes.set("DELETE /record/soft/batch", () => ok());
     const { state, close } = mount();
     await state._loadFromCacheByView();
-    await state._softDeleteRecord("s1");
-    expect((await cloud.db.getCachedRecordById("s1"))?.isDeleted).toBe(true);
-    for (const [id, , , , , deleted] of rows)
-      expect([id, (await cloud.db.getCachedRecordById(id))?.isDeleted]).toEqual([id, deleted]);
-    // A copy already in the recycle bin is left as it was.
+    await state._softDeleteRecord(target);
+    const deleted = (await cloud.db.getCachedRecords({ isDeleted: true })).map((r) => r.recordId);
+    expect(deleted.sort()).toEqual([target, ...alsoDeleted, "local_import_4"].sort());
+    // A row already in the recycle bin is left as it was; another user's row is untouched.
     expect((await cloud.db.getCachedRecordById("local_import_4"))?.updatedAt).toEqual(new Date(1000));
     expect((await cloud.db.getCachedRecordById("local_import_9", { userId: "u2" }))?.isDeleted).toBe(false);
     close();
   });
+
+  it.each([
+    ["one recording", (state: FilesPageState) => state._softDeleteRecord("s2")],
+    [
+      "the selection",
+      (state: FilesPageState) => {
+        state._enterRecordMultiSelect("s2");
+        state._toggleRecordSelection("s1");
+        return state._softDeleteSelectedRecords();
+      },
+    ],
+  ])(
+    "a move to the recycle bin the server refuses puts %s back in the list and the cache",
+    async (_n, run) => {
+      await cacheRow("s1", { createdAt: new Date(2025, 0, 11) });
+      await cacheRow("s2", { folderId: "f1" });
+      await cacheRow("s3", { createdAt: new Date(2025, 0, 9) });
+      cloud.routes.set("DELETE /record/soft/batch", () => ({ status: 500, body: "{}" }));
+      const { state, close } = mount();
+      await state._loadFromCacheByView();
+      await state._refreshFolderSelectorCounts();
+      const counts = () => [state._allCount, state._recycleBinCount, state._unclassifiedCount];
+      expect(counts()).toEqual([3, 0, 2]);
+      await run(state);
+      expect(ids(state)).toEqual(["s1", "s2", "s3"]);
+      expect(toasts).toEqual(["Failed to move to recycle bin, please try again later"]);
+      expect(await cloud.db.getCachedRecords({ isDeleted: true })).toEqual([]);
+      await state._loadFromCacheByView();
+      await state._refreshFolderSelectorCounts();
+      expect(ids(state)).toEqual(["s1", "s2", "s3"]);
+      expect(counts()).toEqual([3, 0, 2]);
+      close();
+    },
+  );
 
   it("a chunked soft delete whose second chunk fails keeps the first chunk deleted and reports it", async () => {
     await seed(120);
@@ -149,6 +188,29 @@ describe("permanent delete", () => {
     expect(toasts).toEqual(["Deleted 1, failed 0"]);
     close();
   });
+
+  it.each([
+    ["one recording", (state: FilesPageState) => state._hardDeleteRecord("local_import_1")],
+    [
+      "the whole bin",
+      (state: FilesPageState) => state._hardDeleteSelectedRecycleRecords(state._hardDeleteEntries(true)),
+    ],
+  ])(
+    "deleting %s for good refreshes the recorder files' added marks once its rows are gone",
+    async (_n, run) => {
+      await cacheRow("local_import_1", { isDeleted: true, visibilityScope: 1 });
+      const { state, close } = mount();
+      state._viewMode = FilesViewMode.recycleBin;
+      await state._loadFromCacheByView();
+      const rowsAtRefresh: number[] = [];
+      vi.spyOn(state.device, "refreshAddedState").mockImplementation(async () => {
+        rowsAtRefresh.push((await cloud.db.getCachedRecords()).length);
+      });
+      await run(state);
+      expect(rowsAtRefresh).toEqual([0]);
+      close();
+    },
+  );
 
   it("offline with a cloud recording nothing changes", async () => {
     await cacheRow("s1", { isDeleted: true });

@@ -7,7 +7,7 @@ import { OnlineRecordEdits } from "../services/online_record_edits";
 import { SyncService } from "../services/sync_service";
 import { log } from "../utils/log";
 import { StorageUtil } from "../utils/storage_util";
-import { type FileListItem, isRealCloudRecordId } from "./files_list_items";
+import { type FileListItem, isRealCloudRecordId, stripExt } from "./files_list_items";
 import {
   chunkSize,
   type Entry,
@@ -26,6 +26,7 @@ export type FilesDeletionsHost = Pick<
   | "_localDb"
   | "_recordService"
   | "_cloud"
+  | "device"
   | "_fileItems"
   | "_isRecordBatchBusy"
   | "_isRecycleBatchBusy"
@@ -51,8 +52,8 @@ type HardDeleteItem = { id: string; row: FileListItem; related: RecordCache[] };
  * Deletions of recordings: the move to the recycle bin and the restore from it (one row or the selection; the
  * local row first, then the back end or, offline, a queued edit; a refusal puts rows, cache and counts back),
  * and the permanent delete from the recycle bin (the back end first, then every file, row, queued edit, mark
- * and upload mapping of the recording on the phone). A recording's other rows go with it only when they are
- * proven copies of it.
+ * and upload mapping of the recording on the phone). A recording only on the phone takes its other local rows
+ * of the same name into the recycle bin; a permanent delete takes only the rows proven to be copies.
  */
 export class FilesDeletions {
   constructor(private readonly page: FilesDeletionsHost) {}
@@ -81,6 +82,21 @@ export class FilesDeletions {
 
   // ---- soft delete and restore ----
 
+  /**
+   * Marks the row's recording deleted in the cache and, for a recording only on the phone, every other local
+   * row of it (the rows whose original file name has the same base name, which the list shows as this one row).
+   * The ids marked are added to `marked` as they go, so that a failure part-way can be undone.
+   */
+  async _softDeleteLocally(row: FileListItem, marked: string[]): Promise<void> {
+    const db = this.page._localDb;
+    const recordId = row.recordId ?? "";
+    await db.softDeleteCachedRecord(recordId);
+    marked.push(recordId);
+    const original = row.originalFileName ?? "";
+    if (isRealCloudRecordId(recordId) || original === "") return;
+    marked.push(...(await db.softDeleteRelatedRecords(stripExt(original))));
+  }
+
   _softDeleteRecord(recordId: string): Promise<void> {
     return OnlineRecordEdits.instance.run(() => this._softDeleteRecordNow(recordId));
   }
@@ -98,15 +114,7 @@ export class FilesDeletions {
     page._applyFolderSelectorCountDelta(-1, 1, -u, true);
     const touched: string[] = [];
     try {
-      for (const copy of await this._provenCopies(row)) {
-        if (copy.isDeleted) continue;
-        await db.softDeleteCachedRecord(copy.recordId);
-        touched.push(copy.recordId);
-      }
-      if (!touched.includes(recordId)) {
-        await db.softDeleteCachedRecord(recordId);
-        touched.push(recordId);
-      }
+      await this._softDeleteLocally(row, touched);
     } catch {
       for (const id of touched) await db.restoreCachedRecord(id).catch(() => {});
       page._clearPendingFolderSelectorCountDelta(-1, 1, -u);
@@ -162,15 +170,7 @@ export class FilesDeletions {
         if (id === "") continue;
         const marked: string[] = [];
         touched.set(id, marked);
-        await db.softDeleteCachedRecord(id);
-        marked.push(id);
-        if (!isRealCloudRecordId(id)) {
-          for (const copy of await this._provenCopies(row)) {
-            if (copy.isDeleted || copy.recordId === id) continue;
-            await db.softDeleteCachedRecord(copy.recordId);
-            marked.push(copy.recordId);
-          }
-        }
+        await this._softDeleteLocally(row, marked);
       }
       if (cloudIds.length > 0) {
         if (await SyncService.instance.hasNetwork()) {
@@ -356,6 +356,8 @@ export class FilesDeletions {
       for (const i of FilesDeletions._uploadIdentities(row, related)) identities.add(i);
     }
     await this.page._localDb.hardDeleteCachedRecordsByIds(deleteIds);
+    // A recorder file whose only library copy is gone shows as not yet added again.
+    await this.page.device.refreshAddedState();
     await this._clearUploadedRecordCaches(identities, deleteIds);
   }
 

@@ -291,6 +291,11 @@ export class FilesDeviceState implements FilesDeviceShared {
     return this._connection.supportsCurrentDeviceFastTransfer;
   }
 
+  /** The recorder's list the bind flow read, taken over as the device list while it still holds. */
+  consumeBindingRecordings(): Promise<void> {
+    return this._handOver.consume();
+  }
+
   clearDeviceRecordingsAfterDisconnect(): void {
     this._list.clear();
   }

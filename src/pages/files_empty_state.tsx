@@ -1,3 +1,4 @@
+import { Spinner } from "../ui/spinner";
 import { AppColors } from "../ui/theme";
 import { useBuildContext } from "../ui/ui_root";
 import { LucideNamedIcon } from "../widgets/lucide_icon";
@@ -5,29 +6,36 @@ import type { PullToRefresh } from "./files_list_view";
 import type { FilesPageScreen } from "./files_page_screen";
 import { FilesViewMode } from "./files_page_state";
 
-/** The empty view in place of the list: a title, and in the library's own views a hint; it pulls to refresh. */
+/**
+ * The empty view in place of the list: a title, and in the library's own views a hint; it pulls to refresh.
+ * Until the page knows its list (`_listKnown`) it shows a spinner instead, and claims nothing.
+ */
 export function EmptyFiles(props: { state: FilesPageScreen; pull: PullToRefresh }) {
   const { pull } = props;
   const t = useBuildContext().l10n;
   const view = props.state._viewMode;
   const library =
     view === FilesViewMode.all || view === FilesViewMode.unclassified || view === FilesViewMode.folder;
+  const style = {
+    ...pull.style,
+    flex: 1,
+    overflowY: "auto",
+    display: "flex",
+    flexDirection: "column",
+    alignItems: "center",
+    justifyContent: "center",
+    padding: 24,
+    textAlign: "center",
+  } as const;
+  if (!props.state._listKnown) {
+    return (
+      <div data-testid="files-loading" {...pull.handlers} style={style}>
+        <Spinner size={28} strokeWidth={3} color={AppColors.brandGreen} />
+      </div>
+    );
+  }
   return (
-    <div
-      data-testid="files-empty"
-      {...pull.handlers}
-      style={{
-        ...pull.style,
-        flex: 1,
-        overflowY: "auto",
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "center",
-        padding: 24,
-        textAlign: "center",
-      }}
-    >
+    <div data-testid="files-empty" {...pull.handlers} style={style}>
       <div style={{ marginBottom: 16 }}>
         <LucideNamedIcon name="file-search" size={64} color={AppColors.hint} />
       </div>

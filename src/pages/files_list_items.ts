@@ -3,6 +3,7 @@ import { RecordCachesCompanion } from "../models/record_cache";
 import type { RecordItem } from "../models/record_model";
 import type { DeviceInventoryEntry } from "../services/device_inventory_service";
 import { isLocalOnlyId, stripExt } from "../services/local_db_records";
+import { formatMinutesSeconds } from "../utils/clock_format";
 import { Helpers } from "../utils/helpers";
 
 /**
@@ -81,9 +82,7 @@ export function displayRecordName(fileName: string | null | undefined, originalN
 
 /** "--" below one second, else minutes (not padded), ":" and two-digit seconds. */
 export function durationText(seconds: number): string {
-  if (!(seconds >= 1)) return "--";
-  const s = Math.floor(seconds);
-  return `${Math.floor(s / 60)}:${two(s % 60)}`;
+  return seconds >= 1 ? formatMinutesSeconds(seconds) : "--";
 }
 
 /** The list's relative date text for a time. */

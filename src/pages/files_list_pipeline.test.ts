@@ -206,6 +206,34 @@ describe("the bound recorders' files in the list", () => {
   });
 });
 
+describe("a pass in a recorder's view", () => {
+  it.each([
+    ["shows the recorder's rows once their added marks are fresh", false, ["marks", "rows"]],
+    ["shows nothing when the view changed meanwhile", true, ["marks"]],
+  ])("%s", async (_name, leave, steps) => {
+    const { state, close } = mount();
+    state._viewMode = FilesViewMode.deviceDialog;
+    const done: string[] = [];
+    const marks = held(undefined);
+    const refresh = vi.spyOn(state.device, "refreshAddedState").mockImplementation(async () => {
+      await marks.promise;
+      done.push("marks");
+    });
+    vi.spyOn(state.device, "loadDeviceRecordingsIntoList").mockImplementation(() => {
+      done.push("rows");
+    });
+    const pass = state._loadFromCacheByView();
+    await flush();
+    expect(done).toEqual([]);
+    if (leave) state._viewMode = FilesViewMode.all;
+    marks.release();
+    await pass;
+    expect(done).toEqual(steps);
+    expect(refresh).toHaveBeenCalledWith({ updateList: false });
+    close();
+  });
+});
+
 describe("edits against the whole-list fetch", () => {
   it.each([
     [

@@ -104,7 +104,9 @@ export class FilesListPipeline {
     await page._localDb.reconcileUploadedLocalRecords();
     if (!current()) return;
     if (view === FilesViewMode.deviceDialog || view === FilesViewMode.deviceCall) {
-      page.device.loadDeviceRecordingsIntoList();
+      // The "added" marks first: a recording may have reached the library or left it since the list was read.
+      await page.device.refreshAddedState({ updateList: false });
+      if (current()) page.device.loadDeviceRecordingsIntoList();
       return;
     }
     const writes = page._localDb.writeCount;

@@ -42,6 +42,7 @@ export function FilesPage({ update = null }: { update?: AppVersionLatestResponse
   );
   const pull = usePullToRefresh(() => state._onPullToRefresh());
   useEffect(() => {
+    void state._restorePendingAiTasks();
     void state._bootstrapFilesPage();
     void state._restoreForeground();
   }, [state]);

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AiPendingTaskEntry } from "../models/ai_pending_task_entry";
 import type { AppVersionLatestResponse } from "../models/app_version_model";
+import type { ProgressUpdateDto } from "../models/signalr_models";
 import type { FakeAppLifecycle } from "../platform/fake/app_lifecycle";
 import { platform } from "../platform/index";
 import { type AiTaskInfo, AiTaskManager } from "../services/ai_task_manager";
@@ -17,6 +19,8 @@ import { openTestDb } from "../testing/local_db_testing";
 import { held, mountPage } from "../testing/page_test_fixture";
 import { PageRoute } from "../ui/navigator";
 import { AccountKeys } from "../utils/preference_keys";
+import { StorageUtil } from "../utils/storage_util";
+import { Emitter } from "../utils/value_notifier";
 import { FilesPageState } from "./files_page_state";
 
 let page: ReturnType<typeof mountPage<FilesPageState>>;
@@ -140,6 +144,33 @@ describe("the foreground restore", () => {
     });
   });
 
+  describe("start-up load", () => {
+    it("shows the cache, takes the bind hand-over and the stopped recordings, then checks the recorder and fetches", async () => {
+      const state = await mountFiles();
+      const stops = held(undefined);
+      vi.mocked(state.device.imports.drainNotificationStops).mockImplementation(() => {
+        calls.push("drainStops");
+        return stops.promise;
+      });
+      vi.spyOn(state, "_loadFromCacheByView").mockImplementation(async () => {
+        calls.push("cachePass");
+      });
+      vi.spyOn(state, "_loadCachedFolders").mockImplementation(async () => {
+        calls.push("folders");
+      });
+      vi.spyOn(state.device, "consumeBindingRecordings").mockImplementation(async () => {
+        calls.push("handOver");
+      });
+      const load = state._bootstrapFilesPage();
+      await page.clock.advance(0);
+      expect(calls).toEqual(["restoreLocalSession", "folders", "cachePass", "handOver", "drainStops"]);
+      stops.release();
+      await load;
+      expect(calls.slice(5)).toEqual(["checkBoundDevice", "fetch"]);
+      expect(state._initialLoadDone).toBe(true);
+    });
+  });
+
   describe("start-up update prompt", () => {
     it("holds the restore and the reconnect gate until the prompt lets the user through", async () => {
       const state = await mountFiles(update);
@@ -164,6 +195,54 @@ describe("listeners and returns", () => {
     ({ cloud } = await setUpFilesPage());
   });
   afterEach(() => vi.restoreAllMocks());
+
+  describe("stored AI tasks", () => {
+    const minutes30 = 1_800_000;
+
+    it("registers the transcriptions accepted up to 30 minutes ago whose recording has no running task", async () => {
+      const tasks = AiTaskManager.resetForTesting({
+        signalR: { onProgressUpdate: new Emitter<ProgressUpdateDto>(), start: async () => {} },
+      });
+      const now = cloud.clock.now();
+      const at = (ms: number) => new Date(now - ms).toISOString();
+      tasks.registerTask("running", "t-old", "transcription");
+      tasks.registerTask("done", "t-done", "transcription");
+      (tasks.getTaskInfo("done") as AiTaskInfo).status = "completed";
+      await flush();
+      await StorageUtil.saveAiPendingTasks([
+        new AiPendingTaskEntry("edge", "t1", at(minutes30), "transcribing"),
+        new AiPendingTaskEntry("stale", "t2", at(minutes30 + 1000), "transcribing"),
+        new AiPendingTaskEntry("unreadable", "t3", "not a time", "transcribing"),
+        new AiPendingTaskEntry("running", "t4", at(1000), "transcribing"),
+        new AiPendingTaskEntry("summary", "t5", at(1000), "summarizing"),
+        new AiPendingTaskEntry("done", "t6", at(1000), "transcribing"),
+      ]);
+      const { state, close } = mount();
+      await state._restorePendingAiTasks();
+      const seen = (id: string) => {
+        const task = tasks.getTaskInfo(id);
+        return task && [task.taskId, task.status, task.completedCount];
+      };
+      expect(
+        ["edge", "stale", "unreadable", "running", "summary", "done"].map((id) => [id, seen(id)]),
+      ).toEqual([
+        ["edge", ["t1", "enqueued", 0]],
+        ["stale", null],
+        ["unreadable", ["t3", "enqueued", 0]],
+        ["running", ["t-old", "enqueued", 0]],
+        ["summary", ["t5", "enqueued", 1]],
+        ["done", ["t6", "enqueued", 0]],
+      ]);
+      await flush();
+      // The registry keeps the stored acceptance time; an unreadable one is replaced by the time of the restore.
+      const stored = new Map((await StorageUtil.getAiPendingTasks()).map((e) => [e.recordId, e.acceptedAt]));
+      expect([stored.get("edge"), stored.get("unreadable")]).toEqual([
+        at(minutes30),
+        new Date(now).toISOString(),
+      ]);
+      close();
+    });
+  });
 
   describe("AI task events", () => {
     it("fetches the list once, 2 s after tasks ended, and only repaints for running ones", async () => {

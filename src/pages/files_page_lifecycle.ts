@@ -2,6 +2,7 @@ import type { AppVersionLatestResponse } from "../models/app_version_model";
 import type { GlobalRecordingState } from "../models/global_recording_state";
 import { GenerationSubmissionService } from "../services/ai_generation_submission_service";
 import { AiTaskManager } from "../services/ai_task_manager";
+import { isZombie, parseAcceptedAt } from "../services/ai_task_recovery_service";
 import { RecordUploadManager } from "../services/record_upload_manager";
 import { SyncService } from "../services/sync_service";
 import { clock, type TimerHandle } from "../utils/clock";
@@ -139,7 +140,10 @@ export class FilesPageLifecycle {
     }
   }
 
-  /** The start-up load: the stored recording session, the cached list, then folders and one fetch. */
+  /**
+   * The start-up load: the stored recording session, the cached list, the recorder's list the bind flow handed
+   * over, the recordings stopped from the notification, the folders; then the bound-device check and one fetch.
+   */
   async _bootstrapFilesPage(): Promise<void> {
     const page = this.page;
     try {
@@ -147,10 +151,11 @@ export class FilesPageLifecycle {
       if (!page.mounted) return;
       const folders = page._loadCachedFolders();
       await page._loadFromCacheByView();
+      await page.device.consumeBindingRecordings();
+      await page.device.imports.drainNotificationStops();
       await folders;
       if (!page.mounted) return;
       void page.device.checkBoundDevice();
-      void page.device.imports.drainNotificationStops();
       await page._fetchRecordList();
     } catch (error) {
       log("FilesPage", `initial data load failed: ${errorText(error)}`);
@@ -158,6 +163,31 @@ export class FilesPageLifecycle {
       page.safeSetState(() => {
         page._initialLoadDone = true;
       });
+    }
+  }
+
+  /**
+   * The transcriptions accepted before the app last stopped, at most 30 minutes old (or of an unreadable time),
+   * go back into the task registry unless their recording's task already runs, so that their cards show them
+   * running before any progress push arrives. A failure ends the restore quietly.
+   */
+  async _restorePendingAiTasks(): Promise<void> {
+    const page = this.page;
+    try {
+      const entries = await StorageUtil.getAiPendingTasks();
+      if (!page.mounted || entries.length === 0) return;
+      const now = clock.now();
+      const tasks = AiTaskManager.instance;
+      for (const entry of entries) {
+        const acceptedAt = parseAcceptedAt(entry.acceptedAt);
+        if (isZombie(acceptedAt, now) || tasks.isProcessing(entry.recordId)) continue;
+        tasks.registerTask(entry.recordId, entry.applicationTaskId, "transcription", {
+          initialCompletedCount: entry.lastKnownStage === "summarizing" ? 1 : 0,
+          acceptedAt,
+        });
+      }
+    } catch (error) {
+      log("FilesPage", `stored AI tasks not restored: ${errorText(error)}`);
     }
   }
 

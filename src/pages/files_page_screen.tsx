@@ -82,9 +82,10 @@ export class FilesPageScreen extends FilesPageState {
       allCount: this._allCount,
       unclassifiedCount: this._unclassifiedCount,
       recycleBinCount: this._recycleBinCount,
-      deviceCounts: this.device.showDeviceSection
-        ? { dialog: this.device.dialogCount, call: this.device.callCount }
-        : null,
+      deviceDialogCount: this.device.dialogCount,
+      deviceCallCount: this.device.callCount,
+      showDeviceViews: this.device.showDeviceSection,
+      showDeviceCounts: this.device.hasCurrentDeviceRecordings,
       folders: this._folders,
       currentView: selectorViewOf[this._viewMode] ?? null,
       currentFolder: this._currentFolder,

@@ -29,7 +29,7 @@ import {
 } from "./files_page_host";
 import { FilesPageLifecycle } from "./files_page_lifecycle";
 import { FilesRecordingBinding } from "./files_recording";
-import { FilesSelection } from "./files_selection";
+import { FilesSelection, type RecordBatchActions } from "./files_selection";
 import { FilesUploadBeforeMove } from "./files_upload_before_move";
 import { FilesViewCounts } from "./files_view_counts";
 import { FilesViews } from "./files_views";
@@ -248,12 +248,24 @@ export class FilesPageState extends PageState implements FilesPageHost {
     return this.lifecycle._bootstrapFilesPage();
   }
 
+  _restorePendingAiTasks(): Promise<void> {
+    return this.lifecycle._restorePendingAiTasks();
+  }
+
   _refreshFilesPageInBackground(): void {
     this.lifecycle._refreshFilesPageInBackground();
   }
 
   _openFileDetails(row: FileListItem, generate = false): Promise<void> {
     return this.lifecycle._openFileDetails(row, generate);
+  }
+
+  /**
+   * The first cache pass and the first answer of the whole-list fetch are in (or the fetch was not allowed, or
+   * failed): from now on an empty list means there are no recordings in the view.
+   */
+  get _listKnown(): boolean {
+    return this._initialLoadDone;
   }
 
   get _startupUpdatePending(): boolean {
@@ -397,6 +409,10 @@ export class FilesPageState extends PageState implements FilesPageHost {
 
   _selectedRecycleEntries(): Entry[] {
     return this.selection._selectedRecycleEntries();
+  }
+
+  _recordBatchActions(): RecordBatchActions {
+    return this.selection._recordBatchActions();
   }
 
   // ---- the rows on screen and the queued edits, shared by the edit jobs ----

@@ -4,22 +4,21 @@ import type { FilesPageScreen } from "./files_page_screen";
 
 /**
  * The bottom bar of the multi-selection of recordings: generate and rename for one, merge for two, move and
- * delete (to the recycle bin) for any; all inert while a batch runs.
+ * delete (to the recycle bin) for any; all inert while a batch runs, generate while the recording's AI task
+ * runs (`FilesSelection._recordBatchActions`).
  */
 export function RecordBatchBar(props: { state: FilesPageScreen }) {
   const { state } = props;
   const t = useBuildContext().l10n;
-  const entries = state._selectedRecordEntries();
-  const n = entries.length;
-  const ready = n >= 1 && !state._isRecordBatchBusy;
-  const first = entries[0]?.[1];
+  const live = state._recordBatchActions();
+  const first = live.single;
   return (
     <BatchBar>
       <BatchAction
         testId="batch-generate"
         label={t.source_generate}
         onTap={
-          ready && n === 1 && first && state.openRecording
+          live.generate && first && state.openRecording
             ? () => void state._openFileDetails(first, true)
             : null
         }
@@ -28,14 +27,16 @@ export function RecordBatchBar(props: { state: FilesPageScreen }) {
         testId="batch-move"
         label={t.record_moveTo}
         onTap={
-          ready ? () => void state._moveSelectedRecordsToFolder((e) => state._pickFolderForEntries(e)) : null
+          live.move
+            ? () => void state._moveSelectedRecordsToFolder((e) => state._pickFolderForEntries(e))
+            : null
         }
       />
       <BatchAction
         testId="batch-rename"
         label={t.files_rename}
         onTap={
-          ready && n === 1 && first
+          live.rename && first
             ? () => void state._showRenameSheet(first.recordId ?? "", first.name ?? "")
             : null
         }
@@ -43,13 +44,13 @@ export function RecordBatchBar(props: { state: FilesPageScreen }) {
       <BatchAction
         testId="batch-merge"
         label={t.files_merge}
-        onTap={ready && n === 2 ? () => void state._mergeSelectedRecordings() : null}
+        onTap={live.merge ? () => void state._mergeSelectedRecordings() : null}
       />
       <BatchAction
         testId="batch-delete"
         label={t.common_delete}
         destructive
-        onTap={ready ? () => void state._softDeleteSelectedRecords() : null}
+        onTap={live.remove ? () => void state._softDeleteSelectedRecords() : null}
       />
     </BatchBar>
   );

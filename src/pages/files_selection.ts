@@ -1,3 +1,5 @@
+import { AiTaskManager } from "../services/ai_task_manager";
+import type { FileListItem } from "./files_list_items";
 import { type Entry, type FilesPageHost, FilesViewMode } from "./files_page_host";
 
 /** What the selections use of the page. */
@@ -16,6 +18,16 @@ export type FilesSelectionHost = Pick<
   | "_isRecycleBatchBusy"
 >;
 
+/** Which actions of the bar of selected recordings are live; `single` is the one selected row, if only one. */
+export interface RecordBatchActions {
+  single: FileListItem | null;
+  generate: boolean;
+  move: boolean;
+  rename: boolean;
+  merge: boolean;
+  remove: boolean;
+}
+
 /**
  * The two selections of the library (recordings of the library views, recordings in the recycle bin) and what
  * the batch bars and the app bar read of them: entering, toggling, clearing, fitting them to a new list,
@@ -25,8 +37,16 @@ export type FilesSelectionHost = Pick<
 export class FilesSelection {
   constructor(private readonly page: FilesSelectionHost) {}
 
+  /** A batch of recordings, of the recycle bin or of recorder files runs, or a selected recorder file is busy. */
   get _isSelectionBusy(): boolean {
-    return this.page._isRecordBatchBusy || this.page._isRecycleBatchBusy;
+    const page = this.page;
+    const device = page.device;
+    return (
+      page._isRecordBatchBusy ||
+      page._isRecycleBatchBusy ||
+      device.isBatchBusy ||
+      device.selectedDrafts.some((d) => d.isProcessing)
+    );
   }
 
   get _selectionModeOn(): boolean {
@@ -173,5 +193,25 @@ export class FilesSelection {
 
   _selectedRecycleEntries(): Entry[] {
     return this._entriesFor(this.page._selectedRecycleIds);
+  }
+
+  /**
+   * The record bar's actions: each needs a selected row and no running batch of recordings; generate and rename
+   * need exactly one row, and generate also that no AI task of that recording is queued or running; merge needs
+   * exactly two.
+   */
+  _recordBatchActions(): RecordBatchActions {
+    const entries = this._selectedRecordEntries();
+    const n = entries.length;
+    const ready = n >= 1 && !this.page._isRecordBatchBusy;
+    const single = ready && n === 1 ? (entries[0]?.[1] ?? null) : null;
+    return {
+      single,
+      generate: single !== null && !AiTaskManager.instance.isProcessing(single.recordId ?? ""),
+      move: ready,
+      rename: single !== null,
+      merge: ready && n === 2,
+      remove: ready,
+    };
   }
 }

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { CloudFixture } from "../testing/cloud_test_fixture";
 import { cacheRow, flush, mountFilesState as mount, setUpFilesPage } from "../testing/files_page_fixture";
-import { folderFromCacheRow } from "../widgets/folder_selector";
+import { FolderSelector, folderFromCacheRow } from "../widgets/folder_selector";
+import { FilesPageScreen } from "./files_page_screen";
 import type { FilesPageState } from "./files_page_state";
 import { FilesViewMode } from "./files_page_state";
 
@@ -63,6 +64,28 @@ describe("counts beside the views", () => {
     await cacheRow("a3", { isDeleted: true });
     await state._refreshFolderSelectorCounts(reads);
     expect(counts(state)).toEqual([2, 0, 2]);
+    close();
+  });
+});
+
+describe("the selector's recorder views", () => {
+  it.each([
+    ["no connected recorder: not listed", false, false, false, false],
+    [
+      "a connected recorder whose list is not the current one: listed without counts",
+      true,
+      false,
+      true,
+      false,
+    ],
+    ["the recorder's current list: listed with counts", true, true, true, true],
+  ])("%s", async (_name, connected, current, listed, counted) => {
+    const { state, close } = mount({ make: () => new FilesPageScreen() });
+    vi.spyOn(state.device, "showDeviceSection", "get").mockReturnValue(connected);
+    vi.spyOn(state.device, "hasCurrentDeviceRecordings", "get").mockReturnValue(current);
+    const show = vi.spyOn(FolderSelector, "show").mockResolvedValue();
+    await state._showFolderSelector();
+    expect(show.mock.calls[0]?.[1]).toMatchObject({ showDeviceViews: listed, showDeviceCounts: counted });
     close();
   });
 });

@@ -139,12 +139,31 @@ describe("hub updates", () => {
     expect([manager.getTaskInfo("r1")?.percent, manager.getTaskInfo("r2")?.percent]).toEqual([30, 50]);
   });
 
-  it("applies an update only for the signed-in user it belongs to", async () => {
+  it.each([
+    // the update's user id, who is signed in, the percent afterwards
+    ["", "u1", 50],
+    ["u1", "u1", 50],
+    ["u2", "u1", 50],
+    ["u1", null, 0],
+    ["", null, 0],
+  ] as const)(
+    "an update with user id %j while %s is signed in leaves %i %%",
+    async (from, signedIn, percent) => {
+      manager.registerTask("r1", "t1", "transcription");
+      user = signedIn;
+      await push("t1", "Processing", 50, from);
+      expect(manager.getTaskInfo("r1")?.percent).toBe(percent);
+    },
+  );
+
+  it("an update read from a message without a user id applies", async () => {
     manager.registerTask("r1", "t1", "transcription");
-    await push("t1", "Processing", 50, "u2");
-    user = null;
-    await push("t1", "Processing", 60, "u1");
-    expect(manager.getTaskInfo("r1")?.percent).toBe(0);
+    hub.emit(ProgressUpdateDto.fromJson({ taskId: "t1", status: 1, percentage: 40 }));
+    await settle();
+    expect([manager.getTaskInfo("r1")?.status, manager.getTaskInfo("r1")?.percent]).toEqual([
+      "processing",
+      40,
+    ]);
   });
 
   it("announces nothing for a finished task and logs no user id or message", async () => {
@@ -161,6 +180,27 @@ describe("hub updates", () => {
     events.length = 0;
     manager.clearForSignOut();
     expect([manager.getTaskInfo("r1"), events]).toEqual([null, ["r1"]]);
+  });
+});
+
+describe("a listener that throws", () => {
+  it.each([
+    ["registerTask", () => manager.registerTask("r2", "t2", "summary")],
+    ["removeTask", () => manager.removeTask("r1")],
+    ["acknowledgeResult", () => manager.acknowledgeResult(manager.getTaskInfo("r1") as never)],
+    ["clearForSignOut", () => manager.clearForSignOut()],
+  ] as const)("never reaches the caller of %s; the other listeners still hear it", async (_n, call) => {
+    manager.registerTask("r1", "t1", "summary");
+    await push("t1", "Completed");
+    events.length = 0;
+    manager.statusStream.listen(() => {
+      throw new Error("listener broke");
+    });
+    const after: string[] = [];
+    manager.statusStream.listen((id) => after.push(id));
+    expect(call).not.toThrow();
+    expect([events.length, after.length]).toEqual([1, 1]);
+    expect(lines.some((l) => l.includes("a listener failed: Error: listener broke"))).toBe(true);
   });
 });
 

@@ -279,16 +279,18 @@ export class AiTaskManager {
     log(tag, "SignalR subscription established");
   }
 
-  /** Applies one hub update, only when it belongs to the signed-in user. */
+  /**
+   * Applies one hub update while someone is signed in. Only its task id is matched: the hub connection is
+   * the signed-in user's, and an update's user id (absent from some back ends) plays no part.
+   */
   async _handleProgressUpdate(update: ProgressUpdateDto): Promise<void> {
     log(
       tag,
       `SignalR update: taskId=${update.taskId}, status=${update.status}, percentage=${update.percentage}, ` +
         `timestamp=${update.timestamp.toISOString()}`,
     );
-    const userId = (await this._currentUserId()) ?? "";
-    if (userId === "" || update.userId !== userId) {
-      log(tag, `SignalR ignored: update for another user, taskId=${update.taskId}`);
+    if (((await this._currentUserId()) ?? "") === "") {
+      log(tag, `SignalR ignored: nobody signed in, taskId=${update.taskId}`);
       return;
     }
     const id = update.taskId;

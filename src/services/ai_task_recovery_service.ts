@@ -23,7 +23,7 @@ export function isZombie(acceptedAt: Date | null, now: number = clock.now()): bo
 }
 
 /** Reads a stored acceptance time; null when it does not parse. */
-function parseAcceptedAt(text: string): Date | null {
+export function parseAcceptedAt(text: string): Date | null {
   if (text.trim() === "") return null;
   const ms = Date.parse(text);
   return Number.isNaN(ms) ? null : new Date(ms);

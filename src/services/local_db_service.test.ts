@@ -246,6 +246,31 @@ describe("record cache operations", () => {
     expect((await service.getCachedRecordById("device_1"))?.fileName).toBe("Meeting");
   });
 
+  it("soft-deletes the related copies of a base name in one step, the signed-in user's only", async () => {
+    const { service, store, clock: fake } = await openTestDb();
+    await service.upsertRecordCache(record("local_import_1", "Talk.m4a"));
+    await service.upsertRecordCache(record("local_import_2", "  talk.MP3 "));
+    await service.upsertRecordCache(record("local_import_3", "talk.old.mp3"));
+    await service.upsertRecordCache(
+      record("local_import_4", "talk.wav", { isDeleted: true, updatedAt: new Date(1000) }),
+    );
+    store.userId = "u2";
+    await service.upsertRecordCache(record("local_import_5", "talk.mp3"));
+    store.userId = "u1";
+    await fake.advance(5000);
+    expect(await service.softDeleteRelatedRecords("talk")).toEqual(["local_import_1", "local_import_2"]);
+    const deleted = await service.getCachedRecords({ isDeleted: true });
+    expect(deleted.map((r) => r.recordId).sort()).toEqual([
+      "local_import_1",
+      "local_import_2",
+      "local_import_4",
+    ]);
+    // A copy already in the recycle bin keeps its time.
+    expect((await service.getCachedRecordById("local_import_4"))?.updatedAt).toEqual(new Date(1000));
+    expect((await service.getCachedRecordById("local_import_5", { userId: "u2" }))?.isDeleted).toBe(false);
+    expect(await service.softDeleteRelatedRecords("")).toEqual([]);
+  });
+
   it("restores a soft-deleted record without touching updated_at", async () => {
     const { service, clock: fake } = await openTestDb();
     await service.upsertRecordCache(record("local_import_1", "Talk.m4a"));

@@ -411,6 +411,26 @@ LIMIT ?`,
     await updateColumns(this._db, recordId, userId, { is_deleted: 1, updated_at: nowSql() });
   }
 
+  /**
+   * Moves to the recycle bin, in one transaction, every row of the current user that is not deleted and whose
+   * original file name has `baseName` as its base name (trimmed, without its last extension, lower-cased; the
+   * caller passes it in that form). Returns the record ids it moved.
+   */
+  async softDeleteRelatedRecords(baseName: string): Promise<string[]> {
+    if (baseName === "") return [];
+    const userId = await this._currentUserId();
+    return this._db.transaction(async (tx) => {
+      const time = nowSql();
+      const moved: string[] = [];
+      for (const row of await readUserRecords(tx, userId)) {
+        if (row.isDeleted || stripExt(row.originalFileName) !== baseName) continue;
+        await updateColumns(tx, row.recordId, userId, { is_deleted: 1, updated_at: time });
+        moved.push(row.recordId);
+      }
+      return moved;
+    });
+  }
+
   async restoreCachedRecord(recordId: string): Promise<void> {
     const userId = await this._currentUserId();
     await updateColumns(this._db, recordId, userId, { is_deleted: 0 });

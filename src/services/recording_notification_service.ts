@@ -9,7 +9,7 @@ import type {
   ForegroundServiceSettings,
 } from "../platform/foreground_service";
 import { platform } from "../platform/index";
-import { formatRecordingDuration } from "../utils/helpers";
+import { formatDuration } from "../utils/clock_format";
 import { log } from "../utils/log";
 import { RecordingSessionStore } from "../utils/stores/recording_session_store";
 import { ValueNotifier } from "../utils/value_notifier";
@@ -275,7 +275,7 @@ export class RecordingNotificationService {
       buttons.push({ id: id("refresh"), text: t.rec_notificationRefresh, icon: "refresh" });
     }
     return {
-      title: `${status} · ${formatRecordingDuration(d.control.elapsedMs)}`,
+      title: `${status} · ${formatDuration(d.control.elapsedMs)}`,
       text: confirmedLink ? t.rec_notificationOpen : t.rec_statePending,
       buttons,
     };

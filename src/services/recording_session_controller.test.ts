@@ -268,6 +268,23 @@ describe("device context", () => {
     expect(b.controller.currentDeviceId).toBe(id);
     expect(b.liveCopy.context).toEqual([id, sn]);
   });
+
+  // The start of a recording and the context sync pass what they know; an unknown id, serial or remote id is absent.
+  it.each([
+    ["no device id or remote id, the recording's serial number", null, "SN1", null, true],
+    ["no serial number", "d1", null, "AA:BB", true],
+    ["nothing known", null, null, null, false],
+  ])("takes %s as absent", (_name, id, sn, remote, keeps) => {
+    confirmedRecording();
+    b.controller.setCurrentDeviceContext(id, sn, remote, { recover: false });
+    expect(b.controller.state.value.isRecording).toBe(keeps);
+    expect([
+      b.controller.currentDeviceId,
+      b.controller.currentDeviceSn,
+      b.controller.currentRemoteId,
+    ]).toEqual([id, sn, remote]);
+    expect(b.liveCopy.context).toEqual([id, sn]);
+  });
 });
 
 describe("reconnecting the recording's device", () => {

@@ -42,14 +42,19 @@ export const serverRecord = (id: string, extra: Record<string, unknown> = {}) =>
 export const listAnswer = (items: unknown[]) =>
   ok({ items, pageNumber: 1, pageSize: 99999, totalCount: items.length, totalPages: 1, hasNextPage: false });
 
-/** The page on the first route; `observed` puts the app's route observer on the navigator. */
-export function mountFilesState(opts: { observed?: boolean } = {}) {
+/**
+ * The page on the first route; `observed` puts the app's route observer on the navigator, `make` builds the
+ * page (the screen's subclass, say).
+ */
+export function mountFilesState<S extends FilesPageState = FilesPageState>(
+  opts: { observed?: boolean; make?: () => S } = {},
+) {
   const l10n = lookupAppLocalizations({ languageCode: "en" });
   const navigator = new NavigatorState(new PageRoute(() => null, { name: "home" }), {
     observers: opts.observed ? [routeObserver] : [],
   });
   const context = new TestBuildContext({ l10n, navigator, route: navigator.routes.value[0] });
-  const state = new FilesPageState();
+  const state = opts.make ? opts.make() : (new FilesPageState() as S);
   state.mount(context);
   const close = () => {
     context.unmount();

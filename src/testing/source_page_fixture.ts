@@ -250,6 +250,8 @@ export async function open(
     marks?: NonNullable<SourcePageDeps["marks"]>;
     submissions?: FakeSubmissions;
     setUp?: (t: ReturnType<typeof fakeTranscripts>) => void;
+    /** The detail in the local cache when the page opens. */
+    cached?: TranscriptDetail;
     /** Runs after the sign-in, before the page's start-up. */
     beforeStart?: () => Promise<void>;
   } = {},
@@ -257,6 +259,7 @@ export async function open(
   const transcripts = fakeTranscripts();
   opts.setUp?.(transcripts);
   const local = fakeLocalDb();
+  if (opts.cached) local.cached.set(args.recordId ?? cloudArgs.recordId, opts.cached);
   const registry = opts.registry ?? new FakeRegistry();
   const player = new FakeAudioPlayer();
   const markCalls: string[] = [];

@@ -1,6 +1,6 @@
 import { AppColors } from "./theme";
 
-/** A floating message near the top of the screen; touches outside its box pass through. */
+/** A floating message near the top of the screen. It has no action: every touch goes to what lies under it. */
 export function ToastView(props: { message: string; boxColor: string; textColor: string }) {
   return (
     <div
@@ -13,11 +13,11 @@ export function ToastView(props: { message: string; boxColor: string; textColor:
         right: "10%",
         display: "flex",
         justifyContent: "center",
+        pointerEvents: "none",
       }}
     >
       <div
         style={{
-          pointerEvents: "auto",
           borderRadius: 8,
           boxShadow: "0 4px 10px rgba(0, 0, 0, 0.2), 0 8px 16px rgba(0, 0, 0, 0.12)",
           background: props.boxColor,

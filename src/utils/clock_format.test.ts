@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { formatMilliseconds, formatSeconds } from "./clock_format";
+import { formatDuration, formatMilliseconds, formatSeconds } from "./clock_format";
 
 describe("clock format", () => {
   it.each([
@@ -20,5 +20,19 @@ describe("clock format", () => {
     [3_725_400, "01:02:05"],
   ])("milliseconds %s reads %s", (ms, text) => {
     expect(formatMilliseconds(ms)).toBe(text);
+  });
+
+  // Durations cut to whole seconds, where the note page's clock above rounds.
+  it.each([
+    [-5, "00:00:00"],
+    [0, "00:00:00"],
+    [999, "00:00:00"],
+    [61_700, "00:01:01"],
+    [247_000, "00:04:07"],
+    [3_723_999, "01:02:03"],
+    [3_725_000, "01:02:05"],
+    [360_000_000, "100:00:00"],
+  ])("a duration of %s ms reads %s", (ms, text) => {
+    expect(formatDuration(ms)).toBe(text);
   });
 });

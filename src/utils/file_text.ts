@@ -3,6 +3,12 @@ import { platform } from "../platform/index";
 
 /** The whole file as UTF-8 text, or null when no file is there. */
 export async function readTextFile(path: string): Promise<string | null> {
+  const bytes = await readBytesFile(path);
+  return bytes && new TextDecoder().decode(bytes);
+}
+
+/** The whole file's bytes, or null when no file is there. */
+export async function readBytesFile(path: string): Promise<Uint8Array | null> {
   if (!(await platform.files.stat(path))?.isFile) return null;
   const source = await platform.files.openRead(path);
   const reader = source.stream().getReader();
@@ -20,7 +26,7 @@ export async function readTextFile(path: string): Promise<string | null> {
     out.set(c, at);
     at += c.length;
   }
-  return new TextDecoder().decode(out);
+  return out;
 }
 
 /** Replaces the file's content with `text` as UTF-8. */

@@ -1,4 +1,5 @@
 import { clock } from "./clock";
+import { formatMinutesSeconds } from "./clock_format";
 
 export { SafeSetState } from "./widget_extensions";
 
@@ -31,12 +32,6 @@ function two(n: number): string {
 
 function localYmd(date: Date): string {
   return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-}
-
-/** hh:mm:ss with unbounded hours (100 h reads 100:00:00). */
-export function formatRecordingDuration(ms: number): string {
-  const total = Math.max(0, Math.floor(ms / 1000));
-  return `${two(Math.floor(total / 3600))}:${two(Math.floor(total / 60) % 60)}:${two(total % 60)}`;
 }
 
 /** Rounds to the nearest whole number, halves away from zero. */
@@ -75,9 +70,7 @@ export class Helpers {
   static estimateDurationBySize(bytes: number, secondsSuffix: string): string {
     let seconds = roundHalfAway((bytes * 8) / 32_000);
     if (bytes > 0 && seconds === 0) seconds = 1;
-    if (seconds < 60) return `${seconds}${secondsSuffix}`;
-    const minutes = Math.trunc(seconds / 60);
-    return `${minutes}:${two(seconds % 60)}`;
+    return seconds < 60 ? `${seconds}${secondsSuffix}` : formatMinutesSeconds(seconds);
   }
 
   /**

@@ -1,5 +1,24 @@
+import { log } from "./log";
+
 export type Listener<T> = (value: T) => void;
 export type Unsubscribe = () => void;
+
+/**
+ * Calls each listener in turn. One that throws is logged and the others still hear the value; the one
+ * announcing the change never sees a listener's failure.
+ */
+function callEach<T>(listeners: ReadonlySet<Listener<T>>, value: T): void {
+  for (const listener of [...listeners]) {
+    try {
+      listener(value);
+    } catch (error) {
+      log(
+        "Listeners",
+        `a listener failed: ${error instanceof Error ? `${error.name}: ${error.message}` : String(error)}`,
+      );
+    }
+  }
+}
 
 /** An observable value: listeners hear every change (compared with Object.is). */
 export class ValueNotifier<T> {
@@ -22,7 +41,7 @@ export class ValueNotifier<T> {
 
   /** Tells listeners even when the value is the same object (after an in-place change). */
   notifyListeners(): void {
-    for (const listener of [...this._listeners]) listener(this._value);
+    callEach(this._listeners, this._value);
   }
 
   addListener(listener: Listener<T>): Unsubscribe {
@@ -50,7 +69,7 @@ export class Emitter<T> {
 
   emit(event: T): void {
     if (this._closed) return;
-    for (const listener of [...this._listeners]) listener(event);
+    callEach(this._listeners, event);
   }
 
   listen(listener: Listener<T>): Unsubscribe {

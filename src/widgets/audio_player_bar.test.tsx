@@ -1,18 +1,15 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { useValueNotifier } from "../ui/hooks";
 import { renderInUi } from "../ui/test_utils";
-import {
-  formatDuration,
-  formatSpeed,
-  SourceAudioPlayer,
-  type SourceAudioPlayerProps,
-} from "./audio_player_bar";
+import { ValueNotifier } from "../utils/value_notifier";
+import { formatSpeed, SourceAudioPlayer, type SourceAudioPlayerProps } from "./audio_player_bar";
 
 afterEach(cleanup);
 
-function bar(overrides: Partial<SourceAudioPlayerProps> = {}) {
-  const props: SourceAudioPlayerProps = {
+function playerProps(overrides: Partial<SourceAudioPlayerProps> = {}): SourceAudioPlayerProps {
+  return {
     isExpanded: true,
     position: 61_000,
     duration: 3_725_000,
@@ -31,21 +28,25 @@ function bar(overrides: Partial<SourceAudioPlayerProps> = {}) {
     onEdit: vi.fn(),
     ...overrides,
   };
+}
+
+const slider = () => screen.getByTestId("player-slider") as HTMLInputElement;
+
+function bar(overrides: Partial<SourceAudioPlayerProps> = {}) {
+  const props = playerProps(overrides);
   const ui = renderInUi(() => <SourceAudioPlayer {...props} />);
   const button = (id: string) => screen.getByTestId(id) as HTMLButtonElement;
-  const slider = () => screen.getByTestId("player-slider") as HTMLInputElement;
   return { ...ui, props, button, slider };
 }
 
-describe("player bar texts", () => {
-  it.each([
-    [0, "00:00:00"],
-    [999, "00:00:00"],
-    [61_700, "00:01:01"],
-    [3_725_000, "01:02:05"],
-    [360_000_000, "100:00:00"],
-  ])("%i ms reads %s", (ms, text) => expect(formatDuration(ms)).toBe(text));
+/** The bar over a position that moves, as while the audio plays. */
+function PlayingBar({ position }: { position: ValueNotifier<number> }) {
+  return (
+    <SourceAudioPlayer {...playerProps({ playerState: "playing" })} position={useValueNotifier(position)} />
+  );
+}
 
+describe("player bar texts", () => {
   it("writes the six speeds as the chips show them", () => {
     expect([0.75, 1.0, 1.25, 1.5, 1.75, 2.0].map(formatSpeed)).toEqual([
       "0.75x",
@@ -91,6 +92,19 @@ describe("SourceAudioPlayer", () => {
     expect(slider().value).toBe("3725000");
     fireEvent.change(slider(), { target: { value: "12346" } });
     expect(props.onSeek).toHaveBeenCalledWith(12346);
+  });
+
+  it("draws the slider's played part as the position moves, without style warnings from React", async () => {
+    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+    const position = new ValueNotifier(0);
+    renderInUi(() => <PlayingBar position={position} />);
+    for (const ms of [500_000, 1_000_000, 1_862_500])
+      await act(async () => {
+        position.value = ms;
+      });
+    expect(errors.mock.calls.map((call) => String(call[0]))).toEqual([]);
+    errors.mockRestore();
+    expect(slider().style.backgroundImage).toContain("50%");
   });
 
   it("hands every button to its callback", () => {

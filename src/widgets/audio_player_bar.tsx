@@ -4,6 +4,7 @@ import { playerLabels } from "../ui/player_labels";
 import { Spinner } from "../ui/spinner";
 import { AppColors, argb, bareButton } from "../ui/theme";
 import { useBuildContext } from "../ui/ui_root";
+import { formatDuration } from "../utils/clock_format";
 import { CustomBottomSheet } from "./custom_bottom_sheet";
 import { LucideNamedIcon } from "./lucide_icon";
 
@@ -36,14 +37,6 @@ export interface SourceAudioPlayerProps {
   onSpeedChanged: (speed: number) => void;
   /** Absent disables the edit button. */
   onEdit?: (() => void) | null;
-}
-
-const two = (n: number) => String(n).padStart(2, "0");
-
-/** Hours, minutes and seconds of a length in milliseconds, each at least two digits. */
-export function formatDuration(ms: number): string {
-  const s = Math.max(0, Math.floor(ms / 1000));
-  return `${two(Math.floor(s / 3600))}:${two(Math.floor((s % 3600) / 60))}:${two(s % 60)}`;
 }
 
 /** A speed as "1x" or "1.25x". */
@@ -226,7 +219,8 @@ function Slider(props: SourceAudioPlayerProps) {
         height: 14,
         margin: 0,
         accentColor: DARK,
-        background: `linear-gradient(to right, ${DARK} ${played}, ${argb(0xffdddddd)} ${played})`,
+        // Longhands only: a shorthand beside them is reset on every position change while it plays.
+        backgroundImage: `linear-gradient(to right, ${DARK} ${played}, ${argb(0xffdddddd)} ${played})`,
         backgroundSize: "100% 4px",
         backgroundRepeat: "no-repeat",
         backgroundPosition: "center",

@@ -7,7 +7,8 @@ import {
   UpdateRecordFolderRequest,
 } from "../models/record_model";
 import { popSheetOnce } from "../pages/personal/personal_widgets";
-import { ApiService } from "../services/api_service";
+import { HttpNetworkError } from "../platform/http";
+import { ApiException, ApiService } from "../services/api_service";
 import { LocalDbService } from "../services/local_db_service";
 import { RecordService } from "../services/record_service";
 import { SyncService } from "../services/sync_service";
@@ -19,6 +20,8 @@ import { StorageUtil } from "../utils/storage_util";
 import { ToastUtil } from "../utils/toast_util";
 import { BrandButton } from "./brand_button";
 import { CustomBottomSheet } from "./custom_bottom_sheet";
+import { DeviceIcons } from "./device/device_components";
+import { LucideNamedIcon } from "./lucide_icon";
 
 export enum FolderSelectorView {
   all = 0,
@@ -32,8 +35,12 @@ export interface FolderSelectorArgs {
   allCount: number;
   unclassifiedCount: number;
   recycleBinCount: number;
-  /** The recorder's two views with their counts, while a bound recorder is connected. */
-  deviceCounts?: { dialog: number; call: number } | null;
+  deviceDialogCount: number;
+  deviceCallCount: number;
+  /** The recorder's two views are listed (a bound recorder is connected). */
+  showDeviceViews: boolean;
+  /** They show their counts (the recorder's list is the current one). */
+  showDeviceCounts: boolean;
   folders: readonly FolderModel[];
   currentView: FolderSelectorView | null;
   currentFolder: FolderModel | null;
@@ -91,8 +98,11 @@ export async function refreshFolderCache(records: RecordService): Promise<Folder
   return (await LocalDbService.instance.getCachedFolders()).map(folderFromCacheRow);
 }
 
-const errorMessage = (context: BuildContext, error: unknown) => {
+/** The toast of a failed folder edit: no answer (network, time-out), malformed data, anything else. */
+export const errorMessage = (context: BuildContext, error: unknown) => {
   const t = context.l10n;
+  if ((error instanceof ApiException && error.code === -1) || error instanceof HttpNetworkError)
+    return t.common_networkError;
   if (error instanceof TypeError || error instanceof SyntaxError) return t.common_serverError;
   return t.common_operationFailed;
 };
@@ -182,18 +192,37 @@ export function ConfirmBody(props: { sheet: BuildContext; message: string }) {
   );
 }
 
+/** A row's icon: a glyph of the app's icon set by name, or an image of the app's assets. */
+type RowIcon = { name: string } | { image: string };
+
+function RowIconView(props: { icon: RowIcon }) {
+  const { icon } = props;
+  return (
+    <span data-testid="row-icon" style={{ width: 22, height: 22, display: "grid", placeItems: "center" }}>
+      {"name" in icon ? (
+        <LucideNamedIcon name={icon.name} size={20} color={AppColors.textMain} />
+      ) : (
+        <img src={icon.image} alt="" style={{ width: 18, height: 21, objectFit: "contain" }} />
+      )}
+    </span>
+  );
+}
+
 function ViewRow(props: {
   label: string;
   count: number;
+  showCount?: boolean;
+  icon: RowIcon;
   selected: boolean;
   testId: string;
   onTap: () => void;
 }) {
   return (
     <button type="button" data-testid={props.testId} onClick={props.onTap} style={rowStyle}>
+      <RowIconView icon={props.icon} />
       <span style={{ flex: 1, textAlign: "left" }}>
         {props.label}
-        <span style={{ color: AppColors.hint }}>{`  (${props.count})`}</span>
+        {(props.showCount ?? true) && <span style={{ color: AppColors.hint }}>{`  (${props.count})`}</span>}
       </span>
       {props.selected && <CheckIcon size={18} color={AppColors.brandGreen} />}
     </button>
@@ -303,6 +332,7 @@ function FolderSelectorSheet(props: { sheet: BuildContext; args: FolderSelectorA
       <ViewRow
         testId="view-all"
         label={t.files_allFiles}
+        icon={{ name: "folder" }}
         count={args.allCount}
         selected={args.currentView === FolderSelectorView.all}
         onTap={() => pickView(FolderSelectorView.all)}
@@ -310,6 +340,7 @@ function FolderSelectorSheet(props: { sheet: BuildContext; args: FolderSelectorA
       <ViewRow
         testId="view-unclassified"
         label={t.files_unclassified}
+        icon={{ name: "inbox" }}
         count={args.unclassifiedCount}
         selected={args.currentView === FolderSelectorView.unclassified}
         onTap={() => pickView(FolderSelectorView.unclassified)}
@@ -317,23 +348,28 @@ function FolderSelectorSheet(props: { sheet: BuildContext; args: FolderSelectorA
       <ViewRow
         testId="view-recycle-bin"
         label={t.files_recycleBin}
+        icon={{ name: "trash-2" }}
         count={args.recycleBinCount}
         selected={args.currentView === FolderSelectorView.recycleBin}
         onTap={() => pickView(FolderSelectorView.recycleBin)}
       />
-      {args.deviceCounts && (
+      {args.showDeviceViews && (
         <>
           <ViewRow
             testId="view-device-dialog"
             label={t.device_meetingMode}
-            count={args.deviceCounts.dialog}
+            icon={{ image: DeviceIcons.inactive }}
+            count={args.deviceDialogCount}
+            showCount={args.showDeviceCounts}
             selected={args.currentView === FolderSelectorView.deviceDialog}
             onTap={() => pickView(FolderSelectorView.deviceDialog)}
           />
           <ViewRow
             testId="view-device-call"
             label={t.device_callMode}
-            count={args.deviceCounts.call}
+            icon={{ image: DeviceIcons.inactive }}
+            count={args.deviceCallCount}
+            showCount={args.showDeviceCounts}
             selected={args.currentView === FolderSelectorView.deviceCall}
             onTap={() => pickView(FolderSelectorView.deviceCall)}
           />
@@ -348,9 +384,9 @@ function FolderSelectorSheet(props: { sheet: BuildContext; args: FolderSelectorA
           title={t.folder_createFolder}
           aria-label={t.folder_createFolder}
           onClick={() => void create()}
-          style={{ ...bareButton, fontSize: 24, width: 40, height: 40 }}
+          style={{ ...bareButton, width: 40, height: 40, display: "grid", placeItems: "center" }}
         >
-          +
+          <LucideNamedIcon name="folder-plus" size={22} color={AppColors.textMain} />
         </button>
       </div>
       {folders.length === 0 && <div style={{ color: AppColors.hint }}>{t.folder_noFolders}</div>}
@@ -367,6 +403,7 @@ function FolderSelectorSheet(props: { sheet: BuildContext; args: FolderSelectorA
                 args.onFolderSelected(folder);
               }}
             >
+              <RowIconView icon={{ name: "folder" }} />
               <span style={{ flex: 1, textAlign: "left" }}>
                 {folder.name}
                 <span style={{ color: AppColors.hint }}>{`  (${folder.fileCount})`}</span>

@@ -4,23 +4,25 @@ import { platform } from "../platform/index";
 import { KELTOProtocol } from "../services/bluetooth_protocol";
 import type { BuildContext } from "../ui/build_context";
 import { useElementWidth } from "../ui/element_width";
+import { useFadeStyle } from "../ui/fade";
 import { ChevronDownIcon, MicIcon } from "../ui/icons";
 import { PopupRoute, type Route } from "../ui/navigator";
 import { fittedFontSize } from "../ui/text_measure";
 import { AppColors } from "../ui/theme";
 import { useBuildContext, usePageState } from "../ui/ui_root";
+import { formatDuration } from "../utils/clock_format";
+import { readBytesFile } from "../utils/file_text";
 import { ToastUtil } from "../utils/toast_util";
 import type { ValueNotifier } from "../utils/value_notifier";
 import { BrandButton } from "./brand_button";
 import { CustomBottomSheet } from "./custom_bottom_sheet";
 import { LucideNamedIcon } from "./lucide_icon";
-import { RecordTextEditSheet } from "./record_text_edit_sheet";
 import {
-  formatRecordingDuration,
   type RecordingMarkViewItem,
   RecordingSheetState,
   recordingSheetTitle,
 } from "./recording_sheet_state";
+import { showTextMarkSheet } from "./text_mark_sheet";
 
 const bare = { border: "none", background: "none", padding: 0, cursor: "pointer" } as const;
 
@@ -32,6 +34,7 @@ function withHaptic(action: () => void): () => void {
 }
 
 const PILL_PADDING = 6;
+const PANEL_FADE_MS = 400;
 
 function PillButton(props: {
   label: string;
@@ -90,6 +93,7 @@ export function RecordingPanel(props: RecordingPanelProps) {
   const context = useBuildContext();
   const t = context.l10n;
   const [isStarting, setStarting] = useState(false);
+  const fade = useFadeStyle(props.isVisible, PANEL_FADE_MS);
   const starting = useRef(false);
   const alive = useRef(true);
   useEffect(() => {
@@ -134,15 +138,16 @@ export function RecordingPanel(props: RecordingPanelProps) {
   return (
     <div
       data-testid="recording-panel"
+      aria-hidden={!props.isVisible || undefined}
       style={{
         position: "absolute",
         left: 28,
         right: 28,
         bottom: 108,
-        display: props.isVisible ? "flex" : "none",
+        display: "flex",
         gap: 12,
-        transition: "opacity 400ms ease-in-out",
         zIndex: 2,
+        ...fade,
       }}
     >
       <PillButton
@@ -192,6 +197,58 @@ function closeAbove(nav: BuildContext["navigator"], route: Route): void {
   nav.pop();
 }
 
+/** The photo of a mark: the copy on the phone, cropped to fill; a box with an image icon when it cannot be read. */
+function MarkPhoto({ path }: { path: string }) {
+  const [url, setUrl] = useState<string | null>(null);
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    let made: string | null = null;
+    let cancelled = false;
+    setUrl(null);
+    setFailed(false);
+    readBytesFile(path).then(
+      (bytes) => {
+        if (cancelled) return;
+        if (!bytes) return setFailed(true);
+        made = URL.createObjectURL(new Blob([bytes as BlobPart]));
+        setUrl(made);
+      },
+      () => {
+        if (!cancelled) setFailed(true);
+      },
+    );
+    return () => {
+      cancelled = true;
+      if (made) URL.revokeObjectURL(made);
+    };
+  }, [path]);
+  const box = { width: 76, height: 104, borderRadius: 12, display: "block" } as const;
+  if (url && !failed)
+    return (
+      <img
+        data-testid="photo-mark"
+        src={url}
+        alt=""
+        onError={() => setFailed(true)}
+        style={{ ...box, objectFit: "cover" }}
+      />
+    );
+  return (
+    <div
+      data-testid={failed ? "photo-mark-unreadable" : "photo-mark-loading"}
+      style={{ ...box, background: "#EAEAEA", display: "grid", placeItems: "center" }}
+    >
+      {failed && <LucideNamedIcon name="image" size={24} color={AppColors.hint} />}
+    </div>
+  );
+}
+
+/** The icon of each kind of mark: the photo's image, and for the others the icon of the button that takes them. */
+function markIcon(item: RecordingMarkViewItem): string {
+  if (item.imagePath) return "image";
+  return item.isPlainMark ? MARK_ICON : INPUT_ICON;
+}
+
 function MarkCard({
   item,
   onDelete,
@@ -204,16 +261,16 @@ function MarkCard({
   return (
     <div
       data-testid="recording-mark"
-      style={{ background: AppColors.white, borderRadius: 14, padding: 16, marginBottom: 12 }}
+      style={{ background: AppColors.white, borderRadius: 14, padding: 16, marginBottom: 16 }}
     >
-      <div style={{ color: AppColors.hint, fontSize: 14 }}>{formatRecordingDuration(item.timestampMs)}</div>
+      <div style={{ display: "flex", alignItems: "center", gap: 8, color: AppColors.hint, fontSize: 14 }}>
+        <LucideNamedIcon name={markIcon(item)} size={18} color={AppColors.hint} />
+        <span data-testid="recording-mark-time">{formatDuration(item.timestampMs)}</span>
+      </div>
       <div style={{ height: 12 }} />
       {item.imagePath ? (
         <div style={{ display: "flex", alignItems: "center" }}>
-          <div
-            style={{ width: 76, height: 104, borderRadius: 12, background: "#EAEAEA" }}
-            data-testid="photo-mark"
-          />
+          <MarkPhoto path={item.imagePath} />
           <span style={{ flex: 1 }} />
           <button
             type="button"
@@ -233,6 +290,9 @@ function MarkCard({
     </div>
   );
 }
+
+const INPUT_ICON = "pencil";
+const MARK_ICON = "flag";
 
 /** A mark button; `icon` is a Lucide name (an emoji has no glyph where the system lacks an emoji font). */
 function MarkButton(props: { label: string; testId: string; onTap: () => void; icon: string }) {
@@ -271,6 +331,7 @@ export function RecordingBottomSheetContent(props: {
   const sheet = usePageState(
     () => new RecordingSheetState(props.stopSignal, props.isPaused, props.recordingKey, props.close),
   );
+  useEffect(() => sheet.didUpdateStopSignal(props.stopSignal), [sheet, props.stopSignal]);
   const context = useBuildContext();
   const t = context.l10n;
   const session = sheet.session;
@@ -312,14 +373,11 @@ export function RecordingBottomSheetContent(props: {
     }
   };
 
-  const showTextMarkSheet = async () => {
+  const openTextMarkSheet = async () => {
     if (!sheet.mounted || sheet._isTextSheetOpen || sheet._isClosing) return;
     sheet._isTextSheetOpen = true;
     try {
-      const text = await RecordTextEditSheet.show(context, t.rec_addTextDesc, "", t.rec_addText, {
-        maxLength: 2000,
-        lines: 4,
-      });
+      const text = await showTextMarkSheet(context);
       if (sheet.mounted && !sheet._isClosing && text) await sheet._addTextMark(text);
     } finally {
       sheet._isTextSheetOpen = false;
@@ -409,7 +467,7 @@ export function RecordingBottomSheetContent(props: {
             {sheet._isPaused ? t.rec_resume : t.rec_pause}
           </button>
           <span data-testid="recording-elapsed" style={{ fontSize: 18, fontWeight: 600 }}>
-            {session.isStateConfirmed ? formatRecordingDuration(sheet._elapsedMs) : "—"}
+            {session.isStateConfirmed ? formatDuration(sheet._elapsedMs) : "—"}
           </span>
           <button
             type="button"
@@ -458,8 +516,8 @@ export function RecordingBottomSheetContent(props: {
           <MarkButton
             testId="mark-input"
             label={t.rec_input}
-            icon="pencil"
-            onTap={() => void showTextMarkSheet()}
+            icon={INPUT_ICON}
+            onTap={() => void openTextMarkSheet()}
           />
           <MarkButton
             testId="mark-photo"
@@ -470,7 +528,7 @@ export function RecordingBottomSheetContent(props: {
           <MarkButton
             testId="mark-plain"
             label={t.rec_mark}
-            icon="flag"
+            icon={MARK_ICON}
             onTap={() => void sheet._addPlainMark()}
           />
         </div>

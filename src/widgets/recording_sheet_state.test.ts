@@ -1,19 +1,24 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AppLocalizationsEn } from "../l10n/app_localizations_en";
-import { flushMicrotasks } from "../platform/fake/clock";
+import type { TimerHandle } from "../platform/clock";
+import { FakeAppLifecycle } from "../platform/fake/app_lifecycle";
+import { FakeClock, flushMicrotasks } from "../platform/fake/clock";
+import { overrideFacilities } from "../platform/fake/index";
 import { RecordingControlService } from "../services/recording_control_service";
 import { openTestDb } from "../testing/local_db_testing";
 import { recordingBench } from "../testing/recording_fixture";
 import { TestBuildContext } from "../ui/build_context";
 import { ToastUtil } from "../utils/toast_util";
 import { ValueNotifier } from "../utils/value_notifier";
-import { formatRecordingDuration, RecordingSheetState, recordingSheetTitle } from "./recording_sheet_state";
+import { RecordingSheetState, recordingSheetTitle } from "./recording_sheet_state";
 
 type Bench = Awaited<ReturnType<typeof recordingBench>>;
 let b: Bench;
 let db: Awaited<ReturnType<typeof openTestDb>>;
 let toasts: string[];
 let closed: number;
+let control: RecordingControlService;
+let lifecycle: FakeAppLifecycle;
 const KEY = "20260601100000.mp3";
 
 beforeEach(async () => {
@@ -21,19 +26,21 @@ beforeEach(async () => {
   db = await openTestDb("u1");
   toasts = [];
   closed = 0;
+  lifecycle = new FakeAppLifecycle();
   vi.spyOn(ToastUtil, "showSafe").mockImplementation((_c, text) => void toasts.push(text));
 });
 
-function openSheet(key: string | null = KEY) {
-  const control = new RecordingControlService({
+function openSheet(key: string | null = KEY, stopSignal = new ValueNotifier(0)) {
+  control = new RecordingControlService({
     controller: b.controller,
     device: b.device,
     moveRecordingMarks: async () => {},
   });
-  const sheet = new RecordingSheetState(new ValueNotifier(0), false, key, () => closed++, {
+  const sheet = new RecordingSheetState(stopSignal, false, key, () => closed++, {
     controller: b.controller,
     control,
     localDb: db.service,
+    lifecycle,
     log: () => {},
   });
   sheet.mount(new TestBuildContext({ l10n: new AppLocalizationsEn() }));
@@ -73,13 +80,6 @@ describe("marks", () => {
     expect(recordingSheetTitle(sheet._recordingKey, true, "Recording Mark")).toBe("Recording Mark");
     expect(recordingSheetTitle("dir/20260601.a.mp3", true, "Recording Mark")).toBe("20260601.a");
   });
-
-  it.each([
-    [0, "00:00:00"],
-    [247_000, "00:04:07"],
-    [3_723_999, "01:02:03"],
-    [360_000_000, "100:00:00"],
-  ])("shows %i ms as %s", (ms, text) => expect(formatRecordingDuration(ms)).toBe(text));
 });
 
 describe("closing", () => {
@@ -99,6 +99,76 @@ describe("closing", () => {
     b.controller.setCurrentDeviceContext("d1", "SN1", "AA:BB", { recover: false });
     openSheet();
     b.controller.markRecordingStarted(new Date(), { fileName: "other.mp3" });
+    expect(closed).toBe(1);
+  });
+});
+
+/** A clock whose timers do not fire while the page is in the background, as a browser holds them back there. */
+class BackgroundClock extends FakeClock {
+  inBackground = false;
+  override setTimeout(fn: () => void, ms: number): TimerHandle {
+    return super.setTimeout(() => this.inBackground || fn(), ms);
+  }
+  override setInterval(fn: () => void, ms: number): TimerHandle {
+    return super.setInterval(() => this.inBackground || fn(), ms);
+  }
+}
+
+describe("the shown time", () => {
+  /** A recording whose clock read `ms` when the sheet opened, as after a start reply. */
+  function recordingFor(clock: FakeClock, ms: number) {
+    b.controller.setCurrentDeviceContext("d1", "SN1", "AA:BB", { recover: false });
+    b.controller.markRecordingStarted(new Date(clock.now() - ms), { fileName: KEY });
+  }
+  /** The clock readings, every 50 ms over `ms`, at which the sheet shows another second than the clock. */
+  async function lateReadings(sheet: RecordingSheetState, clock: FakeClock, ms: number): Promise<number[]> {
+    const late: number[] = [];
+    for (let t = 0; t < ms; t += 50) {
+      await clock.advance(50);
+      if (Math.floor(sheet._elapsedMs / 1000) !== Math.floor(control.elapsedMs / 1000))
+        late.push(control.elapsedMs);
+    }
+    return late;
+  }
+
+  it("is the recording clock from the moment the sheet opens, and changes its second when the clock does", async () => {
+    recordingFor(db.clock, 830);
+    const sheet = openSheet();
+    expect(sheet._elapsedMs).toBe(830);
+    expect(await lateReadings(sheet, db.clock, 4_000)).toEqual([]);
+    // Paused, it stands still; resumed, it follows the clock's seconds again.
+    await b.controller.updatePauseState(true);
+    const paused = sheet._elapsedMs;
+    await db.clock.advance(2_530);
+    expect(sheet._elapsedMs).toBe(paused);
+    await b.controller.updatePauseState(false);
+    expect(await lateReadings(sheet, db.clock, 4_000)).toEqual([]);
+  });
+
+  it("is read again at once when the app comes back to the foreground", async () => {
+    const clock = new BackgroundClock(db.clock.now());
+    overrideFacilities({ clock });
+    recordingFor(clock, 200);
+    const sheet = openSheet();
+    clock.inBackground = true;
+    lifecycle.emit("paused");
+    await clock.advance(65_300);
+    clock.inBackground = false;
+    lifecycle.emit("resumed");
+    expect(Math.floor(sheet._elapsedMs / 1000)).toBe(65);
+  });
+});
+
+describe("the stop signal", () => {
+  it("is the one the sheet was last built with", async () => {
+    const first = new ValueNotifier(0);
+    const second = new ValueNotifier(0);
+    const sheet = openSheet(KEY, first);
+    sheet.didUpdateStopSignal(second);
+    first.value++;
+    expect(closed).toBe(0);
+    second.value++;
+    second.value++;
     expect(closed).toBe(1);
   });
 });

@@ -1,6 +1,7 @@
 import { StorageConfig } from "../config/storage_config";
 import type { GlobalRecordingState } from "../models/global_recording_state";
 import { RecordingMarkDraft } from "../models/recording_mark_draft";
+import type { AppLifecycle } from "../platform/app_lifecycle";
 import { platform } from "../platform/index";
 import { LocalDbService } from "../services/local_db_service";
 import { RecordingControlService } from "../services/recording_control_service";
@@ -12,6 +13,9 @@ import { ToastUtil } from "../utils/toast_util";
 import type { ValueNotifier } from "../utils/value_notifier";
 
 export const maxRecordingMarks = 50;
+
+/** How long after a whole second of the recording clock the shown time is refreshed. */
+const TICK_AFTER_SECOND_MS = 10;
 
 /** One mark as the sheet shows it. */
 export interface RecordingMarkViewItem {
@@ -28,8 +32,6 @@ const photoExtensions: Readonly<Record<string, string>> = {
   "image/webp": "webp",
 };
 
-export { formatRecordingDuration } from "../utils/helpers";
-
 /** The title of the sheet: the recording's base name once it has marks and a device name. */
 export function recordingSheetTitle(recordingKey: string, hasMarks: boolean, fallback: string): string {
   if (!hasMarks || recordingKey.startsWith("local_recording_")) return fallback;
@@ -41,6 +43,7 @@ export interface RecordingSheetDeps {
   controller: RecordingSessionController;
   control: RecordingControlService;
   localDb: Pick<LocalDbService, "getRecordingMarks" | "insertRecordingMark" | "deleteRecordingImageMark">;
+  lifecycle: AppLifecycle;
   log?: (line: string) => void;
 }
 
@@ -61,12 +64,14 @@ export class RecordingSheetState extends PageState {
   /** The load of the stored marks; marks taken meanwhile wait for it, then come after them. */
   private _loading: Promise<void> = Promise.resolve();
   private _timer: TimerHandle | null = null;
+  private _stopSignal: ValueNotifier<number>;
+  private _stopSignalOff: (() => void) | null = null;
   private readonly _offs: (() => void)[] = [];
   private readonly _deps: RecordingSheetDeps;
   private readonly _log: (line: string) => void;
 
   constructor(
-    readonly stopSignal: ValueNotifier<number>,
+    stopSignal: ValueNotifier<number>,
     isPaused: boolean,
     recordingKey: string | null,
     /** Closes the routes above the sheet and the sheet itself. */
@@ -78,7 +83,9 @@ export class RecordingSheetState extends PageState {
       controller: deps?.controller ?? RecordingSessionController.instance,
       control: deps?.control ?? RecordingControlService.instance,
       localDb: deps?.localDb ?? LocalDbService.instance,
+      lifecycle: deps?.lifecycle ?? platform.lifecycle,
     };
+    this._stopSignal = stopSignal;
     this._log = deps?.log ?? ((line) => console.log(line));
     this._isPaused = isPaused;
     const key = (recordingKey ?? "").trim();
@@ -89,22 +96,62 @@ export class RecordingSheetState extends PageState {
     return this._deps.controller.state.value;
   }
 
+  get stopSignal(): ValueNotifier<number> {
+    return this._stopSignal;
+  }
+
   override initState(): void {
     const control = this._deps.control;
     control.init();
     this._offs.push(control.controlBusy.addListener(() => this.safeSetState(() => {})));
-    this._elapsedMs = control.elapsedMs;
+    // The first frame already shows the recording clock, not a zero until the first tick.
+    this._refreshElapsed();
+    this._offs.push(
+      this._deps.lifecycle.observe((state) => {
+        if (state === "resumed" && !this._isPaused) this._refreshElapsed();
+      }),
+    );
     this._loading = this._loadExistingMarks();
-    this._timer = clock.setInterval(() => {
-      if (!this._isPaused) this.safeSetState(() => (this._elapsedMs = control.elapsedMs));
-    }, 1000);
-    this._offs.push(this.stopSignal.addListener(() => this._handleExternalStopSignal()));
+    this.didUpdateStopSignal(this._stopSignal);
     this._offs.push(this._deps.controller.state.addListener((s) => this._onSessionChanged(s)));
+  }
+
+  /** The sheet was rebuilt with `signal` as its stop signal: it listens to that one from now on. */
+  didUpdateStopSignal(signal: ValueNotifier<number>): void {
+    if (signal === this._stopSignal && this._stopSignalOff) return;
+    this._stopSignalOff?.();
+    this._stopSignal = signal;
+    this._stopSignalOff = signal.addListener(() => this._handleExternalStopSignal());
   }
 
   override dispose(): void {
     for (const off of this._offs) off();
+    this._stopSignalOff?.();
+    this._stopSignalOff = null;
     this._timer?.cancel();
+  }
+
+  /** Copies the control service's clock now and times the next copy. */
+  private _refreshElapsed(): void {
+    this.safeSetState(() => (this._elapsedMs = this._deps.control.elapsedMs));
+    this._startTimer();
+  }
+
+  /**
+   * The 1-second clock. While the recording clock runs it fires just after each of its whole seconds, so the
+   * shown second changes when the recording's does, not up to a second later.
+   */
+  private _startTimer(): void {
+    this._timer?.cancel();
+    if (this._isClosing) return;
+    const s = this.session;
+    const running = s.isRecording && s.isStateConfirmed && !s.isPaused;
+    const ms = this._deps.control.elapsedMs;
+    const delay = running ? 1000 - (ms % 1000) + TICK_AFTER_SECOND_MS : 1000;
+    this._timer = clock.setTimeout(() => {
+      if (this._isPaused) this._startTimer();
+      else this._refreshElapsed();
+    }, delay);
   }
 
   get _canControl(): boolean {
@@ -120,6 +167,8 @@ export class RecordingSheetState extends PageState {
         if (s.isStateConfirmed && s.isPaused !== this._isPaused) this._isPaused = s.isPaused;
         this._elapsedMs = this._deps.control.elapsedMs;
       });
+      // A pause, a resume or a confirmation moves the clock's seconds: the next refresh follows them.
+      this._startTimer();
       return;
     }
     this._handleExternalStopSignal();

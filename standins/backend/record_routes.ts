@@ -11,11 +11,28 @@ export function recordRoutes(cloud: CloudBackend): CloudRoutes {
     }
     return null;
   };
+  // Test control: per user, how many of the next list answers wait, and for how long.
+  const listDelays = new Map<string, { ms: number; count: number }>();
   return {
     // Recordings in the recycle bin are listed too, flagged "isDeleted": the app's cache drops rows the list lacks.
     "GET /record/list": async ({ userId, url }) => {
+      const delay = listDelays.get(userId);
+      if (delay) {
+        if (--delay.count <= 0) listDelays.delete(userId);
+        await new Promise((resolve) => setTimeout(resolve, delay.ms));
+      }
       const list = cloud.userRecords(userId);
       return cloud.page(await Promise.all(list.map((r) => cloud.recordJson(r))), url);
+    },
+    /** {"userId", "ms", "count"?}: the user's next `count` (1 unless given) list answers wait `ms` ms. */
+    "POST /__test/records/delay-list": async (ctx) => {
+      const body = obj(await ctx.body());
+      const ms = body["ms"];
+      const count = body["count"] ?? 1;
+      if (typeof ms !== "number" || ms < 0 || ms > 60_000) throw invalid("ms must be 0 to 60000");
+      if (typeof count !== "number" || !Number.isInteger(count) || count < 1) throw invalid("bad count");
+      listDelays.set(text(body["userId"]), { ms, count });
+      return null;
     },
     "PUT /record/batch": async (ctx) => {
       const list = obj(await ctx.body())["records"];

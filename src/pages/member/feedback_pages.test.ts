@@ -7,6 +7,7 @@ import { platform } from "../../platform/index";
 import { FeedbackUnreadService } from "../../services/feedback_unread_service";
 import { mountPage } from "../../testing/page_test_fixture";
 import { okData, refusal } from "../../testing/user_api_fixture";
+import { graphemeCount, limitGraphemes } from "../../utils/graphemes";
 import { StorageUtil } from "../../utils/storage_util";
 import {
   _FeedbackDetailPageState,
@@ -15,7 +16,7 @@ import {
   timelineMessages,
 } from "./feedback_detail_page";
 import { _FeedbackListPageState } from "./feedback_list_page";
-import { _FeedbackSubmitPageState, graphemeCount, limitGraphemes } from "./feedback_submit_page";
+import { _FeedbackSubmitPageState } from "./feedback_submit_page";
 import { _formatDateTime, _StatusPalette, ticketTitle } from "./feedback_widgets";
 
 type Route = (url: URL, body: string) => FakeAnswer | Promise<FakeAnswer>;

@@ -7,6 +7,7 @@ import { CheckIcon, ChevronDownIcon } from "../../ui/icons";
 import { PageState } from "../../ui/page_state";
 import { AppColors, bareButton } from "../../ui/theme";
 import { useBuildContext, usePageState, usePopScope } from "../../ui/ui_root";
+import { graphemeCount, limitGraphemes } from "../../utils/graphemes";
 import { ToastUtil } from "../../utils/toast_util";
 import { BrandButton } from "../../widgets/brand_button";
 import { CustomBottomSheet } from "../../widgets/custom_bottom_sheet";
@@ -16,27 +17,6 @@ import { ticketLabel } from "./feedback_widgets";
 
 export const titleLimit = 120;
 export const contentLimit = 4000;
-
-const graphemes = new Intl.Segmenter(undefined, { granularity: "grapheme" });
-
-/** User-perceived characters of a text. */
-export function graphemeCount(text: string): number {
-  let n = 0;
-  for (const _ of graphemes.segment(text)) n++;
-  return n;
-}
-
-/** The text cut to at most `limit` user-perceived characters. */
-export function limitGraphemes(text: string, limit: number): string {
-  let n = 0;
-  let end = 0;
-  for (const g of graphemes.segment(text)) {
-    if (n === limit) return text.slice(0, end);
-    n++;
-    end = g.index + g.segment.length;
-  }
-  return text;
-}
 
 export const pickerCategories = [
   SupportTicketCategory.productFeedback,

@@ -48,6 +48,11 @@ export class NoteRefreshQueue {
     private readonly isMounted: () => boolean,
   ) {}
 
+  /** The load in flight, to wait for without asking for another pass; null when none runs. */
+  get inFlight(): Promise<void> | null {
+    return this._inFlight;
+  }
+
   request(force: boolean, preserveDisplayedContent: boolean): Promise<void> {
     if (this._inFlight) {
       if (force) this._refreshRequested = true;

@@ -113,11 +113,73 @@ describe("find and replace", () => {
     expect(page.state._transcriptDetail?.summaries?.[0]?.summaryText).toBe("Rate 4 rises");
   });
 
-  it("a note match with mark-up inside is not replaced", async () => {
+  it("a note match with mark-up inside is not replaced, and says so", async () => {
     const page = await findOn(noteDetail("**bold** word"), "bold word", 1);
     await page.state._replaceAllMatches();
     expect(page.transcripts.calls.filter((c) => c.startsWith("summary"))).toEqual([]);
+    expect(page.toasts).toEqual(["Replaced 0 of 1. Matches that run across formatting were left unchanged."]);
   });
+
+  /** Answers a transcript write with the paragraphs it sent, and a summary write with a refetch of its text. */
+  function echoWrites(page: Awaited<ReturnType<typeof findOn>>) {
+    page.transcripts.answers.content = async (body) => {
+      const b = body as { structuredContents: { paragraphs: Array<{ text: string }> } };
+      return detail({
+        paragraphs: b.structuredContents.paragraphs.map((p, i) => paragraph(`p${i + 1}`, i, "S1", p.text)),
+      });
+    };
+    page.transcripts.answers.summary = async (id, text) => {
+      page.transcripts.answers.get = [async () => noteDetail(text)];
+      return summary(id, text, { primary: true });
+    };
+  }
+
+  const twoParagraphs = () =>
+    detail({ paragraphs: [paragraph("p1", 0, "S1", "cat, Cat"), paragraph("p2", 1, "S2", "a cat")] });
+  const partly = "Replaced 1 of 2. Matches that run across formatting were left unchanged.";
+
+  it.each([
+    // tab, detail, query, replacement, what is sent, toast, matches left
+    ["the transcript", 0, twoParagraphs(), "cat", "dog", ["dog, dog", "a dog"], "All replaced", 0],
+    ["the transcript with nothing", 0, twoParagraphs(), "cat", "", [", ", "a "], "All replaced", 0],
+    [
+      "the note",
+      1,
+      noteDetail("## A cat\n\n- one cat"),
+      "cat",
+      "dog",
+      "## A dog\n\n- one dog",
+      "All replaced",
+      0,
+    ],
+    [
+      "the note, one across bold",
+      1,
+      noteDetail("**bold** word, bold word"),
+      "bold word",
+      "X",
+      "**bold** word, X",
+      partly,
+      1,
+    ],
+  ] as const)(
+    "replace all on %s writes every match it may",
+    async (_n, tab, d, query, by, sent, toast, left) => {
+      const page = await findOn(d, query, tab);
+      echoWrites(page);
+      page.state.setReplaceText(by);
+      await page.state._replaceAllMatches();
+      const body = page.transcripts.bodies[0] as {
+        summaryText?: string;
+        structuredContents?: { paragraphs: Array<{ text: string }> };
+      };
+      expect(
+        typeof sent === "string" ? body.summaryText : body.structuredContents?.paragraphs.map((p) => p.text),
+      ).toEqual(sent);
+      expect(page.toasts).toEqual([toast]);
+      expect(page.state._findMatches.length).toBe(left);
+    },
+  );
 
   it("the marks chip empties the matches; closing forgets query and matches", async () => {
     const page = await findOn(

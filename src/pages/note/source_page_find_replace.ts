@@ -39,7 +39,7 @@ export type FindReplaceHost = Pick<
   | "_findScrollSerial"
   | "scrollToCurrentMatch"
   | "_summaryTranslationBusy"
-  | "_cacheTranscriptDetail"
+  | "_applyEditedDetail"
   | "_currentSummaryIdFromDetail"
   | "_currentSummaryTextFromDetail"
   | "_patchSummary"
@@ -201,15 +201,17 @@ export class SourcePageFindReplace {
     const t = p.context.l10n;
     p.setState(() => (p._isReplacing = true));
     try {
-      const detail =
+      const { detail, replaced } =
         p._tabIndex === 1
           ? await this._replaceNoteMatches(matches)
-          : await this._replaceSourceMatches(matches);
-      await p._cacheTranscriptDetail(detail);
+          : { detail: await this._replaceSourceMatches(matches), replaced: matches.length };
+      if (detail) await p._applyEditedDetail(detail);
       if (!p.mounted) return;
-      p.setState(() => (p._transcriptDetail = detail));
-      this._updateFindMatches();
-      ToastUtil.showSafe(p.context, all ? t.source_allReplaced : t.source_replaced);
+      const done = all ? t.source_allReplaced : t.source_replaced;
+      ToastUtil.showSafe(
+        p.context,
+        replaced === matches.length ? done : t.source_replacedPartly(replaced, matches.length),
+      );
     } catch (error) {
       if (!p.mounted) return;
       if (error instanceof StaleMatchError) this._updateFindMatches();
@@ -252,11 +254,15 @@ export class SourcePageFindReplace {
   }
 
   /**
-   * Note side: the selected summary's Markdown with the matches replaced. A match whose source no longer
-   * reads as the query (the text changed, or mark-up lies inside it) is refused. When the write succeeded
-   * but the refetch fails, the detail is patched from the write's answer.
+   * Note side: the selected summary's Markdown with the matches replaced, and how many were. The text must
+   * be the one the matches were found in; a match whose source does not read as the query (mark-up lies
+   * inside it, such as a bold word and a plain one) is left as it is and not counted, and with none left
+   * nothing is sent. When the write succeeded but the refetch fails, the detail is patched from the
+   * write's answer.
    */
-  async _replaceNoteMatches(matches: readonly FindMatch[]): Promise<TranscriptDetail> {
+  async _replaceNoteMatches(
+    matches: readonly FindMatch[],
+  ): Promise<{ detail: TranscriptDetail | null; replaced: number }> {
     const p = this.page;
     const detail = p._transcriptDetail;
     const summaryId = p._currentSummaryIdFromDetail(detail);
@@ -264,17 +270,18 @@ export class SourcePageFindReplace {
     const text = p._currentSummaryTextFromDetail(detail);
     if (this._findTexts[0] !== text) throw new StaleMatchError("Summary changed");
     const holding = matches.filter((m) => matchStillHolds(text, m, p._findQuery, true));
-    if (holding.length === 0 || (matches.length === 1 && holding.length === 0)) {
-      throw new StaleMatchError("Summary changed");
-    }
+    if (holding.length === 0) return { detail: null, replaced: 0 };
     const replaced = replaceCheckedMatches(text, holding, p._findQuery, p._replaceText, true);
     if (replaced === null) throw new StaleMatchError("Summary changed");
     const saved = await p._transcripts.updateSummary(summaryId, new UpdateSummaryRequest(replaced));
     try {
-      return await p._transcripts.getTranscriptByRecordId(p._currentRecordId);
+      return {
+        detail: await p._transcripts.getTranscriptByRecordId(p._currentRecordId),
+        replaced: holding.length,
+      };
     } catch (error) {
       p._flowLog(`refetch after summary write failed: ${errorText(error)}`);
-      return p._patchSummary(detail, summaryId, saved, replaced);
+      return { detail: p._patchSummary(detail, summaryId, saved, replaced), replaced: holding.length };
     }
   }
 }

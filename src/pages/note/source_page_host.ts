@@ -80,6 +80,19 @@ export interface SourcePageServices {
   summaryTranslation?: SummaryTranslationDeps;
 }
 
+/** How a load of the detail is asked for. */
+export interface NoteLoadRequest {
+  /** Load even when one was made already. */
+  force?: boolean;
+  /** Keep the shown detail on screen while loading and when the load fails. */
+  preserveDisplayedContent?: boolean;
+  /**
+   * A load already fetching answers this request too: no further pass follows it. For asks that come with
+   * the load they would otherwise repeat (the page's entry).
+   */
+  joinRunningLoad?: boolean;
+}
+
 export const errorText = (e: unknown) => (e instanceof Error ? `${e.name}: ${e.message}` : String(e));
 
 /**
@@ -120,6 +133,8 @@ export abstract class SourcePageHost extends PageState implements SummaryTransla
   _noteLoadGeneration = 0;
   _noteLoadFailureCount = 0;
   _nextNotePollAt: number | null = null;
+  /** Edits shown whose write has not been answered yet; no answer asked for meanwhile is applied. */
+  _pendingDetailEdits = 0;
 
   // generation
   _isGenerateSheetOpen = false;
@@ -239,10 +254,7 @@ export abstract class SourcePageHost extends PageState implements SummaryTransla
   abstract _pollNoteOnce(): Promise<void>;
   abstract _showSummaryTranslationProgress(task: AiTaskInfo): void;
   // loading the detail
-  abstract _loadNoteContentIfNeeded(opts?: {
-    force?: boolean;
-    preserveDisplayedContent?: boolean;
-  }): Promise<void>;
+  abstract _loadNoteContentIfNeeded(opts?: NoteLoadRequest): Promise<void>;
   abstract _shouldFetchTranscript(): boolean;
   abstract _cacheTranscriptDetail(detail: TranscriptDetail): Promise<void>;
   abstract _applyTranscriptDetail(
@@ -250,6 +262,7 @@ export abstract class SourcePageHost extends PageState implements SummaryTransla
     opts?: { showGeneratingForMissingSummary?: boolean },
   ): void;
   abstract _applyEditedDetail(detail: TranscriptDetail): Promise<void>;
+  abstract _editShown(): () => void;
   abstract _isAwaitedSummaryReady(detail: TranscriptDetail): boolean;
   abstract _completeNoteGeneration(detail: TranscriptDetail, task: AiTaskInfo | null): void;
   // the recording's identity

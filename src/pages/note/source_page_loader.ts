@@ -10,7 +10,7 @@ import {
   paragraphsOf,
   summaryTextFromDetail,
 } from "./source_note_model";
-import { errorText, NoteContentState, type SourcePageHost } from "./source_page_host";
+import { errorText, NoteContentState, type NoteLoadRequest, type SourcePageHost } from "./source_page_host";
 
 /** What the loader uses of the page. */
 export type LoaderHost = Pick<
@@ -38,6 +38,7 @@ export type LoaderHost = Pick<
   | "_noteLoadGeneration"
   | "_noteLoadFailureCount"
   | "_nextNotePollAt"
+  | "_pendingDetailEdits"
   | "_isSubmittingGeneration"
   | "_generationSubmissionFailure"
   | "_selectedSummaryIndex"
@@ -60,10 +61,13 @@ export type LoaderHost = Pick<
  * Loading the note page's transcript detail: one load at a time (`NoteRefreshQueue`), each re-checking
  * the load generation, the record id and the very same task entry before it changes anything; the local
  * cache shown first and written after every fetch; installing a detail; telling when the summary a task
- * awaits has arrived, and taking the finished result.
+ * awaits has arrived, and taking the finished result. An edit shown on the page outranks every answer
+ * asked for before its write was answered (`_editShown`).
  */
 export class SourcePageLoader {
   readonly _noteLoads: NoteRefreshQueue;
+  /** A load's answer was dropped for an edit; the detail is loaded again once no edit waits. */
+  private _loadDroppedForEdit = false;
 
   constructor(private readonly page: LoaderHost) {
     this._noteLoads = new NoteRefreshQueue(
@@ -72,12 +76,41 @@ export class SourcePageLoader {
     );
   }
 
-  _loadNoteContentIfNeeded(
-    opts: { force?: boolean; preserveDisplayedContent?: boolean } = {},
-  ): Promise<void> {
+  _loadNoteContentIfNeeded(opts: NoteLoadRequest = {}): Promise<void> {
     const p = this.page;
     if (p._isSubmittingGeneration || p._generationSubmissionFailure !== null) return Promise.resolve();
+    const running = this._noteLoads.inFlight;
+    if (opts.joinRunningLoad && running && p._isLoadingNoteContent) return running;
     return this._noteLoads.request(opts.force ?? false, opts.preserveDisplayedContent ?? false);
+  }
+
+  /**
+   * An edit is about to be shown before the server may have it (a speaker's name, a mark, a deleted
+   * summary) or just after it did (a replace, an editor's save). An answer asked for before that would
+   * bring back the detail without the edit: the load generation moves on so that answers in flight are
+   * dropped, and until the returned call (made once the edit's write has been answered, whatever the
+   * answer) none is applied either. Then, when a load's answer was dropped, the detail is loaded again.
+   */
+  _editShown(): () => void {
+    const p = this.page;
+    p._pendingDetailEdits++;
+    this._dropAnswersInFlight();
+    let open = true;
+    return () => {
+      if (!open) return;
+      open = false;
+      p._pendingDetailEdits--;
+      this._dropAnswersInFlight();
+      if (p._pendingDetailEdits > 0 || !this._loadDroppedForEdit || !p.mounted) return;
+      this._loadDroppedForEdit = false;
+      void this._loadNoteContentIfNeeded({ force: true, preserveDisplayedContent: true });
+    };
+  }
+
+  private _dropAnswersInFlight(): void {
+    const p = this.page;
+    if (p._isLoadingNoteContent) this._loadDroppedForEdit = true;
+    p._noteLoadGeneration++;
   }
 
   _shouldFetchTranscript(): boolean {
@@ -122,11 +155,16 @@ export class SourcePageLoader {
     const keepShown = preserveDisplayedContent && p._noteContentState === NoteContentState.ready;
     if (!keepShown) p.safeSetState(() => (p._noteContentState = NoteContentState.loading));
     p._flowLog(`load note content start, force=${force}, recordId=${recordId}`);
-    const stale = () =>
-      !p.mounted ||
-      p._noteLoadGeneration !== generation ||
-      p._currentRecordId !== recordId ||
-      p._aiTasks.getTaskInfo(recordId) !== startEntry;
+    const stale = () => {
+      if (p._pendingDetailEdits > 0) this._loadDroppedForEdit = true;
+      return (
+        !p.mounted ||
+        p._pendingDetailEdits > 0 ||
+        p._noteLoadGeneration !== generation ||
+        p._currentRecordId !== recordId ||
+        p._aiTasks.getTaskInfo(recordId) !== startEntry
+      );
+    };
     try {
       await p._aiTasks.reconcileFinishedTranscription?.(recordId);
       if (!p.mounted || p._noteLoadGeneration !== generation) return;
@@ -209,10 +247,9 @@ export class SourcePageLoader {
         p._flowLog(`load note content unknown error: ${errorText(error)}`);
       }
     } finally {
-      if (p._noteLoadGeneration === generation || !p.mounted) {
-        p._isLoadingNoteContent = false;
-        p.safeSetState(() => {});
-      }
+      // Loads run one at a time, so this one is the page's load whatever made its answer stale.
+      p._isLoadingNoteContent = false;
+      p.safeSetState(() => {});
     }
   }
 
@@ -304,12 +341,17 @@ export class SourcePageLoader {
     p._detailChanged();
   }
 
-  /** Stores an edited detail (an editor's result) and shows it. */
+  /** Stores a detail the server answered an edit with (an editor's save, a replace) and shows it. */
   async _applyEditedDetail(detail: TranscriptDetail): Promise<void> {
-    await this._cacheTranscriptDetail(detail);
-    if (!this.page.mounted) return;
-    this.page.setState(() => (this.page._transcriptDetail = detail));
-    this.page._detailChanged();
+    const settled = this._editShown();
+    try {
+      await this._cacheTranscriptDetail(detail);
+      if (!this.page.mounted) return;
+      this.page.setState(() => (this.page._transcriptDetail = detail));
+      this.page._detailChanged();
+    } finally {
+      settled();
+    }
   }
 
   _isAwaitedSummaryReady(detail: TranscriptDetail): boolean {

@@ -19,6 +19,7 @@ export type MarksHost = Pick<
   | "_transcriptDetail"
   | "_markImageBytes"
   | "_markImagesLoading"
+  | "_editShown"
 >;
 
 /** The sheets the marks ask; the page answers them with its own sheets. */
@@ -83,6 +84,7 @@ export class SourcePageMarks {
     const text = await this.asks.markText(mark.content ?? "");
     if (!p.mounted || text === undefined) return;
     const content = text.trim();
+    const settled = p._editShown();
     this._replaceMarkInDetail(new RecordMarkItem({ ...mark, content }));
     try {
       const answer = await this._marks.updateRecordMark(
@@ -96,6 +98,8 @@ export class SourcePageMarks {
       if (!p.mounted) return;
       this._replaceMarkInDetail(mark);
       ToastUtil.showSafe(p.context, p.context.l10n.source_updateMarkFailed);
+    } finally {
+      settled();
     }
   }
 
@@ -107,6 +111,7 @@ export class SourcePageMarks {
     if (!confirmed || !p.mounted) return;
     const detail = p._transcriptDetail;
     if (!detail) return;
+    const settled = p._editShown();
     p.setState(() => {
       p._transcriptDetail = withMarks(
         detail,
@@ -122,6 +127,8 @@ export class SourcePageMarks {
         p._transcriptDetail = withMarks(current, [...(current.marks ?? []), mark]);
       });
       ToastUtil.showSafe(p.context, p.context.l10n.source_deleteMarkFailed);
+    } finally {
+      settled();
     }
   }
 }

@@ -15,7 +15,7 @@ import { type PagePoll, restoreTranscriptionStateFromStatus, TranscriptionState 
 import { actualDurations, isUsableTranscriptDetail, type SourcePageArgs } from "./source_note_model";
 import { SourcePageFindReplace } from "./source_page_find_replace";
 import { SourcePageGeneration } from "./source_page_generation";
-import { SourcePageHost, type SourcePageServices } from "./source_page_host";
+import { type NoteLoadRequest, SourcePageHost, type SourcePageServices } from "./source_page_host";
 import { SourcePageLoader } from "./source_page_loader";
 import { SourcePageMarks } from "./source_page_marks";
 import { SourcePagePlayback } from "./source_page_playback";
@@ -271,7 +271,7 @@ export class SourcePageState extends SourcePageHost {
 
   // ---------------------------------------------------------------- loading the detail
 
-  _loadNoteContentIfNeeded(opts?: { force?: boolean; preserveDisplayedContent?: boolean }): Promise<void> {
+  _loadNoteContentIfNeeded(opts?: NoteLoadRequest): Promise<void> {
     return this._loader._loadNoteContentIfNeeded(opts);
   }
   _shouldFetchTranscript(): boolean {
@@ -288,6 +288,9 @@ export class SourcePageState extends SourcePageHost {
   }
   _applyEditedDetail(detail: TranscriptDetail): Promise<void> {
     return this._loader._applyEditedDetail(detail);
+  }
+  _editShown(): () => void {
+    return this._loader._editShown();
   }
   _isAwaitedSummaryReady(detail: TranscriptDetail): boolean {
     return this._loader._isAwaitedSummaryReady(detail);

@@ -38,6 +38,7 @@ export type StatusHost = Pick<
   | "_isSubmittingGeneration"
   | "_generationSubmissionFailure"
   | "_noteLoadGeneration"
+  | "_pendingDetailEdits"
   | "_noteLoadFailureCount"
   | "_nextNotePollAt"
   | "_isLoadingNoteContent"
@@ -258,7 +259,10 @@ export class SourcePageStatus {
       return;
     }
     const stale = () =>
-      !p.mounted || p._noteLoadGeneration !== generation || p._aiTasks.getTaskInfo(recordId) !== entry;
+      !p.mounted ||
+      p._pendingDetailEdits > 0 ||
+      p._noteLoadGeneration !== generation ||
+      p._aiTasks.getTaskInfo(recordId) !== entry;
     try {
       const detail = await p._transcripts.getTranscriptByRecordId(recordId);
       if (stale()) return;
@@ -293,7 +297,12 @@ export class SourcePageStatus {
       p._flowLog(
         `reconcile start(${reason}): recordId=${p._currentRecordId}, state=TranscriptionState.${state}`,
       );
-      await p._loadNoteContentIfNeeded({ force: true, preserveDisplayedContent: true });
+      // On entry, the load the page's start has just sent is the one this would ask for again.
+      await p._loadNoteContentIfNeeded({
+        force: true,
+        preserveDisplayedContent: true,
+        joinRunningLoad: reason === "enter",
+      });
       const id = p._currentRecordId;
       if (id !== "" && p.mounted) {
         try {

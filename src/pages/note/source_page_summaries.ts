@@ -38,6 +38,7 @@ export type SummariesHost = Pick<
   | "_cacheTranscriptDetail"
   | "_applyTranscriptDetail"
   | "_applyEditedDetail"
+  | "_editShown"
   | "_updateFindMatches"
 >;
 
@@ -170,6 +171,22 @@ export class SourcePageSummaries {
     const target = list[index];
     const summaryId = (target?.id ?? "").trim();
     if (!target || summaryId === "") return;
+    const settled = p._editShown();
+    try {
+      await this._deleteSummaryShown(detail, target, summaryId, index, list.length);
+    } finally {
+      settled();
+    }
+  }
+
+  private async _deleteSummaryShown(
+    detail: TranscriptDetail,
+    target: SummaryResponse,
+    summaryId: string,
+    index: number,
+    count: number,
+  ): Promise<void> {
+    const p = this.page;
     p.setState(() => {
       p._transcriptDetail = withSummaries(
         detail,
@@ -185,7 +202,7 @@ export class SourcePageSummaries {
       p.setState(() => {
         const current = p._transcriptDetail ?? detail;
         p._transcriptDetail = withSummaries(current, [...(current.summaries ?? []), target]);
-        p._selectedSummaryIndex = Math.max(0, Math.min(index, list.length - 1));
+        p._selectedSummaryIndex = Math.max(0, Math.min(index, count - 1));
       });
       ToastUtil.showSafe(p.context, p.context.l10n.source_deleteFailed);
       return;

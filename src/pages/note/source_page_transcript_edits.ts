@@ -21,6 +21,7 @@ export type TranscriptEditsHost = Pick<
   | "_isSavingSpeakerLabel"
   | "_cacheTranscriptDetail"
   | "_applyEditedDetail"
+  | "_editShown"
   | "_updateFindMatches"
 >;
 
@@ -84,14 +85,16 @@ export class SourcePageTranscriptEdits {
         : s,
     );
     const updated = previous.copyWith({ structuredContents: content.copyWith({ speakers }) });
+    const settled = p._editShown();
     p.setState(() => {
       p._isSavingSpeakerLabel = true;
       p._transcriptDetail = updated;
     });
     if (label !== null) void p._localDb.upsertRecentSpeakerName(label).catch(() => {});
-    void this._syncSpeakerRoleLabel(updated, previous, label, speakerId, transcriptId);
+    void this._syncSpeakerRoleLabel(updated, previous, label, speakerId, transcriptId).finally(settled);
   }
 
+  /** Sends a name shown already; no transcript asked for before the answer replaces it meanwhile. */
   async _syncSpeakerRoleLabel(
     updated: TranscriptDetail,
     previous: TranscriptDetail,

@@ -33,12 +33,23 @@ async function open(
 describe("publish page", () => {
   it.each([
     ["a category of the list", "study", "study", true],
-    ["an id not in the list", "gone", null, false],
+    ["an id not in the list", "gone", "gone", true],
+    ["empty", "", null, false],
     ["none", null, null, false],
   ])("an initial category that is %s: chosen %s", async (_name, initial, chosen, enabled) => {
     const { state } = await open(initial);
     expect(state.selectedCategoryId).toBe(chosen);
     expect(state.canSubmit).toBe(enabled);
+  });
+
+  it("sends the template's own category when the list lacks it, showing the placeholder", async () => {
+    const { state, service } = await open("gone");
+    expect(state.selectedCategory).toBeUndefined();
+    await state._submit();
+    expect(service.calls.at(-1)).toEqual({
+      op: "publish",
+      arg: { id: "t1", categoryId: "gone", email: "ann@kelto.test" },
+    });
   });
 
   it("reads only the signed-in e-mail, never the sign-in record with its tokens", async () => {

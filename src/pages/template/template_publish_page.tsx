@@ -12,7 +12,10 @@ import { showTemplateCategoryPicker } from "./template_category_picker";
 
 /** Submits one own template for community review: a category and the address for the review result. */
 export class TemplatePublishPageState extends PageState {
-  /** Only a category of the list counts as chosen: what the box shows is what is sent. */
+  /**
+   * The chosen category. The template's own category stays chosen (and is sent) even when the offered list
+   * lacks it; the box then shows the placeholder.
+   */
   selectedCategoryId: string | null;
   email = "";
   isSubmitting = false;
@@ -25,9 +28,7 @@ export class TemplatePublishPageState extends PageState {
     private readonly _service: TemplateService = new TemplateService(),
   ) {
     super();
-    this.selectedCategoryId = categories.some((c) => c.id === initialCategoryId && c.id !== "")
-      ? initialCategoryId
-      : null;
+    this.selectedCategoryId = (initialCategoryId ?? "") !== "" ? initialCategoryId : null;
   }
 
   override initState(): void {

@@ -62,6 +62,39 @@ describe("recordings in progress", () => {
     expect(keys()).not.toContain("active_recording_session_u1");
   });
 
+  it.each([
+    [
+      "a fractional byte count",
+      { fileName: "b.mp3", deviceId: "dB", bytesWritten: 2048.75 },
+      ["b.mp3", 2048],
+    ],
+    ["a byte count as text", { fileName: "b.mp3", deviceId: "dB", bytesWritten: "2048" }, ["b.mp3", 0]],
+    [
+      "unreadable times",
+      { fileName: "b.mp3", deviceId: "dB", startedAt: "soon", updatedAt: 7 },
+      ["b.mp3", 0],
+    ],
+    ["no file name", { deviceId: "dB", bytesWritten: 1.5 }, null],
+    ["an entry that is no object", 42, null],
+    ["a null entry", null, null],
+  ])("keeps every other recorder's session beside an entry with %s", async (_name, damaged, kept) => {
+    await fakes.preferences.setString(
+      "active_recording_session_u1",
+      JSON.stringify({
+        sessions: [{ ...session("dA", "SN-A", "a.mp3").toJson(), bytesWritten: 10 }, damaged],
+      }),
+    );
+    expect((await RecordingSessionStore.getActiveRecordingSession({ deviceId: "dA" }))?.fileName).toBe(
+      "a.mp3",
+    );
+    // The next save rewrites the list: every readable entry is still there.
+    await RecordingSessionStore.saveActiveRecordingSession(session("dC", "SN-C", "c.mp3"));
+    const stored = JSON.parse(fakes.preferences.raw("active_recording_session_u1") as string).sessions;
+    expect(
+      stored.map((s: { fileName: string; bytesWritten: number }) => [s.fileName, s.bytesWritten]),
+    ).toEqual([["a.mp3", 10], ...(kept ? [kept] : []), ["c.mp3", 0]]);
+  });
+
   it("ignores a session of another user", async () => {
     await RecordingSessionStore.saveActiveRecordingSession(session("d1", "SN1", "x.mp3", "u2"));
     expect(fakes.preferences.raw("active_recording_session_u1")).toBeUndefined();

@@ -1,6 +1,7 @@
 import { ActiveRecordingSession } from "../../models/active_recording_session";
 import { isJsonObject } from "../../models/json_fields";
 import { clock } from "../clock";
+import { log } from "../log";
 import { AccountKeys, PerUserBase as B, PrefKeys } from "../preference_keys";
 import { DeviceStore } from "./device_store";
 import { Chain, currentUserId, nonEmpty, prefs } from "./store_support";
@@ -11,17 +12,27 @@ const recordingSessionOperation = new Chain();
 async function readSessions(userId: string): Promise<ActiveRecordingSession[]> {
   const raw = await prefs().getString(PrefKeys.perUser(B.activeRecordingSession, userId));
   if (!nonEmpty(raw)) return [];
+  let parsed: unknown;
   try {
-    const parsed: unknown = JSON.parse(raw);
-    if (!isJsonObject(parsed)) return [];
-    const items: unknown[] = Array.isArray(parsed.sessions) ? parsed.sessions : [parsed];
-    return items
-      .filter(isJsonObject)
-      .map((item) => ActiveRecordingSession.fromJson(item, () => new Date(clock.now())).copyWith({ userId }))
-      .filter((s) => s.fileName.trim() !== "");
+    parsed = JSON.parse(raw);
   } catch {
     return [];
   }
+  if (!isJsonObject(parsed)) return [];
+  const items: unknown[] = Array.isArray(parsed.sessions) ? parsed.sessions : [parsed];
+  const sessions: ActiveRecordingSession[] = [];
+  // Each entry is read on its own: one that cannot be read is left out, never the recorders beside it.
+  for (const item of items) {
+    if (!isJsonObject(item)) continue;
+    try {
+      const s = ActiveRecordingSession.fromJson(item, () => new Date(clock.now())).copyWith({ userId });
+      if (s.fileName.trim() !== "") sessions.push(s);
+    } catch (error) {
+      const reason = error instanceof Error ? error.message : String(error);
+      log("RecordingSessionStore", `unreadable session entry dropped: ${reason}`);
+    }
+  }
+  return sessions;
 }
 
 function sessionMatches(s: ActiveRecordingSession, deviceId: string, deviceSn: string): boolean {
