@@ -1,5 +1,5 @@
 import type { Browser, Locator, Page } from "playwright-core";
-import { afterAll, beforeAll, expect, inject, test } from "vitest";
+import { afterAll, beforeAll, expect, inject, onTestFinished, test } from "vitest";
 import { shot, solidPng } from "./app_steps";
 import { launchBrowser, openPhonePage } from "./browser";
 import {
@@ -18,6 +18,22 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
+
+/**
+ * A phone page on the app whose browser context closes when the test ends, passed or failed: a page left open holds
+ * the recorder's link, and a recorder whose link is held does not advertise to the next test's search.
+ */
+async function openAppPage() {
+  const opened = await openPhonePage(browser, inject("appUrl"));
+  onTestFinished(() => opened.context.close());
+  return opened;
+}
+
+/**
+ * How long a tap on Pause or Resume may take to reach the recorder and come back: the app first asks the recorder
+ * for its status, then sends the command, and each waits half a second on the link before its reply (up to 3 s).
+ */
+const CONTROL_MS = 15_000;
 
 // The photo taken for a mark: one colour no other part of the sheet uses.
 const PHOTO_RGB = [0xd0, 0x20, 0x90] as const;
@@ -48,7 +64,7 @@ test("a recording started from the panel takes a text and a photo mark, pauses, 
   timeout: 240_000,
 }, async () => {
   await freeRecorder();
-  const { page, context, errors } = await openPhonePage(browser, inject("appUrl"));
+  const { page, context, errors } = await openAppPage();
   await context.grantPermissions(["camera"]).catch(() => {});
   await registerNewUser(page);
   await bindFirstRecorder(page);
@@ -63,18 +79,44 @@ test("a recording started from the panel takes a text and a photo mark, pauses, 
   const toast = page.getByRole("status").filter({ hasText: "Enable notifications" });
   await toast.waitFor({ timeout: 10_000 });
   const pause = sheet.getByTestId("recording-pause");
-  await expect.poll(() => pause.isEnabled()).toBe(true);
-  const pauseBox = await pause.boundingBox();
-  const toastBox = await toast.boundingBox();
+  // The toast goes 3 s after it shows, and Pause takes taps once the recorder has named the recording: the page
+  // measures both in the frame Pause turns enabled and answers at once, so a slow machine loses no time between the
+  // look and the tap.
+  type Box = { x: number; y: number; width: number; height: number };
+  const seen = await page.evaluate(
+    (waitMs) =>
+      new Promise<{ pause: Box | null; toast: Box | null }>((resolve) => {
+        const box = (e: Element | undefined): Box | null => {
+          const r = e?.getBoundingClientRect();
+          return r ? { x: r.x, y: r.y, width: r.width, height: r.height } : null;
+        };
+        const end = performance.now() + waitMs;
+        const look = () => {
+          const pause = document.querySelector<HTMLButtonElement>(
+            '[data-testid="recording-sheet"] [data-testid="recording-pause"]',
+          );
+          const toast = [...document.querySelectorAll('[role="status"]')].find((e) =>
+            e.textContent?.includes("Enable notifications"),
+          );
+          if (pause && !pause.disabled) resolve({ pause: box(pause), toast: box(toast) });
+          else if (performance.now() > end) resolve({ pause: null, toast: box(toast) });
+          else requestAnimationFrame(look);
+        };
+        look();
+      }),
+    30_000,
+  );
+  const pauseBox = seen.pause;
+  const toastBox = seen.toast;
   if (!pauseBox || !toastBox) throw new Error("Pause or the toast is not on the screen");
   expect(overlap(pauseBox, toastBox)).toBe(true);
   await page.mouse.click(pauseBox.x + pauseBox.width / 2, pauseBox.y + pauseBox.height / 2);
   expect(await toast.isVisible()).toBe(true);
-  await expect.poll(async () => (await simState()).paused).toBe(true);
-  await expect.poll(() => pause.textContent()).toBe("Resume");
+  await expect.poll(async () => (await simState()).paused, { timeout: CONTROL_MS }).toBe(true);
+  await expect.poll(() => pause.textContent(), { timeout: CONTROL_MS }).toBe("Resume");
   await pause.click();
-  await expect.poll(async () => (await simState()).paused).toBe(false);
-  await expect.poll(() => pause.textContent()).toBe("Pause");
+  await expect.poll(async () => (await simState()).paused, { timeout: CONTROL_MS }).toBe(false);
+  await expect.poll(() => pause.textContent(), { timeout: CONTROL_MS }).toBe("Pause");
 
   // Each mark button draws its icon as a vector, which needs no emoji font.
   for (const id of ["mark-input", "mark-photo", "mark-plain"])
@@ -129,14 +171,13 @@ test("a recording started from the panel takes a text and a photo mark, pauses, 
   expect(after.files.length).toBe(filesBefore + 1);
 
   expect(errors).toEqual([]);
-  await context.close();
 });
 
 test("a recording started on the recorder's button shows its card, which opens the sheet and goes when it stops", {
   timeout: 180_000,
 }, async () => {
   await freeRecorder();
-  const { page, context, errors } = await openPhonePage(browser, inject("appUrl"));
+  const { page, errors } = await openAppPage();
   await registerNewUser(page);
   await bindFirstRecorder(page);
   await expect.poll(() => page.getByTestId("record-button").isEnabled(), { timeout: 30_000 }).toBe(true);
@@ -164,5 +205,4 @@ test("a recording started on the recorder's button shows its card, which opens t
   await sheet.waitFor({ state: "detached", timeout: 20_000 });
 
   expect(errors).toEqual([]);
-  await context.close();
 });
