@@ -61,6 +61,19 @@ export async function setup(project: TestProject) {
             },
           ],
         },
+        // A transcribed recording whose transcript the long-meeting test makes 720 paragraphs long.
+        {
+          email: "notelong@kelto.test",
+          password,
+          recordings: [
+            {
+              originalFileName: "20250113090000.mp3",
+              fileName: "Long review",
+              duration: 40,
+              transcript: true,
+            },
+          ],
+        },
         {
           email: "notetools@kelto.test",
           password,

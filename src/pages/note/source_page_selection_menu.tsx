@@ -1,5 +1,5 @@
 // The menu over a text selection in the transcript: edit, copy, select all.
-import { clearTextSelection, selectAllWithin, useTextSelection } from "../../ui/text_selection";
+import { clearTextSelection, useTextSelection } from "../../ui/text_selection";
 import { AppColors, bareButton } from "../../ui/theme";
 import { useBuildContext } from "../../ui/ui_root";
 import type { SourcePageState } from "./source_page_state";
@@ -8,10 +8,13 @@ export function SelectionMenu({
   state,
   list,
   hasTranslations,
+  onSelectAll,
 }: {
   state: SourcePageState;
   list: HTMLElement;
   hasTranslations: boolean;
+  /** Selects the whole transcript (the list draws every paragraph for it). */
+  onSelectAll: () => void;
 }) {
   const t = useBuildContext().l10n;
   const selection = useTextSelection(list);
@@ -66,7 +69,7 @@ export function SelectionMenu({
         "selection-copy",
       )}
       {divider}
-      {entry(t.files_selectAll, () => selectAllWithin(list), "selection-select-all")}
+      {entry(t.files_selectAll, onSelectAll, "selection-select-all")}
     </div>
   );
 }

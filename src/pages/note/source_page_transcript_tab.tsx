@@ -1,9 +1,11 @@
 // The transcript tab: the player bar, the paragraphs with their times, speakers and translations
-// (or the plain transcript), and the generate button under them.
-import { type ReactNode, useState } from "react";
+// (or the plain transcript), and the generate button under them. Only the paragraphs around the shown
+// part of a long transcript are drawn; a selection, "Select all" and the current find match keep theirs.
+import { defaultRangeExtractor, type Range, useVirtualizer } from "@tanstack/react-virtual";
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import type { StructuredTranscriptParagraph } from "../../models/transcript_model";
 import { Spinner } from "../../ui/spinner";
-import { hasTextSelectionWithin } from "../../ui/text_selection";
+import { hasTextSelectionWithin, selectAllWithin } from "../../ui/text_selection";
 import { AppColors, argb, bareButton } from "../../ui/theme";
 import { useBuildContext } from "../../ui/ui_root";
 import { formatSeconds } from "../../utils/clock_format";
@@ -71,7 +73,7 @@ function ParagraphItem({
     if (!hasTextSelectionWithin(list)) void state._seekToSeconds(paragraph.startSeconds);
   };
   return (
-    <div data-testid="transcript-paragraph" style={{ marginTop: 16 }}>
+    <div data-testid="transcript-paragraph" style={{ paddingTop: 16 }}>
       {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the header line seeks like the body does */}
       <div
         onClick={seek}
@@ -153,6 +155,166 @@ function ParagraphTranslation({ text, onTap }: { text: string; onTap: () => void
   );
 }
 
+const estimateParagraphSize = () => 120;
+
+/** Scrolls a paragraph of the shown transcript into the middle of its list; see `revealTranscriptParagraph`. */
+const paragraphRevealers = new WeakMap<SourcePageState, (index: number) => Promise<void>>();
+
+/**
+ * Brings paragraph `index` of the transcript tab near the middle of its list when it lies off screen
+ * (its box is then drawn where it belongs), and resolves once the list has come to rest there; resolves at
+ * once when it is on screen already or no list is shown.
+ */
+export function revealTranscriptParagraph(state: SourcePageState, index: number): Promise<void> {
+  return paragraphRevealers.get(state)?.(index) ?? Promise.resolve();
+}
+
+/** The first and last paragraph (by list index) the selection inside `list` touches; null without one. */
+function useSelectedParagraphs(list: HTMLElement | null): readonly [number, number] | null {
+  const [range, setRange] = useState<readonly [number, number] | null>(null);
+  useEffect(() => {
+    if (!list) return;
+    const doc = list.ownerDocument;
+    const indexOf = (node: Node | null) => {
+      const el = node instanceof Element ? node : (node?.parentElement ?? null);
+      const item = el?.closest("[data-index]");
+      return item && list.contains(item) ? Number(item.getAttribute("data-index")) : null;
+    };
+    const update = () => {
+      const selection = doc.getSelection();
+      const a = selection && !selection.isCollapsed ? indexOf(selection.anchorNode) : null;
+      const b = selection && !selection.isCollapsed ? indexOf(selection.focusNode) : null;
+      const next =
+        a === null && b === null
+          ? null
+          : ([Math.min(a ?? b ?? 0, b ?? a ?? 0), Math.max(a ?? b ?? 0, b ?? a ?? 0)] as const);
+      setRange((old) => (old?.[0] === next?.[0] && old?.[1] === next?.[1] ? old : next));
+    };
+    doc.addEventListener("selectionchange", update);
+    return () => doc.removeEventListener("selectionchange", update);
+  }, [list]);
+  return range;
+}
+
+/**
+ * The paragraphs, drawn only around the part of the list that is on screen (a long meeting has hundreds).
+ * Kept drawn besides: the paragraph of the current find match, every paragraph a selection reaches, and
+ * all of them from "Select all" on until the selection goes, so that what is selected is all in the page.
+ */
+function ParagraphList({
+  state,
+  paragraphs,
+  scroller,
+  translations,
+}: {
+  state: SourcePageState;
+  paragraphs: readonly StructuredTranscriptParagraph[];
+  scroller: HTMLElement | null;
+  translations: ReadonlyMap<string, string>;
+}) {
+  const [list, setList] = useState<HTMLElement | null>(null);
+  const [margin, setMargin] = useState(0);
+  const [allKept, setAllKept] = useState(false);
+  const selectAllPending = useRef(false);
+  const selected = useSelectedParagraphs(list);
+  const current = state._isFindReplaceVisible ? state._findMatches[state._currentFindMatchIndex] : undefined;
+  const kept = current && current.blockIndex < paragraphs.length ? current.blockIndex : -1;
+  const virtualizer = useVirtualizer({
+    count: paragraphs.length,
+    getScrollElement: () => scroller,
+    estimateSize: estimateParagraphSize,
+    overscan: 6,
+    scrollMargin: margin,
+    getItemKey: useCallback((i: number) => paragraphs[i]?.id ?? i, [paragraphs]),
+    rangeExtractor: useCallback(
+      (range: Range) => {
+        if (allKept) return Array.from({ length: range.count }, (_, i) => i);
+        const indexes = new Set(defaultRangeExtractor(range));
+        if (kept >= 0) indexes.add(kept);
+        if (selected) for (let i = selected[0]; i <= selected[1] && i < range.count; i++) indexes.add(i);
+        return [...indexes].sort((a, b) => a - b);
+      },
+      [allKept, kept, selected],
+    ),
+  });
+  // Where the list starts in its scroll area: under the translation header and the player.
+  useLayoutEffect(() => {
+    if (list && list.offsetTop !== margin) setMargin(list.offsetTop);
+  });
+  // "Select all" selects once every paragraph is drawn; they stay drawn until the selection goes.
+  useEffect(() => {
+    if (!allKept || !list) return;
+    if (selectAllPending.current) {
+      selectAllPending.current = false;
+      selectAllWithin(list);
+    } else if (selected === null) setAllKept(false);
+  }, [allKept, selected, list]);
+  useEffect(() => {
+    const reveal = (index: number) =>
+      new Promise<void>((resolve) => {
+        const el = list?.querySelector(`[data-index="${index}"]`);
+        const area = scroller?.getBoundingClientRect();
+        const box = el?.getBoundingClientRect();
+        if (!scroller || !area || (box && box.bottom > area.top && box.top < area.bottom)) {
+          resolve();
+          return;
+        }
+        virtualizer.scrollToIndex(index, { align: "center", onSettled: () => resolve() });
+      });
+    paragraphRevealers.set(state, reveal);
+    return () => {
+      if (paragraphRevealers.get(state) === reveal) paragraphRevealers.delete(state);
+    };
+  }, [state, list, scroller, virtualizer]);
+  return (
+    <div
+      data-testid="transcript-list"
+      ref={setList}
+      style={{ position: "relative", height: virtualizer.getTotalSize(), marginBottom: 40 }}
+    >
+      {virtualizer.getVirtualItems().map((v) => {
+        const p = paragraphs[v.index] as StructuredTranscriptParagraph;
+        return (
+          <div
+            key={v.key}
+            data-index={v.index}
+            ref={virtualizer.measureElement}
+            style={{
+              position: "absolute",
+              top: 0,
+              left: 0,
+              right: 0,
+              transform: `translateY(${v.start - margin}px)`,
+            }}
+          >
+            <ParagraphItem
+              state={state}
+              paragraph={p}
+              index={v.index}
+              list={list}
+              translation={p.id != null ? translations.get(p.id) : undefined}
+            />
+          </div>
+        );
+      })}
+      {list ? (
+        <SelectionMenu
+          state={state}
+          list={list}
+          hasTranslations={translations.size > 0}
+          onSelectAll={() => {
+            if (allKept) selectAllWithin(list);
+            else {
+              selectAllPending.current = true;
+              setAllKept(true);
+            }
+          }}
+        />
+      ) : null}
+    </div>
+  );
+}
+
 /** The transcript tab inside its translation view. */
 export function TranslatedTranscriptTab({ state }: { state: SourcePageState }) {
   return (
@@ -178,7 +340,7 @@ function TranscriptTab({
   status: ReactNode;
   translations: ReadonlyMap<string, string>;
 }) {
-  const [list, setList] = useState<HTMLElement | null>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const detail = state._transcriptDetail;
   const paragraphs = paragraphsOf(detail);
   const source = sourceTranscriptText(detail);
@@ -188,7 +350,7 @@ function TranscriptTab({
   const showEmpty = !hasContent && !checking && !hidden;
   return (
     <div data-testid="transcript-tab" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      <div style={{ flex: 1, overflowY: "auto", padding: "0 20px" }}>
+      <div ref={setScroller} style={{ flex: 1, overflowY: "auto", padding: "0 20px", position: "relative" }}>
         {header}
         {status}
         <PlayerBar state={state} />
@@ -196,21 +358,12 @@ function TranscriptTab({
           <EmptyState />
         ) : !checking || hasContent ? (
           paragraphs.length > 0 ? (
-            <div data-testid="transcript-list" ref={setList} style={{ paddingBottom: 40 }}>
-              {paragraphs.map((p, i) => (
-                <ParagraphItem
-                  key={p.id ?? i}
-                  state={state}
-                  paragraph={p}
-                  index={i}
-                  list={list}
-                  translation={p.id != null ? translations.get(p.id) : undefined}
-                />
-              ))}
-              {list ? (
-                <SelectionMenu state={state} list={list} hasTranslations={translations.size > 0} />
-              ) : null}
-            </div>
+            <ParagraphList
+              state={state}
+              paragraphs={paragraphs}
+              scroller={scroller}
+              translations={translations}
+            />
           ) : source !== "" ? (
             <div data-testid="plain-transcript">
               <div style={{ fontSize: 12, color: AppColors.description, margin: "12px 0 8px" }}>

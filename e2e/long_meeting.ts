@@ -1,0 +1,80 @@
+// A long meeting's transcript for the browser tests and the benchmarks: paragraphs of two speakers, written
+// through the stand-in back end's own routes as the transcript editor writes them.
+
+const words =
+  "we agreed the release plan needs one more review before Friday and the notes go around today while the team checks every open point".split(
+    " ",
+  );
+
+/** How often the word `MEETING_MARKER` closes a paragraph: every 37th, from the 6th on. */
+export const MEETING_MARKER = "milestone";
+export const markedParagraph = (i: number) => i % 37 === 5;
+
+export interface MeetingParagraph {
+  id: string;
+  startSeconds: number;
+  endSeconds: number;
+  speakerId: "S1" | "S2";
+  text: string;
+}
+
+/** Paragraph i of a long meeting: 12 to 60 words, ten seconds each, the speakers taking turns. */
+export function meetingParagraph(i: number): MeetingParagraph {
+  const count = 12 + ((i * 29) % 49);
+  const out: string[] = [];
+  for (let k = 0; k < count; k++) out.push(words[(i * 7 + k * 3) % words.length] as string);
+  if (markedParagraph(i)) out.push(MEETING_MARKER);
+  return {
+    id: `p${i + 1}`,
+    startSeconds: i * 10,
+    endSeconds: i * 10 + 10,
+    speakerId: i % 2 === 0 ? "S1" : "S2",
+    text: `${out.join(" ")}.`,
+  };
+}
+
+export const longMeeting = (n: number) => Array.from({ length: n }, (_, i) => meetingParagraph(i));
+
+async function call<T>(base: string, method: string, route: string, token: string | null, body?: unknown) {
+  const res = await fetch(`${base}${route}`, {
+    method,
+    headers: { "content-type": "application/json", ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+  });
+  if (!res.ok) throw new Error(`${method} ${route}: HTTP ${res.status}`);
+  return ((await res.json()) as { data: T }).data;
+}
+
+/** Signs in to the back end as the account and gives its recording named `fileName` these paragraphs. */
+export async function writeMeetingTranscript(
+  backendUrl: string,
+  account: { email: string; password: string },
+  fileName: string,
+  paragraphs: readonly MeetingParagraph[],
+): Promise<void> {
+  const { accessToken } = await call<{ accessToken: string }>(backendUrl, "POST", "/auth/login", null, {
+    usernameOrEmail: account.email,
+    password: account.password,
+  });
+  const list = await call<{ items: Array<{ id: string; fileName: string }> }>(
+    backendUrl,
+    "GET",
+    "/record/list?PageIndex=1&PageSize=50",
+    accessToken,
+  );
+  const record = list.items.find((r) => r.fileName === fileName);
+  if (!record) throw new Error(`no recording named ${fileName}`);
+  await call(backendUrl, "PUT", `/transcript/${record.id}/content`, accessToken, {
+    structuredContents: {
+      schemaVersion: "1",
+      speakerSchemaVersion: 1,
+      speakerMode: "Diarized",
+      speakers: [
+        { speakerId: "S1", anonymousLabel: "Speaker 1", roleLabel: null },
+        { speakerId: "S2", anonymousLabel: "Speaker 2", roleLabel: null },
+      ],
+      paragraphs,
+    },
+    wordCount: paragraphs.reduce((sum, p) => sum + p.text.length, 0),
+  });
+}
