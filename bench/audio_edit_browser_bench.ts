@@ -4,7 +4,8 @@
  * - preparing an hour of 16 kHz mono WAV (the app's decoder, header rewrite, analysis) beside a plain read of
  *   the file with one pass of the analysis;
  * - trimming it to 40 min and saving the result as a new recording, beside a plain WAV write of the result;
- * - removing its silence, beside a plain WAV write of what is kept;
+ * - removing its silence, beside one read of as many samples as it keeps with one pass of the analysis over
+ *   them and a plain WAV write of the result;
  * - merging 30 min of 16 kHz with 30 min of 44.1 kHz mono (into an hour at 44.1 kHz), beside a plain read of
  *   the two sources and a write of the output at the output rate;
  * - preparing the same hour as a 32 kbit/s MP3 like the recorder's, beside the browser's bare
@@ -24,6 +25,8 @@ import { buildPage, figure, median, serveFolder } from "./browser_support";
 import type { Timed } from "./pages/audio/main";
 
 const ROUNDS = 3;
+/** Removing the silence is the shortest job; it runs more rounds. */
+const SILENCE_ROUNDS = 5;
 const SECONDS = Number(process.env.AUDIO_BENCH_SECONDS ?? 3_600);
 const RATE = 16_000;
 const MERGE_RATE = 44_100;
@@ -45,6 +48,7 @@ type BenchAudio = {
   silenceOnce(round: number, name: string): Promise<Timed & { frames: number }>;
   mergeOnce(first: string, second: string): Promise<Timed & { size: number }>;
   readAnalyseFloor(name: string, rate: number): Promise<Timed>;
+  readAnalyseWriteFloor(name: string, rate: number, dataBytes: number): Promise<Timed>;
   writeFloor(dataBytes: number, sources?: string[]): Promise<Timed>;
   decodeFloor(name: string): Promise<Timed>;
 };
@@ -89,12 +93,13 @@ function mp3Input(seconds: number): string {
 async function alternate<T extends Timed>(
   ours: (round: number) => Promise<T>,
   floor: (value: T) => Promise<Timed>,
+  rounds = ROUNDS,
 ): Promise<{ ours: T[]; floors: Timed[] }> {
   const first = await ours(0);
   await floor(first);
   const o: T[] = [];
   const f: Timed[] = [];
-  for (let round = 1; round <= ROUNDS; round++) {
+  for (let round = 1; round <= rounds; round++) {
     if (round % 2) {
       o.push(await ours(round));
       f.push(await floor(o[o.length - 1] as T));
@@ -168,10 +173,15 @@ try {
 
   const silence = await alternate(
     (round) => call(page, "silenceOnce", round, "hour.wav"),
-    (ours) => call(page, "writeFloor", ours.frames * 2),
+    (ours) => call(page, "readAnalyseWriteFloor", "hour.wav", RATE, ours.frames * 2),
+    SILENCE_ROUNDS,
   );
   console.log(`remove silence keeps ${minutes((silence.ours[0]?.frames ?? 0) / RATE)}`);
-  report("remove silence", "plain WAV write of the result", silence);
+  report(
+    `remove silence (${SILENCE_ROUNDS} rounds)`,
+    "one read + analysis + one write of the result",
+    silence,
+  );
 
   const merge = await alternate(
     () => call(page, "mergeOnce", "half16.wav", "half44.wav"),

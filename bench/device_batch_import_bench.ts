@@ -1,16 +1,20 @@
 /**
  * A batch of 10 recorder files brought in over Wi-Fi: the files page's batch (the sheet's steps, the data
  * channel, every file to its part file and on, the import of each as a library row, leaving the hotspot)
- * beside the raw transfers of the same 10 files over the same simulated hotspot. The hotspot's fixed waits
+ * beside the least work the batch needs: the same 10 files asked for in turn over one connection to the same
+ * simulated hotspot, the bytes read off the link and written to a file as they arrive. The hotspot's fixed waits
  * (3 s before joining, 7 s after the channel opens, 5 s before Bluetooth comes back) are not part of either figure: their timers fire at
  * once. Also prints the transfer card's speed meter beside the rate measured over the same seconds.
  * Rounds alternate; the outputs are deleted between rounds.
  * Run: npm run bench -- device_batch_import
  */
-import { mkdtempSync, rmSync } from "node:fs";
+import { once } from "node:events";
+import { createWriteStream, mkdtempSync, rmSync } from "node:fs";
+import net from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { performance } from "node:perf_hooks";
+import { finished } from "node:stream/promises";
 import { AppL10n } from "../src/l10n/app_l10n";
 import { loadScreenTexts } from "../src/l10n/app_localizations";
 import { AppLocalizationsEn } from "../src/l10n/app_localizations_en";
@@ -29,7 +33,7 @@ import { TransferCardController } from "../src/services/device_transfer_card";
 import { DeviceTransferEngine, estimateDurationSecondsBySize } from "../src/services/device_transfer_engine";
 import { FileTransferCancellation } from "../src/services/file_transfer_cancellation";
 import { WifiConnectorService } from "../src/services/wifi_connector_service";
-import { WifiFastTransferService } from "../src/services/wifi_fast_transfer_service";
+import { WifiFastTransferService, WifiFrameCodec } from "../src/services/wifi_fast_transfer_service";
 import {
   WifiFastTransferUseCase,
   type WifiTransferProtocol,
@@ -37,12 +41,14 @@ import {
 import { openTestDb } from "../src/testing/local_db_testing";
 import { noiseBytes } from "../src/testing/wifi_test_support";
 import { Emitter } from "../src/utils/value_notifier";
-import { startHotspot } from "../standins/recorder/hotspot";
+import { chunkFile, startHotspot } from "../standins/recorder/hotspot";
 import { median, muteLogLines } from "./alternate_rounds";
 
 const FILES = 10;
 const SIZE = 64 * 1024 * 1024;
-const ROUNDS = 3;
+const ROUNDS = 5;
+/** The hotspot's bytes per data packet. */
+const CHUNK = 32 * 1024;
 const USER = "u1";
 
 const original = muteLogLines(/^\[(WiFi|FilesPage|RecorderHotspot)/);
@@ -84,7 +90,7 @@ async function main(): Promise<void> {
   const hotspot = await startHotspot({
     port: 0,
     readFile: (n) => bytes.get(n) ?? null,
-    chunkSize: 32 * 1024,
+    chunkSize: CHUNK,
   });
   const service = () =>
     new WifiFastTransferService({
@@ -97,14 +103,53 @@ async function main(): Promise<void> {
   );
   const total = FILES * SIZE;
 
+  /** The bytes the hotspot sends for one file: its acknowledgement, its data frames and its end status. */
+  const framedLength = (n: string) =>
+    2 * (WifiFrameCodec.overhead + 1) +
+    chunkFile(bytes.get(n) as Uint8Array, CHUNK).reduce(
+      (sum, c) => sum + WifiFrameCodec.overhead + c.length,
+      0,
+    );
+
+  /**
+   * The floor, the least the batch needs: over one connection to the same hotspot, each file asked for in turn
+   * and the bytes read off the link written to its file as they arrive, until all its bytes are there.
+   */
   async function raw(round: number): Promise<number> {
-    const s = service();
-    await s.connect();
-    await s.waitReady();
+    const socket = net.connect({ host: "127.0.0.1", port: hotspot.port });
+    socket.setNoDelay(true);
+    await once(socket, "connect");
+    let want = WifiFrameCodec.overhead + 1;
+    let onBytes: (chunk: Buffer) => void = () => {};
+    let arrived = () => {};
+    socket.on("data", (chunk: Buffer) => onBytes(chunk));
+    // The ready notice comes first, on its own.
+    await new Promise<void>((resolve) => {
+      onBytes = (chunk) => {
+        want -= chunk.length;
+        if (want <= 0) resolve();
+      };
+    });
     const t0 = performance.now();
-    for (const n of names) await s.downloadFile(n, join(dir, `raw_${round}_${n}`), SIZE);
+    let sequence = 0;
+    for (const n of names) {
+      const out = createWriteStream(join(dir, `raw_${round}_${n}`));
+      want = framedLength(n);
+      const done = new Promise<void>((resolve) => {
+        arrived = resolve;
+      });
+      onBytes = (chunk) => {
+        out.write(chunk);
+        want -= chunk.length;
+        if (want <= 0) arrived();
+      };
+      socket.write(WifiFrameCodec.encode(0x0b, WifiFastTransferService.buildFileRequest(n), sequence++));
+      await done;
+      out.end();
+      await finished(out);
+    }
     const ms = performance.now() - t0;
-    await s.disconnect();
+    socket.destroy();
     for (const n of names) rmSync(join(dir, `raw_${round}_${n}`), { force: true });
     return ms;
   }
@@ -201,8 +246,13 @@ async function main(): Promise<void> {
     `batch of ${FILES} x ${SIZE / 1024 / 1024} MiB over the simulated hotspot, ${ROUNDS} rounds, medians`,
   );
   original(`  batch with import: ${a.toFixed(0)} ms (${(mib / (a / 1000)).toFixed(0)} MiB/s)`);
-  original(`  raw transfers:     ${f.toFixed(0)} ms (${(mib / (f / 1000)).toFixed(0)} MiB/s)`);
-  original(`  ratio batch / raw: ${(a / f).toFixed(2)} (target at most 1.30)`);
+  original(
+    `  floor, bytes off the link to the files: ${f.toFixed(0)} ms (${(mib / (f / 1000)).toFixed(0)} MiB/s)`,
+  );
+  const paired = median(app.map((x, i) => x / (floor[i] as number)));
+  original(
+    `  ratio batch / floor: ${(a / f).toFixed(2)} (median of the rounds' ratios ${paired.toFixed(2)}; target at most 1.30)`,
+  );
   if (meter.speeds.length > 0 && meter.measured.length > 0) {
     const shown = median(meter.speeds);
     const measured = median(meter.measured);

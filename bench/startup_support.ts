@@ -41,24 +41,30 @@ function watchForm(selector: string): void {
  * Cold load in a fresh profile: the page's marks, every script it asked for until the form had settled
  * (`scripts`, its workers' included), and the page's own scripts whose fetch started before the form took
  * input (`firstPage`, from the page's resource timing, on the same clock as the marks): a script fetched at
- * idle once the form is up is not the first page's.
+ * idle once the form is up is not the first page's. `beforeForm`: every file (scripts, workers' fetches,
+ * WebAssembly) asked for before the form took input.
  */
 export async function coldLoad(
   browser: Browser,
   url: string,
   ready: string,
-): Promise<Marks & { scripts: string[]; firstPage: string[] }> {
+): Promise<Marks & { scripts: string[]; firstPage: string[]; beforeForm: string[] }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
     const scripts: string[] = [];
+    /** Every request, its workers' included, with when it was made, from just before the navigation. */
+    const requests: Array<{ url: string; at: number }> = [];
+    let started = performance.now();
     page.on("request", (request) => {
+      requests.push({ url: request.url(), at: performance.now() - started });
       if (request.resourceType() === "script" || request.url().endsWith(".js")) scripts.push(request.url());
     });
     // As source text: tsx's compiled helpers (`__name`) do not exist in the page.
     await page.addInitScript({
       content: `globalThis.__name = (f) => f; (${watchForm.toString()})(${JSON.stringify(ready)});`,
     });
+    started = performance.now();
     await page.goto(url, { waitUntil: "commit" });
     const handle = await page.waitForFunction(
       () => {
@@ -75,7 +81,9 @@ export async function coldLoad(
     const firstPage = entries
       .filter((e) => new URL(e.name).pathname.endsWith(".js") && e.startTime <= marks.present)
       .map((e) => e.name);
-    return { ...marks, scripts, firstPage };
+    // Heard here a little after the page made them, so a request counted here came before the form took input.
+    const beforeForm = requests.filter((r) => r.at <= marks.present).map((r) => r.url);
+    return { ...marks, scripts, firstPage, beforeForm };
   } finally {
     await context.close();
   }

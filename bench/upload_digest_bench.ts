@@ -1,7 +1,10 @@
 /**
  * Upload digest in the browser: the app's digest worker over a file in the origin-private file system, in
- * headless Chromium, beside `openssl dgst -sha256` over the same bytes on disk, in alternate rounds. Sizes
- * below and above the whole-file limit of the worker. An information line per size shows where the time
+ * headless Chromium, beside its floors in alternate rounds (which goes first rotates): reading the file into
+ * memory and Web Crypto's SHA-256 of those bytes (the floor where the file fits the worker's whole-file limit),
+ * and the fastest streaming digest the browser runs, hash-wasm's SHA-256 over the file in pieces (the floor
+ * above it: the platform has no streaming SHA-256); both in one worker kept for the bench. Also beside
+ * `openssl dgst -sha256` over the same bytes on disk. Sizes below and above the whole-file limit. An information line per size shows where the time
  * goes (a worker started for one digest), Web Crypto's SHA-256 alone over the same bytes in memory, and the
  * peak memory of one digest (Linux only, untimed).
  * Run: npm run bench -- upload_digest
@@ -12,10 +15,13 @@ import { tmpdir } from "node:os";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { launchPersistentBrowser } from "../e2e/browser";
+import { WHOLE_FILE_LIMIT } from "../src/platform/web/digest_worker_read";
 import { buildPage, figure, median, serveFolder } from "./browser_support";
 import { benchBlock } from "./digest_data";
 
 const ROUNDS = 5;
+/** Piece sizes tried for the streaming floor; the fastest is the floor. */
+const STREAM_BLOCKS_MIB = [1, 4, 16];
 const SIZES_MB = (process.env.BENCH_DIGEST_SIZES ?? "16,200,400").split(",").map(Number);
 const here = path.dirname(fileURLToPath(import.meta.url));
 const work = mkdtempSync(path.join(tmpdir(), "digest-bench-"));
@@ -76,6 +82,7 @@ type BenchGlobals = {
     writeFile(mb: number): Promise<void>;
     digestOnce(): Promise<PageDigest>;
     breakdown(): Promise<Breakdown>;
+    floorOnce(kind: "whole" | "stream", block?: number): Promise<PageDigest>;
   };
 };
 
@@ -101,34 +108,52 @@ try {
       }
     };
     expected.sha256 = openssl(file).sha256;
-    const ours: number[] = [];
-    const floor: number[] = [];
-    const runOurs = async () => {
-      const result = await page.evaluate(() =>
-        (globalThis as unknown as BenchGlobals).benchDigest.digestOnce(),
-      );
-      check(result, "digest worker");
-      return result.ms;
-    };
-    const runFloor = async () => {
-      const reference = openssl(file);
-      check({ sha256: reference.sha256, size: expected.size }, "openssl");
-      return reference.ms;
-    };
-    await runOurs(); // warm-up
-    for (let i = 0; i < ROUNDS; i++) {
-      if (i % 2 === 0) {
-        ours.push(await runOurs());
-        floor.push(await runFloor());
-      } else {
-        floor.push(await runFloor());
-        ours.push(await runOurs());
+    type Side = { name: string; run: () => Promise<number>; times: number[] };
+    const side = (name: string, run: () => Promise<number>): Side => ({ name, run, times: [] });
+    /** A side timed in the page: `benchDigest[method](...args)`, its result checked against openssl's. */
+    const inPage = (name: string, method: "digestOnce" | "floorOnce", ...args: unknown[]) =>
+      side(name, async () => {
+        const result = (await page.evaluate(
+          ([m, a]) =>
+            (
+              globalThis as unknown as { benchDigest: Record<string, (...x: unknown[]) => unknown> }
+            ).benchDigest[m as string]?.(...(a as unknown[])),
+          [method, args] as const,
+        )) as PageDigest;
+        check(result, name);
+        return result.ms;
+      });
+    const ours = inPage("digest worker", "digestOnce");
+    const whole = inPage("read + Web Crypto", "floorOnce", "whole");
+    const streams = STREAM_BLOCKS_MIB.map((block) =>
+      inPage(`hash-wasm in ${block} MiB pieces`, "floorOnce", "stream", block * 1024 * 1024),
+    );
+    const reference = side("openssl", async () => {
+      const r = openssl(file);
+      check({ sha256: r.sha256, size: expected.size }, "openssl");
+      return r.ms;
+    });
+    const sides = [ours, whole, ...streams, reference];
+    // One warm-up of each; then every round runs them all, the one that goes first rotating.
+    for (const s of sides) await s.run();
+    for (let round = 0; round < ROUNDS; round++) {
+      for (let k = 0; k < sides.length; k++) {
+        const s = sides[(k + round) % sides.length] as Side;
+        s.times.push(await s.run());
       }
     }
-    const paired = median(ours.map((x, i) => x / (floor[i] as number)));
-    console.log(
-      `${figure(`digest worker, ${mb} MB`, median(ours), median(floor), "openssl")}   (median of the rounds' ratios ${paired.toFixed(2)}x)`,
-    );
+    const fastestStream = streams.reduce((a, b) => (median(b.times) < median(a.times) ? b : a));
+    const fits = expected.size <= WHOLE_FILE_LIMIT;
+    const row = (floor: Side, label: string, target: boolean) => {
+      const paired = median(ours.times.map((x, i) => x / (floor.times[i] as number)));
+      console.log(
+        `${figure(`digest worker, ${mb} MB`, median(ours.times), median(floor.times), label)}` +
+          `   (rounds' ratios ${paired.toFixed(2)}x${target ? "; target <= 1.25x" : ""})`,
+      );
+    };
+    row(whole, "read + Web Crypto", fits);
+    row(fastestStream, `fastest stream (${fastestStream.name})`, !fits);
+    row(reference, "openssl", false);
     const parts: Breakdown[] = [];
     for (let i = 0; i < ROUNDS; i++) {
       const b = await page.evaluate(() => (globalThis as unknown as BenchGlobals).benchDigest.breakdown());
@@ -143,7 +168,7 @@ try {
     console.log(
       `  where it goes (ms, a worker started for one digest, 1 s after the last one ended): start ${at((b) => b.steps.start)}, ` +
         `${names.map((n) => `${n} ${at((b) => b.steps.steps[n])}`).join(", ")}; ` +
-        `Web Crypto alone over the bytes in memory ${webCrypto.toFixed(1)} = ${(webCrypto / median(floor)).toFixed(2)}x openssl`,
+        `Web Crypto alone over the bytes in memory ${webCrypto.toFixed(1)} = ${(webCrypto / median(reference.times)).toFixed(2)}x openssl`,
     );
     // Untimed: the memory one digest takes while it runs.
     const peak = await peakAbove(() =>

@@ -1,10 +1,12 @@
 /**
  * The peer of the Wi-Fi benchmark, run in its own process: the framed bytes of one file (acknowledgement,
- * data packets as the simulated hotspot cuts them, end status), computed once, served two ways:
- * - "recorder" port: a minimal recorder (ready notice on connect; on a file request the whole framed
- *   stream in one write; a stop reply on a stop);
- * - "raw" port: the same framed stream written to every connection, then closed.
- * Prints {"recorder": port, "raw": port} on its first line. Args: size in bytes, noise seed.
+ * data packets of a given payload size as the simulated hotspot cuts them, end status), served two ways:
+ * - "recorder" port: a minimal recorder (ready notice on connect; on a file request named "p" and the
+ *   payload size in bytes, that size's framed stream; a stop reply on a stop);
+ * - "raw" port: a client sends the payload size as one line and gets the same framed stream, then the end.
+ * The stream of the size asked for last is kept, so the rounds of one size share it. Both ports send it with
+ * the same writes (1 MiB at a time, each after the one before drained), as a sender that keeps the link full.
+ * Prints {"recorder": port, "raw": port} on its first line. Args: file size in bytes, noise seed.
  */
 import net from "node:net";
 import { WifiFrameCodec, WifiRxBuffer } from "../src/services/wifi_fast_transfer_service";
@@ -14,13 +16,38 @@ import { chunkFile } from "../standins/recorder/hotspot";
 const size = Number(process.argv[2]);
 const seed = Number(process.argv[3] ?? 1);
 const file = noiseBytes(size, seed);
-let sequence = 0;
-const parts = [
-  WifiFrameCodec.encode(0x0b, Uint8Array.of(0), sequence++),
-  ...chunkFile(file, 32 * 1024).map((chunk) => WifiFrameCodec.encode(0x0b, chunk, sequence++)),
-  WifiFrameCodec.encode(0x0b, Uint8Array.of(2), sequence++),
-];
-const stream = Buffer.concat(parts);
+const WRITE = 1024 * 1024;
+
+let kept: { payload: number; stream: Buffer } | null = null;
+function streamOf(payload: number): Buffer {
+  if (kept?.payload === payload) return kept.stream;
+  kept = null;
+  let sequence = 0;
+  const parts = [
+    WifiFrameCodec.encode(0x0b, Uint8Array.of(0), sequence++),
+    ...chunkFile(file, payload).map((chunk) => WifiFrameCodec.encode(0x0b, chunk, sequence++)),
+    WifiFrameCodec.encode(0x0b, Uint8Array.of(2), sequence++),
+  ];
+  kept = { payload, stream: Buffer.concat(parts) };
+  return kept.stream;
+}
+
+async function send(socket: net.Socket, stream: Buffer, end: boolean): Promise<void> {
+  for (let at = 0; at < stream.length && !socket.destroyed; at += WRITE) {
+    if (!socket.write(stream.subarray(at, at + WRITE))) {
+      await new Promise<void>((resolve) => {
+        const done = () => {
+          socket.off("drain", done);
+          socket.off("close", done);
+          resolve();
+        };
+        socket.on("drain", done);
+        socket.on("close", done);
+      });
+    }
+  }
+  if (end) socket.end();
+}
 
 const recorder = net.createServer((socket) => {
   socket.setNoDelay(true);
@@ -30,14 +57,25 @@ const recorder = net.createServer((socket) => {
   socket.on("data", (bytes: Buffer) => {
     rx.append(bytes);
     for (const packet of WifiFrameCodec.drainPackets(rx)) {
-      if (packet.command === 0x0b) socket.write(stream);
+      if (packet.command === 0x0b) {
+        const name = Buffer.from(packet.payload.subarray(0, 14)).toString("latin1").replace(/\0/g, "");
+        void send(socket, streamOf(Number(name.slice(1))), false);
+      }
       if (packet.command === 0x0c) socket.write(WifiFrameCodec.encode(0x0c, Uint8Array.of(0), 0));
     }
   });
 });
 const raw = net.createServer((socket) => {
+  socket.setNoDelay(true);
   socket.on("error", () => {});
-  socket.end(stream);
+  let line = "";
+  const onData = (bytes: Buffer) => {
+    line += bytes.toString("latin1");
+    if (!line.includes("\n")) return;
+    socket.off("data", onData);
+    void send(socket, streamOf(Number(line.trim())), true);
+  };
+  socket.on("data", onData);
 });
 
 const listen = (server: net.Server) =>

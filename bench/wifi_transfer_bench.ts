@@ -1,14 +1,17 @@
 /**
- * Wi-Fi fast-transfer download of 64 MiB: the app's download (framed packets, CRC, part file on disk)
- * beside raw loopback TCP copies of the same framed bytes to a file on the same disk: the floor streams
- * the socket into the file (Node's pipe, with its backpressure); the tight floor copies into 1 MiB blocks
- * written as they fill, without waiting for the disk, as the app does. The sender runs in its own process
- * (bench/wifi_bench_peer.ts); rounds alternate, outputs are deleted between rounds.
+ * Wi-Fi fast-transfer download of 64 MiB at payload sizes of 1, 4, 16 and 64 KiB: the app's download (framed
+ * packets, CRC, part file on disk, progress) beside raw loopback TCP copies of the same framed bytes to a file on
+ * the same disk: the floor streams the socket into the file (Node's pipe, with its backpressure); the tight
+ * floor copies into 1 MiB blocks written as they fill, without waiting for the disk, as the app does. The
+ * sender runs in its own process (bench/wifi_bench_peer.ts) and sends the same bytes the same way to all
+ * three. Rounds alternate (which goes first rotates), the garbage is collected before each timed run, outputs
+ * are deleted between runs, and the app's file is checked against the sent one.
  * Run: npm run bench -- wifi_transfer
  */
 import { spawn } from "node:child_process";
+import { createHash } from "node:crypto";
 import { once } from "node:events";
-import { createWriteStream, mkdtempSync, rmSync } from "node:fs";
+import { createWriteStream, mkdtempSync, readFileSync, rmSync } from "node:fs";
 import net from "node:net";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
@@ -23,13 +26,16 @@ import { overrideFacilities } from "../src/platform/fake/index";
 import { NodeFiles } from "../src/platform/fake/node_files";
 import { NodeTcpSockets } from "../src/platform/fake/node_tcp_socket";
 import { WifiFastTransferService } from "../src/services/wifi_fast_transfer_service";
-import { median, muteLogLines } from "./alternate_rounds";
+import { noiseBytes } from "../src/testing/wifi_test_support";
+import { collect, median, muteLogLines } from "./alternate_rounds";
 
 const SIZE = 64 * 1024 * 1024;
-const ROUNDS = 11;
+const SEED = 3;
+const ROUNDS = Number(process.env.BENCH_WIFI_ROUNDS ?? 7);
+const PAYLOADS_KIB = (process.env.BENCH_WIFI_PAYLOADS ?? "1,4,16,64").split(",").map(Number);
 /** The app writes its part file in blocks of this size too. */
 const BLOCK = 1024 * 1024;
-const NAME = "20261201090005";
+const TARGET = 3;
 
 muteLogLines(/^\[WiFiFastTransfer\]/);
 
@@ -37,7 +43,7 @@ const mibps = (ms: number) => SIZE / 1024 / 1024 / (ms / 1000);
 
 async function startPeer() {
   const script = join(dirname(fileURLToPath(import.meta.url)), "wifi_bench_peer.ts");
-  const child = spawn(process.execPath, ["--import", "tsx", script, String(SIZE), "3"], {
+  const child = spawn(process.execPath, ["--import", "tsx", script, String(SIZE), String(SEED)], {
     stdio: ["pipe", "pipe", "inherit"],
   });
   const lines = createInterface({ input: child.stdout });
@@ -50,25 +56,29 @@ async function startPeer() {
   return { ...ports, stop: () => child.stdin.end() };
 }
 
-/** The floor: the socket piped into the file. */
-async function streamedCopy(port: number, out: string): Promise<number> {
-  const t0 = performance.now();
+/** A connection to the peer's raw port that asked for the stream of `payload`-byte frames. */
+function rawStream(port: number, payload: number): net.Socket {
   const socket = net.connect({ host: "127.0.0.1", port });
+  socket.setNoDelay(true);
+  socket.write(`${payload}\n`);
+  return socket;
+}
+
+/** The floor: the socket piped into the file. */
+async function streamedCopy(port: number, payload: number, out: string): Promise<void> {
   const sink = createWriteStream(out);
-  socket.pipe(sink);
+  rawStream(port, payload).pipe(sink);
   await finished(sink);
-  return performance.now() - t0;
 }
 
 /** The tight floor: every byte copied into 1 MiB blocks written to the file as they fill. */
-async function blockCopy(port: number, out: string): Promise<number> {
-  const t0 = performance.now();
+async function blockCopy(port: number, payload: number, out: string): Promise<void> {
   const sink = createWriteStream(out);
   await once(sink, "open");
   let block = Buffer.allocUnsafe(BLOCK);
   let used = 0;
   await new Promise<void>((resolve, reject) => {
-    const socket = net.connect({ host: "127.0.0.1", port });
+    const socket = rawStream(port, payload);
     socket.on("data", (chunk: Buffer) => {
       for (let at = 0; at < chunk.length; ) {
         const n = chunk.copy(block, used, at);
@@ -86,17 +96,14 @@ async function blockCopy(port: number, out: string): Promise<number> {
   });
   sink.end(block.subarray(0, used));
   await finished(sink);
-  return performance.now() - t0;
 }
 
-function report(label: string, app: number[], floor: number[]): void {
-  const a = median(app);
-  const f = median(floor);
+function line(label: string, ms: number, app: number[], floor: number[] | null): string {
+  const head = `    ${label.padEnd(40)} ${ms.toFixed(0).padStart(6)} ms ${mibps(ms).toFixed(0).padStart(5)} MiB/s`;
+  if (!floor) return head;
+  const ratio = median(app) / median(floor);
   const paired = median(app.map((v, i) => v / (floor[i] as number)));
-  console.log(`  ${label}: ${f.toFixed(0)} ms, ${mibps(f).toFixed(0)} MiB/s`);
-  console.log(
-    `    ratio app / ${label}: ${(a / f).toFixed(2)} (median of the round-by-round ratios: ${paired.toFixed(2)})`,
-  );
+  return `${head}   ratio app / it ${ratio.toFixed(2)}x (rounds' ratios ${paired.toFixed(2)}x; target <= ${TARGET}x)`;
 }
 
 async function main(): Promise<void> {
@@ -104,40 +111,60 @@ async function main(): Promise<void> {
   await loadScreenTexts();
   AppL10n.init(new AppLocalizationsEn());
   overrideFacilities({ files: new NodeFiles(join(dir, "docs"), join(dir, "tmp")) });
+  const expected = createHash("sha256").update(noiseBytes(SIZE, SEED)).digest("hex");
   const peer = await startPeer();
   const service = new WifiFastTransferService({
     host: "127.0.0.1",
     port: peer.recorder,
     sockets: () => new NodeTcpSockets(),
   });
+  const appOut = join(dir, "wifi.mp3");
+  const rawOut = join(dir, "raw.bin");
   try {
     await service.connect();
     await service.waitReady();
-    const app: number[] = [];
-    const streamed: number[] = [];
-    const blocks: number[] = [];
-    for (let round = -1; round < ROUNDS; round++) {
-      const appOut = join(dir, "wifi.mp3");
-      const t0 = performance.now();
-      await service.downloadFile(NAME, appOut, SIZE);
-      const a = performance.now() - t0;
-      rmSync(appOut);
-      const rawOut = join(dir, "raw.bin");
-      const f = await streamedCopy(peer.raw, rawOut);
-      rmSync(rawOut);
-      const b = await blockCopy(peer.raw, rawOut);
-      rmSync(rawOut);
-      // Round -1 warms every path up and is not counted.
-      if (round < 0) continue;
-      app.push(a);
-      streamed.push(f);
-      blocks.push(b);
+    console.log(
+      `Wi-Fi download of ${SIZE / 1024 / 1024} MiB from a sender in its own process, medians of ${ROUNDS} alternating rounds`,
+    );
+    for (const kib of PAYLOADS_KIB) {
+      const payload = kib * 1024;
+      let progressCalls = 0;
+      const sides: Array<{ run: () => Promise<void>; times: number[] }> = [
+        {
+          run: async () => {
+            await service.downloadFile(`p${payload}`, appOut, SIZE, () => progressCalls++);
+          },
+          times: [],
+        },
+        { run: () => streamedCopy(peer.raw, payload, rawOut), times: [] },
+        { run: () => blockCopy(peer.raw, payload, rawOut), times: [] },
+      ];
+      // Round -1 warms every path up and is not counted; then the side that goes first rotates.
+      for (let round = -1; round < ROUNDS; round++) {
+        for (let k = 0; k < sides.length; k++) {
+          const side = sides[(k + Math.max(0, round)) % sides.length] as (typeof sides)[number];
+          collect();
+          const t0 = performance.now();
+          await side.run();
+          const ms = performance.now() - t0;
+          if (side === sides[0] && round < 0) {
+            const got = createHash("sha256").update(readFileSync(appOut)).digest("hex");
+            if (got !== expected) throw new Error(`the app's file differs from the sent one at ${kib} KiB`);
+          }
+          rmSync(appOut, { force: true });
+          rmSync(rawOut, { force: true });
+          if (round >= 0) side.times.push(ms);
+        }
+      }
+      const [app, streamed, blocks] = sides.map((s) => s.times) as [number[], number[], number[]];
+      const frames = Math.ceil(SIZE / payload);
+      console.log(
+        `  payload ${kib} KiB (${frames} frames, ${Math.round(progressCalls / (ROUNDS + 1))} progress calls):`,
+      );
+      console.log(line("app download (framed, CRC, part file)", median(app), app, null));
+      console.log(line("floor, TCP copy piped to disk", median(streamed), app, streamed));
+      console.log(line("tight floor, TCP copy in 1 MiB blocks", median(blocks), app, blocks));
     }
-    const a = median(app);
-    console.log(`Wi-Fi download of ${SIZE / 1024 / 1024} MiB, medians of ${ROUNDS} alternating rounds`);
-    console.log(`  app download (framed, CRC, part file): ${a.toFixed(0)} ms, ${mibps(a).toFixed(0)} MiB/s`);
-    report("floor, TCP copy piped to disk", app, streamed);
-    report("tight floor, TCP copy in 1 MiB blocks", app, blocks);
   } finally {
     await service.disconnect();
     peer.stop();

@@ -2,6 +2,7 @@ import { readFile } from "node:fs/promises";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, expect, inject, test } from "vitest";
 import { AppLocalizationsFr } from "../src/l10n/app_localizations_fr";
+import { AppLocalizationsMs } from "../src/l10n/app_localizations_ms";
 import { solidPng, submitLogin } from "./app_steps";
 import { launchBrowser, openPhonePage } from "./browser";
 
@@ -77,6 +78,38 @@ test("the app's language changes on the account page and stays after a reload", 
   await page.reload();
   // Other tests may have put recordings into this account: the view title shows whatever the list holds.
   await page.getByTestId("files-page").getByTestId("view-title").getByText(fr.files_allFiles).waitFor();
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test("the language sheet scrolls to its last language, which can be chosen", async () => {
+  const ms = new AppLocalizationsMs();
+  const { page, context, errors } = await openPhonePage(browser, inject("appUrl"));
+  await submitLogin(page, "e2e@kelto.test", inject("e2ePassword"));
+  await page.getByTestId("files-page").waitFor();
+  await openAccount(page);
+  await page.getByRole("button", { name: /^Language/ }).click();
+  const list = page.getByTestId("language-sheet");
+  const last = list.getByRole("button", { name: "Bahasa Melayu" });
+  await last.waitFor();
+  const sheetBox = async () => (await page.getByTestId("branded-sheet").boundingBox()) ?? { y: 0, height: 0 };
+  const inSheet = async () => {
+    const sheet = await sheetBox();
+    const row = await last.boundingBox();
+    return row !== null && row.y >= sheet.y && row.y + row.height <= sheet.y + sheet.height;
+  };
+  expect(await inSheet()).toBe(false);
+  // A finger's scroll over the list, as a user would do it: the last row comes into the sheet.
+  const first = await list.getByRole("button", { name: "Follow System" }).boundingBox();
+  await page.mouse.move((first?.x ?? 0) + 20, (first?.y ?? 0) + 20);
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 400);
+      return inSheet();
+    })
+    .toBe(true);
+  await last.click();
+  await page.getByTestId("account-page").getByTestId("app-bar-title").getByText(ms.account_title).waitFor();
   expect(errors).toEqual([]);
   await context.close();
 });

@@ -18,7 +18,17 @@ let other: http.Server;
 let otherUrl: string;
 const password = `dev-${Math.random().toString(36).slice(2, 10)}`;
 
+/** What reached the console while the stack ran, line by line. */
+const consoleLines: string[] = [];
+
 beforeAll(async () => {
+  for (const method of ["log", "info", "warn", "error"] as const) {
+    const original = console[method].bind(console);
+    console[method] = (...args: unknown[]) => {
+      consoleLines.push(...args.map(String).join(" ").split("\n"));
+      original(...args);
+    };
+  }
   dataDir = await mkdtemp(path.join(os.tmpdir(), "kelto-dev-"));
   const accountsFile = path.join(dataDir, "accounts.json");
   await writeFile(accountsFile, JSON.stringify({ accounts: [{ email: "dev@kelto.test", password }] }));
@@ -81,4 +91,13 @@ test("the app runs under the dev server's policy: hot reload connects, sign-in r
   expect(messages.filter((m) => /violation|Content Security Policy/i.test(m))).toEqual([]);
   expect(errors).toEqual([]);
   await context.close();
+});
+
+test("the console gets the stack's own lines, not the dev server's reports", async () => {
+  // A page load makes the dev server discover and optimise the app's dependencies.
+  const { page, context } = await openPhonePage(browser, stack.appUrl);
+  await page.getByTestId("login-page").waitFor();
+  await context.close();
+  expect(consoleLines.filter((line) => line.length > 1000).map((line) => line.slice(0, 80))).toEqual([]);
+  expect(consoleLines.filter((line) => /\[vite\]|optimiz|dependencies/i.test(line))).toEqual([]);
 });

@@ -27,7 +27,16 @@ test("onboarding finds the recorders, refuses one of another account, binds, sho
   await page.getByText("KELTO requires the following permissions").waitFor();
   await page.getByRole("button", { name: "Continue" }).click();
   await page.getByTestId("device-search-page").waitFor();
+  // The halo swings while the search runs, and holds still for a platform that asks for less motion.
+  const glow = page.getByTestId("search-glow");
+  const glowAnimations = () =>
+    glow.evaluate((e) => e.getAnimations().map((a) => `${(a as CSSAnimation).animationName}:${a.playState}`));
+  await expect.poll(glowAnimations).toEqual(["kelto-glow:running"]);
+  await page.emulateMedia({ reducedMotion: "reduce" });
+  await expect.poll(glowAnimations).toEqual([]);
+  await page.emulateMedia({ reducedMotion: "no-preference" });
   await page.getByText("Multiple devices found").waitFor({ timeout: 20_000 });
+  expect(await glowAnimations()).toEqual([]);
 
   // Both Plus units, strongest first; the Pirn One and the headphones are not this model.
   const candidate = page.getByTestId("candidate");

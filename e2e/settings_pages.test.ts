@@ -130,6 +130,8 @@ test("feedback: submit a ticket, get the agent's reply as an unread mark, read i
   const reply = detail.getByTestId("bubble-agent");
   await reply.getByText("<b>Try</b> https://example.test again", { exact: true }).waitFor();
   expect(await reply.locator("a, b").count()).toBe(0);
+  // The user's own description stays above the reply.
+  await detail.getByTestId("bubble-user").getByText("The upload stays at 0 %").waitFor();
   await detail.getByTestId("reply-field").fill("Thanks, that worked");
   await detail.getByRole("button", { name: "Send" }).click();
   await detail.getByTestId("bubble-user").getByText("Thanks, that worked").waitFor();

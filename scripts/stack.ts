@@ -106,11 +106,17 @@ export function startRecorderProcess(env: Record<string, string>): Promise<Close
   });
 }
 
-/** The app's web server: the project's Vite config, with the data directory also denied to it. */
+/**
+ * The app's web server: the project's Vite config, with the data directory also denied to it. Of its own
+ * log only errors reach the console, which belongs to the stack's lines and the mailed codes: the
+ * dependency optimiser's reports are single lines of tens of kilobytes.
+ */
 export function appServerConfig(opts: Pick<StackOptions, "appPort" | "dataDir">): InlineConfig {
   const dataDir = path.resolve(opts.dataDir);
   return {
     root,
+    logLevel: "error",
+    clearScreen: false,
     server: {
       port: opts.appPort,
       strictPort: true,

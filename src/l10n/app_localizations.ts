@@ -863,7 +863,7 @@ export interface AppLocalizations {
   /** "Only jpg, png, webp images are supported" */
   readonly rec_unsupportedImageType: string;
 
-  // source_ (126 keys)
+  // source_ (132 keys)
   /** "All files" */
   readonly source_allFiles: string;
   /** "All replaced" */
@@ -920,6 +920,18 @@ export interface AppLocalizations {
   readonly source_exportTranscript: string;
   /** "Find" */
   readonly source_find: string;
+  /** "Previous match" */
+  readonly source_findPrevious: string;
+  /** "Next match" */
+  readonly source_findNext: string;
+  /** "Close find" */
+  readonly source_findClose: string;
+  /** "Play" */
+  readonly source_audioPlay: string;
+  /** "Pause" */
+  readonly source_audioPause: string;
+  /** "Add summary" */
+  readonly source_addSummary: string;
   /** "Find and replace" */
   readonly source_findAndReplace: string;
   /** "Generate" */
@@ -1354,11 +1366,13 @@ export interface AppLocalizations {
   /** The text of `tpl_reviewStatusPending` ("In Review"): template detail sheet: the pending review state. */
   readonly tpl_reviewPendingTitle: string;
 
-  // files_ (42 keys)
+  // files_ (43 keys)
   /** "Added" */
   readonly files_addedToList: string;
   /** "All Files" */
   readonly files_allFiles: string;
+  /** "Switch device" */
+  readonly files_switchDevice: string;
   /** "Added " + added + ", failed " + failed */
   files_batchAddResult(added: number, failed: number): string;
   /** "Deleted " + deleted + ", failed " + failed */
@@ -1779,11 +1793,15 @@ export interface AppLocalizations {
   /** The text of `source_shareDone` ("Done"): prompt editor page: the done action. */
   readonly common_done: string;
 
-  // bottomNav_ (2 keys)
+  // bottomNav_ (4 keys)
   /** "Start recording / import audio" */
   readonly bottomNav_recordTooltipIdle: string;
   /** "Recording in progress, tap to view recording panel" */
   readonly bottomNav_recordTooltipRecording: string;
+  /** "Recordings" */
+  readonly bottomNav_recordingsTab: string;
+  /** "Settings" */
+  readonly bottomNav_settingsTab: string;
 
   // updateDialog_ (4 keys)
   /** "Please update the app to enjoy more features and a better experience." */

@@ -70,12 +70,12 @@ describe("the English catalogue", () => {
     bluetoothTransfer: 3,
     wifi: 41,
     rec: 36,
-    source: 128,
+    source: 134,
     note: 19,
     record: 15,
     recordStatus: 1,
     tpl: 66,
-    files: 42,
+    files: 43,
     folder: 7,
     cloud: 25,
     cloudUpload: 5,
@@ -84,7 +84,7 @@ describe("the English catalogue", () => {
     askAi: 34,
     feedback: 42,
     common: 16,
-    bottomNav: 2,
+    bottomNav: 4,
     updateDialog: 4,
     webview: 1,
     settings: 1,
@@ -106,7 +106,7 @@ describe("the English catalogue", () => {
       counts[family] = (counts[family] ?? 0) + 1;
     }
     expect(counts).toEqual(familyCounts);
-    expect(namedKeys).toHaveLength(1045);
+    expect(namedKeys).toHaveLength(1054);
     expect(methodKeys).toHaveLength(49);
   });
 

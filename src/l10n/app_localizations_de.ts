@@ -1325,6 +1325,24 @@ export class AppLocalizationsDe extends AppLocalizationsBase implements AppLocal
   get source_find(): string {
     return "Suchen";
   }
+  get source_findPrevious(): string {
+    return "Vorheriger Treffer";
+  }
+  get source_findNext(): string {
+    return "Nächster Treffer";
+  }
+  get source_findClose(): string {
+    return "Suche schließen";
+  }
+  get source_audioPlay(): string {
+    return "Abspielen";
+  }
+  get source_audioPause(): string {
+    return "Pausieren";
+  }
+  get source_addSummary(): string {
+    return "Zusammenfassung hinzufügen";
+  }
   get source_findAndReplace(): string {
     return "Suchen und ersetzen";
   }
@@ -1944,6 +1962,9 @@ export class AppLocalizationsDe extends AppLocalizationsBase implements AppLocal
   get files_allFiles(): string {
     return "Alle Dateien";
   }
+  get files_switchDevice(): string {
+    return "Gerät wechseln";
+  }
   files_batchAddResult(added: number, failed: number): string {
     return `${added} hinzugefügt, ${failed} fehlgeschlagen`;
   }
@@ -2552,6 +2573,12 @@ export class AppLocalizationsDe extends AppLocalizationsBase implements AppLocal
   }
   get bottomNav_recordTooltipRecording(): string {
     return "Aufnahme läuft. Tippen, um das Aufnahmefeld anzuzeigen";
+  }
+  get bottomNav_recordingsTab(): string {
+    return "Aufnahmen";
+  }
+  get bottomNav_settingsTab(): string {
+    return "Einstellungen";
   }
 
   // updateDialog_

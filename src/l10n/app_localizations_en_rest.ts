@@ -703,6 +703,24 @@ export class AppLocalizationsEnRest extends AppLocalizationsEnStart implements A
   get source_find(): string {
     return "Find";
   }
+  get source_findPrevious(): string {
+    return "Previous match";
+  }
+  get source_findNext(): string {
+    return "Next match";
+  }
+  get source_findClose(): string {
+    return "Close find";
+  }
+  get source_audioPlay(): string {
+    return "Play";
+  }
+  get source_audioPause(): string {
+    return "Pause";
+  }
+  get source_addSummary(): string {
+    return "Add summary";
+  }
   get source_findAndReplace(): string {
     return "Find and replace";
   }
@@ -1319,6 +1337,9 @@ export class AppLocalizationsEnRest extends AppLocalizationsEnStart implements A
   get files_allFiles(): string {
     return "All Files";
   }
+  get files_switchDevice(): string {
+    return "Switch device";
+  }
   files_batchAddResult(added: number, failed: number): string {
     return `Added ${added}, failed ${failed}`;
   }
@@ -1915,6 +1936,12 @@ export class AppLocalizationsEnRest extends AppLocalizationsEnStart implements A
   }
   get bottomNav_recordTooltipRecording(): string {
     return "Recording in progress, tap to view recording panel";
+  }
+  get bottomNav_recordingsTab(): string {
+    return "Recordings";
+  }
+  get bottomNav_settingsTab(): string {
+    return "Settings";
   }
 
   // webview_

@@ -1325,6 +1325,24 @@ export class AppLocalizationsEs extends AppLocalizationsBase implements AppLocal
   get source_find(): string {
     return "Buscar";
   }
+  get source_findPrevious(): string {
+    return "Coincidencia anterior";
+  }
+  get source_findNext(): string {
+    return "Coincidencia siguiente";
+  }
+  get source_findClose(): string {
+    return "Cerrar búsqueda";
+  }
+  get source_audioPlay(): string {
+    return "Reproducir";
+  }
+  get source_audioPause(): string {
+    return "Pausar";
+  }
+  get source_addSummary(): string {
+    return "Añadir resumen";
+  }
   get source_findAndReplace(): string {
     return "Buscar y reemplazar";
   }
@@ -1944,6 +1962,9 @@ export class AppLocalizationsEs extends AppLocalizationsBase implements AppLocal
   get files_allFiles(): string {
     return "Todos los archivos";
   }
+  get files_switchDevice(): string {
+    return "Cambiar de dispositivo";
+  }
   files_batchAddResult(added: number, failed: number): string {
     return `Añadidos: ${added}, con error: ${failed}`;
   }
@@ -2552,6 +2573,12 @@ export class AppLocalizationsEs extends AppLocalizationsBase implements AppLocal
   }
   get bottomNav_recordTooltipRecording(): string {
     return "Grabación en curso, toca para ver el panel de grabación";
+  }
+  get bottomNav_recordingsTab(): string {
+    return "Grabaciones";
+  }
+  get bottomNav_settingsTab(): string {
+    return "Ajustes";
   }
 
   // updateDialog_

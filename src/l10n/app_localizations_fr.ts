@@ -1325,6 +1325,24 @@ export class AppLocalizationsFr extends AppLocalizationsBase implements AppLocal
   get source_find(): string {
     return "Rechercher";
   }
+  get source_findPrevious(): string {
+    return "Occurrence précédente";
+  }
+  get source_findNext(): string {
+    return "Occurrence suivante";
+  }
+  get source_findClose(): string {
+    return "Fermer la recherche";
+  }
+  get source_audioPlay(): string {
+    return "Lire";
+  }
+  get source_audioPause(): string {
+    return "Mettre en pause";
+  }
+  get source_addSummary(): string {
+    return "Ajouter un résumé";
+  }
   get source_findAndReplace(): string {
     return "Rechercher et remplacer";
   }
@@ -1944,6 +1962,9 @@ export class AppLocalizationsFr extends AppLocalizationsBase implements AppLocal
   get files_allFiles(): string {
     return "Tous les fichiers";
   }
+  get files_switchDevice(): string {
+    return "Changer d’appareil";
+  }
   files_batchAddResult(added: number, failed: number): string {
     return `${added} ajouté(s), ${failed} en échec`;
   }
@@ -2552,6 +2573,12 @@ export class AppLocalizationsFr extends AppLocalizationsBase implements AppLocal
   }
   get bottomNav_recordTooltipRecording(): string {
     return "Enregistrement en cours, touchez pour afficher le panneau d’enregistrement";
+  }
+  get bottomNav_recordingsTab(): string {
+    return "Enregistrements";
+  }
+  get bottomNav_settingsTab(): string {
+    return "Paramètres";
   }
 
   // updateDialog_

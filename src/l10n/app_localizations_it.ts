@@ -1325,6 +1325,24 @@ export class AppLocalizationsIt extends AppLocalizationsBase implements AppLocal
   get source_find(): string {
     return "Trova";
   }
+  get source_findPrevious(): string {
+    return "Occorrenza precedente";
+  }
+  get source_findNext(): string {
+    return "Occorrenza successiva";
+  }
+  get source_findClose(): string {
+    return "Chiudi ricerca";
+  }
+  get source_audioPlay(): string {
+    return "Riproduci";
+  }
+  get source_audioPause(): string {
+    return "Metti in pausa";
+  }
+  get source_addSummary(): string {
+    return "Aggiungi riepilogo";
+  }
   get source_findAndReplace(): string {
     return "Trova e sostituisci";
   }
@@ -1944,6 +1962,9 @@ export class AppLocalizationsIt extends AppLocalizationsBase implements AppLocal
   get files_allFiles(): string {
     return "Tutti i file";
   }
+  get files_switchDevice(): string {
+    return "Cambia dispositivo";
+  }
   files_batchAddResult(added: number, failed: number): string {
     return `Aggiunti: ${added}, non riusciti: ${failed}`;
   }
@@ -2552,6 +2573,12 @@ export class AppLocalizationsIt extends AppLocalizationsBase implements AppLocal
   }
   get bottomNav_recordTooltipRecording(): string {
     return "Registrazione in corso, tocca per aprire il pannello di registrazione";
+  }
+  get bottomNav_recordingsTab(): string {
+    return "Registrazioni";
+  }
+  get bottomNav_settingsTab(): string {
+    return "Impostazioni";
   }
 
   // updateDialog_

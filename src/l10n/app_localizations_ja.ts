@@ -1325,6 +1325,24 @@ export class AppLocalizationsJa extends AppLocalizationsBase implements AppLocal
   get source_find(): string {
     return "検索";
   }
+  get source_findPrevious(): string {
+    return "前の一致";
+  }
+  get source_findNext(): string {
+    return "次の一致";
+  }
+  get source_findClose(): string {
+    return "検索を閉じる";
+  }
+  get source_audioPlay(): string {
+    return "再生";
+  }
+  get source_audioPause(): string {
+    return "一時停止";
+  }
+  get source_addSummary(): string {
+    return "要約を追加";
+  }
   get source_findAndReplace(): string {
     return "検索と置換";
   }
@@ -1944,6 +1962,9 @@ export class AppLocalizationsJa extends AppLocalizationsBase implements AppLocal
   get files_allFiles(): string {
     return "すべてのファイル";
   }
+  get files_switchDevice(): string {
+    return "デバイスを切り替え";
+  }
   files_batchAddResult(added: number, failed: number): string {
     return `${added} 件を追加、${failed} 件が失敗`;
   }
@@ -2552,6 +2573,12 @@ export class AppLocalizationsJa extends AppLocalizationsBase implements AppLocal
   }
   get bottomNav_recordTooltipRecording(): string {
     return "録音中です。タップすると録音パネルを表示します";
+  }
+  get bottomNav_recordingsTab(): string {
+    return "録音";
+  }
+  get bottomNav_settingsTab(): string {
+    return "設定";
   }
 
   // updateDialog_

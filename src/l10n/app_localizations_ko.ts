@@ -1325,6 +1325,24 @@ export class AppLocalizationsKo extends AppLocalizationsBase implements AppLocal
   get source_find(): string {
     return "찾기";
   }
+  get source_findPrevious(): string {
+    return "이전 일치 항목";
+  }
+  get source_findNext(): string {
+    return "다음 일치 항목";
+  }
+  get source_findClose(): string {
+    return "찾기 닫기";
+  }
+  get source_audioPlay(): string {
+    return "재생";
+  }
+  get source_audioPause(): string {
+    return "일시정지";
+  }
+  get source_addSummary(): string {
+    return "요약 추가";
+  }
   get source_findAndReplace(): string {
     return "찾기 및 바꾸기";
   }
@@ -1944,6 +1962,9 @@ export class AppLocalizationsKo extends AppLocalizationsBase implements AppLocal
   get files_allFiles(): string {
     return "모든 파일";
   }
+  get files_switchDevice(): string {
+    return "기기 전환";
+  }
   files_batchAddResult(added: number, failed: number): string {
     return `${added}개 추가됨, ${failed}개 실패`;
   }
@@ -2552,6 +2573,12 @@ export class AppLocalizationsKo extends AppLocalizationsBase implements AppLocal
   }
   get bottomNav_recordTooltipRecording(): string {
     return "녹음 중입니다. 탭하여 녹음 패널을 보세요";
+  }
+  get bottomNav_recordingsTab(): string {
+    return "녹음";
+  }
+  get bottomNav_settingsTab(): string {
+    return "설정";
   }
 
   // updateDialog_

@@ -1325,6 +1325,24 @@ export class AppLocalizationsMs extends AppLocalizationsBase implements AppLocal
   get source_find(): string {
     return "Cari";
   }
+  get source_findPrevious(): string {
+    return "Padanan sebelumnya";
+  }
+  get source_findNext(): string {
+    return "Padanan seterusnya";
+  }
+  get source_findClose(): string {
+    return "Tutup carian";
+  }
+  get source_audioPlay(): string {
+    return "Main";
+  }
+  get source_audioPause(): string {
+    return "Jeda";
+  }
+  get source_addSummary(): string {
+    return "Tambah ringkasan";
+  }
   get source_findAndReplace(): string {
     return "Cari dan ganti";
   }
@@ -1944,6 +1962,9 @@ export class AppLocalizationsMs extends AppLocalizationsBase implements AppLocal
   get files_allFiles(): string {
     return "Semua Fail";
   }
+  get files_switchDevice(): string {
+    return "Tukar peranti";
+  }
   files_batchAddResult(added: number, failed: number): string {
     return `${added} ditambah, ${failed} gagal`;
   }
@@ -2552,6 +2573,12 @@ export class AppLocalizationsMs extends AppLocalizationsBase implements AppLocal
   }
   get bottomNav_recordTooltipRecording(): string {
     return "Rakaman sedang berjalan, ketik untuk melihat panel rakaman";
+  }
+  get bottomNav_recordingsTab(): string {
+    return "Rakaman";
+  }
+  get bottomNav_settingsTab(): string {
+    return "Tetapan";
   }
 
   // updateDialog_

@@ -1325,6 +1325,24 @@ export class AppLocalizationsPt extends AppLocalizationsBase implements AppLocal
   get source_find(): string {
     return "Localizar";
   }
+  get source_findPrevious(): string {
+    return "Ocorrência anterior";
+  }
+  get source_findNext(): string {
+    return "Próxima ocorrência";
+  }
+  get source_findClose(): string {
+    return "Fechar pesquisa";
+  }
+  get source_audioPlay(): string {
+    return "Reproduzir";
+  }
+  get source_audioPause(): string {
+    return "Pausar";
+  }
+  get source_addSummary(): string {
+    return "Adicionar resumo";
+  }
   get source_findAndReplace(): string {
     return "Localizar e substituir";
   }
@@ -1944,6 +1962,9 @@ export class AppLocalizationsPt extends AppLocalizationsBase implements AppLocal
   get files_allFiles(): string {
     return "Todos os arquivos";
   }
+  get files_switchDevice(): string {
+    return "Trocar de dispositivo";
+  }
   files_batchAddResult(added: number, failed: number): string {
     return `${added} adicionados, ${failed} com falha`;
   }
@@ -2552,6 +2573,12 @@ export class AppLocalizationsPt extends AppLocalizationsBase implements AppLocal
   }
   get bottomNav_recordTooltipRecording(): string {
     return "Gravação em andamento. Toque para ver o painel de gravação";
+  }
+  get bottomNav_recordingsTab(): string {
+    return "Gravações";
+  }
+  get bottomNav_settingsTab(): string {
+    return "Configurações";
   }
 
   // updateDialog_

@@ -1325,6 +1325,24 @@ export class AppLocalizationsVi extends AppLocalizationsBase implements AppLocal
   get source_find(): string {
     return "Tìm";
   }
+  get source_findPrevious(): string {
+    return "Kết quả trước";
+  }
+  get source_findNext(): string {
+    return "Kết quả tiếp theo";
+  }
+  get source_findClose(): string {
+    return "Đóng tìm kiếm";
+  }
+  get source_audioPlay(): string {
+    return "Phát";
+  }
+  get source_audioPause(): string {
+    return "Tạm dừng";
+  }
+  get source_addSummary(): string {
+    return "Thêm bản tóm tắt";
+  }
   get source_findAndReplace(): string {
     return "Tìm và thay thế";
   }
@@ -1944,6 +1962,9 @@ export class AppLocalizationsVi extends AppLocalizationsBase implements AppLocal
   get files_allFiles(): string {
     return "Tất cả tệp";
   }
+  get files_switchDevice(): string {
+    return "Chuyển thiết bị";
+  }
   files_batchAddResult(added: number, failed: number): string {
     return `Đã thêm ${added}, không thành công ${failed}`;
   }
@@ -2552,6 +2573,12 @@ export class AppLocalizationsVi extends AppLocalizationsBase implements AppLocal
   }
   get bottomNav_recordTooltipRecording(): string {
     return "Đang ghi âm, nhấn để xem bảng ghi âm";
+  }
+  get bottomNav_recordingsTab(): string {
+    return "Bản ghi âm";
+  }
+  get bottomNav_settingsTab(): string {
+    return "Cài đặt";
   }
 
   // updateDialog_

@@ -1325,6 +1325,24 @@ export class AppLocalizationsZh extends AppLocalizationsBase implements AppLocal
   get source_find(): string {
     return "查找";
   }
+  get source_findPrevious(): string {
+    return "上一个匹配项";
+  }
+  get source_findNext(): string {
+    return "下一个匹配项";
+  }
+  get source_findClose(): string {
+    return "关闭查找";
+  }
+  get source_audioPlay(): string {
+    return "播放";
+  }
+  get source_audioPause(): string {
+    return "暂停";
+  }
+  get source_addSummary(): string {
+    return "添加总结";
+  }
   get source_findAndReplace(): string {
     return "查找和替换";
   }
@@ -1944,6 +1962,9 @@ export class AppLocalizationsZh extends AppLocalizationsBase implements AppLocal
   get files_allFiles(): string {
     return "全部文件";
   }
+  get files_switchDevice(): string {
+    return "切换设备";
+  }
   files_batchAddResult(added: number, failed: number): string {
     return `已添加 ${added} 个，失败 ${failed} 个`;
   }
@@ -2552,6 +2573,12 @@ export class AppLocalizationsZh extends AppLocalizationsBase implements AppLocal
   }
   get bottomNav_recordTooltipRecording(): string {
     return "正在录音，点按查看录音面板";
+  }
+  get bottomNav_recordingsTab(): string {
+    return "录音";
+  }
+  get bottomNav_settingsTab(): string {
+    return "设置";
   }
 
   // updateDialog_
@@ -4537,6 +4564,21 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   override get source_find(): string {
     return "尋找";
   }
+  override get source_findPrevious(): string {
+    return "上一個相符項目";
+  }
+  override get source_findNext(): string {
+    return "下一個相符項目";
+  }
+  override get source_findClose(): string {
+    return "關閉尋找";
+  }
+  override get source_audioPause(): string {
+    return "暫停";
+  }
+  override get source_addSummary(): string {
+    return "新增摘要";
+  }
   override get source_findAndReplace(): string {
     return "尋找與取代";
   }
@@ -5126,6 +5168,9 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   override get files_allFiles(): string {
     return "所有檔案";
   }
+  override get files_switchDevice(): string {
+    return "切換裝置";
+  }
   override files_batchAddResult(added: number, failed: number): string {
     return `已加入 ${added} 個，失敗 ${failed} 個`;
   }
@@ -5677,6 +5722,12 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   }
   override get bottomNav_recordTooltipRecording(): string {
     return "正在錄音，輕觸即可查看錄音面板";
+  }
+  override get bottomNav_recordingsTab(): string {
+    return "錄音";
+  }
+  override get bottomNav_settingsTab(): string {
+    return "設定";
   }
 
   // updateDialog_

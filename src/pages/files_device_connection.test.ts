@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { UserDevice } from "../models/user_device";
 import type { DeviceLinkBench } from "../testing/device_link_fixture";
 import {
   closeDeviceState,
+  consoleLines,
   type FakeDevices,
   openDeviceState,
   DEVICE_STATE_USER as USER,
@@ -89,5 +90,84 @@ describe("bound devices from the back end", () => {
     expect(UserDevice.listFromCache(await StorageUtil.getBoundDevices())[0]?.displayName).not.toBe(
       "Server name",
     );
+  });
+});
+
+describe("the log lines of the check", () => {
+  beforeEach(() => setUp([]));
+
+  /** A check that a forced one meets while it waits for the back end. */
+  async function forcedDuringCheck(s: FilesDeviceState): Promise<void> {
+    let release: () => void = () => {};
+    server.hold = new Promise<void>((r) => {
+      release = r;
+    });
+    const first = s.checkBoundDevice();
+    await bench.advance(100);
+    s.forceCheckBoundDevice();
+    server.hold = null;
+    release();
+    await bench.run(first);
+    await bench.advance(2000);
+  }
+
+  it.each<[string, (s: FilesDeviceState) => Promise<void>, (b: DeviceLinkBench) => string[]]>([
+    [
+      "on the ready link",
+      (s) => bench.run(s.checkBoundDevice()),
+      (b) => [
+        "[CheckDevice] checking connection state before directory refresh",
+        `[CheckDevice] currentId=dev-1 ready=true btRemoteId=${b.recorder.remoteId}`,
+        `[CheckDevice]   target.mac=${b.recorder.remoteId} target.sn=${b.recorder.sn}`,
+        "[CheckDevice] <<< isCurrentDeviceConnected=true boundCount=1",
+        "[CheckDevice] finally: _isCheckingDevice=false _pendingForceCheck=false",
+      ],
+    ],
+    [
+      "after the link went",
+      async (s) => {
+        s.start();
+        await bench.run(s.protocol.disconnect());
+        await bench.run(s.checkBoundDevice());
+      },
+      () => [
+        "[FilesPage] BLE connectionStatus event: isConnected=false _isCheckingDevice=false",
+        "[CheckDevice] currentId=dev-1 ready=false btRemoteId=(无)",
+        "[CheckDevice] <<< isCurrentDeviceConnected=false boundCount=1",
+        "[CheckDevice] early return: devicesEmpty=false isConnected=false",
+      ],
+    ],
+    [
+      "forced while none runs",
+      async (s) => {
+        s.forceCheckBoundDevice();
+        await bench.advance(2000);
+      },
+      () => [
+        "[ForceCheck] >>> _isCheckingDevice=false _pendingForceCheck=false _isPromptingWifi=false",
+        "[ForceCheck] mutex free, starting _checkBoundDevice",
+      ],
+    ],
+    [
+      "forced while one runs",
+      forcedDuringCheck,
+      () => [
+        "[ForceCheck] >>> _isCheckingDevice=true _pendingForceCheck=false _isPromptingWifi=false",
+        "[ForceCheck] mutex locked, setting _pendingForceCheck=true",
+        "[CheckDevice] _pendingForceCheck was true, starting forced recheck",
+      ],
+    ],
+    [
+      "forced while one runs and the Wi-Fi prompt shows",
+      (s) => {
+        s.isPromptingWifi = true;
+        return forcedDuringCheck(s);
+      },
+      () => ["[ForceCheck] skipped: WiFi prompt is showing"],
+    ],
+  ])("%s", async (_n, run, expected) => {
+    vi.mocked(console.log).mockClear();
+    await run(state);
+    expect(consoleLines()).toEqual(expect.arrayContaining(expected(bench)));
   });
 });

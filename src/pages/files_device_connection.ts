@@ -8,6 +8,7 @@ import { log } from "../utils/log";
 import { StorageUtil } from "../utils/storage_util";
 import { isLinkedTo } from "./device/device_target";
 import {
+  boundDeviceById,
   DEFAULT_DEVICE_NAME,
   defaultDevice,
   deviceDisplayName,
@@ -83,6 +84,7 @@ export class FilesDeviceConnection {
       if (this._checkFuture === run) this._checkFuture = null;
       if (this._page.mounted && this._pendingForceCheck) {
         this._pendingForceCheck = false;
+        log("CheckDevice", "_pendingForceCheck was true, starting forced recheck");
         void this._front.checkBoundDevice();
       }
     };
@@ -91,8 +93,20 @@ export class FilesDeviceConnection {
   }
 
   forceCheckBoundDevice(): void {
-    if (!this._isCheckingDevice) void this._front.checkBoundDevice();
-    else if (!this._front.isPromptingWifi) this._pendingForceCheck = true;
+    const prompting = this._front.isPromptingWifi;
+    log(
+      "ForceCheck",
+      `>>> _isCheckingDevice=${this._isCheckingDevice} _pendingForceCheck=${this._pendingForceCheck} _isPromptingWifi=${prompting}`,
+    );
+    if (!this._isCheckingDevice) {
+      log("ForceCheck", "mutex free, starting _checkBoundDevice");
+      void this._front.checkBoundDevice();
+    } else if (prompting) {
+      log("ForceCheck", "skipped: WiFi prompt is showing");
+    } else {
+      log("ForceCheck", "mutex locked, setting _pendingForceCheck=true");
+      this._pendingForceCheck = true;
+    }
   }
 
   private async _checkBoundDeviceOnce(): Promise<void> {
@@ -101,6 +115,7 @@ export class FilesDeviceConnection {
     if (this._isCheckingDevice || !this._page.mounted || !userId) return;
     this._isCheckingDevice = true;
     const session = f.link.sessionId;
+    log("CheckDevice", "checking connection state before directory refresh");
     const guard = async () =>
       this._page.mounted && f.link.sessionId === session && (await StorageUtil.getUserId()) === userId;
     try {
@@ -138,11 +153,18 @@ export class FilesDeviceConnection {
       devices = await this._fillLastConnectedName(devices, currentId);
       if (!(await guard())) return;
       const target = devices.find((d) => d.id === currentId) ?? devices[0] ?? defaultDevice();
-      const connected = !!currentId && (await isLinkedTo(target, f.protocol, f.link));
+      const ready = f.protocol.isConnected;
       log(
         "CheckDevice",
-        `<<< isCurrentDeviceConnected=${connected} boundCount=${devices.length} currentId=${currentId ?? ""}`,
+        `currentId=${currentId ?? ""} ready=${ready} btRemoteId=${f.link.device?.remoteId ?? "(无)"}`,
       );
+      let connected = false;
+      if (ready && currentId) {
+        const linked = boundDeviceById(devices, currentId);
+        log("CheckDevice", `  target.mac=${linked.macAddress} target.sn=${linked.serialNumber}`);
+        connected = await isLinkedTo(linked, f.protocol, f.link);
+      }
+      log("CheckDevice", `<<< isCurrentDeviceConnected=${connected} boundCount=${devices.length}`);
       if (!(await guard())) return;
       if (this._list.heldForOther(currentId, session, userId)) f.clearDeviceRecordingsAfterDisconnect();
       f.boundDevicesOwnerId = userId;
@@ -152,6 +174,7 @@ export class FilesDeviceConnection {
       f.currentDeviceName = deviceDisplayName(target);
       this._page.repaint();
       if (devices.length === 0 || !connected) {
+        log("CheckDevice", `early return: devicesEmpty=${devices.length === 0} isConnected=${connected}`);
         f.clearDeviceRecordingsAfterDisconnect();
         return;
       }
@@ -164,6 +187,7 @@ export class FilesDeviceConnection {
     } finally {
       this._isCheckingDevice = false;
       if (this._page.mounted && f.link.sessionId !== session) this._pendingForceCheck = true;
+      log("CheckDevice", `finally: _isCheckingDevice=false _pendingForceCheck=${this._pendingForceCheck}`);
     }
   }
 
@@ -250,6 +274,10 @@ export class FilesDeviceConnection {
   /** The link became ready (refresh) or went (the list, the hand-over and a Bluetooth card go; reconnect). */
   async onConnectionStatus(ready: boolean): Promise<void> {
     const f = this._front;
+    log(
+      "FilesPage",
+      `BLE connectionStatus event: isConnected=${ready} _isCheckingDevice=${this._isCheckingDevice}`,
+    );
     if (ready) {
       this._wasDeviceLinkReady = true;
       f.reconnect.cancel();

@@ -33,6 +33,7 @@ export function FilesDeviceHeader(props: { device: FilesDeviceState }) {
           height={38}
           isActive={device.isDeviceConnected}
           deviceTooltip={device.currentDeviceName}
+          arrowTooltip={texts.files_switchDevice}
           onDeviceTap={() => void device.openDeviceInfo(device.currentDeviceId)}
           onArrowTap={() => {
             const r = anchor.current?.getBoundingClientRect();

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { DeviceLinkBench } from "../testing/device_link_fixture";
 import {
   closeDeviceState,
+  consoleLines,
   openDeviceState,
   DEVICE_STATE_USER as USER,
 } from "../testing/files_device_fixture";
@@ -103,5 +104,26 @@ describe("the recorder after the link was ended", () => {
     state.onPageInFront();
     await bench.advance(120_000);
     expect(bench.protocol.isConnected).toBe(reconnects);
+  });
+});
+
+describe("the log lines of the silent connect", () => {
+  it.each<[string, boolean, (b: DeviceLinkBench) => string[]]>([
+    [
+      "the recorder takes the connect",
+      false,
+      (b) => [
+        `[AutoConnect][FilesPage] 静默自动连接 sn=${b.recorder.sn} mac=${b.recorder.remoteId}`,
+        "[AutoConnect][FilesPage] 自动连接并绑定成功",
+      ],
+    ],
+    ["the recorder refuses it", true, () => ["[AutoConnect][FilesPage] 未找到设备，静默结束"]],
+  ])("when %s", async (_n, refuse, expected) => {
+    await bench.run(bench.protocol.disconnect());
+    bench.link.clearDisconnectedByUser();
+    if (refuse) bench.device.failConnects = Number.MAX_SAFE_INTEGER;
+    state.start();
+    await bench.run(state.maybeAutoConnectBoundDevice());
+    expect(consoleLines()).toEqual(expect.arrayContaining(expected(bench)));
   });
 });

@@ -116,22 +116,20 @@ export class FilesDeviceReconnect {
       )
         return;
       if ((only && !f.canRetryDisconnectedDevice) || f.protocol.isConnecting) return;
-      console.log(
-        `[AutoConnect][FilesPage] silent connect sn=${target.serialNumber} mac=${target.macAddress}`,
-      );
+      console.log(`[AutoConnect][FilesPage] 静默自动连接 sn=${target.serialNumber} mac=${target.macAddress}`);
       const device = await f.protocol.scanAndConnectDevice(
         target.macAddress || null,
         target.serialNumber || null,
       );
       if (!device) {
-        console.log("[AutoConnect][FilesPage] recorder not found, silent end");
+        console.log("[AutoConnect][FilesPage] 未找到设备，静默结束");
         return;
       }
       await f.protocol.ensureBleBinding(device);
-      console.log("[AutoConnect][FilesPage] connected and bound");
+      console.log("[AutoConnect][FilesPage] 自动连接并绑定成功");
       if (this._page.mounted) void f.checkBoundDevice();
     } catch (error) {
-      console.log(`[AutoConnect][FilesPage] silent connect failed: ${errorText(error)}`);
+      console.log(`[AutoConnect][FilesPage] 静默自动连接失败: ${errorText(error)}`);
     } finally {
       this._isAutoConnecting = false;
     }

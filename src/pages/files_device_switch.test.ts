@@ -6,6 +6,7 @@ import { UserDevice } from "../models/user_device";
 import type { DeviceLinkBench } from "../testing/device_link_fixture";
 import {
   closeDeviceState,
+  consoleLines,
   type DeviceStateHost,
   type FakeDevices,
   openDeviceState,
@@ -68,6 +69,13 @@ describe("switching recorders", () => {
     ]);
     expect(host.toasts.at(-1)).toBe("Device connected successfully.");
     expect(state.isSwitchingDevice).toBe(false);
+    expect(consoleLines()).toEqual(
+      expect.arrayContaining([
+        `[Switch] disconnect前 btRemoteId=${bench.recorder.remoteId}`,
+        "[Switch] disconnect后 btRemoteId=(无)",
+        "[Switch] <<< done",
+      ]),
+    );
   });
 
   it("reports a recorder out of reach as failed, keeps it current and reads the real state again", async () => {
@@ -80,6 +88,7 @@ describe("switching recorders", () => {
     expect(host.toasts.at(-1)).toBe("Failed to switch device. Please try again.");
     expect(await StorageUtil.getCurrentDeviceId()).toBe("dev-2");
     expect([state.currentDeviceId, state.isDeviceConnected]).toEqual(["dev-2", false]);
+    expect(consoleLines()).toContain("[Switch] 未找到或未连接到目标设备");
   });
 
   it.each([

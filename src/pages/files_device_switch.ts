@@ -122,7 +122,7 @@ export class FilesDeviceSwitch {
       toastWhileMounted(page, this._t.err_deviceBusy);
       return;
     }
-    const remote = () => f.link.device?.remoteId ?? "(none)";
+    const remote = () => f.link.device?.remoteId ?? "(无)";
     log(
       "Switch",
       `>>> currentId=${f.currentDeviceId} target.id=${device.id} target.mac=${device.macAddress}`,
@@ -131,9 +131,9 @@ export class FilesDeviceSwitch {
     f.isSwitchingDevice = true;
     page.repaint();
     try {
-      log("Switch", `before disconnect btRemoteId=${remote()}`);
+      log("Switch", `disconnect前 btRemoteId=${remote()}`);
       await f.controller.prepareForDeviceSwitch();
-      log("Switch", `after disconnect btRemoteId=${remote()}`);
+      log("Switch", `disconnect后 btRemoteId=${remote()}`);
       await StorageUtil.setCurrentDeviceId(device.id);
       await f.controller.restoreSelectedDeviceSession();
       if (!page.mounted) return;
@@ -145,7 +145,7 @@ export class FilesDeviceSwitch {
         ? await f.controller.reconnectActiveDevice()
         : await f.protocol.reconnectLastDevice();
       if (!reached || !(await isLinkedTo(device, f.protocol, f.link))) {
-        log("Switch", "target recorder not found or not connected");
+        log("Switch", "未找到或未连接到目标设备");
         toastWhileMounted(page, this._t.device_switchFailed);
         await f.checkBoundDevice();
         return;
@@ -166,7 +166,7 @@ export class FilesDeviceSwitch {
         await f.checkBoundDevice();
       }
     } catch (error) {
-      log("Switch", `failed: ${errorText(error)}`);
+      log("Switch", `异常: ${errorText(error)}`);
       toastWhileMounted(page, this._t.device_switchFailed);
     } finally {
       if (page.mounted) {

@@ -118,6 +118,7 @@ export function FilesPage({ update = null }: { update?: AppVersionLatestResponse
         ) : (
           <BottomNavBar
             currentIndex={state._currentTabIndex}
+            tabLabels={{ recordings: t.bottomNav_recordingsTab, settings: t.bottomNav_settingsTab }}
             onTabSelected={(index) => {
               state.setState(() => {
                 state._clearAllSelections();

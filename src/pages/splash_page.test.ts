@@ -5,6 +5,7 @@ import { AppVersionLatestResponse } from "../models/app_version_model";
 import { systemClock } from "../platform/clock";
 import { FakeClock } from "../platform/fake/clock";
 import { installFakePlatform, overrideFacilities } from "../platform/fake/index";
+import { HttpNetworkError } from "../platform/http";
 import { LocaleService } from "../services/locale_service";
 import { TestBuildContext } from "../ui/build_context";
 import { StorageUtil } from "../utils/storage_util";
@@ -126,5 +127,38 @@ describe("splash routing", () => {
       ["/auth/refresh", { accessToken: "a1", refreshToken: "r1" }],
     ]);
     expect(await StorageUtil.getUserId()).toBe("u1");
+  });
+});
+
+describe("splash against a back end that does not answer", () => {
+  it.each([
+    ["takes connections and never answers, someone signed in", "silent", true, 6000],
+    ["takes connections and never answers, nobody signed in", "silent", false, 6000],
+    ["refuses connections, someone signed in", "refusing", true, 1000],
+  ])("opens the login page in time when it %s", async (_name, backEnd, stored, boundMs) => {
+    if (stored) await storeSignIn();
+    fakes.http.handler =
+      backEnd === "silent"
+        ? () => new Promise<never>(() => {})
+        : () => {
+            throw new HttpNetworkError("Connection refused");
+          };
+    const context = new TestBuildContext({ l10n: lookupAppLocalizations({ languageCode: "en" }) });
+    const state = new _SplashPageState({ recoverAiTasks: () => {} });
+    const started = fake.now();
+    state.mount(context);
+    let openedAt: number | null = null;
+    for (let waited = 0; waited <= 60_000 && openedAt === null; waited += 100) {
+      await fake.advance(100);
+      if (context.navigator.currentRoute?.settings.name) openedAt = fake.now() - started;
+    }
+    expect(context.navigator.currentRoute?.settings.name).toBe("login");
+    expect(openedAt).toBeLessThanOrEqual(boundMs);
+    // The refresh and the update check were both asked, in parallel, and neither is left running.
+    expect(fakes.http.sent.map((s) => new URL(s.req.url).pathname).sort()).toEqual(
+      stored ? ["/app-version/latest", "/auth/refresh"] : ["/app-version/latest"],
+    );
+    expect(fakes.http.sent.every((s) => s.req.signal.aborted)).toBe(true);
+    expect(await StorageUtil.getUserId()).toBe(stored ? "u1" : null);
   });
 });

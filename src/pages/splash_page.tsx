@@ -1,4 +1,6 @@
 import type { AppVersionLatestResponse } from "../models/app_version_model";
+import { platform } from "../platform/index";
+import { ApiService, startupApiTimeouts } from "../services/api_service";
 import { AuthService } from "../services/auth_service";
 import { PageState } from "../ui/page_state";
 import { usePageState } from "../ui/ui_root";
@@ -18,7 +20,8 @@ export class _SplashPageState extends PageState {
 
   constructor(private readonly _deps: SplashDeps = {}) {
     super();
-    this._authService = _deps.authService ?? new AuthService();
+    this._authService =
+      _deps.authService ?? new AuthService(new ApiService(platform.http, startupApiTimeouts));
   }
 
   override initState(): void {
@@ -31,6 +34,10 @@ export class _SplashPageState extends PageState {
 
   async _checkAuth(): Promise<void> {
     this.signedIn = false;
+    // The version check needs no sign-in: it runs beside the refresh, and its answer is taken after it, so a
+    // silent back end holds the page for one bounded wait, not two.
+    const updateCheck = (this._deps.getAvailableUpdate ?? AppUpdateUtil.getAvailableUpdate)();
+    updateCheck.catch(() => {});
     try {
       if (await this._authService.restoreFromStorage()) {
         await this._authService.refreshToken();
@@ -40,7 +47,7 @@ export class _SplashPageState extends PageState {
       log("SplashPage", `restore authentication failed: ${error}`);
     }
     if (!this.mounted) return;
-    this.update = await (this._deps.getAvailableUpdate ?? AppUpdateUtil.getAvailableUpdate)();
+    this.update = await updateCheck;
     if (!this.mounted) return;
     const update = this.update;
     if (this.signedIn && !update?.forceUpdate) {

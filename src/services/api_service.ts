@@ -83,6 +83,17 @@ export const defaultApiTimeouts: ApiTimeouts = {
   uploadStallSeconds: 29,
 };
 
+/**
+ * The splash page's requests (the token refresh and the update check): a back end that takes connections and
+ * never answers must not keep the first page away, so each of them ends, aborted, within 5 s in all.
+ */
+export const startupApiTimeouts: ApiTimeouts = {
+  ...defaultApiTimeouts,
+  connectMs: 2_000,
+  responseMs: 2_000,
+  bodyMs: 1_000,
+};
+
 /** A file to upload: a Blob satisfies it. */
 /** A download target; opening creates missing parent directories and replaces any content. */
 export interface DownloadTarget {

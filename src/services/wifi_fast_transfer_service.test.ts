@@ -129,6 +129,52 @@ describe("Wi-Fi frame codec", () => {
     expect(packets.map((p) => p.command)).toEqual([0x0c]);
   });
 
+  it("decodes a chunk where it lies and keeps only its incomplete end, giving what draining gives", () => {
+    const inner = enc(0x20, [0]);
+    const badTail = enc(0x0b, concat(Uint8Array.of(1, 2), inner));
+    badTail[badTail.length - 1] = 0x21;
+    const badCrc = enc(0x0b, [1, 2, 3, 4]);
+    badCrc[18] = (badCrc[18] ?? 0) ^ 0xff;
+    const huge = enc(0x0b, []).subarray(0, 24);
+    huge.set([0x00, 0x40, 0x00, 0x01], 20);
+    const stream = concat(
+      Uint8Array.from(ascii("junk Vadro")),
+      enc(0x0b, noiseBytes(5000, 3)),
+      badTail,
+      enc(0x0b, [7]),
+      badCrc,
+      huge,
+      enc(0x0b, noiseBytes(70_000, 4)),
+      enc(0x0c, [0]),
+      Uint8Array.from(ascii("VadroWif")),
+    );
+    const expected = decodeInPieces(stream, []);
+    const cutSets = [[], [3], [40, 41, 5100, 5101], [stream.length - 20]];
+    for (const size of [1, 7, 64, 1000, 4096, 65_536]) {
+      cutSets.push(Array.from({ length: Math.floor((stream.length - 1) / size) }, (_, i) => (i + 1) * size));
+    }
+    for (const cuts of cutSets) {
+      const buffer = new WifiRxBuffer();
+      const frames: Array<[number, string]> = [];
+      const errors: string[] = [];
+      let at = 0;
+      for (const end of [...cuts, stream.length]) {
+        WifiFrameCodec.drainChunk(
+          buffer,
+          stream.subarray(at, end),
+          (command, bytes, from, to) => frames.push([command, sha(bytes.subarray(from, to))]),
+          (e) => errors.push(e.message),
+        );
+        at = end;
+      }
+      expect(frames).toEqual(expected.packets.map((p) => [p.command, sha(p.payload)]));
+      expect(errors).toEqual(expected.errors);
+      expect(Array.from(buffer.view())).toEqual(ascii("VadroWif"));
+    }
+    expect(expected.packets.map((p) => p.payload.length)).toEqual([5000, 1, 1, 70_000, 1]);
+    expect(expected.errors).toHaveLength(2);
+  });
+
   it.each([
     ["exactly 4 MiB is decoded", WifiFrameCodec.maxPayload, []],
     ["one byte more is refused", WifiFrameCodec.maxPayload + 1, ["WiFi frame too large: 4194305 bytes"]],
@@ -414,6 +460,57 @@ describe("Wi-Fi transfer against the simulated hotspot", () => {
     const path = bench.path("rec.mp3");
     await bench.run(service.downloadFile("20261201090005", path, file.length));
     expect(sha(readFileSync(path))).toBe(sha(file));
+  });
+
+  it.each([
+    ["1 KiB", 1024, 0],
+    ["4 KiB, cut into small reads", 4096, 700],
+    ["64 KiB", 64 * 1024, 0],
+    ["the largest frame taken, 4 MiB", 4 * 1024 * 1024, 0],
+    ["the largest frame taken, cut into small reads", 4 * 1024 * 1024, 60_000],
+  ])("delivers the file byte for byte in frames of %s", async (_name, chunkSize, split) => {
+    const big = noiseBytes(9 * 1024 * 1024 + 5, 43);
+    const sized = await startHotspot({ port: 0, chunkSize, readFile: () => big });
+    sized.faults = { splitWritesUpTo: split || null };
+    const client = new WifiFastTransferService({
+      host: "127.0.0.1",
+      port: sized.port,
+      sockets: () => new NodeTcpSockets(),
+    });
+    try {
+      await bench.run(client.connect());
+      const path = bench.path("big.mp3");
+      const progress: number[] = [];
+      await bench.run(client.downloadFile("20261201090005", path, big.length, (r) => progress.push(r)));
+      expect(sha(readFileSync(path))).toBe(sha(big));
+      expect(progress.length).toBe(Math.ceil(big.length / chunkSize));
+      expect(progress.at(-1)).toBe(big.length);
+    } finally {
+      await client.disconnect();
+      await sized.close();
+    }
+  });
+
+  it("refuses a frame one byte over the largest taken and stops the recorder, writing nothing", async () => {
+    const big = noiseBytes(5 * 1024 * 1024, 44);
+    const sized = await startHotspot({ port: 0, chunkSize: 4 * 1024 * 1024 + 1, readFile: () => big });
+    const client = new WifiFastTransferService({
+      host: "127.0.0.1",
+      port: sized.port,
+      sockets: () => new NodeTcpSockets(),
+    });
+    try {
+      await bench.run(client.connect());
+      const path = bench.path("big.mp3");
+      await expect(
+        bench.run(client.downloadFile("20261201090005", path, big.length), 60_000),
+      ).rejects.toThrow(`WiFi frame too large: ${4 * 1024 * 1024 + 1} bytes`);
+      expect(sized.received).toEqual([0x0b, 0x0c]);
+      expect(existsSync(path) || existsSync(`${path}.wifi.part`)).toBe(false);
+    } finally {
+      await client.disconnect();
+      await sized.close();
+    }
   });
 
   it("fails fast when the recorder drops the connection mid-file", async () => {

@@ -1,7 +1,8 @@
 import { AppL10n } from "../l10n/app_l10n";
+import type { FileSink } from "../platform/files";
 import { platform } from "../platform/index";
 import type { TcpConnection, TcpSocketFactory } from "../platform/tcp_socket";
-import { clock } from "../utils/clock";
+import { clock, type TimerHandle } from "../utils/clock";
 import { CrcUtil } from "../utils/crc_util";
 import { byteHex } from "../utils/hex";
 import { withTimeout } from "../utils/timeout";
@@ -123,12 +124,67 @@ function equalsAt(bytes: Uint8Array, at: number, expected: Uint8Array): boolean 
   return true;
 }
 
-/** Length of the longest tail of `bytes` that is a proper beginning of `magic`. */
-function partialMagicAtEnd(bytes: Uint8Array, magic: Uint8Array): number {
-  for (let n = Math.min(magic.length - 1, bytes.length); n > 0; n--) {
+/** Length of the longest tail of `bytes[from..]` that is a proper beginning of `magic`. */
+function partialMagicAtEnd(bytes: Uint8Array, from: number, magic: Uint8Array): number {
+  for (let n = Math.min(magic.length - 1, bytes.length - from); n > 0; n--) {
     if (equalsAt(bytes, bytes.length - n, magic.subarray(0, n))) return n;
   }
   return 0;
+}
+
+function payloadLength(bytes: Uint8Array, at: number): number {
+  return (
+    (((bytes[at + 20] as number) << 24) |
+      ((bytes[at + 21] as number) << 16) |
+      ((bytes[at + 22] as number) << 8) |
+      (bytes[at + 23] as number)) >>>
+    0
+  );
+}
+
+/** Hears each decoded frame as its command and where its payload lies; the bytes are only lent. */
+export type WifiFrameVisitor = (command: number, bytes: Uint8Array, start: number, end: number) => void;
+
+/**
+ * Decodes the complete frames at the front of `bytes`, handing each to `onFrame` where it lies (no copy), and
+ * answers how many bytes are done with: what follows them is an incomplete frame or the start of a head
+ * magic, to be kept for the next read.
+ */
+function decodeFrames(
+  bytes: Uint8Array,
+  onFrame: WifiFrameVisitor,
+  onError: (error: WifiFastTransferException) => void,
+): number {
+  const { header, tail, maxPayload } = WifiFrameCodec;
+  let at = 0;
+  for (;;) {
+    const found = indexOf(bytes, header, at);
+    if (found < 0) return bytes.length - partialMagicAtEnd(bytes, at, header);
+    at = found;
+    if (bytes.length - at < 24) return at;
+    const n = payloadLength(bytes, at);
+    if (n > maxPayload) {
+      at += 1;
+      onError(new WifiFastTransferException(`WiFi frame too large: ${n} bytes`));
+      continue;
+    }
+    if (bytes.length - at < 40 + n) return at;
+    if (!equalsAt(bytes, at + 24 + n, tail)) {
+      at += 1;
+      continue;
+    }
+    const field = (bytes[at + 18] as number) | ((bytes[at + 19] as number) << 8);
+    if (field !== 0) {
+      const actual = CrcUtil.crc16Ibm(bytes, at + 24, at + 24 + n);
+      if (actual !== field) {
+        at += 40 + n;
+        onError(new WifiFastTransferException(`WiFi CRC mismatch: expected=${field} actual=${actual}`));
+        continue;
+      }
+    }
+    onFrame(bytes[at + 15] as number, bytes, at + 24, at + 24 + n);
+    at += 40 + n;
+  }
 }
 
 /** The framed packets of the hotspot's TCP channel. */
@@ -167,55 +223,58 @@ export const WifiFrameCodec = {
   drainPackets(buffer: WifiRxBuffer, onError?: (error: WifiFastTransferException) => void): WifiPacket[] {
     const packets: WifiPacket[] = [];
     let failure: WifiFastTransferException | null = null;
-    const { header, tail } = WifiFrameCodec;
-    for (;;) {
-      const bytes = buffer.view();
-      const at = indexOf(bytes, header);
-      if (at < 0) {
-        buffer.discard(bytes.length - partialMagicAtEnd(bytes, header));
-        break;
-      }
-      if (at > 0) buffer.discard(at);
-      const frame = buffer.view();
-      if (frame.length < 24) break;
-      const n =
-        (((frame[20] as number) << 24) |
-          ((frame[21] as number) << 16) |
-          ((frame[22] as number) << 8) |
-          (frame[23] as number)) >>>
-        0;
-      if (n > WifiFrameCodec.maxPayload) {
-        buffer.discard(1);
-        const error = new WifiFastTransferException(`WiFi frame too large: ${n} bytes`);
-        if (onError) onError(error);
-        else failure ??= error;
-        continue;
-      }
-      if (frame.length < 40 + n) break;
-      if (!equalsAt(frame, 24 + n, tail)) {
-        buffer.discard(1);
-        continue;
-      }
-      const field = (frame[18] as number) | ((frame[19] as number) << 8);
-      if (field !== 0) {
-        const actual = CrcUtil.crc16Ibm(frame, 24, 24 + n);
-        if (actual !== field) {
-          buffer.discard(40 + n);
-          const error = new WifiFastTransferException(
-            `WiFi CRC mismatch: expected=${field} actual=${actual}`,
-          );
-          if (onError) onError(error);
-          else failure ??= error;
-          continue;
-        }
-      }
-      packets.push({ command: frame[15] as number, payload: frame.slice(24, 24 + n) });
-      buffer.discard(40 + n);
-    }
+    WifiFrameCodec.drainFrames(
+      buffer,
+      (command, bytes, start, end) => packets.push({ command, payload: bytes.slice(start, end) }),
+      onError ??
+        ((error) => {
+          failure ??= error;
+        }),
+    );
     if (failure) throw failure;
     return packets;
   },
+
+  /** `drainPackets` without the packets: each frame is lent to `onFrame` where it lies in the buffer. */
+  drainFrames(
+    buffer: WifiRxBuffer,
+    onFrame: WifiFrameVisitor,
+    onError: (error: WifiFastTransferException) => void,
+  ): void {
+    buffer.discard(decodeFrames(buffer.view(), onFrame, onError));
+  },
+
+  /**
+   * Decodes a received chunk after what `buffer` kept of the reads before it: the buffer first takes only
+   * the bytes that complete its frame, the rest of the chunk is decoded where it lies, and only its
+   * incomplete end is kept. Gives the same frames as appending the chunk and draining.
+   */
+  drainChunk(
+    buffer: WifiRxBuffer,
+    chunk: Uint8Array,
+    onFrame: WifiFrameVisitor,
+    onError: (error: WifiFastTransferException) => void,
+  ): void {
+    let at = 0;
+    while (buffer.length > 0 && at < chunk.length) {
+      const take = Math.min(chunk.length - at, bytesWanted(buffer.view()));
+      buffer.append(chunk.subarray(at, at + take));
+      at += take;
+      WifiFrameCodec.drainFrames(buffer, onFrame, onError);
+    }
+    if (at === chunk.length) return;
+    const rest = at === 0 ? chunk : chunk.subarray(at);
+    const used = decodeFrames(rest, onFrame, onError);
+    if (used < rest.length) buffer.append(rest.subarray(used));
+  },
 };
+
+/** How many more bytes the kept start of a frame needs before it can be decoded; at least 1. */
+function bytesWanted(kept: Uint8Array): number {
+  if (kept.length < 24 || !equalsAt(kept, 0, WifiFrameCodec.header)) return Math.max(1, 24 - kept.length);
+  const n = payloadLength(kept, 0);
+  return n > WifiFrameCodec.maxPayload ? 1 : Math.max(1, 40 + n - kept.length);
+}
 
 interface Waiter {
   command: number;
@@ -237,6 +296,82 @@ const WIFI_WRITE_BLOCK = 1024 * 1024;
 
 const DISCONNECTED = "WiFi socket disconnected";
 
+const waitTimedOut = (command: number) => `等待 WiFi cmd=0x${command.toString(16)} 超时`;
+
+/** The time a download may take from its request to its end status. */
+const DOWNLOAD_DEADLINE_MS = 1_800_000;
+
+/**
+ * The running download's end of the socket: each file packet's payload goes from the received bytes straight
+ * into the part file's block, with no packet, promise or timer of its own; `done` settles once, with the end
+ * status or the first failure.
+ */
+class FileReceiver {
+  length = 0;
+  ended = false;
+  /** The failure leaves the recorder still sending this file (a corrupt frame, an overrun, a failed write). */
+  spoiled = false;
+  private _settled = false;
+  private _resolve!: () => void;
+  private _reject!: (error: unknown) => void;
+  readonly done = new Promise<void>((resolve, reject) => {
+    this._resolve = resolve;
+    this._reject = reject;
+  });
+
+  /** The part file's writer; a failed write fails the download. */
+  readonly writer: BlockFileWriter;
+
+  constructor(
+    sink: FileSink,
+    private readonly _expectedSize: number,
+    private readonly _onProgress: ((received: number, expected: number) => void) | undefined,
+    private readonly _onOverrun: (received: number) => void,
+  ) {
+    this.writer = new BlockFileWriter(sink, WIFI_WRITE_BLOCK, (error) => this.fail(error, true));
+    this.done.catch(() => {});
+  }
+
+  take(bytes: Uint8Array, start: number, end: number): void {
+    if (this._settled) return;
+    const n = end - start;
+    if (n === 0) return;
+    if (n === 1) {
+      const status = bytes[start] as number;
+      if (status === 0) return;
+      if (status === 1) {
+        this.fail(new WifiFastTransferException("WiFi 文件传输失败"));
+        return;
+      }
+      if (status === 2) {
+        this.ended = true;
+        this._settled = true;
+        this._resolve();
+        return;
+      }
+    }
+    this.length += n;
+    if (this._expectedSize > 0 && this.length > this._expectedSize) {
+      this._onOverrun(this.length);
+      this.fail(new WifiFastTransferException(AppL10n.current.err_fileDownloadFailed), true);
+      return;
+    }
+    this.writer.append(n === bytes.length ? bytes : bytes.subarray(start, end));
+    try {
+      this._onProgress?.(this.length, this._expectedSize);
+    } catch (error) {
+      this.fail(error);
+    }
+  }
+
+  fail(error: unknown, spoiled = false): void {
+    if (this._settled) return;
+    this._settled = true;
+    this.spoiled = spoiled;
+    this._reject(error);
+  }
+}
+
 /** The TCP client of the recorder's hotspot: requests, replies by command code, one download at a time. */
 export class WifiFastTransferService {
   readonly host: string;
@@ -249,8 +384,11 @@ export class WifiFastTransferService {
   private readonly _waiters = new Map<number, Waiter[]>();
   private _sequence = 0;
   private _ignoreDownloadData = false;
-  private _downloadActive = false;
-  private _downloadError: WifiFastTransferException | null = null;
+  /** The running download, which takes every file packet as it is decoded. */
+  private _download: FileReceiver | null = null;
+  private readonly _onFrame: WifiFrameVisitor = (command, bytes, start, end) =>
+    this._takeFrame(command, bytes, start, end);
+  private readonly _onFrameError = (error: WifiFastTransferException) => this._frameFailed(error);
 
   constructor(options: { host?: string; port?: number; sockets?: () => TcpSocketFactory } = {}) {
     this.host = options.host ?? WifiHotspotConfig.settings.host;
@@ -350,9 +488,7 @@ export class WifiFastTransferService {
     const sink = await platform.files.openWrite(partPath);
     let length: number;
     try {
-      const writer = new BlockFileWriter(sink, WIFI_WRITE_BLOCK);
-      length = await this._receiveFile(fileName, writer, expectedSize, onProgress, cancellation);
-      await writer.finish();
+      length = await this._receiveFile(fileName, sink, expectedSize, onProgress, cancellation);
       await sink.flush();
     } catch (error) {
       await sink.close().catch(() => {});
@@ -365,58 +501,39 @@ export class WifiFastTransferService {
     return localPath;
   }
 
-  /** Asks for the file and hands its data to `writer`; the byte count once it ended complete. */
+  /** Asks for the file and writes its data to `sink`; the byte count once it ended complete and written. */
   private async _receiveFile(
     fileName: string,
-    writer: BlockFileWriter,
+    sink: FileSink,
     expectedSize: number,
     onProgress: ((received: number, expected: number) => void) | undefined,
     cancellation: FileTransferCancellation | undefined,
   ): Promise<number> {
     this._dropPendingCommand(WIFI_CMD.file);
     this._ignoreDownloadData = false;
-    this._downloadActive = true;
-    this._downloadError = null;
-    let length = 0;
-    let ended = false;
-    let overrun: WifiFastTransferException | null = null;
+    const receiver = new FileReceiver(sink, expectedSize, onProgress, (received) =>
+      this._log(`download overran file=${fileName} received=${received} expected=${expectedSize}`),
+    );
+    this._download = receiver;
+    let deadline: TimerHandle | null = null;
+    let offCancel: () => void = () => {};
     try {
       try {
+        if (cancellation) offCancel = cancellation.onCancel(() => receiver.fail(FileTransferCancelled));
         await this._send(WIFI_CMD.file, WifiFastTransferService.buildFileRequest(fileName));
-        const deadline = clock.now() + 1_800_000;
-        while (clock.now() < deadline) {
-          if (cancellation?.isCancelled) throw FileTransferCancelled;
-          const packet = await this._waitForCommand(WIFI_CMD.file, deadline - clock.now(), { cancellation });
-          if (this._downloadError) throw this._downloadError;
-          const p = packet.payload;
-          if (p.length === 0) continue;
-          if (p.length === 1 && p[0] === 0) continue;
-          if (p.length === 1 && p[0] === 1) throw new WifiFastTransferException("WiFi 文件传输失败");
-          if (p.length === 1 && p[0] === 2) {
-            ended = true;
-            break;
-          }
-          length += p.length;
-          if (expectedSize > 0 && length > expectedSize) {
-            this._log(`download overran file=${fileName} received=${length} expected=${expectedSize}`);
-            overrun = new WifiFastTransferException(AppL10n.current.err_fileDownloadFailed);
-            throw overrun;
-          }
-          writer.append(p);
-          if (writer.failure) throw writer.failure.error;
-          onProgress?.(length, expectedSize);
-        }
+        deadline = clock.setTimeout(
+          () => receiver.fail(new WifiFastTransferException(waitTimedOut(WIFI_CMD.file))),
+          DOWNLOAD_DEADLINE_MS,
+        );
+        await receiver.done;
         if (cancellation?.isCancelled) throw FileTransferCancelled;
-        if (this._downloadError) throw this._downloadError;
       } catch (error) {
         const cancelled = isFileTransferCancelled(error);
         // After a cancel, a corrupt frame, more bytes than the file has or a failed write, the recorder
         // is still sending this file: stop it and drop the rest, or it would land in the next download.
-        const spoiled =
-          error !== null &&
-          (error === this._downloadError || error === overrun || error === writer.failure?.error);
-        if (cancelled || spoiled) {
+        if (cancelled || receiver.spoiled) {
           this._ignoreDownloadData = true;
+          this._download = null;
           this._dropPendingCommand(WIFI_CMD.file);
           try {
             await this.stopTransfer();
@@ -430,13 +547,16 @@ export class WifiFastTransferService {
         throw error;
       }
     } finally {
-      this._downloadActive = false;
+      if (this._download === receiver) this._download = null;
+      deadline?.cancel();
+      offCancel();
     }
-    if (length === 0) throw new WifiFastTransferException("WiFi 文件数据为空");
-    if (!ended || (expectedSize > 0 && length !== expectedSize)) {
+    if (receiver.length === 0) throw new WifiFastTransferException("WiFi 文件数据为空");
+    if (!receiver.ended || (expectedSize > 0 && receiver.length !== expectedSize)) {
       throw new WifiFastTransferException(AppL10n.current.err_fileDownloadFailed);
     }
-    return length;
+    await receiver.writer.finish();
+    return receiver.length;
   }
 
   async stopTransfer(): Promise<boolean> {
@@ -484,22 +604,31 @@ export class WifiFastTransferService {
   }
 
   private _onSocketData(bytes: Uint8Array): void {
-    this._rxBuffer.append(bytes);
-    const packets = WifiFrameCodec.drainPackets(this._rxBuffer, (error) => {
-      this._log(error.message);
-      // A corrupt frame of a running download spoils the file: that download fails.
-      if (this._downloadActive) this._downloadError ??= error;
-      this._failWaiters(error);
-    });
-    for (const packet of packets) {
-      if (this._ignoreDownloadData && packet.command === WIFI_CMD.file) continue;
-      const isData = packet.command === WIFI_CMD.file && packet.payload.length !== 1;
-      if (!isData) {
-        const status = packet.payload.length === 1 ? ` status=0x${byteHex(packet.payload[0] as number)}` : "";
-        this._log(`recv cmd=0x${byteHex(packet.command)} len=${packet.payload.length}${status}`);
+    WifiFrameCodec.drainChunk(this._rxBuffer, bytes, this._onFrame, this._onFrameError);
+  }
+
+  private _frameFailed(error: WifiFastTransferException): void {
+    this._log(error.message);
+    // A corrupt frame of a running download spoils the file: that download fails.
+    this._download?.fail(error, true);
+    this._failWaiters(error);
+  }
+
+  private _takeFrame(command: number, bytes: Uint8Array, start: number, end: number): void {
+    const length = end - start;
+    if (command === WIFI_CMD.file) {
+      if (this._ignoreDownloadData) return;
+      if (length === 1) this._log(`recv cmd=0x0b len=1 status=0x${byteHex(bytes[start] as number)}`);
+      const download = this._download;
+      if (download) {
+        download.take(bytes, start, end);
+        return;
       }
-      this._dispatchPacket(packet);
+    } else {
+      const status = length === 1 ? ` status=0x${byteHex(bytes[start] as number)}` : "";
+      this._log(`recv cmd=0x${byteHex(command)} len=${length}${status}`);
     }
+    this._dispatchPacket({ command, payload: bytes.slice(start, end) });
   }
 
   private _dispatchPacket(packet: WifiPacket): void {
@@ -510,12 +639,8 @@ export class WifiFastTransferService {
       if (!waiter.done) waiter.resolve(packet);
       return;
     }
-    // File data is held only for the running download, which takes it in order; the next download drops
-    // whatever came before it anyway.
-    if (packet.command === WIFI_CMD.file) {
-      if (this._downloadActive) this._pendingPackets.push(packet);
-      return;
-    }
+    // File data belongs to the running download, which takes it as it is decoded; outside one it is dropped.
+    if (packet.command === WIFI_CMD.file) return;
     if (!AWAITED_COMMANDS.has(packet.command)) return;
     let held = 0;
     for (const p of this._pendingPackets) if (p.command === packet.command) held++;
@@ -561,7 +686,7 @@ export class WifiFastTransferService {
       queue.push(waiter);
       this._waiters.set(command, queue);
       timer = clock.setTimeout(
-        () => waiter.reject(new WifiFastTransferException(`等待 WiFi cmd=0x${command.toString(16)} 超时`)),
+        () => waiter.reject(new WifiFastTransferException(waitTimedOut(command))),
         Math.max(0, timeoutMs),
       );
       if (cancellation) offCancel = cancellation.onCancel(() => waiter.reject(FileTransferCancelled));
@@ -574,7 +699,9 @@ export class WifiFastTransferService {
     }
   }
 
+  /** Fails every pending wait and the running download. */
   private _failWaiters(error: Error): void {
+    this._download?.fail(error);
     const all = [...this._waiters.values()].flat();
     this._waiters.clear();
     for (const waiter of all) waiter.reject(error);

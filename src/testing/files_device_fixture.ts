@@ -147,6 +147,11 @@ export async function openDeviceState(files: [string, number][]): Promise<Device
   return { bench, db, host, server, state };
 }
 
+/** The lines the device side wrote to the console since `openDeviceState`. */
+export function consoleLines(): string[] {
+  return vi.mocked(console.log).mock.calls.map((c) => String(c[0]));
+}
+
 /** Disposes the device side and the bench `openDeviceState` opened last (an `afterEach`). */
 export function closeDeviceState(): void {
   openState?.dispose();

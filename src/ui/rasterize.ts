@@ -1,36 +1,38 @@
-/** The picture behind an address as a data URL, so a drawn copy carries it and the canvas stays clean. */
-async function inlineImage(src: string): Promise<string> {
-  const response = await fetch(src, {
+/**
+ * The picture behind an address as a data URL, so that a drawn copy carries it and the canvas stays clean;
+ * rejects when it cannot be fetched within `timeoutMs`.
+ */
+export async function loadPictureInline(src: string, timeoutMs = 10_000): Promise<string> {
+  const response = await fetch(new URL(src, document.baseURI), {
     mode: "cors",
     credentials: "omit",
-    signal: AbortSignal.timeout(10_000),
+    signal: AbortSignal.timeout(timeoutMs),
   });
   if (!response.ok) throw new Error(`Picture answered ${response.status}`);
   const blob = await response.blob();
-  return new Promise((resolve, reject) => {
+  const url = await new Promise<string>((resolve, reject) => {
     const reader = new FileReader();
     reader.onload = () => resolve(String(reader.result));
     reader.onerror = () => reject(reader.error);
     reader.readAsDataURL(blob);
   });
+  // A body that is no picture fails here rather than drawing as a hole.
+  const picture = new Image();
+  picture.src = url;
+  await picture.decode();
+  return url;
 }
 
 /**
  * Draws a laid-out element (inline styles only) into a PNG `pixelRatio` times its CSS size, through
- * an SVG picture of a copy. Pictures in it are inlined first; one that cannot be is left out.
+ * an SVG picture of a copy. Its pictures must already be data URLs (`loadPictureInline`): an SVG picture
+ * fetches nothing.
  */
 export async function rasterizeElement(element: HTMLElement, pixelRatio: number): Promise<Blob> {
   const width = Math.ceil(element.offsetWidth);
   const height = Math.ceil(element.offsetHeight);
   if (width === 0 || height === 0) throw new Error("Nothing laid out to draw");
   const copy = element.cloneNode(true) as HTMLElement;
-  for (const img of Array.from(copy.querySelectorAll("img"))) {
-    try {
-      img.setAttribute("src", await inlineImage(img.src));
-    } catch {
-      img.remove();
-    }
-  }
   copy.style.margin = "0";
   copy.setAttribute("xmlns", "http://www.w3.org/1999/xhtml");
   const markup = new XMLSerializer().serializeToString(copy);

@@ -19,6 +19,7 @@ import { type NavigatorState, PopupRoute, type Route } from "./navigator";
 import type { OverlayEntry, OverlayState } from "./overlay";
 import type { PageState } from "./page_state";
 import { AppColors, bareButton, fontFamily } from "./theme";
+import { toolkitLabels } from "./toolkit_labels";
 
 interface UiScopeValue {
   navigator: NavigatorState;
@@ -157,6 +158,7 @@ input[type="search"]::-webkit-search-cancel-button { -webkit-appearance: none; a
 
 function RouteView({ route, covered }: { route: Route; covered: boolean }) {
   const status = useValueNotifier(route.animationStatus);
+  const dismissLabel = toolkitLabels(useBuildContext().locale).dismiss;
   const entering = status === "forward";
   const animation = entering
     ? `${route.opaque ? "kelto-page-in" : "kelto-fade-in"} ${route.transitionDuration}ms ease-out`
@@ -167,7 +169,7 @@ function RouteView({ route, covered }: { route: Route; covered: boolean }) {
         {route.barrierDismissible ? (
           <button
             type="button"
-            aria-label="Dismiss"
+            aria-label={dismissLabel}
             tabIndex={-1}
             data-testid="route-barrier"
             style={{ ...fill, ...bareButton, background: route.barrierColor, animation }}

@@ -2,14 +2,18 @@ import { createElement } from "react";
 import { ApiConfig } from "../config/api_config";
 import type { AppVersionLatestResponse } from "../models/app_version_model";
 import { platform } from "../platform/index";
-import { ApiService } from "../services/api_service";
+import { ApiService, startupApiTimeouts } from "../services/api_service";
 import { AppVersionService } from "../services/app_version_service";
 import type { BuildContext } from "../ui/build_context";
 import { log } from "./log";
+import { withTimeout } from "./timeout";
 import { ToastUtil } from "./toast_util";
 import { ValueNotifier } from "./value_notifier";
 
 const ownPackage = "com.kelto.recorder";
+
+/** How long start-up waits for the latest-version record. */
+export const updateCheckTimeoutMs = 5000;
 
 function closeRoute(context: BuildContext): void {
   const route = context.route;
@@ -20,12 +24,19 @@ function closeRoute(context: BuildContext): void {
 }
 
 export class AppUpdateUtil {
-  /** The latest version when it is newer than this app; never fails. */
+  /**
+   * The latest version when it is newer than this app; never fails. The back end's answer is waited for at
+   * most 5 s, as the rating flow waits for it: past that, start-up goes on without an update.
+   */
   static async getAvailableUpdate(): Promise<AppVersionLatestResponse | null> {
-    const service = new AppVersionService(new ApiService());
+    const service = new AppVersionService(new ApiService(platform.http, startupApiTimeouts));
     try {
       const own = await platform.appInfo.version();
-      const latest = await service.getLatestVersion();
+      const latest = await withTimeout(
+        service.getLatestVersion(),
+        updateCheckTimeoutMs,
+        () => new Error("timed out"),
+      );
       const v = latest.version?.trim() ?? "";
       return v !== "" && AppUpdateUtil._shouldUpdate(own, v) ? latest : null;
     } catch (error) {

@@ -1,9 +1,17 @@
+import {
+  type MouseEvent as ReactMouseEvent,
+  type PointerEvent as ReactPointerEvent,
+  useEffect,
+  useRef,
+  useState,
+} from "react";
 import type { AppLocalizations } from "../l10n/app_localizations";
 import { _formatDateKey, type UserStatistics } from "../models/user_profile";
 import { DateL10n } from "../ui/date_l10n";
 import { useElementWidth } from "../ui/element_width";
 import { argb, withOpacity } from "../ui/theme";
 import { useBuildContext } from "../ui/ui_root";
+import { clock, type TimerHandle } from "../utils/clock";
 
 const maxDays = 371;
 const gap = 2;
@@ -77,7 +85,17 @@ export function UsageHoursText(props: {
   );
 }
 
-/** The grid of recent days shaded by the hours used; `interactive` adds the date tooltips. */
+/** How long a finger stays on a square before its tooltip shows, and how long the tooltip stays after. */
+export const tooltipPressMs = 500;
+export const tooltipShowMs = 1500;
+
+interface ShownTip {
+  text: string;
+  left: number;
+  top: number;
+}
+
+/** The grid of recent days shaded by the hours used; `interactive` shows a square's day and hours on a long press. */
 export function ActivityHeatmap(props: {
   statistics: UserStatistics | null;
   today?: Date | null;
@@ -87,18 +105,90 @@ export function ActivityHeatmap(props: {
 }) {
   const context = useBuildContext();
   const [ref, measured] = useElementWidth<HTMLDivElement>();
+  const card = useRef<HTMLDivElement>(null);
+  const press = useRef<TimerHandle | null>(null);
+  const hide = useRef<TimerHandle | null>(null);
+  const [tip, setTip] = useState<ShownTip | null>(null);
+  useEffect(
+    () => () => {
+      press.current?.cancel();
+      hide.current?.cancel();
+    },
+    [],
+  );
   const w = props.width ?? measured;
   const hours = props.statistics?.usageHeatmapHours ?? new Map<string, number>();
   const max = props.statistics?.maxHeatmapHours ?? 0;
   const today = _dateOnly(props.today ?? new Date());
   const { columns, rows, square } = heatmapGeometry(w);
   const dates = new DateL10n(context.locale);
+  const tipOf = (day: Date) =>
+    `${dates.formatMediumDate(day)} · ${context.l10n.personal_usageHours((hours.get(dayKey(day)) ?? 0).toFixed(1))}`;
+
+  const show = (target: HTMLElement, text: string) => {
+    const box = card.current?.getBoundingClientRect();
+    const cell = target.getBoundingClientRect();
+    hide.current?.cancel();
+    setTip({
+      text,
+      left: cell.left - (box?.left ?? 0) + cell.width / 2,
+      top: cell.top - (box?.top ?? 0),
+    });
+  };
+  const squareOf = (e: { target: EventTarget | null }) => {
+    const el = (e.target as HTMLElement | null)?.closest?.("[data-tip]") as HTMLElement | null;
+    return el ? { el, text: el.dataset.tip ?? "" } : null;
+  };
+  const release = () => {
+    press.current?.cancel();
+    press.current = null;
+    if (tip) {
+      hide.current?.cancel();
+      hide.current = clock.setTimeout(() => setTip(null), tooltipShowMs);
+    }
+  };
+  const gestures = props.interactive
+    ? {
+        onPointerDown: (e: ReactPointerEvent) => {
+          const hit = squareOf(e);
+          press.current?.cancel();
+          if (!hit) return;
+          press.current = clock.setTimeout(() => {
+            press.current = null;
+            show(hit.el, hit.text);
+          }, tooltipPressMs);
+        },
+        onPointerUp: release,
+        onPointerCancel: release,
+        onPointerLeave: release,
+        // A long press of a finger, or a right click of a mouse.
+        onContextMenu: (e: ReactMouseEvent) => {
+          const hit = squareOf(e);
+          if (!hit) return;
+          e.preventDefault();
+          press.current?.cancel();
+          press.current = null;
+          show(hit.el, hit.text);
+        },
+      }
+    : {};
   return (
-    <div data-testid="activity-heatmap" style={{ background: "#ffffff", borderRadius: 14, padding: 12 }}>
+    <div
+      ref={card}
+      data-testid="activity-heatmap"
+      style={{ background: "#ffffff", borderRadius: 14, padding: 12, position: "relative" }}
+    >
       <div
         ref={ref}
         dir="ltr"
-        style={{ display: "flex", justifyContent: "space-between", width: props.width }}
+        {...gestures}
+        style={{
+          display: "flex",
+          justifyContent: "space-between",
+          width: props.width,
+          userSelect: props.interactive ? "none" : undefined,
+          WebkitTouchCallout: props.interactive ? "none" : undefined,
+        }}
       >
         {w > 0 &&
           Array.from({ length: columns }, (_, i) => (
@@ -107,14 +197,14 @@ export function ActivityHeatmap(props: {
               {Array.from({ length: rows }, (_, j) => {
                 const day = heatmapDay(today, i, j, columns, rows);
                 const h = hours.get(dayKey(day)) ?? 0;
-                const tip = `${dates.formatMediumDate(day)} · ${context.l10n.personal_usageHours(h.toFixed(1))}`;
+                const text = props.interactive ? tipOf(day) : "";
                 return (
                   <div
                     // biome-ignore lint/suspicious/noArrayIndexKey: rows are fixed positions
                     key={j}
                     data-day={dayKey(day)}
                     {...(props.interactive
-                      ? { role: "img", "aria-label": tip, title: tip }
+                      ? { role: "img", "aria-label": text, title: text, "data-tip": text }
                       : { "aria-hidden": true })}
                     style={{
                       width: square,
@@ -128,6 +218,28 @@ export function ActivityHeatmap(props: {
             </div>
           ))}
       </div>
+      {tip && (
+        <div
+          role="tooltip"
+          data-testid="heatmap-tooltip"
+          style={{
+            position: "absolute",
+            left: tip.left,
+            top: tip.top - 8,
+            transform: "translate(-50%, -100%)",
+            background: "rgba(97, 97, 97, 0.92)",
+            color: "#ffffff",
+            fontSize: 12,
+            padding: "6px 8px",
+            borderRadius: 4,
+            whiteSpace: "nowrap",
+            pointerEvents: "none",
+            zIndex: 1,
+          }}
+        >
+          {tip.text}
+        </div>
+      )}
     </div>
   );
 }

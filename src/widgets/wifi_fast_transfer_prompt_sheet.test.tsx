@@ -101,10 +101,10 @@ describe("Wi-Fi fast-transfer prompt sheet", () => {
     expect(screen.getByText("Connecting")).toBeTruthy();
     expect(document.body.textContent).not.toContain("pw123456");
     expect(screen.getByText("KELTO Pirn Plus Wi-Fi is on")).toBeTruthy();
-    expect(screen.queryByLabelText("done")).toBeNull();
+    expect(screen.queryByLabelText("Done")).toBeNull();
     flow.open.resolve(true);
     await settle();
-    expect(screen.getByLabelText("done")).toBeTruthy();
+    expect(screen.getByLabelText("Done")).toBeTruthy();
     flow.join.resolve(true);
     await settle();
     await expect(flow.result).resolves.toBe(true);

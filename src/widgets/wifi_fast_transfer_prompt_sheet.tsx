@@ -178,8 +178,9 @@ const body: CSSProperties = { fontSize: 14, lineHeight: 1.5, color: AppColors.te
 const hint: CSSProperties = { fontSize: 13, lineHeight: 1.5, color: AppColors.description };
 
 function CheckMark() {
+  const label = useBuildContext().l10n.common_done;
   return (
-    <svg width={18} height={18} viewBox="0 0 24 24" aria-label="done" role="img">
+    <svg width={18} height={18} viewBox="0 0 24 24" aria-label={label} role="img">
       <path d="M5 12l5 5L20 7" fill="none" stroke={AppColors.brandGreen} strokeWidth={2.5} />
     </svg>
   );

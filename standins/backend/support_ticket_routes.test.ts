@@ -1,3 +1,6 @@
+import { mkdtemp, rm } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import {
   AddSupportTicketMessageRequest,
@@ -8,6 +11,8 @@ import {
 import { ApiException } from "../../src/services/api_service";
 import { SupportTicketService } from "../../src/services/support_ticket_service";
 import { setUpTestBackend } from "../../src/testing/backend_test_fixture";
+import { writeStateFile } from "../state_file";
+import { SupportTicketStore } from "./support_ticket_routes";
 
 const backend = setUpTestBackend("kelto-tickets-", ["ann", "bob"]);
 
@@ -57,7 +62,12 @@ describe("support tickets against the stand-in", () => {
       new AddSupportTicketMessageRequest("more"),
       ann,
     );
-    expect(replied.messages.map((m) => [m.senderType.name, m.content])).toEqual([["user", "more"]]);
+    // The description opens the conversation, so it stays on the page once replies follow.
+    expect(replied.messages.map((m) => [m.senderType.name, m.content])).toEqual([
+      ["user", "about first"],
+      ["user", "more"],
+    ]);
+    expect(replied.messages[0]?.createdAt.epochMs).toBe(first.createdAt.epochMs);
     // The reply made the ticket the most recently changed one.
     expect((await service.getSupportTickets(new SupportTicketListQuery(1, 2), ann)).items[0]?.id).toBe(
       first.id,
@@ -70,13 +80,14 @@ describe("support tickets against the stand-in", () => {
     expect(await tool(`/__test/support-tickets/${first.id}/status`, { status: 3 })).toBe(200);
     const detail = await service.getSupportTicketDetail(first.id, ann);
     expect(detail.messages.map((m) => [m.senderType.name, m.content, m.isInternal])).toEqual([
+      ["user", "about first", false],
       ["user", "more", false],
       ["agent", "note", true],
       ["agent", "Fixed.", false],
     ]);
     expect([detail.status.name, detail.lastReplyAt?.epochMs]).toEqual([
       "resolved",
-      detail.messages[2]?.createdAt.epochMs,
+      detail.messages[3]?.createdAt.epochMs,
     ]);
     service.dispose();
   });
@@ -106,5 +117,33 @@ describe("support tickets against the stand-in", () => {
       service.getSupportTickets(new SupportTicketListQuery(1, 50), backend.user("ann").userId),
     ).rejects.toBeInstanceOf(ApiException);
     service.dispose();
+  });
+});
+
+describe("saved tickets", () => {
+  it("open their conversation with the description when they were saved without it", async () => {
+    const dir = await mkdtemp(join(tmpdir(), "kelto-saved-tickets-"));
+    const file = join(dir, "tickets.json");
+    const at = "2025-03-07T08:00:00.000Z";
+    const reply = {
+      id: "m1",
+      ticketId: "t1",
+      senderType: 2,
+      content: "Fixed.",
+      isInternal: false,
+      createdAt: at,
+    };
+    const ticket = { id: "t1", userId: "u1", description: "It hums", createdAt: at, messages: [reply] };
+    await writeStateFile(file, JSON.stringify({ tickets: [ticket, { ...ticket, id: "t2", messages: [] }] }));
+    const store = await SupportTicketStore.open(file);
+    expect(store.tickets.map((t) => t.messages.map((m) => [m.senderType, m.content, m.createdAt]))).toEqual([
+      [
+        [1, "It hums", at],
+        [2, "Fixed.", at],
+      ],
+      [[1, "It hums", at]],
+    ]);
+    await store.close();
+    await rm(dir, { recursive: true, force: true });
   });
 });

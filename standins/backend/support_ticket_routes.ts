@@ -49,7 +49,15 @@ export class SupportTicketStore {
     const store = new SupportTicketStore(file);
     if (file && existsSync(file)) {
       const saved = (await readStateFile(file)) as { tickets?: Ticket[] };
-      store.tickets.push(...(saved.tickets ?? []));
+      for (const t of saved.tickets ?? []) {
+        // Tickets saved before the description opened the conversation get it as their first message.
+        if (
+          t.description &&
+          !t.messages.some((m) => m.senderType === sender.user && m.createdAt === t.createdAt)
+        )
+          t.messages.unshift(openingMessage(t));
+        store.tickets.push(t);
+      }
     }
     return store;
   }
@@ -72,6 +80,20 @@ export class SupportTicketStore {
       if (this.tickets[i]?.userId === userId) this.tickets.splice(i, 1);
     await this.save();
   }
+}
+
+/** The user's description, as the conversation's first message. */
+function openingMessage(t: Ticket): TicketMessage {
+  return {
+    id: randomUUID(),
+    ticketId: t.id,
+    senderType: sender.user,
+    senderUserId: t.userId,
+    senderManageUserId: null,
+    content: t.description,
+    isInternal: false,
+    createdAt: t.createdAt,
+  };
 }
 
 function requiredText(b: Json, key: string): string {
@@ -148,6 +170,7 @@ export function supportTicketRoutes(cloud: CloudBackend, store: SupportTicketSto
         updatedAt: at,
         messages: [],
       };
+      t.messages.push(openingMessage(t));
       store.tickets.push(t);
       return changed(t);
     },

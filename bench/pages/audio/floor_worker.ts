@@ -4,12 +4,14 @@ import { locateFile } from "../../../src/platform/web/files";
  * The least work each editor job needs, done plainly in a worker of its own over OPFS sync access handles (as
  * the app's jobs run), 1 MiB per call: a read of a WAV file with one pass of the analysis over its samples (a
  * plain loop: peak and mean square of each 20 ms block); a write of a WAV file of a given length; a read of some
- * files followed by a write of another. Like the app's working files, nothing is flushed to the disk.
+ * files followed by a write of another; a read of as many samples of a WAV file as a job keeps with one pass
+ * of the analysis over them, then a write of that length. Like the app's working files, nothing is flushed to the disk.
  */
 export type FloorRequest =
   | { part: "readAnalyse"; path: string; rate: number }
   | { part: "write"; path: string; dataBytes: number }
-  | { part: "readWrite"; sources: string[]; path: string; dataBytes: number };
+  | { part: "readWrite"; sources: string[]; path: string; dataBytes: number }
+  | { part: "readAnalyseWrite"; source: string; rate: number; path: string; dataBytes: number };
 
 interface Handle {
   read(buffer: Uint8Array, options: { at: number }): number;
@@ -42,14 +44,16 @@ function readAll(handle: Handle): void {
  * The loud blocks of mono 16-bit samples after the 44-byte header: peak and mean square of every 20 ms block,
  * read 1 MiB at a time (whole blocks per read).
  */
-function readAnalyse(handle: Handle, rate: number): number {
+function readAnalyse(handle: Handle, rate: number, limitBytes = Number.POSITIVE_INFINITY): number {
   const block = Math.max(Math.floor(rate / 50), 1);
   const perRead = block * Math.max(1, Math.floor(CHUNK / (block * 2)));
   const buffer = new Uint8Array(perRead * 2);
   const samples = new Int16Array(buffer.buffer);
   let loud = 0;
   for (let at = 44; ; ) {
-    const n = handle.read(buffer, { at }) >> 1;
+    const left = limitBytes - (at - 44);
+    if (left <= 0) return loud;
+    const n = handle.read(left < buffer.length ? buffer.subarray(0, left) : buffer, { at }) >> 1;
     if (n <= 0) return loud;
     at += n * 2;
     for (let b = 0; b < n; b += block) {
@@ -82,10 +86,15 @@ function writeWav(handle: Handle, dataBytes: number): void {
 
 self.onmessage = async (event: MessageEvent<FloorRequest>) => {
   const request = event.data;
-  if (request.part === "readAnalyse") {
-    const handle = await open(request.path);
-    readAnalyse(handle, request.rate);
+  if (request.part === "readAnalyse" || request.part === "readAnalyseWrite") {
+    const handle = await open(request.part === "readAnalyse" ? request.path : request.source);
+    readAnalyse(handle, request.rate, request.part === "readAnalyse" ? undefined : request.dataBytes);
     handle.close();
+    if (request.part === "readAnalyseWrite") {
+      const out = await open(request.path, true);
+      writeWav(out, request.dataBytes);
+      out.close();
+    }
   } else {
     if (request.part === "readWrite") {
       for (const source of request.sources) {

@@ -164,6 +164,17 @@ async function mergeOnce(first: string, second: string) {
   return { ...strip(run), size };
 }
 
+/**
+ * The floor of removing the silence: one read of as many samples as are kept (`dataBytes`) with one pass of
+ * the analysis over them, and one plain WAV write of that length.
+ */
+async function readAnalyseWriteFloor(name: string, rate: number, dataBytes: number): Promise<Timed> {
+  const path = "/documents/imports/bench_floor.wav";
+  const timed = await floorJob({ part: "readAnalyseWrite", source: inputPath(name), rate, path, dataBytes });
+  await files.delete(path);
+  return timed;
+}
+
 /** The floor of a prepare: a plain read of the input and one pass of the analysis. */
 const readAnalyseFloor = (name: string, rate: number) =>
   floorJob({ part: "readAnalyse", path: inputPath(name), rate });
@@ -209,6 +220,7 @@ Object.assign(globalThis, {
     silenceOnce,
     mergeOnce,
     readAnalyseFloor,
+    readAnalyseWriteFloor,
     writeFloor,
     decodeFloor,
   },

@@ -1,6 +1,7 @@
 import { WebDigestWorker } from "../../../src/platform/web/digest_worker";
 import { benchBlock } from "../../digest_data";
 import type { BreakdownRequest } from "./breakdown_worker";
+import type { FloorReply, FloorRequest } from "./floor_worker";
 
 const path = "/tmp/bench.bin";
 
@@ -58,5 +59,27 @@ async function breakdown(): Promise<{ steps: Steps; webCrypto: Alone }> {
   return { steps, webCrypto };
 }
 
-Object.assign(globalThis, { benchDigest: { writeFile, digestOnce, breakdown } });
+let floorWorker: Promise<Worker> | null = null;
+
+/** The floors run in one worker kept for the whole bench, started before the first one is timed. */
+function floors(): Promise<Worker> {
+  floorWorker ??= new Promise((resolve, reject) => {
+    const worker = new Worker(new URL("./floor_worker.ts", import.meta.url), { type: "module" });
+    worker.onerror = (event) => reject(new Error(event.message));
+    worker.onmessage = () => resolve(worker);
+  });
+  return floorWorker;
+}
+
+async function floorOnce(kind: "whole" | "stream", block = 0): Promise<FloorReply> {
+  const worker = await floors();
+  return new Promise((resolve, reject) => {
+    worker.onerror = (event) => reject(new Error(event.message));
+    worker.onmessage = (event: MessageEvent<FloorReply>) => resolve(event.data);
+    const request: FloorRequest = kind === "whole" ? { path, kind } : { path, kind, block };
+    worker.postMessage(request);
+  });
+}
+
+Object.assign(globalThis, { benchDigest: { writeFile, digestOnce, breakdown, floorOnce } });
 document.title = "ready";

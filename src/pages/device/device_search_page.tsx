@@ -539,8 +539,9 @@ function DeviceCarousel({ state }: { state: _DeviceSearchPageState }) {
 }
 
 /** The searching halo grows and brightens; a platform that asks for less motion keeps it still. */
-const _glowKeyframes = `@keyframes kelto-glow { from { transform: scale(0.85); opacity: 0.55; } to { transform: scale(1.1); opacity: 1; } }
-@media (prefers-reduced-motion: reduce) { .kelto-search-glow { animation: none !important; } }`;
+const _glowStyles = `@keyframes kelto-glow { from { transform: scale(0.85); opacity: 0.55; } to { transform: scale(1.1); opacity: 1; } }
+.kelto-search-glow { animation: kelto-glow 1800ms ease-in-out infinite alternate; }
+@media (prefers-reduced-motion: reduce) { .kelto-search-glow { animation: none; } }`;
 
 const arrowStyle = { ...bareButton, fontSize: 32, width: 40, color: AppColors.description } as const;
 
@@ -641,19 +642,28 @@ export function DeviceSearchPage(props: {
           position: "relative",
         }}
       >
+        <style>{_glowStyles}</style>
         <div
           aria-hidden
           style={{
             position: "absolute",
             width: "62%",
             aspectRatio: "1",
-            borderRadius: "50%",
-            background: `radial-gradient(circle, ${AppColors.brandGreenLight} 0%, transparent 70%)`,
             opacity: state._isSearching ? 1 : 0,
             transition: "opacity 250ms",
-            animation: state._isSearching ? "kelto-glow 1800ms ease-in-out infinite alternate" : "none",
           }}
-        />
+        >
+          <div
+            data-testid="search-glow"
+            className={state._isSearching ? "kelto-search-glow" : undefined}
+            style={{
+              width: "100%",
+              height: "100%",
+              borderRadius: "50%",
+              background: `radial-gradient(circle, ${AppColors.brandGreenLight} 0%, transparent 70%)`,
+            }}
+          />
+        </div>
         <img
           src={state._targetImage}
           alt=""

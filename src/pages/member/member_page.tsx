@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect } from "react";
 import { ApiConfig } from "../../config/api_config";
 import { platform } from "../../platform/index";
+import { useElementWidth } from "../../ui/element_width";
 import {
   ChevronRightIcon,
   CloudIcon,
@@ -11,6 +12,7 @@ import {
   PuzzleIcon,
   ShieldCheckIcon,
 } from "../../ui/icons";
+import { fittedFontSize } from "../../ui/text_measure";
 import { AppColors, bareButton } from "../../ui/theme";
 import { useBuildContext, usePageState } from "../../ui/ui_root";
 import { type AppRouteName, appRoute } from "../app_routes";
@@ -29,8 +31,14 @@ interface MenuItem {
   onTap: () => void;
 }
 
+/** A label's font size: 16, scaled down to fit its one line, never below 12 (then it is cut). */
+export function menuLabelFontSize(label: string, width: number): number {
+  return Math.max(12, fittedFontSize(label, 16, 400, width));
+}
+
 function MenuRow({ item, unreadLabel }: { item: MenuItem; unreadLabel: string }) {
   const Icon = item.icon;
+  const [labelRef, labelWidth] = useElementWidth<HTMLSpanElement>();
   return (
     <button
       type="button"
@@ -53,8 +61,15 @@ function MenuRow({ item, unreadLabel }: { item: MenuItem; unreadLabel: string })
     >
       {item.leading ?? (Icon && <Icon size={22} color={AppColors.textMain} />)}
       <span
+        ref={labelRef}
         title={item.label}
-        style={{ ...ellipsis, flex: 1, minWidth: 0, fontSize: 16, color: AppColors.textMain }}
+        style={{
+          ...ellipsis,
+          flex: 1,
+          minWidth: 0,
+          fontSize: menuLabelFontSize(item.label, labelWidth),
+          color: AppColors.textMain,
+        }}
       >
         {item.label}
       </span>

@@ -558,7 +558,7 @@ export function AudioEditPage({ audioPath, fileName }: { audioPath: string; file
                 <button
                   type="button"
                   data-testid="audio-edit-play"
-                  aria-label={state.playing ? "pause" : "play"}
+                  aria-label={state.playing ? texts.source_audioPause : texts.source_audioPlay}
                   disabled={!idle}
                   onClick={() => void state._togglePlayback()}
                   style={{ ...bareButton, display: "inline-flex" }}

@@ -77,18 +77,18 @@ export function SourcePageFindBar({ state }: { state: SourcePageState }) {
           {c}/{n}
         </span>
         {icon(
-          "previous",
+          t.source_findPrevious,
           () => state._goToPreviousMatch(),
           "find-previous",
           <LucideNamedIcon name="arrow-up" size={18} color={AppColors.textMain} />,
         )}
         {icon(
-          "next",
+          t.source_findNext,
           () => state._goToNextMatch(),
           "find-next",
           <LucideNamedIcon name="arrow-down" size={18} color={AppColors.textMain} />,
         )}
-        {icon("close", () => state._hideFindReplaceBar(), "find-close", <CloseIcon size={18} />)}
+        {icon(t.source_findClose, () => state._hideFindReplaceBar(), "find-close", <CloseIcon size={18} />)}
       </div>
       <div style={{ display: "flex", alignItems: "center", gap: 6 }}>
         <input

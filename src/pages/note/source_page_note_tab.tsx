@@ -155,7 +155,7 @@ export function NoteTab({
         <button
           type="button"
           data-testid="chip-add"
-          aria-label="+"
+          aria-label={t.source_addSummary}
           onClick={() => void state._navigateToTemplateSelect()}
           style={{
             ...bareButton,

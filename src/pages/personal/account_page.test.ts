@@ -271,14 +271,15 @@ describe("deletion code sheet", () => {
   });
 
   it("a failed first send never starts the countdown", async () => {
-    const t = await sheet({ send: () => refusal(500, null) });
-    await vi.waitFor(() => expect(t.toasts).toHaveLength(1));
+    const t = await sheet({ send: () => refusal(503, 1000, "Mail is down for maintenance") });
+    await vi.waitFor(() => expect(t.toasts).toEqual(["Mail is down for maintenance"]));
     await t.clock.advance(120_000);
     expect([t.state.secondsLeft, t.state._resendActive]).toEqual([60, false]);
   });
 
   it("the sixth digit submits; a missing digit asks for the full code; a refusal keeps the digits", async () => {
-    let answer = refusal(400, 1010, "Invalid verification code");
+    // The server's own words are shown, not the app's text for its code.
+    let answer = refusal(400, 1010, "That code has expired; ask for a new one");
     const t = await sheet({ del: () => answer });
     await vi.waitFor(() => expect(t.api.calls()).toEqual(["POST /auth/account/deletion-code"]));
     await vi.waitFor(() => expect(t.state.sending).toBe(false));
@@ -295,6 +296,7 @@ describe("deletion code sheet", () => {
     await vi.waitFor(() => expect(t.state.submitting).toBe(false));
     expect(t.state.codes.join("")).toBe("123456");
     expect(t.deleted).toEqual([]);
+    expect(t.toasts.at(-1)).toBe("That code has expired; ask for a new one");
     expect(t.api.sent.find((x) => x.call === "DELETE /auth/account")?.body).toBe('{"code":"123456"}');
     answer = okData(null);
     await t.state._handleSubmit();

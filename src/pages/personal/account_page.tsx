@@ -7,6 +7,7 @@ import { ApiException } from "../../services/api_service";
 import { AuthService } from "../../services/auth_service";
 import { LocaleService } from "../../services/locale_service";
 import { UserService } from "../../services/user_service";
+import type { BuildContext } from "../../ui/build_context";
 import { PageState } from "../../ui/page_state";
 import { AppColors } from "../../ui/theme";
 import { useBuildContext, usePageState } from "../../ui/ui_root";
@@ -101,6 +102,47 @@ export function languageRows(
   return rows;
 }
 
+/**
+ * The language sheet: 70 % of the screen tall, its title fixed and its rows in a list of their own that
+ * scrolls to the last one. Resolves with the tapped row's value; only the first tap counts.
+ */
+export function showLanguageSheet(
+  context: BuildContext,
+  rows: readonly _LanguageOption[],
+): Promise<string | undefined> {
+  return CustomBottomSheet.showBranded<string>(
+    context,
+    context.l10n.tpl_languageLabel,
+    (sheet) => {
+      const close = popSheetOnce<string>(sheet);
+      return (
+        <div
+          data-testid="language-sheet"
+          style={{
+            flex: 1,
+            minHeight: 0,
+            overflowY: "auto",
+            display: "flex",
+            flexDirection: "column",
+            gap: 4,
+          }}
+        >
+          {rows.map((row, i) => (
+            <SelectableRow
+              // biome-ignore lint/suspicious/noArrayIndexKey: the rows are fixed while the sheet shows
+              key={i}
+              label={row.label}
+              selected={row.selected}
+              onTap={() => close(row.value)}
+            />
+          ))}
+        </div>
+      );
+    },
+    { height: context.media.height * 0.7, scrollable: false },
+  );
+}
+
 export class _AccountPageState extends PageState {
   readonly busy = new ValueNotifier(false);
   languages: LanguageOption[] | null = null;
@@ -187,27 +229,7 @@ export class _AccountPageState extends PageState {
         this.languages,
         context.l10n.settings_followSystem,
       );
-      const code = await CustomBottomSheet.showBranded<string>(
-        context,
-        context.l10n.tpl_languageLabel,
-        (sheet) => {
-          const close = popSheetOnce<string>(sheet);
-          return (
-            <div data-testid="language-sheet" style={{ display: "flex", flexDirection: "column", gap: 4 }}>
-              {rows.map((row, i) => (
-                <SelectableRow
-                  // biome-ignore lint/suspicious/noArrayIndexKey: the rows are fixed while the sheet shows
-                  key={i}
-                  label={row.label}
-                  selected={row.selected}
-                  onTap={() => close(row.value)}
-                />
-              ))}
-            </div>
-          );
-        },
-        { height: context.media.height * 0.7, scrollable: false },
-      );
+      const code = await showLanguageSheet(context, rows);
       if (code !== undefined && this.mounted) await this._handleLanguageChangeByCode(code);
     } finally {
       this.languageSheetOpen = false;

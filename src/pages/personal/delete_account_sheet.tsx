@@ -1,4 +1,5 @@
 import { platform } from "../../platform/index";
+import { ApiException } from "../../services/api_service";
 import type { AuthService } from "../../services/auth_service";
 import { useValueNotifier } from "../../ui/hooks";
 import { PageState } from "../../ui/page_state";
@@ -7,7 +8,6 @@ import { AppColors, argb, bareButton } from "../../ui/theme";
 import { useBuildContext, useMediaQuery, usePageState } from "../../ui/ui_root";
 import { AsyncHandler } from "../../utils/async_handler";
 import { clock, type TimerHandle } from "../../utils/clock";
-import { ErrorCodeMapper } from "../../utils/error_code_mapper";
 import { StorageUtil } from "../../utils/storage_util";
 import { ToastUtil } from "../../utils/toast_util";
 import type { ValueNotifier } from "../../utils/value_notifier";
@@ -16,6 +16,11 @@ import { codeBoxLayout } from "../register/forgot_password_page";
 import { ProfileButton } from "./personal_widgets";
 
 const codeLength = 6;
+
+/** The back end's own message for a refused request; `fallback` for any other failure. */
+function serverMessageOr(fallback: string): (error: unknown) => string {
+  return (error) => (error instanceof ApiException ? error.message : fallback);
+}
 const resendSeconds = 60;
 
 export class _DeleteAccountSheetState extends PageState {
@@ -63,7 +68,7 @@ export class _DeleteAccountSheetState extends PageState {
       context,
       setLoading: (loading) => this.safeSetState(() => (this.sending = loading)),
       onSuccess: () => this._startCountdown(),
-      errorMessageBuilder: ErrorCodeMapper.builder(context, context.l10n.account_deleteAccountSendFailed),
+      errorMessageBuilder: serverMessageOr(context.l10n.account_deleteAccountSendFailed),
     });
   }
 
@@ -148,7 +153,7 @@ export class _DeleteAccountSheetState extends PageState {
           if (this.context.route?.isCurrent) this.context.navigator.pop();
           this.onDeleted();
         },
-        errorMessageBuilder: ErrorCodeMapper.builder(context, texts.account_deleteAccountFailed),
+        errorMessageBuilder: serverMessageOr(texts.account_deleteAccountFailed),
       },
     );
   }

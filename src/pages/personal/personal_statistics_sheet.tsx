@@ -6,7 +6,7 @@ import type { BuildContext } from "../../ui/build_context";
 import { afterNextPaint } from "../../ui/frames";
 import { useValueNotifier } from "../../ui/hooks";
 import { OverlayEntry } from "../../ui/overlay";
-import { rasterizeElement } from "../../ui/rasterize";
+import { loadPictureInline, rasterizeElement } from "../../ui/rasterize";
 import { AppColors, argb } from "../../ui/theme";
 import { useBuildContext } from "../../ui/ui_root";
 import { clock } from "../../utils/clock";
@@ -33,6 +33,17 @@ export interface PosterProps {
   statistics: UserStatistics | null;
   now: Date;
   forExport: boolean;
+  /** The exported copy's pictures, already loaded; a null avatar shows the initial. */
+  pictures?: PosterPictures;
+}
+
+export const posterLogo = "assets/images/login/logoG.png";
+export const posterSquarePicture = "assets/images/eriweima.png";
+
+export interface PosterPictures {
+  logo: string;
+  square: string;
+  avatar: string | null;
 }
 
 /** The statistics poster: avatar and name, six figures, the heat map and the logo. */
@@ -62,7 +73,11 @@ export function Poster(props: PosterProps) {
       }}
     >
       <div style={{ display: "flex", alignItems: "center", gap: 16 }}>
-        <Avatar url={props.avatarUrl} name={props.displayName} size={60} />
+        <Avatar
+          url={props.pictures ? props.pictures.avatar : props.avatarUrl}
+          name={props.displayName}
+          size={60}
+        />
         <span style={{ fontSize: 18, fontWeight: 600, color: AppColors.textMain, overflowWrap: "anywhere" }}>
           {props.displayName}
         </span>
@@ -94,20 +109,31 @@ export function Poster(props: PosterProps) {
         width={props.forExport ? posterWidth - 40 - 24 : undefined}
       />
       <div style={{ height: 20 }} />
-      <img src="/assets/images/login/logoG.png" alt="" style={{ width: 160, display: "block" }} />
+      <div style={{ display: "flex", alignItems: "center", gap: 20 }}>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <img src={props.pictures?.logo ?? posterLogo} alt="" style={{ width: 160, display: "block" }} />
+        </div>
+        <img
+          src={props.pictures?.square ?? posterSquarePicture}
+          alt=""
+          style={{ width: 76, height: 76, display: "block", flexShrink: 0 }}
+        />
+      </div>
     </div>
   );
 }
 
 export class PersonalStatisticsExport {
   sharing = false;
+  /** The avatar could not be loaded for an export: exported copies show the initial from then on. */
+  avatarFailed = false;
 
   constructor(
     readonly context: BuildContext,
     readonly busy: ValueNotifier<boolean>,
-    readonly poster: Omit<PosterProps, "forExport">,
+    readonly poster: Omit<PosterProps, "forExport" | "pictures">,
     /** Draws the off-screen poster; the sheet's own is never captured. */
-    readonly capture: () => Promise<Blob> = () => capturePoster(context, poster),
+    readonly capture: () => Promise<Blob> = () => capturePoster(this),
   ) {}
 
   get mounted(): boolean {
@@ -158,36 +184,73 @@ export class PersonalStatisticsExport {
   }
 }
 
-/** Lays out the poster 360 wide off screen, waits until it is drawn, and rasterises it at ×3. */
-async function capturePoster(context: BuildContext, poster: Omit<PosterProps, "forExport">): Promise<Blob> {
+export interface PosterCaptureDeps {
+  loadPicture: (src: string, timeoutMs?: number) => Promise<string>;
+  nextFrame: () => Promise<void>;
+  /** The element is laid out and its pictures are decoded. */
+  isDrawn: (element: HTMLElement) => boolean;
+  rasterize: (element: HTMLElement, pixelRatio: number) => Promise<Blob>;
+}
+
+const captureDeps: PosterCaptureDeps = {
+  loadPicture: loadPictureInline,
+  nextFrame: afterNextPaint,
+  isDrawn: (element) =>
+    element.offsetWidth > 0 && Array.from(element.querySelectorAll("img")).every((img) => img.complete),
+  rasterize: rasterizeElement,
+};
+
+/** How long the avatar may take to load for an export, and how many frames the poster may take to be drawn. */
+export const avatarLoadMs = 10_000;
+export const paintFrames = 10;
+
+/**
+ * Loads the poster's pictures, lays the poster out 360 wide off screen, waits until it is drawn and
+ * rasterises it at ×3. An avatar that does not load in time leaves the initial in its place.
+ */
+export async function capturePoster(
+  exporter: Pick<PersonalStatisticsExport, "context" | "poster" | "avatarFailed" | "mounted">,
+  deps: PosterCaptureDeps = captureDeps,
+): Promise<Blob> {
+  const sheetGone = () => new Error("Statistics sheet closed");
+  const [logo, square] = await Promise.all([
+    deps.loadPicture(posterLogo),
+    deps.loadPicture(posterSquarePicture),
+  ]);
+  if (!exporter.mounted) throw sheetGone();
+  const avatarUrl = exporter.poster.avatarUrl?.trim() ?? "";
+  let avatar: string | null = null;
+  if (avatarUrl !== "" && !exporter.avatarFailed) {
+    try {
+      avatar = await deps.loadPicture(avatarUrl, avatarLoadMs);
+    } catch {
+      exporter.avatarFailed = true;
+    }
+  }
+  if (!exporter.mounted) throw sheetGone();
   let element: HTMLElement | null = null;
-  const holder: { entry: OverlayEntry | null } = { entry: null };
-  const ready = new Promise<void>((resolve) => {
-    const entry = new OverlayEntry(() => (
-      <div
-        ref={(el) => {
-          element = el;
-          if (el) resolve();
-        }}
-        style={{ position: "fixed", left: -20000, top: 0, width: posterWidth, pointerEvents: "none" }}
-      >
-        <Poster {...poster} forExport />
-      </div>
-    ));
-    holder.entry = entry;
-    context.overlay.insert(entry);
-  });
+  const entry = new OverlayEntry(() => (
+    <div
+      ref={(el) => {
+        element = el;
+      }}
+      style={{ position: "fixed", left: -20000, top: 0, width: posterWidth, pointerEvents: "none" }}
+    >
+      <Poster {...exporter.poster} forExport pictures={{ logo, square, avatar }} />
+    </div>
+  ));
+  exporter.context.overlay.insert(entry);
   try {
-    await Promise.race([
-      ready,
-      clock.delay(1000).then(() => Promise.reject(new Error("Statistics poster was not painted"))),
-    ]);
-    await afterNextPaint();
-    const target = element as HTMLElement | null;
-    if (!target) throw new Error("Statistics poster was not painted");
-    return await rasterizeElement(target.firstElementChild as HTMLElement, posterPixelRatio);
+    let drawn: HTMLElement | null = null;
+    for (let frame = 0; frame < paintFrames && !drawn; frame++) {
+      await deps.nextFrame();
+      const poster = (element as HTMLElement | null)?.firstElementChild as HTMLElement | null | undefined;
+      if (poster && deps.isDrawn(poster)) drawn = poster;
+    }
+    if (!drawn) throw new Error("Statistics poster was not painted");
+    return await deps.rasterize(drawn, posterPixelRatio);
   } finally {
-    holder.entry?.remove();
+    entry.remove();
   }
 }
 

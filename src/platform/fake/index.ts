@@ -3,7 +3,6 @@ import type { AudioWorker } from "../audio_worker";
 import { systemClock } from "../clock";
 import type { Files } from "../files";
 import { installedPlatform, installPlatform, type Platform } from "../index";
-import { WebCryptography } from "../web/crypto";
 import { FakeAppAssets } from "./app_assets";
 import { FakeAppInfo } from "./app_info";
 import { FakeAppLifecycle } from "./app_lifecycle";
@@ -14,6 +13,7 @@ import { FakeBleCentral } from "./ble";
 import { FakeBrowserTab } from "./browser_tab";
 import { FakeClipboard } from "./clipboard";
 import { FakeConnectivity } from "./connectivity";
+import { FakeCryptography } from "./cryptography";
 import { FakeDeviceLocale } from "./device_locale";
 import { FakeForegroundService } from "./foreground_service";
 import { FakeGoogleSignIn } from "./google_sign_in";
@@ -64,7 +64,7 @@ export function createFakePlatform() {
     ble: new FakeBleCentral(),
     wifiConnector: new FakeWifiConnectorChannel(),
     wifiPermissions: new FakeWifiPermissions(),
-    cryptography: new WebCryptography(),
+    cryptography: new FakeCryptography(),
     digestWorker: null,
     imageDecoder: new FakeImageDecoder(),
     audioDecoder: notProvided<AudioDecoder>("AudioDecoder"),

@@ -6,6 +6,9 @@ export class WebAppAssets implements AppAssets {
     const url = new URL(path.replace(/^\/+/, ""), new URL("/", window.location.origin));
     const response = await fetch(url, { credentials: "omit" });
     if (!response.ok) throw new Error(`Asset ${path} not available (HTTP ${response.status})`);
+    // A web server answers an unknown path with the app's own page; that is no asset.
+    if ((response.headers.get("content-type") ?? "").startsWith("text/html"))
+      throw new Error(`Asset ${path} not available (the server answered with a page)`);
     return new Uint8Array(await response.arrayBuffer());
   }
 }

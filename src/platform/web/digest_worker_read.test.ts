@@ -63,6 +63,23 @@ describe("digest through a sync access handle", () => {
     expect(reader.closed).toBe(true);
   });
 
+  it.each([0, 1, 55, 56, 63, 64, 65, 255, 256, 257, 511, 512, 513, 1000])(
+    "gives Node's SHA-256 of %i bytes, read whole and in 256-byte blocks",
+    async (length) => {
+      const bytes = Uint8Array.from({ length }, (_, i) => (i * 131 + 17) & 0xff);
+      for (const [limit, step] of [
+        [length, undefined],
+        [length - 1, undefined],
+        [length - 1, 100],
+      ] as const) {
+        expect(await digestReader(memoryReader(bytes, { step }), undefined, limit, 256)).toEqual({
+          sha256: nodeSha(bytes),
+          size: length,
+        });
+      }
+    },
+  );
+
   it("closes the handle once the file is read, before hashing, when the file is read whole", async () => {
     await digestReader(memoryReader(data, { step: 400 }), undefined, 1000);
     expect(events).toEqual(["read", "read", "read", "close", "hash"]);
