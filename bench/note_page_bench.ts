@@ -1,6 +1,6 @@
 /**
  * Opening the transcript of a long meeting on the note page in headless Chromium, against the stand-ins: a
- * recording's transcript is replaced through the back end by meetings of 180 and 720 paragraphs (two
+ * recording's transcript is replaced through the back end by meetings of 180, 720 and 2,880 paragraphs (two
  * speakers), then each card is opened from the library and its transcript tab shown. The time from the tap on
  * the card until the first paragraphs are painted stands beside its floor, a static page holding the same
  * paragraphs in the same type, served and painted by the same browser; the page's longest task during the
@@ -16,7 +16,7 @@ import { longMeeting, writeMeetingTranscript } from "../e2e/long_meeting";
 import { startStack } from "../scripts/stack";
 import { figure, median, serveFolder } from "./browser_support";
 
-const LENGTHS = [180, 720];
+const LENGTHS = [180, 720, 2880];
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
 
 const dir = mkdtempSync(path.join(tmpdir(), "note-page-bench-"));
@@ -57,8 +57,12 @@ const stack = await startStack({
   seedFiles: [{ seconds: 5, type: "Note", kind: "tone" }],
 });
 
+/** A long task's length; the browser reports only tasks of 50 ms and more. */
+const task = (ms: number) => (ms > 0 ? `${ms.toFixed(0)} ms` : "none over 50 ms");
 const debug = (...a: unknown[]) => process.env.BENCH_DEBUG && console.log("[bench]", ...a);
 debug("stack up");
+// The static host answers what it lacks (the browser's icon request) with its index page.
+writeFileSync(path.join(dir, "index.html"), "<!doctype html>");
 const floors = await serveFolder(dir);
 for (const n of LENGTHS) {
   const paragraphs = longMeeting(n);
@@ -122,7 +126,7 @@ try {
     }
     results.push(
       `${figure(`open, ${n} paragraphs (median of ${ROUNDS})`, median(opens), median(floor), "static page")}\n` +
-        `  longest task of the open: median ${median(longest).toFixed(0)} ms, worst ${Math.max(...longest).toFixed(0)} ms;` +
+        `  page's longest task during the open: median ${task(median(longest))}, worst ${task(Math.max(...longest))};` +
         ` transcript requests per open: ${[...new Set(requests)].join(", ")}`,
     );
   }
@@ -143,6 +147,8 @@ try {
  * waits for its paragraphs to be painted; then goes back to the library. The time and the longest task.
  */
 async function openTranscript(page: Page, name: string): Promise<{ ms: number; longestTask: number }> {
+  // A page behind another one gets its frames throttled.
+  await page.bringToFront();
   await page.getByTestId("files-page").waitFor();
   await page.evaluate(() => {
     const w = window as unknown as { __tasks: number[]; __observer?: PerformanceObserver };
@@ -153,32 +159,35 @@ async function openTranscript(page: Page, name: string): Promise<{ ms: number; l
     });
     w.__observer.observe({ type: "longtask" });
   });
-  const ms = await page.evaluate(
-    (cardName) =>
-      new Promise<number>((resolve, reject) => {
-        const card = [...document.querySelectorAll("[data-testid=file-card]")].find((c) =>
-          c.textContent?.includes(cardName),
-        ) as HTMLElement | undefined;
-        if (!card) {
-          reject(new Error(`no card ${cardName}`));
-          return;
-        }
-        const t0 = performance.now();
-        card.click();
-        const painted = () =>
-          requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now() - t0)));
-        const check = () => {
-          const tab = document.querySelector("[data-testid=note-tab-source]") as HTMLElement | null;
-          if (tab && tab.getAttribute("aria-selected") !== "true") tab.click();
-          const first = document.querySelector("[data-testid=transcript-list] [data-testid=paragraph-text]");
-          if (first && first.getBoundingClientRect().height > 0) painted();
-          else requestAnimationFrame(check);
-        };
-        requestAnimationFrame(check);
-        setTimeout(() => reject(new Error(`not opened: ${document.querySelector("[data-testid=source-page]") ? "page" : "no page"} ${document.querySelectorAll("[data-testid=paragraph-text]").length} ${document.querySelector("[data-testid=note-tab-source]")?.getAttribute("aria-selected")}`)), 20_000);
-      }),
-    name,
-  );
+  // The clock starts at the press on the card, as the finger's tap starts it; the card is tapped the way a
+  // user's pointer does (its gestures read pointer events).
+  await page.evaluate(() => {
+    const w = window as unknown as { __opened: Promise<number> };
+    w.__opened = new Promise<number>((resolve, reject) => {
+      document.addEventListener(
+        "pointerdown",
+        (down) => {
+          const t0 = down.timeStamp;
+          const painted = () =>
+            requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now() - t0)));
+          const check = () => {
+            const tab = document.querySelector("[data-testid=note-tab-source]") as HTMLElement | null;
+            if (tab && tab.getAttribute("aria-selected") !== "true") tab.click();
+            const first = document.querySelector(
+              "[data-testid=transcript-list] [data-testid=paragraph-text]",
+            );
+            if (first && first.getBoundingClientRect().height > 0) painted();
+            else requestAnimationFrame(check);
+          };
+          requestAnimationFrame(check);
+          setTimeout(() => reject(new Error("the transcript was not shown within 20 s")), 20_000);
+        },
+        { capture: true, once: true },
+      );
+    });
+  });
+  await page.getByTestId("file-card").filter({ hasText: name }).click();
+  const ms = await page.evaluate(() => (window as unknown as { __opened: Promise<number> }).__opened);
   // Work the open started but did not wait for shows in the tasks of the next second.
   await page.waitForTimeout(1_000);
   const tasks = await page.evaluate(() => (window as unknown as { __tasks: number[] }).__tasks);
@@ -188,6 +197,7 @@ async function openTranscript(page: Page, name: string): Promise<{ ms: number; l
 
 /** The static page: from the start of its navigation until its paragraphs are painted. */
 async function openFloor(page: Page, url: string): Promise<number> {
+  await page.bringToFront();
   await page.goto("about:blank");
   await page.goto(url);
   const painted = await page.waitForFunction(() => (window as unknown as { __painted?: number }).__painted);

@@ -103,12 +103,12 @@ function TranslationConfirmBody({
     while (area && area !== card && getComputedStyle(area).overflowY !== "auto") area = area.parentElement;
     if (!el || !card || !area || area === card) return;
     const scroller = area;
-    const fit = () => {
+    const grow = () => {
       const around = card.clientHeight - scroller.clientHeight;
       height.value = Math.max(CONFIRM_SHEET_HEIGHT, Math.ceil(around + scroller.scrollHeight));
     };
-    fit();
-    const observer = new ResizeObserver(fit);
+    grow();
+    const observer = new ResizeObserver(grow);
     observer.observe(el);
     return () => observer.disconnect();
   }, [height]);
