@@ -33,7 +33,16 @@ export function meetingParagraph(i: number): MeetingParagraph {
   };
 }
 
-export const longMeeting = (n: number) => Array.from({ length: n }, (_, i) => meetingParagraph(i));
+/** A word only the last paragraph of a long meeting says. */
+export const MEETING_END = "adjourned";
+
+/** A meeting of `n` paragraphs; the last one closes it with `MEETING_END`. */
+export function longMeeting(n: number): MeetingParagraph[] {
+  const paragraphs = Array.from({ length: n }, (_, i) => meetingParagraph(i));
+  const last = paragraphs.at(-1);
+  if (last) last.text = `${last.text} The meeting is ${MEETING_END}.`;
+  return paragraphs;
+}
 
 async function call<T>(base: string, method: string, route: string, token: string | null, body?: unknown) {
   const res = await fetch(`${base}${route}`, {

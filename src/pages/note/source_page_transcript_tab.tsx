@@ -169,30 +169,38 @@ export function revealTranscriptParagraph(state: SourcePageState, index: number)
   return paragraphRevealers.get(state)?.(index) ?? Promise.resolve();
 }
 
-/** The first and last paragraph (by list index) the selection inside `list` touches; null without one. */
-function useSelectedParagraphs(list: HTMLElement | null): readonly [number, number] | null {
+/**
+ * The first and last paragraph (by list index) a selection touches in `list` of `count` paragraphs; null
+ * without one. An end of the selection outside every paragraph (on the list itself, as "Select all" leaves
+ * it, or before or after the list) reaches the list's first or last paragraph.
+ */
+function useSelectedParagraphs(list: HTMLElement | null, count: number): readonly [number, number] | null {
   const [range, setRange] = useState<readonly [number, number] | null>(null);
   useEffect(() => {
     if (!list) return;
     const doc = list.ownerDocument;
-    const indexOf = (node: Node | null) => {
-      const el = node instanceof Element ? node : (node?.parentElement ?? null);
+    const indexOf = (node: Node) => {
+      const el = node instanceof Element ? node : node.parentElement;
       const item = el?.closest("[data-index]");
       return item && list.contains(item) ? Number(item.getAttribute("data-index")) : null;
     };
     const update = () => {
       const selection = doc.getSelection();
-      const a = selection && !selection.isCollapsed ? indexOf(selection.anchorNode) : null;
-      const b = selection && !selection.isCollapsed ? indexOf(selection.focusNode) : null;
+      const selected =
+        selection && !selection.isCollapsed && selection.rangeCount > 0 ? selection.getRangeAt(0) : null;
       const next =
-        a === null && b === null
-          ? null
-          : ([Math.min(a ?? b ?? 0, b ?? a ?? 0), Math.max(a ?? b ?? 0, b ?? a ?? 0)] as const);
+        selected?.intersectsNode(list) && count > 0
+          ? ([
+              Math.min(indexOf(selected.startContainer) ?? 0, count - 1),
+              Math.min(indexOf(selected.endContainer) ?? count - 1, count - 1),
+            ] as const)
+          : null;
       setRange((old) => (old?.[0] === next?.[0] && old?.[1] === next?.[1] ? old : next));
     };
+    update();
     doc.addEventListener("selectionchange", update);
     return () => doc.removeEventListener("selectionchange", update);
-  }, [list]);
+  }, [list, count]);
   return range;
 }
 
@@ -216,7 +224,7 @@ function ParagraphList({
   const [margin, setMargin] = useState(0);
   const [allKept, setAllKept] = useState(false);
   const selectAllPending = useRef(false);
-  const selected = useSelectedParagraphs(list);
+  const selected = useSelectedParagraphs(list, paragraphs.length);
   const current = state._isFindReplaceVisible ? state._findMatches[state._currentFindMatchIndex] : undefined;
   const kept = current && current.blockIndex < paragraphs.length ? current.blockIndex : -1;
   const virtualizer = useVirtualizer({
@@ -267,36 +275,40 @@ function ParagraphList({
     };
   }, [state, list, scroller, virtualizer]);
   return (
-    <div
-      data-testid="transcript-list"
-      ref={setList}
-      style={{ position: "relative", height: virtualizer.getTotalSize(), marginBottom: 40 }}
-    >
-      {virtualizer.getVirtualItems().map((v) => {
-        const p = paragraphs[v.index] as StructuredTranscriptParagraph;
-        return (
-          <div
-            key={v.key}
-            data-index={v.index}
-            ref={virtualizer.measureElement}
-            style={{
-              position: "absolute",
-              top: 0,
-              left: 0,
-              right: 0,
-              transform: `translateY(${v.start - margin}px)`,
-            }}
-          >
-            <ParagraphItem
-              state={state}
-              paragraph={p}
-              index={v.index}
-              list={list}
-              translation={p.id != null ? translations.get(p.id) : undefined}
-            />
-          </div>
-        );
-      })}
+    <>
+      <div
+        data-testid="transcript-list"
+        data-count={paragraphs.length}
+        ref={setList}
+        style={{ position: "relative", height: virtualizer.getTotalSize(), marginBottom: 40 }}
+      >
+        {virtualizer.getVirtualItems().map((v) => {
+          const p = paragraphs[v.index] as StructuredTranscriptParagraph;
+          return (
+            <div
+              key={v.key}
+              data-index={v.index}
+              ref={virtualizer.measureElement}
+              style={{
+                position: "absolute",
+                top: 0,
+                left: 0,
+                right: 0,
+                transform: `translateY(${v.start - margin}px)`,
+              }}
+            >
+              <ParagraphItem
+                state={state}
+                paragraph={p}
+                index={v.index}
+                list={list}
+                translation={p.id != null ? translations.get(p.id) : undefined}
+              />
+            </div>
+          );
+        })}
+      </div>
+      {/* Beside the list, not in it: a selection of the whole list leaves the menu's labels out. */}
       {list ? (
         <SelectionMenu
           state={state}
@@ -311,7 +323,7 @@ function ParagraphList({
           }}
         />
       ) : null}
-    </div>
+    </>
   );
 }
 
