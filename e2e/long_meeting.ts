@@ -1,5 +1,6 @@
 // A long meeting's transcript for the browser tests and the benchmarks: paragraphs of two speakers, written
 // through the stand-in back end's own routes as the transcript editor writes them.
+import { recordOf } from "./backend_calls";
 
 const words =
   "we agreed the release plan needs one more review before Friday and the notes go around today while the team checks every open point".split(
@@ -44,16 +45,6 @@ export function longMeeting(n: number): MeetingParagraph[] {
   return paragraphs;
 }
 
-async function call<T>(base: string, method: string, route: string, token: string | null, body?: unknown) {
-  const res = await fetch(`${base}${route}`, {
-    method,
-    headers: { "content-type": "application/json", ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-  });
-  if (!res.ok) throw new Error(`${method} ${route}: HTTP ${res.status}`);
-  return ((await res.json()) as { data: T }).data;
-}
-
 /** Signs in to the back end as the account and gives its recording named `fileName` these paragraphs. */
 export async function writeMeetingTranscript(
   backendUrl: string,
@@ -61,19 +52,8 @@ export async function writeMeetingTranscript(
   fileName: string,
   paragraphs: readonly MeetingParagraph[],
 ): Promise<void> {
-  const { accessToken } = await call<{ accessToken: string }>(backendUrl, "POST", "/auth/login", null, {
-    usernameOrEmail: account.email,
-    password: account.password,
-  });
-  const list = await call<{ items: Array<{ id: string; fileName: string }> }>(
-    backendUrl,
-    "GET",
-    "/record/list?PageIndex=1&PageSize=50",
-    accessToken,
-  );
-  const record = list.items.find((r) => r.fileName === fileName);
-  if (!record) throw new Error(`no recording named ${fileName}`);
-  await call(backendUrl, "PUT", `/transcript/${record.id}/content`, accessToken, {
+  const { call, recordId } = await recordOf(backendUrl, account, fileName);
+  await call("PUT", `/transcript/${recordId}/content`, {
     structuredContents: {
       schemaVersion: "1",
       speakerSchemaVersion: 1,
