@@ -74,6 +74,19 @@ export async function setup(project: TestProject) {
             },
           ],
         },
+        // A transcribed recording given many summaries and a wide mind map by the note map test.
+        {
+          email: "notemap@kelto.test",
+          password,
+          recordings: [
+            {
+              originalFileName: "20250118090000.mp3",
+              fileName: "Planning offsite",
+              duration: 40,
+              transcript: true,
+            },
+          ],
+        },
         {
           email: "notetools@kelto.test",
           password,
