@@ -85,8 +85,11 @@ async function openLongReview(page: Page) {
   await signInWithPassword(page, email);
   await page.getByTestId("file-card").filter({ hasText: "Long review" }).click();
   await page.getByTestId("source-page").waitFor();
-  await page.getByTestId("note-tab-source").click();
+  // The page opens on the note tab; the hidden transcript already holds a screen's first paragraphs.
   await expect.poll(() => page.getByTestId("paragraph-text").first().textContent()).toBe(paragraphs[0]?.text);
+  expect(await page.getByTestId("paragraph-text").count()).toBeLessThan(40);
+  await page.getByTestId("note-tab-source").click();
+  await expect.poll(() => page.getByTestId("paragraph-text").first().isVisible()).toBe(true);
 }
 
 test("a long meeting's transcript: asked for once, drawn around the screen, found and selected whole", async () => {
@@ -168,6 +171,14 @@ test("a long meeting's transcript: asked for once, drawn around the screen, foun
   expect(copied.trimEnd().endsWith(last)).toBe(true);
   // With the selection gone the list draws only around the screen again.
   await expect.poll(() => page.getByTestId("transcript-paragraph").count()).toBeLessThan(40);
+
+  // Hidden behind the note tab and shown again, the list still draws only around the screen.
+  await page.getByTestId("note-tab-note").click();
+  await page.getByTestId("note-content").waitFor();
+  expect(await page.getByTestId("transcript-paragraph").count()).toBeLessThan(40);
+  await page.getByTestId("note-tab-source").click();
+  await expect.poll(() => page.getByTestId("paragraph-text").first().isVisible()).toBe(true);
+  expect(await page.getByTestId("transcript-paragraph").count()).toBeLessThan(40);
 
   // On a wide screen the same.
   await page.setViewportSize({ width: 1280, height: 800 });

@@ -1,13 +1,21 @@
 // The transcript tab: the player bar, the paragraphs with their times, speakers and translations
 // (or the plain transcript), and the generate button under them. Only the paragraphs around the shown
 // part of a long transcript are drawn; a selection, "Select all" and the current find match keep theirs.
-import { defaultRangeExtractor, type Range, useVirtualizer } from "@tanstack/react-virtual";
+import {
+  defaultRangeExtractor,
+  measureElement,
+  observeElementRect,
+  type Range,
+  type Rect,
+  useVirtualizer,
+  type Virtualizer,
+} from "@tanstack/react-virtual";
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import type { StructuredTranscriptParagraph } from "../../models/transcript_model";
 import { Spinner } from "../../ui/spinner";
 import { hasTextSelectionWithin, selectAllWithin } from "../../ui/text_selection";
 import { AppColors, argb, bareButton } from "../../ui/theme";
-import { useBuildContext } from "../../ui/ui_root";
+import { useBuildContext, useMediaQuery } from "../../ui/ui_root";
 import { formatSeconds } from "../../utils/clock_format";
 import { isRealCloudRecordId } from "../files_list_items";
 import { ProcessingGlow } from "./processing_glow";
@@ -227,9 +235,33 @@ function ParagraphList({
   const selected = useSelectedParagraphs(list, paragraphs.length);
   const current = state._isFindReplaceVisible ? state._findMatches[state._currentFindMatchIndex] : undefined;
   const kept = current && current.blockIndex < paragraphs.length ? current.blockIndex : -1;
+  // While the note tab is shown this list has no height; it then draws what a screen holds, so the
+  // paragraphs are there the moment the tab is shown again.
+  const screenHeight = useRef(0);
+  screenHeight.current = useMediaQuery().height;
+  const observeRect = useCallback(
+    (instance: Virtualizer<HTMLElement, Element>, report: (rect: Rect) => void) =>
+      observeElementRect(instance, (rect) =>
+        report(rect.height > 0 ? rect : { width: rect.width, height: screenHeight.current }),
+      ),
+    [],
+  );
   const virtualizer = useVirtualizer({
     count: paragraphs.length,
     getScrollElement: () => scroller,
+    observeElementRect: observeRect,
+    // A hidden paragraph has no height; it keeps the height it had (or its estimate), so that hiding the
+    // tab does not fold every paragraph into the screen's first line.
+    measureElement: (
+      el: Element,
+      entry: ResizeObserverEntry | undefined,
+      instance: Virtualizer<HTMLElement, Element>,
+    ) => {
+      const size = measureElement(el, entry, instance);
+      if (size > 0) return size;
+      const index = instance.indexFromElement(el);
+      return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? estimateParagraphSize();
+    },
     estimateSize: estimateParagraphSize,
     overscan: 6,
     scrollMargin: margin,
