@@ -6,7 +6,13 @@ import {
 import { RecordCache } from "../models/record_cache";
 import type { SelectResult, SqlRow, SqlValue } from "../platform/sqlite";
 import { decodeJsonList, decodeJsonObject } from "./local_db_json";
-import type { TranscriptSearchIndex } from "./local_db_search_index";
+import {
+  FLAG_ESCAPED,
+  FLAG_NUL,
+  FLAG_TO_ASCII,
+  FLAG_UNICODE_ESCAPE,
+  type TranscriptSearchIndex,
+} from "./local_db_search_index";
 
 export interface LocalRecordingSearchOptions {
   startDate?: Date | null;
@@ -139,16 +145,102 @@ function textOrNull(value: SqlRow[string] | undefined): string | null {
 
 const recordOrder = "ORDER BY created_at DESC NULLS LAST, id DESC";
 const nameColumns = ["file_name", "original_file_name", "folder_name"];
-/** Longest query the name prefilter takes (SQLite caps LIKE patterns); longer ones read every row. */
+const transcriptColumns = ["content", "structured_contents_json", "summaries_json"];
+/** Longest query the SQL narrowing takes (SQLite caps LIKE patterns); longer ones read every row. */
 const maxPrefilterQuery = 10_000;
 
-function likePattern(query: string): string {
-  return `%${query.replace(/[\\%_]/g, "\\$&")}%`;
+/**
+ * Characters other than a character's upper-case form whose lower-case form holds it, outside ASCII (the
+ * table test beside this module checks it against every code point): for these the upper-case form alone
+ * would miss a text.
+ */
+const otherUpperForms: Readonly<Record<string, string>> = {
+  "\u01c6": "\u01c5",
+  "\u01c9": "\u01c8",
+  "\u01cc": "\u01cb",
+  "\u01f3": "\u01f2",
+  "\u03b8": "\u03f4",
+  "\u00df": "\u1e9e",
+  "\u03c9": "\u2126",
+  "\u00e5": "\u212b",
+};
+
+/** Other characters whose lower-case form holds `c` (a character outside ASCII that has an upper-case form). */
+export function upperForms(c: string): string[] {
+  const forms: string[] = [];
+  const upper = c.toUpperCase();
+  if ([...upper].length === 1 && upper !== c) forms.push(upper);
+  for (let code = 0x1f80; code <= 0x1fff; code++) {
+    // The Greek letters with a subscript iota: several title-case forms lower-case to each.
+    const title = String.fromCharCode(code);
+    if (title !== c && title.toLowerCase() === c && !forms.includes(title)) forms.push(title);
+  }
+  const other = otherUpperForms[c];
+  if (other !== undefined) forms.push(other);
+  return forms;
+}
+
+/** A character that some other character lower-cases into (a letter with case, or the dot of "İ"). */
+export function hasOtherForms(c: string): boolean {
+  return c.toUpperCase() !== c || c === "\u0307";
+}
+
+/**
+ * A condition that every text whose lower-case form contains `query` (lower-cased) meets, for a text column
+ * `column`, with its parameters. LIKE folds ASCII letters; a character outside ASCII that has other forms is
+ * left to any character there and, for the first of them, the text must hold one of its forms; every other
+ * character must be there as it is. "K" and "İ", which lower-case into ASCII, and a NUL, where LIKE stops, are
+ * the caller's to cover.
+ */
+function textCondition(query: string, column: string): { sql: string; params: SqlValue[] } {
+  let pattern = "%";
+  let anchored = false;
+  let letters = false;
+  let folded: string | null = null;
+  for (const c of query) {
+    if (c.charCodeAt(0) < 0x80) {
+      pattern += /[\\%_]/.test(c) ? `\\${c}` : c;
+      anchored = true;
+      letters ||= /[a-z]/i.test(c);
+    } else if (hasOtherForms(c)) {
+      pattern += "_";
+      folded ??= c;
+    } else {
+      pattern += c;
+      anchored = true;
+    }
+  }
+  pattern += "%";
+  // Nothing to fold: the text holds the query as it is.
+  if (folded === null && !letters) return { sql: `coalesce(instr(${column}, ?) > 0, 0)`, params: [query] };
+  const parts: string[] = [];
+  const params: SqlValue[] = [];
+  if (folded !== null) {
+    const forms = [folded, ...upperForms(folded)];
+    parts.push(`(${forms.map(() => `instr(${column}, ?) > 0`).join(" OR ")})`);
+    params.push(...forms);
+  }
+  if (anchored || folded === null) {
+    parts.push(`${column} LIKE ? ESCAPE '\\'`);
+    params.push(pattern);
+  }
+  return { sql: `coalesce(${parts.join(" AND ")}, 0)`, params };
+}
+
+/** Whether JSON may write a character of the query as an escape other than `\u`. */
+function mayBeEscaped(query: string): boolean {
+  for (const c of query) if (c < " " || c === '"' || c === "/" || c === "\\") return true;
+  return false;
+}
+
+/** Whether a query character may come from "K" (Kelvin) or "İ", which lower-case into ASCII. */
+function mayComeFromNonAscii(query: string): boolean {
+  return query.includes("i") || query.includes("k") || query.includes("\u0307");
 }
 
 type Candidates = { records: SelectResult; transcripts: SqlRow[] };
 
-/** Every record and transcript of the user: the reading where the index cannot narrow. */
+/** Every record and transcript of the user: the reading where the query cannot be narrowed in SQL. */
 async function readAll(ex: SqlExecutor, userId: string, withTranscripts: boolean): Promise<Candidates> {
   const records = await ex.selectResult(
     `SELECT * FROM record_caches WHERE user_id = ? AND is_deleted = 0 ${recordOrder}`,
@@ -164,28 +256,37 @@ async function readAll(ex: SqlExecutor, userId: string, withTranscripts: boolean
 }
 
 /**
- * The records and transcripts that may match `query`: transcripts through the index, names with LIKE where the
- * name is plain ASCII (SQLite folds only ASCII case, so any other name is read and checked here).
+ * The records and transcripts that may match `query`: texts narrowed with LIKE and instr (`textCondition`),
+ * transcripts the index marks where those cannot be trusted, names also where they hold "K", "İ" or a NUL.
  */
 async function readCandidates(
   ex: SqlExecutor,
   userId: string,
   query: string,
-  narrowing: { sql: string; params: SqlValue[] },
+  index: TranscriptSearchIndex,
 ): Promise<Candidates> {
+  let marks = FLAG_NUL | FLAG_UNICODE_ESCAPE;
+  if (mayComeFromNonAscii(query)) marks |= FLAG_TO_ASCII;
+  if (mayBeEscaped(query)) marks |= FLAG_ESCAPED;
+  const marked = index.markedCondition(marks, "t");
+  const texts = transcriptColumns.map((c) => textCondition(query, `t.${c}`));
   const transcripts = await ex.select(
     `SELECT t.record_id, t.content, t.structured_contents_json, t.summaries_json FROM transcript_detail_caches t
-     WHERE t.user_id = ? AND ${narrowing.sql}`,
-    [userId, ...narrowing.params],
+     WHERE t.user_id = ? AND (${marked.sql} OR ${texts.map((t) => t.sql).join(" OR ")})`,
+    [userId, ...marked.params, ...texts.flatMap((t) => t.params)],
   );
-  const pattern = likePattern(query);
-  const byName = nameColumns.map(
-    (c) => `${c} LIKE ? ESCAPE '\\' OR (${c} IS NOT NULL AND length(${c}) != octet_length(${c}))`,
-  );
+  const nonAscii = mayComeFromNonAscii(query)
+    ? " OR instr(?1, char(0x212A)) > 0 OR instr(?1, char(0x130)) > 0"
+    : "";
+  const names = nameColumns.map((c) => {
+    const text = textCondition(query, c);
+    const special = `instr(${c}, char(0)) > 0${nonAscii.replaceAll("?1", c)}`;
+    return { sql: `(${text.sql} OR coalesce(${special}, 0))`, params: text.params };
+  });
   const records = await ex.selectResult(
     `SELECT * FROM record_caches WHERE user_id = ? AND is_deleted = 0
-     AND (${byName.join(" OR ")} OR record_id IN (SELECT value FROM json_each(?))) ${recordOrder}`,
-    [userId, ...nameColumns.map(() => pattern), JSON.stringify(transcripts.map((t) => String(t.record_id)))],
+     AND (${names.map((n) => n.sql).join(" OR ")} OR record_id IN (SELECT value FROM json_each(?))) ${recordOrder}`,
+    [userId, ...names.flatMap((n) => n.params), JSON.stringify(transcripts.map((t) => String(t.record_id)))],
   );
   return { records, transcripts };
 }
@@ -203,12 +304,10 @@ export async function searchCachedRecordings(
 ): Promise<LocalRecordingSearchResult[]> {
   const query = (options.query ?? "").trim().toLowerCase();
   const sourceTypes = new Set((options.sourceTypes ?? []).filter((t) => t >= 1));
-  const narrowing =
-    query !== "" && query.length <= maxPrefilterQuery
-      ? (index?.candidateCondition(query, "t") ?? null)
-      : null;
-  const { records, transcripts: transcriptRows } = narrowing
-    ? await readCandidates(ex, userId, query, narrowing)
+  const narrowed =
+    index !== null && query !== "" && query.length <= maxPrefilterQuery && !query.includes("\0");
+  const { records, transcripts: transcriptRows } = narrowed
+    ? await readCandidates(ex, userId, query, index)
     : await readAll(ex, userId, query !== "");
   const transcripts = new Map<string, TranscriptTexts>();
   for (const t of transcriptRows) {

@@ -3,7 +3,7 @@ import { RecordCachesCompanion } from "../models/record_cache";
 import { systemClock } from "../platform/clock";
 import { overrideFacilities } from "../platform/fake/index";
 import { openTestDb } from "../testing/local_db_testing";
-import { searchCachedRecordings } from "./local_db_search";
+import { hasOtherForms, searchCachedRecordings, upperForms } from "./local_db_search";
 import { LocalDbService } from "./local_db_service";
 
 afterEach(() => {
@@ -90,6 +90,20 @@ describe("local search in every script and query length", () => {
     }
     expect(found).toEqual(before);
   });
+});
+
+it("knows every character outside ASCII that lower-cases into another one's form", () => {
+  const missed: string[] = [];
+  for (let x = 0x80; x <= 0x10ffff; x++) {
+    if (x >= 0xd800 && x <= 0xdfff) continue;
+    const from = String.fromCodePoint(x);
+    for (const c of from.toLowerCase()) {
+      if (c === from || c.charCodeAt(0) < 0x80) continue;
+      // The dot of "İ" is the one form the index marks instead.
+      if (!hasOtherForms(c) || (c !== "\u0307" && !upperForms(c).includes(from))) missed.push(x.toString(16));
+    }
+  }
+  expect(missed).toEqual([]);
 });
 
 // What the search returned for each query before its reads were narrowed in SQL: record id and excerpt.
