@@ -92,6 +92,46 @@ describe("local search in every script and query length", () => {
   });
 });
 
+describe("long transcripts, hits around the part of the content read first", () => {
+  const filler = (n: number) => "会议记录abc ".repeat(Math.ceil(n / 8)).slice(0, n);
+  const cases: Record<string, string> = {
+    early: `Hit early ${filler(3000)}`,
+    beforeCut: `${filler(1024 - 60)} HIT before the cut ${filler(2000)}`,
+    atCut: `${filler(1024 - 4)}HIT across ${filler(2000)}`,
+    afterCut: `${filler(1500)} HIT after ${filler(500)}`,
+    lastWords: `${filler(1024 - 30)} HIT      ${" ".repeat(40)}`,
+    blankEnd: `${filler(1000)} HIT${" ".repeat(3000)}`,
+    blankStart: `${" ".repeat(1100)}HIT and more ${filler(2000)}`,
+    sigma: `ΣΑΣ ${filler(200)} ΟΔΥΣΣΕΥΣ hit ${filler(2000)}`,
+    astral: `${"😀".repeat(600)} hit ${filler(1200)}`,
+    onlyInJson: filler(3000),
+  };
+  it.each(["hit", "HIT", "h", "ς", "σ", "会议", "记", "abc"])(
+    "%s: the same as reading every row",
+    async (query) => {
+      const env = await openTestDb();
+      for (const [i, [id, content]] of Object.entries(cases).entries()) {
+        await env.service.upsertRecordCache(
+          new RecordCachesCompanion({
+            recordId: id,
+            originalFileName: `${i}.wav`,
+            createdAt: new Date(i * 1000),
+          }),
+        );
+        await env.db.run(
+          `INSERT INTO transcript_detail_caches (user_id, record_id, content, structured_contents_json, summaries_json,
+          cached_at, updated_at) VALUES ('u1', ?, ?, ?, ?, 0, 0)`,
+          [id, content, paragraphs("hit in a paragraph"), summaries("a summary hit")],
+        );
+      }
+      await env.service.prepareSearch();
+      const results = await env.service.searchCachedRecordings({ query });
+      expect(results).toEqual(await searchCachedRecordings(env.db, "u1", { query }, null));
+      if (query === "hit") expect(results.map((r) => r.recordId).sort()).toEqual(Object.keys(cases).sort());
+    },
+  );
+});
+
 it("knows every character outside ASCII that lower-cases into another one's form", () => {
   const missed: string[] = [];
   for (let x = 0x80; x <= 0x10ffff; x++) {
