@@ -43,14 +43,17 @@ export function launchPersistentBrowser(profileDir: string): Promise<BrowserCont
   });
 }
 
-/** A phone-sized page in a fresh profile (2 device pixels per CSS pixel unless told otherwise). */
+/**
+ * A phone-sized page in a fresh profile (390 × 844 CSS pixels at 2 device pixels each unless told otherwise;
+ * half that viewport draws everything as a phone does at twice the text size).
+ */
 export async function openPhonePage(
   browser: Browser,
   url: string,
-  opts: { deviceScaleFactor?: number } = {},
+  opts: { deviceScaleFactor?: number; viewport?: { width: number; height: number } } = {},
 ) {
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
+    viewport: opts.viewport ?? { width: 390, height: 844 },
     deviceScaleFactor: opts.deviceScaleFactor ?? 2,
     isMobile: true,
     hasTouch: true,
