@@ -43,26 +43,45 @@ export function launchPersistentBrowser(profileDir: string): Promise<BrowserCont
   });
 }
 
+/** The screens the app is driven on: a phone, and a wide desktop window. */
+export const screens = {
+  phone: { width: 390, height: 844, deviceScaleFactor: 2, isMobile: true, hasTouch: true },
+  wide: { width: 1280, height: 800, deviceScaleFactor: 1, isMobile: false, hasTouch: false },
+} as const;
+
+export type ScreenName = keyof typeof screens;
+
 /**
- * A phone-sized page in a fresh profile (390 × 844 CSS pixels at 2 device pixels each unless told otherwise;
- * half that viewport draws everything as a phone does at twice the text size).
+ * A page in a fresh profile, phone-sized unless another screen is named (at the screen's device pixels per CSS
+ * pixel unless told otherwise); `textScale` sets the browser's text size against its normal 16 pixels before
+ * the app loads; `viewport` gives the screen another size (half the phone's draws everything as the browser's
+ * zoom does at twice the size, also the texts the browser's text size leaves alone).
  */
 export async function openPhonePage(
   browser: Browser,
   url: string,
-  opts: { deviceScaleFactor?: number; viewport?: { width: number; height: number } } = {},
+  opts: {
+    screen?: ScreenName;
+    textScale?: number;
+    deviceScaleFactor?: number;
+    viewport?: { width: number; height: number };
+  } = {},
 ) {
+  const { width, height, ...device } = screens[opts.screen ?? "phone"];
   const context = await browser.newContext({
-    viewport: opts.viewport ?? { width: 390, height: 844 },
-    deviceScaleFactor: opts.deviceScaleFactor ?? 2,
-    isMobile: true,
-    hasTouch: true,
+    viewport: opts.viewport ?? { width, height },
+    ...device,
+    deviceScaleFactor: opts.deviceScaleFactor ?? device.deviceScaleFactor,
     locale: "en-US",
     timezoneId: "Europe/Berlin",
   });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(String(e)));
+  if (opts.textScale !== undefined) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Page.setFontSizes", { fontSizes: { standard: Math.round(16 * opts.textScale) } });
+  }
   await page.goto(url);
   return { context, page, errors };
 }

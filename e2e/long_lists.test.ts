@@ -5,8 +5,9 @@ import { newVerifiedAccount, signInWithPassword } from "./app_steps";
 import { launchBrowser, openPhonePage } from "./browser";
 
 // Every list and sheet that can hold more than a screen scrolls until its last row is on screen and takes
-// a tap there. The web has no system text size of its own: half the phone's viewport draws each row as a
-// phone does at twice the text size (as the browser's zoom draws it).
+// a tap there: on the phone, on the phone at twice the system text size, on a wide window, and on half the
+// phone's viewport, which draws everything (also text set in fixed pixels) as the browser's zoom does at twice
+// the size.
 
 let browser: Browser;
 beforeAll(async () => {
@@ -223,7 +224,7 @@ function reachablePoint(row: Locator): Promise<{ x: number; y: number } | null> 
 }
 
 /** Scrolls over the list as a user would, until the last row can be tapped; then taps it. */
-async function reachAndTapLast(page: Page, entry: LongList): Promise<void> {
+async function reachAndTapLast(page: Page, entry: LongList, touch: boolean): Promise<void> {
   const list = entry.list(page);
   await list.waitFor();
   const last = entry.last(page);
@@ -249,23 +250,24 @@ async function reachAndTapLast(page: Page, entry: LongList): Promise<void> {
     .toBe(true);
   const at = point as { x: number; y: number } | null;
   if (!at) throw new Error("the last row was never reached");
-  await page.touchscreen.tap(at.x, at.y);
+  if (touch) await page.touchscreen.tap(at.x, at.y);
+  else await page.mouse.click(at.x, at.y);
   await entry.tapped(page);
 }
 
-const viewports = [
-  { size: "390×844", viewport: { width: 390, height: 844 } },
-  { size: "195×422 (twice the text size)", viewport: { width: 195, height: 422 } },
+const modes: Array<{ label: string; touch: boolean; opts: Parameters<typeof openPhonePage>[2] }> = [
+  { label: "on the phone", touch: true, opts: {} },
+  { label: "at twice the text size", touch: true, opts: { textScale: 2 } },
+  { label: "on a wide window", touch: false, opts: { screen: "wide" } },
+  { label: "on half the phone", touch: true, opts: { viewport: { width: 195, height: 422 } } },
 ];
 
 test.each(
-  viewports.flatMap(({ size, viewport }) =>
-    lists.map((entry) => ({ label: `${entry.name} at ${size}`, entry, viewport })),
-  ),
-)("$label scrolls to its last row, which takes a tap", async ({ entry, viewport }) => {
-  const { page, context, errors } = await openPhonePage(browser, inject("appUrl"), { viewport });
+  modes.flatMap((mode) => lists.map((entry) => ({ name: `${entry.name} ${mode.label}`, entry, mode }))),
+)("$name scrolls to its last row, which takes a tap", async ({ entry, mode }) => {
+  const { page, context, errors } = await openPhonePage(browser, inject("appUrl"), mode.opts);
   await entry.open(page);
-  await reachAndTapLast(page, entry);
+  await reachAndTapLast(page, entry, mode.touch);
   expect(errors).toEqual([]);
   await context.close();
 });

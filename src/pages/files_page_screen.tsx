@@ -31,6 +31,7 @@ const selectorViewOf: Partial<Record<FilesViewMode, FolderSelectorView>> = {
 export class FilesPageScreen extends FilesPageState {
   override cloudSyncGuide: CloudSyncGuide | null = CloudSyncGuideSheet.show;
   _longPressRecordId = "";
+  /** The pressed card's box on screen, the gap below it included; null when it was not laid out. */
   _longPressRect: { top: number; height: number } | null = null;
 
   _currentTitleText(t: AppLocalizations): string {

@@ -1,6 +1,7 @@
 // The note page's frame: it makes the page's controller and places the header, the transcript and note
 // tabs, the ask entry and the find bar; each of those draws itself in its own module.
 import { useEffect, useMemo, useRef } from "react";
+import { frameRect } from "../../ui/app_frame";
 import { afterNextPaint } from "../../ui/frames";
 import { argb, fontFamily } from "../../ui/theme";
 import { usePageState } from "../../ui/ui_root";
@@ -24,7 +25,12 @@ export function SourcePage(props: SourcePageArgs) {
   const state = usePageState(
     () =>
       new SourcePageState(props, {
-        sheets: pageSheets({ chip: (i) => chipRefs.current.get(i)?.getBoundingClientRect() ?? null }),
+        sheets: pageSheets({
+          chip: (i) => {
+            const chip = chipRefs.current.get(i);
+            return chip ? frameRect(chip) : null;
+          },
+        }),
       }),
   );
   const shareExport = useMemo(() => new NoteShareExport(state, () => elementRect(pageRef.current)), [state]);
