@@ -147,11 +147,17 @@ export class FilesPageScreen extends FilesPageState {
     );
   }
 
-  /** Pull-to-refresh: a forced whole-list fetch, in a device view a forced read of the recorder's list. */
-  _onPullToRefresh(): Promise<void> {
+  /**
+   * Pull-to-refresh: a forced whole-list fetch, in a device view a forced read of the recorder's list. In the
+   * view of all recordings a connected recorder's list is read again after the fetch, quietly: its files the
+   * library lacks are listed there too.
+   */
+  async _onPullToRefresh(): Promise<void> {
     if (this._viewMode === FilesViewMode.deviceDialog || this._viewMode === FilesViewMode.deviceCall)
       return this.device.loadDeviceRecordings({ force: true });
-    return this._fetchRecordList({ force: true });
+    await this._fetchRecordList({ force: true });
+    if (this.mounted && this._viewMode === FilesViewMode.all && this.device.isDeviceConnected)
+      await this.device.loadDeviceRecordings({ force: true, showErrors: false });
   }
 
   _unclassifiedRows(): number {
