@@ -13,11 +13,12 @@ import {
   DeviceBatchBar,
   DeviceRecordingsLoadState,
   DeviceRecordingsTip,
-  PendingRecordingCards,
+  PendingRecordingCard,
+  pendingRecordingSaves,
   TransferHeaderCard,
 } from "./files_device_views";
 import { EmptyFiles } from "./files_empty_state";
-import { FileList } from "./files_list_view";
+import { FileList, type ListLead } from "./files_list_view";
 import { LongPressMenu } from "./files_long_press_menu";
 import { filesMainArea, recordButtonLabel } from "./files_page_layout";
 import { FilesPageScreen } from "./files_page_screen";
@@ -53,15 +54,23 @@ export function FilesPage({ update = null }: { update?: AppVersionLatestResponse
   const recordingCardsShown = recordingCardsVisible(state._viewMode, selecting);
   const inlineIdentity = state.device.inlineInventoryTransferIdentity(state._fileItems);
   const recordingsShown = state._currentTabIndex !== 2;
-  const leadingCount =
-    (activeCard ? 1 : 0) + (recordingCardsShown ? state.device.imports.pendingSaves.size : 0);
+  const openRecordingSheet = () => state._openRecordingBottomSheet();
+  // The list's leading cards: the running recording, then the stopped ones in import, the latest first.
+  const leading: ListLead[] = [
+    ...(activeCard
+      ? [{ key: "active", node: <ActiveRecordingCard model={activeCard} onTap={openRecordingSheet} /> }]
+      : []),
+    ...(recordingCardsShown ? pendingRecordingSaves(state.device) : []).map((save) => ({
+      key: `saving_${save.draft.identity}`,
+      node: <PendingRecordingCard device={state.device} save={save} />,
+    })),
+  ];
   const mainArea = filesMainArea({
     deviceView,
     hasDeviceRecordings: state.device.hasCurrentDeviceRecordings,
     rows: state._fileItems.length,
-    leadingCount,
+    leadingCount: leading.length,
   });
-  const openRecordingSheet = () => state._openRecordingBottomSheet();
   return (
     <StartupUpdateGate
       update={update}
@@ -100,23 +109,21 @@ export function FilesPage({ update = null }: { update?: AppVersionLatestResponse
               selecting={selecting}
               showFastTransfer={recordingCardsShown && state.device.showsFastTransferButton}
             />
+            <TransferHeaderCard device={state.device} inlineIdentity={inlineIdentity} />
             {state._cloudUploadState && <CloudUploadProgressBar upload={state._cloudUploadState} />}
+            <DeviceRecordingsTip
+              device={state.device}
+              onOpen={() => void state._openDeviceRecordingsFromTip()}
+            />
             <RefreshIndicator
               offset={pull.offset}
               refreshing={pull.refreshing}
               color={AppColors.brandGreen}
             />
-            <DeviceRecordingsTip
-              device={state.device}
-              onOpen={() => void state._openDeviceRecordingsFromTip()}
-            />
-            <TransferHeaderCard device={state.device} inlineIdentity={inlineIdentity} />
-            {activeCard && <ActiveRecordingCard model={activeCard} onTap={openRecordingSheet} />}
-            {recordingCardsShown && <PendingRecordingCards device={state.device} />}
             {mainArea === "deviceLoadState" ? (
               <DeviceRecordingsLoadState device={state.device} />
             ) : mainArea === "list" ? (
-              <FileList state={state} pull={pull} inlineIdentity={inlineIdentity} />
+              <FileList state={state} pull={pull} inlineIdentity={inlineIdentity} leading={leading} />
             ) : (
               <EmptyFiles state={state} pull={pull} />
             )}
