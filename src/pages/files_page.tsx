@@ -31,6 +31,8 @@ import { RefreshIndicator } from "./files_refresh_indicator";
 import { FilesViewTitleBar } from "./files_view_title_bar";
 import { MemberPage } from "./member/member_page";
 
+const floatingBar = { position: "absolute", left: 0, right: 0, bottom: 0 } as const;
+
 /** The home screen: the recordings tab over the local record cache, and the bottom bar. */
 export function FilesPage({ update = null }: { update?: AppVersionLatestResponse | null }) {
   const context = useBuildContext();
@@ -144,42 +146,45 @@ export function FilesPage({ update = null }: { update?: AppVersionLatestResponse
             stopSignal={recording.binding.stopSignal}
           />
         )}
-        {state.device.isMultiSelect ? (
-          <DeviceBatchBar device={state.device} inDeviceView={deviceView} />
-        ) : state._isRecordMultiSelect ? (
-          <RecordBatchBar state={state} />
-        ) : state._isRecycleMultiSelect ? (
-          <RecycleBatchBar state={state} />
-        ) : (
-          <BottomNavBar
-            currentIndex={state._currentTabIndex}
-            tabLabels={{ recordings: t.bottomNav_recordingsTab, settings: t.bottomNav_settingsTab }}
-            onTabSelected={(index) => {
-              state.setState(() => {
-                state._clearAllSelections();
-                state._currentTabIndex = index;
-                state._isRecordingPanelOpen = false;
-              });
-              state.device.onTabShown(index === 0);
-            }}
-            onRecordTap={() => {
-              if (recording.session.isRecording) {
-                openRecordingSheet();
-                return;
-              }
-              state.setState(() => {
-                if (state._currentTabIndex !== 0) {
-                  state._currentTabIndex = 0;
-                  state._isRecordingPanelOpen = true;
-                } else state._isRecordingPanelOpen = !state._isRecordingPanelOpen;
-              });
-            }}
-            isRecording={recording.session.isRecording}
-            isRecordingConfirmed={recording.session.isStateConfirmed}
-            isRecordPanelOpen={state._isRecordingPanelOpen}
-            recordLabel={recordButtonLabel(recording.session, t)}
-          />
-        )}
+        {/* On the recordings tab the bar floats over the end of the list, whose padding lets the last card clear it. */}
+        <div style={recordingsShown ? floatingBar : undefined}>
+          {state.device.isMultiSelect ? (
+            <DeviceBatchBar device={state.device} inDeviceView={deviceView} />
+          ) : state._isRecordMultiSelect ? (
+            <RecordBatchBar state={state} />
+          ) : state._isRecycleMultiSelect ? (
+            <RecycleBatchBar state={state} />
+          ) : (
+            <BottomNavBar
+              currentIndex={state._currentTabIndex}
+              tabLabels={{ recordings: t.bottomNav_recordingsTab, settings: t.bottomNav_settingsTab }}
+              onTabSelected={(index) => {
+                state.setState(() => {
+                  state._clearAllSelections();
+                  state._currentTabIndex = index;
+                  state._isRecordingPanelOpen = false;
+                });
+                state.device.onTabShown(index === 0);
+              }}
+              onRecordTap={() => {
+                if (recording.session.isRecording) {
+                  openRecordingSheet();
+                  return;
+                }
+                state.setState(() => {
+                  if (state._currentTabIndex !== 0) {
+                    state._currentTabIndex = 0;
+                    state._isRecordingPanelOpen = true;
+                  } else state._isRecordingPanelOpen = !state._isRecordingPanelOpen;
+                });
+              }}
+              isRecording={recording.session.isRecording}
+              isRecordingConfirmed={recording.session.isStateConfirmed}
+              isRecordPanelOpen={state._isRecordingPanelOpen}
+              recordLabel={recordButtonLabel(recording.session, t)}
+            />
+          )}
+        </div>
         {state._longPressRecordId !== "" && <LongPressMenu state={state} />}
       </div>
     </StartupUpdateGate>
