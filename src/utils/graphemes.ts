@@ -34,10 +34,7 @@ export function limitEdit(before: string, after: string, limit: number): string 
   // Never inside a surrogate pair, so the pieces stay whole characters.
   if (start > 0 && isHighSurrogate(after.charCodeAt(start - 1))) start--;
   let end = 0;
-  while (
-    end < before.length - start &&
-    before[before.length - 1 - end] === after[after.length - 1 - end]
-  )
+  while (end < before.length - start && before[before.length - 1 - end] === after[after.length - 1 - end])
     end++;
   if (end > 0 && isLowSurrogate(after.charCodeAt(after.length - end))) end--;
   const head = after.slice(0, start);

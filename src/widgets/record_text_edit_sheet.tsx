@@ -6,7 +6,6 @@ import { graphemeCount, limitEdit } from "../utils/graphemes";
 import { BrandButton } from "./brand_button";
 import { CustomBottomSheet } from "./custom_bottom_sheet";
 
-
 export interface RecordTextEditOptions {
   allowEmpty?: boolean;
   lines?: number;
@@ -23,7 +22,9 @@ export function canSaveRecordText(
   const candidate = text.trim();
   if (candidate === initialText.trim()) return false;
   if (!opts.allowEmpty && candidate === "") return false;
-  return opts.maxLength === null || opts.maxLength === undefined || graphemeCount(candidate) <= opts.maxLength;
+  return (
+    opts.maxLength === null || opts.maxLength === undefined || graphemeCount(candidate) <= opts.maxLength
+  );
 }
 
 function RecordTextEditContent(props: {
