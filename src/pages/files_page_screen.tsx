@@ -147,11 +147,16 @@ export class FilesPageScreen extends FilesPageState {
     );
   }
 
-  /** Pull-to-refresh: a forced whole-list fetch, in a device view a forced read of the recorder's list. */
-  _onPullToRefresh(): Promise<void> {
+  /**
+   * Pull-to-refresh: a forced whole-list fetch, and in the view of all recordings with the recorder connected
+   * then a quiet forced read of the recorder's list; in a device view only that read, with its errors shown.
+   */
+  async _onPullToRefresh(): Promise<void> {
     if (this._viewMode === FilesViewMode.deviceDialog || this._viewMode === FilesViewMode.deviceCall)
       return this.device.loadDeviceRecordings({ force: true });
-    return this._fetchRecordList({ force: true });
+    await this._fetchRecordList({ force: true });
+    if (this._viewMode === FilesViewMode.all && this.device.isDeviceConnected)
+      await this.device.loadDeviceRecordings({ force: true, showErrors: false });
   }
 
   _unclassifiedRows(): number {
