@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { setUpFilesPage } from "../testing/files_page_fixture";
+import { mountFilesState as mount, setUpFilesPage } from "../testing/files_page_fixture";
 import { FilesPageScreen } from "./files_page_screen";
 import { FilesViewMode } from "./files_page_state";
 
@@ -10,28 +10,36 @@ afterEach(() => vi.restoreAllMocks());
 
 describe("pull-to-refresh", () => {
   it.each([
-    ["all, recorder connected", FilesViewMode.all, true, ["list", "device quiet"]],
-    ["all, recorder not connected", FilesViewMode.all, false, ["list"]],
-    ["unclassified, recorder connected", FilesViewMode.unclassified, true, ["list"]],
-    ["recycle bin, recorder connected", FilesViewMode.recycleBin, true, ["list"]],
-    ["meeting view", FilesViewMode.deviceDialog, true, ["device"]],
-    ["call view", FilesViewMode.deviceCall, false, ["device"]],
-  ])("in %s: %j, one after the other", async (_label, view, connected, calls) => {
-    const state = new FilesPageScreen();
+    [
+      "all recordings, recorder connected: the fetch, then the recorder's list quietly",
+      FilesViewMode.all,
+      true,
+      ["fetch", "device quiet"],
+    ],
+    ["all recordings, no recorder connected: the fetch", FilesViewMode.all, false, ["fetch"]],
+    ["unclassified, recorder connected: the fetch", FilesViewMode.unclassified, true, ["fetch"]],
+    ["recycle bin, recorder connected: the fetch", FilesViewMode.recycleBin, true, ["fetch"]],
+    ["a recorder view: the recorder's list", FilesViewMode.deviceCall, true, ["device"]],
+  ])("%s", async (_name, view, connected, expected) => {
+    const { state, close } = mount({ make: () => new FilesPageScreen() });
     state._viewMode = view;
     state.device.isDeviceConnected = connected;
-    const seen: string[] = [];
-    let listDone = false;
-    vi.spyOn(state, "_fetchRecordList").mockImplementation(async () => {
+    const calls: string[] = [];
+    let fetched = false;
+    vi.spyOn(state, "_fetchRecordList").mockImplementation(async (opts = {}) => {
+      expect(opts.force).toBe(true);
       await Promise.resolve();
-      listDone = true;
-      seen.push("list");
+      fetched = true;
+      calls.push("fetch");
     });
-    vi.spyOn(state.device, "loadDeviceRecordings").mockImplementation(async (opts) => {
-      if (opts?.showErrors === false) expect(listDone).toBe(true);
-      seen.push(opts?.showErrors === false ? "device quiet" : "device");
+    vi.spyOn(state.device, "loadDeviceRecordings").mockImplementation(async (opts = {}) => {
+      expect(opts.force).toBe(true);
+      // The recorder's list is read once the fetch is through, not beside it.
+      if (view === FilesViewMode.all) expect(fetched).toBe(true);
+      calls.push(opts.showErrors === false ? "device quiet" : "device");
     });
     await state._onPullToRefresh();
-    expect(seen).toEqual(calls);
+    expect(calls).toEqual(expected);
+    close();
   });
 });

@@ -148,14 +148,15 @@ export class FilesPageScreen extends FilesPageState {
   }
 
   /**
-   * Pull-to-refresh: a forced whole-list fetch, and in the view of all recordings with the recorder connected
-   * then a quiet forced read of the recorder's list; in a device view only that read, with its errors shown.
+   * Pull-to-refresh: a forced whole-list fetch, in a device view a forced read of the recorder's list. In the
+   * view of all recordings a connected recorder's list is read again after the fetch, quietly: its files the
+   * library lacks are listed there too.
    */
   async _onPullToRefresh(): Promise<void> {
     if (this._viewMode === FilesViewMode.deviceDialog || this._viewMode === FilesViewMode.deviceCall)
       return this.device.loadDeviceRecordings({ force: true });
     await this._fetchRecordList({ force: true });
-    if (this._viewMode === FilesViewMode.all && this.device.isDeviceConnected)
+    if (this.mounted && this._viewMode === FilesViewMode.all && this.device.isDeviceConnected)
       await this.device.loadDeviceRecordings({ force: true, showErrors: false });
   }
 
