@@ -22,7 +22,7 @@ import { Mp3Encoder } from "@breezystack/lamejs";
 import type { Page } from "playwright-core";
 import { launchPersistentBrowser } from "../e2e/browser";
 import { buildPage, figure, median, serveFolder } from "./browser_support";
-import type { Timed } from "./pages/audio/main";
+import type { Timed } from "./pages/watch_thread";
 
 const ROUNDS = 3;
 /** Removing the silence is the shortest job; it runs more rounds. */

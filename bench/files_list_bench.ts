@@ -1,28 +1,36 @@
 /**
  * The recordings tab's cache pass (pending edits, the view's rows, dedupe, row texts, the list on the page)
- * over 10,000 recordings, beside the raw SQL read of the same rows; then the pass together with the count
- * refresh it starts. Ours and the floor run in alternate rounds (which goes first alternates too), with the
- * garbage collected before every timed call.
+ * over 1,000, 10,000 and 50,000 recordings, beside the floor: the raw SQL read of exactly the columns the list
+ * needs, straight on the engine (no queue, no decoding); then the pass together with the count refresh it
+ * starts. Ours and the floor run in alternate rounds (which goes first alternates too), with the garbage
+ * collected before every timed call.
  * Run: npm run bench -- files_list
  */
 import { loadScreenTexts, lookupAppLocalizations } from "../src/l10n/app_localizations";
 import { FilesPageState } from "../src/pages/files_page_state";
+import { platform } from "../src/platform/index";
 import { LocalDbService } from "../src/services/local_db_service";
 import { setUpCloud } from "../src/testing/cloud_test_fixture";
 import { TestBuildContext } from "../src/ui/build_context";
 import { NavigatorState, PageRoute } from "../src/ui/navigator";
 import { interleaved, muteLogLines } from "./alternate_rounds";
 
-const RECORDINGS = 10_000;
-const ROUNDS = 31;
+const SIZES: [recordings: number, rounds: number][] = [
+  [1_000, 31],
+  [10_000, 21],
+  [50_000, 7],
+];
 
 muteLogLines(/^\[AppDatabase\]/);
 
-async function main(): Promise<void> {
-  await setUpCloud("u1");
-  const db = LocalDbService.db;
-  await db.transaction(async (tx) => {
-    for (let i = 0; i < RECORDINGS; i++) {
+/** What the list shows of a row, its view filter, its dedupe and its counts read: no more. */
+const floorSql = `SELECT record_id, file_name, original_file_name, duration, file_size, file_url, folder_id,
+    folder_name, status, source_type, visibility_scope, source_provider, recording_type, is_deleted, created_at
+  FROM record_caches WHERE user_id = ? AND is_deleted = 0 ORDER BY created_at DESC NULLS LAST, id DESC`;
+
+async function addRecordings(from: number, to: number): Promise<void> {
+  await LocalDbService.db.transaction(async (tx) => {
+    for (let i = from; i < to; i++) {
       await tx.run(
         `INSERT INTO record_caches (user_id, record_id, file_name, original_file_name, duration, file_size, file_url,
           folder_id, status, source_type, visibility_scope, source_provider, is_deleted, created_at, updated_at)
@@ -44,6 +52,12 @@ async function main(): Promise<void> {
       );
     }
   });
+}
+
+async function main(): Promise<void> {
+  await setUpCloud("u1");
+  // The engine under the app's database: the floor reads there, past the app's queue.
+  const engine = platform.sqlite.create("floor");
   await loadScreenTexts();
   const navigator = new NavigatorState(new PageRoute(() => null, { name: "home" }));
   const context = new TestBuildContext({
@@ -62,35 +76,45 @@ async function main(): Promise<void> {
     return counting;
   };
   const pass = () => state._loadFromCacheByView();
-  // The same rows straight from the database, with the columns the pass reads: no queue, no decoding.
-  const raw = () =>
-    db.selectResult(
-      `SELECT record_id, file_name, original_file_name, created_at, duration, folder_id, folder_name, status,
-         file_url, file_size, visibility_scope, source_provider, recording_type, is_deleted
-       FROM record_caches WHERE user_id = ? AND is_deleted = 0 ORDER BY created_at DESC NULLS LAST, id DESC`,
-      ["u1"],
-    );
-  const [ours, floor, paired] = await interleaved(ROUNDS, pass, raw, () => counting);
-  const rawRows = (await raw()).rows.length;
-  if (state._fileItems.length !== rawRows) {
-    throw new Error(`the pass listed ${state._fileItems.length} rows, the raw read ${rawRows}`);
-  }
-  const line = (what: string, a: number, b: number, ratio: number, target: string) =>
-    `${what.padEnd(34)} ours ${a.toFixed(1).padStart(8)} ms   raw SQL ${b.toFixed(1).padStart(8)} ms   ratio ${(
-      a / b
-    ).toFixed(
-      2,
-    )}x   (${state._fileItems.length} rows listed; median of the rounds' ratios ${ratio.toFixed(2)}x${target})`;
-  console.log(
-    line(`cache pass, ${RECORDINGS.toLocaleString("en")} recordings`, ours, floor, paired, "; target 2x"),
-  );
-  // The whole work of a pass: the list and then the counts beside the views.
+  const raw = () => engine.select(floorSql, ["u1"]);
   const withCounts = async () => {
     await pass();
     await counting;
   };
-  const [whole, wholeFloor, wholePaired] = await interleaved(ROUNDS, withCounts, raw);
-  console.log(line("  with its count refresh", whole, wholeFloor, wholePaired, ""));
+  const perThousand: number[] = [];
+  let stored = 0;
+  for (const [recordings, rounds] of SIZES) {
+    await addRecordings(stored, recordings);
+    stored = recordings;
+    const [ours, floor, paired] = await interleaved(rounds, pass, raw, () => counting);
+    const rawRows = (await raw()).rows.length;
+    if (state._fileItems.length !== rawRows) {
+      throw new Error(`the pass listed ${state._fileItems.length} rows, the raw read ${rawRows}`);
+    }
+    // The whole work of a pass: the list and then the counts beside the views.
+    const [whole, wholeFloor, wholePaired] = await interleaved(rounds, withCounts, raw);
+    const line = (what: string, a: number, b: number, ratio: number, target: string) =>
+      `${what.padEnd(34)} ours ${a.toFixed(1).padStart(8)} ms   raw SQL ${b.toFixed(1).padStart(8)} ms   ratio ${(
+        a / b
+      ).toFixed(
+        2,
+      )}x   (${rawRows} rows listed; median of ${rounds} rounds' ratios ${ratio.toFixed(2)}x${target})`;
+    console.log(
+      line(
+        `cache pass, ${recordings.toLocaleString("en")} recordings`,
+        ours,
+        floor,
+        paired,
+        "; target 1.25x",
+      ),
+    );
+    console.log(line("  with its count refresh", whole, wholeFloor, wholePaired, ""));
+    perThousand.push((ours / recordings) * 1000);
+  }
+  console.log(
+    `cache pass per 1,000 recordings: ${perThousand.map((t) => `${t.toFixed(2)} ms`).join(", ")} ` +
+      `(${SIZES.map(([n]) => n.toLocaleString("en")).join(" / ")}; linear when these stay level)`,
+  );
   state.unmount();
   process.exit(0);
 }

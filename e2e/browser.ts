@@ -43,23 +43,39 @@ export function launchPersistentBrowser(profileDir: string): Promise<BrowserCont
   });
 }
 
-/** A phone-sized page in a fresh profile (2 device pixels per CSS pixel unless told otherwise). */
+/** The screens the app is driven on: a phone, and a wide desktop window. */
+export const screens = {
+  phone: { width: 390, height: 844, deviceScaleFactor: 2, isMobile: true, hasTouch: true },
+  wide: { width: 1280, height: 800, deviceScaleFactor: 1, isMobile: false, hasTouch: false },
+} as const;
+
+export type ScreenName = keyof typeof screens;
+
+/**
+ * A page in a fresh profile, phone-sized unless another screen is named (at the screen's device pixels per CSS
+ * pixel unless told otherwise); `textScale` sets the browser's text size against its normal 16 pixels before
+ * the app loads.
+ */
 export async function openPhonePage(
   browser: Browser,
   url: string,
-  opts: { deviceScaleFactor?: number } = {},
+  opts: { screen?: ScreenName; textScale?: number; deviceScaleFactor?: number } = {},
 ) {
+  const { width, height, ...device } = screens[opts.screen ?? "phone"];
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: opts.deviceScaleFactor ?? 2,
-    isMobile: true,
-    hasTouch: true,
+    viewport: { width, height },
+    ...device,
+    deviceScaleFactor: opts.deviceScaleFactor ?? device.deviceScaleFactor,
     locale: "en-US",
     timezoneId: "Europe/Berlin",
   });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(String(e)));
+  if (opts.textScale !== undefined) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Page.setFontSizes", { fontSizes: { standard: Math.round(16 * opts.textScale) } });
+  }
   await page.goto(url);
   return { context, page, errors };
 }

@@ -160,6 +160,30 @@ export async function setup(project: TestProject) {
             { originalFileName: "20250113090000.mp3", fileName: "Retro", duration: 40, transcript: true },
           ],
         },
+        // A shelf of twelve recordings in the cloud (one a day, the newest first), only looked at: the library's
+        // cards, menus and frame on each screen.
+        {
+          email: "shelf@kelto.test",
+          password,
+          recordings: Array.from({ length: 12 }, (_, i) => ({
+            originalFileName: `202502${String(i + 1).padStart(2, "0")}093000.mp3`,
+            fileName: `Shelf ${String(i + 1).padStart(2, "0")}`,
+            duration: 60 + i,
+          })),
+        },
+        // A transcribed recording whose sheets are opened and closed again: the one-field text editor.
+        {
+          email: "textsheet@kelto.test",
+          password,
+          recordings: [
+            {
+              originalFileName: "20250118090000.mp3",
+              fileName: "Sheet review",
+              duration: 40,
+              transcript: true,
+            },
+          ],
+        },
         // The library's first screens: a slow first list, the folder selector, a stored AI task restored.
         {
           email: "firstlist@kelto.test",

@@ -39,8 +39,24 @@ test("the note exports: the summary as PDF and DOCX, the mind map as JPEG, a sum
   await page.getByTestId("source-page").waitFor();
   await page.getByTestId("summary-view").waitFor();
 
-  // PDF: the fonts load with the first export; the file holds the summary's words.
+  // PDF: the fonts load with the first export; the file holds the summary's words. While it is rendered,
+  // a bar under the header fills as far as it has come, and it is gone once the file is written.
+  await page.evaluate(() => {
+    const seen: number[] = [];
+    (window as unknown as { __exportProgress: number[] }).__exportProgress = seen;
+    new MutationObserver(() => {
+      const bar = document.querySelector('[data-testid="export-progress"]');
+      const value = Number(bar?.getAttribute("aria-valuenow") ?? Number.NaN);
+      if (bar && seen.at(-1) !== value) seen.push(value);
+    }).observe(document.body, { subtree: true, childList: true, attributes: true });
+  });
   const pdf = await exportFile(page, "exportNote", "Export note", "PDF");
+  const progress = await page.evaluate(
+    () => (window as unknown as { __exportProgress: number[] }).__exportProgress,
+  );
+  expect(progress.length).toBeGreaterThan(0);
+  expect(progress.every((v, i) => v >= 0 && v <= 100 && v >= (progress[i - 1] ?? 0))).toBe(true);
+  await expect.poll(() => page.getByTestId("export-progress").count()).toBe(0);
   expect(pdf.name).toBe("Board_review_Summary.pdf");
   expect(strFromU8(pdf.bytes.slice(0, 5))).toBe("%PDF-");
   const text = pdfText(pdf.bytes);

@@ -10,6 +10,9 @@ export const exportFontSources: Readonly<Record<string, string>> = {
   "assets/fonts/NotoSansSC-Regular.ttf":
     "@expo-google-fonts/noto-sans-sc/400Regular/NotoSansSC_400Regular.ttf",
   "assets/fonts/NotoSansSC-Black.ttf": "@expo-google-fonts/noto-sans-sc/900Black/NotoSansSC_900Black.ttf",
+  "assets/fonts/NotoSansKR-Regular.ttf":
+    "@expo-google-fonts/noto-sans-kr/400Regular/NotoSansKR_400Regular.ttf",
+  "assets/fonts/NotoSansKR-Black.ttf": "@expo-google-fonts/noto-sans-kr/900Black/NotoSansKR_900Black.ttf",
 };
 
 export function exportFontFile(root: string, asset: string): string | null {

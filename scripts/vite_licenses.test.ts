@@ -55,6 +55,7 @@ describe("licence notices of the bundle", () => {
     const records = collectLicenses(fonts);
     expect(records.map((r) => r.packages[0])).toEqual([
       "@expo-google-fonts/be-vietnam-pro",
+      "@expo-google-fonts/noto-sans-kr",
       "@expo-google-fonts/noto-sans-sc",
     ]);
     for (const file of fonts) {

@@ -66,7 +66,8 @@ export class ActiveRecordingSession {
       localPath: this.localPath,
       bytesWritten: this.bytesWritten,
       isPaused: this.isPaused,
-      status: this.status,
+      // A stored session is a running one.
+      status: "active",
       updatedAt: localIsoTimestamp(this.updatedAt),
     };
   }

@@ -23,6 +23,9 @@ export interface RecordCacheData {
   updatedAt: Date | null;
 }
 
+/** What the library list and its counts read of a row: every field but the row id and the update time. */
+export type RecordListRow = Readonly<Omit<RecordCacheData, "id" | "updatedAt">>;
+
 /** The local row of one recording. */
 export class RecordCache extends TableRow {
   declare readonly id: number;

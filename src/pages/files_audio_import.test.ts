@@ -1,7 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { FolderModel } from "../models/folder_model";
 import { platform } from "../platform/index";
 import type { CloudFixture } from "../testing/cloud_test_fixture";
-import { cacheRow, ids, mountFilesState as mount, setUpFilesPage } from "../testing/files_page_fixture";
+import {
+  cacheRow,
+  flush,
+  ids,
+  mountFilesState as mount,
+  setUpFilesPage,
+} from "../testing/files_page_fixture";
+import { FilesViewMode } from "./files_page_state";
 
 let cloud: CloudFixture;
 let toasts: string[];
@@ -61,6 +69,44 @@ describe("phone audio import", () => {
     await state._handleImportAudio();
     expect(toasts).toEqual([toast]);
     expect(ids(state)).toEqual(["s1"]);
+    close();
+  });
+
+  it("a failed cache write tells the user, lists nothing and leaves no copy behind", async () => {
+    const { StorageConfig } = await import("../config/storage_config");
+    await cacheRow("s1");
+    const { state, close } = mount();
+    await state._loadFromCacheByView();
+    state._isRecordingPanelOpen = true;
+    vi.spyOn(cloud.db, "upsertRecordCache").mockRejectedValueOnce(new Error("disk full"));
+    cloud.fakes.audioFiles.next = pick("memo.m4a");
+    await state._handleImportAudio();
+    expect(toasts).toEqual(["Import failed, please try again later"]);
+    expect(ids(state)).toEqual(["s1"]);
+    expect(state._isRecordingPanelOpen).toBe(true);
+    expect(await platform.files.stat(await StorageConfig.getImportFilePath("memo.m4a"))).toBeNull();
+    close();
+  });
+
+  it.each([
+    ["all recordings", FilesViewMode.all, true],
+    ["unclassified", FilesViewMode.unclassified, true],
+    ["the recycle bin", FilesViewMode.recycleBin, false],
+    ["a folder", FilesViewMode.folder, false],
+  ])("a new recording is listed at once in %s only when it belongs there", async (_n, view, listed) => {
+    await cacheRow("s1", {
+      isDeleted: view === FilesViewMode.recycleBin,
+      folderId: view === FilesViewMode.folder ? "f1" : null,
+    });
+    const { state, close } = mount();
+    state._viewMode = view;
+    state._currentFolder = new FolderModel("f1", "Work", new Date(0), null, 1);
+    await state._loadFromCacheByView();
+    cloud.fakes.audioFiles.next = pick("memo.m4a");
+    await state._handleImportAudio();
+    await flush();
+    expect(state._fileItems.some((r) => r.recordId?.startsWith("local_import_"))).toBe(listed);
+    expect(ids(state)).toContain("s1");
     close();
   });
 

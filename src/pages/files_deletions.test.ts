@@ -3,7 +3,13 @@ import { RecordCachesCompanion } from "../models/record_cache";
 import { platform } from "../platform/index";
 import type { CloudFixture } from "../testing/cloud_test_fixture";
 import { ok } from "../testing/cloud_test_fixture";
-import { cacheRow, ids, mountFilesState as mount, setUpFilesPage } from "../testing/files_page_fixture";
+import {
+  cacheRow,
+  flush,
+  ids,
+  mountFilesState as mount,
+  setUpFilesPage,
+} from "../testing/files_page_fixture";
 import { type FilesPageState, FilesViewMode } from "./files_page_state";
 
 let cloud: CloudFixture;
@@ -145,6 +151,44 @@ describe("recycle bin", () => {
     close();
   });
 
+  it.each([
+    ["one recording", (state: FilesPageState) => state._restoreRecord("s2")],
+    [
+      "the selection",
+      (state: FilesPageState) => {
+        state._enterRecycleMultiSelect("s2");
+        state._toggleRecycleRecordSelection("s1");
+        return state._restoreSelectedRecycleRecords();
+      },
+    ],
+  ])(
+    "a restore the server refuses puts %s back in the recycle bin, the cache and the counts",
+    async (_n, run) => {
+      await cacheRow("s1", { isDeleted: true, createdAt: new Date(2025, 0, 11) });
+      await cacheRow("s2", { isDeleted: true, folderId: "f1" });
+      await cacheRow("s3", { isDeleted: true, createdAt: new Date(2025, 0, 9) });
+      cloud.routes.set("POST /record/soft/restore", () => ({ status: 500, body: "{}" }));
+      const { state, close } = mount();
+      state._viewMode = FilesViewMode.recycleBin;
+      await state._loadFromCacheByView();
+      await state._refreshFolderSelectorCounts();
+      const counts = () => [state._allCount, state._recycleBinCount, state._unclassifiedCount];
+      expect(counts()).toEqual([0, 3, 0]);
+      await run(state);
+      await flush();
+      expect(ids(state)).toEqual(["s1", "s2", "s3"]);
+      expect(counts()).toEqual([0, 3, 0]);
+      expect(toasts).toEqual(["Failed to restore, please try again later"]);
+      expect((await cloud.db.getCachedRecords({ isDeleted: true })).length).toBe(3);
+      expect(state._isRecycleBatchBusy).toBe(false);
+      await state._loadFromCacheByView();
+      await state._refreshFolderSelectorCounts();
+      expect(ids(state)).toEqual(["s1", "s2", "s3"]);
+      expect(counts()).toEqual([0, 3, 0]);
+      close();
+    },
+  );
+
   it("a restore of a local-only recording needs no network and queues nothing", async () => {
     await cacheRow("local_import_1", { isDeleted: true, visibilityScope: 1 });
     cloud.net.set("none");
@@ -211,6 +255,35 @@ describe("permanent delete", () => {
       close();
     },
   );
+
+  it.each([
+    ["one recording", (state: FilesPageState) => state._hardDeleteRecord("s2")],
+    [
+      "the selection",
+      (state: FilesPageState) => {
+        state._enterRecycleMultiSelect("s2");
+        state._toggleRecycleRecordSelection("s1");
+        return state._hardDeleteSelectedRecycleRecords(state._selectedRecycleEntries());
+      },
+    ],
+  ])("a permanent delete the server refuses puts %s back with its rows and count", async (_n, run) => {
+    await cacheRow("s1", { isDeleted: true, createdAt: new Date(2025, 0, 11) });
+    await cacheRow("s2", { isDeleted: true });
+    await cacheRow("s3", { isDeleted: true, createdAt: new Date(2025, 0, 9) });
+    cloud.routes.set("DELETE /record/batch", () => ({ status: 500, body: "{}" }));
+    const { state, close } = mount();
+    state._viewMode = FilesViewMode.recycleBin;
+    await state._loadFromCacheByView();
+    await state._refreshFolderSelectorCounts();
+    expect(state._recycleBinCount).toBe(3);
+    await run(state);
+    expect(ids(state)).toEqual(["s1", "s2", "s3"]);
+    expect(state._recycleBinCount).toBe(3);
+    expect(toasts).toEqual(["Failed to delete permanently, please try again later"]);
+    expect((await cloud.db.getCachedRecords({ isDeleted: true })).length).toBe(3);
+    expect(state._isRecycleBatchBusy).toBe(false);
+    close();
+  });
 
   it("offline with a cloud recording nothing changes", async () => {
     await cacheRow("s1", { isDeleted: true });

@@ -285,6 +285,8 @@ export class FilesDeletions {
       } finally {
         page._restoreEntriesToUi(entries);
         page._toast(l10n.record_restoreFailed);
+        // The counts read while the rows were restored would otherwise stay on screen.
+        void page._refreshFolderSelectorCounts();
       }
     } finally {
       page.safeSetState(() => {

@@ -1,4 +1,5 @@
 import { useRef } from "react";
+import { frameRect } from "../ui/app_frame";
 import { AppColors } from "../ui/theme";
 import { useBuildContext } from "../ui/ui_root";
 import { BrandButton } from "../widgets/brand_button";
@@ -36,7 +37,7 @@ export function FilesDeviceHeader(props: { device: FilesDeviceState }) {
           arrowTooltip={texts.files_switchDevice}
           onDeviceTap={() => void device.openDeviceInfo(device.currentDeviceId)}
           onArrowTap={() => {
-            const r = anchor.current?.getBoundingClientRect();
+            const r = anchor.current ? frameRect(anchor.current) : null;
             if (r)
               void device.showDeviceSelectorSheet({
                 left: r.left,

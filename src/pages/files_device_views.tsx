@@ -337,28 +337,6 @@ export function DeviceBatchBar(props: { device: FilesDeviceState; inDeviceView: 
   );
 }
 
-/** The app bar's cancel of a running download. */
-export function DeviceTransferCancelButton(props: { device: FilesDeviceState }) {
-  const t = useBuildContext().l10n;
-  const c = props.device.cancellation;
-  if (!c) return null;
-  return (
-    <button
-      type="button"
-      data-testid="device-transfer-cancel"
-      disabled={c.isCancelled}
-      onClick={() => props.device.cancelDeviceBatchTransfer()}
-      style={{
-        ...bareButton,
-        padding: "8px 12px",
-        color: c.isCancelled ? AppColors.hint : AppColors.destructive,
-      }}
-    >
-      {c.isCancelled ? t.files_transferCancelling : t.common_cancel}
-    </button>
-  );
-}
-
 /** The strip that points to the recordings on the recorder after a bind. */
 export function DeviceRecordingsTip(props: { device: FilesDeviceState; onOpen: () => void }) {
   const t = useBuildContext().l10n;
@@ -397,23 +375,5 @@ export function DeviceRecordingsTip(props: { device: FilesDeviceState; onOpen: (
         <LucideNamedIcon name="x" size={18} color={AppColors.hint} />
       </button>
     </div>
-  );
-}
-
-/** The header's fast-transfer button while stopped recordings wait for import. */
-export function FastTransferButton(props: { device: FilesDeviceState }) {
-  const t = useBuildContext().l10n;
-  const { device } = props;
-  if (!device.showsFastTransferButton) return null;
-  return (
-    <button
-      type="button"
-      data-testid="fast-transfer"
-      disabled={!device.fastTransferEnabled}
-      onClick={() => void device.requestRecordingFastTransfer()}
-      style={{ ...bareButton, padding: "6px 10px", color: AppColors.brandGreen }}
-    >
-      {t.wifi_fastTransferLabel}
-    </button>
   );
 }

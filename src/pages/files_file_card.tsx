@@ -41,6 +41,9 @@ export function SelectionIndicator(props: { selected: boolean; onTap?: () => voi
   );
 }
 
+/** The space under each card of the list. */
+const CARD_GAP = 16;
+
 export interface FileCardProps {
   state: FilesPageScreen;
   row: FileListItem;
@@ -94,7 +97,8 @@ function FileCardView(props: FileCardProps) {
   const { state, row, selecting, selected, status } = props;
   const t = useBuildContext().l10n;
   const id = row.recordId ?? "";
-  const box = (r: DOMRect | null) => (r ? { top: r.top, height: r.height } : null);
+  // The card's box on screen with the gap below it, where the long-press menu draws its preview.
+  const box = (r: DOMRect | null) => (r ? { top: r.top, height: r.height + CARD_GAP } : null);
   const gestures = useCardGestures({
     onTap: (r) => state.onCardTap(row, box(r)),
     onLongPress: (r) => state.onCardLongPress(row, box(r)),
@@ -111,11 +115,10 @@ function FileCardView(props: FileCardProps) {
         background: AppColors.white,
         borderRadius: 20,
         padding: 20,
-        marginBottom: 16,
+        marginBottom: CARD_GAP,
         userSelect: "none",
         touchAction: "pan-y",
         cursor: "pointer",
-        transition: "transform 160ms ease-out",
       }}
     >
       <div style={{ display: "flex", alignItems: "flex-start", gap: 8 }}>
@@ -162,7 +165,9 @@ function FileCardView(props: FileCardProps) {
           </span>
         )}
         {row.isCloud && (
-          <img src="/assets/icons/cloud-check.png" width={14} height={14} alt="" data-testid="cloud-mark" />
+          <span data-testid="cloud-mark" style={{ display: "inline-flex", alignItems: "center" }}>
+            <LucideNamedIcon name="cloud-check" size={14} color={AppColors.brandGreen} />
+          </span>
         )}
       </div>
       {status && <FileCardStatus status={status} t={t} />}

@@ -1,5 +1,5 @@
 import { deviceRecordingFileStem } from "../models/device_recording_draft";
-import type { RecordCache } from "../models/record_cache";
+import type { RecordListRow } from "../models/record_cache";
 import { RecordListQuery } from "../models/record_model";
 import type { DeviceInventoryEntry } from "../services/device_inventory_service";
 import { OnlineRecordEdits } from "../services/online_record_edits";
@@ -112,14 +112,14 @@ export class FilesListPipeline {
     const writes = page._localDb.writeCount;
     const pending = await page._localDb.getUnsyncedOperations();
     const softDeletes = new Set(pending.filter((op) => op.type === "softDelete").map((op) => op.recordId));
-    const rows = await page._localDb.getCachedRecords({
+    const rows = await page._localDb.getCachedRecordList({
       folderId: view === FilesViewMode.folder ? folderId : null,
       isDeleted: view === FilesViewMode.recycleBin,
     });
     const deleted = await page._cloud.getDeletedRecordIds(userId ?? "");
-    let all: RecordCache[] | null = null;
+    let all: RecordListRow[] | null = null;
     const inventory = await this._readInventoryPicture(userId, async () => {
-      all = await page._localDb.getCachedRecords();
+      all = await page._localDb.getCachedRecordList();
       return all;
     });
     if ((await StorageUtil.getUserId()) !== userId || !current()) return;
@@ -172,7 +172,7 @@ export class FilesListPipeline {
    */
   async _readInventoryPicture(
     userId: string | null,
-    rows: () => Promise<readonly RecordCache[]>,
+    rows: () => Promise<readonly RecordListRow[]>,
   ): Promise<InventoryPicture> {
     const none: InventoryPicture = { identities: new Map(), byKey: new Map(), bound: [], known: new Set() };
     if (!userId) return none;
@@ -193,7 +193,7 @@ export class FilesListPipeline {
   }
 
   _libraryRow(
-    row: RecordCache,
+    row: RecordListRow,
     userId: string,
     l10n = this.page.context.l10n,
     inventory: Pick<InventoryPicture, "identities" | "byKey"> | null = null,
@@ -228,7 +228,7 @@ export class FilesListPipeline {
   }
 
   _matchViewModeLocal(
-    row: RecordCache,
+    row: Pick<RecordListRow, "sourceProvider" | "isDeleted" | "folderId">,
     view = this.page._viewMode,
     folderId = this.page._currentFolder?.id ?? null,
   ): boolean {

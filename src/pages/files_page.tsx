@@ -19,6 +19,7 @@ import {
 import { EmptyFiles } from "./files_empty_state";
 import { FileList } from "./files_list_view";
 import { LongPressMenu } from "./files_long_press_menu";
+import { filesMainArea, recordButtonLabel } from "./files_page_layout";
 import { FilesPageScreen } from "./files_page_screen";
 import { FilesViewMode } from "./files_page_state";
 import { RecordBatchBar } from "./files_record_batch_bar";
@@ -51,6 +52,15 @@ export function FilesPage({ update = null }: { update?: AppVersionLatestResponse
   const activeCard = activeRecordingCardModel(recording.session, state._viewMode, selecting, t);
   const recordingCardsShown = recordingCardsVisible(state._viewMode, selecting);
   const inlineIdentity = state.device.inlineInventoryTransferIdentity(state._fileItems);
+  const recordingsShown = state._currentTabIndex !== 2;
+  const leadingCount =
+    (activeCard ? 1 : 0) + (recordingCardsShown ? state.device.imports.pendingSaves.size : 0);
+  const mainArea = filesMainArea({
+    deviceView,
+    hasDeviceRecordings: state.device.hasCurrentDeviceRecordings,
+    rows: state._fileItems.length,
+    leadingCount,
+  });
   const openRecordingSheet = () => state._openRecordingBottomSheet();
   return (
     <StartupUpdateGate
@@ -68,10 +78,28 @@ export function FilesPage({ update = null }: { update?: AppVersionLatestResponse
           background: AppColors.appBarBackground,
         }}
       >
-        {state._currentTabIndex === 0 && <FilesAppBar state={state} context={context} />}
-        {state._currentTabIndex === 0 && (
-          <>
-            <FilesViewTitleBar state={state} selecting={selecting} />
+        <div
+          style={{ position: "relative", flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}
+        >
+          {/* Both tabs stay alive: the hidden recordings tab keeps its list and where it was scrolled. */}
+          <div
+            data-testid="recordings-tab"
+            inert={!recordingsShown}
+            aria-hidden={!recordingsShown}
+            style={{
+              position: "absolute",
+              inset: 0,
+              display: "flex",
+              flexDirection: "column",
+              visibility: recordingsShown ? "visible" : "hidden",
+            }}
+          >
+            <FilesAppBar state={state} context={context} />
+            <FilesViewTitleBar
+              state={state}
+              selecting={selecting}
+              showFastTransfer={recordingCardsShown && state.device.showsFastTransferButton}
+            />
             {state._cloudUploadState && <CloudUploadProgressBar upload={state._cloudUploadState} />}
             <RefreshIndicator
               offset={pull.offset}
@@ -85,17 +113,17 @@ export function FilesPage({ update = null }: { update?: AppVersionLatestResponse
             <TransferHeaderCard device={state.device} inlineIdentity={inlineIdentity} />
             {activeCard && <ActiveRecordingCard model={activeCard} onTap={openRecordingSheet} />}
             {recordingCardsShown && <PendingRecordingCards device={state.device} />}
-            {deviceView && !state.device.hasCurrentDeviceRecordings ? (
+            {mainArea === "deviceLoadState" ? (
               <DeviceRecordingsLoadState device={state.device} />
-            ) : state._fileItems.length > 0 ? (
+            ) : mainArea === "list" ? (
               <FileList state={state} pull={pull} inlineIdentity={inlineIdentity} />
             ) : (
               <EmptyFiles state={state} pull={pull} />
             )}
-          </>
-        )}
-        <MemberPage isActive={state._currentTabIndex === 2} />
-        {state._currentTabIndex === 0 && !selecting && (
+          </div>
+          <MemberPage isActive={state._currentTabIndex === 2} />
+        </div>
+        {recordingsShown && !selecting && (
           <RecordingPanel
             isVisible={state._isRecordingPanelOpen && !recording.session.isRecording}
             hasBoundDevice={state.device.boundDevices.length > 0}
@@ -142,7 +170,7 @@ export function FilesPage({ update = null }: { update?: AppVersionLatestResponse
             isRecording={recording.session.isRecording}
             isRecordingConfirmed={recording.session.isStateConfirmed}
             isRecordPanelOpen={state._isRecordingPanelOpen}
-            recordLabel={t.bottomNav_recordTooltipIdle}
+            recordLabel={recordButtonLabel(recording.session, t)}
           />
         )}
         {state._longPressRecordId !== "" && <LongPressMenu state={state} />}

@@ -1,6 +1,6 @@
 import type { FolderModel } from "../models/folder_model";
 import type { PendingOperation } from "../models/pending_operation";
-import type { RecordCache } from "../models/record_cache";
+import type { RecordListRow } from "../models/record_cache";
 import type { CloudStorageService } from "../services/cloud_storage_service";
 import type { DeviceInventoryEntry } from "../services/device_inventory_service";
 import type { LocalDbService } from "../services/local_db_service";
@@ -33,8 +33,8 @@ export interface PassReads {
   userId: string;
   writes: number;
   pending: readonly PendingOperation[];
-  all: readonly RecordCache[] | null;
-  half: { deleted: boolean; rows: readonly RecordCache[] } | null;
+  all: readonly RecordListRow[] | null;
+  half: { deleted: boolean; rows: readonly RecordListRow[] } | null;
 }
 
 /** The progress bar of an upload before a move. */
@@ -82,7 +82,7 @@ export interface FilesPageHost {
   _fetchRecordList(opts?: { force?: boolean }): Promise<void>;
   _readInventoryPicture(
     userId: string | null,
-    rows: () => Promise<readonly RecordCache[]>,
+    rows: () => Promise<readonly RecordListRow[]>,
   ): Promise<InventoryPicture>;
   _loadCachedFolders(): Promise<void>;
   _folderNameForId(folderId: string | null | undefined): string;

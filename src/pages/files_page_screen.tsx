@@ -31,6 +31,7 @@ const selectorViewOf: Partial<Record<FilesViewMode, FolderSelectorView>> = {
 export class FilesPageScreen extends FilesPageState {
   override cloudSyncGuide: CloudSyncGuide | null = CloudSyncGuideSheet.show;
   _longPressRecordId = "";
+  /** The pressed card's box on screen, the gap below it included; null when it was not laid out. */
   _longPressRect: { top: number; height: number } | null = null;
 
   _currentTitleText(t: AppLocalizations): string {
@@ -146,11 +147,17 @@ export class FilesPageScreen extends FilesPageState {
     );
   }
 
-  /** Pull-to-refresh: a forced whole-list fetch, in a device view a forced read of the recorder's list. */
-  _onPullToRefresh(): Promise<void> {
+  /**
+   * Pull-to-refresh: a forced whole-list fetch, in a device view a forced read of the recorder's list. In the
+   * view of all recordings a connected recorder's list is read again after the fetch, quietly: its files the
+   * library lacks are listed there too.
+   */
+  async _onPullToRefresh(): Promise<void> {
     if (this._viewMode === FilesViewMode.deviceDialog || this._viewMode === FilesViewMode.deviceCall)
       return this.device.loadDeviceRecordings({ force: true });
-    return this._fetchRecordList({ force: true });
+    await this._fetchRecordList({ force: true });
+    if (this.mounted && this._viewMode === FilesViewMode.all && this.device.isDeviceConnected)
+      await this.device.loadDeviceRecordings({ force: true, showErrors: false });
   }
 
   _unclassifiedRows(): number {

@@ -1,7 +1,7 @@
 import type { AppVersionLatestResponse } from "../models/app_version_model";
 import type { FolderModel } from "../models/folder_model";
 import type { GlobalRecordingState } from "../models/global_recording_state";
-import type { RecordCache } from "../models/record_cache";
+import type { RecordListRow } from "../models/record_cache";
 import { ApiService } from "../services/api_service";
 import { CloudStorageService } from "../services/cloud_storage_service";
 import { LocalDbService } from "../services/local_db_service";
@@ -288,7 +288,7 @@ export class FilesPageState extends PageState implements FilesPageHost {
 
   _readInventoryPicture(
     userId: string | null,
-    rows: () => Promise<readonly RecordCache[]>,
+    rows: () => Promise<readonly RecordListRow[]>,
   ): Promise<InventoryPicture> {
     return this.list._readInventoryPicture(userId, rows);
   }

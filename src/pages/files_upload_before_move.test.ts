@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { RecordItem } from "../models/record_model";
 import type { CloudFixture } from "../testing/cloud_test_fixture";
 import { ok } from "../testing/cloud_test_fixture";
 import { cacheRow, flush, mountFilesState as mount, setUpFilesPage } from "../testing/files_page_fixture";
 import { held } from "../testing/page_test_fixture";
 import { FilesPageState } from "./files_page_state";
+import { actualDurations } from "./note/source_note_model";
 
 let cloud: CloudFixture;
 let toasts: string[];
@@ -11,7 +13,10 @@ let toasts: string[];
 beforeEach(async () => {
   ({ cloud, toasts } = await setUpFilesPage());
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  actualDurations.clear();
+});
 
 describe("upload before a move", () => {
   it.each([
@@ -65,6 +70,23 @@ describe("upload before a move", () => {
     await state._uploadLocalRecordingThenMove("local_import_2", "local_import_2.mp3", "f1");
     expect(toasts).toEqual(["File does not exist or access denied"]);
     expect(state._cloudUploadState).toBeNull();
+    close();
+  });
+
+  it.each([
+    ["the note page's measured length wins over the record's", 125.6, 65, "2:05"],
+    ["without a measured length the record's own", undefined, 65, "1:05"],
+    ["a measured length below a second leaves the row's old text", 0.4, 65, "0:45"],
+    ["no length at all leaves the row's old text", undefined, 0, "0:45"],
+  ])("the uploaded row's duration: %s", async (_label, measured, recordSeconds, shown) => {
+    await cacheRow("local_import_3", { originalFileName: "talk.m4a", duration: 45, visibilityScope: 1 });
+    if (measured !== undefined) actualDurations.set("s7", measured);
+    const { state, close } = mount();
+    await state._loadFromCacheByView();
+    expect(state._fileItems[0]?.duration).toBe("0:45");
+    const record = RecordItem.fromJson({ id: "s7", originalFileName: "talk.m4a", duration: recordSeconds });
+    state.upload._replaceUploadedItemInList("/files/talk.m4a", "local_import_3", record, null, null);
+    expect(state._fileItems[0]).toMatchObject({ recordId: "s7", duration: shown });
     close();
   });
 });

@@ -20,6 +20,7 @@ import {
   isRealCloudRecordId,
 } from "./files_list_items";
 import { errorText, type FilesPageHost } from "./files_page_host";
+import { actualDurations } from "./note/source_note_model";
 
 const deviceProviders = new Set([
   "realtime_recording",
@@ -375,7 +376,8 @@ export class FilesUploadBeforeMove {
     const old = page._fileItems[index] as FileListItem;
     const original = record.originalFileName ?? record.fileName ?? "";
     const time = Helpers.parseFileNameTime(original) ?? record.createdAt;
-    const seconds = record.duration ?? 0;
+    // The length the note page measured from the audio wins over the record's own.
+    const seconds = actualDurations.get(serverId) ?? record.duration ?? 0;
     const typeA = (recordingType ?? "").trim();
     const typeB = (record.recordingType ?? "").trim();
     const next: FileListItem = {

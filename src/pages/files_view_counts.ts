@@ -1,5 +1,5 @@
 import type { PendingOperation } from "../models/pending_operation";
-import type { RecordCache } from "../models/record_cache";
+import type { RecordListRow } from "../models/record_cache";
 import { calculateFilesCounts } from "../utils/files_count_calculator";
 import { StorageUtil } from "../utils/storage_util";
 import { stripExt } from "./files_list_items";
@@ -28,17 +28,17 @@ export type FilesCountsHost = Pick<
 export class FilesViewCounts {
   constructor(private readonly page: FilesCountsHost) {}
 
-  static _recordCachePriority(row: RecordCache): number {
+  static _recordCachePriority(row: Pick<RecordListRow, "recordId" | "fileUrl">): number {
     const id = row.recordId !== "";
     const file = !!row.fileUrl;
     return id && file ? 3 : id ? 2 : file ? 1 : 0;
   }
 
-  static _dedupeRecordCachesForCount(
-    rows: readonly RecordCache[],
+  static _dedupeRecordCachesForCount<R extends RecordListRow>(
+    rows: readonly R[],
     identities: ReadonlyMap<string, string> = new Map(),
-  ): RecordCache[] {
-    const out: RecordCache[] = [];
+  ): R[] {
+    const out: R[] = [];
     const at = new Map<string, number>();
     for (const row of rows) {
       const device = identities.get(row.recordId);
@@ -54,7 +54,7 @@ export class FilesViewCounts {
         out.push(row);
         continue;
       }
-      const earlier = out[index] as RecordCache;
+      const earlier = out[index] as R;
       const replace =
         earlier.isDeleted !== row.isDeleted
           ? !row.isDeleted
@@ -99,19 +99,19 @@ export class FilesViewCounts {
   private async _countInputs(
     userId: string,
     reads: PassReads | null,
-  ): Promise<{ rows: readonly RecordCache[]; pending: readonly PendingOperation[] }> {
+  ): Promise<{ rows: readonly RecordListRow[]; pending: readonly PendingOperation[] }> {
     const db = this.page._localDb;
     if (reads && reads.userId === userId && db.writeCount === reads.writes) {
       let rows = reads.all;
       if (!rows && reads.half) {
         // A row that is not deleted beats a deleted one of the same recording, so the counts do not depend on
         // how the two halves are ordered against each other.
-        const rest = await db.getCachedRecords({ userId, isDeleted: !reads.half.deleted });
+        const rest = await db.getCachedRecordList({ userId, isDeleted: !reads.half.deleted });
         rows = [...reads.half.rows, ...rest];
       }
       if (rows && db.writeCount === reads.writes) return { rows, pending: reads.pending };
     }
-    const rows = await db.getCachedRecords();
+    const rows = await db.getCachedRecordList();
     return { rows, pending: await db.getUnsyncedOperations() };
   }
 

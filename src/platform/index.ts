@@ -26,6 +26,7 @@ import type { Launcher } from "./launcher";
 import type { LicenseRegistry } from "./licenses";
 import type { AppLocation } from "./location";
 import type { MethodChannel } from "./method_channel";
+import type { PdfWorker } from "./pdf_worker";
 import type { Preferences } from "./preferences";
 import type { ProtectedStorage } from "./protected_storage";
 import type { Sharing } from "./sharing";
@@ -67,6 +68,8 @@ export interface Platform {
   audioDecoder: AudioDecoder;
   /** The short-lived workers of the audio editor's PCM jobs. */
   audioWorker: AudioWorker;
+  /** The short-lived workers that lay out and encode PDF exports; null where PDFs are made in the caller's thread. */
+  pdfWorker: PdfWorker | null;
   /** Local audio playback. */
   audioPlayers: AudioPlayers;
   /** Raw samples of a local audio file, for its waveform. */

@@ -178,7 +178,7 @@ function seek(file: SyncFile, position: number): void {
   }
 }
 
-/** Copies exactly `count` bytes from the source's position to the target's, 64 KiB at a time. */
+/** Copies exactly `count` bytes from the source's position to the target's, 1 MiB at a time. */
 export function copyPcmBytes(source: SyncFile, target: SyncFile, count: number): void {
   const buffer = new Uint8Array(Math.min(Math.max(count, 0), COPY_CHUNK_BYTES));
   let left = count;
@@ -382,7 +382,7 @@ function inspectOpenFile(file: SyncFile, path: string): EditableAudio {
 }
 
 /**
- * One reusable buffer of at most 64 KiB of whole frames (one frame when a frame is larger), read from a file
+ * One reusable buffer of at most 1 MiB of whole frames (one frame when a frame is larger), read from a file
  * exactly: a file that ends first is "Truncated PCM". The buffer lies in the analysis kernel's memory where
  * there is one, so samples are measured where they were read. Samples are read in the machine's byte order;
  * every platform the app runs on is little-endian.

@@ -6,7 +6,7 @@ import {
   deviceRecordingTypeByName,
 } from "../models/device_recording_draft";
 import { localIso } from "../models/json_fields";
-import type { RecordCache } from "../models/record_cache";
+import type { RecordCache, RecordListRow } from "../models/record_cache";
 import type { SqlRow } from "../platform/sqlite";
 import { LocalDbService } from "./local_db_service";
 
@@ -215,7 +215,7 @@ ON CONFLICT (user_id, device_sn, file_key) DO UPDATE SET imported_name = exclude
 
   recordingIdentities(
     entries: readonly DeviceInventoryEntry[],
-    records: readonly RecordCache[],
+    records: readonly RecordListRow[],
   ): Map<string, string> {
     const serialsByStem = new Map<string, Set<string>>();
     for (const e of entries) {
@@ -263,7 +263,7 @@ ON CONFLICT (user_id, device_sn, file_key) DO UPDATE SET imported_name = exclude
 
   existingRecordingIdentities(
     entries: readonly DeviceInventoryEntry[],
-    records: readonly RecordCache[],
+    records: readonly RecordListRow[],
   ): Set<string> {
     return new Set(this.recordingIdentities(entries, records).values());
   }

@@ -1,8 +1,8 @@
 import type { SqlExecutor } from "../database/app_database";
-import { recordCachesTable } from "../database/schema";
+import { columnOf, recordCachesTable } from "../database/schema";
 import { insertStatement, updateStatement } from "../database/statements";
-import { dateToSql, placeholders } from "../database/values";
-import { RecordCache, type RecordCachesCompanion } from "../models/record_cache";
+import { dateFromSql, dateToSql, placeholders } from "../database/values";
+import { RecordCache, type RecordCachesCompanion, type RecordListRow } from "../models/record_cache";
 import { SqliteError, type SqlValue } from "../platform/sqlite";
 import { clock } from "../utils/clock";
 import { log } from "../utils/log";
@@ -77,6 +77,80 @@ export async function readUserRecords(
     userId,
   ]);
   return RecordCache.fromResult(result);
+}
+
+/** The columns of a list row, in the order `listRow` reads them. */
+export const recordListColumns = [
+  "record_id",
+  "file_name",
+  "original_file_name",
+  "duration",
+  "file_size",
+  "file_url",
+  "folder_id",
+  "folder_name",
+  "status",
+  "source_type",
+  "visibility_scope",
+  "source_provider",
+  "recording_type",
+  "is_deleted",
+  "created_at",
+] as const;
+
+// Every column cast to its kind's storage class: no value can be a BLOB, which JSON cannot carry, so SQLite
+// writes the whole result as one JSON text without a check of each value.
+const listColumns = recordListColumns.map((name) => columnOf(recordCachesTable, name));
+const listValuesSql = listColumns
+  .map((c) => `CAST("${c.name}" AS ${c.kind === "text" ? "TEXT" : "INTEGER"})`)
+  .join(", ");
+
+function nullColumn(index: number): never {
+  throw new Error(`Column ${listColumns[index]!.name} of record_caches is NULL`);
+}
+
+function listRow(userId: string, v: readonly SqlValue[]): RecordListRow {
+  const created = v[14];
+  return {
+    userId,
+    recordId: (v[0] as string | null) ?? nullColumn(0),
+    fileName: v[1] as string | null,
+    originalFileName: (v[2] as string | null) ?? nullColumn(2),
+    duration: (v[3] as number | null) ?? nullColumn(3),
+    fileSize: (v[4] as number | null) ?? nullColumn(4),
+    fileUrl: v[5] as string | null,
+    folderId: v[6] as string | null,
+    folderName: v[7] as string | null,
+    status: (v[8] as number | null) ?? nullColumn(8),
+    sourceType: (v[9] as number | null) ?? nullColumn(9),
+    visibilityScope: (v[10] as number | null) ?? nullColumn(10),
+    sourceProvider: v[11] as string | null,
+    recordingType: v[12] as string | null,
+    isDeleted: ((v[13] as number | null) ?? nullColumn(13)) !== 0,
+    createdAt: typeof created === "number" ? dateFromSql(created) : null,
+  };
+}
+
+/**
+ * The user's rows as the library list reads them, newest first (as `getCachedRecords` orders them): only the
+ * list's columns, sent as one JSON text built inside SQLite and decoded once into plain records. `where`
+ * narrows further (with its `params`).
+ */
+export async function readRecordList(
+  ex: SqlExecutor,
+  userId: string,
+  where = "",
+  params: readonly SqlValue[] = [],
+): Promise<RecordListRow[]> {
+  const { rows } = await ex.selectResult(
+    `SELECT json_group_array(json_array(${listValuesSql}) ORDER BY created_at DESC NULLS LAST, id DESC)
+     FROM record_caches WHERE user_id = ?${where}`,
+    [userId, ...params],
+  );
+  const values = JSON.parse(String(rows[0]?.[0] ?? "[]")) as SqlValue[][];
+  const out: RecordListRow[] = new Array(values.length);
+  for (let r = 0; r < values.length; r++) out[r] = listRow(userId, values[r]!);
+  return out;
 }
 
 export async function insertRecord(ex: SqlExecutor, value: RecordCachesCompanion): Promise<number> {

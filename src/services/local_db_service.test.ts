@@ -361,6 +361,42 @@ describe("record cache operations", () => {
     expect(await ids({ folderId: null, isDeleted: true })).toEqual(["c"]);
   });
 
+  it("reads the list's rows with the same fields and order as the whole rows, for every filter", async () => {
+    const { service } = await openTestDb();
+    const rows = [
+      record("a", "20250101120000.mp3", {
+        createdAt: new Date(1000_000),
+        folderId: "f1",
+        folderName: 'Ô"\\',
+      }),
+      record("b", "b", { createdAt: null, fileName: null, fileUrl: "/x/b.mp3", recordingType: "Call" }),
+      record("c", "会议.m4a", { createdAt: new Date(3000_000), isDeleted: true, duration: 61, fileSize: 9 }),
+      record("d", "d", { createdAt: new Date(1000_000), status: 7, sourceType: 2, visibilityScope: 2 }),
+      record("e", "e\u0000\n", {
+        createdAt: new Date(2000_000),
+        sourceProvider: "tombstone",
+        fileName: "😀",
+      }),
+    ];
+    for (const row of rows) await service.upsertRecordCache(row);
+    await service.upsertRecordCache(record("other", "o"), { userId: "u2" });
+    const lean = (r: Awaited<ReturnType<LocalDbService["getCachedRecords"]>>[number]) => {
+      const { id: _id, updatedAt: _updated, ...fields } = r.toJson();
+      return { ...fields, createdAt: r.createdAt };
+    };
+    for (const opts of [
+      {},
+      { folderId: "f1" },
+      { isDeleted: false },
+      { isDeleted: true },
+      { userId: "u2" },
+    ]) {
+      const list = await service.getCachedRecordList(opts);
+      expect(list.map((r) => ({ ...r }))).toEqual((await service.getCachedRecords(opts)).map(lean));
+    }
+    expect((await service.getCachedRecordList()).map((r) => r.recordId)).toEqual(["c", "e", "d", "a", "b"]);
+  });
+
   it("finds a record with its related copies", async () => {
     const { service } = await openTestDb();
     await service.upsertRecordCache(record("a", "Call.mp3"));

@@ -2,7 +2,7 @@ import { AppDatabase, type SqlExecutor } from "../database/app_database";
 import type { FoldersCache, FoldersCachesCompanion } from "../models/folders_cache";
 import type { LocalRecordingSearchResult } from "../models/local_recording_search_model";
 import { PendingOperation } from "../models/pending_operation";
-import { RecordCache, RecordCachesCompanion } from "../models/record_cache";
+import { RecordCache, RecordCachesCompanion, type RecordListRow } from "../models/record_cache";
 import type { TranscriptDetail } from "../models/transcript_model";
 import type { SqlRow, SqlValue } from "../platform/sqlite";
 import { localIsoTimestamp } from "../utils/iso_time";
@@ -20,6 +20,7 @@ import {
   now,
   nowSql,
   readRecord,
+  readRecordList,
   readUserRecords,
   stripExt,
   updateColumns,
@@ -127,6 +128,24 @@ function uniqueTrimmed(ids: Iterable<string>): string[] {
     if (trimmed !== "") seen.add(trimmed);
   }
   return [...seen];
+}
+
+/** The optional folder and recycle-bin conditions of a record read. */
+function recordFilter(opts: { folderId?: string | null; isDeleted?: boolean | null }): {
+  where: string;
+  params: SqlValue[];
+} {
+  let where = "";
+  const params: SqlValue[] = [];
+  if (opts.folderId !== null && opts.folderId !== undefined) {
+    where += " AND folder_id = ?";
+    params.push(opts.folderId);
+  }
+  if (opts.isDeleted !== null && opts.isDeleted !== undefined) {
+    where += " AND is_deleted = ?";
+    params.push(opts.isDeleted ? 1 : 0);
+  }
+  return { where, params };
 }
 
 async function defaultUserStore(): Promise<LocalDbUserStore> {
@@ -502,21 +521,21 @@ AND image_path NOT IN (SELECT image_path FROM recording_marks WHERE user_id != ?
     opts: { folderId?: string | null; isDeleted?: boolean | null } & UserScope = {},
   ): Promise<RecordCache[]> {
     const userId = await this._user(opts.userId);
-    const where = ["user_id = ?"];
-    const params: SqlValue[] = [userId];
-    if (opts.folderId !== null && opts.folderId !== undefined) {
-      where.push("folder_id = ?");
-      params.push(opts.folderId);
-    }
-    if (opts.isDeleted !== null && opts.isDeleted !== undefined) {
-      where.push("is_deleted = ?");
-      params.push(opts.isDeleted ? 1 : 0);
-    }
+    const { where, params } = recordFilter(opts);
     const result = await this._ex(opts.tx).selectResult(
-      `SELECT * FROM record_caches WHERE ${where.join(" AND ")} ORDER BY created_at DESC NULLS LAST, id DESC`,
-      params,
+      `SELECT * FROM record_caches WHERE user_id = ?${where} ORDER BY created_at DESC NULLS LAST, id DESC`,
+      [userId, ...params],
     );
     return RecordCache.fromResult(result);
+  }
+
+  /** The rows `getCachedRecords` reads, with only the fields the library list and its counts use. */
+  async getCachedRecordList(
+    opts: { folderId?: string | null; isDeleted?: boolean | null } & UserScope = {},
+  ): Promise<RecordListRow[]> {
+    const userId = await this._user(opts.userId);
+    const { where, params } = recordFilter(opts);
+    return readRecordList(this._ex(opts.tx), userId, where, params);
   }
 
   async getCachedRecordById(recordId: string, opts: UserScope = {}): Promise<RecordCache | null> {

@@ -2,7 +2,11 @@
 import { describe, expect, it } from "vitest";
 import { bindWindowMedia, createMediaNotifier } from "./media_query";
 
-function fakeWindow(innerHeight: number, viewport: { height: number; offsetTop: number } | null) {
+function fakeWindow(
+  innerHeight: number,
+  viewport: { height: number; offsetTop: number } | null,
+  innerWidth = 390,
+) {
   const listeners = new Map<string, Set<() => void>>();
   const on = (type: string, fn: () => void) => {
     if (!listeners.has(type)) listeners.set(type, new Set());
@@ -11,7 +15,7 @@ function fakeWindow(innerHeight: number, viewport: { height: number; offsetTop: 
   const off = (type: string, fn: () => void) => listeners.get(type)?.delete(fn);
   const vv = viewport && { ...viewport, addEventListener: on, removeEventListener: off };
   const win = {
-    innerWidth: 390,
+    innerWidth,
     innerHeight,
     document,
     visualViewport: vv,
@@ -56,5 +60,15 @@ describe("bindWindowMedia", () => {
     vv!.height = 800;
     fire("resize");
     expect(media.value.viewInsets.bottom).toBe(300);
+  });
+
+  it.each([
+    ["a phone", 390, 390],
+    ["a wide window: the app's column of phone width", 1280, 430],
+  ])("on %s the screen is %i wide", (_label, innerWidth, width) => {
+    const media = createMediaNotifier();
+    const stop = bindWindowMedia(media, fakeWindow(800, null, innerWidth).win);
+    expect(media.value.width).toBe(width);
+    stop();
   });
 });

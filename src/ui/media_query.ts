@@ -1,4 +1,5 @@
 import { ValueNotifier } from "../utils/value_notifier";
+import { appFrameWidth } from "./app_frame";
 
 export interface EdgeInsets {
   top: number;
@@ -9,7 +10,7 @@ export interface EdgeInsets {
 
 export const zeroInsets: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 
-/** Screen size and insets, in CSS pixels. */
+/** Screen size and insets, in CSS pixels; the screen is the app's column (see `app_frame.ts`). */
 export interface MediaQueryData {
   width: number;
   height: number;
@@ -17,6 +18,7 @@ export interface MediaQueryData {
   padding: EdgeInsets;
   /** Parts of the screen covered by system UI, chiefly the on-screen keyboard at the bottom. */
   viewInsets: EdgeInsets;
+  /** The system's text size against the normal one (the browser's default font size ÷ 16). */
   textScale: number;
 }
 
@@ -57,6 +59,16 @@ function readSafeArea(doc: Document): EdgeInsets {
   return insets;
 }
 
+/** The user's text size: the browser's default font size against the usual 16 pixels. */
+function readTextScale(doc: Document): number {
+  const probe = doc.createElement("div");
+  probe.style.cssText = "position:fixed;visibility:hidden;pointer-events:none;font-size:medium";
+  doc.body.appendChild(probe);
+  const size = Number.parseFloat(doc.defaultView?.getComputedStyle(probe).fontSize ?? "");
+  probe.remove();
+  return size > 0 ? size / 16 : 1;
+}
+
 /** Keeps `notifier` in step with the browser window; returns the function that stops it. */
 export function bindWindowMedia(
   notifier: ValueNotifier<MediaQueryData>,
@@ -67,10 +79,11 @@ export function bindWindowMedia(
     const keyboard = vv ? Math.max(0, win.innerHeight - vv.height - vv.offsetTop) : 0;
     notifier.value = {
       ...notifier.value,
-      width: win.innerWidth,
+      width: appFrameWidth(win.innerWidth),
       height: win.innerHeight,
       padding: readSafeArea(win.document),
       viewInsets: { ...zeroInsets, bottom: keyboard },
+      textScale: readTextScale(win.document),
     };
   };
   update();

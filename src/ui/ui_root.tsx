@@ -11,6 +11,7 @@ import {
 import type { AppLocalizations } from "../l10n/app_localizations";
 import { type Locale, localeToString } from "../l10n/locale";
 import type { ValueNotifier } from "../utils/value_notifier";
+import { appFrameAttribute, phoneFrameWidth } from "./app_frame";
 import type { BuildContext } from "./build_context";
 import { useValueNotifier } from "./hooks";
 import { PageLoadBoundary } from "./lazy_page";
@@ -145,6 +146,9 @@ function keyOf(o: object): number {
 
 const fill: CSSProperties = { position: "absolute", inset: 0 };
 
+/** Around the app's column on a window wider than a phone: the splash artwork's dark ground. */
+const frameSurround = "#182126";
+
 /** The kit's style sheet: its animations, and form fields in the app's font without the browser's own clear button (the fields draw theirs). */
 const kitStyleSheet = `
 @keyframes kelto-page-in { from { transform: translateX(100%); } to { transform: translateX(0); } }
@@ -258,7 +262,10 @@ function StatusWatcher({ navigator, onChange }: { navigator: NavigatorState; onC
   return null;
 }
 
-/** The top of the screen tree: the navigator's pages with the overlay above them. */
+/**
+ * The top of the screen tree: the navigator's pages with the overlay above them, in the app's column (the
+ * window on a phone, a centred column of phone width on a wider window).
+ */
 export function UiRoot(props: {
   navigator: NavigatorState;
   /** The texts every screen reads through its build context (the app root's `useLocaleTexts`). */
@@ -286,12 +293,30 @@ export function UiRoot(props: {
       <style>{kitStyleSheet}</style>
       <div
         data-testid="ui-root"
-        style={{ ...fill, position: "fixed", overflow: "hidden", fontFamily, color: AppColors.textMain }}
+        style={{ ...fill, position: "fixed", overflow: "clip", background: frameSurround }}
       >
-        <StatusWatcher navigator={navigator} onChange={rerender} />
-        <RouteStack navigator={navigator} />
-        <OverlayView overlay={navigator.overlay} />
-        {props.children}
+        <div
+          {...{ [appFrameAttribute]: "" }}
+          data-testid="app-frame"
+          style={{
+            position: "relative",
+            height: "100%",
+            width: "100%",
+            maxWidth: phoneFrameWidth,
+            margin: "0 auto",
+            // Clipped, not a scroll box: focusing a field in a sheet that slides in must not scroll the app.
+            overflow: "clip",
+            // The column holds everything placed "fixed" inside it: menus and layers cover the app, not the window.
+            contain: "layout paint",
+            fontFamily,
+            color: AppColors.textMain,
+          }}
+        >
+          <StatusWatcher navigator={navigator} onChange={rerender} />
+          <RouteStack navigator={navigator} />
+          <OverlayView overlay={navigator.overlay} />
+          {props.children}
+        </div>
       </div>
     </UiScope.Provider>
   );

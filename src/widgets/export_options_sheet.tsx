@@ -7,6 +7,7 @@ import {
   exportOptionsSheetHeight,
   formatMenuLayout,
 } from "../services/export/export_options";
+import { frameRect } from "../ui/app_frame";
 import type { BuildContext } from "../ui/build_context";
 import { PopupRoute } from "../ui/navigator";
 import { AppColors, argb, bareButton } from "../ui/theme";
@@ -126,7 +127,7 @@ export function FormatPicker(props: {
   const ref = useRef<HTMLButtonElement>(null);
   const menuOpen = useRef(false);
   const showMenu = async () => {
-    const anchor = ref.current?.getBoundingClientRect();
+    const anchor = ref.current ? frameRect(ref.current) : undefined;
     if (menuOpen.current || !anchor) return;
     menuOpen.current = true;
     try {

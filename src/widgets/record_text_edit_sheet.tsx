@@ -1,4 +1,4 @@
-import { useRef, useState } from "react";
+import { type CSSProperties, useRef, useState } from "react";
 import { popSheetOnce } from "../pages/personal/personal_widgets";
 import type { BuildContext } from "../ui/build_context";
 import { AppColors } from "../ui/theme";
@@ -37,6 +37,7 @@ function RecordTextEditContent(props: {
   const lines = props.opts.lines ?? 4;
   const [text, setText] = useState(props.initialText);
   const [finished, setFinished] = useState(false);
+  const [focused, setFocused] = useState(false);
   const close = useRef(popSheetOnce<string>(props.sheet)).current;
   const finish = (value?: string) => {
     if (finished) return;
@@ -44,35 +45,53 @@ function RecordTextEditContent(props: {
     close(value);
   };
   const recent = props.opts.recentNames ?? [];
+  const max = props.opts.maxLength ?? null;
+  const change = (next: string) => {
+    if (max !== null && graphemes(next) > max) return;
+    setText(next);
+  };
+  const field = {
+    "data-testid": "record-text-field",
+    autoFocus: true,
+    readOnly: finished,
+    value: text,
+    placeholder: props.hintText,
+    onFocus: () => setFocused(true),
+    onBlur: () => setFocused(false),
+  };
+  const fieldStyle: CSSProperties = {
+    display: "block",
+    width: "100%",
+    // Exactly `lines` lines of 16 at a line height of 1.5, with the padding and border around them.
+    height: lines * 24 + 2 * 12 + 2,
+    boxSizing: "border-box",
+    resize: "none",
+    fontSize: 16,
+    lineHeight: 1.5,
+    borderRadius: 14,
+    border: `1px solid ${focused ? AppColors.brandGreen : AppColors.ring}`,
+    outline: "none",
+    background: AppColors.white,
+    padding: 12,
+    margin: 0,
+  };
   return (
     <div style={{ display: "flex", flexDirection: "column", gap: 16, height: "100%" }}>
       <div style={{ flex: 1, overflowY: "auto" }}>
-        <textarea
-          data-testid="record-text-field"
-          // biome-ignore lint/a11y/noAutofocus: the sheet opens to edit this text
-          autoFocus
-          rows={lines}
-          readOnly={finished}
-          value={text}
-          placeholder={props.hintText}
-          onChange={(e) => {
-            const next = e.target.value;
-            const max = props.opts.maxLength;
-            if (max !== null && max !== undefined && graphemes(next) > max) return;
-            setText(next);
-          }}
-          style={{
-            width: "100%",
-            boxSizing: "border-box",
-            resize: "none",
-            fontSize: 16,
-            lineHeight: 1.5,
-            borderRadius: 14,
-            border: `1px solid ${AppColors.ring}`,
-            padding: 12,
-            outlineColor: AppColors.brandGreen,
-          }}
-        />
+        {lines === 1 ? (
+          // One line: a one-line field, where Enter adds nothing and a pasted line break is dropped.
+          <input type="text" {...field} onChange={(e) => change(e.target.value)} style={fieldStyle} />
+        ) : (
+          <textarea {...field} rows={lines} onChange={(e) => change(e.target.value)} style={fieldStyle} />
+        )}
+        {max !== null && (
+          <div
+            data-testid="record-text-counter"
+            style={{ textAlign: "right", fontSize: 12, color: AppColors.hint, marginTop: 4 }}
+          >
+            {`${graphemes(text)}/${max}`}
+          </div>
+        )}
         {recent.length > 0 && (
           <div>
             <div style={{ color: AppColors.hint, margin: "12px 0 4px" }}>{t.source_recentSpeakerNames}</div>

@@ -481,12 +481,16 @@ export function RecordingBottomSheetContent(props: {
         </div>
         <div style={{ height: 22 }} />
         <div
+          data-testid="recording-sheet-title"
           style={{
+            display: "-webkit-box",
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: "vertical",
             fontSize: 26,
             color: AppColors.hint,
             textAlign: "center",
             overflow: "hidden",
-            textOverflow: "ellipsis",
+            overflowWrap: "anywhere",
           }}
         >
           {recordingSheetTitle(sheet._recordingKey, sheet._marks.length > 0, t.rec_recordingMark)}

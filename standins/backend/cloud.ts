@@ -34,7 +34,7 @@ export interface Mark {
   imageKey: string | null;
   imageType: string | null;
   imageSize: number | null;
-  /** The photo's size its upload ticket declares; absent when the app gave none. */
+  /** The photo's size its upload ticket is signed for; absent only in marks stored before sizes were kept. */
   imageDeclaredSize?: number | null;
   createdAt: string;
 }
@@ -117,7 +117,8 @@ export const isInt = (v: unknown): v is number => typeof v === "number" && Numbe
 
 /**
  * The type and size a mark photo's metadata declares. Only pictures the browser shows as pictures: a type
- * that a page could run (HTML, SVG) would be served as such by the store.
+ * that a page could run (HTML, SVG) would be served as such by the store. The size may be left out only
+ * where one was declared before (`declaredImageSize`).
  */
 export function markImageMeta(image: Json): { imageType: string; imageDeclaredSize: number | null } {
   const imageType = (text(image["contentType"]) || "image/jpeg").toLowerCase();
@@ -125,6 +126,12 @@ export function markImageMeta(image: Json): { imageType: string; imageDeclaredSi
     throw new Refusal(400, 1313, "Mark image type is not supported");
   const size = image["fileSize"];
   return { imageType, imageDeclaredSize: isInt(size) && size > 0 ? size : null };
+}
+
+/** The size a photo's ticket is signed for: without one the store would take a photo of any length. */
+export function declaredImageSize(size: number | null | undefined): number {
+  if (size === null || size === undefined) throw new Refusal(400, 1313, "Mark image size is not declared");
+  return size;
 }
 
 function pageNumber(url: URL, key: string, fallback: number, max: number): number {
@@ -358,16 +365,16 @@ export class CloudBackend {
     return `${r.userId}/${r.id}/marks/${markId}`;
   }
 
-  /** The photo's upload ticket, signed for the mark's type and, when declared, its size. */
+  /** The photo's upload ticket, signed for the mark's type and its declared size. */
   async imageTicket(r: Rec, m: Mark): Promise<Json> {
+    const contentLength = declaredImageSize(m.imageDeclaredSize);
     m.imageKey ??= this.markImageKey(r, m.id);
     const contentType = m.imageType ?? "image/jpeg";
     const lifetime = this.opts.ticketLifetimeSeconds ?? 900;
-    const size = m.imageDeclaredSize ?? undefined;
     return {
       uploadUrl: await this.opts.store.presignPut(m.imageKey, {
         contentType,
-        ...(size === undefined ? {} : { contentLength: size }),
+        contentLength,
         expiresIn: lifetime,
       }),
       headers: { "Content-Type": contentType },

@@ -1,4 +1,12 @@
-import { type CloudBackend, type CloudRoutes, ids, invalid, markImageMeta, obj } from "./cloud";
+import {
+  type CloudBackend,
+  type CloudRoutes,
+  declaredImageSize,
+  ids,
+  invalid,
+  markImageMeta,
+  obj,
+} from "./cloud";
 import { type Json, refuse } from "./envelope";
 
 /** Editing, deleting and completing the images of a recording's marks. */
@@ -14,12 +22,14 @@ export function markRoutes(cloud: CloudBackend): CloudRoutes {
       const { r, m } = ownMark(ctx.userId, rid, mid);
       const b = obj(await ctx.body());
       const image = b["image"] && typeof b["image"] === "object" ? markImageMeta(b["image"] as Json) : null;
+      // A fresh ticket asked for with an empty image is for the photo declared before.
+      const size = image ? declaredImageSize(image.imageDeclaredSize ?? m.imageDeclaredSize) : null;
       if (typeof b["content"] === "string") m.content = b["content"];
       let ticket: Json | null = null;
       if (image) {
         m.status = 0;
         m.imageType = image.imageType;
-        m.imageDeclaredSize = image.imageDeclaredSize;
+        m.imageDeclaredSize = size;
         ticket = await cloud.imageTicket(r, m);
       }
       return { mark: await cloud.markJson(m), imageUploadTicket: ticket };

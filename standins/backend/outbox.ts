@@ -23,7 +23,7 @@ const subjects: Record<MailKind, string> = {
 
 /**
  * The stand-in's mail: each code is printed on the console and goes to memory and to outbox.jsonl (0600) in the
- * data directory. Tests read them through `routes()`, which the server opens only when started for tests.
+ * data directory. Tests read them through `testRoutes()`, which the server opens only when started for tests.
  */
 export class Outbox {
   readonly mails: Mail[] = [];

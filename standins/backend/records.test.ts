@@ -339,6 +339,43 @@ describe("record stand-in", () => {
     ]);
   });
 
+  it("gives a mark photo a ticket only for a declared size, and a fresh ticket keeps the size declared first", async () => {
+    const audio = Buffer.from("marks");
+    const photo = Buffer.from("png!");
+    const sha256 = (await import("node:crypto")).createHash("sha256").update(audio).digest("hex");
+    const ticket = await call(
+      "POST",
+      "/record/upload-token",
+      tokenBody({ sha256, externalRecordId: "device_p" }),
+    );
+    const { recordId, uploadUrl } = ticket.body.data as { recordId: string; uploadUrl: string };
+    await putAudio(uploadUrl, audio);
+    const complete = (image: Record<string, unknown>) =>
+      call("POST", `/record/complete/${recordId}`, {
+        actualFileSize: 5,
+        duration: 2,
+        initialMarks: [{ timestampMs: 1000, sortIndex: 0, image }],
+      });
+    // Without a size the ticket would take a photo of any length.
+    const undeclared = await complete({ fileName: "m.png", contentType: "image/png" });
+    expect([undeclared.status, undeclared.body]).toEqual([400, expect.objectContaining({ code: 1313 })]);
+    const done = await complete({ fileName: "m.png", fileSize: photo.length, contentType: "image/png" });
+    const created = (done.body.data?.["createdMarks"] as Array<{ markId: string }> | undefined)?.[0];
+    const markPath = `/record-mark/${recordId}/${created?.markId}`;
+    // A resumed upload asks again with an empty image: the new ticket is for the photo declared before.
+    const fresh = (await call("PUT", markPath, { image: {} })).body.data?.["imageUploadTicket"] as {
+      uploadUrl: string;
+      headers: Record<string, string>;
+    };
+    const put = (body: BodyInit) =>
+      fetch(fresh.uploadUrl, { method: "PUT", headers: fresh.headers, body }).then((r) => r.status);
+    expect([await put(Buffer.alloc(1024 * 1024)), await put(photo)]).toEqual([403, 200]);
+    expect((await call("POST", `${markPath}/image-complete`, { actualFileSize: photo.length })).status).toBe(
+      200,
+    );
+    await call("DELETE", "/record/batch", [recordId]);
+  });
+
   it("purges the recordings, transcripts, tasks, stored objects, recorders and mail of a deleted account", async () => {
     const audio = Buffer.from("purge");
     const sha256 = (await import("node:crypto")).createHash("sha256").update(audio).digest("hex");

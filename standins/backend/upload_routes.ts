@@ -1,5 +1,13 @@
 import { randomUUID } from "node:crypto";
-import { type CloudBackend, type CloudRoutes, invalid, isInt, markImageMeta, obj } from "./cloud";
+import {
+  type CloudBackend,
+  type CloudRoutes,
+  declaredImageSize,
+  invalid,
+  isInt,
+  markImageMeta,
+  obj,
+} from "./cloud";
 import { type Json, Refusal, refuse, text } from "./envelope";
 
 const sha256Pattern = /^[0-9a-fA-F]{64}$/;
@@ -106,7 +114,7 @@ export function uploadRoutes(cloud: CloudBackend): CloudRoutes {
             imageKey: image ? cloud.markImageKey(r, id) : null,
             imageType: image?.imageType ?? null,
             imageSize: null,
-            imageDeclaredSize: image?.imageDeclaredSize ?? null,
+            imageDeclaredSize: image ? declaredImageSize(image.imageDeclaredSize) : null,
             createdAt: now(),
           };
         });

@@ -5,6 +5,7 @@ import { WebAudioWorker } from "../../../src/platform/web/audio_worker";
 import { OpfsFiles } from "../../../src/platform/web/files";
 import { AudioEditService } from "../../../src/services/audio_edit_service";
 import type { LocalDbService } from "../../../src/services/local_db_service";
+import { type Timed, watched } from "../watch_thread";
 import type { FloorRequest } from "./floor_worker";
 
 // The audio editor's jobs in the browser, over the app's own decoder and PCM workers in the origin-private file
@@ -65,44 +66,6 @@ async function fetchInput(url: string, name: string): Promise<void> {
   const sink = await files.openWrite(inputPath(name));
   await sink.write(new Uint8Array(await (await fetch(url)).arrayBuffer()));
   await sink.close();
-}
-
-type Hold = { longestTask: number; longestGap: number };
-export type Timed = { ms: number } & Hold;
-
-/**
- * Runs `work` while watching the page's thread: the longest task the browser reports (a task that holds the
- * thread; input waits behind it) and the longest gap between timer beats (which also grows when many short
- * tasks, or work the browser does between tasks, keep the beat waiting).
- */
-async function watched<T>(work: () => Promise<T>): Promise<{ value: T } & Timed> {
-  let longestTask = 0;
-  let longestGap = 0;
-  const observer = new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) longestTask = Math.max(longestTask, entry.duration);
-  });
-  observer.observe({ type: "longtask", buffered: false });
-  let last = performance.now();
-  let beat = true;
-  const heartbeat = () => {
-    const now = performance.now();
-    longestGap = Math.max(longestGap, now - last - 4);
-    last = now;
-    if (beat) setTimeout(heartbeat, 0);
-  };
-  setTimeout(heartbeat, 0);
-  const t0 = performance.now();
-  try {
-    const value = await work();
-    const ms = performance.now() - t0;
-    // One more beat measures a hold that ended the work; pending task reports are taken before stopping.
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    for (const entry of observer.takeRecords()) longestTask = Math.max(longestTask, entry.duration);
-    return { value, ms, longestTask, longestGap };
-  } finally {
-    beat = false;
-    observer.disconnect();
-  }
 }
 
 const strip = <T>({ value: _value, ...timed }: { value: T } & Timed): Timed => timed;

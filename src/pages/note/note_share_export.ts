@@ -88,6 +88,8 @@ export function transcriptExportSource(page: SourcePageState): TranscriptExportS
 /** The note page's share action: the share and export sheet and the exports behind its rows. */
 export class NoteShareExport {
   _shareSheetOpen = false;
+  /** How far the file being exported has come (0 .. 1) while a PDF is rendered; null otherwise. */
+  exportProgress: number | null = null;
   readonly exports: NoteExports;
   readonly host: NoteExportHost;
   readonly summaries: SummaryExports;
@@ -117,6 +119,11 @@ export class NoteShareExport {
       orderedMarks: () => orderedMarksFromDetail(page._transcriptDetail),
       shareOrigin,
       showExportOptionsSheet: (request) => sheetsRef.exportOptions(page.context, request),
+      exportProgress: (done) => {
+        if (done === this.exportProgress) return;
+        if (!page.mounted) this.exportProgress = null;
+        else page.setState(() => (this.exportProgress = done));
+      },
     };
     this.exports = new NoteExports(this.host);
     this.summaries = summaryExportsFor(page, this.host, this.exports);

@@ -1,9 +1,10 @@
 // The note page's frame: it makes the page's controller and places the header, the transcript and note
 // tabs, the ask entry and the find bar; each of those draws itself in its own module.
 import { useEffect, useMemo, useRef } from "react";
+import { frameRect } from "../../ui/app_frame";
 import { afterNextPaint } from "../../ui/frames";
-import { argb, fontFamily } from "../../ui/theme";
-import { usePageState } from "../../ui/ui_root";
+import { AppColors, argb, fontFamily, withOpacity } from "../../ui/theme";
+import { useBuildContext, usePageState } from "../../ui/ui_root";
 import { AskNoteEntry } from "./ask_note_entry";
 import { revealFindMatch } from "./find_scroll";
 import { NoteRecordActions } from "./note_record_actions";
@@ -24,7 +25,12 @@ export function SourcePage(props: SourcePageArgs) {
   const state = usePageState(
     () =>
       new SourcePageState(props, {
-        sheets: pageSheets({ chip: (i) => chipRefs.current.get(i)?.getBoundingClientRect() ?? null }),
+        sheets: pageSheets({
+          chip: (i) => {
+            const chip = chipRefs.current.get(i);
+            return chip ? frameRect(chip) : null;
+          },
+        }),
       }),
   );
   const shareExport = useMemo(() => new NoteShareExport(state, () => elementRect(pageRef.current)), [state]);
@@ -54,6 +60,7 @@ export function SourcePage(props: SourcePageArgs) {
       }}
     >
       <SourcePageHeader state={state} shareExport={shareExport} recordActions={recordActions} />
+      {shareExport.exportProgress === null ? null : <ExportProgressBar done={shareExport.exportProgress} />}
       <div ref={scrollRef} style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
         {/* The transcript tab stays mounted while hidden, so its translation outlives a tab switch. */}
         <div style={{ display: state._tabIndex === 0 ? "contents" : "none" }}>
@@ -63,6 +70,24 @@ export function SourcePage(props: SourcePageArgs) {
       </div>
       <AskNoteEntry state={state} />
       {state._isFindReplaceVisible ? <SourcePageFindBar state={state} /> : null}
+    </div>
+  );
+}
+
+/** A thin bar under the header while an exported file is rendered, filled as far as it has come. */
+function ExportProgressBar({ done }: { done: number }) {
+  const percent = Math.round(Math.min(1, Math.max(0, done)) * 100);
+  return (
+    <div
+      role="progressbar"
+      data-testid="export-progress"
+      aria-label={useBuildContext().l10n.source_export}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={percent}
+      style={{ height: 3, flexShrink: 0, background: withOpacity(0xff40c866, 0.2) }}
+    >
+      <div style={{ height: "100%", width: `${percent}%`, background: AppColors.brandGreen }} />
     </div>
   );
 }

@@ -1,9 +1,10 @@
 import { hierarchy, tree } from "d3-hierarchy";
 import { type PointerEvent as ReactPointerEvent, useEffect, useMemo, useRef, useState } from "react";
+import { exportFontSubsets } from "../../services/export/document_files";
 import type { BuildContext } from "../../ui/build_context";
 import { afterNextPaint } from "../../ui/frames";
 import { OverlayEntry } from "../../ui/overlay";
-import { svgElementToJpeg } from "../../ui/rasterize";
+import { type PictureFont, svgElementToJpeg, withPageFonts } from "../../ui/rasterize";
 import { measureTextWidth } from "../../ui/text_measure";
 import { argb, bareButton, fontFamily } from "../../ui/theme";
 import { useBuildContext } from "../../ui/ui_root";
@@ -177,7 +178,7 @@ export function layoutMindMap(root: MindMapNode, measure: TextMeasure = measureT
 }
 
 /** The node boxes and edges of a layout, as SVG; the card, the full-screen page and the export share it. */
-function MindMapGraph({ layout }: { layout: MindMapLayout }) {
+function MindMapGraph({ layout, family = fontFamily }: { layout: MindMapLayout; family?: string }) {
   return (
     <>
       {layout.edges.map((d) => (
@@ -199,7 +200,7 @@ function MindMapGraph({ layout }: { layout: MindMapLayout }) {
             fill={b.style.color}
             fontSize={b.style.fontSize}
             fontWeight={b.style.fontWeight}
-            fontFamily={fontFamily}
+            fontFamily={family}
             dominantBaseline="central"
           >
             {b.lines.map((line, i) => (
@@ -218,12 +219,18 @@ function MindMapGraph({ layout }: { layout: MindMapLayout }) {
 /** The map at its natural size with 24 around it, for the capture; no panning or zooming. */
 function ExportMindMapView({
   root,
+  family,
   svgRef,
 }: {
   root: MindMapNode;
+  /** The app's font followed by the fonts the picture carries. */
+  family: string;
   svgRef: (el: SVGSVGElement | null) => void;
 }) {
-  const layout = useMemo(() => layoutMindMap(root), [root]);
+  const layout = useMemo(
+    () => layoutMindMap(root, (text, size, weight) => measureTextWidth(text, size, weight, family)),
+    [root, family],
+  );
   const width = layout.width + 2 * EXPORT_PADDING;
   const height = layout.height + 2 * EXPORT_PADDING;
   return (
@@ -237,7 +244,7 @@ function ExportMindMapView({
     >
       <rect width={width} height={height} fill="#ffffff" />
       <g transform={`translate(${EXPORT_PADDING},${EXPORT_PADDING})`}>
-        <MindMapGraph layout={layout} />
+        <MindMapGraph layout={layout} family={family} />
       </g>
     </svg>
   );
@@ -379,6 +386,7 @@ export function SummaryMindMap({
 }
 
 const CAPTURE_FRAMES = 10;
+let captures = 0;
 
 /**
  * The JPEG bytes of a summary's whole mind map, drawn off screen at twice its size; null when there is
@@ -391,26 +399,50 @@ export async function captureMindMapImage(
 ): Promise<Uint8Array | null> {
   const root = parseMindMap(markdown, rootTitle);
   if (!root) return null;
+  // Small fonts of the titles join the page's while the picture is drawn, so scripts the device's fonts
+  // lack are drawn too.
+  let fonts: PictureFont[] = [];
+  try {
+    // Family names of this capture alone: the browser keeps what it resolved for a name it has seen.
+    const capture = ++captures;
+    fonts = (await exportFontSubsets(titlesOf(root).join("\n"))).map((f) => ({
+      ...f,
+      family: `${f.family} (${capture})`,
+    }));
+  } catch (error) {
+    log(
+      "SummaryMindMap",
+      `mind map fonts not loaded: ${error instanceof Error ? error.message : String(error)}`,
+    );
+  }
+  const family = [fontFamily, ...fonts.map((f) => `"${f.family}"`)].join(", ");
   let svg: SVGSVGElement | null = null;
   const entry = new OverlayEntry(() => (
     <div style={{ position: "fixed", left: -20000, top: 0, background: "#ffffff", pointerEvents: "none" }}>
-      <ExportMindMapView root={root} svgRef={(el) => (svg = el)} />
+      <ExportMindMapView root={root} family={family} svgRef={(el) => (svg = el)} />
     </div>
   ));
   try {
-    context.overlay.insert(entry);
-    for (let i = 0; i < CAPTURE_FRAMES; i++) {
-      await afterNextPaint();
+    return await withPageFonts(fonts, async () => {
+      context.overlay.insert(entry);
+      for (let i = 0; i < CAPTURE_FRAMES; i++) {
+        await afterNextPaint();
+        const found = svg as SVGSVGElement | null;
+        if (found && Number(found.getAttribute("width")) > 0 && Number(found.getAttribute("height")) > 0)
+          break;
+      }
       const found = svg as SVGSVGElement | null;
-      if (found && Number(found.getAttribute("width")) > 0 && Number(found.getAttribute("height")) > 0) break;
-    }
-    const found = svg as SVGSVGElement | null;
-    if (!found) return null;
-    return await svgElementToJpeg(found, { pixelRatio: 2, quality: 0.9, minWidth: 1920, minHeight: 1080 });
+      if (!found) return null;
+      return await svgElementToJpeg(found, { pixelRatio: 2, quality: 0.9, minWidth: 1920, minHeight: 1080 });
+    });
   } catch (error) {
     log("SummaryMindMap", `导图截图失败: ${error instanceof Error ? error.message : String(error)}`);
     return null;
   } finally {
     entry.remove();
   }
+}
+
+function titlesOf(node: MindMapNode): string[] {
+  return [node.title, ...node.children.flatMap(titlesOf)];
 }

@@ -1,7 +1,9 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import type { LocalRecordingSearchResult } from "../../models/local_recording_search_model";
+import { overrideFacilities } from "../../platform/fake/index";
 import type { LocalDbService } from "../../services/local_db_service";
 import { held, mountPage } from "../../testing/page_test_fixture";
+import { CustomBottomSheet } from "../../widgets/custom_bottom_sheet";
 import {
   canApplyTimeFilter,
   endOfDay,
@@ -88,6 +90,27 @@ describe("search runs", () => {
     state.query = "   ";
     await state._performSearch();
     expect([state._hasSearched, state._results]).toEqual([false, []]);
+    close();
+  });
+});
+
+describe("the filters and the keyboard", () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ["the filter button", (s: SearchPageState) => s._toggleFilters()],
+    ["the time sheet", (s: SearchPageState) => s._showCreateTimeBottomSheet()],
+    ["the source sheet", (s: SearchPageState) => s._showFileLocationBottomSheet()],
+  ])("%s takes the keyboard away before it shows", async (_name, open) => {
+    const { state, close } = mountPage(() => new SearchPageState({} as LocalDbService));
+    const order: string[] = [];
+    overrideFacilities({ keyboard: { hide: () => order.push("keyboard") } });
+    vi.spyOn(CustomBottomSheet, "showBranded").mockImplementation(async () => {
+      order.push("sheet");
+      return undefined;
+    });
+    await open(state);
+    expect(order[0]).toBe("keyboard");
     close();
   });
 });

@@ -169,9 +169,19 @@ export class SearchPageState extends PageState {
     }
   }
 
+  /** The filter row shown or hidden; the keyboard goes away first. */
+  _toggleFilters(): void {
+    platform.haptics.lightImpact();
+    platform.keyboard.hide();
+    this.setState(() => {
+      this._showFilters = !this._showFilters;
+    });
+  }
+
   async _showCreateTimeBottomSheet(): Promise<void> {
     if (this._sheetOpen) return;
     this._sheetOpen = true;
+    platform.keyboard.hide();
     platform.haptics.lightImpact();
     try {
       const start: TimeFilter = { option: this._timeOption, start: this._startDate, end: this._endDate };
@@ -197,6 +207,7 @@ export class SearchPageState extends PageState {
   async _showFileLocationBottomSheet(): Promise<void> {
     if (this._sheetOpen) return;
     this._sheetOpen = true;
+    platform.keyboard.hide();
     platform.haptics.lightImpact();
     try {
       const chosen = await CustomBottomSheet.showBranded<ReadonlySet<number>>(
@@ -512,10 +523,7 @@ export function SearchPage() {
           type="button"
           aria-label={t.files_filterAndSort}
           data-testid="search-filters"
-          onClick={() => {
-            platform.haptics.lightImpact();
-            state.setState(() => (state._showFilters = !state._showFilters));
-          }}
+          onClick={() => state._toggleFilters()}
           style={{ ...bareButton, width: 44, height: 44 }}
         >
           <SlidersIcon size={20} color={green(state.filtersActive)} />

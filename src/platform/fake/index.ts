@@ -69,6 +69,7 @@ export function createFakePlatform() {
     imageDecoder: new FakeImageDecoder(),
     audioDecoder: notProvided<AudioDecoder>("AudioDecoder"),
     audioWorker: notProvided<AudioWorker>("AudioWorker"),
+    pdfWorker: null,
     audioPlayers: new FakeAudioPlayers(),
     waveforms: new FakeWaveformExtraction(),
     keyboard: new FakeKeyboard(),

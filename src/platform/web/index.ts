@@ -2,6 +2,7 @@ import type { AudioDecoder } from "../audio_decoder";
 import type { AudioWorker } from "../audio_worker";
 import { systemClock } from "../clock";
 import type { Platform } from "../index";
+import type { PdfWorker } from "../pdf_worker";
 import { SimBleCentral } from "../sim/ble_sim";
 import type { TcpSocketFactory } from "../tcp_socket";
 import type { WaveformExtraction, WaveformExtractionController } from "../waveform";
@@ -97,6 +98,11 @@ export function createWebPlatform(options: WebPlatformOptions): Platform {
       () => import("./audio_worker").then((m) => new m.WebAudioWorker()),
       { run: true },
     ),
+    pdfWorker: deferredFacility<PdfWorker>(() => import("./pdf_worker").then((m) => new m.WebPdfWorker()), {
+      render: true,
+      fontSubsets: true,
+      prepare: true,
+    }),
     audioPlayers: new WebAudioPlayers(),
     waveforms: deferredWaveforms,
     keyboard: new WebKeyboard(),

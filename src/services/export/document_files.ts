@@ -1,26 +1,48 @@
 import { platform } from "../../platform/index";
 import { writeBytesFile } from "../../utils/file_text";
 import type { DocElement } from "./doc_elements";
-
-/** The PDF fonts in the app's assets: regular and bold Latin, regular and black CJK. */
-export const PDF_FONT_ASSETS = [
-  "assets/fonts/BeVietnamPro-Regular.ttf",
-  "assets/fonts/BeVietnamPro-Bold.ttf",
-  "assets/fonts/NotoSansSC-Regular.ttf",
-  "assets/fonts/NotoSansSC-Black.ttf",
-] as const;
+import type { WebFontFile } from "./pdf_font_files";
+import { loadDrawingFonts, loadPdfFonts } from "./pdf_font_files";
 
 /**
- * The one way to a PDF file: loads the four fonts together, renders the elements and writes the bytes.
- * The renderer and its libraries load with the first export, never with the app.
+ * The one way to a PDF file: loads the fonts together, renders the elements and writes the bytes. Loading
+ * and rendering run in the platform's PDF worker, off the UI thread, or where there is none in this thread;
+ * either way its code loads with the first export, never with the app. `onProgress` hears how far the
+ * rendering has come (0 .. 1).
  */
-export async function exportPdfElements(elements: readonly DocElement[], path: string): Promise<void> {
-  const [fonts, { PdfExportUtil }] = await Promise.all([
-    Promise.all(PDF_FONT_ASSETS.map((asset) => platform.assets.load(asset))),
-    import("./pdf_export_util"),
+export async function exportPdfElements(
+  elements: readonly DocElement[],
+  path: string,
+  onProgress: (done: number) => void = () => {},
+): Promise<void> {
+  const worker = platform.pdfWorker;
+  const bytes = worker
+    ? await worker.render(elements, onProgress)
+    : await (await import("./pdf_export_util")).renderPdf(
+        await loadPdfFonts(platform.assets),
+        elements,
+        onProgress,
+      );
+  await writeBytesFile(path, bytes);
+}
+
+/** Readies the PDF worker (its code loaded) while the user still chooses; a failure shows with the export. */
+export function prepareDocumentRendering(): void {
+  platform.pdfWorker?.prepare().catch(() => {});
+}
+
+/**
+ * Small fonts that draw `text` where the device's own fonts may lack its script, cut from the export's
+ * regular faces in the platform's PDF worker (or in this thread where there is none).
+ */
+export async function exportFontSubsets(text: string): Promise<WebFontFile[]> {
+  const worker = platform.pdfWorker;
+  if (worker) return worker.fontSubsets(text);
+  const [files, { webFontSubsets }] = await Promise.all([
+    loadDrawingFonts(platform.assets),
+    import("./font_subset"),
   ]);
-  const [regular, bold, cjk, cjkBold] = fonts as [Uint8Array, Uint8Array, Uint8Array, Uint8Array];
-  await writeBytesFile(path, await PdfExportUtil.build(regular, bold, cjk, cjkBold, elements));
+  return webFontSubsets(files, text);
 }
 
 /** Writes the elements as a DOCX file. */

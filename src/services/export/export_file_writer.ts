@@ -28,13 +28,17 @@ export async function exportFilePath(baseName: string, extension: string): Promi
   return `${await platform.files.temporaryDirectory()}/${baseName}.${extension}`;
 }
 
-/** Writes `content` to `path`, replacing a file of the same name. */
-export async function writeExportFile(path: string, content: ExportContent): Promise<void> {
+/** Writes `content` to `path`, replacing a file of the same name; `onProgress` hears how far a PDF has come. */
+export async function writeExportFile(
+  path: string,
+  content: ExportContent,
+  onProgress?: (done: number) => void,
+): Promise<void> {
   if ("text" in content) await writeTextFile(path, content.text);
   else if ("bytes" in content) await writeBytesFile(path, content.bytes);
   else if ("copyOf" in content) await copyFile(content.copyOf, path);
   else if ("docx" in content) await exportDocxElements(content.docx, path);
-  else await exportPdfElements(content.pdf, path);
+  else await exportPdfElements(content.pdf, path, onProgress);
 }
 
 /** Hands the written file to the system share sheet with its subject, pointing from `anchor`. */
@@ -54,16 +58,21 @@ export async function shareExportFile(
   );
 }
 
-/** Writes one export into the temporary directory and shares it. */
+/** Writes one export into the temporary directory and shares it; `onProgress` ends with null once it is written. */
 export async function writeAndShareExport(
   baseName: string,
   extension: string,
   content: ExportContent,
   subject: string,
   anchor: ShareAnchor | null,
+  onProgress?: (done: number | null) => void,
 ): Promise<string> {
   const path = await exportFilePath(baseName, extension);
-  await writeExportFile(path, content);
+  try {
+    await writeExportFile(path, content, onProgress);
+  } finally {
+    onProgress?.(null);
+  }
   await shareExportFile(path, subject, anchor);
   return path;
 }

@@ -22,6 +22,11 @@ export interface NoteExportHost {
   shareOrigin(): ShareAnchor | null;
   /** The export options sheet's answer; undefined when dismissed. */
   showExportOptionsSheet(request: ExportOptionsRequest): Promise<ExportOptions | undefined>;
+  /**
+   * How far the file being exported has come (0 .. 1) while it is rendered (a PDF), and null once it is
+   * written or the export failed; the page shows it while it is not null.
+   */
+  exportProgress?(done: number | null): void;
 }
 
 function errorDetail(error: unknown): string {

@@ -5,8 +5,9 @@ import { strFromU8, unzipSync } from "fflate";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { lookupAppLocalizations } from "../../l10n/app_localizations";
 import { RecordMarkItem } from "../../models/record_mark_model";
-import { installFakePlatform } from "../../platform/fake/index";
+import { installFakePlatform, overrideFacilities } from "../../platform/fake/index";
 import { NodeFiles } from "../../platform/fake/node_files";
+import { pdfText, putExportFonts } from "../../testing/export_fonts";
 import type { ExportOptions, ExportOptionsRequest } from "./export_options";
 import type { NoteExportHost } from "./note_export_host";
 import { NoteExports } from "./note_exports";
@@ -139,6 +140,27 @@ describe("transcript export", () => {
     expect(pdf.toasts).toEqual(["Export failed: Asset assets/fonts/BeVietnamPro-Regular.ttf not available"]);
   });
 
+  it("reports a PDF's progress up to its end, and clears it once written or failed", async () => {
+    const heard: (number | null)[][] = [];
+    for (const fonts of [true, false]) {
+      if (fonts) putExportFonts(fakes.assets.files);
+      else fakes.assets.files.clear();
+      const progress: (number | null)[] = [];
+      const t = host({ answer: { format: "PDF" }, exportProgress: (done) => progress.push(done) });
+      await new NoteExports(t.h).showExportTranscriptSheet();
+      heard.push(progress);
+    }
+    const [written, failed] = heard as [(number | null)[], (number | null)[]];
+    const shares = written.slice(0, -1) as number[];
+    expect(shares.length).toBeGreaterThan(2);
+    expect(shares).toEqual([...shares].sort((a, b) => a - b));
+    expect([shares.at(-1), written.at(-1)]).toEqual([1, null]);
+    expect(failed).toEqual([null]);
+    expect(pdfText(await fakes.sharing.shared[0]!.file.data.bytes())).toBe(
+      "Team sync: Q3/Q4\nHello\nBye\n\n\f",
+    );
+  });
+
   it("toasts the missing content, and a failed share as the export failure", async () => {
     const empty = host({ answer: {}, transcriptSource: () => ({ paragraphs: null, plainText: "  " }) });
     await new NoteExports(empty.h).showExportTranscriptSheet();
@@ -149,6 +171,30 @@ describe("transcript export", () => {
       ["No transcript content"],
       ["Export failed: no share target"],
     ]);
+  });
+});
+
+describe("export options", () => {
+  it.each([
+    ["transcript", (e: NoteExports) => e.showExportTranscriptSheet(), 1],
+    ["marks", (e: NoteExports) => e.showExportMarksSheet(), 1],
+    ["recording", (e: NoteExports) => e.showExportRecordSheet(), 0],
+  ] as const)("the %s sheet readies the PDF worker only when it offers PDF", async (_name, open, times) => {
+    let prepared = 0;
+    const worker = {
+      render: async () => new Uint8Array(),
+      fontSubsets: async () => [],
+      prepare: async () => {
+        prepared++;
+      },
+    };
+    overrideFacilities({ pdfWorker: worker });
+    try {
+      await open(new NoteExports(host({ answer: null }).h));
+    } finally {
+      overrideFacilities({ pdfWorker: null });
+    }
+    expect(prepared).toBe(times);
   });
 });
 

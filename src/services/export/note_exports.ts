@@ -2,6 +2,7 @@ import { platform } from "../../platform/index";
 import { log } from "../../utils/log";
 import { RecordMarkExportFormatter } from "../../utils/record_mark_export_formatter";
 import { headedDocument } from "./doc_elements";
+import { prepareDocumentRendering } from "./document_files";
 import { preselectedRecordingFormat, sanitizeFileName } from "./export_file_naming";
 import { type ExportContent, writeAndShareExport } from "./export_file_writer";
 import type { ExportOptions, ExportOptionsRequest } from "./export_options";
@@ -41,6 +42,7 @@ export class NoteExports {
   ): Promise<void> {
     if (!this.host.mounted || this.exportOptionsOpen) return;
     this.exportOptionsOpen = true;
+    if (request.formats.includes("PDF")) prepareDocumentRendering();
     try {
       const answer = await this.host.showExportOptionsSheet(request);
       if (!this.host.mounted || !answer) return;
@@ -83,7 +85,8 @@ export class NoteExports {
 
   /** Writes one file under the temporary directory and shares it with `subject`. */
   async writeAndShare(baseName: string, extension: string, content: ExportContent, subject: string) {
-    await writeAndShareExport(baseName, extension, content, subject, this.host.shareOrigin());
+    const progress = "pdf" in content ? (done: number | null) => this.host.exportProgress?.(done) : undefined;
+    await writeAndShareExport(baseName, extension, content, subject, this.host.shareOrigin(), progress);
   }
 
   /** A byte copy of the local audio; the format only names the copy. */

@@ -1,5 +1,5 @@
 import { type DocElement, type DocImage, type DocInline, headingLevel } from "./doc_elements";
-import { layoutPdf, type PdfFontFiles } from "./pdf_layout";
+import { layoutPdf, type PdfFontFiles, type PdfProgress } from "./pdf_layout";
 import type { PdfPictureSpan, PdfPiece, PdfRichText, PdfSpan, PdfTextSpan } from "./pdf_pieces";
 
 export type { PdfPiece, PdfRichText } from "./pdf_pieces";
@@ -117,16 +117,29 @@ export class _PdfContent {
   }
 }
 
-/** Renders document elements into the bytes of a PDF. */
+/** Renders one PDF from its fonts and elements, reporting how far it has come. */
+export function renderPdf(
+  fonts: PdfFontFiles,
+  elements: readonly DocElement[],
+  onProgress?: PdfProgress,
+): Promise<Uint8Array> {
+  return PdfExportUtil.build(fonts.regular, fonts.bold, fonts.cjk, fonts.cjkBold, elements, onProgress);
+}
+
+/**
+ * Renders document elements into the bytes of a PDF. Each CJK fallback is given as its font files in the
+ * order they are tried: a glyph the Latin font lacks comes from the first of them that has it.
+ */
 export const PdfExportUtil = {
   async build(
     regularFont: Uint8Array,
     boldFont: Uint8Array,
-    cjkFont: Uint8Array,
-    cjkBoldFont: Uint8Array,
+    cjkFont: readonly Uint8Array[],
+    cjkBoldFont: readonly Uint8Array[],
     elements: readonly DocElement[],
+    onProgress?: PdfProgress,
   ): Promise<Uint8Array> {
     const fonts: PdfFontFiles = { regular: regularFont, bold: boldFont, cjk: cjkFont, cjkBold: cjkBoldFont };
-    return layoutPdf(fonts, [...new _PdfContent().blocks(elements)]);
+    return layoutPdf(fonts, [...new _PdfContent().blocks(elements)], onProgress);
   },
 };

@@ -3,7 +3,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { exportFontBytes, pdfText } from "../../testing/export_fonts";
 import { type DocElement, type DocImage, heading1, paragraph, plainParagraph, textRun } from "./doc_elements";
 import { PdfExportUtil, type PdfRichText } from "./pdf_export_util";
-import { breakLines, embedFaces, type Faces, fitPicture } from "./pdf_layout";
+import { breakLines, type Faces, fitPicture, loadFaces } from "./pdf_layout";
 
 const fonts = exportFontBytes();
 const build = (elements: DocElement[]) => PdfExportUtil.build(...fonts, elements);
@@ -18,13 +18,8 @@ const rich = (text: string, bold = false, size = 11): PdfRichText => ({
 
 describe("line layout", () => {
   let faces: Faces;
-  beforeAll(async () => {
-    faces = await embedFaces(await PDFDocument.create(), {
-      regular: fonts[0],
-      bold: fonts[1],
-      cjk: fonts[2],
-      cjkBold: fonts[3],
-    });
+  beforeAll(() => {
+    faces = loadFaces({ regular: fonts[0], bold: fonts[1], cjk: fonts[2], cjkBold: fonts[3] });
   });
 
   const runsOf = (text: PdfRichText) =>
@@ -34,12 +29,16 @@ describe("line layout", () => {
 
   it("takes the glyphs the Latin face lacks from the CJK face of the span's weight", () => {
     expect(runsOf(rich("会议 Notes", true))).toEqual([
-      ["会", faces.cjkBold],
-      ["议", faces.cjkBold],
+      ["会", faces.cjkBold[0]],
+      ["议", faces.cjkBold[0]],
       [" ", faces.bold],
       ["Notes", faces.bold],
     ]);
-    expect(runsOf(rich("会 a", false)).map(([, f]) => f)).toEqual([faces.cjk, faces.regular, faces.regular]);
+    expect(runsOf(rich("会 a", false)).map(([, f]) => f)).toEqual([
+      faces.cjk[0],
+      faces.regular,
+      faces.regular,
+    ]);
   });
 
   it("breaks at blanks, between CJK characters, at line ends, and inside a word wider than the line", () => {

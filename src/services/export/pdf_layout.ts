@@ -10,15 +10,11 @@ import {
 } from "pdf-lib";
 import type { Font as FontkitFont } from "pdf-lib/cjs/types/fontkit";
 import type { DocImage } from "./doc_elements";
+import type { PdfFontFiles } from "./pdf_font_files";
 import { parseFont, pdfFontkit } from "./pdf_fonts";
 import type { PdfPiece, PdfRichText, PdfSpan, PdfTextSpan } from "./pdf_pieces";
 
-export interface PdfFontFiles {
-  regular: Uint8Array;
-  bold: Uint8Array;
-  cjk: Uint8Array;
-  cjkBold: Uint8Array;
-}
+export type { PdfFontFiles } from "./pdf_font_files";
 
 /** A4 with 2 cm margins. */
 export const PAGE_WIDTH = 595.28;
@@ -28,19 +24,26 @@ const CONTENT_WIDTH = PAGE_WIDTH - 2 * PAGE_MARGIN;
 const CONTENT_HEIGHT = PAGE_HEIGHT - 2 * PAGE_MARGIN;
 const BLACK = rgb(0, 0, 0);
 
-class Face {
+/** One font file: its coverage and widths for the layout, and its subset in the document once a glyph of it is drawn. */
+export class Face {
   private readonly widths = new Map<string, number>();
   private readonly cover = new Map<number, boolean>();
+  private readonly scale: number;
   readonly ascent: number;
   readonly descent: number;
   readonly underlinePosition: number;
   readonly underlineThickness: number;
+  /** Set by the layout when a line holds a glyph of this face; only such faces are embedded. */
+  used = false;
+  /** The embedded subset, once the document has it. */
+  pdf: PDFFont | null = null;
 
   constructor(
-    readonly pdf: PDFFont,
-    private readonly font: FontkitFont,
+    readonly bytes: Uint8Array,
+    readonly font: FontkitFont,
   ) {
     const em = font.unitsPerEm || 1000;
+    this.scale = 1000 / em;
     this.ascent = font.ascent / em;
     this.descent = Math.abs(font.descent) / em;
     this.underlinePosition = (font.underlinePosition || -100) / em;
@@ -56,11 +59,13 @@ class Face {
     return v;
   }
 
-  /** Width at 1 pt. */
+  /** Width at 1 pt, as the PDF writer measures the glyphs it draws. */
   width(text: string): number {
     let w = this.widths.get(text);
     if (w === undefined) {
-      w = this.pdf.widthOfTextAtSize(text, 1);
+      let total = 0;
+      for (const glyph of this.font.layout(text).glyphs) total += glyph.advanceWidth * this.scale;
+      w = total * (1 / 1000);
       this.widths.set(text, w);
     }
     return w;
@@ -70,8 +75,20 @@ class Face {
 export interface Faces {
   regular: Face;
   bold: Face;
-  cjk: Face;
-  cjkBold: Face;
+  /** The fallback faces of normal-weight spans, in the order they are tried. */
+  cjk: readonly Face[];
+  cjkBold: readonly Face[];
+}
+
+/** The faces of the font files, read once each; nothing is embedded yet. */
+export function loadFaces(files: PdfFontFiles): Faces {
+  const face = (bytes: Uint8Array) => new Face(bytes, parseFont(bytes));
+  return {
+    regular: face(files.regular),
+    bold: face(files.bold),
+    cjk: files.cjk.map(face),
+    cjkBold: files.cjkBold.map(face),
+  };
 }
 
 // ---------------------------------------------------------------------------------------------------
@@ -94,16 +111,32 @@ const CJK_CLASS =
 /** Line ends, runs of blanks, single CJK characters and words. */
 const PIECES = new RegExp(`\\r\\n|\\n|[^\\S\\n]+|${CJK_CLASS}|(?:(?!${CJK_CLASS})\\S)+`, "gu");
 
-function glyphRuns(text: string, primary: Face, fallback: Face, size: number): GlyphRun[] {
+/** Blanks the PDF writer would rewrite or break a line at; they are laid out and drawn as plain blanks. */
+const REWRITTEN_BLANKS = /[\t\r\v\f\u0085\u2028\u2029]/g;
+
+/**
+ * The face of each character: the span's Latin face when it has the glyph, else the first fallback face
+ * that has it. A character that no face has is left out: it is neither drawn nor measured.
+ */
+function glyphRuns(text: string, primary: Face, fallbacks: readonly Face[], size: number): GlyphRun[] {
   const runs: GlyphRun[] = [];
   for (const ch of text) {
     const cp = ch.codePointAt(0) ?? 0;
-    const face = primary.has(cp) || !fallback.has(cp) || /\s/.test(ch) ? primary : fallback;
+    let face: Face | undefined = primary.has(cp) ? primary : fallbacks.find((f) => f.has(cp));
+    let drawn = ch;
+    if (!face && /\s/.test(ch)) {
+      face = primary;
+      drawn = " ";
+    }
+    if (!face) continue;
     const last = runs[runs.length - 1];
-    if (last && last.face === face) last.text += ch;
-    else runs.push({ face, text: ch, width: 0 });
+    if (last && last.face === face) last.text += drawn;
+    else runs.push({ face, text: drawn, width: 0 });
   }
-  for (const r of runs) r.width = r.face.width(r.text) * size;
+  for (const r of runs) {
+    r.width = r.face.width(r.text) * size;
+    if (!/^\s*$/.test(r.text)) r.face.used = true;
+  }
   return runs;
 }
 
@@ -123,7 +156,12 @@ function atomsOf(text: PdfRichText, faces: Faces): Atom[] {
     const primary = span.bold ? faces.bold : faces.regular;
     const fallback = span.bold ? faces.cjkBold : faces.cjk;
     const glyphs = (piece: string, space: boolean) => {
-      const runs = glyphRuns(piece, primary, fallback, text.size);
+      const runs = glyphRuns(
+        space ? piece.replace(REWRITTEN_BLANKS, " ") : piece,
+        primary,
+        fallback,
+        text.size,
+      );
       atoms.push({
         kind: "glyphs",
         span,
@@ -262,12 +300,19 @@ interface Unit {
   split?(available: number): [Unit, Unit] | null;
 }
 
+const colors = new Map<string, Color>();
+
+/** The colour of a hex text ("#RRGGBB" or "#AARRGGBB"), one object per text; null when it is none. */
 function parseColor(hex: string | undefined): Color | null {
-  const m =
-    /^#?([0-9a-f]{6})$/i.exec((hex ?? "").trim()) ?? /^#?[0-9a-f]{2}([0-9a-f]{6})$/i.exec((hex ?? "").trim());
+  const key = (hex ?? "").trim();
+  const known = colors.get(key);
+  if (known) return known;
+  const m = /^#?([0-9a-f]{6})$/i.exec(key) ?? /^#?[0-9a-f]{2}([0-9a-f]{6})$/i.exec(key);
   if (!m?.[1]) return null;
   const v = Number.parseInt(m[1], 16);
-  return rgb(((v >> 16) & 255) / 255, ((v >> 8) & 255) / 255, (v & 255) / 255);
+  const color = rgb(((v >> 16) & 255) / 255, ((v >> 8) & 255) / 255, (v & 255) / 255);
+  colors.set(key, color);
+  return color;
 }
 
 /** A picture scaled to fit its box with its aspect kept, centred: its size and offset in the box. */
@@ -278,11 +323,69 @@ export function fitPicture(width: number, height: number, boxWidth: number, boxH
   return { width: w, height: h, x: (boxWidth - w) / 2, y: (boxHeight - h) / 2 };
 }
 
-/** Draws one line's atoms from `x` on the given baseline (PDF coordinates). */
+interface TextStretch {
+  face: Face;
+  size: number;
+  color: Color;
+  x: number;
+  text: string;
+}
+
+/** A stretch of one span under one face's metrics: one underline, one strike line, one link area. */
+interface SpanStretch {
+  span: PdfTextSpan;
+  face: Face | undefined;
+  color: Color;
+  size: number;
+  start: number;
+}
+
+/**
+ * Draws one line's atoms from `x` on the given baseline (PDF coordinates). Neighbouring glyphs of one face,
+ * size and colour go out as one text, blanks included; a blank between two stretches is left as a gap.
+ */
 function drawLine(ctx: DrawContext, line: Line, x: number, baseline: number, maxWidth: number): void {
   let cx = x;
+  let text = null as TextStretch | null;
+  let stretch = null as SpanStretch | null;
+  const endText = () => {
+    if (text?.face.pdf && text.text !== "") {
+      ctx.page.drawText(text.text, {
+        x: text.x,
+        y: baseline,
+        size: text.size,
+        font: text.face.pdf,
+        color: text.color,
+      });
+    }
+    text = null;
+  };
+  const endStretch = () => {
+    const s = stretch;
+    stretch = null;
+    if (!s || cx === s.start) return;
+    if (s.face && (s.span.underline || s.span.strike)) {
+      const thickness = Math.max(0.5, s.face.underlineThickness * s.size);
+      if (s.span.underline) {
+        const y = baseline + s.face.underlinePosition * s.size;
+        ctx.page.drawLine({ start: { x: s.start, y }, end: { x: cx, y }, thickness, color: s.color });
+      }
+      if (s.span.strike) {
+        const y = baseline + s.size * 0.3;
+        ctx.page.drawLine({ start: { x: s.start, y }, end: { x: cx, y }, thickness, color: s.color });
+      }
+    }
+    if (s.span.link) {
+      ctx.links.push({
+        rect: [s.start, baseline - line.descent, cx, baseline + line.ascent],
+        url: s.span.link,
+      });
+    }
+  };
   for (const a of line.atoms) {
     if (a.kind === "picture") {
+      endText();
+      endStretch();
       const box = pictureBox(a, maxWidth);
       const image = ctx.images.get(a.image);
       if (image) {
@@ -298,30 +401,21 @@ function drawLine(ctx: DrawContext, line: Line, x: number, baseline: number, max
       continue;
     }
     const color = parseColor(a.span.color) ?? BLACK;
-    const start = cx;
+    const face = a.runs[0]?.face;
+    if (stretch?.span !== a.span || stretch.face !== face || stretch.size !== a.size) {
+      endStretch();
+      stretch = { span: a.span, face, color, size: a.size, start: cx };
+    }
     for (const r of a.runs) {
-      if (!a.space) ctx.page.drawText(r.text, { x: cx, y: baseline, size: a.size, font: r.face.pdf, color });
+      const same = text !== null && text.face === r.face && text.size === a.size && text.color === color;
+      if (!same) endText();
+      if (!a.space && !text) text = { face: r.face, size: a.size, color, x: cx, text: "" };
+      if (text) text.text += r.text;
       cx += r.width;
     }
-    const first = a.runs[0]?.face;
-    if (first && (a.span.underline || a.span.strike)) {
-      const thickness = Math.max(0.5, first.underlineThickness * a.size);
-      if (a.span.underline) {
-        const y = baseline + first.underlinePosition * a.size;
-        ctx.page.drawLine({ start: { x: start, y }, end: { x: cx, y }, thickness, color });
-      }
-      if (a.span.strike) {
-        const y = baseline + a.size * 0.3;
-        ctx.page.drawLine({ start: { x: start, y }, end: { x: cx, y }, thickness, color });
-      }
-    }
-    if (a.span.link) {
-      ctx.links.push({
-        rect: [start, baseline - line.descent, cx, baseline + line.ascent],
-        url: a.span.link,
-      });
-    }
   }
+  endText();
+  endStretch();
 }
 
 function lineUnit(line: Line, leading: number, maxWidth: number): Unit {
@@ -532,24 +626,53 @@ function addLinks(ctx: DrawContext): void {
   ctx.links = [];
 }
 
-/** The four fonts embedded as subsets of what the document draws. */
-export async function embedFaces(doc: PDFDocument, files: PdfFontFiles): Promise<Faces> {
-  doc.registerFontkit(pdfFontkit);
-  const face = async (bytes: Uint8Array) =>
-    new Face(await doc.embedFont(bytes, { subset: true }), parseFont(bytes));
-  const [regular, bold, cjk, cjkBold] = await Promise.all([
-    face(files.regular),
-    face(files.bold),
-    face(files.cjk),
-    face(files.cjkBold),
-  ]);
-  return { regular, bold, cjk, cjkBold };
+/**
+ * The subset tag of the n-th face: six capital letters, as the PDF format asks of a subset's name, so a
+ * reader never takes the subset for the whole font.
+ */
+export function subsetTag(index: number, postscriptName: string): string {
+  let h = 0x811c9dc5;
+  for (const ch of `${index}:${postscriptName}`)
+    h = Math.imul(h ^ (ch.codePointAt(0) ?? 0), 0x01000193) >>> 0;
+  let tag = "";
+  for (let i = 0; i < 5; i++) {
+    tag += String.fromCharCode(65 + (h % 26));
+    h = Math.floor(h / 26);
+  }
+  return tag + String.fromCharCode(65 + (index % 26));
 }
 
+/** Embeds the faces the layout used as subsets of what the document draws, each under its tagged name. */
+export async function embedUsedFaces(doc: PDFDocument, faces: Faces): Promise<void> {
+  doc.registerFontkit(pdfFontkit);
+  const all = [faces.regular, faces.bold, ...faces.cjk, ...faces.cjkBold];
+  await Promise.all(
+    all.map(async (face, i) => {
+      if (!face.used || face.pdf) return;
+      const name = face.font.postscriptName || "Font";
+      face.pdf = await doc.embedFont(face.bytes, {
+        subset: true,
+        customName: `${subsetTag(i, name)}+${name}`,
+      });
+    }),
+  );
+}
+
+/** How far a PDF has come, from 0 to 1: line breaking, then drawing, then encoding. */
+export type PdfProgress = (done: number) => void;
+
+/** The shares of the whole that breaking lines and drawing them take; encoding takes the rest. */
+const LAYOUT_SHARE = 0.2;
+const DRAW_SHARE = 0.7;
+
 /** Lays the pieces out on A4 pages and encodes the document. */
-export async function layoutPdf(files: PdfFontFiles, pieces: readonly PdfPiece[]): Promise<Uint8Array> {
+export async function layoutPdf(
+  files: PdfFontFiles,
+  pieces: readonly PdfPiece[],
+  onProgress: PdfProgress = () => {},
+): Promise<Uint8Array> {
   const doc = await PDFDocument.create();
-  const faces = await embedFaces(doc, files);
+  const faces = loadFaces(files);
   const images = new Map<DocImage, PDFImage>();
   for (const image of pictures(pieces, new Set())) {
     images.set(
@@ -566,8 +689,13 @@ export async function layoutPdf(files: PdfFontFiles, pieces: readonly PdfPiece[]
     used = 0;
   };
   const queue = unitsOf(pieces, faces, CONTENT_WIDTH);
-  while (queue.length > 0) {
-    const unit = queue.shift() as Unit;
+  await embedUsedFaces(doc, faces);
+  const total = queue.length;
+  onProgress(LAYOUT_SHARE);
+  let head = 0;
+  while (head < queue.length) {
+    if (head % 256 === 0) onProgress(LAYOUT_SHARE + (DRAW_SHARE * Math.min(head, total)) / total);
+    const unit = queue[head++] as Unit;
     const room = CONTENT_HEIGHT - used;
     if (unit.height <= room + 0.001) {
       unit.draw(ctx, PAGE_MARGIN, PAGE_MARGIN + used);
@@ -582,12 +710,12 @@ export async function layoutPdf(files: PdfFontFiles, pieces: readonly PdfPiece[]
     if (parts) {
       parts[0].draw(ctx, PAGE_MARGIN, PAGE_MARGIN + used);
       newPage();
-      queue.unshift(parts[1]);
+      queue[--head] = parts[1];
       continue;
     }
     if (used > 0) {
       newPage();
-      queue.unshift(unit);
+      head--;
       continue;
     }
     // Taller than a whole page and not divisible: drawn from the top, cut at the bottom.
@@ -595,5 +723,8 @@ export async function layoutPdf(files: PdfFontFiles, pieces: readonly PdfPiece[]
     used = CONTENT_HEIGHT;
   }
   addLinks(ctx);
-  return doc.save();
+  onProgress(LAYOUT_SHARE + DRAW_SHARE);
+  const bytes = await doc.save();
+  onProgress(1);
+  return bytes;
 }

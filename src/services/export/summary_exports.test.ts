@@ -7,10 +7,10 @@ import { lookupAppLocalizations } from "../../l10n/app_localizations";
 import { SummaryResponse } from "../../models/transcript_model";
 import { installFakePlatform } from "../../platform/fake/index";
 import { NodeFiles } from "../../platform/fake/node_files";
-import { exportFontBytes, pdfText } from "../../testing/export_fonts";
-import { PDF_FONT_ASSETS } from "./document_files";
+import { pdfText, putExportFonts } from "../../testing/export_fonts";
 import type { ExportOptions, ExportOptionsRequest } from "./export_options";
 import { NoteExports } from "./note_exports";
+import { PDF_FONT_ASSETS } from "./pdf_font_files";
 import { type SummaryExportHost, SummaryExports } from "./summary_exports";
 
 let dir: string;
@@ -19,9 +19,7 @@ let fakes: ReturnType<typeof installFakePlatform>;
 beforeEach(() => {
   dir = mkdtempSync(join(tmpdir(), "kelto-summary-export-"));
   fakes = installFakePlatform({ files: new NodeFiles(join(dir, "docs"), join(dir, "tmp")) });
-  exportFontBytes().forEach((bytes, i) => {
-    fakes.assets.files.set(PDF_FONT_ASSETS[i] as string, bytes);
-  });
+  putExportFonts(fakes.assets.files);
 });
 afterEach(() => rmSync(dir, { recursive: true, force: true }));
 

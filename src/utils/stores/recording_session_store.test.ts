@@ -95,6 +95,25 @@ describe("recordings in progress", () => {
     ).toEqual([["a.mp3", 10], ...(kept ? [kept] : []), ["c.mp3", 0]]);
   });
 
+  it("writes every session back as a running one, whatever status it was read with", async () => {
+    await fakes.preferences.setString(
+      "active_recording_session_u1",
+      JSON.stringify({ sessions: [{ ...session("dA", "SN-A", "a.mp3").toJson(), status: "finalized" }] }),
+    );
+    await RecordingSessionStore.saveActiveRecordingSession(session("dB", "SN-B", "b.mp3"));
+    const stored = JSON.parse(fakes.preferences.raw("active_recording_session_u1") as string).sessions;
+    expect(stored.map((s: { status: string }) => s.status)).toEqual(["active", "active"]);
+  });
+
+  it.each([
+    ["one recorder's session", { deviceId: "dA" }],
+    ["every session", { allDevices: true }],
+  ])("writes nothing when %s is cleared while signed out", async (_name, opts) => {
+    await fakes.preferences.remove("user_id");
+    await RecordingSessionStore.clearActiveRecordingSession(opts);
+    expect(keys().filter((k) => k.startsWith("active_recording_session"))).toEqual([]);
+  });
+
   it("ignores a session of another user", async () => {
     await RecordingSessionStore.saveActiveRecordingSession(session("d1", "SN1", "x.mp3", "u2"));
     expect(fakes.preferences.raw("active_recording_session_u1")).toBeUndefined();

@@ -96,6 +96,8 @@ export class RecordingSessionStore {
   ): Promise<void> {
     return recordingSessionOperation.run(async () => {
       const userId = opts.userId ?? (await currentUserId());
+      // Signed out there is no list to clear, and nothing is written.
+      if (!userId) return;
       if (opts.allDevices) {
         await prefs().remove(PrefKeys.perUser(B.activeRecordingSession, userId));
         return;
