@@ -1,7 +1,8 @@
 /**
- * Local database figures: the library list load beside the raw SQL read of the same rows, and local search at
- * 50,000 recordings beside its target, the reading of every row it replaces and a raw scan of the 5,000 cached
- * transcripts' texts. Ours and the floor run in alternate rounds. Run: npm run bench -- db
+ * Local database figures: the library list load beside the raw SQL read of the same rows, and local search over
+ * 10,000 transcripts in Latin, Vietnamese, Chinese, Japanese and Korean at query lengths of 1, 2 and 3 or more
+ * characters beside one plain SQL scan of the same rows; the first search after a launch with the index work it
+ * starts. Ours and the floor run in alternate rounds. Run: npm run bench -- db
  */
 import { performance } from "node:perf_hooks";
 import { overrideFacilities } from "../src/platform/fake/index";
@@ -12,11 +13,6 @@ import { FakeUserStore } from "../src/testing/local_db_testing";
 import { interleaved, muteLogLines } from "./alternate_rounds";
 
 const RECORDINGS = 10_000;
-const SEARCH_RECORDINGS = 50_000;
-const TRANSCRIPTS = 5_000;
-const SEARCH_TARGET_MS = 200;
-const TRANSCRIPT_BYTES = 20 * 1024;
-const ROUNDS = 15;
 const LIST_ROUNDS = 31;
 
 muteLogLines(/^\[AppDatabase\]/);
@@ -28,32 +24,6 @@ async function freshService(): Promise<{ service: LocalDbService; engine: Memory
   const service = LocalDbService.instance;
   await service.init();
   return { service, engine };
-}
-
-const words = [
-  "meeting",
-  "budget",
-  "roadmap",
-  "customer",
-  "follow",
-  "design",
-  "review",
-  "launch",
-  "quarter",
-  "team",
-];
-
-function transcriptText(seed: number): string {
-  const parts: string[] = [];
-  let size = 0;
-  let n = seed;
-  while (size < TRANSCRIPT_BYTES) {
-    n = (n * 1103515245 + 12345) & 0x7fffffff;
-    const word = words[n % words.length]!;
-    parts.push(word);
-    size += word.length + 1;
-  }
-  return parts.join(" ").slice(0, TRANSCRIPT_BYTES);
 }
 
 async function insertRecordings(engine: MemorySqliteEngine, count: number): Promise<void> {
@@ -73,26 +43,6 @@ async function insertRecordings(engine: MemorySqliteEngine, count: number): Prom
         `https://cdn.example/rec-${i}.mp3`,
         1_700_000_000 + i * 60,
         1_700_000_000 + i * 60,
-      ],
-    );
-  }
-  await engine.exec("COMMIT");
-}
-
-async function insertTranscripts(engine: MemorySqliteEngine, count: number): Promise<void> {
-  await engine.exec("BEGIN");
-  for (let i = 0; i < count; i++) {
-    const content = transcriptText(i);
-    const needle = i % 100 === 0 ? " zeppelin" : "";
-    await engine.run(
-      `INSERT INTO transcript_detail_caches (user_id, record_id, content, structured_contents_json, summaries_json,
-        cached_at, updated_at) VALUES (?, ?, ?, ?, ?, 0, 0)`,
-      [
-        "u1",
-        `rec-${i}`,
-        content,
-        JSON.stringify({ paragraphs: [{ text: content.slice(0, 2000) }] }),
-        JSON.stringify([{ summaryText: `Summary ${i}${needle}` }]),
       ],
     );
   }
@@ -133,81 +83,122 @@ async function benchList(): Promise<void> {
   );
 }
 
+// Transcripts in every script the app is used in, so that no script's path is left out of the figures.
+const scripts: Record<string, { words: string[]; queries: string[] }> = {
+  Latin: {
+    words: ["meeting", "Budget", "roadmap", "customer", "follow", "design", "REVIEW", "launch"],
+    queries: ["e", "bu", "budget", "zeppelin"],
+  },
+  Vietnamese: {
+    words: ["cuộc", "Họp", "về", "ngân", "SÁCH", "quý", "này", "Đã", "thống", "nhất"],
+    queries: ["ệ", "họ", "ngân sách"],
+  },
+  Chinese: {
+    words: ["我们", "讨论", "了", "预算", "和", "会议", "安排", "计划"],
+    queries: ["预", "会议", "预算和会议"],
+  },
+  Japanese: {
+    words: ["会議", "の", "予算", "について", "話し合い", "カタカナ"],
+    queries: ["議", "予算", "カタカナ"],
+  },
+  Korean: {
+    words: ["예산", "회의에", "대해", "논의했습니다", "한국어", "텍스트"],
+    queries: ["예", "회의", "한국어"],
+  },
+};
+
+function scriptText(words: string[], seed: number, chars: number): string {
+  const parts: string[] = [];
+  let size = 0;
+  let n = seed;
+  while (size < chars) {
+    n = (n * 1103515245 + 12345) & 0x7fffffff;
+    const word = words[n % words.length]!;
+    parts.push(word);
+    size += word.length + 1;
+  }
+  return parts.join(" ");
+}
+
+const SEARCH_TRANSCRIPTS = 10_000;
+const SEARCH_ROUNDS = 7;
+
 async function benchSearch(): Promise<void> {
-  const { service, engine } = await freshService();
-  await insertRecordings(engine, SEARCH_RECORDINGS);
-  await insertTranscripts(engine, TRANSCRIPTS);
-  const t0 = performance.now();
-  await service.prepareSearch();
-  const built = performance.now() - t0;
-  const [size] = await LocalDbService.db.select(
-    "SELECT (SELECT page_count FROM pragma_page_count('temp')) * (SELECT page_size FROM pragma_page_size('temp')) AS bytes",
-  );
-  console.log(
-    `search index build, ${TRANSCRIPTS} transcripts: ${built.toFixed(0)} ms (once per session, in steps), ` +
-      `${(Number(size?.bytes ?? 0) / 1024 / 1024).toFixed(1)} MB in memory`,
-  );
-  const cases: [string, string][] = [
-    ["search, hit in summaries (rare)", "zeppelin"],
-    ["search, no hit anywhere", "xylophone"],
-    ["search, hit in every transcript", "budget"],
-  ];
-  const db = LocalDbService.db;
-  for (const [name, query] of cases) {
-    let hits = 0;
-    let same = true;
-    const [ours, everyRow] = await interleaved(
-      ROUNDS,
-      async () => {
-        hits = (await service.searchCachedRecordings({ query })).length;
-      },
-      async () => {
-        const all = await searchCachedRecordings(db, "u1", { query }, null);
-        same &&= all.length === hits;
-      },
-    );
-    // A raw scan: every cached transcript's texts read and searched for the word, nothing else.
-    const [oursBesideScan, scan] = await interleaved(
-      ROUNDS,
-      () => service.searchCachedRecordings({ query }),
-      async () => {
-        const rows = await db.select(
-          "SELECT record_id, content, structured_contents_json, summaries_json FROM transcript_detail_caches WHERE user_id = ?",
-          ["u1"],
-        );
-        const needle = query.toLowerCase();
-        return rows.filter((r) =>
-          [r.content, r.structured_contents_json, r.summaries_json].some((t) =>
-            String(t ?? "")
-              .toLowerCase()
-              .includes(needle),
-          ),
-        ).length;
-      },
-    );
-    report(
-      `${name}, beside a raw scan`,
-      oursBesideScan,
-      scan,
-      "raw scan",
-      `${TRANSCRIPTS} transcripts; target 3x`,
-    );
-    const indexed = await service.searchCachedRecordings({ query });
-    const reference = await searchCachedRecordings(db, "u1", { query }, null);
-    same &&= JSON.stringify(indexed) === JSON.stringify(reference);
-    const target = ours <= SEARCH_TARGET_MS ? "within" : "OVER";
-    report(
-      name,
-      ours,
-      everyRow,
-      "reading every row",
-      `${hits} hits, ${SEARCH_RECORDINGS} recordings; ${target} the ${SEARCH_TARGET_MS} ms target; same results: ${same ? "yes" : "NO"}`,
+  const { engine } = await freshService();
+  await insertRecordings(engine, SEARCH_TRANSCRIPTS);
+  const names = Object.keys(scripts);
+  await engine.exec("BEGIN");
+  for (let i = 0; i < SEARCH_TRANSCRIPTS; i++) {
+    const { words } = scripts[names[i % names.length]!]!;
+    const content = scriptText(words, i, 3000);
+    await engine.run(
+      `INSERT INTO transcript_detail_caches (user_id, record_id, content, structured_contents_json, summaries_json,
+        cached_at, updated_at) VALUES (?, ?, ?, ?, ?, 0, 0)`,
+      [
+        "u1",
+        `rec-${i}`,
+        content,
+        JSON.stringify({
+          paragraphs: [{ text: content.slice(0, 800) }, { text: scriptText(words, i + 7, 400) }],
+        }),
+        JSON.stringify([{ summaryText: scriptText(words, i + 13, 300) }]),
+      ],
     );
   }
+  await engine.exec("COMMIT");
+  // A launch: a new database object over the same file. What the first search makes the app do (setting the
+  // index up and marking every row, in steps between other statements) is timed as the app does it.
+  LocalDbService.resetForTesting(new FakeUserStore("u1"));
+  const service = LocalDbService.instance;
+  await service.init();
+  const t0 = performance.now();
+  const first = await service.searchCachedRecordings({ query: "会议" });
+  const firstMs = performance.now() - t0;
+  const t1 = performance.now();
+  await service.prepareSearch();
+  const buildMs = performance.now() - t1 + firstMs;
+  console.log(
+    `search right after a launch ("会议", ${first.length} hits): ${firstMs.toFixed(0)} ms; ` +
+      `the index it starts is complete ${buildMs.toFixed(0)} ms after it began (${SEARCH_TRANSCRIPTS} transcripts)`,
+  );
+  // The floor: one plain SQL scan of the same rows for the query as typed, with what a result shows.
+  const scanSql = `SELECT r.record_id, r.file_name, r.original_file_name, r.folder_name, r.created_at, r.file_url,
+      r.status, r.recording_type
+    FROM record_caches r LEFT JOIN transcript_detail_caches t ON t.user_id = r.user_id AND t.record_id = r.record_id
+    WHERE r.user_id = ?1 AND r.is_deleted = 0 AND (instr(r.file_name, ?2) OR instr(r.original_file_name, ?2)
+      OR instr(r.folder_name, ?2) OR instr(t.content, ?2) OR instr(t.structured_contents_json, ?2)
+      OR instr(t.summaries_json, ?2))
+    ORDER BY r.created_at DESC NULLS LAST, r.id DESC`;
+  const db = LocalDbService.db;
+  let worst = 0;
+  for (const [script, { queries }] of Object.entries(scripts)) {
+    for (const query of queries) {
+      let hits = 0;
+      const [ours, scan, paired] = await interleaved(
+        SEARCH_ROUNDS,
+        async () => {
+          hits = (await service.searchCachedRecordings({ query })).length;
+        },
+        () => engine.select(scanSql, ["u1", query]),
+      );
+      const reference = await searchCachedRecordings(db, "u1", { query }, null);
+      const same =
+        JSON.stringify(await service.searchCachedRecordings({ query })) === JSON.stringify(reference);
+      worst = Math.max(worst, ours / scan);
+      report(
+        `search, ${script}, "${query}" (${[...query].length})`,
+        ours,
+        scan,
+        "SQL scan",
+        `${hits} hits; median of the rounds' ratios ${paired.toFixed(2)}x; target 2x; same as reading every row: ${same ? "yes" : "NO"}`,
+      );
+    }
+  }
+  console.log(`search, worst ratio to a plain SQL scan: ${worst.toFixed(2)}x (target 2x)`);
 }
 
 async function main(): Promise<void> {
-  console.log(`Local database (in-memory SQLite in this process; medians of ${ROUNDS} alternate rounds)`);
+  console.log("Local database (in-memory SQLite in this process; medians of alternate rounds)");
   await benchList();
   await benchSearch();
 }

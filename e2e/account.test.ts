@@ -332,3 +332,31 @@ test("Google is linked and removed on the login methods page; personalization is
   expect(errors).toEqual([]);
   await context.close();
 });
+
+test("a finger resting on the heat map's newest day shows it inside the card; only a tap opens the poster", async () => {
+  const { page, context, errors } = await openPhonePage(browser, inject("appUrl"));
+  await submitLogin(page, "e2e@kelto.test", inject("e2ePassword"));
+  await page.getByTestId("files-page").waitFor();
+  await page.getByTestId("open-personal-center").click();
+  const heatmap = page.getByTestId("personal-center-page").getByTestId("activity-heatmap");
+  // The bottom square of the last column, at the card's right edge, is today.
+  const square = heatmap.locator("[data-day]").last();
+  const box = await square.boundingBox();
+  if (!box) throw new Error("no heat map square");
+  const touch = await context.newCDPSession(page);
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await touch.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [at] });
+  const tooltip = page.getByTestId("heatmap-tooltip");
+  await tooltip.waitFor();
+  await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  const [tip, card] = await Promise.all([tooltip.boundingBox(), heatmap.boundingBox()]);
+  expect(tip && card && tip.x >= card.x && tip.x + tip.width <= card.x + card.width).toBe(true);
+  await page.waitForTimeout(600);
+  expect(await page.getByTestId("poster").count()).toBe(0);
+
+  await touch.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [at] });
+  await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await page.getByTestId("poster").waitFor();
+  expect(errors).toEqual([]);
+  await context.close();
+});

@@ -24,6 +24,26 @@ export async function signInWithPassword(
   await page.getByTestId("files-page").waitFor();
 }
 
+/** A verified account of its own, made through the back end as the registration page would: its e-mail and token. */
+export async function newVerifiedAccount(password: string): Promise<{ email: string; token: string }> {
+  const backend = inject("backendUrl");
+  const post = async (path: string, body: unknown, token?: string) => {
+    const res = await fetch(`${backend}/api${path}`, {
+      method: "POST",
+      headers: { "content-type": "application/json", ...(token ? { authorization: `Bearer ${token}` } : {}) },
+      body: JSON.stringify(body),
+    });
+    return ((await res.json()) as { data: { accessToken?: string } | null }).data;
+  };
+  const email = `v${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}@kelto.test`;
+  const reg = await post("/auth/register", { username: email, email, password, confirmPassword: password });
+  const token = reg?.accessToken ?? "";
+  const res = await fetch(`${backend}/__outbox?to=${encodeURIComponent(email)}&kind=verification`);
+  const [mail] = ((await res.json()) as { data: Array<{ code: string }> }).data;
+  await post("/email-verification/verify", { code: mail?.code }, token);
+  return { email, token };
+}
+
 /** Screenshots for a person to look at, only when KELTO_E2E_SHOTS names a directory. */
 export async function shot(page: Page, name: string): Promise<void> {
   const dir = process.env.KELTO_E2E_SHOTS;

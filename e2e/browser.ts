@@ -54,16 +54,22 @@ export type ScreenName = keyof typeof screens;
 /**
  * A page in a fresh profile, phone-sized unless another screen is named (at the screen's device pixels per CSS
  * pixel unless told otherwise); `textScale` sets the browser's text size against its normal 16 pixels before
- * the app loads.
+ * the app loads; `viewport` gives the screen another size (half the phone's draws everything as the browser's
+ * zoom does at twice the size, also the texts the browser's text size leaves alone).
  */
 export async function openPhonePage(
   browser: Browser,
   url: string,
-  opts: { screen?: ScreenName; textScale?: number; deviceScaleFactor?: number } = {},
+  opts: {
+    screen?: ScreenName;
+    textScale?: number;
+    deviceScaleFactor?: number;
+    viewport?: { width: number; height: number };
+  } = {},
 ) {
   const { width, height, ...device } = screens[opts.screen ?? "phone"];
   const context = await browser.newContext({
-    viewport: { width, height },
+    viewport: opts.viewport ?? { width, height },
     ...device,
     deviceScaleFactor: opts.deviceScaleFactor ?? device.deviceScaleFactor,
     locale: "en-US",

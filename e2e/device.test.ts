@@ -41,9 +41,9 @@ test("onboarding finds the recorders, refuses one of another account, binds, sho
   // Both Plus units, strongest first; the Pirn One and the headphones are not this model.
   const candidate = page.getByTestId("candidate");
   await expect.poll(() => candidate.textContent()).toContain("SN:KLP2A0000001");
-  await page.getByRole("button", { name: "›" }).click();
+  await page.getByRole("button", { name: "Next page" }).click();
   await expect.poll(() => candidate.textContent()).toContain("SN:KLP2A0000002");
-  expect(await page.getByRole("button", { name: "›" }).isDisabled()).toBe(true);
+  expect(await page.getByRole("button", { name: "Next page" }).isDisabled()).toBe(true);
 
   // The second one belongs to another account: the back end says so before anything reaches the recorder.
   await page.getByRole("button", { name: "Connect", exact: true }).click();

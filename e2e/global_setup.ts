@@ -192,6 +192,12 @@ export async function setup(project: TestProject) {
         },
         // No recordings at all: the library's empty state.
         { email: "nolist@kelto.test", password },
+        // One recording and, made by the test, more folders than a screen holds.
+        {
+          email: "longlists@kelto.test",
+          password,
+          recordings: [{ originalFileName: "20250118090000.mp3", fileName: "Long lists", duration: 40 }],
+        },
       ],
     }),
   );

@@ -72,6 +72,13 @@ describe.each(Object.keys(screens) as ScreenName[])("on the %s screen", (screen)
     expect(shift).toBeCloseTo((40 / 320) * b.width, 0);
     await page.mouse.up();
     await page.getByTestId("batch-bar").waitFor();
+    // Each action of the selection's bar draws its icon above its label.
+    for (const id of ["batch-generate", "batch-move", "batch-rename", "batch-merge", "batch-delete"]) {
+      const cell = page.getByTestId(id);
+      await expect.poll(() => inkedPixels(page, cell.locator("svg"))).toBeGreaterThan(20);
+      expect((await box(cell.locator("svg"))).y).toBeLessThan((await box(cell)).y + 20);
+    }
+    await shot(page, `library-batch-bar-${screen}.png`);
     await page.getByTestId("selection-done").click();
     await page.getByTestId("batch-bar").waitFor({ state: "detached" });
 

@@ -54,14 +54,15 @@ const shared = (locale: { languageCode: string }, text: string) =>
   sameByRight.has(text) || (sharedWords[locale.languageCode] ?? []).includes(text);
 
 describe("accessibility labels", () => {
-  it("are never a fixed English word written into a screen", () => {
+  it("are never a fixed word or symbol written into a screen", () => {
     // A label that is a literal, or a literal a condition picks.
     const picked = /(?:^\s*|[?:|]\s*)"([^"]*)"/g;
     const fixed = files.flatMap(({ name, text }) => {
       const labels = [...text.matchAll(/aria-label="([^"]*)"/g)].map((m) => m[1] ?? "");
       for (const expression of labelExpressions(text).filter((e) => !e.startsWith("props.")))
         labels.push(...[...expression.matchAll(picked)].map((m) => m[1] ?? ""));
-      return labels.filter((label) => /[A-Za-z]/.test(label)).map((label) => `${name}: ${label}`);
+      // A symbol ("›") is read out as its name in English, or not at all.
+      return labels.filter((label) => label.trim() !== "").map((label) => `${name}: ${label}`);
     });
     expect(fixed).toEqual([]);
   });

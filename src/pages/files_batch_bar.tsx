@@ -1,9 +1,14 @@
 import type { ReactNode } from "react";
 import { platform } from "../platform/index";
 import { AppColors, bareButton } from "../ui/theme";
+import { LucideNamedIcon } from "../widgets/lucide_icon";
 
-/** One action of a selection bar: greyed and inert while `onTap` is null, a light tick on a tap. */
+/**
+ * One action of a selection bar: its icon above its label, greyed and inert while `onTap` is null, a light tick
+ * on a tap.
+ */
 export function BatchAction(props: {
+  icon: string;
   label: string;
   testId: string;
   onTap: (() => void) | null;
@@ -23,8 +28,21 @@ export function BatchAction(props: {
         platform.haptics.lightImpact();
         props.onTap?.();
       }}
-      style={{ ...bareButton, flex: 1, padding: "12px 4px", fontSize: 12, lineHeight: 1.3, color }}
+      style={{
+        ...bareButton,
+        flex: 1,
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        gap: 6,
+        padding: "12px 4px",
+        fontSize: 12,
+        lineHeight: 1.3,
+        textAlign: "center",
+        color,
+      }}
     >
+      <LucideNamedIcon name={props.icon} size={23} color={color} />
       {props.label}
     </button>
   );

@@ -7,6 +7,7 @@ import { useBuildContext } from "../ui/ui_root";
 import { BrandButton } from "../widgets/brand_button";
 import { DeviceInventoryCard, SelectionMark, speedText } from "../widgets/device/device_components";
 import { LucideNamedIcon } from "../widgets/lucide_icon";
+import { BatchAction } from "./files_batch_bar";
 import { useCardGestures } from "./files_card_gestures";
 import type { FilesDeviceState } from "./files_device_state";
 import { displayRecordName, type FileListItem } from "./files_list_items";
@@ -302,37 +303,25 @@ export function DeviceBatchBar(props: { device: FilesDeviceState; inDeviceView: 
   const selected = device.selectedDrafts;
   const ready = selected.length > 0 && !selected.some((d) => d.isProcessing) && !device.isBatchBusy;
   const canDownload = ready && selected.some((d) => !d.isAdded);
-  const action = (testId: string, label: string, onTap: (() => void) | null, destructive = false) => (
-    <button
-      type="button"
-      data-testid={testId}
-      disabled={!onTap}
-      onClick={() => onTap?.()}
-      style={{
-        ...bareButton,
-        flex: 1,
-        padding: "14px 0",
-        fontSize: 14,
-        color: !onTap ? AppColors.hint : destructive ? AppColors.destructive : AppColors.textMain,
-      }}
-    >
-      {label}
-    </button>
-  );
   return (
     <nav style={{ display: "flex", margin: "0 16px 16px", borderRadius: 48, background: AppColors.navBar }}>
-      {action(
-        "device-batch-download",
-        t.files_inventoryDownload,
-        canDownload ? () => void device.addSelectedDeviceRecordingsToList() : null,
+      <BatchAction
+        testId="device-batch-download"
+        icon="download"
+        label={t.files_inventoryDownload}
+        onTap={canDownload ? () => void device.addSelectedDeviceRecordingsToList() : null}
+      />
+      {props.inDeviceView && (
+        <BatchAction
+          testId="device-batch-delete"
+          icon="trash-2"
+          label={t.common_delete}
+          destructive
+          onTap={
+            ready ? () => void device.confirmDeleteDeviceRecordings(selected.map((d) => d.identity)) : null
+          }
+        />
       )}
-      {props.inDeviceView &&
-        action(
-          "device-batch-delete",
-          t.common_delete,
-          ready ? () => void device.confirmDeleteDeviceRecordings(selected.map((d) => d.identity)) : null,
-          true,
-        )}
     </nav>
   );
 }

@@ -16,6 +16,7 @@ export function RecordBatchBar(props: { state: FilesPageScreen }) {
     <BatchBar>
       <BatchAction
         testId="batch-generate"
+        icon="sparkles"
         label={t.source_generate}
         onTap={
           live.generate && first && state.openRecording
@@ -25,6 +26,7 @@ export function RecordBatchBar(props: { state: FilesPageScreen }) {
       />
       <BatchAction
         testId="batch-move"
+        icon="folder-input"
         label={t.record_moveTo}
         onTap={
           live.move
@@ -34,6 +36,7 @@ export function RecordBatchBar(props: { state: FilesPageScreen }) {
       />
       <BatchAction
         testId="batch-rename"
+        icon="pencil-line"
         label={t.files_rename}
         onTap={
           live.rename && first
@@ -43,11 +46,13 @@ export function RecordBatchBar(props: { state: FilesPageScreen }) {
       />
       <BatchAction
         testId="batch-merge"
+        icon="merge"
         label={t.files_merge}
         onTap={live.merge ? () => void state._mergeSelectedRecordings() : null}
       />
       <BatchAction
         testId="batch-delete"
+        icon="trash-2"
         label={t.common_delete}
         destructive
         onTap={live.remove ? () => void state._softDeleteSelectedRecords() : null}

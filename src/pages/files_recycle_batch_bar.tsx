@@ -11,11 +11,13 @@ export function RecycleBatchBar(props: { state: FilesPageScreen }) {
     <BatchBar>
       <BatchAction
         testId="batch-restore"
+        icon="rotate-ccw"
         label={t.common_restore}
         onTap={ready ? () => void state._restoreSelectedRecycleRecords() : null}
       />
       <BatchAction
         testId="batch-hard-delete"
+        icon="trash-2"
         label={t.common_delete}
         destructive
         onTap={ready ? () => void state._confirmHardDeleteSelectedRecycleRecords() : null}

@@ -3,10 +3,17 @@ import {
   LocalRecordingSearchMatchType,
   LocalRecordingSearchResult,
 } from "../models/local_recording_search_model";
-import { RecordCache } from "../models/record_cache";
-import type { SelectResult, SqlRow, SqlValue } from "../platform/sqlite";
+import type { RecordListRow } from "../models/record_cache";
+import type { SqlRow, SqlValue } from "../platform/sqlite";
 import { decodeJsonList, decodeJsonObject } from "./local_db_json";
-import type { TranscriptSearchIndex } from "./local_db_search_index";
+import { readRecordList } from "./local_db_records";
+import {
+  FLAG_ESCAPED,
+  FLAG_NUL,
+  FLAG_TO_ASCII,
+  FLAG_UNICODE_ESCAPE,
+  type TranscriptSearchIndex,
+} from "./local_db_search_index";
 
 export interface LocalRecordingSearchOptions {
   startDate?: Date | null;
@@ -51,11 +58,13 @@ function findLowerCase(text: string, query: string): { start: number; end: numbe
   return { start: origin[at] ?? 0, end: Math.min(text.length, lastChar + lastLength) };
 }
 
+const radius = 48;
+
 /** The excerpt around the first match in the first text that contains `query` (already lower-cased). */
 export function firstMatchingSnippet(
   texts: Iterable<string | null | undefined>,
   query: string,
-  contextRadius = 48,
+  contextRadius = radius,
 ): string | null {
   for (const raw of texts) {
     if (raw === null || raw === undefined) continue;
@@ -95,7 +104,7 @@ export function summaryTexts(json: string | null): string[] {
 
 export function findLocalRecordingMatch(
   query: string,
-  row: RecordCache,
+  row: RecordListRow,
   transcript: TranscriptTexts | undefined,
 ): LocalRecordingMatch | null {
   const byName = firstMatchingSnippet([row.fileName, row.originalFileName, row.folderName], query, 0);
@@ -112,7 +121,7 @@ export function findLocalRecordingMatch(
 }
 
 export function matchesSearchFilters(
-  row: RecordCache,
+  row: RecordListRow,
   startDate: Date | null | undefined,
   endDate: Date | null | undefined,
   sourceTypes: ReadonlySet<number>,
@@ -126,7 +135,7 @@ export function matchesSearchFilters(
   return true;
 }
 
-function displayNameOf(row: RecordCache): string {
+function displayNameOf(row: RecordListRow): string {
   const name = row.fileName?.trim();
   if (name) return name;
   const original = row.originalFileName.trim();
@@ -137,57 +146,182 @@ function textOrNull(value: SqlRow[string] | undefined): string | null {
   return typeof value === "string" ? value : null;
 }
 
-const recordOrder = "ORDER BY created_at DESC NULLS LAST, id DESC";
 const nameColumns = ["file_name", "original_file_name", "folder_name"];
-/** Longest query the name prefilter takes (SQLite caps LIKE patterns); longer ones read every row. */
+const transcriptColumns = ["content", "structured_contents_json", "summaries_json"];
+/** Longest query the SQL narrowing takes (SQLite caps LIKE patterns); longer ones read every row. */
 const maxPrefilterQuery = 10_000;
 
-function likePattern(query: string): string {
-  return `%${query.replace(/[\\%_]/g, "\\$&")}%`;
+/**
+ * Characters other than a character's upper-case form whose lower-case form holds it, outside ASCII (the
+ * table test beside this module checks it against every code point): for these the upper-case form alone
+ * would miss a text.
+ */
+const otherUpperForms: Readonly<Record<string, string>> = {
+  "\u01c6": "\u01c5",
+  "\u01c9": "\u01c8",
+  "\u01cc": "\u01cb",
+  "\u01f3": "\u01f2",
+  "\u03b8": "\u03f4",
+  "\u00df": "\u1e9e",
+  "\u03c9": "\u2126",
+  "\u00e5": "\u212b",
+};
+
+/** Other characters whose lower-case form holds `c` (a character outside ASCII that has an upper-case form). */
+export function upperForms(c: string): string[] {
+  const forms: string[] = [];
+  const upper = c.toUpperCase();
+  if ([...upper].length === 1 && upper !== c) forms.push(upper);
+  for (let code = 0x1f80; code <= 0x1fff; code++) {
+    // The Greek letters with a subscript iota: several title-case forms lower-case to each.
+    const title = String.fromCharCode(code);
+    if (title !== c && title.toLowerCase() === c && !forms.includes(title)) forms.push(title);
+  }
+  const other = otherUpperForms[c];
+  if (other !== undefined) forms.push(other);
+  return forms;
 }
 
-type Candidates = { records: SelectResult; transcripts: SqlRow[] };
+/** A character that some other character lower-cases into (a letter with case, or the dot of "İ"). */
+export function hasOtherForms(c: string): boolean {
+  return c.toUpperCase() !== c || c === "\u0307";
+}
 
-/** Every record and transcript of the user: the reading where the index cannot narrow. */
-async function readAll(ex: SqlExecutor, userId: string, withTranscripts: boolean): Promise<Candidates> {
-  const records = await ex.selectResult(
-    `SELECT * FROM record_caches WHERE user_id = ? AND is_deleted = 0 ${recordOrder}`,
-    [userId],
-  );
+/**
+ * A condition that every text whose lower-case form contains `query` (lower-cased) meets, for a text column
+ * `column`, with its parameters. LIKE folds ASCII letters; a character outside ASCII that has other forms is
+ * left to any character there and, for the first of them, the text must hold one of its forms; every other
+ * character must be there as it is. "K" and "İ", which lower-case into ASCII, and a NUL, where LIKE stops, are
+ * the caller's to cover.
+ */
+function textCondition(query: string, column: string): { sql: string; params: SqlValue[] } {
+  let pattern = "%";
+  let anchored = false;
+  let letters = false;
+  let folded: string | null = null;
+  for (const c of query) {
+    if (c.charCodeAt(0) < 0x80) {
+      pattern += /[\\%_]/.test(c) ? `\\${c}` : c;
+      anchored = true;
+      letters ||= /[a-z]/i.test(c);
+    } else if (hasOtherForms(c)) {
+      pattern += "_";
+      folded ??= c;
+    } else {
+      pattern += c;
+      anchored = true;
+    }
+  }
+  pattern += "%";
+  // Nothing to fold: the text holds the query as it is.
+  if (folded === null && !letters) return { sql: `coalesce(instr(${column}, ?) > 0, 0)`, params: [query] };
+  // The LIKE first: it fails most texts in one pass, where each form of a letter takes a pass of its own.
+  const parts: string[] = [];
+  const params: SqlValue[] = [];
+  if (anchored || folded === null) {
+    parts.push(`${column} LIKE ? ESCAPE '\\'`);
+    params.push(pattern);
+  }
+  if (folded !== null) {
+    const forms = [folded, ...upperForms(folded)];
+    parts.push(`(${forms.map(() => `instr(${column}, ?) > 0`).join(" OR ")})`);
+    params.push(...forms);
+  }
+  return { sql: `coalesce(${parts.join(" AND ")}, 0)`, params };
+}
+
+/** Whether JSON may write a character of the query as an escape other than `\u`. */
+function mayBeEscaped(query: string): boolean {
+  for (const c of query) if (c < " " || c === '"' || c === "/" || c === "\\") return true;
+  return false;
+}
+
+/** Whether a query character may come from "K" (Kelvin) or "İ", which lower-case into ASCII. */
+function mayComeFromNonAscii(query: string): boolean {
+  return query.includes("i") || query.includes("k") || query.includes("\u0307");
+}
+
+/** How much of a candidate's content is read first: enough for the excerpt of a hit near its start. */
+const headChars = 1024;
+
+/**
+ * The excerpt of the first hit in a transcript's content from the start of its content (`head`, cut when the
+ * content goes on), exactly as from the whole content; undefined where the head cannot tell (no hit in it, a
+ * hit too near its end, a "Σ", whose lower case depends on what follows).
+ */
+function contentSnippetFromHead(head: string | null, cut: boolean, query: string): string | undefined {
+  if (head === null) return undefined;
+  if (!cut) return firstMatchingSnippet([head], query) ?? undefined;
+  if (head.includes("\u03a3")) return undefined;
+  const text = head.trimStart();
+  // Of the head, what surely belongs to the trimmed content: up to its last character that is not blank.
+  const known = text.trimEnd().length;
+  const hit = findLowerCase(text, query);
+  if (!hit || known <= radius * 2 || hit.end + radius >= known) return undefined;
+  const start = Math.max(0, hit.start - radius);
+  return `${start > 0 ? "..." : ""}${text.slice(start, hit.end + radius)}...`;
+}
+
+/** Every record and transcript of the user: the reading where the query cannot be narrowed in SQL. */
+async function readAll(
+  ex: SqlExecutor,
+  userId: string,
+  withTranscripts: boolean,
+): Promise<{ rows: RecordListRow[]; transcripts: SqlRow[] }> {
+  const rows = await readRecordList(ex, userId, " AND is_deleted = 0");
   const transcripts = withTranscripts
     ? await ex.select(
         "SELECT record_id, content, structured_contents_json, summaries_json FROM transcript_detail_caches WHERE user_id = ?",
         [userId],
       )
     : [];
-  return { records, transcripts };
+  return { rows, transcripts };
 }
 
 /**
- * The records and transcripts that may match `query`: transcripts through the index, names with LIKE where the
- * name is plain ASCII (SQLite folds only ASCII case, so any other name is read and checked here).
+ * The records that may match `query`: by a name, or by a transcript, with texts narrowed with LIKE and instr
+ * (`textCondition`), transcripts the index marks where those cannot be trusted, names also where they hold
+ * "K", "İ" or a NUL.
  */
 async function readCandidates(
   ex: SqlExecutor,
   userId: string,
   query: string,
-  narrowing: { sql: string; params: SqlValue[] },
-): Promise<Candidates> {
-  const transcripts = await ex.select(
-    `SELECT t.record_id, t.content, t.structured_contents_json, t.summaries_json FROM transcript_detail_caches t
-     WHERE t.user_id = ? AND ${narrowing.sql}`,
-    [userId, ...narrowing.params],
+  index: TranscriptSearchIndex,
+): Promise<RecordListRow[]> {
+  let marks = FLAG_NUL | FLAG_UNICODE_ESCAPE;
+  if (mayComeFromNonAscii(query)) marks |= FLAG_TO_ASCII;
+  if (mayBeEscaped(query)) marks |= FLAG_ESCAPED;
+  const marked = index.markedCondition(marks, "t");
+  const texts = transcriptColumns.map((c) => textCondition(query, `t.${c}`));
+  const nonAscii = mayComeFromNonAscii(query)
+    ? " OR instr(?1, char(0x212A)) > 0 OR instr(?1, char(0x130)) > 0"
+    : "";
+  const names = nameColumns.map((c) => {
+    const text = textCondition(query, c);
+    const special = `instr(${c}, char(0)) > 0${nonAscii.replaceAll("?1", c)}`;
+    return { sql: `(${text.sql} OR coalesce(${special}, 0))`, params: text.params };
+  });
+  return readRecordList(
+    ex,
+    userId,
+    ` AND is_deleted = 0 AND (${names.map((n) => n.sql).join(" OR ")} OR record_id IN (
+      SELECT t.record_id FROM transcript_detail_caches t
+      WHERE t.user_id = ? AND (${marked.sql} OR ${texts.map((t) => t.sql).join(" OR ")})))`,
+    [...names.flatMap((n) => n.params), userId, ...marked.params, ...texts.flatMap((t) => t.params)],
   );
-  const pattern = likePattern(query);
-  const byName = nameColumns.map(
-    (c) => `${c} LIKE ? ESCAPE '\\' OR (${c} IS NOT NULL AND length(${c}) != octet_length(${c}))`,
+}
+
+/** The start of each listed recording's content (`contentSnippetFromHead`), by record id. */
+async function readHeads(ex: SqlExecutor, userId: string, recordIds: string[]): Promise<Map<string, SqlRow>> {
+  if (recordIds.length === 0) return new Map();
+  const heads = await ex.select(
+    `SELECT record_id, substr(content, 1, ${headChars}) AS head,
+       octet_length(content) > octet_length(substr(content, 1, ${headChars})) AS cut
+     FROM transcript_detail_caches WHERE user_id = ? AND record_id IN (SELECT value FROM json_each(?))`,
+    [userId, JSON.stringify(recordIds)],
   );
-  const records = await ex.selectResult(
-    `SELECT * FROM record_caches WHERE user_id = ? AND is_deleted = 0
-     AND (${byName.join(" OR ")} OR record_id IN (SELECT value FROM json_each(?))) ${recordOrder}`,
-    [userId, ...nameColumns.map(() => pattern), JSON.stringify(transcripts.map((t) => String(t.record_id)))],
-  );
-  return { records, transcripts };
+  return new Map(heads.map((h) => [String(h.record_id), h]));
 }
 
 /**
@@ -203,30 +337,58 @@ export async function searchCachedRecordings(
 ): Promise<LocalRecordingSearchResult[]> {
   const query = (options.query ?? "").trim().toLowerCase();
   const sourceTypes = new Set((options.sourceTypes ?? []).filter((t) => t >= 1));
-  const narrowing =
-    query !== "" && query.length <= maxPrefilterQuery
-      ? (index?.candidateCondition(query, "t") ?? null)
-      : null;
-  const { records, transcripts: transcriptRows } = narrowing
-    ? await readCandidates(ex, userId, query, narrowing)
+  const narrowed =
+    index !== null && query !== "" && query.length <= maxPrefilterQuery && !query.includes("\0");
+  const { rows: read, transcripts: transcriptRows } = narrowed
+    ? { rows: await readCandidates(ex, userId, query, index), transcripts: [] }
     : await readAll(ex, userId, query !== "");
-  const transcripts = new Map<string, TranscriptTexts>();
-  for (const t of transcriptRows) {
-    transcripts.set(String(t.record_id), {
-      content: textOrNull(t.content),
-      structuredContentsJson: textOrNull(t.structured_contents_json),
-      summariesJson: textOrNull(t.summaries_json),
+  const rows = read.filter((row) =>
+    matchesSearchFilters(row, options.startDate, options.endDate, sourceTypes),
+  );
+  // The excerpt of each row: null for no hit, undefined while it waits for the row's whole texts.
+  const snippets: (string | null | undefined)[] = new Array(rows.length);
+  if (query === "") snippets.fill(null);
+  else if (!narrowed) {
+    const transcripts = textsByRecord(transcriptRows);
+    rows.forEach((row, i) => {
+      snippets[i] = findLocalRecordingMatch(query, row, transcripts.get(row.recordId))?.snippet;
     });
+  } else {
+    const byTranscript: number[] = [];
+    rows.forEach((row, i) => {
+      snippets[i] = firstMatchingSnippet([row.fileName, row.originalFileName, row.folderName], query, 0);
+      if (snippets[i] === null) byTranscript.push(i);
+    });
+    const heads = await readHeads(
+      ex,
+      userId,
+      byTranscript.map((i) => rows[i]!.recordId),
+    );
+    const unsure: string[] = [];
+    for (const i of byTranscript) {
+      const head = heads.get(rows[i]!.recordId);
+      if (!head) continue;
+      snippets[i] = contentSnippetFromHead(textOrNull(head.head), Number(head.cut) === 1, query);
+      if (snippets[i] === undefined) unsure.push(rows[i]!.recordId);
+    }
+    if (unsure.length > 0) {
+      const transcripts = textsByRecord(
+        await ex.select(
+          `SELECT record_id, content, structured_contents_json, summaries_json FROM transcript_detail_caches
+           WHERE user_id = ? AND record_id IN (SELECT value FROM json_each(?))`,
+          [userId, JSON.stringify(unsure)],
+        ),
+      );
+      rows.forEach((row, i) => {
+        if (snippets[i] !== undefined) return;
+        snippets[i] = findLocalRecordingMatch(query, row, transcripts.get(row.recordId))?.snippet ?? null;
+      });
+    }
   }
   const results: LocalRecordingSearchResult[] = [];
-  for (const row of RecordCache.fromResult(records)) {
-    if (!matchesSearchFilters(row, options.startDate, options.endDate, sourceTypes)) continue;
-    let snippet: string | null = null;
-    if (query !== "") {
-      const match = findLocalRecordingMatch(query, row, transcripts.get(row.recordId));
-      if (!match) continue;
-      snippet = match.snippet;
-    }
+  rows.forEach((row, i) => {
+    const snippet = snippets[i] ?? null;
+    if (query !== "" && snippet === null) return;
     results.push(
       new LocalRecordingSearchResult({
         recordId: row.recordId,
@@ -240,6 +402,18 @@ export async function searchCachedRecordings(
         recordingType: row.recordingType,
       }),
     );
-  }
+  });
   return results;
+}
+
+function textsByRecord(rows: readonly SqlRow[]): Map<string, TranscriptTexts> {
+  const out = new Map<string, TranscriptTexts>();
+  for (const t of rows) {
+    out.set(String(t.record_id), {
+      content: textOrNull(t.content),
+      structuredContentsJson: textOrNull(t.structured_contents_json),
+      summariesJson: textOrNull(t.summaries_json),
+    });
+  }
+  return out;
 }

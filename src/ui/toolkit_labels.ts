@@ -6,6 +6,9 @@ export interface ToolkitLabels {
   back: string;
   previousMonth: string;
   nextMonth: string;
+  /** The buttons that turn a pager one page back or on. */
+  previousPage: string;
+  nextPage: string;
   /** The tooltip of a button that reveals more actions. */
   more: string;
   /** The label of the dimmed ground behind a sheet that a tap closes. */
@@ -17,6 +20,8 @@ const en: ToolkitLabels = {
   back: "Back",
   previousMonth: "Previous month",
   nextMonth: "Next month",
+  previousPage: "Previous page",
+  nextPage: "Next page",
   more: "More",
   dismiss: "Dismiss",
 };
@@ -28,6 +33,8 @@ const table: Readonly<Record<string, ToolkitLabels>> = {
     back: "返回",
     previousMonth: "上个月",
     nextMonth: "下个月",
+    previousPage: "上一页",
+    nextPage: "下一页",
     more: "更多",
     dismiss: "关闭",
   },
@@ -36,6 +43,8 @@ const table: Readonly<Record<string, ToolkitLabels>> = {
     back: "返回",
     previousMonth: "上個月",
     nextMonth: "下個月",
+    previousPage: "上一頁",
+    nextPage: "下一頁",
     more: "更多",
     dismiss: "關閉",
   },
@@ -44,6 +53,8 @@ const table: Readonly<Record<string, ToolkitLabels>> = {
     back: "戻る",
     previousMonth: "前月",
     nextMonth: "翌月",
+    previousPage: "前のページ",
+    nextPage: "次のページ",
     more: "その他",
     dismiss: "閉じる",
   },
@@ -52,6 +63,8 @@ const table: Readonly<Record<string, ToolkitLabels>> = {
     back: "뒤로",
     previousMonth: "이전 달",
     nextMonth: "다음 달",
+    previousPage: "이전 페이지",
+    nextPage: "다음 페이지",
     more: "더보기",
     dismiss: "닫기",
   },
@@ -60,6 +73,8 @@ const table: Readonly<Record<string, ToolkitLabels>> = {
     back: "Atrás",
     previousMonth: "Mes anterior",
     nextMonth: "Mes siguiente",
+    previousPage: "Página anterior",
+    nextPage: "Página siguiente",
     more: "Más",
     dismiss: "Descartar",
   },
@@ -68,6 +83,8 @@ const table: Readonly<Record<string, ToolkitLabels>> = {
     back: "Retour",
     previousMonth: "Mois précédent",
     nextMonth: "Mois suivant",
+    previousPage: "Page précédente",
+    nextPage: "Page suivante",
     more: "Plus",
     dismiss: "Ignorer",
   },
@@ -76,6 +93,8 @@ const table: Readonly<Record<string, ToolkitLabels>> = {
     back: "Zurück",
     previousMonth: "Vorheriger Monat",
     nextMonth: "Nächster Monat",
+    previousPage: "Vorherige Seite",
+    nextPage: "Nächste Seite",
     more: "Mehr",
     dismiss: "Schließen",
   },
@@ -84,6 +103,8 @@ const table: Readonly<Record<string, ToolkitLabels>> = {
     back: "Indietro",
     previousMonth: "Mese precedente",
     nextMonth: "Mese successivo",
+    previousPage: "Pagina precedente",
+    nextPage: "Pagina successiva",
     more: "Altro",
     dismiss: "Ignora",
   },
@@ -92,6 +113,8 @@ const table: Readonly<Record<string, ToolkitLabels>> = {
     back: "Voltar",
     previousMonth: "Mês anterior",
     nextMonth: "Próximo mês",
+    previousPage: "Página anterior",
+    nextPage: "Próxima página",
     more: "Mais",
     dismiss: "Dispensar",
   },
@@ -100,6 +123,8 @@ const table: Readonly<Record<string, ToolkitLabels>> = {
     back: "Quay lại",
     previousMonth: "Tháng trước",
     nextMonth: "Tháng sau",
+    previousPage: "Trang trước",
+    nextPage: "Trang sau",
     more: "Thêm",
     dismiss: "Bỏ qua",
   },
@@ -108,6 +133,8 @@ const table: Readonly<Record<string, ToolkitLabels>> = {
     back: "Kembali",
     previousMonth: "Bulan sebelumnya",
     nextMonth: "Bulan depan",
+    previousPage: "Halaman sebelumnya",
+    nextPage: "Halaman seterusnya",
     more: "Lagi",
     dismiss: "Tolak",
   },

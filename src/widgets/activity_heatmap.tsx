@@ -2,6 +2,7 @@ import {
   type MouseEvent as ReactMouseEvent,
   type PointerEvent as ReactPointerEvent,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
 } from "react";
@@ -109,6 +110,21 @@ export function ActivityHeatmap(props: {
   const press = useRef<TimerHandle | null>(null);
   const hide = useRef<TimerHandle | null>(null);
   const [tip, setTip] = useState<ShownTip | null>(null);
+  const tipBox = useRef<HTMLDivElement>(null);
+  // A press that showed a tooltip is no tap: the click that ends it does not reach the card's own action.
+  const longPressed = useRef(false);
+  // The tooltip stands centred over its square, moved sideways as far as it takes to stay inside the card.
+  useLayoutEffect(() => {
+    const el = tipBox.current;
+    const box = card.current;
+    if (!el || !box || !tip) return;
+    const width = el.getBoundingClientRect().width;
+    const left = Math.min(
+      Math.max(0, tip.left - width / 2),
+      Math.max(0, box.getBoundingClientRect().width - width),
+    );
+    el.style.left = `${left}px`;
+  }, [tip]);
   useEffect(
     () => () => {
       press.current?.cancel();
@@ -150,11 +166,13 @@ export function ActivityHeatmap(props: {
   const gestures = props.interactive
     ? {
         onPointerDown: (e: ReactPointerEvent) => {
+          longPressed.current = false;
           const hit = squareOf(e);
           press.current?.cancel();
           if (!hit) return;
           press.current = clock.setTimeout(() => {
             press.current = null;
+            longPressed.current = true;
             show(hit.el, hit.text);
           }, tooltipPressMs);
         },
@@ -168,7 +186,14 @@ export function ActivityHeatmap(props: {
           e.preventDefault();
           press.current?.cancel();
           press.current = null;
+          longPressed.current = true;
           show(hit.el, hit.text);
+        },
+        onClickCapture: (e: ReactMouseEvent) => {
+          if (!longPressed.current) return;
+          longPressed.current = false;
+          e.stopPropagation();
+          e.preventDefault();
         },
       }
     : {};
@@ -220,13 +245,14 @@ export function ActivityHeatmap(props: {
       </div>
       {tip && (
         <div
+          ref={tipBox}
           role="tooltip"
           data-testid="heatmap-tooltip"
           style={{
             position: "absolute",
             left: tip.left,
             top: tip.top - 8,
-            transform: "translate(-50%, -100%)",
+            transform: "translateY(-100%)",
             background: "rgba(97, 97, 97, 0.92)",
             color: "#ffffff",
             fontSize: 12,

@@ -64,3 +64,29 @@ it("never shows a tooltip on the poster's static picture", async () => {
   expect(tooltip()).toBeNull();
   expect(square("2025-04-02").getAttribute("aria-hidden")).toBe("true");
 });
+
+it.each([
+  { gesture: "a tap", pressMs: 100, opens: 1 },
+  { gesture: "a long press", pressMs: tooltipPressMs, opens: 0 },
+])(
+  "$gesture on a square inside the personal center's card runs the card's action $opens time(s)",
+  async ({ pressMs, opens }) => {
+    let opened = 0;
+    const view = renderInUi(() => (
+      <button type="button" onClick={() => opened++}>
+        <ActivityHeatmap statistics={statistics} today={today} interactive width={296} />
+      </button>
+    ));
+    const square = view.container.querySelector('[data-day="2025-04-01"]') as HTMLElement;
+    fireEvent.pointerDown(square);
+    await wait(pressMs);
+    fireEvent.pointerUp(square);
+    fireEvent.click(square);
+    expect(opened).toBe(opens);
+    // The next tap after a long press opens the card again.
+    fireEvent.pointerDown(square);
+    fireEvent.pointerUp(square);
+    fireEvent.click(square);
+    expect(opened).toBe(opens + 1);
+  },
+);

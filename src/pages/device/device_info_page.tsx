@@ -573,11 +573,7 @@ function MenuItem(props: {
             {props.value}
           </span>
         ) : null}
-        {props.onTap ? (
-          <span aria-hidden style={{ color: AppColors.hint }}>
-            ›
-          </span>
-        ) : null}
+        {props.onTap ? <LucideNamedIcon name="chevron-right" size={18} color={AppColors.hint} /> : null}
       </div>
       {props.description ? (
         <p style={{ fontSize: 12, color: AppColors.description, margin: "0 0 12px", textAlign: "start" }}>

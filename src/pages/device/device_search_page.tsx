@@ -11,6 +11,7 @@ import type { PageRoute } from "../../ui/navigator";
 import { PageState } from "../../ui/page_state";
 import { Spinner } from "../../ui/spinner";
 import { AppColors, bareButton } from "../../ui/theme";
+import { toolkitLabels } from "../../ui/toolkit_labels";
 import { useBuildContext, usePageState } from "../../ui/ui_root";
 import { clock, type TimerHandle } from "../../utils/clock";
 import { DeviceImages, DeviceProductUtil } from "../../utils/device_product_util";
@@ -453,6 +454,7 @@ function DeviceCarousel({ state }: { state: _DeviceSearchPageState }) {
   const connecting = useValueNotifier(state._isConnecting);
   const index = useValueNotifier(state._carouselIndex);
   const dragStart = useRef<number | null>(null);
+  const labels = toolkitLabels(useBuildContext().locale);
   const candidates = state._candidates;
   const swipeable = !connecting && candidates.length > 1;
   const turn = (i: number) => {
@@ -472,12 +474,12 @@ function DeviceCarousel({ state }: { state: _DeviceSearchPageState }) {
       <div style={{ display: "flex", alignItems: "center", width: "100%", flex: 1 }}>
         <button
           type="button"
-          aria-label="‹"
+          aria-label={labels.previousPage}
           disabled={!swipeable || index === 0}
           style={arrowStyle}
           onClick={() => turn(index - 1)}
         >
-          ‹
+          <LucideNamedIcon name="chevron-left" size={28} color={AppColors.description} />
         </button>
         <div
           data-testid="candidate"
@@ -510,12 +512,12 @@ function DeviceCarousel({ state }: { state: _DeviceSearchPageState }) {
         </div>
         <button
           type="button"
-          aria-label="›"
+          aria-label={labels.nextPage}
           disabled={!swipeable || index === candidates.length - 1}
           style={arrowStyle}
           onClick={() => turn(index + 1)}
         >
-          ›
+          <LucideNamedIcon name="chevron-right" size={28} color={AppColors.description} />
         </button>
       </div>
       {candidates.length > 1 && (
@@ -543,7 +545,13 @@ const _glowStyles = `@keyframes kelto-glow { from { transform: scale(0.85); opac
 .kelto-search-glow { animation: kelto-glow 1800ms ease-in-out infinite alternate; }
 @media (prefers-reduced-motion: reduce) { .kelto-search-glow { animation: none; } }`;
 
-const arrowStyle = { ...bareButton, fontSize: 32, width: 40, color: AppColors.description } as const;
+const arrowStyle = {
+  ...bareButton,
+  width: 40,
+  display: "flex",
+  justifyContent: "center",
+  alignItems: "center",
+} as const;
 
 function ConnectButton({ state }: { state: _DeviceSearchPageState }) {
   const connecting = useValueNotifier(state._isConnecting);

@@ -212,7 +212,11 @@ export function MemberPage({ isActive }: { isActive: boolean }) {
       }}
     >
       {groups.map((group) => (
-        <section key={group[0]?.testId} style={{ background: "#fff", borderRadius: 12, overflow: "hidden" }}>
+        // A card keeps its rows' height; the page scrolls when the cards do not fit.
+        <section
+          key={group[0]?.testId}
+          style={{ background: "#fff", borderRadius: 12, overflow: "hidden", flexShrink: 0 }}
+        >
           {group.map((item) => (
             <MenuRow key={item.testId} item={item} unreadLabel={t.feedback_newReply} />
           ))}
