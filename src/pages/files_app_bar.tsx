@@ -15,6 +15,18 @@ const greenButton = {
   flexShrink: 0,
 } as const;
 
+/** A header action: a square 38 × 38 icon button with rounded corners. */
+const headerAction = {
+  ...bareButton,
+  width: 38,
+  height: 38,
+  borderRadius: 14,
+  background: AppColors.white,
+  display: "grid",
+  placeItems: "center",
+  flexShrink: 0,
+} as const;
+
 /**
  * The recordings tab's app bar: the device chip (select-all while rows are selected), then search and the
  * personal centre; while rows are selected, "Done" instead, and while a recorder download runs, its cancel.
@@ -25,7 +37,7 @@ export function FilesAppBar(props: { state: FilesPageScreen; context: BuildConte
   const selecting = state._selectionModeOn || state.device.isMultiSelect;
   const transfer = state.device.cancellation;
   return (
-    <header style={{ display: "flex", alignItems: "center", minHeight: 56, padding: "0 4px 0 0", gap: 8 }}>
+    <header style={{ display: "flex", alignItems: "center", minHeight: 56, padding: "0 16px 0 0", gap: 8 }}>
       <div style={{ flex: 1, minWidth: 0, display: "flex", alignItems: "center" }}>
         {selecting ? (
           <button
@@ -50,7 +62,7 @@ export function FilesAppBar(props: { state: FilesPageScreen; context: BuildConte
           data-testid="device-transfer-cancel"
           disabled={transfer.isCancelled}
           onClick={() => state.device.cancelDeviceBatchTransfer()}
-          style={{ ...greenButton, marginRight: 12, opacity: transfer.isCancelled ? 0.5 : 1 }}
+          style={{ ...greenButton, opacity: transfer.isCancelled ? 0.5 : 1 }}
         >
           {transfer.isCancelled ? t.files_transferCancelling : t.common_cancel}
         </button>
@@ -60,7 +72,7 @@ export function FilesAppBar(props: { state: FilesPageScreen; context: BuildConte
           data-testid="selection-done"
           disabled={state._isSelectionBusy}
           onClick={() => state.setState(() => state._clearAllSelections())}
-          style={{ ...greenButton, marginRight: 12 }}
+          style={greenButton}
         >
           {t.source_shareDone}
         </button>
@@ -72,7 +84,7 @@ export function FilesAppBar(props: { state: FilesPageScreen; context: BuildConte
             aria-label={t.search_orAsk}
             title={t.search_orAsk}
             onClick={() => void context.navigator.push(appRoute("search", {}))}
-            style={{ ...bareButton, width: 48, height: 48, display: "grid", placeItems: "center" }}
+            style={headerAction}
           >
             <SearchIcon size={22} color={AppColors.textMain} />
           </button>
@@ -82,7 +94,7 @@ export function FilesAppBar(props: { state: FilesPageScreen; context: BuildConte
             aria-label={t.personal_account}
             title={t.personal_account}
             onClick={() => void context.navigator.push(appRoute("personal_center", {}))}
-            style={{ ...bareButton, width: 48, height: 48, display: "grid", placeItems: "center" }}
+            style={headerAction}
           >
             <UserIcon size={24} color={AppColors.textMain} />
           </button>

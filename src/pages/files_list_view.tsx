@@ -1,5 +1,5 @@
 import { measureElement as measuredSize, useVirtualizer, type Virtualizer } from "@tanstack/react-virtual";
-import { memo, useCallback, useRef } from "react";
+import { memo, type ReactNode, useCallback, useMemo, useRef } from "react";
 import type { AppLocalizations } from "../l10n/app_localizations";
 import type { usePullToRefresh } from "../ui/pull_to_refresh";
 import { useBuildContext } from "../ui/ui_root";
@@ -10,6 +10,12 @@ import type { FilesPageScreen } from "./files_page_screen";
 
 /** The pull-to-refresh of the list and of the empty state (its handlers and style go on the scroller). */
 export type PullToRefresh = ReturnType<typeof usePullToRefresh>;
+
+/** A card at the head of the list, before the rows: the running recording, a stopped one in import. */
+export interface ListLead {
+  key: string;
+  node: ReactNode;
+}
 
 /** A card's height until the first card is measured; then every unmeasured card is taken to be as tall as it. */
 const FIRST_ESTIMATE = 118;
@@ -25,6 +31,7 @@ class PageCards {
     readonly state: FilesPageScreen,
     private readonly _t: AppLocalizations,
     readonly inlineIdentity: string | null,
+    readonly leading: readonly ListLead[],
   ) {}
 
   of(row: FileListItem): FileCardProps {
@@ -38,18 +45,28 @@ class PageCards {
 }
 
 /**
- * The virtualised list of the current view: a library card per row, or a recorder's draft or inventory row
- * (the inventory row that is downloading draws its transfer inline). A pull down at its top refreshes.
+ * The virtualised list of the current view: its leading cards, then a library card per row, or a recorder's
+ * draft or inventory row (the inventory row that is downloading draws its transfer inline). A pull down at its
+ * top refreshes.
  */
 export function FileList(props: {
   state: FilesPageScreen;
   pull: PullToRefresh;
   inlineIdentity: string | null;
+  leading: readonly ListLead[];
 }) {
-  const { state, pull, inlineIdentity } = props;
+  const { state, pull, inlineIdentity, leading } = props;
   const t = useBuildContext().l10n;
+  // The leading cards' keys, the same array while they stay the same, so the key function stays too.
+  const leadSig = leading.map((l) => l.key).join("\n");
+  const leadKeys = useMemo(() => (leadSig === "" ? [] : leadSig.split("\n")), [leadSig]);
   return (
-    <VirtualCards items={state._fileItems} cards={new PageCards(state, t, inlineIdentity)} pull={pull} />
+    <VirtualCards
+      items={state._fileItems}
+      leadKeys={leadKeys}
+      cards={new PageCards(state, t, inlineIdentity, leading)}
+      pull={pull}
+    />
   );
 }
 
@@ -59,15 +76,17 @@ export function FileList(props: {
  */
 const VirtualCards = memo(function VirtualCards(props: {
   items: FileListItem[];
+  leadKeys: string[];
   cards: PageCards;
   pull: PullToRefresh;
 }) {
-  const { items, cards, pull } = props;
+  const { items, leadKeys, cards, pull } = props;
+  const lead = leadKeys.length;
   const { media } = useBuildContext();
   const scroller = useRef<HTMLDivElement>(null);
   const typical = useRef<number | null>(null);
   const virtualizer = useVirtualizer({
-    count: items.length,
+    count: lead + items.length,
     getScrollElement: () => scroller.current,
     estimateSize: useCallback(() => typical.current ?? FIRST_ESTIMATE, []),
     // The first card measured sets the height the others are taken to have until they are drawn: a close guess
@@ -81,7 +100,13 @@ const VirtualCards = memo(function VirtualCards(props: {
       [],
     ),
     // A stable key function: the virtualizer lays every row out again whenever it changes.
-    getItemKey: useCallback((i: number) => rowKey(items[i] as FileListItem, i), [items]),
+    getItemKey: useCallback(
+      (i: number) =>
+        i < leadKeys.length
+          ? `lead:${leadKeys[i]}`
+          : rowKey(items[i - leadKeys.length] as FileListItem, i - leadKeys.length),
+      [items, leadKeys],
+    ),
     overscan: 6,
   });
   return (
@@ -97,7 +122,7 @@ const VirtualCards = memo(function VirtualCards(props: {
             key={v.key}
             index={v.index}
             start={v.start}
-            row={items[v.index] as FileListItem}
+            row={v.index < lead ? null : (items[v.index - lead] as FileListItem)}
             cards={cards}
             measure={virtualizer.measureElement}
           />
@@ -111,19 +136,22 @@ const VirtualCards = memo(function VirtualCards(props: {
 const ListRow = memo(function ListRow(props: {
   index: number;
   start: number;
-  row: FileListItem;
+  /** None for a leading card. */
+  row: FileListItem | null;
   cards: PageCards;
   measure: (el: Element | null) => void;
 }) {
   const { index, start, row, cards, measure } = props;
-  const { state, inlineIdentity } = cards;
+  const { state, inlineIdentity, leading } = cards;
   return (
     <div
       data-index={index}
       ref={measure}
       style={{ position: "absolute", top: 0, left: 0, right: 0, transform: `translateY(${start}px)` }}
     >
-      {row.inventoryEntry ? (
+      {row === null ? (
+        leading[index]?.node
+      ) : row.inventoryEntry ? (
         <InventoryRowCard
           device={state.device}
           row={row}
