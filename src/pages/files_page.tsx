@@ -30,6 +30,18 @@ import { RefreshIndicator } from "./files_refresh_indicator";
 import { FilesViewTitleBar } from "./files_view_title_bar";
 import { MemberPage } from "./member/member_page";
 
+/** The cards under the title row, each when it applies: the recorder transfer, the upload, the recorder tip. */
+export function TitleRowCards(props: { state: FilesPageScreen; inlineIdentity: string | null }) {
+  const { state } = props;
+  return (
+    <>
+      <TransferHeaderCard device={state.device} inlineIdentity={props.inlineIdentity} />
+      {state._cloudUploadState && <CloudUploadProgressBar upload={state._cloudUploadState} />}
+      <DeviceRecordingsTip device={state.device} onOpen={() => void state._openDeviceRecordingsFromTip()} />
+    </>
+  );
+}
+
 /** The home screen: the recordings tab over the local record cache, and the bottom bar. */
 export function FilesPage({ update = null }: { update?: AppVersionLatestResponse | null }) {
   const context = useBuildContext();
@@ -100,17 +112,12 @@ export function FilesPage({ update = null }: { update?: AppVersionLatestResponse
               selecting={selecting}
               showFastTransfer={recordingCardsShown && state.device.showsFastTransferButton}
             />
-            {state._cloudUploadState && <CloudUploadProgressBar upload={state._cloudUploadState} />}
+            <TitleRowCards state={state} inlineIdentity={inlineIdentity} />
             <RefreshIndicator
               offset={pull.offset}
               refreshing={pull.refreshing}
               color={AppColors.brandGreen}
             />
-            <DeviceRecordingsTip
-              device={state.device}
-              onOpen={() => void state._openDeviceRecordingsFromTip()}
-            />
-            <TransferHeaderCard device={state.device} inlineIdentity={inlineIdentity} />
             {activeCard && <ActiveRecordingCard model={activeCard} onTap={openRecordingSheet} />}
             {recordingCardsShown && <PendingRecordingCards device={state.device} />}
             {mainArea === "deviceLoadState" ? (
