@@ -40,6 +40,17 @@ async function expectMenuIcons(page: Page, keys: string[]) {
     await expect.poll(() => page.getByTestId(`menu-${key}`).locator("svg > *").count()).toBeGreaterThan(0);
 }
 
+/** Each named row of the move sheet draws a folder icon to the left of its name. */
+async function expectFolderIcons(page: Page, names: string[]) {
+  for (const name of names) {
+    const row = page.getByTestId(`move-target-${name}`);
+    await expect.poll(() => row.locator("svg > *").count()).toBeGreaterThan(0);
+    const icon = await row.locator("svg").first().boundingBox();
+    const text = await row.getByText(name, { exact: true }).boundingBox();
+    expect(icon && icon.width > 0 && text && icon.x + icon.width <= text.x).toBe(true);
+  }
+}
+
 /** Opens the selector and creates a folder; the selector stays open. */
 async function createFolder(page: Page, name: string) {
   await page.getByTestId("view-title").click();
@@ -87,6 +98,7 @@ test("the library: list, search, folders, move, rename, recycle bin, restore, pe
   await longPress(page, "Design review");
   await expectMenuIcons(page, ["retranscribe", "move", "rename", "recycle"]);
   await page.getByTestId("menu-move").click();
+  await expectFolderIcons(page, ["All files", "Projects"]);
   await page.getByTestId("move-target-Projects").click();
   await page.getByRole("button", { name: "Move to", exact: true }).click();
   await expect
