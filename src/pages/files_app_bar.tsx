@@ -6,6 +6,18 @@ import { FilesDeviceHeader } from "./files_device_header";
 import { SelectionIndicator } from "./files_file_card";
 import type { FilesPageScreen } from "./files_page_screen";
 
+/** The search and personal centre buttons: a white rounded square. */
+const headerAction = {
+  ...bareButton,
+  width: 38,
+  height: 38,
+  borderRadius: 14,
+  background: AppColors.white,
+  display: "grid",
+  placeItems: "center",
+  flexShrink: 0,
+} as const;
+
 const greenButton = {
   ...bareButton,
   color: AppColors.white,
@@ -72,9 +84,9 @@ export function FilesAppBar(props: { state: FilesPageScreen; context: BuildConte
             aria-label={t.search_orAsk}
             title={t.search_orAsk}
             onClick={() => void context.navigator.push(appRoute("search", {}))}
-            style={{ ...bareButton, width: 48, height: 48, display: "grid", placeItems: "center" }}
+            style={headerAction}
           >
-            <SearchIcon size={22} color={AppColors.textMain} />
+            <SearchIcon size={20} color={AppColors.textMain} />
           </button>
           <button
             type="button"
@@ -82,9 +94,9 @@ export function FilesAppBar(props: { state: FilesPageScreen; context: BuildConte
             aria-label={t.personal_account}
             title={t.personal_account}
             onClick={() => void context.navigator.push(appRoute("personal_center", {}))}
-            style={{ ...bareButton, width: 48, height: 48, display: "grid", placeItems: "center" }}
+            style={{ ...headerAction, marginRight: 12 }}
           >
-            <UserIcon size={24} color={AppColors.textMain} />
+            <UserIcon size={20} color={AppColors.textMain} />
           </button>
         </>
       )}
