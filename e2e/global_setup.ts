@@ -61,6 +61,32 @@ export async function setup(project: TestProject) {
             },
           ],
         },
+        // A transcribed recording whose transcript the long-meeting test makes 720 paragraphs long.
+        {
+          email: "notelong@kelto.test",
+          password,
+          recordings: [
+            {
+              originalFileName: "20250113090000.mp3",
+              fileName: "Long review",
+              duration: 40,
+              transcript: true,
+            },
+          ],
+        },
+        // A transcribed recording given many summaries and a wide mind map by the note map test.
+        {
+          email: "notemap@kelto.test",
+          password,
+          recordings: [
+            {
+              originalFileName: "20250118090000.mp3",
+              fileName: "Planning offsite",
+              duration: 40,
+              transcript: true,
+            },
+          ],
+        },
         {
           email: "notetools@kelto.test",
           password,

@@ -94,3 +94,67 @@ test("the note page translates its transcript and a summary, and shares a link f
 
   expect(errors).toEqual([]);
 });
+
+/** Where the confirmation's warning and its Confirm button are, against the part of the sheet on screen. */
+function confirmationLayout(page: Page) {
+  return page.evaluate(() => {
+    const body = document.querySelector("[data-testid=translation-confirm]");
+    const warning = body?.querySelector("p");
+    const confirm = [...(body?.querySelectorAll("button") ?? [])].find((b) => b.textContent === "Confirm");
+    let area = body?.parentElement ?? null;
+    while (area && getComputedStyle(area).overflowY !== "auto") area = area.parentElement;
+    if (!warning || !confirm || !area) return null;
+    const view = area.getBoundingClientRect();
+    const w = warning.getBoundingClientRect();
+    const c = confirm.getBoundingClientRect();
+    return {
+      warningShown: w.top >= view.top - 1 && w.bottom <= view.bottom + 1,
+      confirmShown: c.top >= view.top - 1 && c.bottom <= view.bottom + 1,
+      confirmAfterWarning: c.top >= w.bottom,
+      areaHeight: view.height,
+      scrollable: area.scrollHeight > area.clientHeight + 1,
+    };
+  });
+}
+
+test("the summary translation's warning is whole on screen before Confirm can be pressed", async () => {
+  const { page, context, errors } = await openPhonePage(browser, inject("appUrl"));
+  await signIn(page);
+  await page.getByTestId("file-card").filter({ hasText: "Quarterly review" }).click();
+  await page.getByTestId("source-page").waitFor();
+  await page.getByTestId("note-tab-note").click();
+  const before = await page.getByTestId("note-content").textContent();
+  // A phone, the same phone with the largest text (everything at twice its size, as the browser's zoom
+  // draws it: half the width and height in page pixels), and a wide screen.
+  for (const [name, width, height] of [
+    ["phone", 390, 844],
+    ["phone-largest-text", 195, 422],
+    ["wide", 1280, 800],
+  ] as const) {
+    await page.setViewportSize({ width, height });
+    await page.getByTestId("summary-translate").click();
+    await page.getByRole("button", { name: "Français" }).click();
+    await page.getByTestId("translation-confirm").waitFor();
+    await page.waitForTimeout(400);
+    const layout = await confirmationLayout(page);
+    await shot(page, `summary-translation-confirm-${name}.png`);
+    expect(layout?.confirmAfterWarning).toBe(true);
+    if (name === "phone-largest-text") {
+      // Too little room for all of it: the sheet takes the screen and scrolls as a whole, Confirm last.
+      expect(layout?.warningShown || !layout?.confirmShown).toBe(true);
+      await page
+        .getByTestId("translation-confirm")
+        .getByRole("button", { name: "Confirm" })
+        .scrollIntoViewIfNeeded();
+      await shot(page, `summary-translation-confirm-${name}-end.png`);
+    } else {
+      expect(layout).toMatchObject({ warningShown: true, confirmShown: true, scrollable: false });
+    }
+    await page.getByRole("button", { name: "Cancel", exact: true }).click();
+    await page.getByTestId("translation-confirm").waitFor({ state: "detached" });
+  }
+  await page.setViewportSize({ width: 390, height: 844 });
+  expect(await page.getByTestId("note-content").textContent()).toBe(before);
+  expect(errors).toEqual([]);
+  await context.close();
+});

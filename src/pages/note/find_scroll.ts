@@ -46,6 +46,13 @@ function isScrollArea(el: HTMLElement): boolean {
   return overflow === "auto" || overflow === "scroll";
 }
 
+/** The nearest vertical scroll area around `el`, or null. */
+export function nearestScrollArea(el: Element): HTMLElement | null {
+  let area = el.parentElement;
+  while (area && !isScrollArea(area)) area = area.parentElement;
+  return area;
+}
+
 const running = new WeakMap<HTMLElement, number>();
 
 /**
@@ -56,8 +63,7 @@ const running = new WeakMap<HTMLElement, number>();
 export function revealFindMatch(match: Element): void {
   const box = match.getClientRects()[0];
   if (!box) return;
-  let area = match.parentElement;
-  while (area && !isScrollArea(area)) area = area.parentElement;
+  const area = nearestScrollArea(match);
   if (!area || area.clientHeight <= 0) return;
   const view = area.getBoundingClientRect();
   const from = area.scrollTop;

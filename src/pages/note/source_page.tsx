@@ -15,7 +15,7 @@ import { SourcePageHeader } from "./source_page_header";
 import { NoteTab } from "./source_page_note_tab";
 import { pageSheets } from "./source_page_sheet_views";
 import { SourcePageState } from "./source_page_state";
-import { TranslatedTranscriptTab } from "./source_page_transcript_tab";
+import { revealTranscriptParagraph, TranslatedTranscriptTab } from "./source_page_transcript_tab";
 
 /** The note page of one recording. */
 export function SourcePage(props: SourcePageArgs) {
@@ -37,11 +37,19 @@ export function SourcePage(props: SourcePageArgs) {
   const recordActions = useMemo(() => new NoteRecordActions(state), [state]);
   useEffect(() => {
     state.scrollToCurrentMatch = (serial) => {
-      void afterNextPaint().then(() => {
-        if (!state.mounted || state._findScrollSerial !== serial) return;
+      const current = () => state.mounted && state._findScrollSerial === serial;
+      void (async () => {
+        await afterNextPaint();
+        // A match far down a long transcript: its paragraph is brought near first, then revealed.
+        const match = state._findMatches[state._currentFindMatchIndex];
+        if (current() && state._tabIndex === 0 && match) {
+          await revealTranscriptParagraph(state, match.blockIndex);
+          await afterNextPaint();
+        }
+        if (!current()) return;
         const el = scrollRef.current?.querySelector('[data-find="current"]');
         if (el) revealFindMatch(el);
-      });
+      })();
     };
     return () => {
       state.scrollToCurrentMatch = null;

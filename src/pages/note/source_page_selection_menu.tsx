@@ -1,23 +1,44 @@
 // The menu over a text selection in the transcript: edit, copy, select all.
-import { clearTextSelection, selectAllWithin, useTextSelection } from "../../ui/text_selection";
+
+import { clearTextSelection, useTextSelection } from "../../ui/text_selection";
 import { AppColors, bareButton } from "../../ui/theme";
 import { useBuildContext } from "../../ui/ui_root";
+import { nearestScrollArea } from "./find_scroll";
 import type { SourcePageState } from "./source_page_state";
+
+/** The top and bottom of the part of `list` that its scroll area shows, in the window's coordinates. */
+function visibleBounds(list: HTMLElement): { top: number; bottom: number } {
+  const area = nearestScrollArea(list);
+  const box = list.getBoundingClientRect();
+  const view = area?.getBoundingClientRect() ?? {
+    top: 0,
+    bottom: list.ownerDocument.documentElement.clientHeight,
+  };
+  return { top: Math.max(box.top, view.top), bottom: Math.min(box.bottom, view.bottom) };
+}
 
 export function SelectionMenu({
   state,
   list,
   hasTranslations,
+  onSelectAll,
 }: {
   state: SourcePageState;
   list: HTMLElement;
   hasTranslations: boolean;
+  /** Selects the whole transcript (the list draws every paragraph for it). */
+  onSelectAll: () => void;
 }) {
   const t = useBuildContext().l10n;
   const selection = useTextSelection(list);
   if (!selection) return null;
-  const above = selection.top - 45 - 8;
-  const top = above < 8 ? selection.bottom + 8 : above;
+  // The anchors stay within the part of the transcript on screen, and the menu too: a selection that runs
+  // past it ("Select all" on a long meeting) keeps its menu in view.
+  const shown = visibleBounds(list);
+  const first = Math.min(Math.max(selection.top, shown.top), shown.bottom);
+  const last = Math.min(Math.max(selection.bottom, shown.top), shown.bottom);
+  const above = first - 45 - 8;
+  const top = Math.min(above < 8 ? last + 8 : above, Math.max(shown.bottom - 45 - 8, 8));
   const entry = (label: string, onTap: () => void, testId: string) => (
     <button
       type="button"
@@ -66,7 +87,7 @@ export function SelectionMenu({
         "selection-copy",
       )}
       {divider}
-      {entry(t.files_selectAll, () => selectAllWithin(list), "selection-select-all")}
+      {entry(t.files_selectAll, onSelectAll, "selection-select-all")}
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import type { AiLanguageOption } from "../../models/ai_language_option";
 import { isJsonObject, type JsonObject } from "../../models/json_fields";
 import {
@@ -18,6 +18,7 @@ import { clock } from "../../utils/clock";
 import { ErrorCodeMapper } from "../../utils/error_code_mapper";
 import { StorageUtil } from "../../utils/storage_util";
 import { ToastUtil } from "../../utils/toast_util";
+import { ValueNotifier } from "../../utils/value_notifier";
 import { BrandButton } from "../../widgets/brand_button";
 import { CustomBottomSheet } from "../../widgets/custom_bottom_sheet";
 import {
@@ -76,24 +77,66 @@ function newTranscriptClient() {
   return { service: new TranscriptService(api), dispose: () => api.dispose() };
 }
 
+/** The confirmation's height when everything fits; it grows with its text, up to the screen. */
+const CONFIRM_SHEET_HEIGHT = 350;
+
+/**
+ * The warning and, after it in the same scroll, Confirm and Cancel. The sheet grows to hold all of it; on
+ * a screen too small for that (large text) the sheet scrolls as a whole, so Confirm comes into view only
+ * after the whole warning has.
+ */
+function TranslationConfirmBody({
+  text,
+  height,
+  close,
+}: {
+  text: string;
+  height: ValueNotifier<number>;
+  close: (confirmed: boolean) => void;
+}) {
+  const t = useBuildContext().l10n;
+  const body = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const el = body.current;
+    const card = el?.closest<HTMLElement>("[data-testid=branded-sheet]");
+    let area = el?.parentElement ?? null;
+    while (area && area !== card && getComputedStyle(area).overflowY !== "auto") area = area.parentElement;
+    if (!el || !card || !area || area === card) return;
+    const scroller = area;
+    const grow = () => {
+      const around = card.clientHeight - scroller.clientHeight;
+      height.value = Math.max(CONFIRM_SHEET_HEIGHT, Math.ceil(around + scroller.scrollHeight));
+    };
+    grow();
+    const observer = new ResizeObserver(grow);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [height]);
+  return (
+    <div ref={body} data-testid="translation-confirm">
+      <p style={{ fontSize: 16, lineHeight: 1.6, margin: "0 12px" }}>{text}</p>
+      <div style={{ display: "flex", flexDirection: "column", gap: 12, padding: "24px 0 14px" }}>
+        <BrandButton text={t.common_confirm} onPressed={() => close(true)} />
+        <BrandButton text={t.common_cancel} secondary onPressed={() => close(false)} />
+      </div>
+    </div>
+  );
+}
+
 function confirmTranslation(context: BuildContext, label: string): Promise<boolean | undefined> {
   const t = context.l10n;
+  const height = new ValueNotifier(CONFIRM_SHEET_HEIGHT);
   return CustomBottomSheet.showBranded<boolean>(
     context,
     t.source_translate,
-    () => <p style={{ fontSize: 16, lineHeight: 1.6, marginTop: 0 }}>{t.note_translationConfirm(label)}</p>,
-    {
-      height: 350,
-      footerBuilder: (sheet) => {
-        const close = popSheetOnce<boolean>(sheet);
-        return (
-          <div style={{ display: "flex", flexDirection: "column", gap: 12 }}>
-            <BrandButton text={t.common_confirm} onPressed={() => close(true)} />
-            <BrandButton text={t.common_cancel} secondary onPressed={() => close(false)} />
-          </div>
-        );
-      },
-    },
+    (sheet) => (
+      <TranslationConfirmBody
+        text={t.note_translationConfirm(label)}
+        height={height}
+        close={popSheetOnce<boolean>(sheet)}
+      />
+    ),
+    { heightListenable: height, contentHorizontalPadding: 14 },
   );
 }
 

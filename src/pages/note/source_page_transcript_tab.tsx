@@ -1,11 +1,21 @@
 // The transcript tab: the player bar, the paragraphs with their times, speakers and translations
-// (or the plain transcript), and the generate button under them.
-import { type ReactNode, useState } from "react";
+// (or the plain transcript), and the generate button under them. Only the paragraphs around the shown
+// part of a long transcript are drawn; a selection, "Select all" and the current find match keep theirs.
+import {
+  defaultRangeExtractor,
+  measureElement,
+  observeElementRect,
+  type Range,
+  type Rect,
+  useVirtualizer,
+  type Virtualizer,
+} from "@tanstack/react-virtual";
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import type { StructuredTranscriptParagraph } from "../../models/transcript_model";
 import { Spinner } from "../../ui/spinner";
-import { hasTextSelectionWithin } from "../../ui/text_selection";
+import { hasTextSelectionWithin, selectAllWithin } from "../../ui/text_selection";
 import { AppColors, argb, bareButton } from "../../ui/theme";
-import { useBuildContext } from "../../ui/ui_root";
+import { useBuildContext, useMediaQuery } from "../../ui/ui_root";
 import { formatSeconds } from "../../utils/clock_format";
 import { isRealCloudRecordId } from "../files_list_items";
 import { ProcessingGlow } from "./processing_glow";
@@ -71,7 +81,7 @@ function ParagraphItem({
     if (!hasTextSelectionWithin(list)) void state._seekToSeconds(paragraph.startSeconds);
   };
   return (
-    <div data-testid="transcript-paragraph" style={{ marginTop: 16 }}>
+    <div data-testid="transcript-paragraph" style={{ paddingTop: 16 }}>
       {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the header line seeks like the body does */}
       <div
         onClick={seek}
@@ -153,6 +163,202 @@ function ParagraphTranslation({ text, onTap }: { text: string; onTap: () => void
   );
 }
 
+const estimateParagraphSize = () => 120;
+
+/** Scrolls a paragraph of the shown transcript into the middle of its list; see `revealTranscriptParagraph`. */
+const paragraphRevealers = new WeakMap<SourcePageState, (index: number) => Promise<void>>();
+
+/**
+ * Brings paragraph `index` of the transcript tab near the middle of its list when it lies off screen
+ * (its box is then drawn where it belongs), and resolves once the list has come to rest there; resolves at
+ * once when it is on screen already or no list is shown.
+ */
+export function revealTranscriptParagraph(state: SourcePageState, index: number): Promise<void> {
+  return paragraphRevealers.get(state)?.(index) ?? Promise.resolve();
+}
+
+/**
+ * The first and last paragraph (by list index) a selection touches in `list` of `count` paragraphs; null
+ * without one. An end of the selection outside every paragraph (on the list itself, as "Select all" leaves
+ * it, or before or after the list) reaches the list's first or last paragraph.
+ */
+function useSelectedParagraphs(list: HTMLElement | null, count: number): readonly [number, number] | null {
+  const [range, setRange] = useState<readonly [number, number] | null>(null);
+  useEffect(() => {
+    if (!list) return;
+    const doc = list.ownerDocument;
+    const indexOf = (node: Node) => {
+      const el = node instanceof Element ? node : node.parentElement;
+      const item = el?.closest("[data-index]");
+      return item && list.contains(item) ? Number(item.getAttribute("data-index")) : null;
+    };
+    const update = () => {
+      const selection = doc.getSelection();
+      const selected =
+        selection && !selection.isCollapsed && selection.rangeCount > 0 ? selection.getRangeAt(0) : null;
+      const next =
+        selected?.intersectsNode(list) && count > 0
+          ? ([
+              Math.min(indexOf(selected.startContainer) ?? 0, count - 1),
+              Math.min(indexOf(selected.endContainer) ?? count - 1, count - 1),
+            ] as const)
+          : null;
+      setRange((old) => (old?.[0] === next?.[0] && old?.[1] === next?.[1] ? old : next));
+    };
+    update();
+    doc.addEventListener("selectionchange", update);
+    return () => doc.removeEventListener("selectionchange", update);
+  }, [list, count]);
+  return range;
+}
+
+/**
+ * The paragraphs, drawn only around the part of the list that is on screen (a long meeting has hundreds).
+ * Kept drawn besides: the paragraph of the current find match, every paragraph a selection reaches, and
+ * all of them from "Select all" on until the selection goes, so that what is selected is all in the page.
+ */
+function ParagraphList({
+  state,
+  paragraphs,
+  scroller,
+  translations,
+}: {
+  state: SourcePageState;
+  paragraphs: readonly StructuredTranscriptParagraph[];
+  scroller: HTMLElement | null;
+  translations: ReadonlyMap<string, string>;
+}) {
+  const [list, setList] = useState<HTMLElement | null>(null);
+  const [margin, setMargin] = useState(0);
+  const [allKept, setAllKept] = useState(false);
+  const selectAllPending = useRef(false);
+  const selected = useSelectedParagraphs(list, paragraphs.length);
+  const current = state._isFindReplaceVisible ? state._findMatches[state._currentFindMatchIndex] : undefined;
+  const kept = current && current.blockIndex < paragraphs.length ? current.blockIndex : -1;
+  // While the note tab is shown this list has no height; it then draws what a screen holds, so the
+  // paragraphs are there the moment the tab is shown again.
+  const screenHeight = useRef(0);
+  screenHeight.current = useMediaQuery().height;
+  const observeRect = useCallback(
+    (instance: Virtualizer<HTMLElement, Element>, report: (rect: Rect) => void) =>
+      observeElementRect(instance, (rect) =>
+        report(rect.height > 0 ? rect : { width: rect.width, height: screenHeight.current }),
+      ),
+    [],
+  );
+  const virtualizer = useVirtualizer({
+    count: paragraphs.length,
+    getScrollElement: () => scroller,
+    observeElementRect: observeRect,
+    // A hidden paragraph has no height; it keeps the height it had (or its estimate), so that hiding the
+    // tab does not fold every paragraph into the screen's first line.
+    measureElement: (
+      el: Element,
+      entry: ResizeObserverEntry | undefined,
+      instance: Virtualizer<HTMLElement, Element>,
+    ) => {
+      const size = measureElement(el, entry, instance);
+      if (size > 0) return size;
+      const index = instance.indexFromElement(el);
+      return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? estimateParagraphSize();
+    },
+    estimateSize: estimateParagraphSize,
+    overscan: 6,
+    scrollMargin: margin,
+    getItemKey: useCallback((i: number) => paragraphs[i]?.id ?? i, [paragraphs]),
+    rangeExtractor: useCallback(
+      (range: Range) => {
+        if (allKept) return Array.from({ length: range.count }, (_, i) => i);
+        const indexes = new Set(defaultRangeExtractor(range));
+        if (kept >= 0) indexes.add(kept);
+        if (selected) for (let i = selected[0]; i <= selected[1] && i < range.count; i++) indexes.add(i);
+        return [...indexes].sort((a, b) => a - b);
+      },
+      [allKept, kept, selected],
+    ),
+  });
+  // Where the list starts in its scroll area: under the translation header and the player.
+  useLayoutEffect(() => {
+    if (list && list.offsetTop !== margin) setMargin(list.offsetTop);
+  });
+  // "Select all" selects once every paragraph is drawn; they stay drawn until the selection goes.
+  useEffect(() => {
+    if (!allKept || !list) return;
+    if (selectAllPending.current) {
+      selectAllPending.current = false;
+      selectAllWithin(list);
+    } else if (selected === null) setAllKept(false);
+  }, [allKept, selected, list]);
+  useEffect(() => {
+    const reveal = (index: number) =>
+      new Promise<void>((resolve) => {
+        const el = list?.querySelector(`[data-index="${index}"]`);
+        const area = scroller?.getBoundingClientRect();
+        const box = el?.getBoundingClientRect();
+        if (!scroller || !area || (box && box.bottom > area.top && box.top < area.bottom)) {
+          resolve();
+          return;
+        }
+        virtualizer.scrollToIndex(index, { align: "center", onSettled: () => resolve() });
+      });
+    paragraphRevealers.set(state, reveal);
+    return () => {
+      if (paragraphRevealers.get(state) === reveal) paragraphRevealers.delete(state);
+    };
+  }, [state, list, scroller, virtualizer]);
+  return (
+    <>
+      <div
+        data-testid="transcript-list"
+        data-count={paragraphs.length}
+        ref={setList}
+        style={{ position: "relative", height: virtualizer.getTotalSize(), marginBottom: 40 }}
+      >
+        {virtualizer.getVirtualItems().map((v) => {
+          const p = paragraphs[v.index] as StructuredTranscriptParagraph;
+          return (
+            <div
+              key={v.key}
+              data-index={v.index}
+              ref={virtualizer.measureElement}
+              style={{
+                position: "absolute",
+                top: 0,
+                left: 0,
+                right: 0,
+                transform: `translateY(${v.start - margin}px)`,
+              }}
+            >
+              <ParagraphItem
+                state={state}
+                paragraph={p}
+                index={v.index}
+                list={list}
+                translation={p.id != null ? translations.get(p.id) : undefined}
+              />
+            </div>
+          );
+        })}
+      </div>
+      {/* Beside the list, not in it: a selection of the whole list leaves the menu's labels out. */}
+      {list ? (
+        <SelectionMenu
+          state={state}
+          list={list}
+          hasTranslations={translations.size > 0}
+          onSelectAll={() => {
+            if (allKept) selectAllWithin(list);
+            else {
+              selectAllPending.current = true;
+              setAllKept(true);
+            }
+          }}
+        />
+      ) : null}
+    </>
+  );
+}
+
 /** The transcript tab inside its translation view. */
 export function TranslatedTranscriptTab({ state }: { state: SourcePageState }) {
   return (
@@ -178,7 +384,7 @@ function TranscriptTab({
   status: ReactNode;
   translations: ReadonlyMap<string, string>;
 }) {
-  const [list, setList] = useState<HTMLElement | null>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const detail = state._transcriptDetail;
   const paragraphs = paragraphsOf(detail);
   const source = sourceTranscriptText(detail);
@@ -188,7 +394,7 @@ function TranscriptTab({
   const showEmpty = !hasContent && !checking && !hidden;
   return (
     <div data-testid="transcript-tab" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      <div style={{ flex: 1, overflowY: "auto", padding: "0 20px" }}>
+      <div ref={setScroller} style={{ flex: 1, overflowY: "auto", padding: "0 20px", position: "relative" }}>
         {header}
         {status}
         <PlayerBar state={state} />
@@ -196,21 +402,12 @@ function TranscriptTab({
           <EmptyState />
         ) : !checking || hasContent ? (
           paragraphs.length > 0 ? (
-            <div data-testid="transcript-list" ref={setList} style={{ paddingBottom: 40 }}>
-              {paragraphs.map((p, i) => (
-                <ParagraphItem
-                  key={p.id ?? i}
-                  state={state}
-                  paragraph={p}
-                  index={i}
-                  list={list}
-                  translation={p.id != null ? translations.get(p.id) : undefined}
-                />
-              ))}
-              {list ? (
-                <SelectionMenu state={state} list={list} hasTranslations={translations.size > 0} />
-              ) : null}
-            </div>
+            <ParagraphList
+              state={state}
+              paragraphs={paragraphs}
+              scroller={scroller}
+              translations={translations}
+            />
           ) : source !== "" ? (
             <div data-testid="plain-transcript">
               <div style={{ fontSize: 12, color: AppColors.description, margin: "12px 0 8px" }}>

@@ -12,6 +12,34 @@ const node = (title: string, depth: number, children: MindMapNode[] = []): MindM
 });
 
 const bottom = (b: MindMapBox) => b.y + b.height;
+
+type Point = readonly [number, number];
+
+/** Points along an edge path of the layout: its straight runs ("M", "H") and its cubic curve ("C"). */
+function edgePoints(d: string): Point[] {
+  const points: Point[] = [];
+  let at: Point = [0, 0];
+  for (const [, op, args] of d.matchAll(/([MHC])([^MHC]*)/g)) {
+    const n = (args ?? "").trim().split(/[ ,]+/).map(Number);
+    if (op === "M") at = [n[0] ?? 0, n[1] ?? 0];
+    const steps = 100;
+    for (let i = 1; i <= steps && op !== "M"; i++) {
+      const t = i / steps;
+      const u = 1 - t;
+      if (op === "H") points.push([at[0] + ((n[0] ?? 0) - at[0]) * t, at[1]]);
+      else {
+        const [x1 = 0, y1 = 0, x2 = 0, y2 = 0, x3 = 0, y3 = 0] = n;
+        points.push([
+          u * u * u * at[0] + 3 * u * u * t * x1 + 3 * u * t * t * x2 + t * t * t * x3,
+          u * u * u * at[1] + 3 * u * u * t * y1 + 3 * u * t * t * y2 + t * t * t * y3,
+        ]);
+      }
+    }
+    if (op === "M") points.push(at);
+    else at = points.at(-1) as Point;
+  }
+  return points;
+}
 const centreY = (b: MindMapBox) => b.y + b.height / 2;
 
 describe("mind map layout", () => {
@@ -45,14 +73,64 @@ describe("mind map layout", () => {
     expect(layout.height).toBeCloseTo(bottom(b1 as MindMapBox));
   });
 
-  it("draws each edge from the child's centre to the parent's, bending halfway", () => {
+  it("draws each edge from the child's centre to the parent's, bending only in the gap between the columns", () => {
     const cx = (a?.x ?? 0) + (a?.width ?? 0) / 2;
     const px = (r?.x ?? 0) + (r?.width ?? 0) / 2;
-    const mx = (cx + px) / 2;
+    // The root's column ends at its right side; the next column starts 36 further.
+    const gapStart = (r?.x ?? 0) + (r?.width ?? 0);
+    const gapEnd = a?.x ?? 0;
+    const mx = (gapStart + gapEnd) / 2;
     expect(layout.edges).toHaveLength(5);
     expect(layout.edges[0]).toBe(
-      `M${cx},${centreY(a as MindMapBox)} C${mx},${centreY(a as MindMapBox)} ${mx},${centreY(r as MindMapBox)} ${px},${centreY(r as MindMapBox)}`,
+      `M${cx},${centreY(a as MindMapBox)} H${gapEnd} C${mx},${centreY(a as MindMapBox)} ${mx},${centreY(r as MindMapBox)} ${gapStart},${centreY(r as MindMapBox)} H${px}`,
     );
+  });
+
+  // Narrow boxes beside wide ones: a bend spread from centre to centre ran under the neighbours.
+  it.each([
+    [
+      "a short heading over long items",
+      node("Planning offsite", 0, [
+        node("Meeting summary: Planning offsite", 1, [
+          node("Overview", 2),
+          node("Key points", 2, [
+            node("Speaker 1: Welcome everyone, let us review the release plan.", 3),
+            node("Speaker 2: The release moves to Friday; the release notes need one more pass.", 3),
+            node("Speaker 1: I will update the notes and send them around.", 3),
+            node("Speaker 2: Good, then we close with the budget review.", 3),
+          ]),
+          node("Speakers", 2),
+        ]),
+      ]),
+    ],
+    [
+      "a short heading with short items between long headings",
+      node("R", 0, [
+        node("Plan", 1, [
+          node("Travel booked for everyone before the end of the month", 2),
+          node(
+            "Venue",
+            2,
+            ["Hall", "Food", "Room", "Bus", "Tea"].map((t) => node(t, 3)),
+          ),
+          node("Budget and hiring plan for the next quarter", 2),
+        ]),
+      ]),
+    ],
+  ])("%s: no edge runs under a box but its own two", (_, tree) => {
+    const map = layoutMindMap(tree, measure);
+    const inside = (b: MindMapBox, [x, y]: readonly [number, number]) =>
+      x > b.x + 0.5 && x < b.x + b.width - 0.5 && y > b.y + 0.5 && y < b.y + b.height - 0.5;
+    const under = map.edges.flatMap((d) => {
+      const points = edgePoints(d);
+      const ends = map.boxes.filter(
+        (b) => inside(b, points[0] as Point) || inside(b, points.at(-1) as Point),
+      );
+      return map.boxes
+        .filter((b) => !ends.includes(b) && points.some((p) => inside(b, p)))
+        .map((b) => b.node.title);
+    });
+    expect(under).toEqual([]);
   });
 
   it("wraps a long title inside 180 and grows the box by its lines", () => {

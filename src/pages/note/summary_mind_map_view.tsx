@@ -93,7 +93,10 @@ export interface MindMapBox {
 
 export interface MindMapLayout {
   readonly boxes: readonly MindMapBox[];
-  /** One cubic curve per parent-child pair, from the child's centre to the parent's. */
+  /**
+   * One path per parent-child pair, from the child's centre to the parent's: level with each box within
+   * its column, a cubic curve across the gap between the columns.
+   */
   readonly edges: readonly string[];
   readonly width: number;
   readonly height: number;
@@ -166,8 +169,13 @@ export function layoutMindMap(root: MindMapNode, measure: TextMeasure = measureT
     const cy = c.y + c.height / 2;
     const px = p.x + p.width / 2;
     const py = p.y + p.height / 2;
-    const mx = (cx + px) / 2;
-    edges.push(`M${cx},${cy} C${mx},${cy} ${mx},${py} ${px},${py}`);
+    // The curve bends only in the gap between the two columns, halfway across it: level with the child
+    // up to its column's left side and level with the parent from its column's right side on. A bend
+    // spread over the columns themselves would run under the boxes beside the parent or the child.
+    const childColumn = columnLeft[n.depth] ?? 0;
+    const parentColumnEnd = (columnLeft[n.depth - 1] ?? 0) + (columnWidth[n.depth - 1] ?? 0);
+    const mx = (childColumn + parentColumnEnd) / 2;
+    edges.push(`M${cx},${cy} H${childColumn} C${mx},${cy} ${mx},${py} ${parentColumnEnd},${py} H${px}`);
   }
   return {
     boxes,
