@@ -8,6 +8,7 @@ import { performance } from "node:perf_hooks";
 import { overrideFacilities } from "../src/platform/fake/index";
 import { MemorySqliteEngine, MemorySqliteEngines } from "../src/platform/fake/sqlite";
 import { searchCachedRecordings } from "../src/services/local_db_search";
+import { transcriptSearchIndexOf } from "../src/services/local_db_search_index";
 import { LocalDbService } from "../src/services/local_db_service";
 import { FakeUserStore } from "../src/testing/local_db_testing";
 import { interleaved, muteLogLines } from "./alternate_rounds";
@@ -146,21 +147,29 @@ async function benchSearch(): Promise<void> {
     );
   }
   await engine.exec("COMMIT");
-  // A launch: a new database object over the same file. What the first search makes the app do (setting the
-  // index up and marking every row, in steps between other statements) is timed as the app does it.
-  LocalDbService.resetForTesting(new FakeUserStore("u1"));
-  const service = LocalDbService.instance;
-  await service.init();
-  const t0 = performance.now();
-  const first = await service.searchCachedRecordings({ query: "会议" });
-  const firstMs = performance.now() - t0;
-  const t1 = performance.now();
-  await service.prepareSearch();
-  const buildMs = performance.now() - t1 + firstMs;
-  console.log(
-    `search right after a launch ("会议", ${first.length} hits): ${firstMs.toFixed(0)} ms; ` +
-      `the index it starts is complete ${buildMs.toFixed(0)} ms after it began (${SEARCH_TRANSCRIPTS} transcripts)`,
-  );
+  // A launch: a new database object over the same files, without the last connection's temp triggers. What the
+  // first search makes the app do (setting the index up and marking the rows it lacks, in steps between other
+  // statements) is timed as the app does it: once with no index file yet, once over the one the first kept.
+  const launch = async (what: string) => {
+    const triggers = await engine.select("SELECT name FROM sqlite_temp_master WHERE type = 'trigger'");
+    for (const [name] of triggers.rows) await engine.exec(`DROP TRIGGER temp."${String(name)}"`);
+    LocalDbService.resetForTesting(new FakeUserStore("u1"));
+    const service = LocalDbService.instance;
+    await service.init();
+    const t0 = performance.now();
+    const first = await service.searchCachedRecordings({ query: "会议" });
+    const firstMs = performance.now() - t0;
+    await service.prepareSearch();
+    const readyMs = performance.now() - t0;
+    const marked = transcriptSearchIndexOf(LocalDbService.db).lastBuildRows;
+    console.log(
+      `${what}: first search ("会议", ${first.length} hits) ${firstMs.toFixed(0)} ms; index ready ` +
+        `${readyMs.toFixed(0)} ms after it began, ${marked} of ${SEARCH_TRANSCRIPTS} transcripts marked`,
+    );
+    return service;
+  };
+  await launch("launch without a search index");
+  const service = await launch("next launch, index kept");
   // The floor: one plain SQL scan of the same rows for the query as typed, with what a result shows.
   const scanSql = `SELECT r.record_id, r.file_name, r.original_file_name, r.folder_name, r.created_at, r.file_url,
       r.status, r.recording_type

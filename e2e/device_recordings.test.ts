@@ -62,7 +62,7 @@ test("the recorder's files in the library: list, batch download over the hotspot
   // Back on Bluetooth, the meeting view marks the three as added.
   await openView(page, "view-device-dialog");
   const added = async () =>
-    (await page.getByTestId("device-recording-status").allTextContents()).filter((t) => t === "Added").length;
+    (await page.getByTestId("device-recording-added").allTextContents()).filter((t) => t === "Added").length;
   await expect.poll(added, { timeout: 60_000 }).toBe(3);
   await openView(page, "view-all");
 

@@ -195,6 +195,9 @@ describe.each(Object.keys(screens) as ScreenName[])("on the %s screen", (screen)
     await expect.poll(() => counter.textContent()).toBe("2000/2000");
     await field.press("b");
     expect((await field.inputValue()).length).toBe(2000);
+    // A longer text put in at once is cut to the 2,000, not refused.
+    await field.fill("x".repeat(2005));
+    expect(await field.inputValue()).toBe("x".repeat(2000));
     await cancel();
     await sheet.waitFor({ state: "detached" });
     expect(errors).toEqual([]);
@@ -214,6 +217,14 @@ describe.each(Object.keys(screens) as ScreenName[])("on the %s screen", (screen)
       b.x >= frame.x + margin - 0.5 && b.x + b.width <= frame.x + frame.width - margin + 0.5;
 
     await card(page, "Shelf 12").waitFor();
+    // The app bar: the Connect chip at its left, search and the personal centre as 38 × 38 squares at its right.
+    const connect = await box(page.getByTestId("device-connect"));
+    expect([connect.height, connect.x - frame.x]).toEqual([38, 16]);
+    for (const id of ["open-search", "open-personal-center"]) {
+      const action = await box(page.getByTestId(id));
+      expect([action.width, action.height]).toEqual([38, 38]);
+      expect(action.x).toBeGreaterThan(frame.x + frame.width / 2);
+    }
     for (const b of await page.getByTestId("file-card").evaluateAll((els) =>
       els.map((e) => {
         const r = e.getBoundingClientRect();
@@ -221,6 +232,12 @@ describe.each(Object.keys(screens) as ScreenName[])("on the %s screen", (screen)
       }),
     ))
       expect(inside(b, 26)).toBe(true);
+
+    // The list reaches the bottom of the screen; the bottom bar floats over its end.
+    const list = await box(page.getByTestId("file-list"));
+    const bar = await box(page.locator("nav").filter({ has: page.getByTestId("record-button") }));
+    expect(Math.abs(list.y + list.height - (frame.y + frame.height))).toBeLessThanOrEqual(0.5);
+    expect(bar.y).toBeLessThan(list.y + list.height - 60);
 
     // The folder selector, a bottom sheet, stands in the column.
     await page.getByTestId("view-title").click();

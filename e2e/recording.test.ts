@@ -149,6 +149,12 @@ test("a recording started on the recorder's button shows its card, which opens t
   expect(await card.getAttribute("aria-label")).toContain(
     "Recording in progress, tap to view recording panel",
   );
+  // The record button says so too, as its label and its tooltip.
+  const recordButton = page.getByTestId("record-button");
+  await expect
+    .poll(() => recordButton.getAttribute("aria-label"))
+    .toBe("Recording in progress, tap to view recording panel");
+  expect(await recordButton.getAttribute("title")).toBe("Recording in progress, tap to view recording panel");
   await card.getByTestId("recording-wave-indicator").waitFor();
 
   // Opened a while into the recording, the sheet shows the running time from its first frame.

@@ -210,6 +210,11 @@ export class AppDatabase implements SqlExecutor {
     return this._writes;
   }
 
+  /** What ATTACH names a file beside the database by; null where the engine has no such files. */
+  attachName(fileName: string): Promise<string | null> {
+    return this._enqueue(async (engine) => engine.attachName?.(fileName) ?? null);
+  }
+
   /** Opens the file (once); true when this open created or upgraded its schema, companion statements included. */
   setUpOnOpen(): Promise<boolean> {
     return this._enqueue(async () => this._schemaSetUp);

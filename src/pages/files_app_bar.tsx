@@ -6,7 +6,16 @@ import { FilesDeviceHeader } from "./files_device_header";
 import { SelectionIndicator } from "./files_file_card";
 import type { FilesPageScreen } from "./files_page_screen";
 
-/** The search and personal centre buttons: a white rounded square. */
+const greenButton = {
+  ...bareButton,
+  color: AppColors.white,
+  background: AppColors.brandGreen,
+  borderRadius: 14,
+  padding: "8px 14px",
+  flexShrink: 0,
+} as const;
+
+/** A header action: a square 38 × 38 icon button with rounded corners. */
 const headerAction = {
   ...bareButton,
   width: 38,
@@ -15,15 +24,6 @@ const headerAction = {
   background: AppColors.white,
   display: "grid",
   placeItems: "center",
-  flexShrink: 0,
-} as const;
-
-const greenButton = {
-  ...bareButton,
-  color: AppColors.white,
-  background: AppColors.brandGreen,
-  borderRadius: 14,
-  padding: "8px 14px",
   flexShrink: 0,
 } as const;
 
@@ -37,7 +37,7 @@ export function FilesAppBar(props: { state: FilesPageScreen; context: BuildConte
   const selecting = state._selectionModeOn || state.device.isMultiSelect;
   const transfer = state.device.cancellation;
   return (
-    <header style={{ display: "flex", alignItems: "center", minHeight: 56, padding: "0 4px 0 0", gap: 8 }}>
+    <header style={{ display: "flex", alignItems: "center", minHeight: 56, padding: "0 16px 0 0", gap: 8 }}>
       <div style={{ flex: 1, minWidth: 0, display: "flex", alignItems: "center" }}>
         {selecting ? (
           <button
@@ -62,7 +62,7 @@ export function FilesAppBar(props: { state: FilesPageScreen; context: BuildConte
           data-testid="device-transfer-cancel"
           disabled={transfer.isCancelled}
           onClick={() => state.device.cancelDeviceBatchTransfer()}
-          style={{ ...greenButton, marginRight: 12, opacity: transfer.isCancelled ? 0.5 : 1 }}
+          style={{ ...greenButton, opacity: transfer.isCancelled ? 0.5 : 1 }}
         >
           {transfer.isCancelled ? t.files_transferCancelling : t.common_cancel}
         </button>
@@ -72,7 +72,7 @@ export function FilesAppBar(props: { state: FilesPageScreen; context: BuildConte
           data-testid="selection-done"
           disabled={state._isSelectionBusy}
           onClick={() => state.setState(() => state._clearAllSelections())}
-          style={{ ...greenButton, marginRight: 12 }}
+          style={greenButton}
         >
           {t.source_shareDone}
         </button>
@@ -86,7 +86,7 @@ export function FilesAppBar(props: { state: FilesPageScreen; context: BuildConte
             onClick={() => void context.navigator.push(appRoute("search", {}))}
             style={headerAction}
           >
-            <SearchIcon size={20} color={AppColors.textMain} />
+            <SearchIcon size={22} color={AppColors.textMain} />
           </button>
           <button
             type="button"
@@ -94,9 +94,9 @@ export function FilesAppBar(props: { state: FilesPageScreen; context: BuildConte
             aria-label={t.personal_account}
             title={t.personal_account}
             onClick={() => void context.navigator.push(appRoute("personal_center", {}))}
-            style={{ ...headerAction, marginRight: 12 }}
+            style={headerAction}
           >
-            <UserIcon size={20} color={AppColors.textMain} />
+            <UserIcon size={24} color={AppColors.textMain} />
           </button>
         </>
       )}

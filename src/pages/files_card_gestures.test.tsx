@@ -5,11 +5,12 @@ import { nextSwipeOffset, swipeStartsSelection, useCardGestures } from "./files_
 
 afterEach(cleanup);
 
-function Card(props: { events: string[] }) {
+function Card(props: { events: string[]; canSwipe?: boolean }) {
   const { ref, ...handlers } = useCardGestures({
     onTap: () => props.events.push("tap"),
     onLongPress: () => props.events.push("long"),
     onSwiped: () => props.events.push("swiped"),
+    canSwipe: props.canSwipe,
   });
   return <div ref={ref} data-testid="card" {...handlers} />;
 }
@@ -46,5 +47,18 @@ describe("a card's swipe", () => {
     fireEvent.pointerUp(card, { clientX: 180, clientY: 52 });
     expect([card.style.transform, card.style.transition]).toEqual(["", "transform 160ms ease-out"]);
     expect(events).toEqual(["swiped"]);
+  });
+
+  it("a card that cannot start a selection stays put under a drag and a fling, and still takes a tap", () => {
+    const events: string[] = [];
+    const { getByTestId } = render(<Card events={events} canSwipe={false} />);
+    const card = getByTestId("card");
+    fireEvent.pointerDown(card, { button: 0, clientX: 100, clientY: 50, timeStamp: 0 });
+    fireEvent.pointerMove(card, { clientX: 150, clientY: 52 });
+    expect(card.style.transform).toBe("");
+    fireEvent.pointerUp(card, { clientX: 150, clientY: 52, timeStamp: 50 });
+    fireEvent.pointerDown(card, { button: 0, clientX: 100, clientY: 50 });
+    fireEvent.pointerUp(card, { clientX: 100, clientY: 50 });
+    expect(events).toEqual(["tap"]);
   });
 });

@@ -24,13 +24,16 @@ export function swipeStartsSelection(offset: number, speed: number): boolean {
 
 /**
  * Tap, long press and a rightward swipe with a mouse or a finger. While swiped the card follows the finger at
- * once; let go, it slides back over 160 ms.
+ * once; let go, it slides back over 160 ms. A card that cannot start a selection now (`canSwipe` false: one is
+ * on already, or the card has no id) does not move.
  */
 export function useCardGestures<E extends HTMLElement = HTMLDivElement>(handlers: {
   onTap: (rect: DOMRect | null) => void;
   onLongPress: (rect: DOMRect | null) => void;
   onSwiped: () => void;
+  canSwipe?: boolean;
 }) {
+  const canSwipe = handlers.canSwipe ?? true;
   const ref = useRef<E>(null);
   const track = useRef<{
     x: number;
@@ -81,6 +84,7 @@ export function useCardGestures<E extends HTMLElement = HTMLDivElement>(handlers
         g.timer?.cancel();
         g.timer = null;
       }
+      if (!canSwipe) return;
       const offset = nextSwipeOffset(g.offset, e.clientX - g.lastX);
       g.lastX = e.clientX;
       if (offset === g.offset) return;
@@ -95,7 +99,7 @@ export function useCardGestures<E extends HTMLElement = HTMLDivElement>(handlers
       const { done, offset } = g;
       end();
       if (done) return;
-      if (swipeStartsSelection(offset, moved ? speed : 0)) handlers.onSwiped();
+      if (canSwipe && swipeStartsSelection(offset, moved ? speed : 0)) handlers.onSwiped();
       else if (!moved) handlers.onTap(rect());
     },
     onPointerCancel: end,

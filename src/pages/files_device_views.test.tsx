@@ -6,7 +6,8 @@ import { recordingResponse } from "../models/recording_response";
 import { PendingRecordingSave } from "../services/device_import_service";
 import { renderInUi } from "../ui/test_utils";
 import type { FilesDeviceState } from "./files_device_state";
-import { PendingRecordingCards } from "./files_device_views";
+import { DeviceRecordingCard, PendingRecordingCard, pendingRecordingSaves } from "./files_device_views";
+import type { FileListItem } from "./files_list_items";
 
 afterEach(cleanup);
 
@@ -23,8 +24,48 @@ describe("pending recording cards", () => {
       pendingSaves.set(name, new PendingRecordingSave(response, draft, "KELTO Pirn Plus", "u1"));
     }
     const device = { card: { state: null }, imports: { pendingSaves } } as unknown as FilesDeviceState;
-    renderInUi(() => <PendingRecordingCards device={device} />);
+    renderInUi(() => (
+      <>
+        {pendingRecordingSaves(device).map((save) => (
+          <PendingRecordingCard key={save.draft.identity} device={device} save={save} />
+        ))}
+      </>
+    ));
     const titles = screen.getAllByTestId("pending-recording-card").map((c) => c.firstChild?.textContent);
     expect(titles).toEqual(["third stop, of an older recording", "second stop", "first stop"]);
+  });
+});
+
+describe("a recorder's draft in a device view", () => {
+  const row = (isAdded: boolean): FileListItem => ({
+    name: "Standup",
+    time: "Today 09:30",
+    duration: "45s",
+    isDeviceDraft: true,
+    deviceIdentity: "SN1|a.opus",
+    isAdded,
+    recordingType: "Call",
+  });
+  it.each([
+    ["added", true, null, ["Added"], null],
+    ["not added, not downloading", false, null, [], null],
+    ["queued for a download", false, { phase: undefined }, [], "Waiting to download"],
+    ["downloading", false, { phase: "downloading", progress: 0.42 }, [], "Downloading to phone… 42%"],
+    ["failed", false, { phase: "failed" }, [], "Download failed"],
+  ] as const)("%s: its detail line and transfer phase", (_label, isAdded, transfer, added, phaseText) => {
+    const identity = "SN1|a.opus";
+    const device = {
+      isMultiSelect: false,
+      transferIdentities: new Set(transfer ? [identity] : []),
+      phases: new Map(transfer?.phase ? [[identity, transfer.phase]] : []),
+      progress: new Map(transfer && "progress" in transfer ? [[identity, transfer.progress]] : []),
+    } as unknown as FilesDeviceState;
+    renderInUi(() => <DeviceRecordingCard device={device} row={row(isAdded)} />);
+    const card = screen.getByTestId("device-recording");
+    expect(screen.queryAllByTestId("device-recording-added").map((e) => e.textContent)).toEqual(added);
+    // A draft's detail line carries no duration, only its type mark.
+    expect(card.textContent).not.toContain("45s");
+    expect(screen.getByTestId("recording-type").title).toBe("Call");
+    expect(screen.queryByTestId("device-recording-status")?.textContent ?? null).toBe(phaseText);
   });
 });

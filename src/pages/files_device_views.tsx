@@ -5,11 +5,17 @@ import { Spinner } from "../ui/spinner";
 import { AppColors, bareButton } from "../ui/theme";
 import { useBuildContext } from "../ui/ui_root";
 import { BrandButton } from "../widgets/brand_button";
-import { DeviceInventoryCard, SelectionMark, speedText } from "../widgets/device/device_components";
+import {
+  DeviceInventoryCard,
+  SelectionMark,
+  speedText,
+  transferPhaseLabel,
+} from "../widgets/device/device_components";
 import { LucideNamedIcon } from "../widgets/lucide_icon";
 import { BatchAction } from "./files_batch_bar";
 import { useCardGestures } from "./files_card_gestures";
 import type { FilesDeviceState } from "./files_device_state";
+import { RecordingTypeMark } from "./files_file_card";
 import { displayRecordName, type FileListItem } from "./files_list_items";
 
 const FAILED = "#D94C55";
@@ -25,6 +31,8 @@ export function TransferCard(props: {
   count?: string;
   onRetry?: () => void;
   testId?: string;
+  /** A row of the list, whose own sides hold it in. */
+  inList?: boolean;
 }) {
   const t = useBuildContext().l10n;
   const value = props.progress ?? 0;
@@ -37,7 +45,7 @@ export function TransferCard(props: {
         background: AppColors.white,
         borderRadius: 14,
         padding: "14px 16px 18px",
-        margin: "0 26px 16px",
+        margin: props.inList ? "0 0 16px" : "0 26px 16px",
         overflow: "hidden",
       }}
     >
@@ -118,30 +126,30 @@ export function TransferHeaderCard(props: { device: FilesDeviceState; inlineIden
   );
 }
 
-/** The cards of recordings stopped on the recorder that wait for or are in import, the latest stop first. */
-export function PendingRecordingCards(props: { device: FilesDeviceState }) {
+/** The recordings stopped on the recorder that wait for or are in import, the latest stop first. */
+export function pendingRecordingSaves(device: Pick<FilesDeviceState, "imports">): PendingRecordingSave[] {
+  return [...device.imports.pendingSaves.values()].reverse();
+}
+
+/** The card of a recording stopped on the recorder, in import: a row at the head of the list. */
+export function PendingRecordingCard(props: { device: FilesDeviceState; save: PendingRecordingSave }) {
   const t = useBuildContext().l10n;
-  const { device } = props;
+  const { device, save } = props;
   const card = device.card.state;
-  const saves: PendingRecordingSave[] = [...device.imports.pendingSaves.values()].reverse();
   return (
-    <>
-      {saves.map((save) => (
-        <TransferCard
-          key={`saving_${save.draft.identity}`}
-          testId="pending-recording-card"
-          failed={save.failed}
-          progress={save.progress / 100}
-          status={save.failed ? t.record_importFailed : t.wifi_transferFromDevice(save.deviceName)}
-          title={save.draft.name}
-          bytesPerSecond={card && card.title === save.draft.fileName ? card.bytesPerSecond : 0}
-          count={`(${save.progress === 100 ? 1 : 0}/1)`}
-          onRetry={
-            save.failed && !save.isSaving ? () => void device.imports.savePendingRecording(save) : undefined
-          }
-        />
-      ))}
-    </>
+    <TransferCard
+      testId="pending-recording-card"
+      inList
+      failed={save.failed}
+      progress={save.progress / 100}
+      status={save.failed ? t.record_importFailed : t.wifi_transferFromDevice(save.deviceName)}
+      title={save.draft.name}
+      bytesPerSecond={card && card.title === save.draft.fileName ? card.bytesPerSecond : 0}
+      count={`(${save.progress === 100 ? 1 : 0}/1)`}
+      onRetry={
+        save.failed && !save.isSaving ? () => void device.imports.savePendingRecording(save) : undefined
+      }
+    />
   );
 }
 
@@ -191,18 +199,15 @@ export function DeviceRecordingCard(props: { device: FilesDeviceState; row: File
     onTap: () => device.onRowTap(row),
     onLongPress: () => device.onRowLongPress(row),
     onSwiped: () => device.onRowSwiped(row),
+    canSwipe: identity !== "" && !device.isMultiSelect,
   });
-  const phase = device.phases.get(identity);
+  // The transfer phase shows only while the draft is in a download (waiting until it has a phase).
+  const phase = device.transferIdentities.has(identity) ? (device.phases.get(identity) ?? "waiting") : null;
   const progress = device.progress.get(identity);
-  const status = row.isAdded
-    ? t.files_addedToList
-    : phase === "downloading"
+  const phaseText =
+    phase === "downloading"
       ? `${t.files_inventoryDownloading} ${Math.round((progress ?? 0) * 100)}%`
-      : phase === "failed"
-        ? t.files_inventoryDownloadFailed
-        : phase === "waiting"
-          ? t.files_inventoryWaiting
-          : t.files_inventoryNotDownloaded;
+      : phase && transferPhaseLabel(phase, t);
   return (
     <button
       type="button"
@@ -241,14 +246,25 @@ export function DeviceRecordingCard(props: { device: FilesDeviceState; row: File
       </div>
       <div style={{ display: "flex", gap: 8, marginTop: 8, fontSize: 13, color: AppColors.description }}>
         <span style={{ flex: 1 }}>{row.time}</span>
-        <span>{row.duration}</span>
+        {row.isAdded && (
+          <span
+            data-testid="device-recording-added"
+            style={{ display: "inline-flex", alignItems: "center", gap: 4, color: AppColors.brandGreen }}
+          >
+            <LucideNamedIcon name="circle-check" size={14} color={AppColors.brandGreen} />
+            {t.files_addedToList}
+          </span>
+        )}
+        {row.recordingType && <RecordingTypeMark type={row.recordingType} t={t} />}
       </div>
-      <div
-        data-testid="device-recording-status"
-        style={{ marginTop: 6, fontSize: 13, color: phase === "failed" ? FAILED : AppColors.brandGreen }}
-      >
-        {status}
-      </div>
+      {phaseText && (
+        <div
+          data-testid="device-recording-status"
+          style={{ marginTop: 6, fontSize: 13, color: phase === "failed" ? FAILED : AppColors.brandGreen }}
+        >
+          {phaseText}
+        </div>
+      )}
     </button>
   );
 }

@@ -90,6 +90,7 @@ function FileCardView(props: FileCardProps) {
     onTap: (r) => state.onCardTap(row, box(r)),
     onLongPress: (r) => state.onCardLongPress(row, box(r)),
     onSwiped: () => state.onCardSwiped(row),
+    canSwipe: id !== "" && !selecting,
   });
   const { ref, ...handlers } = gestures;
   return (
@@ -138,19 +139,7 @@ function FileCardView(props: FileCardProps) {
       <div style={{ display: "flex", gap: 8, marginTop: 8, fontSize: 13, color: AppColors.description }}>
         <span style={{ flex: 1 }}>{row.time}</span>
         <span>{row.duration}</span>
-        {row.recordingType && (
-          <span
-            data-testid="recording-type"
-            title={row.recordingType === "Call" ? t.record_callLabel : t.record_noteLabel}
-            style={{ display: "inline-flex", alignItems: "center" }}
-          >
-            <LucideNamedIcon
-              name={row.recordingType === "Call" ? "phone" : "pencil"}
-              size={14}
-              color={AppColors.description}
-            />
-          </span>
-        )}
+        {row.recordingType && <RecordingTypeMark type={row.recordingType} t={t} />}
         {row.isCloud && (
           <span data-testid="cloud-mark" style={{ display: "inline-flex", alignItems: "center" }}>
             <LucideNamedIcon name="cloud-check" size={14} color={AppColors.brandGreen} />
@@ -160,6 +149,20 @@ function FileCardView(props: FileCardProps) {
       {status && <FileCardStatus status={status} t={t} />}
       {row.folderName && <FolderLine name={row.folderName} testId="file-folder" />}
     </div>
+  );
+}
+
+/** The small mark of a recording's type on a card's detail line: a phone for a call, else a pencil. */
+export function RecordingTypeMark(props: { type: string; t: AppLocalizations }) {
+  const call = props.type === "Call";
+  return (
+    <span
+      data-testid="recording-type"
+      title={call ? props.t.record_callLabel : props.t.record_noteLabel}
+      style={{ display: "inline-flex", alignItems: "center" }}
+    >
+      <LucideNamedIcon name={call ? "phone" : "pencil"} size={14} color={AppColors.description} />
+    </span>
   );
 }
 

@@ -13,11 +13,12 @@ import {
   DeviceBatchBar,
   DeviceRecordingsLoadState,
   DeviceRecordingsTip,
-  PendingRecordingCards,
+  PendingRecordingCard,
+  pendingRecordingSaves,
   TransferHeaderCard,
 } from "./files_device_views";
 import { EmptyFiles } from "./files_empty_state";
-import { FileList } from "./files_list_view";
+import { FileList, type ListLead } from "./files_list_view";
 import { LongPressMenu } from "./files_long_press_menu";
 import { filesMainArea, recordButtonLabel } from "./files_page_layout";
 import { FilesPageScreen } from "./files_page_screen";
@@ -29,6 +30,8 @@ import { RecycleBatchBar } from "./files_recycle_batch_bar";
 import { RefreshIndicator } from "./files_refresh_indicator";
 import { FilesViewTitleBar } from "./files_view_title_bar";
 import { MemberPage } from "./member/member_page";
+
+const floatingBar = { position: "absolute", left: 0, right: 0, bottom: 0 } as const;
 
 /** The cards under the title row, each when it applies: the recorder transfer, the upload, the recorder tip. */
 export function TitleRowCards(props: { state: FilesPageScreen; inlineIdentity: string | null }) {
@@ -65,15 +68,23 @@ export function FilesPage({ update = null }: { update?: AppVersionLatestResponse
   const recordingCardsShown = recordingCardsVisible(state._viewMode, selecting);
   const inlineIdentity = state.device.inlineInventoryTransferIdentity(state._fileItems);
   const recordingsShown = state._currentTabIndex !== 2;
-  const leadingCount =
-    (activeCard ? 1 : 0) + (recordingCardsShown ? state.device.imports.pendingSaves.size : 0);
+  const openRecordingSheet = () => state._openRecordingBottomSheet();
+  // The list's leading cards: the running recording, then the stopped ones in import, the latest first.
+  const leading: ListLead[] = [
+    ...(activeCard
+      ? [{ key: "active", node: <ActiveRecordingCard model={activeCard} onTap={openRecordingSheet} /> }]
+      : []),
+    ...(recordingCardsShown ? pendingRecordingSaves(state.device) : []).map((save) => ({
+      key: `saving_${save.draft.identity}`,
+      node: <PendingRecordingCard device={state.device} save={save} />,
+    })),
+  ];
   const mainArea = filesMainArea({
     deviceView,
     hasDeviceRecordings: state.device.hasCurrentDeviceRecordings,
     rows: state._fileItems.length,
-    leadingCount,
+    leadingCount: leading.length,
   });
-  const openRecordingSheet = () => state._openRecordingBottomSheet();
   return (
     <StartupUpdateGate
       update={update}
@@ -118,12 +129,10 @@ export function FilesPage({ update = null }: { update?: AppVersionLatestResponse
               refreshing={pull.refreshing}
               color={AppColors.brandGreen}
             />
-            {activeCard && <ActiveRecordingCard model={activeCard} onTap={openRecordingSheet} />}
-            {recordingCardsShown && <PendingRecordingCards device={state.device} />}
             {mainArea === "deviceLoadState" ? (
               <DeviceRecordingsLoadState device={state.device} />
             ) : mainArea === "list" ? (
-              <FileList state={state} pull={pull} inlineIdentity={inlineIdentity} />
+              <FileList state={state} pull={pull} inlineIdentity={inlineIdentity} leading={leading} />
             ) : (
               <EmptyFiles state={state} pull={pull} />
             )}
@@ -144,42 +153,45 @@ export function FilesPage({ update = null }: { update?: AppVersionLatestResponse
             stopSignal={recording.binding.stopSignal}
           />
         )}
-        {state.device.isMultiSelect ? (
-          <DeviceBatchBar device={state.device} inDeviceView={deviceView} />
-        ) : state._isRecordMultiSelect ? (
-          <RecordBatchBar state={state} />
-        ) : state._isRecycleMultiSelect ? (
-          <RecycleBatchBar state={state} />
-        ) : (
-          <BottomNavBar
-            currentIndex={state._currentTabIndex}
-            tabLabels={{ recordings: t.bottomNav_recordingsTab, settings: t.bottomNav_settingsTab }}
-            onTabSelected={(index) => {
-              state.setState(() => {
-                state._clearAllSelections();
-                state._currentTabIndex = index;
-                state._isRecordingPanelOpen = false;
-              });
-              state.device.onTabShown(index === 0);
-            }}
-            onRecordTap={() => {
-              if (recording.session.isRecording) {
-                openRecordingSheet();
-                return;
-              }
-              state.setState(() => {
-                if (state._currentTabIndex !== 0) {
-                  state._currentTabIndex = 0;
-                  state._isRecordingPanelOpen = true;
-                } else state._isRecordingPanelOpen = !state._isRecordingPanelOpen;
-              });
-            }}
-            isRecording={recording.session.isRecording}
-            isRecordingConfirmed={recording.session.isStateConfirmed}
-            isRecordPanelOpen={state._isRecordingPanelOpen}
-            recordLabel={recordButtonLabel(recording.session, t)}
-          />
-        )}
+        {/* On the recordings tab the bar floats over the end of the list, whose padding lets the last card clear it. */}
+        <div style={recordingsShown ? floatingBar : undefined}>
+          {state.device.isMultiSelect ? (
+            <DeviceBatchBar device={state.device} inDeviceView={deviceView} />
+          ) : state._isRecordMultiSelect ? (
+            <RecordBatchBar state={state} />
+          ) : state._isRecycleMultiSelect ? (
+            <RecycleBatchBar state={state} />
+          ) : (
+            <BottomNavBar
+              currentIndex={state._currentTabIndex}
+              tabLabels={{ recordings: t.bottomNav_recordingsTab, settings: t.bottomNav_settingsTab }}
+              onTabSelected={(index) => {
+                state.setState(() => {
+                  state._clearAllSelections();
+                  state._currentTabIndex = index;
+                  state._isRecordingPanelOpen = false;
+                });
+                state.device.onTabShown(index === 0);
+              }}
+              onRecordTap={() => {
+                if (recording.session.isRecording) {
+                  openRecordingSheet();
+                  return;
+                }
+                state.setState(() => {
+                  if (state._currentTabIndex !== 0) {
+                    state._currentTabIndex = 0;
+                    state._isRecordingPanelOpen = true;
+                  } else state._isRecordingPanelOpen = !state._isRecordingPanelOpen;
+                });
+              }}
+              isRecording={recording.session.isRecording}
+              isRecordingConfirmed={recording.session.isStateConfirmed}
+              isRecordPanelOpen={state._isRecordingPanelOpen}
+              recordLabel={recordButtonLabel(recording.session, t)}
+            />
+          )}
+        </div>
         {state._longPressRecordId !== "" && <LongPressMenu state={state} />}
       </div>
     </StartupUpdateGate>

@@ -75,8 +75,9 @@ export function ActiveRecordingCard({
       style={{
         ...bareButton,
         display: "block",
-        width: "calc(100% - 52px)",
-        margin: "0 26px 16px",
+        width: "100%",
+        boxSizing: "border-box",
+        margin: "0 0 16px",
         padding: 20,
         borderRadius: 14,
         background: AppColors.white,

@@ -29,6 +29,8 @@ export interface SqliteEngine {
   select(sql: string, params?: readonly SqlValue[]): Promise<SelectResult>;
   /** Runs a script of statements without parameters. */
   exec(sql: string): Promise<void>;
+  /** What ATTACH names another file of the same store by (a file beside this one), where the engine can. */
+  attachName?(fileName: string): string;
 }
 
 /** Opens the database engine for one database file. */

@@ -2,9 +2,11 @@ import { afterEach, describe, expect, it } from "vitest";
 import { RecordCachesCompanion } from "../models/record_cache";
 import { systemClock } from "../platform/clock";
 import { overrideFacilities } from "../platform/fake/index";
+import { MemorySqliteEngines } from "../platform/fake/sqlite";
 import type { SqlValue } from "../platform/sqlite";
 import { openTestDb } from "../testing/local_db_testing";
 import { searchCachedRecordings } from "./local_db_search";
+import { type TranscriptSearchIndex, transcriptSearchIndexOf } from "./local_db_search_index";
 import { LocalDbService } from "./local_db_service";
 
 afterEach(() => {
@@ -142,4 +144,64 @@ it("lower-cases to ASCII from no character outside ASCII but the two the index l
     if ([...lower].some((ch) => (ch.codePointAt(0) ?? 0) < 0x80)) folding.push(c.toString(16));
   }
   expect(folding).toEqual(["130", "212a"]);
+});
+
+describe("search index across launches", () => {
+  type Env = Awaited<ReturnType<typeof setUp>>;
+  /** The app goes away: its connection's temp triggers go with it, the files stay. */
+  async function leave(env: Env): Promise<void> {
+    const triggers = await env.engine.select("SELECT name FROM sqlite_temp_master WHERE type = 'trigger'");
+    for (const [name] of triggers.rows) await env.engine.exec(`DROP TRIGGER temp."${String(name)}"`);
+  }
+  /** A new launch over the same files: a new database object. */
+  async function relaunch(env: Env): Promise<TranscriptSearchIndex> {
+    LocalDbService.resetForTesting(env.store);
+    overrideFacilities({ sqlite: new MemorySqliteEngines(env.engine) });
+    await LocalDbService.instance.init();
+    await LocalDbService.instance.prepareSearch();
+    return transcriptSearchIndexOf(LocalDbService.db);
+  }
+  const away: Record<string, (env: Env) => Promise<unknown>> = {
+    "nothing changes": async () => {},
+    "a transcript changes": (env) =>
+      env.engine.run(
+        "UPDATE transcript_detail_caches SET content = 'now \u212Aelvin budget' WHERE record_id = 'ascii'",
+      ),
+    "a transcript is added": async (env) => {
+      await env.service.upsertRecordCache(
+        RecordCachesCompanion.insert({ recordId: "late", originalFileName: "x.mp3" }),
+      );
+      await env.engine.run(
+        `INSERT INTO transcript_detail_caches (user_id, record_id, content, cached_at, updated_at)
+         VALUES ('u1', 'late', 'a \u212Aelvin reading', 0, 0)`,
+      );
+    },
+    "a transcript is deleted": (env) =>
+      env.engine.run("DELETE FROM transcript_detail_caches WHERE record_id = 'kelvin'"),
+  };
+  it.each(Object.entries(away))(
+    "%s while the app is away: only that row is marked again",
+    async (what, change) => {
+      const env = await setUp();
+      await env.service.prepareSearch();
+      const first = transcriptSearchIndexOf(LocalDbService.db);
+      expect(first.lastBuildRows).toBe(Object.keys(transcripts).length);
+      await leave(env);
+      await change(env);
+      const index = await relaunch(env);
+      expect(index.lastBuildRows).toBe(
+        what === "a transcript changes" || what === "a transcript is added" ? 1 : 0,
+      );
+      const count = async (sql: string) => Number((await LocalDbService.db.select(sql))[0]?.n);
+      expect(await count("SELECT count(*) AS n FROM search.transcript_search_marks")).toBe(
+        await count("SELECT count(*) AS n FROM transcript_detail_caches"),
+      );
+      const env2 = { ...env, service: LocalDbService.instance, db: LocalDbService.db };
+      expect(await hits(env2, "kelvin")).toEqual(
+        { "a transcript changes": ["ascii", "kelvin"], "a transcript is added": ["kelvin", "late"] }[
+          what
+        ] ?? ["kelvin"],
+      );
+    },
+  );
 });

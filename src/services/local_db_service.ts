@@ -796,6 +796,8 @@ ON CONFLICT(user_id) DO UPDATE SET cloud_sync_enabled = excluded.cloud_sync_enab
     const index = transcriptSearchIndexOf(this._db);
     if ((options.query ?? "").trim() !== "") {
       index.prepare().catch((error: unknown) => log("LocalDb", `search index not built: ${String(error)}`));
+      // A kept index serves this search already; rows it has not marked yet are read as candidates.
+      await index.setUpDone().catch(() => {});
     }
     return searchCachedRecordings(this._db, userId, options, index);
   }

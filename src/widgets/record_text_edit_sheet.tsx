@@ -2,11 +2,9 @@ import { type CSSProperties, useRef, useState } from "react";
 import { popSheetOnce } from "../pages/personal/personal_widgets";
 import type { BuildContext } from "../ui/build_context";
 import { AppColors } from "../ui/theme";
+import { graphemeCount, limitEdit } from "../utils/graphemes";
 import { BrandButton } from "./brand_button";
 import { CustomBottomSheet } from "./custom_bottom_sheet";
-
-const graphemes = (text: string) =>
-  [...new Intl.Segmenter(undefined, { granularity: "grapheme" }).segment(text)].length;
 
 export interface RecordTextEditOptions {
   allowEmpty?: boolean;
@@ -24,7 +22,9 @@ export function canSaveRecordText(
   const candidate = text.trim();
   if (candidate === initialText.trim()) return false;
   if (!opts.allowEmpty && candidate === "") return false;
-  return opts.maxLength === null || opts.maxLength === undefined || graphemes(candidate) <= opts.maxLength;
+  return (
+    opts.maxLength === null || opts.maxLength === undefined || graphemeCount(candidate) <= opts.maxLength
+  );
 }
 
 function RecordTextEditContent(props: {
@@ -47,8 +47,8 @@ function RecordTextEditContent(props: {
   const recent = props.opts.recentNames ?? [];
   const max = props.opts.maxLength ?? null;
   const change = (next: string) => {
-    if (max !== null && graphemes(next) > max) return;
-    setText(next);
+    // Past the limit, what the edit put in is cut to the room left; the text around it stays.
+    setText(max === null ? next : limitEdit(text, next, max));
   };
   const field = {
     "data-testid": "record-text-field",
@@ -89,7 +89,7 @@ function RecordTextEditContent(props: {
             data-testid="record-text-counter"
             style={{ textAlign: "right", fontSize: 12, color: AppColors.hint, marginTop: 4 }}
           >
-            {`${graphemes(text)}/${max}`}
+            {`${graphemeCount(text)}/${max}`}
           </div>
         )}
         {recent.length > 0 && (

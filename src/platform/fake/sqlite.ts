@@ -57,6 +57,11 @@ export class MemorySqliteEngine implements SqliteEngine {
     await this._request({ op: "exec", sql });
   }
 
+  /** Another database in memory, which lives as long as this one. */
+  attachName(): string {
+    return ":memory:";
+  }
+
   /** The database as SQLite would write it to its file, free pages included: what a reader of the file finds. */
   async fileBytes(): Promise<Uint8Array> {
     await this.open();

@@ -97,6 +97,11 @@ export class WorkerSqliteEngine implements SqliteEngine {
     await this._request({ op: "exec", sql });
   }
 
+  /** A file of the same pool in the origin's private file system as the database (`openOnSahPool`). */
+  attachName(fileName: string): string {
+    return `file:/${encodeURIComponent(fileName)}?vfs=opfs-sahpool`;
+  }
+
   private async _request(request: SqlRequest): Promise<RunResult | SelectResult | null> {
     await this.open();
     return this._send({ request });

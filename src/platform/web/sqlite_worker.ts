@@ -7,6 +7,7 @@ import {
   type WorkerReply,
   type WorkerRequest,
 } from "../sqlite";
+import type { PoolDb } from "./sqlite_worker_engine";
 
 /** The Web Lock that keeps a database file to one tab. */
 export function databaseLockName(fileName: string): string {
@@ -34,7 +35,9 @@ export function createSqliteWorkerHandler(
           return;
         }
         if (!db) throw new Error("Database not open");
-        post({ id: message.id, ok: true, result: runSqlRequest(db, message.request) });
+        const { request } = message;
+        if (request.op === "run" && /^\s*ATTACH\b/i.test(request.sql)) await (db as PoolDb).beforeAttach?.();
+        post({ id: message.id, ok: true, result: runSqlRequest(db, request) });
       } catch (error) {
         post({ id: message.id, ok: false, error: toWorkerError(error) });
       }

@@ -32,6 +32,11 @@ export async function loadEngine(compiled: Promise<WebAssembly.Module>): Promise
   return sqlite3;
 }
 
+/** A database of the pool: what must happen before a file of the same pool is attached to it. */
+export interface PoolDb {
+  beforeAttach?: () => Promise<void>;
+}
+
 /** The VFS's default number of files, which every install reaches. */
 const poolCapacity = 6;
 /**
@@ -59,8 +64,10 @@ export async function openOnSahPool(fileName: string, sqlite3: Sqlite3): Promise
     if (isAccessHandleConflict(error)) throw new DatabaseInUseError();
     throw error;
   }
-  const db = new pool.OpfsSAHPoolDb(`/${fileName}`) as unknown as Oo1Db;
+  const db = new pool.OpfsSAHPoolDb(`/${fileName}`) as unknown as Oo1Db & PoolDb;
   // A pool short of its capacity (new, or left short by a closed tab) is made whole; a full one is left as it is.
   setTimeout(() => pool.reserveMinimumCapacity(poolCapacity).catch(() => {}), poolTopUpDelayMs);
+  // A file attached beside the database takes a file of the pool; the database's journal must keep one.
+  db.beforeAttach = () => pool.reserveMinimumCapacity(poolCapacity).then(() => undefined);
   return db;
 }
