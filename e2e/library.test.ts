@@ -1,7 +1,7 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, expect, inject, test } from "vitest";
 import { pcmWav } from "../src/testing/wav_fixtures";
-import { signInWithPassword } from "./app_steps";
+import { newVerifiedAccount, shot, signInWithPassword } from "./app_steps";
 import { launchBrowser, openPhonePage } from "./browser";
 
 let browser: Browser;
@@ -38,6 +38,17 @@ async function expectMenuIcons(page: Page, keys: string[]) {
     .toEqual(keys.map((k) => `menu-${k}`));
   for (const key of keys)
     await expect.poll(() => page.getByTestId(`menu-${key}`).locator("svg > *").count()).toBeGreaterThan(0);
+}
+
+/** Each named row of the move sheet draws a folder icon to the left of its name. */
+async function expectFolderIcons(page: Page, names: string[]) {
+  for (const name of names) {
+    const row = page.getByTestId(`move-target-${name}`);
+    await expect.poll(() => row.locator("svg > *").count()).toBeGreaterThan(0);
+    const icon = await row.locator("svg").first().boundingBox();
+    const text = await row.getByText(name, { exact: true }).boundingBox();
+    expect(icon && icon.width > 0 && text && icon.x + icon.width <= text.x).toBe(true);
+  }
 }
 
 /** Opens the selector and creates a folder; the selector stays open. */
@@ -87,6 +98,7 @@ test("the library: list, search, folders, move, rename, recycle bin, restore, pe
   await longPress(page, "Design review");
   await expectMenuIcons(page, ["retranscribe", "move", "rename", "recycle"]);
   await page.getByTestId("menu-move").click();
+  await expectFolderIcons(page, ["All files", "Projects"]);
   await page.getByTestId("move-target-Projects").click();
   await page.getByRole("button", { name: "Move to", exact: true }).click();
   await expect
@@ -249,6 +261,50 @@ test("merging two recordings makes a new one as long as both", async () => {
   for (let y = 20; y <= 110; y += 15) await finger("touchMove", y);
   await finger("touchEnd", 110);
   await request;
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test("search results: a long snippet keeps to two lines, and a finger dragging the results closes the keyboard", async () => {
+  const { page, context, errors } = await openPhonePage(browser, inject("appUrl"));
+  const password = inject("e2ePassword");
+  await signInWithPassword(page, (await newVerifiedAccount(password)).email, password);
+  const long =
+    "Quarterly planning review with the whole product team about the roadmap, the hiring plans and the budget";
+  await page.getByTestId("record-button").click();
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByTestId("import-audio").click();
+  await (await chooser).setFiles({ name: `${long}.wav`, mimeType: "audio/wav", buffer: wav(1) });
+  await expect.poll(() => names(page)).toEqual([long]);
+
+  await page.getByTestId("open-search").click();
+  const field = page.getByTestId("search-field");
+  await field.fill("planning");
+  await field.press("Enter");
+  const snippet = page.getByTestId("search-snippet");
+  await expect.poll(() => snippet.textContent()).toBe(long);
+  const { height, lineHeight } = await snippet.evaluate((e) => ({
+    height: e.getBoundingClientRect().height,
+    lineHeight: Number.parseFloat(getComputedStyle(e).lineHeight) || 14 * 1.2,
+  }));
+  expect(height).toBeLessThanOrEqual(2 * lineHeight + 1);
+  expect(height).toBeGreaterThan(lineHeight + 1);
+  await shot(page, "search-long-snippet.png");
+
+  await field.focus();
+  expect(await field.evaluate((e) => e === document.activeElement)).toBe(true);
+  const box = await page.getByTestId("search-result").boundingBox();
+  if (!box) throw new Error("no result");
+  const touch = await context.newCDPSession(page);
+  const finger = (type: "touchStart" | "touchMove" | "touchEnd", y: number) =>
+    touch.send("Input.dispatchTouchEvent", {
+      type,
+      touchPoints: type === "touchEnd" ? [] : [{ x: box.x + box.width / 2, y }],
+    });
+  await finger("touchStart", box.y + 40);
+  for (let dy = 10; dy <= 60; dy += 10) await finger("touchMove", box.y + 40 - dy);
+  await finger("touchEnd", box.y - 20);
+  await expect.poll(() => field.evaluate((e) => e === document.activeElement)).toBe(false);
   expect(errors).toEqual([]);
   await context.close();
 });

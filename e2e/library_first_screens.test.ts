@@ -84,6 +84,22 @@ for (const size of sizes) {
     await state.getByText("No audio recordings yet").waitFor();
     await state.getByText("Record or import audio to get started").waitFor();
     await shot(empty.page, `library-empty-${size.width}.png`);
+    // The message sits a little above the middle of the free area.
+    const [area, message] = await Promise.all([
+      state.boundingBox(),
+      state.getByTestId("files-empty-message").boundingBox(),
+    ]);
+    if (!area || !message) throw new Error("no empty state");
+    const at = (message.y + message.height / 2 - area.y) / area.height;
+    expect(at).toBeGreaterThan(0.3);
+    expect(at).toBeLessThan(0.47);
+    // The search and personal centre actions are 38 × 38 rounded squares.
+    for (const id of ["open-search", "open-personal-center"]) {
+      const action = empty.page.getByTestId(id);
+      const box = await action.boundingBox();
+      expect([box?.width, box?.height]).toEqual([38, 38]);
+      expect(await action.evaluate((e) => getComputedStyle(e).borderRadius)).toBe("14px");
+    }
     expect([...errors, ...empty.errors]).toEqual([]);
     await empty.context.close();
   });

@@ -34,17 +34,25 @@ export function EmptyFiles(props: { state: FilesPageScreen; pull: PullToRefresh 
       </div>
     );
   }
+  // The free space splits 2 : 3 above and below, so the message sits a little above the middle.
   return (
-    <div data-testid="files-empty" {...pull.handlers} style={style}>
-      <div style={{ marginBottom: 16 }}>
-        <LucideNamedIcon name="file-search" size={64} color={AppColors.hint} />
+    <div data-testid="files-empty" {...pull.handlers} style={{ ...style, justifyContent: "flex-start" }}>
+      <div style={{ flex: 2 }} />
+      <div
+        data-testid="files-empty-message"
+        style={{ display: "flex", flexDirection: "column", alignItems: "center" }}
+      >
+        <div style={{ marginBottom: 16 }}>
+          <LucideNamedIcon name="file-search" size={64} color={AppColors.hint} />
+        </div>
+        <h1 style={{ fontSize: 18, fontWeight: 600, color: AppColors.textMain, margin: 0 }}>
+          {t.files_emptyTitle}
+        </h1>
+        {library && (
+          <p style={{ fontSize: 14, color: AppColors.hint, margin: "8px 0 0" }}>{t.files_emptyDescription}</p>
+        )}
       </div>
-      <h1 style={{ fontSize: 18, fontWeight: 600, color: AppColors.textMain, margin: 0 }}>
-        {t.files_emptyTitle}
-      </h1>
-      {library && (
-        <p style={{ fontSize: 14, color: AppColors.hint, marginTop: 8 }}>{t.files_emptyDescription}</p>
-      )}
+      <div style={{ flex: 3 }} />
     </div>
   );
 }

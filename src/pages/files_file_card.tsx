@@ -44,7 +44,7 @@ export function SelectionIndicator(props: { selected: boolean; onTap?: () => voi
 /** The space under each card of the list. */
 const CARD_GAP = 16;
 
-interface FileCardProps {
+export interface FileCardProps {
   state: FilesPageScreen;
   row: FileListItem;
   selecting: boolean;
@@ -55,12 +55,25 @@ interface FileCardProps {
 const sameStatus = (a: CardStatus | null, b: CardStatus | null) =>
   a === b || (a !== null && b !== null && JSON.stringify(a) === JSON.stringify(b));
 
-/** A card redraws only when its row, its selection mark or its status line changed (scrolling moves it). */
+/** The same row, or one a list pass built again with the same values. */
+function sameRow(a: FileListItem, b: FileListItem): boolean {
+  if (a === b) return true;
+  const keys = Object.keys(a) as (keyof FileListItem)[];
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((k) => {
+    if (!Object.hasOwn(b, k)) return false;
+    const x = a[k];
+    const y = b[k];
+    return x === y || (x instanceof Date && y instanceof Date && x.getTime() === y.getTime());
+  });
+}
+
+/** A card redraws only when what its row shows, its selection mark or its status line changed (scrolling moves it). */
 export const FileCard = memo(
   FileCardView,
   (a, b) =>
     a.state === b.state &&
-    a.row === b.row &&
+    sameRow(a.row, b.row) &&
     a.selecting === b.selecting &&
     a.selected === b.selected &&
     sameStatus(a.status, b.status),

@@ -33,6 +33,18 @@ import { MemberPage } from "./member/member_page";
 
 const floatingBar = { position: "absolute", left: 0, right: 0, bottom: 0 } as const;
 
+/** The cards under the title row, each when it applies: the recorder transfer, the upload, the recorder tip. */
+export function TitleRowCards(props: { state: FilesPageScreen; inlineIdentity: string | null }) {
+  const { state } = props;
+  return (
+    <>
+      <TransferHeaderCard device={state.device} inlineIdentity={props.inlineIdentity} />
+      {state._cloudUploadState && <CloudUploadProgressBar upload={state._cloudUploadState} />}
+      <DeviceRecordingsTip device={state.device} onOpen={() => void state._openDeviceRecordingsFromTip()} />
+    </>
+  );
+}
+
 /** The home screen: the recordings tab over the local record cache, and the bottom bar. */
 export function FilesPage({ update = null }: { update?: AppVersionLatestResponse | null }) {
   const context = useBuildContext();
@@ -111,12 +123,7 @@ export function FilesPage({ update = null }: { update?: AppVersionLatestResponse
               selecting={selecting}
               showFastTransfer={recordingCardsShown && state.device.showsFastTransferButton}
             />
-            <TransferHeaderCard device={state.device} inlineIdentity={inlineIdentity} />
-            {state._cloudUploadState && <CloudUploadProgressBar upload={state._cloudUploadState} />}
-            <DeviceRecordingsTip
-              device={state.device}
-              onOpen={() => void state._openDeviceRecordingsFromTip()}
-            />
+            <TitleRowCards state={state} inlineIdentity={inlineIdentity} />
             <RefreshIndicator
               offset={pull.offset}
               refreshing={pull.refreshing}

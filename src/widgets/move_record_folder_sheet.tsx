@@ -6,10 +6,12 @@ import { LocalDbService } from "../services/local_db_service";
 import { RecordService } from "../services/record_service";
 import type { BuildContext } from "../ui/build_context";
 import { CheckIcon } from "../ui/icons";
+import { Spinner } from "../ui/spinner";
 import { AppColors, bareButton } from "../ui/theme";
 import { BrandButton } from "./brand_button";
 import { CustomBottomSheet } from "./custom_bottom_sheet";
 import { FolderSelector, folderFromCacheRow, refreshFolderCache } from "./folder_selector";
+import { LucideNamedIcon } from "./lucide_icon";
 
 export interface MoveRecordFolderOptions {
   currentFolderId?: string | null;
@@ -97,11 +99,14 @@ function MoveRecordFolderContent(props: { sheet: BuildContext; opts: MoveRecordF
         width: "100%",
         minHeight: 48,
         alignItems: "center",
+        gap: 12,
         fontSize: 16,
       }}
     >
-      <span style={{ flex: 1, textAlign: "left", overflow: "hidden", textOverflow: "ellipsis" }}>
-        {name} <span style={{ color: AppColors.hint }}>{`(${n})`}</span>
+      <LucideNamedIcon name="folder" size={20} color={AppColors.textMain} />
+      <span style={{ flex: 1, minWidth: 0, display: "flex", gap: 4, textAlign: "left" }}>
+        <span style={{ overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>{name}</span>
+        <span style={{ flexShrink: 0, color: AppColors.hint }}>{`(${n})`}</span>
       </span>
       {selected === id && <CheckIcon size={18} color={AppColors.brandGreen} />}
     </button>
@@ -112,19 +117,21 @@ function MoveRecordFolderContent(props: { sheet: BuildContext; opts: MoveRecordF
         {option("", t.source_allFiles, count)}
         <div style={{ display: "flex", alignItems: "center", minHeight: 40, color: AppColors.hint }}>
           <span style={{ flex: 1 }}>{t.source_myFolders}</span>
-          {loading || creating
-            ? "…"
-            : (opts.allowCreateFolder ?? true) && (
-                <button
-                  type="button"
-                  title={t.folder_createFolder}
-                  disabled={submitted}
-                  onClick={() => void create()}
-                  style={{ ...bareButton, fontSize: 22 }}
-                >
-                  +
-                </button>
-              )}
+          {loading || creating ? (
+            <Spinner size={16} strokeWidth={2} color={AppColors.hint} />
+          ) : (
+            (opts.allowCreateFolder ?? true) && (
+              <button
+                type="button"
+                title={t.folder_createFolder}
+                disabled={submitted}
+                onClick={() => void create()}
+                style={{ ...bareButton, fontSize: 22 }}
+              >
+                +
+              </button>
+            )
+          )}
         </div>
         {folders.map((f) => option(f.id, f.name, f.fileCount))}
       </div>

@@ -8,6 +8,7 @@ import type { BuildContext } from "../../ui/build_context";
 import { showAppDialog } from "../../ui/dialog";
 import { BackIcon, CheckIcon, ChevronDownIcon, CloseIcon, SlidersIcon } from "../../ui/icons";
 import { PageState } from "../../ui/page_state";
+import { Spinner } from "../../ui/spinner";
 import { AppColors, bareButton, pageFrame } from "../../ui/theme";
 import { toolkitLabels } from "../../ui/toolkit_labels";
 import { useBuildContext, usePageState } from "../../ui/ui_root";
@@ -461,6 +462,7 @@ export function SearchPage() {
   const t = context.l10n;
   const state = usePageState(() => new SearchPageState());
   const green = (on: boolean) => (on ? AppColors.brandGreen : AppColors.textMain);
+  const listed = !state._isLoading && state._hasSearched && state._results.length > 0;
   return (
     <div data-testid="search-page" style={pageFrame}>
       <header style={{ display: "flex", alignItems: "center", height: 64, gap: 4, padding: "0 8px" }}>
@@ -551,11 +553,17 @@ export function SearchPage() {
           </button>
         </div>
       )}
-      <main style={{ flex: 1, overflowY: "auto", padding: "0 20px 20px" }}>
+      <main
+        data-testid="search-results"
+        style={{ flex: 1, overflowY: "auto", padding: "0 20px 20px" }}
+        onTouchMove={listed ? () => platform.keyboard.hide() : undefined}
+      >
         <AskAiSearchEntry label={t.search_askKelto} onTap={() => void state._openAskAi()} />
         {state._isLoading ? (
-          <div style={{ textAlign: "center", color: AppColors.brandGreen, marginTop: 40 }}>…</div>
-        ) : state._hasSearched && state._results.length > 0 ? (
+          <div data-testid="search-loading" style={{ display: "grid", placeItems: "center", marginTop: 40 }}>
+            <Spinner size={28} strokeWidth={3} color={AppColors.brandGreen} />
+          </div>
+        ) : listed ? (
           state._results.map((r) => (
             <button
               type="button"
@@ -591,7 +599,15 @@ export function SearchPage() {
               {r.snippet && (
                 <div
                   data-testid="search-snippet"
-                  style={{ fontSize: 14, color: AppColors.description, marginTop: 4 }}
+                  style={{
+                    fontSize: 14,
+                    color: AppColors.description,
+                    marginTop: 4,
+                    display: "-webkit-box",
+                    WebkitBoxOrient: "vertical",
+                    WebkitLineClamp: 2,
+                    overflow: "hidden",
+                  }}
                 >
                   <Highlighted text={r.snippet} query={state._lastQuery} style={{}} />
                 </div>
