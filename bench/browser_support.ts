@@ -3,6 +3,8 @@ import { stat } from "node:fs/promises";
 import { createServer, type Server } from "node:http";
 import path from "node:path";
 import { build, type InlineConfig } from "vite";
+import { freePort } from "../e2e/global_setup";
+import { type Stack, startStack } from "../scripts/stack";
 
 const types: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
@@ -59,4 +61,22 @@ export function figure(name: string, ours: number, floor: number, floorName: str
     `${name.padEnd(40)} ours ${ours.toFixed(1).padStart(8)} ${unit}   ${floorName} ${floor.toFixed(1).padStart(8)} ${unit}` +
     `   ratio ${(ours / floor).toFixed(2)}x`
   );
+}
+
+/**
+ * The whole stack built for production on free ports, its state in `dir`, with the accounts of
+ * `accountsFile` and one short recording on the simulated recorder.
+ */
+export async function startPreviewStack(dir: string, accountsFile: string): Promise<Stack> {
+  return startStack({
+    appPort: await freePort(),
+    backendPort: await freePort(),
+    storePort: await freePort(),
+    bridgePort: await freePort(),
+    hotspotPort: await freePort(),
+    dataDir: path.join(dir, "data"),
+    mode: "preview",
+    accountsFile,
+    seedFiles: [{ seconds: 5, type: "Note", kind: "tone" }],
+  });
 }

@@ -13,9 +13,7 @@ import { tmpdir } from "node:os";
 import path from "node:path";
 import type { Page } from "playwright-core";
 import { launchBrowser, openPhonePage } from "../e2e/browser";
-import { freePort } from "../e2e/global_setup";
-import { startStack } from "../scripts/stack";
-import { figure, median } from "./browser_support";
+import { figure, median, startPreviewStack } from "./browser_support";
 
 const RECORDINGS = 10_000;
 const ROUNDS = 7;
@@ -40,17 +38,7 @@ writeFileSync(
 
 type Run = { scrolling: number[]; rest: number[] };
 
-const stack = await startStack({
-  appPort: await freePort(),
-  backendPort: await freePort(),
-  storePort: await freePort(),
-  bridgePort: await freePort(),
-  hotspotPort: await freePort(),
-  dataDir: path.join(dir, "data"),
-  mode: "preview",
-  accountsFile,
-  seedFiles: [{ seconds: 5, type: "Note", kind: "tone" }],
-});
+const stack = await startPreviewStack(dir, accountsFile);
 const browser = await launchBrowser();
 try {
   const { page, context } = await openPhonePage(browser, stack.appUrl);

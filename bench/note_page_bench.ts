@@ -11,10 +11,8 @@ import { tmpdir } from "node:os";
 import path from "node:path";
 import type { Page } from "playwright-core";
 import { launchBrowser, openPhonePage } from "../e2e/browser";
-import { freePort } from "../e2e/global_setup";
 import { longMeeting, writeMeetingTranscript } from "../e2e/long_meeting";
-import { startStack } from "../scripts/stack";
-import { figure, median, serveFolder } from "./browser_support";
+import { figure, median, serveFolder, startPreviewStack } from "./browser_support";
 
 const LENGTHS = [180, 720, 2880];
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
@@ -45,17 +43,7 @@ writeFileSync(
 const two = (n: number) => String(n).padStart(2, "0");
 const clock = (s: number) => `${two(Math.floor(s / 3600))}:${two(Math.floor(s / 60) % 60)}:${two(s % 60)}`;
 
-const stack = await startStack({
-  appPort: await freePort(),
-  backendPort: await freePort(),
-  storePort: await freePort(),
-  bridgePort: await freePort(),
-  hotspotPort: await freePort(),
-  dataDir: path.join(dir, "data"),
-  mode: "preview",
-  accountsFile,
-  seedFiles: [{ seconds: 5, type: "Note", kind: "tone" }],
-});
+const stack = await startPreviewStack(dir, accountsFile);
 
 /** A long task's length; the browser reports only tasks of 50 ms and more. */
 const task = (ms: number) => (ms > 0 ? `${ms.toFixed(0)} ms` : "none over 50 ms");
