@@ -1,7 +1,15 @@
 import { describe, expect, it } from "vitest";
 import { TranscriptDetail } from "../../models/transcript_model";
+import { flushMicrotasks } from "../../platform/fake/clock";
 import { ApiException } from "../../services/api_service";
-import { closingPages, detail, mark, paragraph, summary } from "../../testing/source_page_fixture";
+import {
+  closingPages,
+  detail,
+  FakeSubmissions,
+  mark,
+  paragraph,
+  summary,
+} from "../../testing/source_page_fixture";
 
 const { opened } = closingPages();
 
@@ -109,14 +117,28 @@ describe("find and replace", () => {
   });
 
   it("the note tab writes the source range and reports success when only the refetch fails", async () => {
-    const page = await findOn(noteDetail("Rate **3.5** rises"), "3.5", 1);
-    page.transcripts.answers.summary = async (id, text) => summary(id, text, { primary: true });
+    const page = await findOn(
+      detail({
+        summaries: [
+          summary("s2", "Other", { name: "Minutes" }),
+          summary("s1", "Rate **3.5** rises", { primary: true, name: "Summary" }),
+        ],
+      }),
+      "3.5",
+      1,
+    );
+    // The write's answer carries the text only: the summary keeps its name and stays the primary one.
+    page.transcripts.answers.summary = async (id, text) => summary(id, text);
     page.transcripts.answers.get = [async () => Promise.reject(new ApiException("down", 500))];
     page.state.setReplaceText("4");
     await page.state._replaceCurrentMatch();
     expect(page.transcripts.bodies).toContainEqual({ summaryText: "Rate **4** rises" });
     expect(page.toasts).toContain("Replaced");
-    expect(page.state._transcriptDetail?.summaries?.[0]?.summaryText).toBe("Rate **4** rises");
+    expect(page.state._currentSummaryTextFromDetail(page.state._transcriptDetail)).toBe("Rate **4** rises");
+    expect(page.state._transcriptDetail?.summaries?.find((s) => s.id === "s1")).toMatchObject({
+      isPrimary: true,
+      templateName: "Summary",
+    });
   });
 
   /** Answers a transcript write with the paragraphs it sent, and a summary write with a refetch of its text. */
@@ -178,6 +200,70 @@ describe("find and replace", () => {
       expect(page.state._findMatches.length).toBe(left);
     },
   );
+
+  it("after a reload with fewer summaries or no marks, the summary the tab shows is the one searched and written", async () => {
+    const three = detail({
+      summaries: [
+        summary("s1", "first cat", { primary: true }),
+        summary("s2", "second cat"),
+        summary("s3", "third cat"),
+      ],
+      marks: [mark("m", 1, "cat")],
+    });
+    const page = await findOn(three, "cat", 1);
+    page.state._selectSummaryTab(2);
+    expect(page.state._currentSummaryTextFromDetail(page.state._transcriptDetail)).toBe("third cat");
+    page.state._applyTranscriptDetail(
+      detail({ summaries: [summary("s1", "first cat", { primary: true }), summary("s2", "second cat")] }),
+    );
+    expect(page.state._settleNoteSelection()).toEqual({ marks: false, index: 0 });
+    page.state.setFindQuery("cat");
+    expect(page.state._findMatches).toEqual([{ blockIndex: 0, start: 6, end: 9 }]);
+    echoWrites(page);
+    page.state.setReplaceText("dog");
+    await page.state._replaceAllMatches();
+    expect(page.transcripts.calls.filter((c) => c.startsWith("summary"))).toEqual(["summary s1"]);
+
+    // The marks chip chosen, then the last mark gone: the summary is shown and found again.
+    page.state._applyTranscriptDetail(three);
+    page.state._selectMarksTab();
+    page.state._applyTranscriptDetail(detail({ summaries: [summary("s1", "first cat", { primary: true })] }));
+    expect(page.state._settleNoteSelection()).toEqual({ marks: false, index: 0 });
+    page.state.setFindQuery("cat");
+    expect(page.state._findMatches.length).toBe(1);
+  });
+
+  it("a generation started with the bar open moves to the note tab and finds there", async () => {
+    const submissions = new FakeSubmissions();
+    const page = await opened(
+      {},
+      {
+        submissions,
+        sheets: {
+          confirmRetranscribe: async () => true,
+          generateConfig: async () => ({ mode: "Auto" as const, autoLabelSpeakers: false }),
+        },
+        setUp: (t) =>
+          t.answers.get.push(async () =>
+            detail({
+              paragraphs: [paragraph("p1", 0, "S1", "one cat, two cats")],
+              summaries: [summary("s1", "a cat", { primary: true })],
+            }),
+          ),
+      },
+    );
+    page.state.selectTab(0);
+    page.state._showFindReplaceBar();
+    page.state.setFindQuery("cat");
+    page.state._goToNextMatch();
+    expect(page.state._currentFindMatchIndex).toBe(1);
+    void page.state._confirmAndRetranscribe();
+    await flushMicrotasks();
+    expect(submissions.started).toHaveLength(1);
+    expect(page.state._tabIndex).toBe(1);
+    expect(page.state._findMatches).toEqual([{ blockIndex: 0, start: 2, end: 5 }]);
+    expect(page.state._currentFindMatchIndex).toBe(0);
+  });
 
   it("the marks chip empties the matches; closing forgets query and matches", async () => {
     const page = await findOn(

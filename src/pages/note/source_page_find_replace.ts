@@ -28,7 +28,6 @@ export type FindReplaceHost = Pick<
   | "_currentRecordId"
   | "_tabIndex"
   | "_transcriptDetail"
-  | "_isMarksTabSelected"
   | "_isFindReplaceVisible"
   | "_findQuery"
   | "_replaceText"
@@ -124,7 +123,7 @@ export class SourcePageFindReplace {
       const text = sourceTranscriptText(detail);
       return { matches: findMatchesInText(text, query, 0), texts: [text] };
     }
-    if (p._isMarksTabSelected) return { matches: [], texts: [] };
+    // With the marks chip shown the text is empty, so nothing is found.
     const text = p._currentSummaryTextFromDetail(detail);
     return { matches: findMatchesInMarkdown(text, this._markdownBlocksForFind(text), query), texts: [text] };
   }

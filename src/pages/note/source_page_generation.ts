@@ -35,6 +35,7 @@ export type GenerationHost = Pick<
   | "_submissions"
   | "_currentRecordId"
   | "_tabIndex"
+  | "selectTab"
   | "_transcriptDetail"
   | "_transcriptionState"
   | "_isGeneratingNote"
@@ -277,8 +278,8 @@ export class SourcePageGeneration {
       p._isGeneratingNote = !submission.needsUpload;
       p._processingProgress = 0;
       p._setGlowAnimationActive(!submission.needsUpload);
-      p._tabIndex = 1;
     });
+    p.selectTab(1);
     try {
       const recordId = await submission.completion;
       if (!p.mounted || (await StorageUtil.getUserId()) !== submission.userId) return;

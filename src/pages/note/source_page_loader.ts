@@ -307,7 +307,7 @@ export class SourcePageLoader {
     }
   }
 
-  /** Installs a detail; the find matches follow the new text at once. */
+  /** Installs a detail; an open find bar keeps its matches until its own next search. */
   _applyTranscriptDetail(
     detail: TranscriptDetail,
     opts: { showGeneratingForMissingSummary?: boolean } = {},

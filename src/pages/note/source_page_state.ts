@@ -408,6 +408,9 @@ export class SourcePageState extends SourcePageHost {
   _effectiveNoteSelection(): { marks: boolean; index: number } {
     return this._summaries._effectiveNoteSelection();
   }
+  _settleNoteSelection(): { marks: boolean; index: number } {
+    return this._summaries._settleNoteSelection();
+  }
   _tapSummaryChip(index: number): Promise<void> {
     return this._summaries._tapSummaryChip(index);
   }

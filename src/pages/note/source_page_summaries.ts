@@ -21,6 +21,7 @@ export type SummariesHost = Pick<
   | "_transcripts"
   | "_currentRecordId"
   | "_tabIndex"
+  | "selectTab"
   | "_transcriptDetail"
   | "_isGeneratingNote"
   | "_noteContentState"
@@ -63,43 +64,46 @@ export class SourcePageSummaries {
     private readonly asks: SummaryAsks,
   ) {}
 
-  _currentSummaryIdFromDetail(detail: TranscriptDetail | null): string {
+  /** The selected summary of a detail, the index clamped to its list. */
+  _selectedSummaryOf(detail: TranscriptDetail | null): SummaryResponse | undefined {
     const list = orderedSummaries(detail);
-    if (list.length === 0) return "";
-    const s = list[Math.min(Math.max(this.page._selectedSummaryIndex, 0), list.length - 1)];
-    return (s?.id ?? "").trim();
+    return list[Math.min(Math.max(this.page._selectedSummaryIndex, 0), list.length - 1)];
+  }
+
+  _currentSummaryIdFromDetail(detail: TranscriptDetail | null): string {
+    return (this._selectedSummaryOf(detail)?.id ?? "").trim();
   }
 
   _currentSummaryTextFromDetail(detail: TranscriptDetail | null): string {
-    if (this.page._isMarksTabSelected) return "";
-    const list = orderedSummaries(detail);
-    if (list.length === 0) return "";
-    const s = list[Math.min(Math.max(this.page._selectedSummaryIndex, 0), list.length - 1)];
-    return (s?.summaryText ?? "").trim();
+    if (this._effectiveNoteSelection(detail).marks) return "";
+    return (this._selectedSummaryOf(detail)?.summaryText ?? "").trim();
   }
 
-  /** The detail with one summary's text as a write answered it (or as written when the answer lacks it). */
+  /**
+   * The detail with one summary's text as a write answered it (or as written when the answer lacks it).
+   * Only the text is taken from the answer: the summary keeps its own template, place and primary flag,
+   * which a partial answer would reset.
+   */
   _patchSummary(
     detail: TranscriptDetail,
     summaryId: string,
     saved: SummaryResponse,
     text: string,
   ): TranscriptDetail {
+    const answered = (saved.id ?? "").trim() === summaryId && (saved.summaryText ?? "") !== "";
     const summaries = (detail.summaries ?? []).map((s) =>
       (s.id ?? "").trim() === summaryId
-        ? (saved.id ?? "").trim() === summaryId && (saved.summaryText ?? "") !== ""
-          ? saved
-          : new SummaryResponse(
-              s.id,
-              s.transcriptId,
-              s.templateId,
-              s.templateName,
-              s.modelName,
-              text,
-              s.sourceType,
-              s.isPrimary,
-              s.createdAt,
-            )
+        ? new SummaryResponse(
+            s.id,
+            s.transcriptId,
+            s.templateId,
+            s.templateName,
+            s.modelName,
+            answered ? saved.summaryText : text,
+            s.sourceType,
+            s.isPrimary,
+            s.createdAt,
+          )
         : s,
     );
     return withSummaries(detail, summaries);
@@ -125,16 +129,32 @@ export class SourcePageSummaries {
     });
   }
 
-  /** The chip selection as the tab shows it: the marks chip when there are marks and no summary. */
-  _effectiveNoteSelection(): { marks: boolean; index: number } {
+  /**
+   * The chip selection as the tab shows it for a detail: the marks chip when there are marks and no
+   * summary, never without marks; a summary index past the list is the first.
+   */
+  _effectiveNoteSelection(detail: TranscriptDetail | null = this.page._transcriptDetail): {
+    marks: boolean;
+    index: number;
+  } {
     const p = this.page;
-    const list = orderedSummaries(p._transcriptDetail);
-    const hasMarks = orderedMarksFromDetail(p._transcriptDetail).length > 0;
+    const list = orderedSummaries(detail);
+    const hasMarks = orderedMarksFromDetail(detail).length > 0;
     let marks = p._isMarksTabSelected;
     if (list.length === 0 && hasMarks) marks = true;
     if (marks && !hasMarks) marks = false;
-    const index = p._selectedSummaryIndex < list.length ? p._selectedSummaryIndex : 0;
+    const index =
+      p._selectedSummaryIndex >= 0 && p._selectedSummaryIndex < list.length ? p._selectedSummaryIndex : 0;
     return { marks, index };
+  }
+
+  /** Makes the shown selection the page's own, without a rebuild; the tab's build calls it. */
+  _settleNoteSelection(): { marks: boolean; index: number } {
+    const p = this.page;
+    const selection = this._effectiveNoteSelection();
+    p._isMarksTabSelected = selection.marks;
+    p._selectedSummaryIndex = selection.index;
+    return selection;
   }
 
   async _tapSummaryChip(index: number): Promise<void> {
@@ -262,8 +282,8 @@ export class SourcePageSummaries {
       p._noteContentState = NoteContentState.loading;
       p._processingProgress = 0;
       p._setGlowAnimationActive(true);
-      p._tabIndex = 1;
     });
+    p.selectTab(1);
     p._flowLog(
       `template summary enqueued, action=${r.action}, jobId=${r.jobId}, templateId=${r.templateId}, ` +
         `returnedSummaryId=${r.summaryId}, regSummaryId=${regeneratedId}`,
