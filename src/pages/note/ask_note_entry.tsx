@@ -28,7 +28,7 @@ export async function openAskNote(state: SourcePageState): Promise<void> {
 }
 
 /** Whether the note tab shows its entry: a summary on screen, no find bar and no keyboard taking room. */
-function showsAskEntry(state: SourcePageState, keyboardHeight: number): boolean {
+export function showsAskEntry(state: SourcePageState, keyboardHeight: number): boolean {
   return (
     state._tabIndex === 1 &&
     state._noteContentState === NoteContentState.ready &&

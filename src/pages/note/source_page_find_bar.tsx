@@ -2,12 +2,13 @@
 import type { CSSProperties, ReactNode } from "react";
 import { CloseIcon } from "../../ui/icons";
 import { AppColors, bareButton, fontFamily } from "../../ui/theme";
-import { useBuildContext } from "../../ui/ui_root";
+import { useBuildContext, useMediaQuery } from "../../ui/ui_root";
 import { LucideNamedIcon } from "../../widgets/lucide_icon";
 import type { SourcePageState } from "./source_page_state";
 
 export function SourcePageFindBar({ state }: { state: SourcePageState }) {
   const t = useBuildContext().l10n;
+  const safeBottom = useMediaQuery().padding.bottom;
   const n = state._findMatches.length;
   const c = n === 0 ? 0 : state._currentFindMatchIndex + 1;
   const enabled = n > 0 && !state._isReplacing;
@@ -53,7 +54,8 @@ export function SourcePageFindBar({ state }: { state: SourcePageState }) {
       style={{
         background: AppColors.white,
         borderTop: `1px solid ${AppColors.secondaryBackground}`,
-        padding: "8px 12px",
+        // The rows sit above the bottom safe area.
+        padding: `8px 12px ${8 + safeBottom}px`,
         display: "flex",
         flexDirection: "column",
         gap: 8,

@@ -4,10 +4,11 @@ import type { MutableRefObject } from "react";
 import { ChevronDownIcon } from "../../ui/icons";
 import { Spinner } from "../../ui/spinner";
 import { AppColors, argb, bareButton } from "../../ui/theme";
-import { useBuildContext } from "../../ui/ui_root";
+import { useBuildContext, useMediaQuery } from "../../ui/ui_root";
 import { BrandButton } from "../../widgets/brand_button";
 import { GeneratingNoteView } from "../../widgets/generating_note_view";
 import { LucideNamedIcon } from "../../widgets/lucide_icon";
+import { showsAskEntry } from "./ask_note_entry";
 import { formatNoteTime, orderedMarksFromDetail, orderedSummaries } from "./source_note_model";
 import { EmptyState } from "./source_page_empty_state";
 import { FindMarkdown } from "./source_page_find_highlight";
@@ -44,6 +45,8 @@ export function NoteTab({
   chipRefs: MutableRefObject<Map<number, HTMLElement>>;
 }) {
   const t = useBuildContext().l10n;
+  // The ask entry below the scrolling area takes the place of the bottom inset and the map's last gap.
+  const askShown = showsAskEntry(state, useMediaQuery().viewInsets.bottom);
   const detail = state._transcriptDetail;
   if (state._generationSubmissionFailure !== null) return <SubmissionFailure state={state} />;
   if (state._isSubmittingGeneration && state._generationSubmission) {
@@ -88,7 +91,7 @@ export function NoteTab({
   }
   const summaries = orderedSummaries(detail);
   const marks = orderedMarksFromDetail(detail);
-  const { marks: marksSelected, index } = state._effectiveNoteSelection();
+  const { marks: marksSelected, index } = state._settleNoteSelection();
   if (summaries.length === 0 && !marksSelected) return <EmptyState />;
   const selected = summaries[index];
   const text = (selected?.summaryText ?? "").trim();
@@ -129,7 +132,7 @@ export function NoteTab({
     </button>
   );
   return (
-    <div data-testid="note-content" style={{ padding: "32px 20px 30px" }}>
+    <div data-testid="note-content" style={{ padding: `32px 20px ${askShown ? 0 : 30}px` }}>
       <div style={{ display: "flex", gap: 8, overflowX: "auto" }}>
         {marks.length > 0
           ? chip(t.source_mark, marksSelected, () => state._selectMarksTab(), "chip-marks", -1, false)
@@ -225,7 +228,7 @@ export function NoteTab({
             )}
           </div>
           {text !== "" && parseMindMap(text, state._displayFileName) ? (
-            <div style={{ marginTop: 32 }}>
+            <div style={{ marginTop: 32, marginBottom: askShown ? 0 : 24 }}>
               <div style={{ fontSize: 16, fontWeight: 500, color: AppColors.textMain, marginBottom: 12 }}>
                 {t.source_mindMap}
               </div>
