@@ -128,6 +128,15 @@ describe("publish page", () => {
     expect(state).toMatchObject({ selectedCategoryId: "study", isPickerOpen: false });
   });
 
+  it("a picker that cannot open leaves the page as it was and can be opened again", async () => {
+    const { state, navigator } = await open("work");
+    const push = vi.spyOn(navigator, "push").mockRejectedValueOnce(new Error("no overlay"));
+    await expect(state._showCategoryPicker()).resolves.toBeUndefined();
+    expect(state).toMatchObject({ selectedCategoryId: "work", isPickerOpen: false });
+    void state._showCategoryPicker();
+    expect(push).toHaveBeenCalledTimes(2);
+  });
+
   it("asks for the missing input and sends nothing", async () => {
     const { state, service, toasts } = await open(null, null);
     await state._submit();

@@ -1,9 +1,11 @@
+import { useState } from "react";
 import type { TemplateCategoryResponse } from "../../models/template_model";
 import { platform } from "../../platform/index";
 import { TemplateService } from "../../services/template_service";
 import { PageState } from "../../ui/page_state";
 import { AppColors, bareButton, pageFrame } from "../../ui/theme";
 import { useBuildContext, usePageState, usePopScope } from "../../ui/ui_root";
+import { log } from "../../utils/log";
 import { StorageUtil } from "../../utils/storage_util";
 import { ToastUtil } from "../../utils/toast_util";
 import { BrandButton } from "../../widgets/brand_button";
@@ -66,6 +68,12 @@ export class TemplatePublishPageState extends PageState {
     try {
       const id = await showTemplateCategoryPicker(this.context, this.categories, this.selectedCategoryId);
       if (id !== undefined && this.mounted) this.setState(() => (this.selectedCategoryId = id));
+    } catch (error) {
+      // A picker that cannot open leaves the page as it was.
+      log(
+        "TemplatePublish",
+        `category picker failed: ${error instanceof Error ? error.message : String(error)}`,
+      );
     } finally {
       this.isPickerOpen = false;
     }
@@ -110,6 +118,7 @@ export function TemplatePublishPage(props: {
     () => new TemplatePublishPageState(props.templateId, props.categories, props.initialCategoryId),
   );
   const texts = useBuildContext().l10n;
+  const [emailFocused, setEmailFocused] = useState(false);
   usePopScope(!s.isSubmitting);
   const category = s.selectedCategory;
   return (
@@ -152,16 +161,18 @@ export function TemplatePublishPage(props: {
           readOnly={s.isSubmitting}
           placeholder={texts.tpl_emailHint}
           onChange={(e) => s.setEmail(e.target.value)}
+          onFocus={() => setEmailFocused(true)}
+          onBlur={() => setEmailFocused(false)}
           style={{
             width: "100%",
             boxSizing: "border-box",
             padding: "14px 16px",
             borderRadius: 12,
-            border: `1px solid ${AppColors.ring}`,
+            border: `1px solid ${emailFocused ? AppColors.brandGreen : AppColors.ring}`,
             background: AppColors.white,
             fontSize: 15,
             fontFamily: "inherit",
-            outlineColor: AppColors.brandGreen,
+            outline: "none",
           }}
         />
       </main>
