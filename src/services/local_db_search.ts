@@ -5,13 +5,14 @@ import {
 } from "../models/local_recording_search_model";
 import type { RecordListRow } from "../models/record_cache";
 import type { SqlRow, SqlValue } from "../platform/sqlite";
-import { decodeJsonList, decodeJsonObject } from "./local_db_json";
 import { readRecordList } from "./local_db_records";
 import {
   FLAG_ESCAPED,
   FLAG_NUL,
   FLAG_TO_ASCII,
   FLAG_UNICODE_ESCAPE,
+  structuredTranscriptParagraphTexts,
+  summaryTexts,
   type TranscriptSearchIndex,
 } from "./local_db_search_index";
 
@@ -79,27 +80,6 @@ export function firstMatchingSnippet(
     return `${start > 0 ? "..." : ""}${text.slice(start, end)}${end < length ? "..." : ""}`;
   }
   return null;
-}
-
-export function structuredTranscriptParagraphTexts(json: string | null): string[] {
-  const paragraphs = decodeJsonObject(json)?.paragraphs;
-  if (!Array.isArray(paragraphs)) return [];
-  const out: string[] = [];
-  for (const p of paragraphs) {
-    if (typeof p !== "object" || p === null || Array.isArray(p)) continue;
-    const text = (p as Record<string, unknown>).text;
-    if (typeof text === "string" && text.trim() !== "") out.push(text);
-  }
-  return out;
-}
-
-export function summaryTexts(json: string | null): string[] {
-  const out: string[] = [];
-  for (const summary of decodeJsonList(json)) {
-    const text = summary.summaryText;
-    if (typeof text === "string" && text.trim() !== "") out.push(text);
-  }
-  return out;
 }
 
 export function findLocalRecordingMatch(
@@ -302,13 +282,16 @@ async function readCandidates(
     const special = `instr(${c}, char(0)) > 0${nonAscii.replaceAll("?1", c)}`;
     return { sql: `(${text.sql} OR coalesce(${special}, 0))`, params: text.params };
   });
+  const transcripts = index.foldedCondition(query, "t", {
+    sql: `(${marked.sql} OR ${texts.map((t) => t.sql).join(" OR ")})`,
+    params: [...marked.params, ...texts.flatMap((t) => t.params)],
+  });
   return readRecordList(
     ex,
     userId,
     ` AND is_deleted = 0 AND (${names.map((n) => n.sql).join(" OR ")} OR record_id IN (
-      SELECT t.record_id FROM transcript_detail_caches t
-      WHERE t.user_id = ? AND (${marked.sql} OR ${texts.map((t) => t.sql).join(" OR ")})))`,
-    [...names.flatMap((n) => n.params), userId, ...marked.params, ...texts.flatMap((t) => t.params)],
+      SELECT t.record_id FROM transcript_detail_caches t WHERE t.user_id = ? AND ${transcripts.sql}))`,
+    [...names.flatMap((n) => n.params), userId, ...transcripts.params],
   );
 }
 

@@ -1,6 +1,7 @@
 import type { AppDatabase, SqlExecutor } from "../database/app_database";
 import type { SqlValue } from "../platform/sqlite";
 import { log } from "../utils/log";
+import { decodeJsonList, decodeJsonObject } from "./local_db_json";
 
 /**
  * Marks of the rows of `transcript_detail_caches` whose texts SQL's text matching cannot be trusted on, so a
@@ -27,6 +28,51 @@ export const FLAG_UNICODE_ESCAPE = 4;
 export const FLAG_ESCAPED = 8;
 const BUILD_STEP_ROWS = 100;
 
+/** The texts of the paragraphs of a structured transcript that are not blank. */
+export function structuredTranscriptParagraphTexts(json: string | null): string[] {
+  const paragraphs = decodeJsonObject(json)?.paragraphs;
+  if (!Array.isArray(paragraphs)) return [];
+  const out: string[] = [];
+  for (const p of paragraphs) {
+    if (typeof p !== "object" || p === null || Array.isArray(p)) continue;
+    const text = (p as Record<string, unknown>).text;
+    if (typeof text === "string" && text.trim() !== "") out.push(text);
+  }
+  return out;
+}
+
+/** The texts of the summaries that are not blank. */
+export function summaryTexts(json: string | null): string[] {
+  const out: string[] = [];
+  for (const summary of decodeJsonList(json)) {
+    const text = summary.summaryText;
+    if (typeof text === "string" && text.trim() !== "") out.push(text);
+  }
+  return out;
+}
+
+/**
+ * Every text a search matches in a transcript (its content, paragraphs and summaries), each trimmed and then
+ * lower-cased exactly as the search compares it, joined by NULs: a query (which never holds a NUL) is in one
+ * of them exactly when `instr` finds it here.
+ */
+export function foldedTranscriptTexts(
+  content: string | null,
+  structuredContentsJson: string | null,
+  summariesJson: string | null,
+): string {
+  const out: string[] = [];
+  for (const text of [
+    content,
+    ...structuredTranscriptParagraphTexts(structuredContentsJson),
+    ...summaryTexts(summariesJson),
+  ]) {
+    const trimmed = text?.trim();
+    if (trimmed) out.push(trimmed.toLowerCase());
+  }
+  return out.join("\0");
+}
+
 function flagsOf(prefix: string): string {
   const texts = ["content", "structured_contents_json", "summaries_json"].map((c) => `${prefix}${c}`);
   const json = texts.slice(1);
@@ -43,6 +89,8 @@ function flagsOf(prefix: string): string {
 /** The file the marks are kept in, beside the database. */
 export const searchIndexFileName = "kelto_search.db";
 const marksTable = "transcript_search_marks";
+/** The folded copies (`foldedTranscriptTexts`), each with the stamp of the row it was made from. */
+const textsTable = "transcript_search_texts";
 
 /** What changes whenever a row's texts are written: both times and each text's length in bytes. */
 function stampOf(prefix: string): string {
@@ -53,20 +101,25 @@ function stampOf(prefix: string): string {
 
 function setUp(schema: string): string {
   const marks = `${schema}.${marksTable}`;
+  const texts = `${schema}.${textsTable}`;
   return `
 CREATE TABLE IF NOT EXISTS ${marks} (id INTEGER PRIMARY KEY, flags INTEGER NOT NULL, stamp TEXT NOT NULL);
+CREATE TABLE IF NOT EXISTS ${texts} (id INTEGER PRIMARY KEY, stamp TEXT NOT NULL, folded TEXT NOT NULL);
 DROP TRIGGER IF EXISTS temp.transcript_search_marks_insert;
 DROP TRIGGER IF EXISTS temp.transcript_search_marks_update;
 DROP TRIGGER IF EXISTS temp.transcript_search_marks_delete;
 CREATE TEMP TRIGGER transcript_search_marks_insert AFTER INSERT ON main.transcript_detail_caches BEGIN
   INSERT OR REPLACE INTO ${marks} (id, flags, stamp) VALUES (new.id, ${flagsOf("new.")}, ${stampOf("new.")});
+  DELETE FROM ${texts} WHERE id = new.id;
 END;
 CREATE TEMP TRIGGER transcript_search_marks_update AFTER UPDATE ON main.transcript_detail_caches BEGIN
   DELETE FROM ${marks} WHERE id = old.id;
   INSERT OR REPLACE INTO ${marks} (id, flags, stamp) VALUES (new.id, ${flagsOf("new.")}, ${stampOf("new.")});
+  DELETE FROM ${texts} WHERE id = old.id OR id = new.id;
 END;
 CREATE TEMP TRIGGER transcript_search_marks_delete AFTER DELETE ON main.transcript_detail_caches BEGIN
   DELETE FROM ${marks} WHERE id = old.id;
+  DELETE FROM ${texts} WHERE id = old.id;
 END;`;
 }
 
@@ -76,10 +129,12 @@ export class TranscriptSearchIndex {
   private _build: Promise<void> | null = null;
   /** Rows the last build marked (a launch over unchanged data marks none). */
   lastBuildRows = 0;
+  /** Rows the last build made a folded copy of. */
+  lastFoldRows = 0;
 
   /** `attachName`: what ATTACH names the marks' file by, or null to keep them in the temp schema. */
   constructor(
-    private readonly _db: SqlExecutor,
+    private readonly _db: SqlExecutor & { readonly writeCount?: number },
     private readonly _attachName: () => Promise<string | null> = async () => null,
   ) {}
 
@@ -116,6 +171,11 @@ export class TranscriptSearchIndex {
       await tx.run(
         `DELETE FROM ${schema}.${marksTable} AS m WHERE NOT EXISTS (
            SELECT 1 FROM main.transcript_detail_caches t WHERE t.id = m.id AND ${stampOf("t.")} = m.stamp)`,
+      );
+      // A folded copy holds while its row's mark is the one of the row it was made from.
+      await tx.run(
+        `DELETE FROM ${schema}.${textsTable} AS f WHERE NOT EXISTS (
+           SELECT 1 FROM ${schema}.${marksTable} m WHERE m.id = f.id AND m.stamp = f.stamp)`,
       );
     });
   }
@@ -163,8 +223,81 @@ export class TranscriptSearchIndex {
           ).changes,
       );
       this.lastBuildRows += changes;
-      if (changes < BUILD_STEP_ROWS) return;
+      if (changes < BUILD_STEP_ROWS) break;
     }
+    this.lastFoldRows = await this._fold();
+    this._built = true;
+  }
+
+  /**
+   * Makes the folded copies the rows lack, in steps; answers how many it made. Each step reads and writes in
+   * one transaction, so no write to a row lands between the reading of its texts and the writing of its copy.
+   */
+  private async _fold(): Promise<number> {
+    const texts = `${this._schema}.${textsTable}`;
+    let folded = 0;
+    for (;;) {
+      const step = this._db.transaction(async (tx) => {
+        const rows = await tx.selectResult(
+          `SELECT id, ${stampOf("")}, content, structured_contents_json, summaries_json
+           FROM main.transcript_detail_caches WHERE id NOT IN (SELECT id FROM ${texts})
+           ORDER BY id LIMIT ${BUILD_STEP_ROWS}`,
+        );
+        if (rows.rows.length === 0) return 0;
+        const values: SqlValue[] = [];
+        for (const [id, stamp, content, structured, summaries] of rows.rows) {
+          values.push(
+            id ?? null,
+            stamp ?? null,
+            foldedTranscriptTexts(text(content), text(structured), text(summaries)),
+          );
+        }
+        await tx.run(
+          `INSERT INTO ${texts} (id, stamp, folded) VALUES ${rows.rows.map(() => "(?, ?, ?)").join(", ")}`,
+          values,
+        );
+        return rows.rows.length;
+      });
+      // Writes queued from here on run after this step: those the next catch-up must look for.
+      this._foldedAtWrites = this._writeCount();
+      const made = await step;
+      folded += made;
+      if (made < BUILD_STEP_ROWS) return folded;
+    }
+  }
+
+  private _built = false;
+  private _foldedAtWrites = -1;
+  private _catchingUp: Promise<void> | null = null;
+
+  private _writeCount(): number {
+    return this._db.writeCount ?? -1;
+  }
+
+  /**
+   * After the build, makes the folded copies of rows written since the last ones were made (writes drop a row's
+   * copy; until it is made again the row is narrowed by its marks). Runs in the background; failures are
+   * logged, and a later catch-up tries again.
+   */
+  catchUp(): void {
+    if (!this._built || this._catchingUp !== null) return;
+    if (this._foldedAtWrites >= 0 && this._foldedAtWrites === this._writeCount()) return;
+    this._catchingUp = this._fold()
+      .then(
+        () => undefined,
+        (error: unknown) => {
+          this._foldedAtWrites = -1;
+          log("LocalDb", `search texts not folded: ${String(error)}`);
+        },
+      )
+      .finally(() => {
+        this._catchingUp = null;
+      });
+  }
+
+  /** The catch-up running now, if any (for tests and benches that wait for it). */
+  catchingUp(): Promise<void> {
+    return this._catchingUp ?? Promise.resolve();
   }
 
   /**
@@ -180,6 +313,27 @@ export class TranscriptSearchIndex {
       params: [],
     };
   }
+
+  /**
+   * A condition on `transcript_detail_caches` (as `alias`) met by exactly the rows whose folded copy holds
+   * `query` (lower-cased, without a NUL), and by the rows without a copy yet that meet `otherwise`.
+   */
+  foldedCondition(
+    query: string,
+    alias: string,
+    otherwise: { sql: string; params: SqlValue[] },
+  ): { sql: string; params: SqlValue[] } {
+    if (this._schema === null) return otherwise;
+    const texts = `${this._schema}.${textsTable}`;
+    return {
+      sql: `coalesce((SELECT instr(f.folded, ?) > 0 FROM ${texts} f WHERE f.id = ${alias}.id), ${otherwise.sql})`,
+      params: [query, ...otherwise.params],
+    };
+  }
+}
+
+function text(value: SqlValue | undefined): string | null {
+  return typeof value === "string" ? value : null;
 }
 
 const indexes = new WeakMap<SqlExecutor, TranscriptSearchIndex>();
