@@ -51,26 +51,63 @@ export function summaryTexts(json: string | null): string[] {
   return out;
 }
 
+/** Characters (code points, as SQL counts them) in `text`. */
+function codePoints(text: string): number {
+  let n = text.length;
+  for (let i = 0; i < text.length - 1; i++) {
+    const c = text.charCodeAt(i);
+    if (c >= 0xd800 && c < 0xdc00) {
+      const d = text.charCodeAt(i + 1);
+      if (d >= 0xdc00 && d < 0xe000) {
+        n--;
+        i++;
+      }
+    }
+  }
+  return n;
+}
+
+/** A transcript's folded copy, with where its parts lie in it (0-based, in characters). */
+export interface FoldedTranscript {
+  folded: string;
+  /** Where the content ends (0 when it is blank). */
+  contentEnd: number;
+  /** Where the summaries begin: hits at or after it are in a summary. */
+  summariesStart: number;
+  /**
+   * The blanks trimmed off the content's start, where lower-casing kept each of its characters' length (it does
+   * for all but "İ"), so that a place in the copy is that many characters further on in the content; else -1.
+   */
+  contentLead: number;
+}
+
 /**
- * Every text a search matches in a transcript (its content, paragraphs and summaries), each trimmed and then
- * lower-cased exactly as the search compares it, joined by NULs: a query (which never holds a NUL) is in one
- * of them exactly when `instr` finds it here.
+ * Every text a search matches in a transcript (its content, paragraphs and summaries, in that order), each
+ * trimmed and then lower-cased exactly as the search compares it, joined by NULs: a query (which never holds a
+ * NUL) is in one of them exactly when `instr` finds it here, and the first hit is in the first text that holds it.
  */
-export function foldedTranscriptTexts(
+export function foldTranscript(
   content: string | null,
   structuredContentsJson: string | null,
   summariesJson: string | null,
-): string {
+): FoldedTranscript {
   const out: string[] = [];
-  for (const text of [
-    content,
-    ...structuredTranscriptParagraphTexts(structuredContentsJson),
-    ...summaryTexts(summariesJson),
-  ]) {
+  let length = 0;
+  const add = (text: string | null | undefined) => {
     const trimmed = text?.trim();
-    if (trimmed) out.push(trimmed.toLowerCase());
-  }
-  return out.join("\0");
+    if (!trimmed) return false;
+    const lower = trimmed.toLowerCase();
+    length += (out.length > 0 ? 1 : 0) + codePoints(lower);
+    out.push(lower);
+    return lower.length === trimmed.length;
+  };
+  const sameLength = add(content);
+  const contentLead = sameLength && content ? content.length - content.trimStart().length : -1;
+  const contentEnd = length;
+  for (const text of structuredTranscriptParagraphTexts(structuredContentsJson)) add(text);
+  const summariesStart = out.length > 0 ? length + 1 : 0;
+  for (const text of summaryTexts(summariesJson)) add(text);
+  return { folded: out.join("\0"), contentEnd, summariesStart, contentLead };
 }
 
 function flagsOf(prefix: string): string {
@@ -89,7 +126,10 @@ function flagsOf(prefix: string): string {
 /** The file the marks are kept in, beside the database. */
 export const searchIndexFileName = "kelto_search.db";
 const marksTable = "transcript_search_marks";
-/** The folded copies (`foldedTranscriptTexts`), each with the stamp of the row it was made from. */
+/**
+ * The folded copies (`foldTranscript`), each with the stamp of the row it was made from; the copy last, so that
+ * the numbers before it read without its overflow pages.
+ */
 const textsTable = "transcript_search_texts";
 
 /** What changes whenever a row's texts are written: both times and each text's length in bytes. */
@@ -104,7 +144,8 @@ function setUp(schema: string): string {
   const texts = `${schema}.${textsTable}`;
   return `
 CREATE TABLE IF NOT EXISTS ${marks} (id INTEGER PRIMARY KEY, flags INTEGER NOT NULL, stamp TEXT NOT NULL);
-CREATE TABLE IF NOT EXISTS ${texts} (id INTEGER PRIMARY KEY, stamp TEXT NOT NULL, folded TEXT NOT NULL);
+CREATE TABLE IF NOT EXISTS ${texts} (id INTEGER PRIMARY KEY, stamp TEXT NOT NULL, content_end INTEGER NOT NULL,
+  summaries_start INTEGER NOT NULL, content_lead INTEGER NOT NULL, folded TEXT NOT NULL);
 DROP TRIGGER IF EXISTS temp.transcript_search_marks_insert;
 DROP TRIGGER IF EXISTS temp.transcript_search_marks_update;
 DROP TRIGGER IF EXISTS temp.transcript_search_marks_delete;
@@ -246,14 +287,12 @@ export class TranscriptSearchIndex {
         if (rows.rows.length === 0) return 0;
         const values: SqlValue[] = [];
         for (const [id, stamp, content, structured, summaries] of rows.rows) {
-          values.push(
-            id ?? null,
-            stamp ?? null,
-            foldedTranscriptTexts(text(content), text(structured), text(summaries)),
-          );
+          const f = foldTranscript(text(content), text(structured), text(summaries));
+          values.push(id ?? null, stamp ?? null, f.folded, f.contentEnd, f.summariesStart, f.contentLead);
         }
         await tx.run(
-          `INSERT INTO ${texts} (id, stamp, folded) VALUES ${rows.rows.map(() => "(?, ?, ?)").join(", ")}`,
+          `INSERT INTO ${texts} (id, stamp, folded, content_end, summaries_start, content_lead)
+           VALUES ${rows.rows.map(() => "(?, ?, ?, ?, ?, ?)").join(", ")}`,
           values,
         );
         return rows.rows.length;
@@ -314,21 +353,9 @@ export class TranscriptSearchIndex {
     };
   }
 
-  /**
-   * A condition on `transcript_detail_caches` (as `alias`) met by exactly the rows whose folded copy holds
-   * `query` (lower-cased, without a NUL), and by the rows without a copy yet that meet `otherwise`.
-   */
-  foldedCondition(
-    query: string,
-    alias: string,
-    otherwise: { sql: string; params: SqlValue[] },
-  ): { sql: string; params: SqlValue[] } {
-    if (this._schema === null) return otherwise;
-    const texts = `${this._schema}.${textsTable}`;
-    return {
-      sql: `coalesce((SELECT instr(f.folded, ?) > 0 FROM ${texts} f WHERE f.id = ${alias}.id), ${otherwise.sql})`,
-      params: [query, ...otherwise.params],
-    };
+  /** The table of the folded copies, for a join on `id`; null before the set-up. */
+  foldedTable(): string | null {
+    return this._schema === null ? null : `${this._schema}.${textsTable}`;
   }
 }
 
