@@ -26,6 +26,7 @@ export const FLAG_NUL = 1;
 export const FLAG_TO_ASCII = 2;
 export const FLAG_UNICODE_ESCAPE = 4;
 export const FLAG_ESCAPED = 8;
+const ALL_FLAGS = FLAG_NUL | FLAG_TO_ASCII | FLAG_UNICODE_ESCAPE | FLAG_ESCAPED;
 const BUILD_STEP_ROWS = 100;
 
 /** The texts of the paragraphs of a structured transcript that are not blank. */
@@ -51,20 +52,11 @@ export function summaryTexts(json: string | null): string[] {
   return out;
 }
 
+const surrogatePair = /[\uD800-\uDBFF][\uDC00-\uDFFF]/g;
+
 /** Characters (code points, as SQL counts them) in `text`. */
 function codePoints(text: string): number {
-  let n = text.length;
-  for (let i = 0; i < text.length - 1; i++) {
-    const c = text.charCodeAt(i);
-    if (c >= 0xd800 && c < 0xdc00) {
-      const d = text.charCodeAt(i + 1);
-      if (d >= 0xdc00 && d < 0xe000) {
-        n--;
-        i++;
-      }
-    }
-  }
-  return n;
+  return text.length - (text.match(surrogatePair)?.length ?? 0);
 }
 
 /** A transcript's folded copy, with where its parts lie in it (0-based, in characters). */
@@ -168,10 +160,8 @@ export class TranscriptSearchIndex {
   /** Where the marks are: "search" (the attached file) or "temp"; null before the set-up. */
   private _schema: string | null = null;
   private _build: Promise<void> | null = null;
-  /** Rows the last build marked (a launch over unchanged data marks none). */
+  /** Rows the last build folded and marked (a launch over unchanged data does none). */
   lastBuildRows = 0;
-  /** Rows the last build made a folded copy of. */
-  lastFoldRows = 0;
 
   /** `attachName`: what ATTACH names the marks' file by, or null to keep them in the temp schema. */
   constructor(
@@ -250,46 +240,47 @@ export class TranscriptSearchIndex {
   private async _runBuild(): Promise<void> {
     this._settingUp = this._setUpLaunch();
     await this._settingUp;
-    const marks = `${this._schema}.${marksTable}`;
-    this.lastBuildRows = 0;
-    for (;;) {
-      const changes = await this._db.transaction(
-        async (tx) =>
-          (
-            await tx.run(
-              `INSERT INTO ${marks} (id, flags, stamp)
-               SELECT id, ${flagsOf("")}, ${stampOf("")} FROM main.transcript_detail_caches
-               WHERE id NOT IN (SELECT id FROM ${marks}) ORDER BY id LIMIT ${BUILD_STEP_ROWS}`,
-            )
-          ).changes,
-      );
-      this.lastBuildRows += changes;
-      if (changes < BUILD_STEP_ROWS) break;
-    }
-    this.lastFoldRows = await this._fold();
+    this.lastBuildRows = await this._fold();
     this._built = true;
   }
 
   /**
-   * Makes the folded copies the rows lack, in steps; answers how many it made. Each step reads and writes in
-   * one transaction, so no write to a row lands between the reading of its texts and the writing of its copy.
+   * Makes the folded copies the rows lack, with their marks, in steps; answers how many it made. Each step reads
+   * and writes in one transaction, so no write to a row lands between the reading of its texts and the writing
+   * of its copy. The mark of a row with a copy carries its stamp and every flag: nothing reads its flags while
+   * the copy is there, and should the copy go, the row is a candidate for every query.
    */
   private async _fold(): Promise<number> {
+    const marks = `${this._schema}.${marksTable}`;
     const texts = `${this._schema}.${textsTable}`;
     let folded = 0;
+    // Rows up to `after` have been looked at in this pass; a row written since is the next pass's.
+    let after = 0;
+    const writesBefore = this._writeCount();
+    let steps = 0;
     for (;;) {
+      steps++;
       const step = this._db.transaction(async (tx) => {
         const rows = await tx.selectResult(
           `SELECT id, ${stampOf("")}, content, structured_contents_json, summaries_json
-           FROM main.transcript_detail_caches WHERE id NOT IN (SELECT id FROM ${texts})
+           FROM main.transcript_detail_caches WHERE id > ? AND id NOT IN (SELECT id FROM ${texts})
            ORDER BY id LIMIT ${BUILD_STEP_ROWS}`,
+          [after],
         );
         if (rows.rows.length === 0) return 0;
+        after = Number(rows.rows[rows.rows.length - 1]?.[0]);
+        const marked: SqlValue[] = [];
         const values: SqlValue[] = [];
         for (const [id, stamp, content, structured, summaries] of rows.rows) {
           const f = foldTranscript(text(content), text(structured), text(summaries));
+          marked.push(id ?? null, stamp ?? null);
           values.push(id ?? null, stamp ?? null, f.folded, f.contentEnd, f.summariesStart, f.contentLead);
         }
+        await tx.run(
+          `INSERT OR REPLACE INTO ${marks} (id, flags, stamp)
+           VALUES ${rows.rows.map(() => `(?, ${ALL_FLAGS}, ?)`).join(", ")}`,
+          marked,
+        );
         await tx.run(
           `INSERT INTO ${texts} (id, stamp, folded, content_end, summaries_start, content_lead)
            VALUES ${rows.rows.map(() => "(?, ?, ?, ?, ?, ?)").join(", ")}`,
@@ -297,12 +288,14 @@ export class TranscriptSearchIndex {
         );
         return rows.rows.length;
       });
-      // Writes queued from here on run after this step: those the next catch-up must look for.
-      this._foldedAtWrites = this._writeCount();
       const made = await step;
       folded += made;
-      if (made < BUILD_STEP_ROWS) return folded;
+      if (made < BUILD_STEP_ROWS) break;
     }
+    // Where nothing but these steps was written meanwhile, every row has its copy until the next write.
+    const writes = this._writeCount();
+    this._foldedAtWrites = writesBefore >= 0 && writes === writesBefore + steps ? writes : -1;
+    return folded;
   }
 
   private _built = false;
