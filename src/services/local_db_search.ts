@@ -221,7 +221,10 @@ function mayComeFromNonAscii(query: string): boolean {
   return query.includes("i") || query.includes("k") || query.includes("\u0307");
 }
 
-/** How much of a candidate's content is read first: enough for the excerpt of a hit near its start. */
+/**
+ * How much of the content of a candidate without a folded copy is read first: enough for the excerpt of a hit
+ * near its start.
+ */
 const headChars = 1024;
 /**
  * Read beyond the place of a hit the folded copy knows, for its excerpt: the hit, the excerpt after it and room

@@ -210,6 +210,10 @@ describe("search index across launches", () => {
       change: (env) => env.engine.exec("DETACH DATABASE search"),
       schema: "search",
     },
+    "from before folded copies: copies made": {
+      change: (env) => env.engine.exec("DROP TABLE search.transcript_search_texts"),
+      schema: "search",
+    },
     "damaged: left for this launch's temp index": {
       change: (env) =>
         env.engine.exec(`DROP TABLE search.transcript_search_texts;

@@ -4,18 +4,21 @@ import { log } from "../utils/log";
 import { decodeJsonList, decodeJsonObject } from "./local_db_json";
 
 /**
- * Marks of the rows of `transcript_detail_caches` whose texts SQL's text matching cannot be trusted on, so a
- * search can narrow its reads with plain LIKE and instr for every script and query length.
+ * The search index of `transcript_detail_caches`: for each row a folded copy of the texts a search matches
+ * (`foldTranscript`), in which one `instr` of the lower-cased query finds exactly the rows that match, in every
+ * script; and marks of the rows whose texts SQL's LIKE and instr cannot be trusted on, for the rows without a
+ * copy (written since it was made, or not folded yet), which a search narrows with LIKE and instr.
  *
- * The marks live in a file of their own beside the database (`searchIndexFileName`, attached as `search`), so
- * the database file's schema and version stay as they are and older readers never see them; where the engine
- * cannot attach a file (or the attach fails), they live in the connection's temp schema for this launch. Each
- * mark keeps a stamp of its row (the two times and the texts' byte lengths): on the first search of a launch the
- * marks of rows that are gone or whose stamp changed while the app was away are dropped, and rows without a
- * mark are marked, in small steps; temp triggers keep the marks in step with every later write. A row without
- * a mark is always a candidate.
+ * Both live in a file of their own beside the database (`searchIndexFileName`, attached as `search`), so the
+ * database file's schema and version stay as they are and older readers never see them; where the engine cannot
+ * attach a file (or the attach fails), they live in the connection's temp schema for this launch. Each mark and
+ * copy keeps a stamp of its row (the two times and the texts' byte lengths): on the first search of a launch the
+ * marks of rows that are gone or whose stamp changed while the app was away are dropped, and the copies whose
+ * mark went or differs; rows without a copy are folded and marked, in small steps. Temp triggers mark every later
+ * write and drop the written row's copy; a search after writes folds those rows again (`catchUp`). A row without
+ * a copy or a mark is always a candidate.
  *
- * It narrows, never decides: the caller checks each candidate with its own matching. A marked row is always a
+ * Marks narrow, never decide: the caller checks each candidate with its own matching. A marked row is always a
  * candidate where its mark matters:
  * - `FLAG_NUL`: a text holds a NUL, where LIKE stops;
  * - `FLAG_TO_ASCII`: a text holds "K" (Kelvin) or "İ", which lower-case to ASCII that LIKE does not fold them to;
