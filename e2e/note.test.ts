@@ -115,6 +115,23 @@ test("the note page: transcript with speakers, rename, find and replace, summary
   await expect.poll(() => page.getByTestId("mind-map").textContent()).toContain("Next steps");
   await shot(page, "note-summary.png");
 
+  // Find on the note tab searches the summary's Markdown: a heading and a list item hold "release", the
+  // first is current and keeps the heading's size; what lies only in mark-up is not found.
+  await page.getByTestId("note-more").click();
+  await page.getByTestId("more-findAndReplace").click();
+  await page.getByTestId("find-input").fill("release");
+  await expect.poll(() => page.getByTestId("find-counter").textContent()).toBe("1/2");
+  const current = page.locator('[data-find="current"]');
+  expect(await current.textContent()).toBe("Release");
+  await shot(page, "note-find-summary.png");
+  expect(await current.evaluate((e) => Number.parseFloat(getComputedStyle(e).fontSize))).toBeGreaterThan(16);
+  await page.getByTestId("find-input").fill("**");
+  await expect.poll(() => page.getByTestId("find-counter").textContent()).toBe("0/0");
+  await page.getByTestId("find-input").fill("**friday");
+  await expect.poll(() => page.getByTestId("find-counter").textContent()).toBe("1/1");
+  expect(await current.textContent()).toBe("Friday");
+  await page.getByTestId("find-close").click();
+
   // The marks chip lists both marks in time order, the photo loaded from the object store.
   await page.getByTestId("chip-marks").click();
   await expect.poll(() => page.getByTestId("mark-time").allTextContents()).toEqual(["00:00:10", "00:00:20"]);

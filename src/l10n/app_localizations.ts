@@ -1022,8 +1022,6 @@ export interface AppLocalizations {
   readonly source_replaceAllFailed: string;
   /** "Replaced" */
   readonly source_replaced: string;
-  /** "Replaced " + replaced + " of " + total + ". Matches that run across formatting were left unchanged." */
-  source_replacedPartly(replaced: number, total: number): string;
   /** "Replace failed, please try again later" */
   readonly source_replaceFailed: string;
   /** "Replacement is not supported for this recording" */

@@ -70,7 +70,7 @@ describe("the English catalogue", () => {
     bluetoothTransfer: 3,
     wifi: 41,
     rec: 36,
-    source: 134,
+    source: 133,
     note: 19,
     record: 15,
     recordStatus: 1,
@@ -99,15 +99,15 @@ describe("the English catalogue", () => {
     licenses: 5,
   };
 
-  it("has the named keys of the 41 families, 49 of them with arguments", () => {
+  it("has the named keys of the 41 families, 48 of them with arguments", () => {
     const counts: Record<string, number> = {};
     for (const key of namedKeys) {
       const family = key.slice(0, key.indexOf("_"));
       counts[family] = (counts[family] ?? 0) + 1;
     }
     expect(counts).toEqual(familyCounts);
-    expect(namedKeys).toHaveLength(1054);
-    expect(methodKeys).toHaveLength(49);
+    expect(namedKeys).toHaveLength(1053);
+    expect(methodKeys).toHaveLength(48);
   });
 
   it("names every key as family, underscore and lower camel case", () => {

@@ -1478,9 +1478,6 @@ export class AppLocalizationsDe extends AppLocalizationsBase implements AppLocal
   get source_replaced(): string {
     return "Ersetzt";
   }
-  source_replacedPartly(replaced: number, total: number): string {
-    return `${replaced} von ${total} ersetzt. Treffer, die über eine Formatierung hinweggehen, bleiben unverändert.`;
-  }
   get source_replaceFailed(): string {
     return "Ersetzen fehlgeschlagen, bitte versuchen Sie es später erneut";
   }

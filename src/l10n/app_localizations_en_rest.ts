@@ -856,9 +856,6 @@ export class AppLocalizationsEnRest extends AppLocalizationsEnStart implements A
   get source_replaced(): string {
     return "Replaced";
   }
-  source_replacedPartly(replaced: number, total: number): string {
-    return `Replaced ${replaced} of ${total}. Matches that run across formatting were left unchanged.`;
-  }
   get source_replaceFailed(): string {
     return "Replace failed, please try again later";
   }

@@ -1478,9 +1478,6 @@ export class AppLocalizationsEs extends AppLocalizationsBase implements AppLocal
   get source_replaced(): string {
     return "Reemplazado";
   }
-  source_replacedPartly(replaced: number, total: number): string {
-    return `Se reemplazaron ${replaced} de ${total}. Las coincidencias que atraviesan un formato se dejaron sin cambios.`;
-  }
   get source_replaceFailed(): string {
     return "Error al reemplazar, inténtalo de nuevo más tarde";
   }

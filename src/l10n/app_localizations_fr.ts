@@ -1478,9 +1478,6 @@ export class AppLocalizationsFr extends AppLocalizationsBase implements AppLocal
   get source_replaced(): string {
     return "Remplacé";
   }
-  source_replacedPartly(replaced: number, total: number): string {
-    return `${replaced} sur ${total} remplacé(s). Les occurrences qui chevauchent une mise en forme n’ont pas été modifiées.`;
-  }
   get source_replaceFailed(): string {
     return "Échec du remplacement, veuillez réessayer plus tard";
   }

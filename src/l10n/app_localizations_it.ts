@@ -1478,9 +1478,6 @@ export class AppLocalizationsIt extends AppLocalizationsBase implements AppLocal
   get source_replaced(): string {
     return "Sostituito";
   }
-  source_replacedPartly(replaced: number, total: number): string {
-    return `Sostituite ${replaced} su ${total}. Le corrispondenze che attraversano una formattazione non sono state modificate.`;
-  }
   get source_replaceFailed(): string {
     return "Sostituzione non riuscita, riprova più tardi";
   }

@@ -1478,9 +1478,6 @@ export class AppLocalizationsJa extends AppLocalizationsBase implements AppLocal
   get source_replaced(): string {
     return "置換しました";
   }
-  source_replacedPartly(replaced: number, total: number): string {
-    return `${total} 件中 ${replaced} 件を置換しました。書式をまたぐ一致は変更していません。`;
-  }
   get source_replaceFailed(): string {
     return "置換できませんでした。しばらくしてからもう一度お試しください";
   }

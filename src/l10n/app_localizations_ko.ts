@@ -1478,9 +1478,6 @@ export class AppLocalizationsKo extends AppLocalizationsBase implements AppLocal
   get source_replaced(): string {
     return "바꿨습니다";
   }
-  source_replacedPartly(replaced: number, total: number): string {
-    return `${total}개 중 ${replaced}개를 바꿨습니다. 서식에 걸친 항목은 바꾸지 않았습니다.`;
-  }
   get source_replaceFailed(): string {
     return "바꾸지 못했습니다. 잠시 후 다시 시도하세요";
   }

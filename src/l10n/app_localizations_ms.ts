@@ -1478,9 +1478,6 @@ export class AppLocalizationsMs extends AppLocalizationsBase implements AppLocal
   get source_replaced(): string {
     return "Diganti";
   }
-  source_replacedPartly(replaced: number, total: number): string {
-    return `${replaced} daripada ${total} telah diganti. Padanan yang merentasi pemformatan tidak diubah.`;
-  }
   get source_replaceFailed(): string {
     return "Penggantian gagal, sila cuba lagi kemudian";
   }

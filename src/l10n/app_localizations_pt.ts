@@ -1478,9 +1478,6 @@ export class AppLocalizationsPt extends AppLocalizationsBase implements AppLocal
   get source_replaced(): string {
     return "Substituído";
   }
-  source_replacedPartly(replaced: number, total: number): string {
-    return `${replaced} de ${total} substituídos. As correspondências que atravessam uma formatação não foram alteradas.`;
-  }
   get source_replaceFailed(): string {
     return "Falha ao substituir. Tente novamente mais tarde";
   }

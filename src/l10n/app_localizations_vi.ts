@@ -1478,9 +1478,6 @@ export class AppLocalizationsVi extends AppLocalizationsBase implements AppLocal
   get source_replaced(): string {
     return "Đã thay thế";
   }
-  source_replacedPartly(replaced: number, total: number): string {
-    return `Đã thay thế ${replaced}/${total}. Các kết quả nằm vắt qua định dạng được giữ nguyên.`;
-  }
   get source_replaceFailed(): string {
     return "Thay thế không thành công, vui lòng thử lại sau";
   }

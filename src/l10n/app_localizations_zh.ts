@@ -1478,9 +1478,6 @@ export class AppLocalizationsZh extends AppLocalizationsBase implements AppLocal
   get source_replaced(): string {
     return "已替换";
   }
-  source_replacedPartly(replaced: number, total: number): string {
-    return `已替换 ${replaced}/${total} 处。跨越格式的匹配项未作更改。`;
-  }
   get source_replaceFailed(): string {
     return "替换失败，请稍后重试";
   }
@@ -4707,9 +4704,6 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   }
   override get source_replaced(): string {
     return "已取代";
-  }
-  override source_replacedPartly(replaced: number, total: number): string {
-    return `已取代 ${replaced}/${total} 處。跨越格式的相符項目未變更。`;
   }
   override get source_replaceFailed(): string {
     return "取代失敗，請稍後再試";

@@ -85,11 +85,13 @@ describe("replace", () => {
 
 describe("findMatchesInMarkdown", () => {
   const inMarkdown = (source: string, query: string) =>
-    findMatchesInMarkdown(parseMarkdownForFind(source), query);
+    findMatchesInMarkdown(source, parseMarkdownForFind(source), query);
 
   it.each<[string, string, number[][]]>([
-    ["3\\.5 and e\\.g\\.", "3.5", [[0, 4]]],
-    ["see \\(a\\)", "(a)", [[4, 9]]],
+    // The source is searched: an escape or mark-up inside the query's stretch keeps it from matching.
+    ["3\\.5 and e\\.g\\.", "3.5", []],
+    ["see \\(a\\)", "(a)", []],
+    ["see \\(a\\)", "\\(a", [[4, 7]]],
     // A doubled backslash is no escape of the shown text: both backslashes are shown.
     [
       "a \\\\ b",
@@ -100,12 +102,16 @@ describe("findMatchesInMarkdown", () => {
       ],
     ],
     ["plain 3.5", "3.5", [[6, 9]]],
-    ["**bold** word", "bold word", [[2, 13]]],
+    ["**bold** word", "bold word", []],
+    ["**bold** word", "bold", [[2, 6]]],
+    // Partly shown: kept; only mark-up: dropped.
+    ["**bold** word", "bold** w", [[2, 10]]],
+    ["**bold** word", "**", []],
   ])("%j for %j gives source ranges", (source, query, expected) => {
     expect(ranges(inMarkdown(source, query))).toEqual(expected);
   });
 
-  it("searches the shown blocks, each match in its own block", () => {
+  it("gives each match the first block that shows it", () => {
     const ms = inMarkdown("## Plan\n\nThe plan", "plan");
     expect(ms.map((m) => [m.blockIndex, m.start, m.end])).toEqual([
       [0, 3, 7],
@@ -114,10 +120,10 @@ describe("findMatchesInMarkdown", () => {
     expect(inMarkdown("## Plan", "##")).toEqual([]);
   });
 
-  it("replaces a shown match in the source and checks it as shown", () => {
-    const source = "cost 3\\.5 now";
-    const ms = inMarkdown(source, "3.5");
-    expect(replaceCheckedMatches(source, ms, "3.5", "4", true)).toBe("cost 4 now");
-    expect(replaceCheckedMatches("cost 3\\.6 now", ms, "3.5", "4", true)).toBeNull();
+  it("replaces a match in the source and keeps the mark-up around it", () => {
+    const source = "**cost** 3.5 now";
+    const ms = inMarkdown(source, "COST");
+    expect(replaceCheckedMatches(source, ms, "cost", "price")).toBe("**price** 3.5 now");
+    expect(replaceCheckedMatches("**cast** 3.5 now", ms, "cost", "price")).toBeNull();
   });
 });

@@ -24,13 +24,10 @@ export function findMatchesInText(text: string, query: string, blockIndex: numbe
 }
 
 /** Whether the text at the match's range is still the query (with case folding). */
-export function matchStillHolds(text: string, match: FindMatch, query: string, markdown = false): boolean {
+export function matchStillHolds(text: string, match: FindMatch, query: string): boolean {
   if (query.length === 0 || match.start < 0 || match.end > text.length || match.start >= match.end)
     return false;
-  const slice = text.slice(match.start, match.end);
-  return new RegExp(`^${literalPattern(query)}$`, "iu").test(
-    markdown ? unescapedMarkdown(slice).text : slice,
-  );
+  return new RegExp(`^${literalPattern(query)}$`, "iu").test(text.slice(match.start, match.end));
 }
 
 /** The text with the matches (in text order) replaced literally. */
@@ -47,55 +44,31 @@ export function replaceTextMatches(text: string, matches: readonly FindMatch[], 
   return out;
 }
 
-/**
- * Replaces the matches only when every one still holds the query; null when the text changed
- * under them, so a stale range is never written. With `markdown`, ranges are of Markdown source
- * and are compared as shown.
- */
+/** Replaces the matches only when every one still holds the query; null when the text changed under them. */
 export function replaceCheckedMatches(
   text: string,
   matches: readonly FindMatch[],
   query: string,
   replacement: string,
-  markdown = false,
 ): string | null {
-  if (!matches.every((m) => matchStillHolds(text, m, query, markdown))) return null;
+  if (!matches.every((m) => matchStillHolds(text, m, query))) return null;
   return replaceTextMatches(text, matches, replacement);
 }
 
-const ASCII_PUNCTUATION = /[!-/:-@[-`{-~]/;
-
 /**
- * Markdown source with its backslash escapes undone; for each shown character, where it starts in
- * the source (at its backslash) and where it ends.
+ * Finds the query in a Markdown text's source; each match belongs to the first of the text's blocks
+ * (as `parseMarkdownForFind` gives them) that shows any of it, and a match no block shows (it lies only
+ * in mark-up, such as "##") is dropped.
  */
-export function unescapedMarkdown(source: string): { text: string; starts: number[]; ends: number[] } {
-  let text = "";
-  const starts: number[] = [];
-  const ends: number[] = [];
-  for (let i = 0; i < source.length; i++) {
-    const start = i;
-    const next = source[i + 1];
-    if (source[i] === "\\" && next !== undefined && ASCII_PUNCTUATION.test(next)) i++;
-    text += source[i];
-    starts.push(start);
-    ends.push(i + 1);
-  }
-  return { text, starts, ends };
-}
-
-/**
- * Finds what the reader sees of a Markdown text (its blocks as `parseMarkdownForFind` gives them): each
- * block's shown text is searched and every match is mapped back to its range of the Markdown source,
- * escapes and entities whole. A match's block index is its block's.
- */
-export function findMatchesInMarkdown(blocks: readonly MarkdownFindBlock[], query: string): FindMatch[] {
+export function findMatchesInMarkdown(
+  source: string,
+  blocks: readonly MarkdownFindBlock[],
+  query: string,
+): FindMatch[] {
   const matches: FindMatch[] = [];
-  blocks.forEach((block, i) => {
-    for (const m of findMatchesInText(block.text, query, i)) {
-      const range = block.sourceRange(m.start, m.end);
-      matches.push({ blockIndex: i, start: range.start, end: range.end });
-    }
-  });
+  for (const m of findMatchesInText(source, query, 0)) {
+    const blockIndex = blocks.findIndex((block) => block.displayRange(m.start, m.end) !== null);
+    if (blockIndex >= 0) matches.push({ blockIndex, start: m.start, end: m.end });
+  }
   return matches;
 }

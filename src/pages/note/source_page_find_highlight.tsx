@@ -68,17 +68,15 @@ export function highlightedText(state: SourcePageState, block: number, text: str
   return ranges.length === 0 ? text : <SpanText spans={spansFor(text, ranges)} />;
 }
 
-/** One find block with its matches; runs keep their bold. */
-function blockSpans(
-  block: MarkdownFindBlock,
-  matches: readonly FindMatch[],
-  current: number,
-  index: number,
-): Span[] {
-  const ranges = matches
-    .map((m, i) => ({ range: block.displayRange(m.start, m.end), i, m }))
-    .filter((x) => x.m.blockIndex === index && x.range !== null)
-    .map((x) => ({ start: x.range?.start ?? 0, end: x.range?.end ?? 0, current: x.i === current }));
+/**
+ * One find block with every match it shows (a match across blocks is marked in each; its own block, the
+ * first that shows it, comes first, so the page scrolls there); runs keep their bold.
+ */
+function blockSpans(block: MarkdownFindBlock, matches: readonly FindMatch[], current: number): Span[] {
+  const ranges = matches.flatMap((m, i) => {
+    const range = block.displayRange(m.start, m.end);
+    return range ? [{ ...range, current: i === current }] : [];
+  });
   const spans: Span[] = [];
   let offset = 0;
   for (const run of block.runs) {
@@ -105,24 +103,14 @@ function blockSpans(
 
 const HEADING_SIZES = [18, 17.5, 17, 16.5, 16.5, 16.5];
 
-function FindBlockView({
-  state,
-  block,
-  index,
-}: {
-  state: SourcePageState;
-  block: MarkdownFindBlock;
-  index: number;
-}) {
+function FindBlockView({ state, block }: { state: SourcePageState; block: MarkdownFindBlock }) {
   const body: CSSProperties = {
     fontSize: 16,
     lineHeight: 1.6,
     color: AppColors.textMain,
     whiteSpace: "pre-wrap",
   };
-  const spans = (
-    <SpanText spans={blockSpans(block, state._findMatches, state._currentFindMatchIndex, index)} />
-  );
+  const spans = <SpanText spans={blockSpans(block, state._findMatches, state._currentFindMatchIndex)} />;
   switch (block.kind) {
     case MarkdownFindBlockKind.heading:
       return (
@@ -162,7 +150,7 @@ export function FindMarkdown({ state, markdown }: { state: SourcePageState; mark
     <div data-testid="summary-find-view">
       {blocks.map((block, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: blocks are positional
-        <FindBlockView key={i} state={state} block={block} index={i} />
+        <FindBlockView key={i} state={state} block={block} />
       ))}
     </div>
   );

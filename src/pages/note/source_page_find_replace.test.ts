@@ -67,10 +67,14 @@ describe("find and replace", () => {
     expect(page.toasts).toContain("Replaced");
   });
 
-  it("recomputes the matches when a new detail arrives, so no stale range is written", async () => {
+  it("keeps the matches over a reload; a replace over the changed text is refused and finds again", async () => {
     const page = await findOn(detail({ paragraphs: [paragraph("p1", 0, "S1", "one cat")] }), "cat");
     expect(page.state._findMatches[0]).toMatchObject({ start: 4, end: 7 });
     page.state._applyTranscriptDetail(detail({ paragraphs: [paragraph("p1", 0, "S1", "a cat here")] }));
+    expect(page.state._findMatches[0]).toMatchObject({ start: 4, end: 7 });
+    await page.state._replaceCurrentMatch();
+    expect(page.transcripts.calls.filter((c) => c.startsWith("content"))).toEqual([]);
+    expect(page.toasts).toContain("Replace failed, please try again later");
     expect(page.state._findMatches[0]).toMatchObject({ start: 2, end: 5 });
   });
 
@@ -94,30 +98,25 @@ describe("find and replace", () => {
   it.each([
     ["## Plan\n\nThe plan", "##", 0],
     ["## Plan\n\nThe plan", "plan", 2],
-    ["Rate 3\\.5 rises", "3.5", 1],
-    ["**bold** word", "bold word", 1],
+    ["Rate 3\\.5 rises", "3.5", 0],
+    ["**bold** word", "bold word", 0],
+    ["**bold** word", "bold", 1],
+    ["**bold** word", "**", 0],
     ["Keep <u>this</u>", "this", 1],
-  ])("the note tab finds what is shown: %j / %j → %i", async (text, query, n) => {
+  ])("the note tab searches the Markdown source: %j / %j → %i", async (text, query, n) => {
     const page = await findOn(noteDetail(text), query, 1);
     expect(page.state._findMatches.length).toBe(n);
   });
 
   it("the note tab writes the source range and reports success when only the refetch fails", async () => {
-    const page = await findOn(noteDetail("Rate 3\\.5 rises"), "3.5", 1);
+    const page = await findOn(noteDetail("Rate **3.5** rises"), "3.5", 1);
     page.transcripts.answers.summary = async (id, text) => summary(id, text, { primary: true });
     page.transcripts.answers.get = [async () => Promise.reject(new ApiException("down", 500))];
     page.state.setReplaceText("4");
     await page.state._replaceCurrentMatch();
-    expect(page.transcripts.bodies).toContainEqual({ summaryText: "Rate 4 rises" });
+    expect(page.transcripts.bodies).toContainEqual({ summaryText: "Rate **4** rises" });
     expect(page.toasts).toContain("Replaced");
-    expect(page.state._transcriptDetail?.summaries?.[0]?.summaryText).toBe("Rate 4 rises");
-  });
-
-  it("a note match with mark-up inside is not replaced, and says so", async () => {
-    const page = await findOn(noteDetail("**bold** word"), "bold word", 1);
-    await page.state._replaceAllMatches();
-    expect(page.transcripts.calls.filter((c) => c.startsWith("summary"))).toEqual([]);
-    expect(page.toasts).toEqual(["Replaced 0 of 1. Matches that run across formatting were left unchanged."]);
+    expect(page.state._transcriptDetail?.summaries?.[0]?.summaryText).toBe("Rate **4** rises");
   });
 
   /** Answers a transcript write with the paragraphs it sent, and a summary write with a refetch of its text. */
@@ -136,7 +135,6 @@ describe("find and replace", () => {
 
   const twoParagraphs = () =>
     detail({ paragraphs: [paragraph("p1", 0, "S1", "cat, Cat"), paragraph("p2", 1, "S2", "a cat")] });
-  const partly = "Replaced 1 of 2. Matches that run across formatting were left unchanged.";
 
   it.each([
     // tab, detail, query, replacement, what is sent, toast, matches left
@@ -159,8 +157,8 @@ describe("find and replace", () => {
       "bold word",
       "X",
       "**bold** word, X",
-      partly,
-      1,
+      "All replaced",
+      0,
     ],
   ] as const)(
     "replace all on %s writes every match it may",

@@ -11,7 +11,6 @@ import {
   type FindMatch,
   findMatchesInMarkdown,
   findMatchesInText,
-  matchStillHolds,
   replaceCheckedMatches,
 } from "./source_find";
 import { paragraphsOf, sourceTranscriptText } from "./source_note_model";
@@ -51,9 +50,11 @@ class StaleMatchError extends Error {
 }
 
 /**
- * Find and replace on the shown tab: matches over what the user sees (the transcript's paragraphs, or the
- * selected summary's shown Markdown mapped back to its source), stepping with wrap-around, recomputed for
- * every new detail; a replace writes the whole text and is refused when a range no longer holds the query.
+ * Find and replace on the shown tab: matches over the transcript's paragraphs (or its plain text), or over
+ * the selected summary's Markdown source, stepping with wrap-around. The list is recomputed only on the
+ * bar's own events (typing, opening, a tab chosen, a replace done, a rename rolled back); a detail loaded
+ * meanwhile keeps it, so a replace checks that its text is the one the matches were found in and is
+ * refused otherwise.
  */
 export class SourcePageFindReplace {
   /** The text each block's matches were computed over, by block index. */
@@ -108,7 +109,7 @@ export class SourcePageFindReplace {
     return this._findMarkdownBlocks;
   }
 
-  /** The matches of the shown tab, over what the user sees (Markdown escapes and marks not included). */
+  /** The matches of the shown tab; on the note tab only those a block shows. */
   _computeFindMatches(): { matches: FindMatch[]; texts: string[] } {
     const p = this.page;
     const query = p._findQuery;
@@ -125,7 +126,7 @@ export class SourcePageFindReplace {
     }
     if (p._isMarksTabSelected) return { matches: [], texts: [] };
     const text = p._currentSummaryTextFromDetail(detail);
-    return { matches: findMatchesInMarkdown(this._markdownBlocksForFind(text), query), texts: [text] };
+    return { matches: findMatchesInMarkdown(text, this._markdownBlocksForFind(text), query), texts: [text] };
   }
 
   _updateFindMatches(opts: { resetCurrent?: boolean } = {}): void {
@@ -138,11 +139,6 @@ export class SourcePageFindReplace {
       else if (p._currentFindMatchIndex >= matches.length) p._currentFindMatchIndex = matches.length - 1;
     });
     this._scrollToCurrentMatch();
-  }
-
-  /** A new detail: matches computed over the old text never reach a replace. */
-  _detailChanged(): void {
-    if (this.page._isFindReplaceVisible) this._updateFindMatches();
   }
 
   _goToNextMatch(): void {
@@ -201,17 +197,14 @@ export class SourcePageFindReplace {
     const t = p.context.l10n;
     p.setState(() => (p._isReplacing = true));
     try {
-      const { detail, replaced } =
+      const detail =
         p._tabIndex === 1
           ? await this._replaceNoteMatches(matches)
-          : { detail: await this._replaceSourceMatches(matches), replaced: matches.length };
-      if (detail) await p._applyEditedDetail(detail);
+          : await this._replaceSourceMatches(matches);
+      await p._applyEditedDetail(detail);
       if (!p.mounted) return;
-      const done = all ? t.source_allReplaced : t.source_replaced;
-      ToastUtil.showSafe(
-        p.context,
-        replaced === matches.length ? done : t.source_replacedPartly(replaced, matches.length),
-      );
+      this._updateFindMatches();
+      ToastUtil.showSafe(p.context, all ? t.source_allReplaced : t.source_replaced);
     } catch (error) {
       if (!p.mounted) return;
       if (error instanceof StaleMatchError) this._updateFindMatches();
@@ -254,34 +247,25 @@ export class SourcePageFindReplace {
   }
 
   /**
-   * Note side: the selected summary's Markdown with the matches replaced, and how many were. The text must
-   * be the one the matches were found in; a match whose source does not read as the query (mark-up lies
-   * inside it, such as a bold word and a plain one) is left as it is and not counted, and with none left
-   * nothing is sent. When the write succeeded but the refetch fails, the detail is patched from the
-   * write's answer.
+   * Note side: the selected summary's Markdown with the matches replaced; the text must be the one the
+   * matches were found in. When the write succeeded but the refetch fails, the detail is patched from the
+   * write's answer, so the page shows what the server holds.
    */
-  async _replaceNoteMatches(
-    matches: readonly FindMatch[],
-  ): Promise<{ detail: TranscriptDetail | null; replaced: number }> {
+  async _replaceNoteMatches(matches: readonly FindMatch[]): Promise<TranscriptDetail> {
     const p = this.page;
     const detail = p._transcriptDetail;
     const summaryId = p._currentSummaryIdFromDetail(detail);
     if (!detail || summaryId === "") throw new Error("No summary id");
     const text = p._currentSummaryTextFromDetail(detail);
     if (this._findTexts[0] !== text) throw new StaleMatchError("Summary changed");
-    const holding = matches.filter((m) => matchStillHolds(text, m, p._findQuery, true));
-    if (holding.length === 0) return { detail: null, replaced: 0 };
-    const replaced = replaceCheckedMatches(text, holding, p._findQuery, p._replaceText, true);
+    const replaced = replaceCheckedMatches(text, matches, p._findQuery, p._replaceText);
     if (replaced === null) throw new StaleMatchError("Summary changed");
     const saved = await p._transcripts.updateSummary(summaryId, new UpdateSummaryRequest(replaced));
     try {
-      return {
-        detail: await p._transcripts.getTranscriptByRecordId(p._currentRecordId),
-        replaced: holding.length,
-      };
+      return await p._transcripts.getTranscriptByRecordId(p._currentRecordId);
     } catch (error) {
       p._flowLog(`refetch after summary write failed: ${errorText(error)}`);
-      return { detail: p._patchSummary(detail, summaryId, saved, replaced), replaced: holding.length };
+      return p._patchSummary(detail, summaryId, saved, replaced);
     }
   }
 }

@@ -278,7 +278,6 @@ export abstract class SourcePageHost extends PageState implements SummaryTransla
   ): TranscriptDetail;
   // find and replace
   abstract _updateFindMatches(opts?: { resetCurrent?: boolean }): void;
-  abstract _detailChanged(): void;
   // marks
   abstract _cacheMarkImages(): void;
 }

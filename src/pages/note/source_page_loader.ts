@@ -53,7 +53,6 @@ export type LoaderHost = Pick<
   | "_startNotePolling"
   | "_stopNotePolling"
   | "_currentSummaryIdFromDetail"
-  | "_detailChanged"
   | "_cacheMarkImages"
 >;
 
@@ -338,7 +337,6 @@ export class SourcePageLoader {
         p._setGlowAnimationActive(true);
       }
     });
-    p._detailChanged();
   }
 
   /** Stores a detail the server answered an edit with (an editor's save, a replace) and shows it. */
@@ -348,7 +346,6 @@ export class SourcePageLoader {
       await this._cacheTranscriptDetail(detail);
       if (!this.page.mounted) return;
       this.page.setState(() => (this.page._transcriptDetail = detail));
-      this.page._detailChanged();
     } finally {
       settled();
     }

@@ -370,9 +370,6 @@ export class SourcePageState extends SourcePageHost {
   _updateFindMatches(opts?: { resetCurrent?: boolean }): void {
     this._find._updateFindMatches(opts);
   }
-  _detailChanged(): void {
-    this._find._detailChanged();
-  }
   _goToNextMatch(): void {
     this._find._goToNextMatch();
   }

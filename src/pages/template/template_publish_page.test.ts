@@ -115,6 +115,19 @@ describe("publish page", () => {
     expect(state).toMatchObject({ isSubmitting: false, email: "a@x.test", selectedCategoryId: "work" });
   });
 
+  it("the picker takes the keyboard away first, opens once, and a choice replaces the category", async () => {
+    const { state, navigator, route, fakes, clock } = await open("work");
+    void state._showCategoryPicker();
+    expect(fakes.keyboard.hides).toBe(1);
+    const sheet = navigator.routes.value.at(-1);
+    expect(sheet).not.toBe(route);
+    await state._showCategoryPicker();
+    expect(fakes.keyboard.hides).toBe(1);
+    sheet?.navigator?.pop("study");
+    await clock.advance(0);
+    expect(state).toMatchObject({ selectedCategoryId: "study", isPickerOpen: false });
+  });
+
   it("asks for the missing input and sends nothing", async () => {
     const { state, service, toasts } = await open(null, null);
     await state._submit();

@@ -1,4 +1,5 @@
 import type { TemplateCategoryResponse } from "../../models/template_model";
+import { platform } from "../../platform/index";
 import { TemplateService } from "../../services/template_service";
 import { PageState } from "../../ui/page_state";
 import { AppColors, bareButton, pageFrame } from "../../ui/theme";
@@ -60,6 +61,8 @@ export class TemplatePublishPageState extends PageState {
   async _showCategoryPicker(): Promise<void> {
     if (this.isPickerOpen || this.isSubmitting) return;
     this.isPickerOpen = true;
+    // The e-mail field's keyboard would cover the sheet.
+    platform.keyboard.hide();
     try {
       const id = await showTemplateCategoryPicker(this.context, this.categories, this.selectedCategoryId);
       if (id !== undefined && this.mounted) this.setState(() => (this.selectedCategoryId = id));
