@@ -31,6 +31,11 @@ export interface SqlExecutor {
   run(sql: string, params?: readonly SqlValue[]): Promise<RunResult>;
   exec(sql: string): Promise<void>;
   transaction<T>(body: (tx: SqlExecutor) => Promise<T>): Promise<T>;
+  /**
+   * Runs `body`'s reads together, as one read transaction: they all see the data of one moment, and no statement
+   * lands between them. `body` only reads.
+   */
+  readTransaction<T>(body: (tx: SqlExecutor) => Promise<T>): Promise<T>;
 }
 
 /** The file carries a schema newer than this app knows; it is left untouched. */
@@ -79,7 +84,11 @@ class TransactionExecutor implements SqlExecutor {
   /** The error that may have ended the transaction inside SQLite. */
   broken: unknown = null;
 
-  constructor(private readonly _engine: SqliteEngine) {}
+  /** `readOnly`: a read transaction, in which every write fails. */
+  constructor(
+    private readonly _engine: SqliteEngine,
+    private readonly _readOnly = false,
+  ) {}
 
   close(): void {
     this._open = false;
@@ -88,6 +97,11 @@ class TransactionExecutor implements SqlExecutor {
   private _check(): void {
     if (!this._open) throw new Error("Transaction already finished");
     if (this.broken !== null) throw this.broken;
+  }
+
+  private _checkWrite(): void {
+    this._check();
+    if (this._readOnly) throw new Error("Write inside a read transaction");
   }
 
   private async _watch<T>(call: Promise<T>): Promise<T> {
@@ -109,17 +123,23 @@ class TransactionExecutor implements SqlExecutor {
   }
 
   run(sql: string, params: readonly SqlValue[] = []): Promise<RunResult> {
-    this._check();
+    this._checkWrite();
     return this._watch(this._engine.run(sql, params));
   }
 
   exec(sql: string): Promise<void> {
-    this._check();
+    this._checkWrite();
     return this._watch(this._engine.exec(sql));
   }
 
-  async transaction<T>(body: (tx: SqlExecutor) => Promise<T>): Promise<T> {
+  /** Inside a transaction, reads already see one moment. */
+  readTransaction<T>(body: (tx: SqlExecutor) => Promise<T>): Promise<T> {
     this._check();
+    return body(this);
+  }
+
+  async transaction<T>(body: (tx: SqlExecutor) => Promise<T>): Promise<T> {
+    this._checkWrite();
     const name = `sp_${++this._savepoints}`;
     await this._watch(this._engine.exec(`SAVEPOINT ${name}`));
     try {
@@ -134,9 +154,13 @@ class TransactionExecutor implements SqlExecutor {
   }
 }
 
-async function inTransaction<T>(engine: SqliteEngine, body: (tx: SqlExecutor) => Promise<T>): Promise<T> {
+async function inTransaction<T>(
+  engine: SqliteEngine,
+  body: (tx: SqlExecutor) => Promise<T>,
+  readOnly = false,
+): Promise<T> {
   await engine.exec("BEGIN");
-  const tx = new TransactionExecutor(engine);
+  const tx = new TransactionExecutor(engine, readOnly);
   try {
     const result = await body(tx);
     if (tx.broken !== null) throw tx.broken;
@@ -223,10 +247,19 @@ export class AppDatabase implements SqlExecutor {
   /** Runs `body` as one transaction: its statements commit together or not at all. */
   transaction<T>(body: (tx: SqlExecutor) => Promise<T>): Promise<T> {
     this._writes++;
+    return this._queueTransaction(body, false);
+  }
+
+  /** Not counted in `writeCount`: its handle refuses writes. */
+  readTransaction<T>(body: (tx: SqlExecutor) => Promise<T>): Promise<T> {
+    return this._queueTransaction(body, true);
+  }
+
+  private _queueTransaction<T>(body: (tx: SqlExecutor) => Promise<T>, readOnly: boolean): Promise<T> {
     return this._enqueue(async (engine) => {
       this._inTransaction = true;
       try {
-        return await inTransaction(engine, body);
+        return await inTransaction(engine, body, readOnly);
       } finally {
         this._inTransaction = false;
       }

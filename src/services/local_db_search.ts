@@ -475,10 +475,14 @@ async function transcriptSnippets(
   });
 }
 
+/** A lone surrogate, which SQLite reads as U+FFFD: such a query cannot be narrowed in SQL. */
+const loneSurrogate = /\p{Cs}/u;
+
 /**
  * The user's recordings matching the filters and, when given, the query (names, then transcript, then summaries).
  * With `index`, SQL first narrows the rows to those that can match; each is then checked here as every row is
- * without it, so the results are the same.
+ * without it, so the results are the same. Every read of one search is done in one read transaction, so that
+ * they all see the data of one moment: a write queued meanwhile waits for the search.
  */
 export async function searchCachedRecordings(
   ex: SqlExecutor,
@@ -489,36 +493,43 @@ export async function searchCachedRecordings(
   const query = (options.query ?? "").trim().toLowerCase();
   const sourceTypes = new Set((options.sourceTypes ?? []).filter((t) => t >= 1));
   const narrowed =
-    index !== null && query !== "" && query.length <= maxPrefilterQuery && !query.includes("\0");
-  const { rows: read, transcripts: transcriptRows } = narrowed
-    ? { rows: await readCandidates(ex, userId, query, index), transcripts: [] }
-    : await readAll(ex, userId, query !== "");
-  const rows = read.filter((row) =>
-    matchesSearchFilters(row, options.startDate, options.endDate, sourceTypes),
-  );
-  // The excerpt of each row: null for no hit, undefined while it waits for the row's whole texts.
-  const snippets: (string | null | undefined)[] = new Array(rows.length);
-  if (query === "") snippets.fill(null);
-  else if (!narrowed) {
-    const transcripts = textsByRecord(transcriptRows);
-    rows.forEach((row, i) => {
-      snippets[i] = findLocalRecordingMatch(query, row, transcripts.get(row.recordId))?.snippet;
-    });
-  } else if (index) {
-    const byTranscript: string[] = [];
-    rows.forEach((row, i) => {
-      snippets[i] = firstMatchingSnippet([row.fileName, row.originalFileName, row.folderName], query, 0);
-      if (snippets[i] !== null) return;
-      snippets[i] = undefined;
-      byTranscript.push(row.recordId);
-    });
-    const hits = await readHits(ex, userId, query, byTranscript, index);
-    rows.forEach((row, i) => {
-      const hit = hits.get(row.recordId);
-      if (snippets[i] === undefined && (hit === undefined || hit?.at === 0)) snippets[i] = null;
-    });
-    await transcriptSnippets(ex, userId, query, rows, hits, snippets);
-  }
+    index !== null &&
+    query !== "" &&
+    query.length <= maxPrefilterQuery &&
+    !query.includes("\0") &&
+    !loneSurrogate.test(query);
+  const { rows, snippets } = await ex.readTransaction(async (tx) => {
+    const { rows: read, transcripts: transcriptRows } = narrowed
+      ? { rows: await readCandidates(tx, userId, query, index), transcripts: [] }
+      : await readAll(tx, userId, query !== "");
+    const rows = read.filter((row) =>
+      matchesSearchFilters(row, options.startDate, options.endDate, sourceTypes),
+    );
+    // The excerpt of each row: null for no hit, undefined while it waits for the row's whole texts.
+    const snippets: (string | null | undefined)[] = new Array(rows.length);
+    if (query === "") snippets.fill(null);
+    else if (!narrowed) {
+      const transcripts = textsByRecord(transcriptRows);
+      rows.forEach((row, i) => {
+        snippets[i] = findLocalRecordingMatch(query, row, transcripts.get(row.recordId))?.snippet;
+      });
+    } else if (index) {
+      const byTranscript: string[] = [];
+      rows.forEach((row, i) => {
+        snippets[i] = firstMatchingSnippet([row.fileName, row.originalFileName, row.folderName], query, 0);
+        if (snippets[i] !== null) return;
+        snippets[i] = undefined;
+        byTranscript.push(row.recordId);
+      });
+      const hits = await readHits(tx, userId, query, byTranscript, index);
+      rows.forEach((row, i) => {
+        const hit = hits.get(row.recordId);
+        if (snippets[i] === undefined && (hit === undefined || hit?.at === 0)) snippets[i] = null;
+      });
+      await transcriptSnippets(tx, userId, query, rows, hits, snippets);
+    }
+    return { rows, snippets };
+  });
   const results: LocalRecordingSearchResult[] = [];
   rows.forEach((row, i) => {
     const snippet = snippets[i] ?? null;

@@ -27,6 +27,7 @@ const transcripts: Record<string, Transcript> = {
   slash: { structured: '{"paragraphs":[{"text":"either\\/or choice"}]}' },
   nul: { content: "abc\u0000 zeppelin here" },
   plainJson: { structured: '{"paragraphs":[{"text":"Roadmap for spring"}]}' },
+  emoji: { content: "party \u{1F600} time" },
   theirs: { content: "budget of someone else", userId: "u2" },
 };
 
@@ -37,8 +38,15 @@ const names: Record<string, { fileName?: string; folderName?: string }> = {
   sync: { fileName: "Weekly SYNC" },
 };
 
-async function setUp() {
+/** The fixture; `filler` transcripts that match no query of the tests are written before its own. */
+async function setUp(filler = 0) {
   const env = await openTestDb();
+  for (let i = 0; i < filler; i++) {
+    await env.service.upsertRecordCache(
+      RecordCachesCompanion.insert({ recordId: `filler-${i}`, originalFileName: `filler-${i}.mp3` }),
+    );
+    await insertTranscript(env.db, `filler-${i}`, { content: `plain row ${i}` });
+  }
   const ids = [...Object.keys(transcripts), ...Object.keys(names)];
   for (const [i, id] of ids.entries()) {
     await env.service.upsertRecordCache(
@@ -92,6 +100,9 @@ describe("search index", () => {
     ["sync", ["sync"]],
     ["xylophone", []],
     ["ab", ["nul"]],
+    ["\u{1F600}", ["emoji"]],
+    ["\ud83d", ["emoji"]],
+    ["\ude00 t", ["emoji"]],
   ])("finds what reading every row finds: %s", async (query, expected) => {
     const env = await setUp();
     await env.service.prepareSearch();
@@ -117,22 +128,31 @@ describe("search index", () => {
   });
 
   it("gives the same results while it is still being built", async () => {
-    const env = await setUp();
+    // Enough rows before the fixture's that its rows are folded in a later step than the one a search waits for.
+    const env = await setUp(250);
     const built = env.service.prepareSearch();
-    expect(await hits(env, "budget")).toEqual(["ascii"]);
+    const queries = ["budget", "café", "kelvin", "banana", "zeppelin", '"go"'];
+    const during = await Promise.all(queries.map((query) => env.service.searchCachedRecordings({ query })));
+    const copies = await env.db.select("SELECT count(*) AS n FROM search.transcript_search_texts");
+    expect(Number(copies[0]?.n)).toBeLessThan(250);
     await built;
-    expect(await hits(env, "budget")).toEqual(["ascii"]);
+    for (const [i, query] of queries.entries()) {
+      expect(during[i], query).toEqual(await searchCachedRecordings(env.db, "u1", { query }, null));
+      expect(during[i]?.length, query).toBeGreaterThan(0);
+      expect(await hits(env, query)).toEqual(during[i]?.map((r) => r.recordId).sort());
+    }
   });
 
-  it("leaves the database file's schema as it was", async () => {
+  it("leaves the database file's schema and version as they were", async () => {
     const env = await setUp();
-    const schema = () => env.db.select("SELECT type, name, sql FROM main.sqlite_master ORDER BY name");
+    const schema = async () => ({
+      tables: await env.db.select("SELECT type, name, sql FROM main.sqlite_master ORDER BY name"),
+      version: await env.db.select("PRAGMA main.user_version"),
+    });
     const before = await schema();
     await env.service.prepareSearch();
+    await env.service.searchCachedRecordings({ query: "budget" });
     expect(await schema()).toEqual(before);
-    expect((await env.db.select("PRAGMA user_version"))[0]).toEqual(
-      (await env.db.select("PRAGMA user_version"))[0],
-    );
   });
 });
 
