@@ -143,6 +143,74 @@ describe("search index", () => {
     }
   });
 
+  const pad = (n: number) => "x".repeat(n);
+  // A write queued while a search reads: content, paragraphs and summaries before and after it.
+  const moves: [string, Transcript, Transcript][] = [
+    [
+      "from a paragraph into the content",
+      { content: "nothing here", structured: '{"paragraphs":[{"text":"the budget talk"}]}' },
+      { content: "the budget now", structured: '{"paragraphs":[{"text":"nothing"}]}' },
+    ],
+    [
+      "from a summary into the content",
+      { content: "nothing here", summaries: '[{"summaryText":"a budget summary"}]' },
+      { content: "the budget now", summaries: '[{"summaryText":"nothing"}]' },
+    ],
+    [
+      "an earlier hit before one well into the content",
+      { content: `${pad(300)} budget late ${pad(300)}` },
+      { content: `budget early ${pad(287)} budget LATE ${pad(300)}` },
+    ],
+  ];
+  it.each(moves)("a row written while a search reads it (%s) is found as at one moment", async (_, before, after) => {
+    const env = await setUp();
+    await env.db.run(
+      "UPDATE transcript_detail_caches SET content = ?, structured_contents_json = ?, summaries_json = ? WHERE record_id = 'ascii'",
+      [before.content ?? null, before.structured ?? null, before.summaries ?? null],
+    );
+    await env.service.prepareSearch();
+    const everyRow = () => searchCachedRecordings(env.db, "u1", { query: "budget" }, null);
+    const atStart = await everyRow();
+    let written: Promise<unknown> | null = null;
+    env.engine.beforeStatement = (sql) => {
+      // The app writes the row while the search has read where the hits are and not yet the texts around them.
+      if (written !== null || !sql.includes("json_array(t.record_id")) return;
+      written = env.db.run(
+        "UPDATE transcript_detail_caches SET content = ?, structured_contents_json = ?, summaries_json = ? WHERE record_id = 'ascii'",
+        [after.content ?? null, after.structured ?? null, after.summaries ?? null],
+      );
+    };
+    const found = await env.service.searchCachedRecordings({ query: "budget" });
+    env.engine.beforeStatement = null;
+    expect(written).not.toBeNull();
+    await written;
+    expect(found.map((r) => r.recordId)).toEqual(["ascii"]);
+    expect([atStart, await everyRow()]).toContainEqual(found);
+  });
+
+  it("never reads another user's transcript of the same record id", async () => {
+    const env = await setUp();
+    // Transcripts other users keep for the recording "shared", each with its first hit in another text.
+    await env.service.upsertRecordCache(
+      RecordCachesCompanion.insert({ recordId: "shared", originalFileName: "s.mp3" }),
+    );
+    const shared: Record<string, Transcript> = {
+      u1: { content: "u1 talk", structured: '{"paragraphs":[{"text":"u1 budget paragraph"}]}' },
+      u2: { content: "u2 secret budget", structured: '{"paragraphs":[{"text":"u2 budget paragraph"}]}' },
+      u3: { content: "u3 talk", summaries: '[{"summaryText":"u3 budget summary"}]' },
+    };
+    for (const [userId, transcript] of Object.entries(shared)) {
+      await insertTranscript(env.db, "shared", { ...transcript, userId });
+    }
+    await env.service.prepareSearch();
+    const found = await env.service.searchCachedRecordings({ query: "budget" });
+    expect(found).toEqual(await searchCachedRecordings(env.db, "u1", { query: "budget" }, null));
+    expect(found.map((r) => [r.recordId, r.snippet])).toEqual([
+      ["ascii", "The quarterly BUDGET review"],
+      ["shared", "u1 budget paragraph"],
+    ]);
+  });
+
   it("leaves the database file's schema and version as they were", async () => {
     const env = await setUp();
     const schema = async () => ({
