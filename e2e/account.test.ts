@@ -264,6 +264,13 @@ test("a deleted account leaves neither its rows in the local database nor its au
     .poll(() => page.getByTestId("mark-play").first().getAttribute("aria-label"), { timeout: 15_000 })
     .toBe("Pause");
   await page.getByTestId("mark-play").first().click();
+  // A local search keeps a lower-cased copy of the cached transcript in the search index's own file.
+  await page.goto(inject("appUrl"));
+  await page.getByTestId("files-page").waitFor();
+  await page.getByTestId("open-search").click();
+  await page.getByTestId("search-field").fill("release notes");
+  await page.getByTestId("search-field").press("Enter");
+  await expect.poll(() => page.getByTestId("search-result").count()).toBe(1);
   const needles = [`${mine}.mp3`, mine ?? "", transcript, ...theirs];
   expect(await phoneHolds(page, needles)).toEqual(needles);
 

@@ -346,6 +346,23 @@ describe("AppDatabase statements and transactions", () => {
     expect(await db.select("SELECT count(*) AS n FROM record_caches")).toEqual([{ n: 2 }]);
   });
 
+  it("keeps a write queued during a read transaction out of its reads, refuses writes inside it and counts none", async () => {
+    const db = await openDb();
+    const writes = db.writeCount;
+    let write: Promise<unknown> | null = null;
+    const counts = await db.readTransaction(async (t) => {
+      const first = await t.select("SELECT count(*) AS n FROM record_caches");
+      write = db.run(insertRecord, ["u", "a", "a.mp3"]);
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      await expect(async () => t.run(insertRecord, ["u", "b", "b.mp3"])).rejects.toThrow("read transaction");
+      return [first, await t.select("SELECT count(*) AS n FROM record_caches")];
+    });
+    expect(counts).toEqual([[{ n: 0 }], [{ n: 0 }]]);
+    await write;
+    expect(await db.select("SELECT record_id FROM record_caches")).toEqual([{ record_id: "a" }]);
+    expect(db.writeCount).toBe(writes + 1);
+  });
+
   it("rejects a transaction handle used after its transaction ended", async () => {
     const db = await openDb();
     let leaked: { run(sql: string): Promise<unknown> } | null = null;

@@ -74,6 +74,19 @@ async function insertTranscript(
   );
 }
 
+/** The app goes away: its connection's temp triggers go with it, the files stay. */
+async function leave(env: Awaited<ReturnType<typeof setUp>>): Promise<void> {
+  const triggers = await env.engine.select("SELECT name FROM sqlite_temp_master WHERE type = 'trigger'");
+  for (const [name] of triggers.rows) await env.engine.exec(`DROP TRIGGER temp."${String(name)}"`);
+}
+
+/** A new launch over the same files, which has not searched yet: a new database object. */
+async function launchAgain(env: Awaited<ReturnType<typeof setUp>>): Promise<void> {
+  LocalDbService.resetForTesting(env.store);
+  overrideFacilities({ sqlite: new MemorySqliteEngines(env.engine) });
+  await LocalDbService.instance.init();
+}
+
 const hits = async (env: Awaited<ReturnType<typeof setUp>>, query: string) => {
   const indexed = await env.service.searchCachedRecordings({ query });
   const everyRow = await searchCachedRecordings(env.db, "u1", { query }, null);
@@ -162,31 +175,34 @@ describe("search index", () => {
       { content: `budget early ${pad(287)} budget LATE ${pad(300)}` },
     ],
   ];
-  it.each(moves)("a row written while a search reads it (%s) is found as at one moment", async (_, before, after) => {
-    const env = await setUp();
-    await env.db.run(
-      "UPDATE transcript_detail_caches SET content = ?, structured_contents_json = ?, summaries_json = ? WHERE record_id = 'ascii'",
-      [before.content ?? null, before.structured ?? null, before.summaries ?? null],
-    );
-    await env.service.prepareSearch();
-    const everyRow = () => searchCachedRecordings(env.db, "u1", { query: "budget" }, null);
-    const atStart = await everyRow();
-    let written: Promise<unknown> | null = null;
-    env.engine.beforeStatement = (sql) => {
-      // The app writes the row while the search has read where the hits are and not yet the texts around them.
-      if (written !== null || !sql.includes("json_array(t.record_id")) return;
-      written = env.db.run(
+  it.each(moves)(
+    "a row written while a search reads it (%s) is found as at one moment",
+    async (_, before, after) => {
+      const env = await setUp();
+      await env.db.run(
         "UPDATE transcript_detail_caches SET content = ?, structured_contents_json = ?, summaries_json = ? WHERE record_id = 'ascii'",
-        [after.content ?? null, after.structured ?? null, after.summaries ?? null],
+        [before.content ?? null, before.structured ?? null, before.summaries ?? null],
       );
-    };
-    const found = await env.service.searchCachedRecordings({ query: "budget" });
-    env.engine.beforeStatement = null;
-    expect(written).not.toBeNull();
-    await written;
-    expect(found.map((r) => r.recordId)).toEqual(["ascii"]);
-    expect([atStart, await everyRow()]).toContainEqual(found);
-  });
+      await env.service.prepareSearch();
+      const everyRow = () => searchCachedRecordings(env.db, "u1", { query: "budget" }, null);
+      const atStart = await everyRow();
+      let written: Promise<unknown> | null = null;
+      env.engine.beforeStatement = (sql) => {
+        // The app writes the row while the search has read where the hits are and not yet the texts around them.
+        if (written !== null || !sql.includes("json_array(t.record_id")) return;
+        written = env.db.run(
+          "UPDATE transcript_detail_caches SET content = ?, structured_contents_json = ?, summaries_json = ? WHERE record_id = 'ascii'",
+          [after.content ?? null, after.structured ?? null, after.summaries ?? null],
+        );
+      };
+      const found = await env.service.searchCachedRecordings({ query: "budget" });
+      env.engine.beforeStatement = null;
+      expect(written).not.toBeNull();
+      await written;
+      expect(found.map((r) => r.recordId)).toEqual(["ascii"]);
+      expect([atStart, await everyRow()]).toContainEqual(found);
+    },
+  );
 
   it("never reads another user's transcript of the same record id", async () => {
     const env = await setUp();
@@ -236,16 +252,9 @@ it("lower-cases to ASCII from no character outside ASCII but the two the index l
 
 describe("search index across launches", () => {
   type Env = Awaited<ReturnType<typeof setUp>>;
-  /** The app goes away: its connection's temp triggers go with it, the files stay. */
-  async function leave(env: Env): Promise<void> {
-    const triggers = await env.engine.select("SELECT name FROM sqlite_temp_master WHERE type = 'trigger'");
-    for (const [name] of triggers.rows) await env.engine.exec(`DROP TRIGGER temp."${String(name)}"`);
-  }
   /** A new launch over the same files: a new database object. */
   async function relaunch(env: Env): Promise<TranscriptSearchIndex> {
-    LocalDbService.resetForTesting(env.store);
-    overrideFacilities({ sqlite: new MemorySqliteEngines(env.engine) });
-    await LocalDbService.instance.init();
+    await launchAgain(env);
     await LocalDbService.instance.prepareSearch();
     return transcriptSearchIndexOf(LocalDbService.db);
   }
@@ -326,6 +335,82 @@ describe("search index across launches", () => {
       expect(await hits(env2, query)).toEqual(expected);
     }
   });
+});
+
+describe("search index of a deleted account", () => {
+  /** Pages of the search file, free ones included, that hold `text`. */
+  async function pagesHolding(text: string): Promise<number> {
+    const rows = await LocalDbService.db.select(
+      "SELECT count(*) AS n FROM sqlite_dbpage('search') WHERE instr(data, CAST(? AS BLOB)) > 0",
+      [text],
+    );
+    return Number(rows[0]?.n);
+  }
+  it.each([
+    ["searched in this launch", true],
+    ["not searched in this launch", false],
+  ])(
+    "%s: the user's copies and marks are gone, no page keeps their text, other users' stay",
+    async (_, searched) => {
+      const env = await setUp();
+      const users = ["ann", "bob"];
+      for (const user of users) {
+        env.store.userId = user;
+        await env.service.upsertRecordCache(
+          RecordCachesCompanion.insert({ recordId: `talk-${user}`, originalFileName: `${user}.mp3` }),
+        );
+        await insertTranscript(env.db, `talk-${user}`, {
+          content: `budget ${"words ".repeat(2000)} secret-${user}-content`,
+          structured: `{"paragraphs":[{"text":"secret-${user}-paragraph"}]}`,
+          summaries: `[{"summaryText":"secret-${user}-summary"}]`,
+          userId: user,
+        });
+      }
+      env.store.userId = "ann";
+      await env.service.prepareSearch();
+      // A long copy dropped by the triggers and made again short leaves its overflow on freed pages.
+      for (let i = 0; i < 3; i++) {
+        await env.service.upsertTranscriptDetailCache({
+          recordId: "talk-ann",
+          content: `secret-ann-draft-${i}`,
+        });
+        await env.service.searchCachedRecordings({ query: "budget" });
+        await transcriptSearchIndexOf(env.db).catchingUp();
+      }
+      expect(await pagesHolding("secret-ann-content")).toBeGreaterThan(0);
+      expect(await pagesHolding("secret-ann-draft-2")).toBeGreaterThan(0);
+      if (!searched) {
+        // No triggers, the index not set up.
+        await leave(env);
+        await launchAgain(env);
+      }
+      await LocalDbService.instance.deleteUserData("ann");
+      const db = LocalDbService.db;
+      expect(await pagesHolding("secret-ann")).toBe(0);
+      expect(await pagesHolding("secret-bob-content")).toBeGreaterThan(0);
+      // Every other row keeps its copy and mark, and no copy or mark is left of a row that is gone.
+      const count = async (table: string) =>
+        Number(
+          (
+            await db.select(
+              `SELECT count(*) AS n FROM ${table} c JOIN transcript_detail_caches t ON t.id = c.id`,
+            )
+          )[0]?.n,
+        );
+      const rows = await db.select("SELECT count(*) AS n FROM transcript_detail_caches");
+      expect(rows[0]?.n).toBe(Object.keys(transcripts).length + 1);
+      for (const table of ["search.transcript_search_texts", "search.transcript_search_marks"]) {
+        expect(await count(table), table).toBe(rows[0]?.n);
+        expect((await db.select(`SELECT count(*) AS n FROM ${table}`))[0]?.n, table).toBe(rows[0]?.n);
+      }
+      env.store.userId = "bob";
+      const env2 = { ...env, service: LocalDbService.instance, db };
+      await env2.service.prepareSearch();
+      expect(await env2.service.searchCachedRecordings({ query: "secret" })).toEqual(
+        await searchCachedRecordings(db, "bob", { query: "secret" }, null),
+      );
+    },
+  );
 });
 
 describe("folded copies", () => {

@@ -183,19 +183,63 @@ export class TranscriptSearchIndex {
 
   /** Attaches the marks' file (when not attached yet) and answers the schema the marks go in. */
   private async _attach(): Promise<string> {
-    const name = await this._attachName().catch(() => null);
-    if (name === null) return "temp";
-    const attached = await this._db.select("SELECT name FROM pragma_database_list WHERE name = 'search'");
-    if (attached.length > 0) return "search";
     try {
-      await this._db.run("ATTACH DATABASE ? AS search", [name]);
-      // Marks are rebuilt from the table whenever they are missing, so they need no journal of their own.
-      await this._db.exec("PRAGMA search.journal_mode = MEMORY");
-      return "search";
+      return (await this._attachFile(true)) ? "search" : "temp";
     } catch (error) {
       log("LocalDb", `search index kept for this launch only: ${String(error)}`);
       return "temp";
     }
+  }
+
+  private _attaching: Promise<boolean> = Promise.resolve(false);
+
+  /**
+   * Attaches the marks' file as `search` unless it is attached already (one attach at a time); `create`: make
+   * the file where there is none yet, else fail. False where the engine has no such files.
+   */
+  private _attachFile(create: boolean): Promise<boolean> {
+    const attach = this._attaching.then(async (attached) => {
+      if (attached) return true;
+      const name = await this._attachName().catch(() => null);
+      if (name === null) return false;
+      const found = await this._db.select("SELECT name FROM pragma_database_list WHERE name = 'search'");
+      if (found.length > 0) return true;
+      await this._db.run("ATTACH DATABASE ? AS search", [create ? name : existingFileOnly(name)]);
+      // Marks are rebuilt from the table whenever they are missing, so they need no journal of their own.
+      await this._db.exec("PRAGMA search.journal_mode = MEMORY");
+      return true;
+    });
+    this._attaching = attach.catch(() => false);
+    return attach;
+  }
+
+  /**
+   * Runs `deleteRows`, a deletion of the user's rows of `transcript_detail_caches` (with whatever else it
+   * deletes), in one transaction with the deletion of their marks and copies, whether or not this launch has set
+   * the index up (the marks' file is attached where it exists), then rebuilds the marks' file so that no freed
+   * page of it keeps a copy. The temp schema lives in memory only. Other users' marks and copies stay.
+   */
+  async deleteUser(userId: string, deleteRows: (tx: SqlExecutor) => Promise<void>): Promise<void> {
+    const schemas = new Set<string>();
+    if (this._schema !== null) schemas.add(this._schema);
+    try {
+      if (await this._attachFile(false)) schemas.add("search");
+    } catch {
+      // No marks' file: nothing of the user's is kept beside the database.
+    }
+    const cleared: string[] = [];
+    await this._db.transaction(async (tx) => {
+      for (const schema of schemas) {
+        try {
+          await tx.transaction((inner) => dropCopiesOfUser(inner, schema, userId));
+          cleared.push(schema);
+        } catch (error) {
+          log("LocalDb", `search index of a deleted user not cleared: ${String(error)}`);
+        }
+      }
+      await deleteRows(tx);
+    });
+    if (cleared.includes("search")) await this._db.exec("VACUUM search");
   }
 
   /** Sets the marks up in `schema` and drops those of rows gone or written while the app was away. */
@@ -352,6 +396,30 @@ export class TranscriptSearchIndex {
   /** The table of the folded copies, for a join on `id`; null before the set-up. */
   foldedTable(): string | null {
     return this._schema === null ? null : `${this._schema}.${textsTable}`;
+  }
+}
+
+/** `name` (as ATTACH takes it) opened only where the file exists. */
+function existingFileOnly(name: string): string {
+  if (!name.startsWith("file:")) return name;
+  return `${name}${name.includes("?") ? "&" : "?"}mode=rw`;
+}
+
+/**
+ * Drops from `schema` the marks and copies of the user's rows, and any that no longer belong to a row as it
+ * is (left by writes made without the triggers), so that only those of other users' rows stay.
+ */
+async function dropCopiesOfUser(tx: SqlExecutor, schema: string, userId: string): Promise<void> {
+  const tables = await tx.select(
+    `SELECT name FROM ${schema}.sqlite_master WHERE type = 'table' AND name IN (?, ?)`,
+    [marksTable, textsTable],
+  );
+  for (const { name } of tables) {
+    await tx.run(
+      `DELETE FROM ${schema}.${String(name)} AS c WHERE NOT EXISTS (
+         SELECT 1 FROM main.transcript_detail_caches t WHERE t.id = c.id AND t.user_id != ? AND ${stampOf("t.")} = c.stamp)`,
+      [userId],
+    );
   }
 }
 

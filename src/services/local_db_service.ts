@@ -488,19 +488,21 @@ LIMIT ?`,
   }
 
   /**
-   * A deleted account: every row of the user in every table with a user column, in one transaction, then the
-   * file rebuilt, so that no freed page keeps a copy of what was deleted. Rows of other users stay.
+   * A deleted account: every row of the user in every table with a user column, with the search index's copies
+   * of the user's transcripts, in one transaction, then the files rebuilt, so that no freed page keeps a copy of
+   * what was deleted. Rows of other users stay.
    */
   async deleteUserData(userId: string): Promise<void> {
     if (userId === "") return;
     const db = this._db;
-    await db.transaction(async (tx) => {
+    const [, { transcriptSearchIndexOf }] = await search();
+    await transcriptSearchIndexOf(db).deleteUser(userId, async (tx) => {
       const tables = await tx.select(
-        `SELECT m.name AS name FROM sqlite_master AS m, pragma_table_info(m.name) AS c
+        `SELECT m.name AS name FROM main.sqlite_master AS m, pragma_table_info(m.name) AS c
 WHERE m.type = 'table' AND c.name = 'user_id' ORDER BY m.name`,
       );
       for (const { name } of tables) {
-        await tx.run(`DELETE FROM "${String(name).replace(/"/g, '""')}" WHERE user_id = ?`, [userId]);
+        await tx.run(`DELETE FROM main."${String(name).replace(/"/g, '""')}" WHERE user_id = ?`, [userId]);
       }
     });
     await db.exec("VACUUM");
