@@ -241,7 +241,14 @@ describe("find and replace", () => {
         submissions,
         sheets: {
           confirmRetranscribe: async () => true,
-          generateConfig: async () => ({ mode: "Auto" as const, autoLabelSpeakers: false }),
+          generateConfig: async () => ({
+            mode: "Auto" as const,
+            autoLabelSpeakers: false,
+            audioLanguageCode: null,
+            summaryLanguageCode: null,
+            summaryModelId: null,
+            promptTemplateId: null,
+          }),
         },
         setUp: (t) =>
           t.answers.get.push(async () =>
