@@ -5,13 +5,14 @@ import {
 } from "../models/local_recording_search_model";
 import type { RecordListRow } from "../models/record_cache";
 import type { SqlRow, SqlValue } from "../platform/sqlite";
-import { decodeJsonList, decodeJsonObject } from "./local_db_json";
 import { readRecordList } from "./local_db_records";
 import {
   FLAG_ESCAPED,
   FLAG_NUL,
   FLAG_TO_ASCII,
   FLAG_UNICODE_ESCAPE,
+  structuredTranscriptParagraphTexts,
+  summaryTexts,
   type TranscriptSearchIndex,
 } from "./local_db_search_index";
 
@@ -79,27 +80,6 @@ export function firstMatchingSnippet(
     return `${start > 0 ? "..." : ""}${text.slice(start, end)}${end < length ? "..." : ""}`;
   }
   return null;
-}
-
-export function structuredTranscriptParagraphTexts(json: string | null): string[] {
-  const paragraphs = decodeJsonObject(json)?.paragraphs;
-  if (!Array.isArray(paragraphs)) return [];
-  const out: string[] = [];
-  for (const p of paragraphs) {
-    if (typeof p !== "object" || p === null || Array.isArray(p)) continue;
-    const text = (p as Record<string, unknown>).text;
-    if (typeof text === "string" && text.trim() !== "") out.push(text);
-  }
-  return out;
-}
-
-export function summaryTexts(json: string | null): string[] {
-  const out: string[] = [];
-  for (const summary of decodeJsonList(json)) {
-    const text = summary.summaryText;
-    if (typeof text === "string" && text.trim() !== "") out.push(text);
-  }
-  return out;
 }
 
 export function findLocalRecordingMatch(
@@ -241,8 +221,16 @@ function mayComeFromNonAscii(query: string): boolean {
   return query.includes("i") || query.includes("k") || query.includes("\u0307");
 }
 
-/** How much of a candidate's content is read first: enough for the excerpt of a hit near its start. */
+/**
+ * How much of the content of a candidate without a folded copy is read first: enough for the excerpt of a hit
+ * near its start.
+ */
 const headChars = 1024;
+/**
+ * Read beyond the place of a hit the folded copy knows, for its excerpt: the hit, the excerpt after it and room
+ * for blanks trimmed off the content's start (the folded copy is never shorter than the text up to a hit).
+ */
+const headSlack = radius + 64;
 
 /**
  * The excerpt of the first hit in a transcript's content from the start of its content (`head`, cut when the
@@ -279,9 +267,15 @@ async function readAll(
 }
 
 /**
- * The records that may match `query`: by a name, or by a transcript, with texts narrowed with LIKE and instr
- * (`textCondition`), transcripts the index marks where those cannot be trusted, names also where they hold
- * "K", "İ" or a NUL.
+ * Where a transcript's folded copy first holds the query (`foldTranscript`; `at` counts from 1, 0 for no hit);
+ * null for a transcript without a folded copy yet.
+ */
+type TranscriptHit = { at: number; contentEnd: number; summariesStart: number; contentLead: number } | null;
+
+/**
+ * The records that may match `query`: by a name, with texts narrowed with LIKE and instr (`textCondition`) and
+ * names holding "K", "İ" or a NUL, or by a transcript, whose folded copy holds it or, without a copy yet, where
+ * LIKE and instr find it or the index marks it as a row they cannot be trusted on.
  */
 async function readCandidates(
   ex: SqlExecutor,
@@ -302,26 +296,183 @@ async function readCandidates(
     const special = `instr(${c}, char(0)) > 0${nonAscii.replaceAll("?1", c)}`;
     return { sql: `(${text.sql} OR coalesce(${special}, 0))`, params: text.params };
   });
+  const unfolded = {
+    sql: `(${marked.sql} OR ${texts.map((t) => t.sql).join(" OR ")})`,
+    params: [...marked.params, ...texts.flatMap((t) => t.params)],
+  };
+  const folded = index.foldedTable();
+  const transcripts =
+    folded === null
+      ? { from: "transcript_detail_caches t", ...unfolded }
+      : {
+          from: `transcript_detail_caches t LEFT JOIN ${folded} f ON f.id = t.id`,
+          sql: `coalesce(instr(f.folded, ?) > 0, ${unfolded.sql})`,
+          params: [query, ...unfolded.params],
+        };
   return readRecordList(
     ex,
     userId,
     ` AND is_deleted = 0 AND (${names.map((n) => n.sql).join(" OR ")} OR record_id IN (
-      SELECT t.record_id FROM transcript_detail_caches t
-      WHERE t.user_id = ? AND (${marked.sql} OR ${texts.map((t) => t.sql).join(" OR ")})))`,
-    [...names.flatMap((n) => n.params), userId, ...marked.params, ...texts.flatMap((t) => t.params)],
+      SELECT t.record_id FROM ${transcripts.from} WHERE t.user_id = ? AND ${transcripts.sql}))`,
+    [...names.flatMap((n) => n.params), userId, ...transcripts.params],
   );
 }
 
-/** The start of each listed recording's content (`contentSnippetFromHead`), by record id. */
-async function readHeads(ex: SqlExecutor, userId: string, recordIds: string[]): Promise<Map<string, SqlRow>> {
-  if (recordIds.length === 0) return new Map();
-  const heads = await ex.select(
-    `SELECT record_id, substr(content, 1, ${headChars}) AS head,
-       octet_length(content) > octet_length(substr(content, 1, ${headChars})) AS cut
-     FROM transcript_detail_caches WHERE user_id = ? AND record_id IN (SELECT value FROM json_each(?))`,
-    [userId, JSON.stringify(recordIds)],
+/** Where the folded copies of the transcripts of `recordIds` hold `query`, by record id. */
+async function readHits(
+  ex: SqlExecutor,
+  userId: string,
+  query: string,
+  recordIds: string[],
+  index: TranscriptSearchIndex,
+): Promise<Map<string, TranscriptHit>> {
+  const hits = new Map<string, TranscriptHit>();
+  if (recordIds.length === 0) return hits;
+  const folded = index.foldedTable();
+  // As one JSON text: one value out of the engine instead of five a row.
+  const result = await ex.selectResult(
+    `SELECT json_group_array(json_array(t.record_id, ${
+      folded === null
+        ? "NULL, NULL, NULL, NULL"
+        : "instr(f.folded, ?), f.content_end, f.summaries_start, f.content_lead"
+    })) FROM json_each(?) w CROSS JOIN transcript_detail_caches t ON t.user_id = ? AND t.record_id = w.value
+      ${folded === null ? "" : `LEFT JOIN ${folded} f ON f.id = t.id`}`,
+    [...(folded === null ? [] : [query]), JSON.stringify(recordIds), userId],
   );
-  return new Map(heads.map((h) => [String(h.record_id), h]));
+  const json = result.rows[0]?.[0];
+  const rows = typeof json === "string" ? (JSON.parse(json) as SqlValue[][]) : [];
+  for (const [recordId, at, contentEnd, summariesStart, contentLead] of rows) {
+    hits.set(
+      String(recordId),
+      at === null || at === undefined
+        ? null
+        : {
+            at: Number(at),
+            contentEnd: Number(contentEnd),
+            summariesStart: Number(summariesStart),
+            contentLead: Number(contentLead),
+          },
+    );
+  }
+  return hits;
+}
+
+/** Bytes of `text` in UTF-8 (a text read from the database, so without lone surrogates). */
+function utf8Length(text: string): number {
+  let n = text.length;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c >= 0x80) n += c < 0x800 ? 1 : c >= 0xd800 && c < 0xdc00 ? 0 : 2;
+  }
+  return n;
+}
+
+/**
+ * The excerpt of a hit that begins `radius` characters into `window`, a part of the content read around it
+ * where the hit is well past the content's start: exactly as from the whole content, or undefined where the
+ * window cannot tell (the content ends too soon after the hit, or the hit reads otherwise in lower case alone).
+ */
+function contentSnippetFromWindow(window: string, query: string): string | undefined {
+  let start = 0;
+  for (let k = 0; k < radius && start < window.length; k++) {
+    const c = window.charCodeAt(start);
+    start += c >= 0xd800 && c < 0xdc00 ? 2 : 1;
+  }
+  const end = start + query.length;
+  if (window.slice(start, end).toLowerCase() !== query) return undefined;
+  if (end + radius >= window.trimEnd().length) return undefined;
+  return `...${window.slice(start - radius, end + radius)}...`;
+}
+
+/** Which texts of a transcript a read takes. */
+const READ_CONTENT = 1;
+const READ_PARAGRAPHS = 2;
+const READ_SUMMARIES = 4;
+const READ_ALL = READ_CONTENT | READ_PARAGRAPHS | READ_SUMMARIES;
+
+/**
+ * The select list `columns` (over `t`, and `w.value ->> 1` and on: the numbers listed with each row) of the
+ * user's transcripts of the record ids listed in `each`.
+ */
+async function readEach(
+  ex: SqlExecutor,
+  userId: string,
+  columns: string,
+  each: [string, ...number[]][],
+): Promise<SqlRow[]> {
+  if (each.length === 0) return [];
+  return ex.select(
+    `SELECT t.record_id, ${columns}
+     FROM json_each(?) w CROSS JOIN transcript_detail_caches t ON t.user_id = ? AND t.record_id = w.value ->> 0`,
+    [JSON.stringify(each), userId],
+  );
+}
+
+/**
+ * The excerpts of the candidates no name matches (`snippets[i]` undefined), each from as little of its texts
+ * as tells it: where its hit is in its content (or it has no folded copy yet), the start of its content long
+ * enough for the excerpt (`contentSnippetFromHead`) or, for a hit well into it, the part around the hit
+ * (`contentSnippetFromWindow`); else, or where those cannot tell, the one text its hit is in (every text where
+ * it has no copy). A text left unread holds no hit before the one read, so it is read as absent.
+ */
+async function transcriptSnippets(
+  ex: SqlExecutor,
+  userId: string,
+  query: string,
+  rows: RecordListRow[],
+  hits: Map<string, TranscriptHit>,
+  snippets: (string | null | undefined)[],
+): Promise<void> {
+  const queryLength = [...query].length;
+  const parts: [string, number, number][] = [];
+  const windows = new Set<string>();
+  const reads: [string, number][] = [];
+  rows.forEach((row, i) => {
+    if (snippets[i] !== undefined) return;
+    const hit = hits.get(row.recordId) ?? null;
+    if (hit === null) parts.push([row.recordId, 1, headChars]);
+    else if (hit.at > hit.contentEnd)
+      reads.push([row.recordId, hit.at > hit.summariesStart ? READ_SUMMARIES : READ_PARAGRAPHS]);
+    else if (hit.contentLead < 0 || hit.at <= radius + 1)
+      parts.push([row.recordId, 1, Math.max(0, hit.contentLead) + hit.at + queryLength + headSlack]);
+    else {
+      windows.add(row.recordId);
+      parts.push([row.recordId, hit.contentLead + hit.at - radius, radius + queryLength + headSlack]);
+    }
+  });
+  const byRecord = new Map(rows.map((row, i) => [row.recordId, i]));
+  const read = await readEach(
+    ex,
+    userId,
+    "substr(t.content, w.value ->> 1, w.value ->> 2) AS part, octet_length(t.content) AS bytes",
+    parts,
+  );
+  for (const { record_id, part, bytes } of read) {
+    const recordId = String(record_id);
+    const i = byRecord.get(recordId);
+    const text = textOrNull(part);
+    if (i === undefined) continue;
+    let snippet: string | undefined;
+    if (text === null) snippet = undefined;
+    else if (windows.has(recordId)) snippet = contentSnippetFromWindow(text, query);
+    else snippet = contentSnippetFromHead(text, Number(bytes) > utf8Length(text), query);
+    if (snippet !== undefined) snippets[i] = snippet;
+    else reads.push([recordId, hits.get(recordId) ? READ_CONTENT : READ_ALL]);
+  }
+  const transcripts = textsByRecord(
+    await readEach(
+      ex,
+      userId,
+      `CASE WHEN (w.value ->> 1) & ${READ_CONTENT} THEN t.content END AS content,
+       CASE WHEN (w.value ->> 1) & ${READ_PARAGRAPHS} THEN t.structured_contents_json END AS structured_contents_json,
+       CASE WHEN (w.value ->> 1) & ${READ_SUMMARIES} THEN t.summaries_json END AS summaries_json`,
+      reads,
+    ),
+  );
+  rows.forEach((row, i) => {
+    if (snippets[i] !== undefined) return;
+    snippets[i] = findLocalRecordingMatch(query, row, transcripts.get(row.recordId))?.snippet ?? null;
+  });
 }
 
 /**
@@ -353,37 +504,20 @@ export async function searchCachedRecordings(
     rows.forEach((row, i) => {
       snippets[i] = findLocalRecordingMatch(query, row, transcripts.get(row.recordId))?.snippet;
     });
-  } else {
-    const byTranscript: number[] = [];
+  } else if (index) {
+    const byTranscript: string[] = [];
     rows.forEach((row, i) => {
       snippets[i] = firstMatchingSnippet([row.fileName, row.originalFileName, row.folderName], query, 0);
-      if (snippets[i] === null) byTranscript.push(i);
+      if (snippets[i] !== null) return;
+      snippets[i] = undefined;
+      byTranscript.push(row.recordId);
     });
-    const heads = await readHeads(
-      ex,
-      userId,
-      byTranscript.map((i) => rows[i]!.recordId),
-    );
-    const unsure: string[] = [];
-    for (const i of byTranscript) {
-      const head = heads.get(rows[i]!.recordId);
-      if (!head) continue;
-      snippets[i] = contentSnippetFromHead(textOrNull(head.head), Number(head.cut) === 1, query);
-      if (snippets[i] === undefined) unsure.push(rows[i]!.recordId);
-    }
-    if (unsure.length > 0) {
-      const transcripts = textsByRecord(
-        await ex.select(
-          `SELECT record_id, content, structured_contents_json, summaries_json FROM transcript_detail_caches
-           WHERE user_id = ? AND record_id IN (SELECT value FROM json_each(?))`,
-          [userId, JSON.stringify(unsure)],
-        ),
-      );
-      rows.forEach((row, i) => {
-        if (snippets[i] !== undefined) return;
-        snippets[i] = findLocalRecordingMatch(query, row, transcripts.get(row.recordId))?.snippet ?? null;
-      });
-    }
+    const hits = await readHits(ex, userId, query, byTranscript, index);
+    rows.forEach((row, i) => {
+      const hit = hits.get(row.recordId);
+      if (snippets[i] === undefined && (hit === undefined || hit?.at === 0)) snippets[i] = null;
+    });
+    await transcriptSnippets(ex, userId, query, rows, hits, snippets);
   }
   const results: LocalRecordingSearchResult[] = [];
   rows.forEach((row, i) => {

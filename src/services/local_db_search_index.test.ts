@@ -6,7 +6,7 @@ import { MemorySqliteEngines } from "../platform/fake/sqlite";
 import type { SqlValue } from "../platform/sqlite";
 import { openTestDb } from "../testing/local_db_testing";
 import { searchCachedRecordings } from "./local_db_search";
-import { type TranscriptSearchIndex, transcriptSearchIndexOf } from "./local_db_search_index";
+import { foldTranscript, type TranscriptSearchIndex, transcriptSearchIndexOf } from "./local_db_search_index";
 import { LocalDbService } from "./local_db_service";
 
 afterEach(() => {
@@ -204,4 +204,155 @@ describe("search index across launches", () => {
       );
     },
   );
+
+  const files: Record<string, { change: (env: Env) => Promise<unknown>; schema: string }> = {
+    "missing: made again": {
+      change: (env) => env.engine.exec("DETACH DATABASE search"),
+      schema: "search",
+    },
+    "from before folded copies: copies made": {
+      change: (env) => env.engine.exec("DROP TABLE search.transcript_search_texts"),
+      schema: "search",
+    },
+    "damaged: left for this launch's temp index": {
+      change: (env) =>
+        env.engine.exec(`DROP TABLE search.transcript_search_texts;
+          CREATE TABLE search.transcript_search_texts (id INTEGER PRIMARY KEY, junk TEXT)`),
+      schema: "temp",
+    },
+  };
+  it.each(Object.entries(files))("a search file %s, with the same results", async (_, { change, schema }) => {
+    const env = await setUp();
+    await env.service.prepareSearch();
+    await leave(env);
+    await change(env);
+    const index = await relaunch(env);
+    expect(index.lastBuildRows).toBe(Object.keys(transcripts).length);
+    expect(index.foldedTable()).toBe(`${schema}.transcript_search_texts`);
+    const env2 = { ...env, service: LocalDbService.instance, db: LocalDbService.db };
+    for (const [query, expected] of [
+      ["café", ["accent", "unicodeEscape"]],
+      ["kelvin", ["kelvin"]],
+      ["zeppelin", ["nul"]],
+    ] as const) {
+      expect(await hits(env2, query)).toEqual(expected);
+    }
+  });
+});
+
+describe("folded copies", () => {
+  type Env = Awaited<ReturnType<typeof setUp>>;
+  /** Every transcript has a folded copy, and each is the one its texts fold to now. */
+  async function expectCopiesInStep(db: Env["db"]): Promise<void> {
+    const rows = await db.select(
+      `SELECT t.id, t.content, t.structured_contents_json AS s, t.summaries_json AS m, f.folded, f.content_end,
+         f.summaries_start, f.content_lead
+       FROM transcript_detail_caches t LEFT JOIN search.transcript_search_texts f ON f.id = t.id`,
+    );
+    const text = (v: SqlValue | undefined) => (typeof v === "string" ? v : null);
+    for (const row of rows) {
+      expect({
+        folded: row.folded,
+        contentEnd: row.content_end,
+        summariesStart: row.summaries_start,
+        contentLead: row.content_lead,
+      }).toEqual(foldTranscript(text(row.content), text(row.s), text(row.m)));
+    }
+    const copies = await db.select("SELECT count(*) AS n FROM search.transcript_search_texts");
+    expect(copies[0]?.n).toBe(rows.length);
+  }
+
+  const writes: [string, (env: Env) => Promise<unknown>, string, string[]][] = [
+    [
+      "a content rewritten",
+      (env) =>
+        env.db.run("UPDATE transcript_detail_caches SET content = 'Họp NGÂN SÁCH' WHERE record_id = 'ascii'"),
+      "ngân sách",
+      ["ascii"],
+    ],
+    [
+      "a content rewritten, the old text gone",
+      (env) =>
+        env.db.run("UPDATE transcript_detail_caches SET content = 'Họp NGÂN SÁCH' WHERE record_id = 'ascii'"),
+      "budget",
+      [],
+    ],
+    [
+      "a summary rewritten",
+      (env) =>
+        env.db.run(
+          `UPDATE transcript_detail_caches SET summaries_json = '[{"summaryText":"ĐÃ THỐNG NHẤT"}]'
+           WHERE record_id = 'plainJson'`,
+        ),
+      "đã thống",
+      ["plainJson"],
+    ],
+    [
+      "a transcript deleted",
+      (env) => env.db.run("DELETE FROM transcript_detail_caches WHERE record_id = 'accent'"),
+      "café",
+      ["unicodeEscape"],
+    ],
+    [
+      "a transcript added",
+      async (env) => {
+        await env.service.upsertRecordCache(
+          RecordCachesCompanion.insert({ recordId: "late", originalFileName: "x.mp3" }),
+        );
+        await insertTranscript(env.db, "late", { content: "Biên bản CUỘC HỌP" });
+      },
+      "cuộc họp",
+      ["late"],
+    ],
+    [
+      "a transcript stored again through the service",
+      (env) => env.service.upsertTranscriptDetailCache({ recordId: "kelvin", content: "Quý NÀY" }),
+      "quý này",
+      ["kelvin"],
+    ],
+    [
+      "a recording renamed",
+      (env) => env.service.updateCachedRecordFileName("ascii", "Họp quý", "u1"),
+      "họp quý",
+      ["ascii"],
+    ],
+  ];
+  it.each(writes)(
+    "%s: the same results before and after its copy is made again",
+    async (_, write, query, expected) => {
+      const env = await setUp();
+      await env.service.prepareSearch();
+      await write(env);
+      expect(await hits(env, query)).toEqual(expected);
+      await transcriptSearchIndexOf(env.db).catchingUp();
+      await expectCopiesInStep(env.db);
+      expect(await hits(env, query)).toEqual(expected);
+    },
+  );
+
+  it("keeps every user's copies apart across a switch of user", async () => {
+    const env = await setUp();
+    await env.service.prepareSearch();
+    await expectCopiesInStep(env.db);
+    env.store.userId = "u2";
+    await env.service.upsertRecordCache(
+      RecordCachesCompanion.insert({ recordId: "second", originalFileName: "s.mp3" }),
+    );
+    await insertTranscript(env.db, "second", { content: "the Budget of u2", userId: "u2" });
+    const found = await env.service.searchCachedRecordings({ query: "budget" });
+    expect(found).toEqual(await searchCachedRecordings(env.db, "u2", { query: "budget" }, null));
+    expect(found.map((r) => r.recordId)).toEqual(["second"]);
+    await transcriptSearchIndexOf(env.db).catchingUp();
+    await expectCopiesInStep(env.db);
+    env.store.userId = "u1";
+    expect(await hits(env, "budget")).toEqual(["ascii"]);
+  });
+
+  it("writes nothing for a signed-out user", async () => {
+    const env = await setUp();
+    env.store.userId = null;
+    expect(await env.service.searchCachedRecordings({ query: "budget" })).toEqual([]);
+    expect(await env.db.select("SELECT name FROM pragma_database_list WHERE name = 'search'")).toEqual([]);
+    expect(await env.db.select("SELECT name FROM sqlite_temp_master")).toEqual([]);
+  });
 });

@@ -1,20 +1,24 @@
 import type { AppDatabase, SqlExecutor } from "../database/app_database";
 import type { SqlValue } from "../platform/sqlite";
 import { log } from "../utils/log";
+import { decodeJsonList, decodeJsonObject } from "./local_db_json";
 
 /**
- * Marks of the rows of `transcript_detail_caches` whose texts SQL's text matching cannot be trusted on, so a
- * search can narrow its reads with plain LIKE and instr for every script and query length.
+ * The search index of `transcript_detail_caches`: for each row a folded copy of the texts a search matches
+ * (`foldTranscript`), in which one `instr` of the lower-cased query finds exactly the rows that match, in every
+ * script; and marks of the rows whose texts SQL's LIKE and instr cannot be trusted on, for the rows without a
+ * copy (written since it was made, or not folded yet), which a search narrows with LIKE and instr.
  *
- * The marks live in a file of their own beside the database (`searchIndexFileName`, attached as `search`), so
- * the database file's schema and version stay as they are and older readers never see them; where the engine
- * cannot attach a file (or the attach fails), they live in the connection's temp schema for this launch. Each
- * mark keeps a stamp of its row (the two times and the texts' byte lengths): on the first search of a launch the
- * marks of rows that are gone or whose stamp changed while the app was away are dropped, and rows without a
- * mark are marked, in small steps; temp triggers keep the marks in step with every later write. A row without
- * a mark is always a candidate.
+ * Both live in a file of their own beside the database (`searchIndexFileName`, attached as `search`), so the
+ * database file's schema and version stay as they are and older readers never see them; where the engine cannot
+ * attach a file (or the attach fails), they live in the connection's temp schema for this launch. Each mark and
+ * copy keeps a stamp of its row (the two times and the texts' byte lengths): on the first search of a launch the
+ * marks of rows that are gone or whose stamp changed while the app was away are dropped, and the copies whose
+ * mark went or differs; rows without a copy are folded and marked, in small steps. Temp triggers mark every later
+ * write and drop the written row's copy; a search after writes folds those rows again (`catchUp`). A row without
+ * a copy or a mark is always a candidate.
  *
- * It narrows, never decides: the caller checks each candidate with its own matching. A marked row is always a
+ * Marks narrow, never decide: the caller checks each candidate with its own matching. A marked row is always a
  * candidate where its mark matters:
  * - `FLAG_NUL`: a text holds a NUL, where LIKE stops;
  * - `FLAG_TO_ASCII`: a text holds "K" (Kelvin) or "İ", which lower-case to ASCII that LIKE does not fold them to;
@@ -25,7 +29,81 @@ export const FLAG_NUL = 1;
 export const FLAG_TO_ASCII = 2;
 export const FLAG_UNICODE_ESCAPE = 4;
 export const FLAG_ESCAPED = 8;
+const ALL_FLAGS = FLAG_NUL | FLAG_TO_ASCII | FLAG_UNICODE_ESCAPE | FLAG_ESCAPED;
 const BUILD_STEP_ROWS = 100;
+
+/** The texts of the paragraphs of a structured transcript that are not blank. */
+export function structuredTranscriptParagraphTexts(json: string | null): string[] {
+  const paragraphs = decodeJsonObject(json)?.paragraphs;
+  if (!Array.isArray(paragraphs)) return [];
+  const out: string[] = [];
+  for (const p of paragraphs) {
+    if (typeof p !== "object" || p === null || Array.isArray(p)) continue;
+    const text = (p as Record<string, unknown>).text;
+    if (typeof text === "string" && text.trim() !== "") out.push(text);
+  }
+  return out;
+}
+
+/** The texts of the summaries that are not blank. */
+export function summaryTexts(json: string | null): string[] {
+  const out: string[] = [];
+  for (const summary of decodeJsonList(json)) {
+    const text = summary.summaryText;
+    if (typeof text === "string" && text.trim() !== "") out.push(text);
+  }
+  return out;
+}
+
+const surrogatePair = /[\uD800-\uDBFF][\uDC00-\uDFFF]/g;
+
+/** Characters (code points, as SQL counts them) in `text`. */
+function codePoints(text: string): number {
+  return text.length - (text.match(surrogatePair)?.length ?? 0);
+}
+
+/** A transcript's folded copy, with where its parts lie in it (0-based, in characters). */
+export interface FoldedTranscript {
+  folded: string;
+  /** Where the content ends (0 when it is blank). */
+  contentEnd: number;
+  /** Where the summaries begin: hits at or after it are in a summary. */
+  summariesStart: number;
+  /**
+   * The blanks trimmed off the content's start, where lower-casing kept each of its characters' length (it does
+   * for all but "İ"), so that a place in the copy is that many characters further on in the content; else -1.
+   */
+  contentLead: number;
+}
+
+/**
+ * Every text a search matches in a transcript (its content, paragraphs and summaries, in that order), each
+ * trimmed and then lower-cased exactly as the search compares it, joined by NULs: a query (which never holds a
+ * NUL) is in one of them exactly when `instr` finds it here, and the first hit is in the first text that holds it.
+ */
+export function foldTranscript(
+  content: string | null,
+  structuredContentsJson: string | null,
+  summariesJson: string | null,
+): FoldedTranscript {
+  const out: string[] = [];
+  let length = 0;
+  const add = (text: string | null | undefined) => {
+    const trimmed = text?.trim();
+    if (!trimmed) return false;
+    const lower = trimmed.toLowerCase();
+    length += (out.length > 0 ? 1 : 0) + codePoints(lower);
+    out.push(lower);
+    return lower.length === trimmed.length;
+  };
+  const sameLength = add(content);
+  const contentLead = sameLength && content ? content.length - content.trimStart().length : -1;
+  const contentEnd = length;
+  for (const text of structuredTranscriptParagraphTexts(structuredContentsJson)) add(text);
+  const summariesStart = out.length > 0 ? length + 1 : 0;
+  for (const text of summaryTexts(summariesJson)) add(text);
+  return { folded: out.join("\0"), contentEnd, summariesStart, contentLead };
+}
 
 function flagsOf(prefix: string): string {
   const texts = ["content", "structured_contents_json", "summaries_json"].map((c) => `${prefix}${c}`);
@@ -43,6 +121,11 @@ function flagsOf(prefix: string): string {
 /** The file the marks are kept in, beside the database. */
 export const searchIndexFileName = "kelto_search.db";
 const marksTable = "transcript_search_marks";
+/**
+ * The folded copies (`foldTranscript`), each with the stamp of the row it was made from; the copy last, so that
+ * the numbers before it read without its overflow pages.
+ */
+const textsTable = "transcript_search_texts";
 
 /** What changes whenever a row's texts are written: both times and each text's length in bytes. */
 function stampOf(prefix: string): string {
@@ -53,20 +136,26 @@ function stampOf(prefix: string): string {
 
 function setUp(schema: string): string {
   const marks = `${schema}.${marksTable}`;
+  const texts = `${schema}.${textsTable}`;
   return `
 CREATE TABLE IF NOT EXISTS ${marks} (id INTEGER PRIMARY KEY, flags INTEGER NOT NULL, stamp TEXT NOT NULL);
+CREATE TABLE IF NOT EXISTS ${texts} (id INTEGER PRIMARY KEY, stamp TEXT NOT NULL, content_end INTEGER NOT NULL,
+  summaries_start INTEGER NOT NULL, content_lead INTEGER NOT NULL, folded TEXT NOT NULL);
 DROP TRIGGER IF EXISTS temp.transcript_search_marks_insert;
 DROP TRIGGER IF EXISTS temp.transcript_search_marks_update;
 DROP TRIGGER IF EXISTS temp.transcript_search_marks_delete;
 CREATE TEMP TRIGGER transcript_search_marks_insert AFTER INSERT ON main.transcript_detail_caches BEGIN
   INSERT OR REPLACE INTO ${marks} (id, flags, stamp) VALUES (new.id, ${flagsOf("new.")}, ${stampOf("new.")});
+  DELETE FROM ${texts} WHERE id = new.id;
 END;
 CREATE TEMP TRIGGER transcript_search_marks_update AFTER UPDATE ON main.transcript_detail_caches BEGIN
   DELETE FROM ${marks} WHERE id = old.id;
   INSERT OR REPLACE INTO ${marks} (id, flags, stamp) VALUES (new.id, ${flagsOf("new.")}, ${stampOf("new.")});
+  DELETE FROM ${texts} WHERE id = old.id OR id = new.id;
 END;
 CREATE TEMP TRIGGER transcript_search_marks_delete AFTER DELETE ON main.transcript_detail_caches BEGIN
   DELETE FROM ${marks} WHERE id = old.id;
+  DELETE FROM ${texts} WHERE id = old.id;
 END;`;
 }
 
@@ -74,12 +163,12 @@ export class TranscriptSearchIndex {
   /** Where the marks are: "search" (the attached file) or "temp"; null before the set-up. */
   private _schema: string | null = null;
   private _build: Promise<void> | null = null;
-  /** Rows the last build marked (a launch over unchanged data marks none). */
+  /** Rows the last build folded and marked (a launch over unchanged data does none). */
   lastBuildRows = 0;
 
   /** `attachName`: what ATTACH names the marks' file by, or null to keep them in the temp schema. */
   constructor(
-    private readonly _db: SqlExecutor,
+    private readonly _db: SqlExecutor & { readonly writeCount?: number },
     private readonly _attachName: () => Promise<string | null> = async () => null,
   ) {}
 
@@ -117,6 +206,11 @@ export class TranscriptSearchIndex {
         `DELETE FROM ${schema}.${marksTable} AS m WHERE NOT EXISTS (
            SELECT 1 FROM main.transcript_detail_caches t WHERE t.id = m.id AND ${stampOf("t.")} = m.stamp)`,
       );
+      // A folded copy holds while its row's mark is the one of the row it was made from.
+      await tx.run(
+        `DELETE FROM ${schema}.${textsTable} AS f WHERE NOT EXISTS (
+           SELECT 1 FROM ${schema}.${marksTable} m WHERE m.id = f.id AND m.stamp = f.stamp)`,
+      );
     });
   }
 
@@ -149,22 +243,96 @@ export class TranscriptSearchIndex {
   private async _runBuild(): Promise<void> {
     this._settingUp = this._setUpLaunch();
     await this._settingUp;
+    this.lastBuildRows = await this._fold();
+    this._built = true;
+  }
+
+  /**
+   * Makes the folded copies the rows lack, with their marks, in steps; answers how many it made. Each step reads
+   * and writes in one transaction, so no write to a row lands between the reading of its texts and the writing
+   * of its copy. The mark of a row with a copy carries its stamp and every flag: nothing reads its flags while
+   * the copy is there, and should the copy go, the row is a candidate for every query.
+   */
+  private async _fold(): Promise<number> {
     const marks = `${this._schema}.${marksTable}`;
-    this.lastBuildRows = 0;
+    const texts = `${this._schema}.${textsTable}`;
+    let folded = 0;
+    // Rows up to `after` have been looked at in this pass; a row written since is the next pass's.
+    let after = 0;
+    const writesBefore = this._writeCount();
+    let steps = 0;
     for (;;) {
-      const changes = await this._db.transaction(
-        async (tx) =>
-          (
-            await tx.run(
-              `INSERT INTO ${marks} (id, flags, stamp)
-               SELECT id, ${flagsOf("")}, ${stampOf("")} FROM main.transcript_detail_caches
-               WHERE id NOT IN (SELECT id FROM ${marks}) ORDER BY id LIMIT ${BUILD_STEP_ROWS}`,
-            )
-          ).changes,
-      );
-      this.lastBuildRows += changes;
-      if (changes < BUILD_STEP_ROWS) return;
+      steps++;
+      const step = this._db.transaction(async (tx) => {
+        const rows = await tx.selectResult(
+          `SELECT id, ${stampOf("")}, content, structured_contents_json, summaries_json
+           FROM main.transcript_detail_caches WHERE id > ? AND id NOT IN (SELECT id FROM ${texts})
+           ORDER BY id LIMIT ${BUILD_STEP_ROWS}`,
+          [after],
+        );
+        if (rows.rows.length === 0) return 0;
+        after = Number(rows.rows[rows.rows.length - 1]?.[0]);
+        const marked: SqlValue[] = [];
+        const values: SqlValue[] = [];
+        for (const [id, stamp, content, structured, summaries] of rows.rows) {
+          const f = foldTranscript(text(content), text(structured), text(summaries));
+          marked.push(id ?? null, stamp ?? null);
+          values.push(id ?? null, stamp ?? null, f.folded, f.contentEnd, f.summariesStart, f.contentLead);
+        }
+        await tx.run(
+          `INSERT OR REPLACE INTO ${marks} (id, flags, stamp)
+           VALUES ${rows.rows.map(() => `(?, ${ALL_FLAGS}, ?)`).join(", ")}`,
+          marked,
+        );
+        await tx.run(
+          `INSERT INTO ${texts} (id, stamp, folded, content_end, summaries_start, content_lead)
+           VALUES ${rows.rows.map(() => "(?, ?, ?, ?, ?, ?)").join(", ")}`,
+          values,
+        );
+        return rows.rows.length;
+      });
+      const made = await step;
+      folded += made;
+      if (made < BUILD_STEP_ROWS) break;
     }
+    // Where nothing but these steps was written meanwhile, every row has its copy until the next write.
+    const writes = this._writeCount();
+    this._foldedAtWrites = writesBefore >= 0 && writes === writesBefore + steps ? writes : -1;
+    return folded;
+  }
+
+  private _built = false;
+  private _foldedAtWrites = -1;
+  private _catchingUp: Promise<void> | null = null;
+
+  private _writeCount(): number {
+    return this._db.writeCount ?? -1;
+  }
+
+  /**
+   * After the build, makes the folded copies of rows written since the last ones were made (writes drop a row's
+   * copy; until it is made again the row is narrowed by its marks). Runs in the background; failures are
+   * logged, and a later catch-up tries again.
+   */
+  catchUp(): void {
+    if (!this._built || this._catchingUp !== null) return;
+    if (this._foldedAtWrites >= 0 && this._foldedAtWrites === this._writeCount()) return;
+    this._catchingUp = this._fold()
+      .then(
+        () => undefined,
+        (error: unknown) => {
+          this._foldedAtWrites = -1;
+          log("LocalDb", `search texts not folded: ${String(error)}`);
+        },
+      )
+      .finally(() => {
+        this._catchingUp = null;
+      });
+  }
+
+  /** The catch-up running now, if any (for tests and benches that wait for it). */
+  catchingUp(): Promise<void> {
+    return this._catchingUp ?? Promise.resolve();
   }
 
   /**
@@ -180,6 +348,15 @@ export class TranscriptSearchIndex {
       params: [],
     };
   }
+
+  /** The table of the folded copies, for a join on `id`; null before the set-up. */
+  foldedTable(): string | null {
+    return this._schema === null ? null : `${this._schema}.${textsTable}`;
+  }
+}
+
+function text(value: SqlValue | undefined): string | null {
+  return typeof value === "string" ? value : null;
 }
 
 const indexes = new WeakMap<SqlExecutor, TranscriptSearchIndex>();

@@ -132,6 +132,73 @@ describe("long transcripts, hits around the part of the content read first", () 
   );
 });
 
+describe("hits placed by the folded copies, read from the text around them", () => {
+  const filler = (n: number) => "Cuộc họp về ngân sách ".repeat(Math.ceil(n / 22)).slice(0, n);
+  const x = (n: number) => "x".repeat(n);
+  // Content, paragraphs and summaries of each recording.
+  const cases: Record<string, [string | null, string[], string[]]> = {
+    deep: [`${filler(600)} HIT deep in ${filler(600)}`, [], []],
+    leadingBlanks: [`${" \n\t".repeat(100)}${filler(300)} HIT after blanks ${filler(300)}`, [], []],
+    dottedBefore: [`İİİ ${filler(300)} HIT after İ ${filler(300)}`, [], []],
+    // Four "İ" lengthen the lower case by four: one "HIT " on.
+    dottedRepeated: [`İİİİ${x(60)}${"HIT ".repeat(60)}`, [], []],
+    astralAround: [`${filler(200)}${"😀".repeat(60)}HIT${"😀".repeat(60)}${filler(200)}`, [], []],
+    at48: [`${x(48)}HIT${x(200)}`, [], []],
+    at49: [`${x(49)}HIT${x(200)}`, [], []],
+    at50: [`${x(50)}HIT${x(200)}`, [], []],
+    nearEnd: [`${filler(600)} HIT`, [], []],
+    blanksAfter: [`${filler(600)} HIT${" ".repeat(300)}`, [], []],
+    sigmaAround: [`${filler(300)} ΟΔΥΣΣΕΥΣ HIT ΣΑΣ ${filler(300)}`, [], []],
+    nulBefore: [`abc\u0000${filler(300)} HIT ${filler(300)}`, [], []],
+    inParagraph: [filler(900), [filler(200), `${filler(300)} HIT in a paragraph`], ["a HIT in the summary"]],
+    inSummary: [filler(900), [filler(200)], [filler(100), `${filler(300)} HIT in a summary`]],
+    blankContent: ["   ", ["HIT with no content"], []],
+    noContent: [null, [], ["  ", "only a summary HIT"]],
+    twoPlaces: [`${filler(300)} Hit one ${filler(300)} HIT two`, ["HIT three"], []],
+  };
+  it.each(["hit", "HIT", "h", "x", "ς", "σ", "😀", "i̇", "ngân sách", "hit in"])(
+    "%s: the same as reading every row",
+    async (query) => {
+      const env = await openTestDb();
+      for (const [i, [id, [content, texts, sums]]] of Object.entries(cases).entries()) {
+        await env.service.upsertRecordCache(
+          new RecordCachesCompanion({
+            recordId: id,
+            originalFileName: `${i}.wav`,
+            createdAt: new Date(i * 1000),
+          }),
+        );
+        await env.db.run(
+          `INSERT INTO transcript_detail_caches (user_id, record_id, content, structured_contents_json, summaries_json,
+          cached_at, updated_at) VALUES ('u1', ?, ?, ?, ?, 0, 0)`,
+          [
+            id,
+            content,
+            texts.length > 0 ? paragraphs(...texts) : null,
+            sums.length > 0 ? summaries(...sums) : null,
+          ],
+        );
+      }
+      await env.service.prepareSearch();
+      const copies = await env.db.select("SELECT count(*) AS n FROM search.transcript_search_texts");
+      expect(copies[0]?.n).toBe(Object.keys(cases).length);
+      const results = await env.service.searchCachedRecordings({ query });
+      expect(results).toEqual(await searchCachedRecordings(env.db, "u1", { query }, null));
+      if (query === "hit") expect(results.map((r) => r.recordId).sort()).toEqual(Object.keys(cases).sort());
+    },
+  );
+});
+
+it('lower-cases every character but "İ" to one of the same length', () => {
+  const changed: string[] = [];
+  for (let c = 0; c <= 0x10ffff; c++) {
+    if (c >= 0xd800 && c <= 0xdfff) continue;
+    const from = String.fromCodePoint(c);
+    if (from.toLowerCase().length !== from.length) changed.push(c.toString(16));
+  }
+  expect(changed).toEqual(["130"]);
+});
+
 it("knows every character outside ASCII that lower-cases into another one's form", () => {
   const missed: string[] = [];
   for (let x = 0x80; x <= 0x10ffff; x++) {

@@ -794,12 +794,17 @@ ON CONFLICT(user_id) DO UPDATE SET cloud_sync_enabled = excluded.cloud_sync_enab
     const userId = await this._currentUserId();
     const [{ searchCachedRecordings }, { transcriptSearchIndexOf }] = await search();
     const index = transcriptSearchIndexOf(this._db);
-    if ((options.query ?? "").trim() !== "") {
+    // Signed out, there is nothing to search and nothing is written.
+    const indexed = userId !== "" && (options.query ?? "").trim() !== "";
+    if (indexed) {
       index.prepare().catch((error: unknown) => log("LocalDb", `search index not built: ${String(error)}`));
       // A kept index serves this search already; rows it has not marked yet are read as candidates.
       await index.setUpDone().catch(() => {});
     }
-    return searchCachedRecordings(this._db, userId, options, index);
+    const results = await searchCachedRecordings(this._db, userId, options, index);
+    // Rows written since the index last caught up get their folded copies back, after this search.
+    if (indexed) index.catchUp();
+    return results;
   }
 
   /** Builds the search index now rather than on the first search; resolves once it covers every row. */
