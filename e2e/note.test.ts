@@ -114,6 +114,15 @@ test("the note page: transcript with speakers, rename, find and replace, summary
   await page.getByTestId("mind-map").scrollIntoViewIfNeeded();
   await expect.poll(() => page.getByTestId("mind-map").textContent()).toContain("Next steps");
   await shot(page, "note-summary.png");
+  // The chip row stays where it is while the summary under it scrolls to its end.
+  const chipTop = async () => (await page.getByTestId("chip-summary-0").boundingBox())?.y;
+  const chipsAt = await chipTop();
+  const scrolled = await page.getByTestId("note-scroll").evaluate((e) => {
+    e.scrollTop = e.scrollHeight;
+    return e.scrollTop;
+  });
+  expect(scrolled).toBeGreaterThan(0);
+  expect(await chipTop()).toBe(chipsAt);
 
   // Find on the note tab searches the summary's Markdown: a heading and a list item hold "release", the
   // first is current and keeps the heading's size; what lies only in mark-up is not found.

@@ -135,18 +135,4 @@ describe("parseMarkdownForFind", () => {
     expect(blocks[0]).toBe(blocks[2]);
     expect(blocks[1]).toBe(blocks[3]);
   });
-
-  it("maps a shown range back to the whole source of its entities and escapes", () => {
-    const md = "# T\n\nx **b\\.c** &amp;";
-    const p = parseMarkdownForFind(md)[2];
-    const text = p?.text ?? "";
-    const range = (s: string) => {
-      const at = text.indexOf(s);
-      const r = p?.sourceRange(at, at + s.length);
-      return md.slice(r?.start, r?.end);
-    };
-    expect(range("b.c")).toBe("b\\.c");
-    expect(range("&")).toBe("&amp;");
-    expect(range(".")).toBe("\\.");
-  });
 });

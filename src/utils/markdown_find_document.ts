@@ -26,8 +26,7 @@ function lowerBound(values: readonly number[], target: number): number {
 
 /**
  * One shown block of a Markdown text: its runs and, for each shown UTF-16 unit, the source position it
- * came from (`sourceOffsets`, never decreasing) and the whole source stretch it stands for (an entity or
- * an escape covers several source units).
+ * came from (`sourceOffsets`, never decreasing).
  */
 export class MarkdownFindBlock {
   constructor(
@@ -36,8 +35,6 @@ export class MarkdownFindBlock {
     readonly marker: string,
     readonly runs: readonly MarkdownFindRun[],
     readonly sourceOffsets: readonly number[],
-    private readonly _sourceStarts: readonly number[] = [],
-    private readonly _sourceEnds: readonly number[] = [],
   ) {}
 
   /** The shown text of the block: its runs joined; the list marker is not part of it. */
@@ -51,42 +48,27 @@ export class MarkdownFindBlock {
     const end = lowerBound(this.sourceOffsets, sourceEnd);
     return start < end ? { start, end } : null;
   }
-
-  /** The source stretch the shown range [start, end) came from, entities and escapes whole. */
-  sourceRange(start: number, end: number): { start: number; end: number } {
-    return { start: this._sourceStarts[start] ?? 0, end: this._sourceEnds[end - 1] ?? 0 };
-  }
 }
 
 const DIVIDER = new MarkdownFindBlock(MarkdownFindBlockKind.divider, 0, "", [], []);
 const SPACING = new MarkdownFindBlock(MarkdownFindBlockKind.spacing, 0, "", [], []);
 
-/** A text with, per UTF-16 unit, the source position it came from and the source stretch it stands for. */
+/** A text with, per UTF-16 unit, the source position it came from. */
 class MappedText {
   constructor(
     readonly text: string,
     readonly offsets: readonly number[],
-    readonly starts: readonly number[],
-    readonly ends: readonly number[],
   ) {}
 
   static source(text: string): MappedText {
-    const offsets = Array.from({ length: text.length }, (_, i) => i);
     return new MappedText(
       text,
-      offsets,
-      offsets,
-      offsets.map((i) => i + 1),
+      Array.from({ length: text.length }, (_, i) => i),
     );
   }
 
   slice(start: number, end: number): MappedText {
-    return new MappedText(
-      this.text.slice(start, end),
-      this.offsets.slice(start, end),
-      this.starts.slice(start, end),
-      this.ends.slice(start, end),
-    );
+    return new MappedText(this.text.slice(start, end), this.offsets.slice(start, end));
   }
 
   /** The tail of the text that the given (final) piece of it is. */
@@ -107,58 +89,37 @@ class MappedText {
     if (!this.text.includes(from)) return this;
     let text = "";
     const offsets: number[] = [];
-    const starts: number[] = [];
-    const ends: number[] = [];
     let cursor = 0;
     const keep = (until: number) => {
       text += this.text.slice(cursor, until);
-      for (let i = cursor; i < until; i++) {
-        offsets.push(this.offsets[i] ?? 0);
-        starts.push(this.starts[i] ?? 0);
-        ends.push(this.ends[i] ?? 0);
-      }
+      for (let i = cursor; i < until; i++) offsets.push(this.offsets[i] ?? 0);
     };
     const isEscape = from.startsWith("\\");
     for (let at = this.text.indexOf(from); at >= 0; at = this.text.indexOf(from, cursor)) {
       keep(at);
       const last = at + from.length - 1;
       const offset = this.offsets[isEscape ? last : at] ?? 0;
-      const start = this.starts[at] ?? 0;
-      const end = this.ends[last] ?? 0;
       text += to;
-      for (let k = 0; k < to.length; k++) {
-        offsets.push(offset);
-        starts.push(start);
-        ends.push(end);
-      }
+      for (let k = 0; k < to.length; k++) offsets.push(offset);
       cursor = at + from.length;
     }
     keep(this.text.length);
-    return new MappedText(text, offsets, starts, ends);
+    return new MappedText(text, offsets);
   }
 
   /** The lines joined with "\n", each inserted one placed just after the previous line's last unit. */
   static joinLines(lines: readonly MappedText[]): MappedText {
     let text = "";
     const offsets: number[] = [];
-    const starts: number[] = [];
-    const ends: number[] = [];
     lines.forEach((line, n) => {
       if (n > 0) {
-        const next = (offsets[offsets.length - 1] ?? -1) + 1;
         text += "\n";
-        offsets.push(next);
-        starts.push(next);
-        ends.push(next + 1);
+        offsets.push((offsets[offsets.length - 1] ?? -1) + 1);
       }
       text += line.text;
-      for (let i = 0; i < line.text.length; i++) {
-        offsets.push(line.offsets[i] ?? 0);
-        starts.push(line.starts[i] ?? 0);
-        ends.push(line.ends[i] ?? 0);
-      }
+      for (let i = 0; i < line.text.length; i++) offsets.push(line.offsets[i] ?? 0);
     });
-    return new MappedText(text, offsets, starts, ends);
+    return new MappedText(text, offsets);
   }
 
   /** The text cut at each "\n", the line feeds dropped. */
@@ -207,16 +168,10 @@ function inlineBlock(
   for (const [from, to] of INLINE_DECODING) decoded = decoded.replaceLiteral(from, to);
   const runs: MarkdownFindRun[] = [];
   const offsets: number[] = [];
-  const starts: number[] = [];
-  const ends: number[] = [];
   const append = (start: number, end: number, bold: boolean) => {
     if (end <= start) return;
     runs.push({ text: decoded.text.slice(start, end), bold });
-    for (let i = start; i < end; i++) {
-      offsets.push(decoded.offsets[i] ?? 0);
-      starts.push(decoded.starts[i] ?? 0);
-      ends.push(decoded.ends[i] ?? 0);
-    }
+    for (let i = start; i < end; i++) offsets.push(decoded.offsets[i] ?? 0);
   };
   let cursor = 0;
   for (const m of decoded.text.matchAll(BOLD)) {
@@ -226,7 +181,7 @@ function inlineBlock(
     cursor = at + m[0].length;
   }
   append(cursor, decoded.text.length, false);
-  return new MarkdownFindBlock(kind, headingLevel, marker, runs, offsets, starts, ends);
+  return new MarkdownFindBlock(kind, headingLevel, marker, runs, offsets);
 }
 
 /**

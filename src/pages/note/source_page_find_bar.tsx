@@ -8,7 +8,9 @@ import type { SourcePageState } from "./source_page_state";
 
 export function SourcePageFindBar({ state }: { state: SourcePageState }) {
   const t = useBuildContext().l10n;
-  const safeBottom = useMediaQuery().padding.bottom;
+  const media = useMediaQuery();
+  // Over the keyboard the bar needs no safe area under it.
+  const safeBottom = media.viewInsets.bottom > 0 ? 0 : media.padding.bottom;
   const n = state._findMatches.length;
   const c = n === 0 ? 0 : state._currentFindMatchIndex + 1;
   const enabled = n > 0 && !state._isReplacing;

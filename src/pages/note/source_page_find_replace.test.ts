@@ -216,6 +216,8 @@ describe("find and replace", () => {
     page.state._applyTranscriptDetail(
       detail({ summaries: [summary("s1", "first cat", { primary: true }), summary("s2", "second cat")] }),
     );
+    // Before the tab is built again, as after it: the first summary.
+    expect(page.state._currentSummaryTextFromDetail(page.state._transcriptDetail)).toBe("first cat");
     expect(page.state._settleNoteSelection()).toEqual({ marks: false, index: 0 });
     page.state.setFindQuery("cat");
     expect(page.state._findMatches).toEqual([{ blockIndex: 0, start: 6, end: 9 }]);

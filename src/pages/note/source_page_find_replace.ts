@@ -264,7 +264,8 @@ export class SourcePageFindReplace {
       return await p._transcripts.getTranscriptByRecordId(p._currentRecordId);
     } catch (error) {
       p._flowLog(`refetch after summary write failed: ${errorText(error)}`);
-      return p._patchSummary(detail, summaryId, saved, replaced);
+      // The detail may have been loaded again while the write was out.
+      return p._patchSummary(p._transcriptDetail ?? detail, summaryId, saved, replaced);
     }
   }
 }

@@ -132,111 +132,138 @@ export function NoteTab({
     </button>
   );
   return (
-    <div data-testid="note-content" style={{ padding: `32px 20px ${askShown ? 0 : 30}px` }}>
-      <div style={{ display: "flex", gap: 8, overflowX: "auto" }}>
-        {marks.length > 0
-          ? chip(t.source_mark, marksSelected, () => state._selectMarksTab(), "chip-marks", -1, false)
-          : null}
-        {chip(
-          t.source_summary,
-          !marksSelected && index === 0,
-          () => void state._tapSummaryChip(0),
-          "chip-summary-0",
-          0,
-        )}
-        {summaries.slice(1).map((s, k) => {
-          const i = k + 1;
-          const name = (s.templateName ?? "").trim();
-          return chip(
-            name !== "" ? name : t.source_templateFallback(i),
-            !marksSelected && index === i,
-            () => void state._tapSummaryChip(i),
-            `chip-summary-${i}`,
-            i,
-          );
-        })}
-        <button
-          type="button"
-          data-testid="chip-add"
-          aria-label={t.source_addSummary}
-          onClick={() => void state._navigateToTemplateSelect()}
-          style={{
-            ...bareButton,
-            width: 30,
-            height: 30,
-            borderRadius: 8,
-            background: AppColors.secondaryBackground,
-            flexShrink: 0,
-            display: "grid",
-            placeItems: "center",
-          }}
-        >
-          <LucideNamedIcon name="plus" size={18} color={AppColors.textMain} />
-        </button>
-      </div>
-      {marksSelected ? (
-        <div data-testid="marks-list" style={{ marginTop: 24 }}>
-          {marks.length === 0 ? (
-            <div style={{ marginTop: 22, color: AppColors.description }}>{t.source_noMarkContent}</div>
-          ) : (
-            marks.map((m, i) => <MarkItem key={m.id ?? i} state={state} mark={m} />)
+    // The chip row stays put; what is below it scrolls (the side insets sit inside, so a scroll bar runs
+    // along the page's edge).
+    <div
+      data-testid="note-content"
+      style={{
+        height: "100%",
+        boxSizing: "border-box",
+        display: "flex",
+        flexDirection: "column",
+        paddingTop: 32,
+        paddingBottom: askShown ? 0 : 30,
+      }}
+    >
+      <div style={{ flexShrink: 0, padding: "0 20px" }}>
+        <div style={{ display: "flex", gap: 8, overflowX: "auto" }}>
+          {marks.length > 0
+            ? chip(t.source_mark, marksSelected, () => state._selectMarksTab(), "chip-marks", -1, false)
+            : null}
+          {chip(
+            t.source_summary,
+            !marksSelected && index === 0,
+            () => void state._tapSummaryChip(0),
+            "chip-summary-0",
+            0,
           )}
-        </div>
-      ) : (
-        <div style={{ marginTop: selected ? 0 : 24 }}>
-          {selected ? (
-            <>
-              <SummaryTranslationControl translation={state._summaryTranslation} summary={selected} />
-              <SummaryTranslationStatus
-                translation={state._summaryTranslation}
-                summary={selected}
-                notePolling={state._notePoll.isRunning}
-                pollAgain={() => {
-                  state._startNotePolling();
-                  void state._pollNoteOnce();
-                }}
-              />
-              <div style={{ height: 24 }} />
-            </>
-          ) : null}
-          <div
-            data-testid="note-title"
+          {summaries.slice(1).map((s, k) => {
+            const i = k + 1;
+            const name = (s.templateName ?? "").trim();
+            return chip(
+              name !== "" ? name : t.source_templateFallback(i),
+              !marksSelected && index === i,
+              () => void state._tapSummaryChip(i),
+              `chip-summary-${i}`,
+              i,
+            );
+          })}
+          <button
+            type="button"
+            data-testid="chip-add"
+            aria-label={t.source_addSummary}
+            onClick={() => void state._navigateToTemplateSelect()}
             style={{
-              fontSize: 21,
-              fontWeight: 500,
-              color: AppColors.textMain,
-              overflow: "hidden",
-              display: "-webkit-box",
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: "vertical",
+              ...bareButton,
+              width: 30,
+              height: 30,
+              borderRadius: 8,
+              background: AppColors.secondaryBackground,
+              flexShrink: 0,
+              display: "grid",
+              placeItems: "center",
             }}
           >
-            {state._displayFileName}
-          </div>
-          <div style={{ fontSize: 12, color: AppColors.hint, marginTop: 4 }}>{time}</div>
-          <div
-            style={{ marginTop: 24 }}
-            onPointerDown={(e) => state._startNoteLongPress(e.clientX, e.clientY)}
-            onPointerMove={(e) => state._handleNotePointerMove(e.clientX, e.clientY)}
-            onPointerUp={() => state._cancelNoteLongPress()}
-            onPointerCancel={() => state._cancelNoteLongPress()}
-          >
-            {state._isFindReplaceVisible && state._tabIndex === 1 ? (
-              <FindMarkdown state={state} markdown={text} />
+            <LucideNamedIcon name="plus" size={18} color={AppColors.textMain} />
+          </button>
+        </div>
+      </div>
+      <div data-testid="note-scroll" style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: "0 20px" }}>
+        {marksSelected ? (
+          <div data-testid="marks-list" style={{ marginTop: 24 }}>
+            {marks.length === 0 ? (
+              <div style={{ marginTop: 22, color: AppColors.description }}>{t.source_noMarkContent}</div>
             ) : (
-              <ReadOnlySummary markdown={text} />
+              marks.map((m, i) => <MarkItem key={m.id ?? i} state={state} mark={m} />)
             )}
           </div>
-          {text !== "" && parseMindMap(text, state._displayFileName) ? (
-            <div style={{ marginTop: 32, marginBottom: askShown ? 0 : 24 }}>
-              <div style={{ fontSize: 16, fontWeight: 500, color: AppColors.textMain, marginBottom: 12 }}>
-                {t.source_mindMap}
-              </div>
-              <SummaryMindMap markdown={text} rootTitle={state._displayFileName} height={320} />
+        ) : (
+          <div style={{ marginTop: selected ? 0 : 24 }}>
+            {selected ? (
+              <>
+                <SummaryTranslationControl translation={state._summaryTranslation} summary={selected} />
+                <SummaryTranslationStatus
+                  translation={state._summaryTranslation}
+                  summary={selected}
+                  notePolling={state._notePoll.isRunning}
+                  pollAgain={() => {
+                    state._startNotePolling();
+                    void state._pollNoteOnce();
+                  }}
+                />
+                <div style={{ height: 24 }} />
+              </>
+            ) : null}
+            <div
+              data-testid="note-title"
+              style={{
+                fontSize: 21,
+                fontWeight: 500,
+                color: AppColors.textMain,
+                overflow: "hidden",
+                display: "-webkit-box",
+                WebkitLineClamp: 2,
+                WebkitBoxOrient: "vertical",
+              }}
+            >
+              {state._displayFileName}
             </div>
-          ) : null}
-        </div>
-      )}
+            <div
+              style={{
+                fontSize: 12,
+                color: AppColors.hint,
+                marginTop: 4,
+                whiteSpace: "nowrap",
+                overflow: "hidden",
+                textOverflow: "ellipsis",
+              }}
+            >
+              {time}
+            </div>
+            <div
+              style={{ marginTop: 24 }}
+              onPointerDown={(e) => state._startNoteLongPress(e.clientX, e.clientY)}
+              onPointerMove={(e) => state._handleNotePointerMove(e.clientX, e.clientY)}
+              onPointerUp={() => state._cancelNoteLongPress()}
+              onPointerCancel={() => state._cancelNoteLongPress()}
+            >
+              {state._isFindReplaceVisible && state._tabIndex === 1 ? (
+                <FindMarkdown state={state} markdown={text} />
+              ) : (
+                <ReadOnlySummary markdown={text} />
+              )}
+            </div>
+            {text !== "" && parseMindMap(text, state._displayFileName) ? (
+              <div style={{ marginTop: 32, marginBottom: askShown ? 0 : 24 }}>
+                <div style={{ fontSize: 16, fontWeight: 500, color: AppColors.textMain, marginBottom: 12 }}>
+                  {t.source_mindMap}
+                </div>
+                <SummaryMindMap markdown={text} rootTitle={state._displayFileName} height={320} />
+              </div>
+            ) : null}
+          </div>
+        )}
+      </div>
     </div>
   );
 }

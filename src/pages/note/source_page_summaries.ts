@@ -64,10 +64,12 @@ export class SourcePageSummaries {
     private readonly asks: SummaryAsks,
   ) {}
 
-  /** The selected summary of a detail, the index clamped to its list. */
+  /**
+   * The selected summary of a detail: the one the tab shows for it, so an index past a shorter list is
+   * the first summary here too, also before the tab's next build.
+   */
   _selectedSummaryOf(detail: TranscriptDetail | null): SummaryResponse | undefined {
-    const list = orderedSummaries(detail);
-    return list[Math.min(Math.max(this.page._selectedSummaryIndex, 0), list.length - 1)];
+    return orderedSummaries(detail)[this._effectiveNoteSelection(detail).index];
   }
 
   _currentSummaryIdFromDetail(detail: TranscriptDetail | null): string {
