@@ -71,10 +71,10 @@ export function FileList(props: {
 }
 
 /**
- * The scroller and the rows in and near view. Scrolling draws this list again only when the rows in view change,
- * and then only the rows that came into view: the others keep their props.
+ * The scroller and the rows in and near view. The virtualizer draws this list again only when the rows in view
+ * change, and then only the rows that came into view: the others keep their props.
  */
-const VirtualCards = memo(function VirtualCards(props: {
+function VirtualCards(props: {
   items: FileListItem[];
   leadKeys: string[];
   cards: PageCards;
@@ -130,7 +130,7 @@ const VirtualCards = memo(function VirtualCards(props: {
       </div>
     </div>
   );
-});
+}
 
 /** One row at its place; drawn again when it moves, its row changes or the page is built again. */
 const ListRow = memo(function ListRow(props: {

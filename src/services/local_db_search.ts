@@ -14,6 +14,7 @@ import {
   structuredTranscriptParagraphTexts,
   summaryTexts,
   type TranscriptSearchIndex,
+  textOrNull,
 } from "./local_db_search_index";
 
 export interface LocalRecordingSearchOptions {
@@ -120,10 +121,6 @@ function displayNameOf(row: RecordListRow): string {
   if (name) return name;
   const original = row.originalFileName.trim();
   return original || row.recordId;
-}
-
-function textOrNull(value: SqlRow[string] | undefined): string | null {
-  return typeof value === "string" ? value : null;
 }
 
 const nameColumns = ["file_name", "original_file_name", "folder_name"];
@@ -283,14 +280,13 @@ async function readCandidates(
   query: string,
   index: TranscriptSearchIndex,
 ): Promise<RecordListRow[]> {
+  const fromNonAscii = mayComeFromNonAscii(query);
   let marks = FLAG_NUL | FLAG_UNICODE_ESCAPE;
-  if (mayComeFromNonAscii(query)) marks |= FLAG_TO_ASCII;
+  if (fromNonAscii) marks |= FLAG_TO_ASCII;
   if (mayBeEscaped(query)) marks |= FLAG_ESCAPED;
   const marked = index.markedCondition(marks, "t");
   const texts = transcriptColumns.map((c) => textCondition(query, `t.${c}`));
-  const nonAscii = mayComeFromNonAscii(query)
-    ? " OR instr(?1, char(0x212A)) > 0 OR instr(?1, char(0x130)) > 0"
-    : "";
+  const nonAscii = fromNonAscii ? " OR instr(?1, char(0x212A)) > 0 OR instr(?1, char(0x130)) > 0" : "";
   const names = nameColumns.map((c) => {
     const text = textCondition(query, c);
     const special = `instr(${c}, char(0)) > 0${nonAscii.replaceAll("?1", c)}`;

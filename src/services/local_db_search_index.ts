@@ -119,7 +119,7 @@ function flagsOf(prefix: string): string {
 }
 
 /** The file the marks are kept in, beside the database. */
-export const searchIndexFileName = "kelto_search.db";
+const searchIndexFileName = "kelto_search.db";
 const marksTable = "transcript_search_marks";
 /**
  * The folded copies (`foldTranscript`), each with the stamp of the row it was made from; the copy last, so that
@@ -166,11 +166,7 @@ export class TranscriptSearchIndex {
   /** Rows the last build folded and marked (a launch over unchanged data does none). */
   lastBuildRows = 0;
 
-  /** `attachName`: what ATTACH names the marks' file by, or null to keep them in the temp schema. */
-  constructor(
-    private readonly _db: SqlExecutor & { readonly writeCount?: number },
-    private readonly _attachName: () => Promise<string | null> = async () => null,
-  ) {}
+  constructor(private readonly _db: AppDatabase) {}
 
   /** Starts the build (once, again after a failure); resolves when every row present at the start is marked. */
   prepare(): Promise<void> {
@@ -200,7 +196,8 @@ export class TranscriptSearchIndex {
   private _attachFile(create: boolean): Promise<boolean> {
     const attach = this._attaching.then(async (attached) => {
       if (attached) return true;
-      const name = await this._attachName().catch(() => null);
+      // What ATTACH names the marks' file by; null keeps them in the temp schema.
+      const name = await this._db.attachName(searchIndexFileName).catch(() => null);
       if (name === null) return false;
       const found = await this._db.select("SELECT name FROM pragma_database_list WHERE name = 'search'");
       if (found.length > 0) return true;
@@ -303,7 +300,7 @@ export class TranscriptSearchIndex {
     let folded = 0;
     // Rows up to `after` have been looked at in this pass; a row written since is the next pass's.
     let after = 0;
-    const writesBefore = this._writeCount();
+    const writesBefore = this._db.writeCount;
     let steps = 0;
     for (;;) {
       steps++;
@@ -319,7 +316,7 @@ export class TranscriptSearchIndex {
         const marked: SqlValue[] = [];
         const values: SqlValue[] = [];
         for (const [id, stamp, content, structured, summaries] of rows.rows) {
-          const f = foldTranscript(text(content), text(structured), text(summaries));
+          const f = foldTranscript(textOrNull(content), textOrNull(structured), textOrNull(summaries));
           marked.push(id ?? null, stamp ?? null);
           values.push(id ?? null, stamp ?? null, f.folded, f.contentEnd, f.summariesStart, f.contentLead);
         }
@@ -340,18 +337,14 @@ export class TranscriptSearchIndex {
       if (made < BUILD_STEP_ROWS) break;
     }
     // Where nothing but these steps was written meanwhile, every row has its copy until the next write.
-    const writes = this._writeCount();
-    this._foldedAtWrites = writesBefore >= 0 && writes === writesBefore + steps ? writes : -1;
+    const writes = this._db.writeCount;
+    this._foldedAtWrites = writes === writesBefore + steps ? writes : -1;
     return folded;
   }
 
   private _built = false;
   private _foldedAtWrites = -1;
   private _catchingUp: Promise<void> | null = null;
-
-  private _writeCount(): number {
-    return this._db.writeCount ?? -1;
-  }
 
   /**
    * After the build, makes the folded copies of rows written since the last ones were made (writes drop a row's
@@ -360,7 +353,7 @@ export class TranscriptSearchIndex {
    */
   catchUp(): void {
     if (!this._built || this._catchingUp !== null) return;
-    if (this._foldedAtWrites >= 0 && this._foldedAtWrites === this._writeCount()) return;
+    if (this._foldedAtWrites >= 0 && this._foldedAtWrites === this._db.writeCount) return;
     this._catchingUp = this._fold()
       .then(
         () => undefined,
@@ -423,7 +416,8 @@ async function dropCopiesOfUser(tx: SqlExecutor, schema: string, userId: string)
   }
 }
 
-function text(value: SqlValue | undefined): string | null {
+/** A column's value when it is text. */
+export function textOrNull(value: SqlValue | undefined): string | null {
   return typeof value === "string" ? value : null;
 }
 
@@ -433,7 +427,7 @@ const indexes = new WeakMap<SqlExecutor, TranscriptSearchIndex>();
 export function transcriptSearchIndexOf(db: AppDatabase): TranscriptSearchIndex {
   let index = indexes.get(db);
   if (!index) {
-    index = new TranscriptSearchIndex(db, () => db.attachName(searchIndexFileName));
+    index = new TranscriptSearchIndex(db);
     indexes.set(db, index);
   }
   return index;

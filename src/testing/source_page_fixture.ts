@@ -24,6 +24,7 @@ import { ApiException } from "../services/api_service";
 import { NoteAudioSource } from "../services/note_audio_source";
 import type { RecordUploadChange } from "../services/record_upload_manager";
 import { Emitter } from "../utils/value_notifier";
+import type { GenerationOptions } from "../widgets/generate_config_sheet";
 import { mountPage } from "./page_test_fixture";
 import { signInTestUser } from "./test_user";
 
@@ -51,6 +52,15 @@ export const summary = (
     opts.primary ?? false,
     null,
   );
+/** The generation sheet's answer in automatic mode with nothing else chosen. */
+export const autoGeneration: GenerationOptions = {
+  mode: "Auto",
+  autoLabelSpeakers: false,
+  audioLanguageCode: null,
+  summaryLanguageCode: null,
+  summaryModelId: null,
+  promptTemplateId: null,
+};
 export const mark = (
   id: string,
   ms: number,

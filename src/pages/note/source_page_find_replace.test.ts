@@ -3,6 +3,7 @@ import { TranscriptDetail } from "../../models/transcript_model";
 import { flushMicrotasks } from "../../platform/fake/clock";
 import { ApiException } from "../../services/api_service";
 import {
+  autoGeneration,
   closingPages,
   detail,
   FakeSubmissions,
@@ -243,14 +244,7 @@ describe("find and replace", () => {
         submissions,
         sheets: {
           confirmRetranscribe: async () => true,
-          generateConfig: async () => ({
-            mode: "Auto" as const,
-            autoLabelSpeakers: false,
-            audioLanguageCode: null,
-            summaryLanguageCode: null,
-            summaryModelId: null,
-            promptTemplateId: null,
-          }),
+          generateConfig: async () => autoGeneration,
         },
         setUp: (t) =>
           t.answers.get.push(async () =>

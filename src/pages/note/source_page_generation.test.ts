@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { flushMicrotasks } from "../../platform/fake/clock";
 import { ApiException } from "../../services/api_service";
-import { closingPages, FakeSubmissions } from "../../testing/source_page_fixture";
+import { autoGeneration, closingPages, FakeSubmissions } from "../../testing/source_page_fixture";
 import { TranscriptionState } from "./source_page_state";
 
 const { opened } = closingPages();
@@ -13,14 +13,7 @@ describe("generation", () => {
     localFilePath: "/g.wav",
     hasTranscript: false,
   };
-  const auto = {
-    mode: "Auto" as const,
-    autoLabelSpeakers: false,
-    audioLanguageCode: null,
-    summaryLanguageCode: null,
-    summaryModelId: null,
-    promptTemplateId: null,
-  };
+  const auto = autoGeneration;
 
   it.each([
     [auto, null],
