@@ -1,6 +1,4 @@
 import type { AppVersionLatestResponse } from "../models/app_version_model";
-import { platform } from "../platform/index";
-import { ApiService, startupApiTimeouts } from "../services/api_service";
 import { AuthService } from "../services/auth_service";
 import { PageState } from "../ui/page_state";
 import { usePageState } from "../ui/ui_root";
@@ -20,8 +18,8 @@ export class _SplashPageState extends PageState {
 
   constructor(private readonly _deps: SplashDeps = {}) {
     super();
-    this._authService =
-      _deps.authService ?? new AuthService(new ApiService(platform.http, startupApiTimeouts));
+    // The refresh waits as long as any request may: a slow network must not sign the user out.
+    this._authService = _deps.authService ?? new AuthService();
   }
 
   override initState(): void {
@@ -34,8 +32,8 @@ export class _SplashPageState extends PageState {
 
   async _checkAuth(): Promise<void> {
     this.signedIn = false;
-    // The version check needs no sign-in: it runs beside the refresh, and its answer is taken after it, so a
-    // silent back end holds the page for one bounded wait, not two.
+    // The version check needs no sign-in: it runs beside the refresh, within its own short bound, and its
+    // answer is taken after the refresh's.
     const updateCheck = (this._deps.getAvailableUpdate ?? AppUpdateUtil.getAvailableUpdate)();
     updateCheck.catch(() => {});
     try {

@@ -273,9 +273,11 @@ export function UiRoot(props: {
   /** The locale of `l10n`; US English when not given. */
   locale?: Locale;
   media: ValueNotifier<MediaQueryData>;
+  /** The app's title, which the system shows for its window (the document's title). */
+  title?: string;
   children?: ReactNode;
 }) {
-  const { navigator, l10n, media } = props;
+  const { navigator, l10n, media, title } = props;
   const locale = props.locale ?? defaultLocale;
   const scope = useRef<UiScopeValue>({ navigator, l10n, locale, media });
   const s = scope.current;
@@ -288,6 +290,9 @@ export function UiRoot(props: {
     // The page's language follows the texts, for screen readers, hyphenation and fonts.
     document.documentElement.lang = languageTag;
   }, [languageTag]);
+  useLayoutEffect(() => {
+    if (title !== undefined) document.title = title;
+  }, [title]);
   return (
     <UiScope.Provider value={scope.current}>
       <style>{kitStyleSheet}</style>

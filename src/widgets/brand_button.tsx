@@ -1,24 +1,23 @@
 import { AppColors } from "../ui/theme";
-import { CustomButton } from "./custom_button";
+import { type ButtonAction, CustomButton } from "./custom_button";
 
-export interface BrandButtonProps {
+export type BrandButtonProps = ButtonAction & {
   text: string;
-  onPressed: () => void;
   secondary?: boolean;
   /** The destructive look; wins over `secondary`. */
   destructive?: boolean;
   enabled?: boolean;
   isLoading?: boolean;
-}
+};
 
 /** The app's branded button in its primary, secondary or destructive style. */
 export function BrandButton({
   text,
-  onPressed,
   secondary = false,
   destructive = false,
   enabled = true,
   isLoading = false,
+  ...action
 }: BrandButtonProps) {
   const [fill, label] = destructive
     ? [AppColors.destructiveBackground, AppColors.destructive]
@@ -28,7 +27,7 @@ export function BrandButton({
   return (
     <CustomButton
       text={text}
-      onPressed={onPressed}
+      {...action}
       adaptiveHeight
       height={56}
       fontSize={16}

@@ -3,9 +3,15 @@ import { platform } from "../platform/index";
 import { Spinner } from "../ui/spinner";
 import { AppColors, bareButton } from "../ui/theme";
 
-export interface CustomButtonProps {
+/**
+ * What a tap does: runs `onPressed`, or, for the submit button of a form, submits that form, whose submit
+ * handler runs the action (a tap and the keyboard's Enter then reach the same handler).
+ */
+export type ButtonAction =
+  { onPressed: () => void; submitsForm?: false } | { submitsForm: true; onPressed?: never };
+
+export type CustomButtonProps = ButtonAction & {
   text: string;
-  onPressed: () => void;
   /** Exact height, or the minimum height with `adaptiveHeight`. */
   height?: number;
   /** The button grows with its label (12 of padding above and below). */
@@ -17,13 +23,14 @@ export interface CustomButtonProps {
   textColor: string;
   disabledColor?: string;
   disabledTextColor?: string;
-}
+};
 
 /** The generic full-width button; inactive while disabled or loading. */
 export function CustomButton(props: CustomButtonProps) {
   const {
     text,
     onPressed,
+    submitsForm = false,
     height = 56,
     adaptiveHeight = false,
     fontSize = 16,
@@ -51,7 +58,7 @@ export function CustomButton(props: CustomButtonProps) {
   };
   return (
     <button
-      type="button"
+      type={submitsForm ? "submit" : "button"}
       disabled={inactive}
       aria-busy={isLoading || undefined}
       style={style}
@@ -60,7 +67,7 @@ export function CustomButton(props: CustomButtonProps) {
           ? undefined
           : () => {
               platform.haptics.lightImpact();
-              onPressed();
+              onPressed?.();
             }
       }
     >

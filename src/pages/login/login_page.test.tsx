@@ -49,7 +49,7 @@ async function logIn(email: string, password: string) {
   fireEvent.change(field("login-email"), { target: { value: email } });
   fireEvent.change(field("login-password"), { target: { value: password } });
   await act(async () => {
-    fireEvent.click(screen.getByText(texts.auth_login, { selector: "button, button *" }));
+    fireEvent.click(screen.getByRole("button", { name: texts.auth_login }));
   });
 }
 

@@ -55,10 +55,7 @@ function LoginForm({ state }: { state: _LoginPageState }) {
         value={state.passwordText}
         error={state.passwordError}
         onChange={(v) => state.setPassword(v)}
-        onSubmit={() => {
-          platform.keyboard.hide();
-          void state._handleEmailLogin();
-        }}
+        submitsForm
       />
       <button
         type="button"
@@ -84,13 +81,8 @@ function LoginForm({ state }: { state: _LoginPageState }) {
         marginTop={12}
       />
       <div style={{ marginTop: 24 }}>
-        <BrandButton
-          text={t.auth_login}
-          enabled={state._canLogin}
-          onPressed={() => void state._handleEmailLogin()}
-        />
+        <BrandButton text={t.auth_login} enabled={state._canLogin} submitsForm />
       </div>
-      <button type="submit" hidden aria-hidden="true" tabIndex={-1} />
     </form>
   );
 }

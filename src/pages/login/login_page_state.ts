@@ -146,6 +146,7 @@ export class _LoginPageState extends PageState {
       setLoading: (v) => this._setBusy(v),
       onSuccess: () => {
         if (!this.mounted) return;
+        void platform.autofill.finishEntry({ id: email, password });
         if (this._authService.emailVerified === false) {
           ToastUtil.showSafe(context, t.auth_emailNotVerified);
           void this._sendEmailVerification();

@@ -29,7 +29,13 @@ export function AuthTextField(props: {
   maxLength?: number;
   disabled?: boolean;
   enterKeyHint?: "next" | "done";
+  /** The keyboard's action (Enter) when the field does not submit its form. */
   onSubmit?: () => void;
+  /**
+   * Enter submits the field's form, as a tap on its submit button does, also while that button is inactive,
+   * so that the form's submit handler answers with its own checks.
+   */
+  submitsForm?: boolean;
   trailing?: ReactNode;
   testId?: string;
   /** The form field name the browser's autofill keys on. */
@@ -71,7 +77,11 @@ export function AuthTextField(props: {
           onBlur={() => setFocused(false)}
           onChange={(e) => props.onChange(e.target.value)}
           onKeyDown={(e) => {
-            if (e.key === "Enter" && props.onSubmit) {
+            if (e.key !== "Enter") return;
+            if (props.submitsForm) {
+              e.preventDefault();
+              e.currentTarget.form?.requestSubmit();
+            } else if (props.onSubmit) {
               e.preventDefault();
               props.onSubmit();
             }

@@ -13,6 +13,7 @@ import { WebAppLifecycle } from "./app_lifecycle";
 import { isAppLinkLocation, relayAppLink, WebAppLinks } from "./app_links";
 import { WebAudioFiles } from "./audio_files";
 import { WebAudioPlayers } from "./audio_player";
+import { WebAutofill } from "./autofill";
 import { hasWebBluetooth, WebBluetoothCentral } from "./ble_web_bluetooth";
 import { WebBrowserTab } from "./browser_tab";
 import { WebClipboard } from "./clipboard";
@@ -106,6 +107,7 @@ export function createWebPlatform(options: WebPlatformOptions): Platform {
     audioPlayers: new WebAudioPlayers(),
     waveforms: deferredWaveforms,
     keyboard: new WebKeyboard(),
+    autofill: new WebAutofill(),
     haptics: new WebHaptics(),
     clipboard: new WebClipboard(),
     webView: new IframeWebViews(),
