@@ -321,6 +321,33 @@ function MarkButton(props: { label: string; testId: string; onTap: () => void; i
   );
 }
 
+/** Asks the user to allow the camera in the system settings; true for "Open Settings", false for "Cancel". */
+export function showCameraPermissionSheet(context: BuildContext): Promise<boolean | undefined> {
+  const t = context.l10n;
+  return CustomBottomSheet.showBranded<boolean>(
+    context,
+    t.rec_cameraPermissionTitle,
+    () => (
+      <div data-testid="camera-permission-text" style={{ lineHeight: 1.6 }}>
+        {t.rec_cameraPermissionDesc}
+      </div>
+    ),
+    {
+      titleBottomSpacing: 24,
+      footerBuilder: (c) => (
+        <div style={{ display: "flex", gap: 12 }}>
+          <div style={{ flex: 1 }}>
+            <BrandButton text={t.rec_openSettings} onPressed={() => c.navigator.pop(true)} />
+          </div>
+          <div style={{ flex: 1 }}>
+            <BrandButton text={t.common_cancel} secondary onPressed={() => c.navigator.pop(false)} />
+          </div>
+        </div>
+      ),
+    },
+  );
+}
+
 /** The sheet shown while a recording runs: time, pause/resume, end and the marks. */
 export function RecordingBottomSheetContent(props: {
   stopSignal: ValueNotifier<number>;
@@ -388,23 +415,7 @@ export function RecordingBottomSheetContent(props: {
     if (!sheet.mounted || sheet._isPermissionDialogOpen || sheet._isClosing) return;
     sheet._isPermissionDialogOpen = true;
     try {
-      const open = await CustomBottomSheet.showBranded<boolean>(
-        context,
-        t.rec_cameraPermissionTitle,
-        () => <div style={{ marginTop: 24, lineHeight: 1.6 }}>{t.rec_cameraPermissionDesc}</div>,
-        {
-          footerBuilder: (c) => (
-            <div style={{ display: "flex", gap: 12 }}>
-              <div style={{ flex: 1 }}>
-                <BrandButton text={t.rec_openSettings} onPressed={() => c.navigator.pop(true)} />
-              </div>
-              <div style={{ flex: 1 }}>
-                <BrandButton text={t.common_cancel} secondary onPressed={() => c.navigator.pop(false)} />
-              </div>
-            </div>
-          ),
-        },
-      );
+      const open = await showCameraPermissionSheet(context);
       if (open === true && sheet.mounted && !sheet._isClosing) await platform.images.openAppSettings();
     } finally {
       sheet._isPermissionDialogOpen = false;
