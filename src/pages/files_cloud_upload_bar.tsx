@@ -1,5 +1,8 @@
 import { AppColors } from "../ui/theme";
+import { LucideNamedIcon } from "../widgets/lucide_icon";
 import type { CloudUploadUiState } from "./files_page_state";
+
+const oneLine = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" } as const;
 
 /** The bar over the list while recordings upload before a move: status, percent, a progress line, the title. */
 export function CloudUploadProgressBar(props: { upload: CloudUploadUiState }) {
@@ -17,10 +20,9 @@ export function CloudUploadProgressBar(props: { upload: CloudUploadUiState }) {
         borderBottom: `1px solid ${upload.failed ? AppColors.destructiveBackground : AppColors.ring}`,
       }}
     >
-      <div style={{ display: "flex", fontSize: 14, color }}>
-        <span style={{ flex: 1, overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
-          {upload.status}
-        </span>
+      <div style={{ display: "flex", alignItems: "center", gap: 6, fontSize: 14, color }}>
+        <LucideNamedIcon name={upload.failed ? "circle-alert" : "cloud-upload"} size={16} color={color} />
+        <span style={{ flex: 1, minWidth: 0, ...oneLine }}>{upload.status}</span>
         {percent !== null && <span>{`${percent}%`}</span>}
       </div>
       <progress
@@ -28,7 +30,12 @@ export function CloudUploadProgressBar(props: { upload: CloudUploadUiState }) {
         max={1}
         style={{ width: "100%", height: 6, accentColor: color }}
       />
-      <div style={{ fontSize: 12, color: AppColors.description }}>{upload.title}</div>
+      <div
+        data-testid="cloud-upload-title"
+        style={{ fontSize: 12, color: AppColors.description, ...oneLine }}
+      >
+        {upload.title}
+      </div>
     </div>
   );
 }

@@ -234,6 +234,52 @@ describe("permanent delete", () => {
   });
 
   it.each([
+    ["one recording", (state: FilesPageState, id: string) => state._hardDeleteRecord(id)],
+    [
+      "the whole bin",
+      (state: FilesPageState) => state._hardDeleteSelectedRecycleRecords(state._hardDeleteEntries(true)),
+    ],
+  ])(
+    "a phone recording moved to the bin with its other row of the same name and deleted for good (%s) leaves no row and no file behind",
+    async (_n, run) => {
+      const { StorageConfig } = await import("../config/storage_config");
+      const files = [
+        await StorageConfig.getImportFilePath("Talk.m4a"),
+        await StorageConfig.getImportFilePath("talk.mp3"),
+      ];
+      for (const p of files) {
+        const sink = await platform.files.openWrite(p);
+        await sink.write(new Uint8Array([1]));
+        await sink.close();
+      }
+      await cacheRow("local_import_1", {
+        originalFileName: "Talk.m4a",
+        fileUrl: files[0],
+        visibilityScope: 1,
+      });
+      await cacheRow("local_import_2", {
+        originalFileName: "talk.mp3",
+        fileUrl: files[1],
+        visibilityScope: 1,
+      });
+      const { state, close } = mount();
+      await state._loadFromCacheByView();
+      expect(state._fileItems.length).toBe(1);
+      await state._softDeleteRecord(state._fileItems[0]?.recordId ?? "");
+      expect((await cloud.db.getCachedRecords({ isDeleted: true })).length).toBe(2);
+      state._viewMode = FilesViewMode.recycleBin;
+      await state._loadFromCacheByView();
+      expect(state._fileItems.length).toBe(1);
+      await run(state, state._fileItems[0]?.recordId ?? "");
+      await state._loadFromCacheByView();
+      expect(state._fileItems).toEqual([]);
+      expect(await cloud.db.getCachedRecords()).toEqual([]);
+      for (const p of files) expect(await platform.files.stat(p)).toBeNull();
+      close();
+    },
+  );
+
+  it.each([
     ["one recording", (state: FilesPageState) => state._hardDeleteRecord("local_import_1")],
     [
       "the whole bin",
