@@ -4,12 +4,12 @@ import { tmpdir } from "node:os";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
-import type { Browser, Page } from "playwright-core";
+import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
 import { buildPage, serveFolder } from "../bench/browser_support";
 import { lucideIcons } from "../scripts/vite_lucide_icons";
 import { lookupAppLocalizations } from "../src/l10n/app_localizations";
-import { newVerifiedAccount, shot, signInWithPassword } from "./app_steps";
+import { chooseStoredLanguage, newVerifiedAccount, shot, signInWithPassword } from "./app_steps";
 import { launchBrowser, openPhonePage, type ScreenName } from "./browser";
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -41,21 +41,12 @@ const cases = (["phone", "wide"] as ScreenName[]).flatMap((screen) =>
   ),
 );
 
-/** The stored language the locale service reads at start, then the app again. */
-async function chooseLanguage(page: Page, language: string) {
-  await page.evaluate(
-    (v) => localStorage.setItem("kelto.prefs.app_locale", JSON.stringify({ t: "s", v })),
-    language,
-  );
-  await page.reload();
-}
-
 describe.each(cases)("on the %s screen in %s", (screen, language, t) => {
   test("the device selection page draws each model's picture at 66 % of its card's width, within 120..260", async () => {
     const password = "secret-1";
     const { page, context, errors } = await openPhonePage(browser, inject("appUrl"), { screen });
     await signInWithPassword(page, (await newVerifiedAccount(password)).email, password);
-    await chooseLanguage(page, language);
+    await chooseStoredLanguage(page, language);
     await page.getByTestId("device-connect").click();
     const selection = page.getByTestId("device-selection-page");
     await selection.getByText(t.device_selectKeltoDevice).waitFor();

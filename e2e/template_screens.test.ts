@@ -3,7 +3,7 @@ import type { Browser, Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
 import { lookupAppLocalizations } from "../src/l10n/app_localizations";
 import { toolkitLabels } from "../src/ui/toolkit_labels";
-import { newVerifiedAccount, shot, signInWithPassword } from "./app_steps";
+import { chooseStoredLanguage, newVerifiedAccount, shot, signInWithPassword } from "./app_steps";
 import { launchBrowser, openPhonePage, type ScreenName } from "./browser";
 
 let browser: Browser;
@@ -13,16 +13,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-/** The stored language the locale service reads at start, then the app again. */
-async function chooseLanguage(page: Page, language: string) {
-  await page.evaluate(
-    (v) => localStorage.setItem("kelto.prefs.app_locale", JSON.stringify({ t: "s", v })),
-    language,
-  );
-  await page.reload();
-  await page.getByTestId("files-page").waitFor();
-}
 
 /** Waits for the page's transitions (not its endless animations) to end, for a screenshot. */
 const transitionsDone = (page: Page) =>
@@ -67,7 +57,8 @@ describe.each(cases)("on the %s screen at %d× text in %s", (screen, textScale, 
     const password = "secret-1";
     const { page, context, errors } = await openPhonePage(browser, inject("appUrl"), { screen, textScale });
     await signInWithPassword(page, (await newVerifiedAccount(password)).email, password);
-    await chooseLanguage(page, language);
+    await chooseStoredLanguage(page, language);
+    await page.getByTestId("files-page").waitFor();
     await page.locator('button:has(img[src*="more_"])').click();
     await page
       .getByTestId("member-page")
