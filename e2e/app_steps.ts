@@ -44,6 +44,15 @@ export async function newVerifiedAccount(password: string): Promise<{ email: str
   return { email, token };
 }
 
+/** Stores the app's language as the locale service does (a code such as "de" or "ja_JP") and loads the app again. */
+export async function chooseStoredLanguage(page: Page, language: string): Promise<void> {
+  await page.evaluate(
+    (v) => localStorage.setItem("kelto.prefs.app_locale", JSON.stringify({ t: "s", v })),
+    language,
+  );
+  await page.reload();
+}
+
 /** Screenshots for a person to look at, only when KELTO_E2E_SHOTS names a directory. */
 export async function shot(page: Page, name: string): Promise<void> {
   const dir = process.env.KELTO_E2E_SHOTS;

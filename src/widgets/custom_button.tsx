@@ -17,6 +17,8 @@ export type CustomButtonProps = ButtonAction & {
   /** The button grows with its label (12 of padding above and below). */
   adaptiveHeight?: boolean;
   fontSize?: number;
+  /** The label's line height as a multiple of its size; the font's own when absent. */
+  lineHeight?: number;
   isLoading?: boolean;
   enabled?: boolean;
   backgroundColor: string;
@@ -41,7 +43,13 @@ export function CustomButton(props: CustomButtonProps) {
   const fill = inactive ? (props.disabledColor ?? AppColors.disabledFill) : props.backgroundColor;
   const ink = inactive ? (props.disabledTextColor ?? AppColors.disabledText) : props.textColor;
   const spinner = <Spinner size={20} strokeWidth={2} color={ink} />;
-  const label: CSSProperties = { fontSize, fontWeight: 400, color: ink, textAlign: "center" };
+  const label: CSSProperties = {
+    fontSize,
+    fontWeight: 400,
+    color: ink,
+    textAlign: "center",
+    ...(props.lineHeight === undefined ? {} : { lineHeight: props.lineHeight }),
+  };
   const style: CSSProperties = {
     ...bareButton,
     display: "flex",

@@ -4,6 +4,7 @@ import type {
   TemplateItem,
 } from "../../models/template_model";
 import { TemplateUtil } from "../../models/template_util";
+import { platform } from "../../platform/index";
 import { TemplateService } from "../../services/template_service";
 import type { BuildContext } from "../../ui/build_context";
 import { useValueNotifier } from "../../ui/hooks";
@@ -72,6 +73,8 @@ export class TemplateCreateSheetState extends PageState {
   private async _withPicker(open: () => Promise<void>): Promise<void> {
     if (this.pickerOpen || this.frozen) return;
     this.pickerOpen = true;
+    // The name field's keyboard would cover the picker.
+    platform.keyboard.hide();
     try {
       await open();
     } finally {
@@ -107,6 +110,7 @@ export class TemplateCreateSheetState extends PageState {
 
   async _save(): Promise<void> {
     if (!this.canSave || this.pickerOpen) return;
+    platform.keyboard.hide();
     this.busy.value = true;
     this.setState();
     try {

@@ -111,6 +111,7 @@ export function DeviceSelectorOverlay(props: {
   const { anchorRect: a } = props;
   const { inset, top, cardWidth } = deviceSelectorLayout(a, media.width, media.height, media.padding.top);
   const closeLabel = toolkitLabels(context.locale).close;
+  const cardsTop = top + a.height + 6;
   return (
     <div data-testid="device-selector" style={{ position: "fixed", inset: 0 }}>
       <button
@@ -162,18 +163,20 @@ export function DeviceSelectorOverlay(props: {
           height: a.height,
           borderRadius: 14,
           background: AppColors.white,
-          fontSize: 28,
+          display: "grid",
+          placeItems: "center",
         }}
       >
-        +
+        <LucideNamedIcon name="plus" size={28} color={AppColors.textMain} />
       </button>
+      {/* As tall as the tallest card (every card stretches to it), at most down to 16 above the bottom inset. */}
       <div
         style={{
           position: "absolute",
           left: 0,
           right: 0,
-          top: top + a.height + 6,
-          bottom: 16 + media.padding.bottom,
+          top: cardsTop,
+          maxHeight: Math.max(0, media.height - media.padding.bottom - 16 - cardsTop),
           display: "flex",
           gap: 8,
           overflowX: "auto",
@@ -194,7 +197,9 @@ export function DeviceSelectorOverlay(props: {
                 ...bareButton,
                 pointerEvents: "auto",
                 flex: `0 0 ${cardWidth}px`,
-                alignSelf: "flex-start",
+                // The rows from the top, however far the card stretches.
+                display: "flex",
+                flexDirection: "column",
                 background: AppColors.white,
                 borderRadius: 14,
                 padding: 12,
