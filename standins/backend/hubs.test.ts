@@ -219,8 +219,15 @@ describe("hub sockets of ended sessions", () => {
     Promise.race([promise, new Promise<"open">((resolve) => setTimeout(() => resolve("open"), ms))]);
 
   // [how the session ends, whether the account's other session ends with it]
-  const endings: Array<[string, (email: string, first: string) => Promise<unknown>, boolean]> = [
+  const endings: Array<
+    [string, (email: string, first: string, refresh: string) => Promise<unknown>, boolean]
+  > = [
     ["a logout", (_email, first) => api("/auth/logout", {}, first), false],
+    [
+      "a token refresh",
+      (_email, first, refresh) => api("/auth/refresh", { accessToken: first, refreshToken: refresh }),
+      false,
+    ],
     [
       "a password reset",
       async (email) => {
@@ -258,7 +265,7 @@ describe("hub sockets of ended sessions", () => {
       (await api("/auth/login", { usernameOrEmail: email, password: "secret1" }))?.accessToken,
     );
     const sockets = [await hubSocket(first), await hubSocket(second)];
-    await end(email, first);
+    await end(email, first, String(made?.refreshToken));
     const states = await Promise.all(sockets.map((s) => within(s.closed)));
     expect(states).toEqual([1008, othersEnd ? 1008 : "open"]);
     const heard = await sendProgress({ taskId: "after" }, String(made?.userId));

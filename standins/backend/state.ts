@@ -184,7 +184,8 @@ export class BackendState {
     const own = live.filter((s) => s.userId === userId);
     const evicted = new Set(own.slice(0, Math.max(0, own.length - maxSessionsPerUser + 1)));
     const kept = live.filter((s) => !evicted.has(s));
-    this._end(this.sessions.filter((s) => !kept.includes(s)));
+    const staying = new Set(kept);
+    this._end(this.sessions.filter((s) => !staying.has(s)));
     this.sessions = [...kept, session];
     return session;
   }
