@@ -74,3 +74,13 @@ export const bareButton: CSSProperties = {
   cursor: "pointer",
   WebkitTapHighlightColor: "transparent",
 };
+
+/** The class that colours a text field's hint (its placeholder) with `hintColor`'s colour. */
+export const hintClass = "kelto-hint";
+/** The custom property `hintClass` reads the hint's colour from. */
+export const hintColorProperty = "--kelto-hint-color";
+
+/** The class and style that show a field's hint in `color`; the browser's own grey otherwise. */
+export function hintColor(color: string): { className: string; style: CSSProperties } {
+  return { className: hintClass, style: { [hintColorProperty]: color } as CSSProperties };
+}

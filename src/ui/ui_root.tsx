@@ -19,7 +19,7 @@ import type { MediaQueryData } from "./media_query";
 import { type NavigatorState, PopupRoute, type Route } from "./navigator";
 import type { OverlayEntry, OverlayState } from "./overlay";
 import type { PageState } from "./page_state";
-import { AppColors, bareButton, fontFamily } from "./theme";
+import { AppColors, bareButton, fontFamily, hintClass, hintColorProperty } from "./theme";
 import { toolkitLabels } from "./toolkit_labels";
 
 interface UiScopeValue {
@@ -158,6 +158,7 @@ const kitStyleSheet = `
 @keyframes kelto-indeterminate { from { transform: translateX(-100%); } to { transform: translateX(250%); } }
 textarea, input { font-family: inherit; }
 input[type="search"]::-webkit-search-cancel-button { -webkit-appearance: none; appearance: none; }
+.${hintClass}::placeholder { color: var(${hintColorProperty}); opacity: 1; }
 `;
 
 function RouteView({ route, covered }: { route: Route; covered: boolean }) {

@@ -104,3 +104,20 @@ describe("the sign-in page on the start-up road's texts", () => {
     expect(misses).toEqual([]);
   });
 });
+
+describe("the keyboard on the sign-in page", () => {
+  it.each([
+    [
+      "Enter with a field to fix keeps it open",
+      () => fireEvent.keyDown(field("login-password"), { key: "Enter" }),
+      0,
+    ],
+    ["a drag over the page closes it", () => fireEvent.touchMove(screen.getByTestId("login-page")), 1],
+  ])("%s", async (_name, gesture, hides) => {
+    show();
+    fireEvent.change(field("login-email"), { target: { value: "ann@kelto.test" } });
+    fireEvent.change(field("login-password"), { target: { value: "123" } });
+    await act(async () => gesture());
+    expect(fakes.keyboard.hides).toBe(hides);
+  });
+});

@@ -25,7 +25,6 @@ function LoginForm({ state }: { state: _LoginPageState }) {
       autoComplete="on"
       onSubmit={(e) => {
         e.preventDefault();
-        platform.keyboard.hide();
         void state._handleEmailLogin();
       }}
     >
@@ -104,6 +103,7 @@ export function LoginPage({
           <div
             data-testid="login-page"
             style={{ height: "100%", overflowY: "auto", background: AppColors.white }}
+            onTouchMove={() => platform.keyboard.hide()}
           >
             {
               <div

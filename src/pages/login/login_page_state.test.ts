@@ -234,6 +234,41 @@ describe("a page that has gone", () => {
   );
 });
 
+describe("the keyboard closes when the page acts on a tap, and stays open for a field to fix", () => {
+  const fill = (email: string, password: string) => {
+    state.setEmail(email);
+    state.setPassword(password);
+  };
+  it.each([
+    ["a login that is sent", () => fill("ann@kelto.test", "secret1"), () => state._handleEmailLogin(), 1],
+    ["a login with a field to fix", () => fill("ann@kelto.test", "123"), () => state._handleEmailLogin(), 0],
+    [
+      "a login while the terms are not accepted",
+      () => {
+        fill("ann@kelto.test", "secret1");
+        state.setTermsAccepted(false);
+      },
+      () => state._handleEmailLogin(),
+      0,
+    ],
+    ["opening the forgotten password", () => {}, () => state._openForgotPassword(), 1],
+    ["opening the registration", () => {}, () => void state._openRegisterPage(), 1],
+    ["the Google sign-in", () => {}, () => state._handleGoogleLogin(), 1],
+    [
+      "the Google sign-in while the terms are not accepted",
+      () => state.setTermsAccepted(false),
+      () => state._handleGoogleLogin(),
+      1,
+    ],
+    ["the Apple sign-in", () => {}, () => state._handleAppleLogin(), 1],
+  ])("after %s", async (_name, arrange, act, hides) => {
+    answers["/auth/login"] = signIn();
+    arrange();
+    await act();
+    expect(fakes.keyboard.hides).toBe(hides);
+  });
+});
+
 describe("Google sign-in", () => {
   it("a cancelled chooser shows nothing", async () => {
     fakes.googleSignIn.next = null;

@@ -2,7 +2,7 @@ import { type CSSProperties, type ReactNode, type Ref, useEffect, useRef, useSta
 import { ApiConfig } from "../../config/api_config";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { blurIfFocused } from "../../ui/focus";
-import { AppColors, argb, bareButton } from "../../ui/theme";
+import { AppColors, argb, bareButton, hintColor } from "../../ui/theme";
 
 export const pageColumn: CSSProperties = {
   width: "100%",
@@ -44,6 +44,7 @@ export function AuthTextField(props: {
 }) {
   const [focused, setFocused] = useState(false);
   const border = focused && !props.disabled ? AppColors.brandGreen : argb(0xfff2f2f2);
+  const hint = hintColor(AppColors.hint);
   return (
     <div>
       <div
@@ -63,6 +64,7 @@ export function AuthTextField(props: {
           data-testid={props.testId}
           aria-label={props.hint}
           placeholder={props.hint}
+          className={hint.className}
           value={props.value}
           type={props.type ?? "text"}
           inputMode={props.type === "email" ? "email" : undefined}
@@ -87,6 +89,7 @@ export function AuthTextField(props: {
             }
           }}
           style={{
+            ...hint.style,
             flex: 1,
             minWidth: 0,
             border: "none",
