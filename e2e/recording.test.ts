@@ -29,6 +29,18 @@ async function openAppPage() {
   return opened;
 }
 
+/** A new account's home screen with the recorder bound, once its record button takes taps. */
+async function openBoundHome() {
+  await freeRecorder();
+  const opened = await openAppPage();
+  await registerNewUser(opened.page);
+  await bindFirstRecorder(opened.page);
+  await expect
+    .poll(() => opened.page.getByTestId("record-button").isEnabled(), { timeout: 30_000 })
+    .toBe(true);
+  return opened;
+}
+
 /**
  * How long a tap on Pause or Resume may take to reach the recorder and come back: the app first asks the recorder
  * for its status, then sends the command, and each waits half a second on the link before its reply (up to 3 s).
@@ -176,11 +188,7 @@ test("a recording started from the panel takes a text and a photo mark, pauses, 
 test("a recording started on the recorder's button shows its card, which opens the sheet and goes when it stops", {
   timeout: 180_000,
 }, async () => {
-  await freeRecorder();
-  const { page, errors } = await openAppPage();
-  await registerNewUser(page);
-  await bindFirstRecorder(page);
-  await expect.poll(() => page.getByTestId("record-button").isEnabled(), { timeout: 30_000 }).toBe(true);
+  const { page, errors } = await openBoundHome();
   const card = page.getByTestId("active-recording");
   expect(await card.count()).toBe(0);
 
@@ -209,6 +217,44 @@ test("a recording started on the recorder's button shows its card, which opens t
   await expect.poll(async () => (await simState()).recording).toBe(false);
   await card.waitFor({ state: "detached", timeout: 20_000 });
   await sheet.waitFor({ state: "detached", timeout: 20_000 });
+
+  expect(errors).toEqual([]);
+});
+
+test("a panel open when the recorder's button starts a recording stays closed after the stop", {
+  timeout: 180_000,
+}, async () => {
+  const { page, errors } = await openBoundHome();
+  const recordButton = page.getByTestId("record-button");
+  const panel = page.getByTestId("recording-panel");
+  // The record button is the brand green, paler while the panel is open.
+  const ground = () => recordButton.evaluate((b) => getComputedStyle(b).backgroundColor);
+  const [green, paler] = ["rgb(64, 200, 102)", "rgb(163, 227, 181)"];
+
+  await recordButton.click();
+  await expect.poll(() => panel.getAttribute("aria-hidden")).toBeNull();
+  expect(await ground()).toBe(paler);
+
+  await simControl("pressButton");
+  await expect.poll(async () => (await simState()).recording, { timeout: 20_000 }).toBe(true);
+  const card = page.getByTestId("active-recording");
+  await card.waitFor({ timeout: 20_000 });
+  expect(await panel.getAttribute("aria-hidden")).toBe("true");
+  await page.waitForTimeout(2000);
+
+  await simControl("pressButton");
+  await expect.poll(async () => (await simState()).recording).toBe(false);
+  await card.waitFor({ state: "detached", timeout: 20_000 });
+  // While the stopped recording comes into the library and after, the panel stays closed and the button plain.
+  for (let i = 0; i < 10; i++) {
+    expect(await panel.getAttribute("aria-hidden")).toBe("true");
+    expect(await ground()).toBe(green);
+    await page.waitForTimeout(500);
+  }
+  await shot(page, "recording-stopped-on-recorder.png");
+  await page.getByTestId("file-card").first().waitFor({ timeout: 90_000 });
+  expect(await panel.getAttribute("aria-hidden")).toBe("true");
+  expect(await ground()).toBe(green);
 
   expect(errors).toEqual([]);
 });

@@ -1,22 +1,27 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { UserDevice } from "../models/user_device";
+import { FakeAppLifecycle } from "../platform/fake/app_lifecycle";
 import type { DeviceLinkBench } from "../testing/device_link_fixture";
 import {
   closeDeviceState,
   consoleLines,
+  type DeviceStateHost,
   type FakeDevices,
   openDeviceState,
   DEVICE_STATE_USER as USER,
 } from "../testing/files_device_fixture";
 import { StorageUtil } from "../utils/storage_util";
+import { ValueNotifier } from "../utils/value_notifier";
 import type { FilesDeviceState } from "./files_device_state";
+import { FilesRecordingBinding } from "./files_recording";
 
 let bench: DeviceLinkBench;
+let host: DeviceStateHost;
 let server: FakeDevices;
 let state: FilesDeviceState;
 
 async function setUp(files: [string, number][]) {
-  ({ bench, server, state } = await openDeviceState(files));
+  ({ bench, host, server, state } = await openDeviceState(files));
 }
 
 afterEach(closeDeviceState);
@@ -60,6 +65,81 @@ describe("bound-device check", () => {
     await bench.run(first);
     await bench.advance(2000);
     expect(server.calls).toBe(runs);
+  });
+});
+
+describe("the recorder the recording picture names", () => {
+  beforeEach(() => setUp([]));
+
+  /** The bound recorder under another serial number and MAC than the one on the link. */
+  async function boundElsewhere() {
+    const other = UserDevice.fromJson({
+      ...server.devices[0]!.toJson(),
+      serialNumber: "KLP2A0000999",
+      macAddress: "AA:BB:CC:DD:EE:FF",
+    });
+    server.devices = [other];
+    await StorageUtil.saveBoundDevices([other.toJson()]);
+  }
+  const context = (s: FilesDeviceState) => [
+    s.controller.currentDeviceId,
+    s.controller.currentDeviceSn,
+    s.controller.currentRemoteId,
+  ];
+
+  it.each<[string, () => Promise<void>, "cleared" | "linked"]>([
+    [
+      "no bound recorders clear it",
+      async () => {
+        server.devices = [];
+        await StorageUtil.saveBoundDevices([]);
+      },
+      "cleared",
+    ],
+    ["a link that reaches another recorder than the bound one clears it", boundElsewhere, "cleared"],
+    ["the current recorder on the link sets it", async () => {}, "linked"],
+  ])("%s", async (_n, arrange, expected) => {
+    await arrange();
+    state.controller.setCurrentDeviceContext("dev-gone", "KLP2A0000777", "11:22:33:44:55:66", {
+      recover: false,
+    });
+    const recoveries = vi.spyOn(state.controller, "recoverIfNeeded");
+    host.listReloads = 0;
+    await bench.run(state.checkBoundDevice());
+    if (expected === "cleared") {
+      expect(context(state)).toEqual([null, null, null]);
+      expect(recoveries).not.toHaveBeenCalled();
+    } else {
+      expect(context(state)).toEqual(["dev-1", bench.recorder.sn, bench.recorder.remoteId]);
+      expect(recoveries).toHaveBeenCalledWith("check_bound_device");
+      expect(host.listReloads).toBe(1);
+    }
+  });
+
+  it("a stored current id no bound recorder has is not taken up when the page starts its recording side", async () => {
+    await boundElsewhere();
+    await StorageUtil.setCurrentDeviceId("dev-gone");
+    await bench.run(state.checkBoundDevice());
+    expect(state.controller.currentDeviceId).toBeNull();
+    const binding = new FilesRecordingBinding(
+      state.controller,
+      undefined,
+      bench.protocol,
+      bench.link,
+      { warning: new ValueNotifier<string | null>(null) },
+      new FakeAppLifecycle(),
+    );
+    binding.start();
+    await bench.advance(2000);
+    binding.dispose();
+    expect(context(state)).toEqual([null, null, null]);
+  });
+
+  it("a check that fails completes with its error, and the next one runs", async () => {
+    vi.spyOn(StorageUtil, "getCurrentDeviceId").mockRejectedValueOnce(new Error("preferences unreadable"));
+    await expect(bench.run(state.checkBoundDevice())).rejects.toThrow("preferences unreadable");
+    await bench.run(state.checkBoundDevice());
+    expect(state.isDeviceConnected).toBe(true);
   });
 });
 

@@ -23,6 +23,7 @@ export type DeviceConnectionFront = Pick<
   FilesDeviceShared,
   | "protocol"
   | "link"
+  | "controller"
   | "card"
   | "imports"
   | "reconnect"
@@ -35,7 +36,7 @@ export type DeviceConnectionFront = Pick<
   | "isPromptingWifi"
   | "inFront"
   | "cancellation"
-  | "checkBoundDevice"
+  | "startBoundDeviceCheck"
   | "forceCheckBoundDevice"
   | "refreshDeviceStateAfterConnection"
   | "clearDeviceRecordingsAfterDisconnect"
@@ -85,7 +86,7 @@ export class FilesDeviceConnection {
       if (this._page.mounted && this._pendingForceCheck) {
         this._pendingForceCheck = false;
         log("CheckDevice", "_pendingForceCheck was true, starting forced recheck");
-        void this._front.checkBoundDevice();
+        this._front.startBoundDeviceCheck();
       }
     };
     run.then(done, done);
@@ -100,7 +101,7 @@ export class FilesDeviceConnection {
     );
     if (!this._isCheckingDevice) {
       log("ForceCheck", "mutex free, starting _checkBoundDevice");
-      void this._front.checkBoundDevice();
+      this._front.startBoundDeviceCheck();
     } else if (prompting) {
       log("ForceCheck", "skipped: WiFi prompt is showing");
     } else {
@@ -158,11 +159,13 @@ export class FilesDeviceConnection {
         "CheckDevice",
         `currentId=${currentId ?? ""} ready=${ready} btRemoteId=${f.link.device?.remoteId ?? "(无)"}`,
       );
+      const linked = boundDeviceById(devices, currentId);
       let connected = false;
+      let remoteId: string | null = null;
       if (ready && currentId) {
-        const linked = boundDeviceById(devices, currentId);
         log("CheckDevice", `  target.mac=${linked.macAddress} target.sn=${linked.serialNumber}`);
         connected = await isLinkedTo(linked, f.protocol, f.link);
+        if (connected) remoteId = f.link.device?.remoteId ?? null;
       }
       log("CheckDevice", `<<< isCurrentDeviceConnected=${connected} boundCount=${devices.length}`);
       if (!(await guard())) return;
@@ -175,15 +178,25 @@ export class FilesDeviceConnection {
       this._page.repaint();
       if (devices.length === 0 || !connected) {
         log("CheckDevice", `early return: devicesEmpty=${devices.length === 0} isConnected=${connected}`);
+        // A recording picture must not go on naming a recorder the link does not reach.
+        f.controller.clearCurrentDeviceContext();
         f.clearDeviceRecordingsAfterDisconnect();
         return;
       }
       void this._refreshWifiCapability();
+      f.controller.setCurrentDeviceContext(currentId, linked.serialNumber, remoteId, {
+        isConnected: true,
+        recover: false,
+      });
+      await f.controller.recoverIfNeeded("check_bound_device");
+      if (!(await guard())) return;
       f.scheduleInventoryRefresh();
+      void this._page.reloadList();
       void this._handOver.consume();
       void f.imports.drainNotificationStops();
     } catch (error) {
       log("CheckDevice", `failed: ${errorText(error)}`);
+      throw error;
     } finally {
       this._isCheckingDevice = false;
       if (this._page.mounted && f.link.sessionId !== session) this._pendingForceCheck = true;

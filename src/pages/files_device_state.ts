@@ -215,7 +215,7 @@ export class FilesDeviceState implements FilesDeviceShared {
         else this.reconnect.cancel();
       }),
       this.control.pendingStopCount.addListener(() => void this.imports.drainNotificationStops()),
-      this._followRecordingEnd(),
+      this._mirrorRecordingState(),
       platform.lifecycle.observe((state) => {
         this._lifecycle = state;
         log("FilesPage", `${state} ${new Date(clock.now()).toISOString()}`);
@@ -225,12 +225,19 @@ export class FilesDeviceState implements FilesDeviceShared {
     );
   }
 
-  /** When a recording ends, the recorder's list is read again: it holds one file more. */
-  private _followRecordingEnd(): Unsubscribe {
+  /**
+   * When a recording ends, the recording panel closes (it was only hidden while the recording ran, and must
+   * not come back by itself) and the recorder's list is read again: it holds one file more. A picture that
+   * changes while none runs (a recovery starting or ending) leaves a panel the user opened alone.
+   */
+  private _mirrorRecordingState(): Unsubscribe {
     let wasRecording = this.recordingRuns;
     return this.controller.state.addListener(() => {
       const now = this.recordingRuns;
-      if (wasRecording && !now) this.scheduleInventoryRefresh({ force: true });
+      if (wasRecording && !now) {
+        this._host.collapseRecordingPanel();
+        this.scheduleInventoryRefresh({ force: true });
+      }
       wasRecording = now;
     });
   }
@@ -269,6 +276,10 @@ export class FilesDeviceState implements FilesDeviceShared {
 
   checkBoundDevice(): Promise<void> {
     return this._connection.checkBoundDevice();
+  }
+
+  startBoundDeviceCheck(): void {
+    this.checkBoundDevice().catch(() => {});
   }
 
   forceCheckBoundDevice(): void {

@@ -68,6 +68,7 @@ export class FilesDeviceStoppedRecordings {
         hasBoundDevice: (id, sn) => f.boundDevices.some((d) => d.id === id && d.serialNumber === sn),
         currentDeviceName: () => f.currentDeviceName,
         changed: () => page.repaint(),
+        collapseRecordingPanel: () => page.collapseRecordingPanel(),
         putDraft: (draft) => this._list.putDraft(draft),
         markAdded: (identity) => this._markAdded(identity),
         toast: (text) => toastWhileMounted(page, text),

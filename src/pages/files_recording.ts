@@ -89,23 +89,18 @@ export class FilesRecordingBinding {
     RealtimeRecordingService.instance.attach(this._protocol);
     this._offs.push(
       this._protocol.recordingEvents.listen((event) => void this._handleDeviceRecordingEvent(event)),
+      // The recorder the recording picture names is set by the bound-device check, which knows it is linked.
       this._link.connectionStatusStream.listen((ready) => {
         this.isDeviceConnected.value = ready;
-        if (ready) void this._syncDeviceContext();
       }),
     );
     this.isDeviceConnected.value = this._link.isReady;
-    void this._syncDeviceContext();
     void this.controller.restoreLocalSession();
   }
 
   dispose(): void {
     for (const off of this._offs) off();
     this._offs.length = 0;
-  }
-
-  private async _syncDeviceContext(): Promise<void> {
-    if (this._link.isReady) await this.controller.syncCurrentDeviceContextAndRecover("check_bound_device");
   }
 
   /**

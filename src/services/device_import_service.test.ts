@@ -46,6 +46,10 @@ class Host implements StoppedImportHost {
   hasBoundDevice = (id: string | null, sn: string) => id === "dev-1" && sn === SN;
   currentDeviceName = () => "KELTO Pirn Plus";
   changed() {}
+  panelCollapses = 0;
+  collapseRecordingPanel() {
+    this.panelCollapses++;
+  }
   putDraft() {}
   async markAdded() {}
   toast(text: string) {
@@ -156,6 +160,15 @@ describe("stopped recordings", () => {
     host.ble = (save) => writeAndImport(save.draft, 3000);
     await imports.drainNotificationStops();
     expect(await control.pendingForCurrentUser()).toEqual([]);
+  });
+
+  it.each([
+    ["a stop with a file closes it", stopped(), 1],
+    ["a stop the recorder refused leaves it", recordingResponse({ success: false, fileName: NAME }), 0],
+    ["a stop without a file name leaves it", recordingResponse({ success: true, fileName: " " }), 0],
+  ])("the recording panel: %s", async (_n, response, collapses) => {
+    await imports.handleRecordingStopped(response, { capturedState: captured("dev-1", SN) });
+    expect(host.panelCollapses).toBe(collapses);
   });
 
   it.each([

@@ -80,6 +80,8 @@ export interface StoppedImportHost {
   hasBoundDevice(id: string | null, serialNumber: string): boolean;
   currentDeviceName(): string;
   changed(): void;
+  /** The recording panel closes (one repaint). */
+  collapseRecordingPanel(): void;
   /** The save's draft goes into the device list (first, or in place of the one with its identity). */
   putDraft(draft: DeviceRecordingDraft): void;
   markAdded(identity: string): Promise<void>;
@@ -186,7 +188,7 @@ export class StoppedRecordingImports {
       this.pendingSaves.set(name, save);
     }
     if (!opts.alreadyStopped) await this._markStopped();
-    host.changed();
+    host.collapseRecordingPanel();
     await this.savePendingRecording(save);
   }
 

@@ -47,6 +47,10 @@ export class DeviceStateHost implements FilesDeviceHost {
   openRecordingSheet() {
     this.recordingSheets++;
   }
+  panelCollapses = 0;
+  collapseRecordingPanel() {
+    this.panelCollapses++;
+  }
   repaint() {}
   isDeviceView = () => true;
   deviceViewKind = () => "note" as const;
@@ -56,7 +60,10 @@ export class DeviceStateHost implements FilesDeviceHost {
   showDeviceRows(rows: FileListItem[]) {
     this.rows = rows;
   }
-  async reloadList() {}
+  listReloads = 0;
+  async reloadList() {
+    this.listReloads++;
+  }
   recordListFetches = 0;
   async fetchRecordList() {
     this.recordListFetches++;

@@ -1,14 +1,16 @@
 import { describe, expect, it, vi } from "vitest";
 import type { TranscriptDetail } from "../../models/transcript_model";
 import { FakeAudioPlayer } from "../../platform/fake/audio_player";
+import { flushMicrotasks } from "../../platform/fake/clock";
 import type { AiTaskInfo } from "../../services/ai_task_manager";
 import { SummaryTranslationStore } from "../../services/summary_translation_store";
-import { mountPage } from "../../testing/page_test_fixture";
+import { held, mountPage } from "../../testing/page_test_fixture";
 import {
   closingPages,
   cloudArgs,
   detail,
   FakeRegistry,
+  FakeSubmissions,
   fakeLocalDb,
   fakeTranscripts,
   sheets,
@@ -44,6 +46,19 @@ describe("start-up", () => {
     track(page);
     expect(page.state._transcriptionState).toBe(state);
     expect(page.state._tabIndex).toBe(tab);
+  });
+
+  it("reads the stored summary translation before it looks for a running submission", async () => {
+    const stored = held({});
+    vi.spyOn(SummaryTranslationStore.instance, "load").mockReturnValueOnce(stored.promise);
+    const submissions = new FakeSubmissions();
+    const looked = vi.spyOn(submissions, "findPending");
+    const page = await opened({}, { submissions });
+    expect(looked).not.toHaveBeenCalled();
+    stored.release();
+    await flushMicrotasks();
+    expect(looked).toHaveBeenCalledTimes(1);
+    expect(page.state._summaryTranslation._summaryTranslationUserId).toBe("u1");
   });
 
   it("a local-only id fetches nothing until an upload id is known", async () => {

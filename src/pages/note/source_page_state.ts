@@ -166,8 +166,9 @@ export class SourcePageState extends SourcePageHost {
     if (!this.mounted) return;
     await this._refreshRecordDisplayName();
     if (!this.mounted) return;
-    // Not awaited: a job it registers again reaches the page through the registry's stream.
-    void this._summaryTranslation._restoreSummaryTranslationState();
+    // Before the registry is read below: the translation job it registers again must be there by then.
+    await this._summaryTranslation._restoreSummaryTranslationState();
+    if (!this.mounted) return;
     const keys = () => ({
       localFilePath: this.args.localFilePath ?? null,
       recordId: isRealCloudRecordId(this._currentRecordId) ? this._currentRecordId : this.args.recordId,
