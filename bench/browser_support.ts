@@ -3,7 +3,7 @@ import { stat } from "node:fs/promises";
 import { createServer, type Server } from "node:http";
 import path from "node:path";
 import { build, type InlineConfig } from "vite";
-import { freePort } from "../e2e/global_setup";
+import { freePort } from "../e2e/free_port";
 import { type Stack, startStack } from "../scripts/stack";
 
 const types: Record<string, string> = {

@@ -8,7 +8,7 @@ import { afterAll, beforeAll, expect, test } from "vitest";
 import { type Stack, startStack } from "../scripts/stack";
 import { signInWithPassword } from "./app_steps";
 import { launchBrowser, openPhonePage } from "./browser";
-import { freePort } from "./global_setup";
+import { freePort } from "./free_port";
 
 // The default `npm start` mode: the app served from source by Vite's dev server, with hot reload.
 let stack: Stack;

@@ -1,36 +1,109 @@
+import { type ChildProcess, spawn } from "node:child_process";
+import { randomBytes } from "node:crypto";
 import { mkdtemp, rm, writeFile } from "node:fs/promises";
-import net from "node:net";
+import { createServer, type Server } from "node:http";
 import os from "node:os";
 import path from "node:path";
+import { fileURLToPath } from "node:url";
 import type { TestProject } from "vitest/node";
-import { type Stack, startStack } from "../scripts/stack";
+import type { TestStackAddresses, TestStackMessage, TestStackRequest } from "./stack_process";
 
 declare module "vitest" {
   export interface ProvidedContext {
+    /** The test worker's own stack (filled in for each test file by `e2e/worker_stack.ts`). */
     appUrl: string;
     backendUrl: string;
     bridgeUrl: string;
     storeUrl: string;
     dataDir: string;
+    /** The password of the seeded accounts. */
     e2ePassword: string;
+    /** Where a test worker asks for its stack. */
+    stackDesk: string;
   }
 }
 
-let stack: Stack | undefined;
+export { freePort } from "./free_port";
 
-/** A port the OS says is free now, so several test runs on one machine do not collide. */
-export function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.once("error", reject);
-    server.listen(0, "127.0.0.1", () => {
-      const address = server.address();
-      const port = typeof address === "object" && address ? address.port : 0;
-      server.close(() => resolve(port));
-    });
-  });
+/**
+ * Each test worker runs its files one after another on a stack of its own (back end, object store, recorder
+ * simulator, the app's build), started the first time the worker asks for it, so files run side by side
+ * without meeting in the simulator, which serves one app at a time. Every stack starts from the same
+ * accounts and recordings.
+ */
+interface WorkerStack {
+  process: ChildProcess;
+  addresses: Promise<TestStackAddresses>;
+  /** The test file's process using it now; a second one at once means two files would share a stack. */
+  heldBy?: number;
 }
+
+const stacks = new Map<string, WorkerStack>();
+let desk: Server | undefined;
 let dataDir: string | undefined;
+
+// Short recordings keep the simulator's first start cheap.
+const seedFiles: TestStackRequest["seedFiles"] = [
+  { seconds: 5, type: "Note", kind: "speech" },
+  { seconds: 20, type: "Call", kind: "tone" },
+  { seconds: 4, type: "Note", kind: "tone" },
+  { seconds: 6, type: "Note", kind: "speech" },
+  { seconds: 8, type: "Call", kind: "tone" },
+];
+
+function startWorkerStack(request: TestStackRequest): WorkerStack {
+  const child = spawn(
+    process.execPath,
+    ["--import", "tsx", fileURLToPath(new URL("stack_process.ts", import.meta.url))],
+    {
+      env: { ...process.env, KELTO_TEST_STACK: JSON.stringify(request) },
+      stdio: ["ignore", "inherit", "inherit", "ipc"],
+    },
+  );
+  const addresses = new Promise<TestStackAddresses>((resolve, reject) => {
+    child.once("message", (message: TestStackMessage) => {
+      if ("ready" in message) resolve(message.ready);
+      else reject(new Error(`a test stack did not start: ${message.failed}`));
+    });
+    child.once("exit", (code) =>
+      reject(new Error(`a test stack exited with code ${code} before it started`)),
+    );
+  });
+  return { process: child, addresses };
+}
+
+function alive(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * `POST <desk>/take/<worker>?pid=<pid>` answers the worker's stack (starting it first); `POST
+ * <desk>/give/<worker>?pid=<pid>` hands it back when the test file ends.
+ */
+async function answerDesk(url: URL, root: string, accountsFile: string): Promise<[number, unknown]> {
+  const [, action, worker] = /^\/(take|give)\/(\d+)$/.exec(url.pathname) ?? [];
+  const pid = Number(url.searchParams.get("pid"));
+  if (!action || !worker || !Number.isInteger(pid) || pid <= 0) return [404, { error: "unknown request" }];
+  let stack = stacks.get(worker);
+  if (action === "give") {
+    if (stack?.heldBy === pid) stack.heldBy = undefined;
+    return [200, {}];
+  }
+  if (stack?.heldBy !== undefined && stack.heldBy !== pid && alive(stack.heldBy)) {
+    return [409, { error: `worker ${worker}'s stack is still in use by process ${stack.heldBy}` }];
+  }
+  if (!stack) {
+    stack = startWorkerStack({ dataDir: path.join(root, `stack-${worker}`), accountsFile, seedFiles });
+    stacks.set(worker, stack);
+  }
+  stack.heldBy = pid;
+  return [200, await stack.addresses];
+}
 
 export async function setup(project: TestProject) {
   dataDir = await mkdtemp(path.join(os.tmpdir(), "kelto-e2e-"));
@@ -227,34 +300,46 @@ export async function setup(project: TestProject) {
       ],
     }),
   );
-  stack = await startStack({
-    appPort: await freePort(),
-    backendPort: await freePort(),
-    storePort: await freePort(),
-    bridgePort: await freePort(),
-    hotspotPort: await freePort(),
-    dataDir,
-    mode: "preview",
-    accountsFile,
-    forTests: true,
-    // Short recordings keep the simulator's first start cheap.
-    seedFiles: [
-      { seconds: 5, type: "Note", kind: "speech" },
-      { seconds: 20, type: "Call", kind: "tone" },
-      { seconds: 4, type: "Note", kind: "tone" },
-      { seconds: 6, type: "Note", kind: "speech" },
-      { seconds: 8, type: "Call", kind: "tone" },
-    ],
+  const token = randomBytes(16).toString("hex");
+  const root = dataDir;
+  desk = createServer((req, res) => {
+    const url = new URL(req.url ?? "/", "http://desk");
+    const inner = url.pathname.startsWith(`/${token}/`) ? url.pathname.slice(token.length + 1) : "";
+    const answer: Promise<[number, unknown]> =
+      req.method === "POST" && inner
+        ? answerDesk(new URL(inner + url.search, "http://desk"), root, accountsFile)
+        : Promise.resolve([404, { error: "unknown request" }]);
+    void answer
+      .catch((error: unknown): [number, unknown] => [500, { error: String(error) }])
+      .then(([status, body]) => {
+        res.writeHead(status, { "content-type": "application/json" });
+        res.end(JSON.stringify(body));
+      });
   });
-  project.provide("appUrl", stack.appUrl);
-  project.provide("backendUrl", stack.backendUrl);
-  project.provide("bridgeUrl", stack.bridgeUrl);
-  project.provide("storeUrl", stack.storeUrl);
-  project.provide("dataDir", dataDir);
+  const server = desk;
+  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+  const address = server.address();
+  const port = typeof address === "object" && address ? address.port : 0;
+  project.provide("stackDesk", `http://127.0.0.1:${port}/${token}`);
   project.provide("e2ePassword", password);
 }
 
 export async function teardown() {
-  await stack?.close();
+  await new Promise((resolve) => (desk ? desk.close(resolve) : resolve(undefined)));
+  await Promise.all(
+    [...stacks.values()].map(
+      (stack) =>
+        new Promise<void>((resolve) => {
+          if (stack.process.exitCode !== null || stack.process.signalCode !== null) resolve();
+          else {
+            stack.process.once("exit", () => resolve());
+            // A stack that does not close in time is ended; its simulator ends with its pipe.
+            setTimeout(() => stack.process.kill("SIGKILL"), 30_000).unref();
+            if (stack.process.connected) stack.process.disconnect();
+            else stack.process.kill("SIGTERM");
+          }
+        }),
+    ),
+  );
   if (dataDir) await rm(dataDir, { recursive: true, force: true });
 }

@@ -14,8 +14,8 @@ test("the served app shows the splash artwork on its brand colour", async () => 
   const { page, errors, context } = await openPhonePage(browser, inject("appUrl"));
   const art = page.getByTestId("splash-artwork");
   await art.waitFor();
-  const background = await art.evaluate((el) => getComputedStyle(el).backgroundColor);
-  expect(background).toBe("rgb(24, 33, 38)");
+  // The start-up's artwork hands over to the splash page's own: the one read may leave the page meanwhile.
+  await expect.poll(() => art.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe("rgb(24, 33, 38)");
   const img = art.locator("img");
   await expect.poll(() => img.evaluate((el) => (el as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
   expect(errors).toEqual([]);
