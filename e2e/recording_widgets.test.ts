@@ -139,6 +139,46 @@ describe("the playback speed chips", () => {
   });
 });
 
+/**
+ * What the screen shows down one column of `target` at `at` of its width: how many CSS pixels differ from the
+ * page's ground, whether its top-left corner does too, and the colour at its middle.
+ */
+async function paintedColumn(page: Page, target: ReturnType<Page["getByTestId"]>, at: number) {
+  // The bar stands still while it is read.
+  await target.evaluate((el) => {
+    for (const a of el.getAnimations({ subtree: true })) {
+      a.pause();
+      a.currentTime = 0.5 * Number(a.effect?.getTiming().duration ?? 0);
+    }
+  });
+  const png = (await target.screenshot({ scale: "device" })).toString("base64");
+  return page.evaluate(
+    async ({ png, at }) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${png}`;
+      await image.decode();
+      const canvas = document.createElement("canvas");
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const g = canvas.getContext("2d") as CanvasRenderingContext2D;
+      g.drawImage(image, 0, 0);
+      const ground = [0xf5, 0xf5, 0xf5];
+      const pixel = (x: number, y: number) => [...g.getImageData(x, y, 1, 1).data.slice(0, 3)];
+      const differs = (p: number[]) => p.some((v, i) => Math.abs(v - (ground[i] as number)) > 8);
+      const x = Math.round(image.width * at);
+      let rows = 0;
+      for (let y = 0; y < image.height; y++) if (differs(pixel(x, y))) rows++;
+      const [r, gr, b] = pixel(x, Math.floor(image.height / 2));
+      return {
+        rows: rows / devicePixelRatio,
+        corner: differs(pixel(0, 0)),
+        middle: `rgb(${r}, ${gr}, ${b})`,
+      };
+    },
+    { png, at },
+  );
+}
+
 describe("the upload bar over the files list", () => {
   it.each([
     ["while uploading", "upload-uploading", /cloud-upload|upload-cloud/, "rgb(0, 0, 0)", "phone", "en"],
@@ -171,7 +211,9 @@ describe("the upload bar over the files list", () => {
             !!iconBox &&
             !!statusBox &&
             Math.abs(iconBox.y + iconBox.height / 2 - (statusBox.y + statusBox.height / 2)) < 2,
-          barColour: getComputedStyle(el.querySelector("progress") as Element).accentColor,
+          barColour: getComputedStyle(
+            el.querySelector('[data-testid="cloud-upload-progress"] > div') as Element,
+          ).backgroundColor,
           // One line of text is less than twice its type size high.
           titleOneLine:
             title.getBoundingClientRect().height < 2 * Number.parseFloat(getComputedStyle(title).fontSize),
@@ -186,6 +228,11 @@ describe("the upload bar over the files list", () => {
         barColour: colour,
       });
       expect(seen.titleOneLine).toBe(true);
+      // The bar is painted 6 px high with round ends, in its colour where it is filled.
+      const painted = await paintedColumn(page, bar.getByTestId("cloud-upload-progress"), 0.1);
+      expect(painted.rows).toBe(6);
+      expect(painted.corner).toBe(false);
+      if (id === "upload-uploading") expect(painted.middle).toBe(colour);
       // The long title is cut with an ellipsis; the short one fits.
       expect(seen.titleCut).toBe(id === "upload-uploading" ? "ellipsis" : "fits");
       await shot(page, `upload-bar-${name.replace(/\W+/g, "-")}.png`);

@@ -53,19 +53,20 @@ type HardDeleteItem = { id: string; row: FileListItem; related: RecordCache[] };
  * local row first, then the back end or, offline, a queued edit; a refusal puts rows, cache and counts back),
  * and the permanent delete from the recycle bin (the back end first, then every file, row, queued edit, mark
  * and upload mapping of the recording on the phone). A recording only on the phone takes its other local rows
- * of the same name into the recycle bin, and its permanent delete takes them with it; rows outside the bin go
- * only when they are proven to be copies.
+ * of the same name into the recycle bin, and its permanent delete takes those still only on the phone with it;
+ * other rows go only when they are proven to be copies.
  */
 export class FilesDeletions {
   constructor(private readonly page: FilesDeletionsHost) {}
 
   /**
-   * The rows a permanent delete of `row` removes with it: its own row; every row in the recycle bin whose
-   * original file name has the same base name (the bin shows them as this one row, and a move to the bin of a
-   * recording only on the phone took them there with it); and, outside the bin, only rows proven to be copies
-   * of the same recording: the upload mapping ties a local row's original file name to this server record (or
-   * the row's own name to the other's id), and their sizes agree. Outside the bin a shared file name alone
-   * never makes two recordings one.
+   * The rows a permanent delete of `row` removes with it: its own row; every row only on the phone in the
+   * recycle bin whose original file name has the same base name (the bin shows them as this one row, and a move
+   * to the bin of a recording only on the phone took them there with it); and otherwise only rows proven to be
+   * copies of the same recording: the upload mapping ties a local row's original file name to this server
+   * record (or the row's own name to the other's id), and their sizes agree. A shared file name alone never
+   * takes a server recording: only its own delete removes it from the back end, so dropping its row here would
+   * only lose its queued edits until the next list brings it back.
    */
   async _rowsDeletedWith(row: FileListItem): Promise<RecordCache[]> {
     const recordId = row.recordId ?? "";
@@ -78,7 +79,7 @@ export class FilesDeletions {
     return related.filter(
       (r) =>
         r.recordId === recordId ||
-        r.isDeleted ||
+        (r.isDeleted && !isRealCloudRecordId(r.recordId)) ||
         (sameAudio(r) &&
           (mapping[r.originalFileName.trim()] === recordId ||
             (ownIdentity !== "" && mapping[ownIdentity] === r.recordId))),

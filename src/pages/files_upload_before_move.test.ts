@@ -109,6 +109,38 @@ describe("upload before a move", () => {
   });
 
   it.each([
+    ["the cached row's length when the list has none", async () => 90, 90],
+    ["1 s when the cached row has none either", async () => 0, 1],
+    [
+      "1 s when the cached row cannot be read",
+      async () => {
+        throw new Error("database is locked");
+      },
+      1,
+    ],
+  ])("an upload before a move takes as its length %s", async (_label, cachedSeconds, seconds) => {
+    await cacheRow("local_import_5", { originalFileName: "talk.m4a", visibilityScope: 1 });
+    const { state, close } = mount();
+    await state._loadFromCacheByView();
+    expect(state._fileItems[0]?.duration).toBe("--");
+    vi.spyOn(state.upload, "_ensureLocalFileForMove").mockResolvedValue(`${cloud.dir}/talk.m4a`);
+    vi.spyOn(cloud.db, "getCachedRecordById").mockImplementation(async () => {
+      const duration = await cachedSeconds();
+      return { duration } as Awaited<ReturnType<typeof cloud.db.getCachedRecordById>>;
+    });
+    const lengths: number[] = [];
+    vi.spyOn(state._recordService, "uploadFile").mockImplementation(async (length) => {
+      lengths.push(length);
+      return RecordItem.fromJson({ id: "s7", originalFileName: "talk.m4a" });
+    });
+    cloud.routes.set("POST /record/move", () => ok());
+    await state._uploadLocalRecordingThenMove("local_import_5", "talk.m4a", "f1");
+    expect(lengths).toEqual([seconds]);
+    expect(toasts).toEqual([]);
+    close();
+  });
+
+  it.each([
     ["the note page's measured length wins over the record's", 125.6, 65, "2:05"],
     ["without a measured length the record's own", undefined, 65, "1:05"],
     ["a measured length below a second leaves the row's old text", 0.4, 65, "0:45"],

@@ -297,8 +297,14 @@ export class FilesUploadBeforeMove {
       this._updateCloudUploadState(title, 0.1, t.cloudUpload_preparing);
       this._updateCloudUploadState(title, 0.3, t.cloudUpload_uploading);
       let duration = FilesUploadBeforeMove._durationFromListText(current.duration);
-      if (duration === 0 && recordId !== "")
-        duration = (await page._localDb.getCachedRecordById(recordId))?.duration ?? 0;
+      if (duration === 0 && recordId !== "") {
+        // The stored length only stands in for a missing one: a failed read of it never stops the upload.
+        try {
+          duration = Math.max(0, (await page._localDb.getCachedRecordById(recordId))?.duration ?? 0);
+        } catch (error) {
+          log("FilesPage", `get cached record duration failed: ${errorText(error)}`);
+        }
+      }
       if (duration <= 0) duration = 1;
       server = await page._recordService.uploadFile(
         duration,
