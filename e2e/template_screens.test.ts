@@ -50,21 +50,30 @@ const cases: Array<[ScreenName, number, string, string]> = [
   ["wide", 1, "de", "besprechung"],
 ];
 
+/** A new account signed in, in `language`, on the template community page reached from the settings tab. */
+async function openCommunity(page: Page, language: string) {
+  const t = lookupAppLocalizations({ languageCode: language });
+  const password = "secret-1";
+  await signInWithPassword(page, (await newVerifiedAccount(password)).email, password);
+  await chooseStoredLanguage(page, language);
+  await page.getByTestId("files-page").waitFor();
+  await page.locator('button:has(img[src*="more_"])').click();
+  await page
+    .getByTestId("member-page")
+    .getByRole("button", { name: new RegExp(`^${t.member_templateCommunity}`) })
+    .click();
+  const community = page.getByTestId("template-community-page");
+  await community.waitFor();
+  return community;
+}
+
 describe.each(cases)("on the %s screen at %d× text in %s", (screen, textScale, language, keyword) => {
   const t = lookupAppLocalizations({ languageCode: language });
 
   test("searching shows a running bar and a delete button; the detail sheet's bar buttons share the label's height", async () => {
-    const password = "secret-1";
     const { page, context, errors } = await openPhonePage(browser, inject("appUrl"), { screen, textScale });
-    await signInWithPassword(page, (await newVerifiedAccount(password)).email, password);
-    await chooseStoredLanguage(page, language);
-    await page.getByTestId("files-page").waitFor();
-    await page.locator('button:has(img[src*="more_"])').click();
-    await page
-      .getByTestId("member-page")
-      .getByRole("button", { name: new RegExp(`^${t.member_templateCommunity}`) })
-      .click();
-    await page.getByTestId("template-community-page").getByTestId("template-search-button").click();
+    const community = await openCommunity(page, language);
+    await community.getByTestId("template-search-button").click();
     const search = page.getByTestId("template-search-page");
 
     // The answer is held back, so the search stays pending while the page is looked at.
@@ -104,6 +113,8 @@ describe.each(cases)("on the %s screen at %d× text in %s", (screen, textScale, 
     await search.getByTestId("template-card").first().click();
 
     const sheet = page.getByTestId("branded-sheet");
+    const close = toolkitLabels({ languageCode: language }).close;
+    expect(await sheet.getByRole("button", { name: close, exact: true }).getAttribute("title")).toBe(close);
     for (const label of [t.tpl_setAsNextUse, t.tpl_alreadySetAsNextUse]) {
       const boxes = await barBoxes(sheet, label);
       expect(boxes.fontSize).toBe(`${16 * textScale}px`);
@@ -114,6 +125,38 @@ describe.each(cases)("on the %s screen at %d× text in %s", (screen, textScale, 
       await shot(page, `template-detail-${screen}-${language}-${label === t.tpl_setAsNextUse ? 1 : 2}.png`);
       if (label === t.tpl_setAsNextUse) await sheet.getByRole("button", { name: label, exact: true }).click();
     }
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  test("the create sheet's name field moves on to the description, which is two to four lines high", async () => {
+    const { page, context, errors } = await openPhonePage(browser, inject("appUrl"), { screen, textScale });
+    const community = await openCommunity(page, language);
+    await community.getByTestId("template-create-button").click();
+    const create = page.getByTestId("branded-sheet").filter({ hasText: t.tpl_confirmDetails });
+    const name = create.getByTestId("create-name");
+    const description = create.getByTestId("create-description");
+    await name.fill("Standup");
+    await name.press("Enter");
+    expect(await description.evaluate((e) => e === document.activeElement)).toBe(true);
+    expect(await name.inputValue()).toBe("Standup");
+
+    // 22 px lines inside 12 px of padding and a 1 px border, above and below.
+    const box = (lines: number) => lines * 22 + 26;
+    for (const [text, lines] of [
+      ["", 2],
+      ["one", 2],
+      ["one\ntwo\nthree", 3],
+      ["one\ntwo\nthree\nfour", 4],
+      ["one\ntwo\nthree\nfour\nfive\nsix", 4],
+    ] as const) {
+      await description.fill(text);
+      await expect.poll(async () => (await description.boundingBox())?.height).toBeCloseTo(box(lines), 0);
+    }
+    // Past four lines the box scrolls to the caret.
+    expect(await description.evaluate((e) => e.scrollHeight > e.clientHeight && e.scrollTop > 0)).toBe(true);
+    await transitionsDone(page);
+    await shot(page, `template-create-${screen}-${language}.png`);
     expect(errors).toEqual([]);
     await context.close();
   });

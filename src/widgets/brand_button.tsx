@@ -8,6 +8,8 @@ export type BrandButtonProps = ButtonAction & {
   destructive?: boolean;
   enabled?: boolean;
   isLoading?: boolean;
+  /** The inner margin left and right of the label; the button's own 20 when absent. */
+  horizontalPadding?: number;
 };
 
 /** The app's branded button in its primary, secondary or destructive style. */
@@ -17,6 +19,7 @@ export function BrandButton({
   destructive = false,
   enabled = true,
   isLoading = false,
+  horizontalPadding,
   ...action
 }: BrandButtonProps) {
   const [fill, label] = destructive
@@ -33,6 +36,7 @@ export function BrandButton({
       fontSize={16}
       enabled={enabled}
       isLoading={isLoading}
+      {...(horizontalPadding === undefined ? {} : { horizontalPadding })}
       backgroundColor={fill}
       textColor={label}
       disabledColor={AppColors.brandDisabledFill}

@@ -19,6 +19,8 @@ export type CustomButtonProps = ButtonAction & {
   fontSize?: number;
   /** The label's line height as a multiple of its size; the font's own when absent. */
   lineHeight?: number;
+  /** The inner margin left and right of the label; 20 when absent. */
+  horizontalPadding?: number;
   isLoading?: boolean;
   enabled?: boolean;
   backgroundColor: string;
@@ -38,6 +40,7 @@ export function CustomButton(props: CustomButtonProps) {
     fontSize = 16,
     isLoading = false,
     enabled = true,
+    horizontalPadding = 20,
   } = props;
   const inactive = !enabled || isLoading;
   const fill = inactive ? (props.disabledColor ?? AppColors.disabledFill) : props.backgroundColor;
@@ -61,8 +64,8 @@ export function CustomButton(props: CustomButtonProps) {
     background: fill,
     cursor: inactive ? "default" : "pointer",
     ...(adaptiveHeight
-      ? { minHeight: height, padding: "12px 20px" }
-      : { height, padding: "0 20px", overflow: "hidden" }),
+      ? { minHeight: height, padding: `12px ${horizontalPadding}px` }
+      : { height, padding: `0 ${horizontalPadding}px`, overflow: "hidden" }),
   };
   return (
     <button

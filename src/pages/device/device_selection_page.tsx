@@ -131,8 +131,17 @@ export class _DeviceSelectionPageState extends PageState {
       await this._ensureBluetoothEnabled();
       return;
     }
-    // The web build has no system settings page to open, so switching off is left to the user.
-    ToastUtil.showSafe(this.context, this.context.l10n.device_enableBluetoothManual);
+    // Bluetooth is switched off by the user in the system settings; the app's page there is the way in.
+    this._bluetoothBusy.value = true;
+    let opened = false;
+    try {
+      opened = await platform.images.openAppSettings();
+    } catch (error) {
+      log("DeviceSelection", `Open settings failed: ${errorText(error)}`);
+    }
+    if (!this.mounted) return;
+    if (!opened) ToastUtil.showSafe(this.context, this.context.l10n.device_enableBluetoothManual);
+    this._bluetoothBusy.value = false;
   }
 
   async _openBuyPage(): Promise<void> {

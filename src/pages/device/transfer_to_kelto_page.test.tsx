@@ -74,6 +74,20 @@ describe("the transfer page's hotspot panel", () => {
     expect(toasts).toEqual([texts.wifi_passwordCopied]);
   });
 
+  it("draws each way's icon at 54 in its 64 by 60 box, hidden from accessibility", async () => {
+    await showPage({ languageCode: "en" }, null);
+    const icons = screen.getAllByTestId("transfer-mode-icon");
+    expect(icons.map((box) => [box.style.width, box.style.height, box.getAttribute("aria-hidden")])).toEqual([
+      ["64px", "60px", "true"],
+      ["64px", "60px", "true"],
+    ]);
+    const glyphs = icons.map((box) => box.querySelector("svg"));
+    expect(glyphs.map((svg) => [svg?.getAttribute("width"), svg?.getAttribute("height")])).toEqual([
+      ["54", "54"],
+      ["54", "54"],
+    ]);
+  });
+
   it("shows a new report of the recorder at once, and leaving the page leaves the hotspot alone", async () => {
     const { report, connector } = await showPage({ languageCode: "en" }, null);
     expect(screen.queryByTestId("hotspot-panel")).toBeNull();

@@ -72,6 +72,7 @@ function TransferCard(props: { icon: string; title: string; description: string;
     >
       <div
         aria-hidden
+        data-testid="transfer-mode-icon"
         style={{
           position: "relative",
           width: 64,
@@ -81,7 +82,7 @@ function TransferCard(props: { icon: string; title: string; description: string;
           placeItems: "center",
         }}
       >
-        <LucideNamedIcon name={props.icon} size={44} color={AppColors.brandGreenLight} />
+        <LucideNamedIcon name={props.icon} size={54} color={AppColors.brandGreenLight} />
         {props.plus && (
           <span
             style={{

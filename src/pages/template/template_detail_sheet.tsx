@@ -418,6 +418,7 @@ function DetailSheetBody(props: { template: TemplateItem; options: TemplateDetai
       <div style={{ flexShrink: 0 }}>
         <button
           type="button"
+          title={toolkitLabels(context.locale).close}
           aria-label={toolkitLabels(context.locale).close}
           onClick={() => closeRouteOf(context)}
           style={{ ...bareButton, width: 48, height: 48, display: "grid", placeItems: "center" }}
