@@ -5,7 +5,7 @@ import type { UserDevice } from "../../models/user_device";
 import { platform } from "../../platform/index";
 import type { DeviceInventoryEntry } from "../../services/device_inventory_service";
 import { useValueNotifier } from "../../ui/hooks";
-import { ChevronDownIcon } from "../../ui/icons";
+import { ChevronDownIcon, ImageOffIcon } from "../../ui/icons";
 import type { Route } from "../../ui/navigator";
 import { AppColors, bareButton } from "../../ui/theme";
 import { toolkitLabels } from "../../ui/toolkit_labels";
@@ -46,7 +46,7 @@ function PictureOrPlaceholder(props: DevicePictureProps) {
         data-testid={props.placeholderTestId}
         style={{ width, height, margin: "0 auto", display: "grid", placeItems: "center", opacity }}
       >
-        <LucideNamedIcon name="image-off" size={props.iconSize} color={AppColors.hint} />
+        <ImageOffIcon size={props.iconSize} color={AppColors.hint} />
       </div>
     );
   return (

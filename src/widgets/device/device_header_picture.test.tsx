@@ -27,6 +27,8 @@ it("draws the header chip's recorder picture as a placeholder when it cannot be 
   fireEvent.error(picture() as HTMLImageElement);
   const placeholder = screen.getByTestId("device-header-placeholder");
   expect([placeholder.style.width, placeholder.style.height]).toEqual(["26px", "30px"]);
+  // Its icon is drawn at once: it needs no fetch of its own while the server is away.
+  expect(placeholder.querySelectorAll("svg > *").length).toBeGreaterThan(0);
   expect(picture()).toBeNull();
   // The link comes back: the lit picture is drawn; dropping again tries the unlit one anew.
   link(true);
