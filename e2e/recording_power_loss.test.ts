@@ -83,8 +83,10 @@ test("a recording cut off when the recorder loses power comes back from it, with
   const gain = Number(await info.getByTestId("gain-row").textContent());
   await info.getByTestId("gain-row").click();
   const gainPage = page.getByTestId("noise-reduction-page");
-  const plus = gainPage.getByRole("button", { name: "+1" });
-  for (let i = 0; i < 3; i++) await plus.click();
+  const plus = await gainPage.getByRole("button", { name: "+1" }).boundingBox();
+  if (!plus) throw new Error("no plus button");
+  // Taps as a finger makes them, one right after the other, without waiting for the recorder's answers.
+  for (let i = 0; i < 3; i++) await page.mouse.click(plus.x + plus.width / 2, plus.y + plus.height / 2);
   expect(await gainPage.getByTestId("gain-value").textContent()).toBe(String(gain + 3));
   // The slider takes input again once the recorder has answered the last level.
   await expect.poll(() => gainPage.getByRole("slider").isEnabled()).toBe(true);
