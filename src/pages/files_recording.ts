@@ -172,6 +172,9 @@ export class FilesRecordingBinding {
         else this._stops.refreshDeviceList();
         return;
       }
+      // A stop deduced from a status query ended a recording the app did not hear stop: it is queued for import
+      // like a reported one, so it comes into the library with its marks.
+      if (event.inferredStop) await this.control.queueEndedRecording(s);
       await this.controller.markRecordingStopped();
       if (!this._stops.isResumed()) return;
       this.stopSignal.value += 1;

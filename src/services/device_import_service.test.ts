@@ -5,11 +5,12 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { StorageConfig } from "../config/storage_config";
 import type { DeviceRecordingDraft } from "../models/device_recording_draft";
 import { GlobalRecordingState } from "../models/global_recording_state";
-import { recordingResponse } from "../models/recording_response";
+import { idleRecordingInfo, recordingResponse } from "../models/recording_response";
 import { installFakePlatform, overrideFacilities } from "../platform/fake/index";
 import { NodeFiles } from "../platform/fake/node_files";
 import { platform } from "../platform/index";
 import { openTestDb } from "../testing/local_db_testing";
+import { FakeLiveCopy, FakeRecordingDevice } from "../testing/recording_fixture";
 import { signInTestUser } from "../testing/test_user";
 import {
   isRealtimeRecordingClearlyIncomplete,
@@ -22,6 +23,7 @@ import { DeviceInventoryService } from "./device_inventory_service";
 import type { LocalDbService } from "./local_db_service";
 import { type RealtimeRecordingService, RealtimeRecordingSession } from "./realtime_recording_service";
 import { RecordingControlService } from "./recording_control_service";
+import { RecordingSessionController } from "./recording_session_controller";
 
 const USER = "u1";
 const SN = "KLP2A0000001";
@@ -65,7 +67,8 @@ class Host implements StoppedImportHost {
   }
 }
 
-async function writeAndImport(draft: DeviceRecordingDraft, size: number) {
+/** Writes the downloaded file and imports it; `moveMarks` as the download of a stopped recording does. */
+async function writeAndImport(draft: DeviceRecordingDraft, size: number, moveMarks = false) {
   const path = await StorageConfig.getDeviceInventoryFilePath(USER, draft.deviceSn, draft.fileName);
   const sink = await platform.files.openWrite(path);
   await sink.write(new Uint8Array(size));
@@ -75,7 +78,7 @@ async function writeAndImport(draft: DeviceRecordingDraft, size: number) {
     durationSeconds: 1,
     fileSize: size,
     localPath: path,
-    moveMarks: false,
+    moveMarks,
     recordId: `local_import_${draft.fileName}`,
     userId: USER,
   });
@@ -203,6 +206,68 @@ describe("stopped recordings", () => {
     const [row] = await rows();
     expect(row?.sourceProvider).toBe(provider);
     expect(host.bleImports.length).toBe(bleImports);
+  });
+});
+
+describe("a recording the recorder ended while the app was not listening", () => {
+  it.each([
+    ["comes back from the recorder with every mark", true],
+    ["is not on the recorder: the import fails with a toast and keeps the marks and the stop", false],
+  ])("%s", async (_n, onRecorder) => {
+    const device = new FakeRecordingDevice();
+    const controller = new RecordingSessionController({
+      link: device,
+      device,
+      liveCopy: () => new FakeLiveCopy(),
+      log: () => {},
+    });
+    const ownControl = new RecordingControlService({
+      controller,
+      device,
+      moveRecordingMarks: (newKey, oldKey, userId) => db.moveRecordingMarks(newKey, oldKey, { userId }),
+      log: () => {},
+    });
+    ownControl.init();
+    const ownImports = new StoppedRecordingImports(host, { control: ownControl, inventory });
+    host.ble = async (save) => {
+      if (!onRecorder) throw new Error("no such file on the recorder");
+      await writeAndImport(save.draft, 3000, true);
+    };
+
+    controller.setCurrentDeviceContext("dev-1", SN, "AA:BB", { recover: false });
+    device.recording(NAME);
+    controller.markRecordingStarted(new Date(2026, 11, 1, 9, 0, 5), { fileName: NAME, recordingKey: NAME });
+    await db.insertRecordingMark(NAME, 0, 2000, { content: "before the loss" });
+    // The recorder loses power: the link drops, the picture is unconfirmed, a mark is taken meanwhile.
+    device.ready = false;
+    device.status.emit(false);
+    await db.insertRecordingMark(NAME, 1, 6000, { content: "after the loss" });
+    // It starts again, idle, and the link comes back.
+    device.info = idleRecordingInfo;
+    device.ready = true;
+    controller.setCurrentDeviceContext("dev-1", SN, "AA:BB", { recover: false });
+    await controller.recoverIfNeeded("check_bound_device");
+    expect(controller.state.value.isRecording).toBe(false);
+    await ownImports.drainNotificationStops();
+
+    const texts = async (key: string) =>
+      (await db.getRecordingMarks(key, { userId: USER })).map((row) => row.content);
+    const importName = StorageConfig.deviceImportFileName(SN, NAME);
+    expect(host.bleImports).toEqual([NAME]);
+    if (onRecorder) {
+      expect((await rows()).map((r) => r.originalFileName)).toEqual([importName]);
+      expect(await texts(importName)).toEqual(["before the loss", "after the loss"]);
+      expect(await ownControl.pendingForCurrentUser()).toEqual([]);
+      expect(host.toasts).toEqual([]);
+    } else {
+      expect(await rows()).toEqual([]);
+      expect(await texts(NAME)).toEqual(["before the loss", "after the loss"]);
+      expect((await ownControl.pendingForCurrentUser()).map((stop) => stop.response.fileName)).toEqual([
+        NAME,
+      ]);
+      expect(host.toasts).toEqual(["Import failed, please try again later"]);
+      expect(ownImports.pendingSaves.get(NAME)?.failed).toBe(true);
+    }
   });
 });
 

@@ -1,11 +1,11 @@
-import type { ButtonHTMLAttributes, Ref } from "react";
+import { type ButtonHTMLAttributes, type Ref, useState } from "react";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import type { DeviceInventoryTransferPhase } from "../../models/device_recording_draft";
 import type { UserDevice } from "../../models/user_device";
 import { platform } from "../../platform/index";
 import type { DeviceInventoryEntry } from "../../services/device_inventory_service";
 import { useValueNotifier } from "../../ui/hooks";
-import { ChevronDownIcon } from "../../ui/icons";
+import { ChevronDownIcon, ImageOffIcon } from "../../ui/icons";
 import type { Route } from "../../ui/navigator";
 import { AppColors, bareButton } from "../../ui/theme";
 import { toolkitLabels } from "../../ui/toolkit_labels";
@@ -19,6 +19,45 @@ export const DeviceIcons = {
   inactive: "assets/images/files_page/device_unactice.png",
   link: "assets/images/files_page/link.png",
 } as const;
+
+interface DevicePictureProps {
+  src: string;
+  width: number;
+  height: number;
+  iconSize: number;
+  opacity?: number;
+  placeholderTestId: string;
+}
+
+/**
+ * A picture of a recorder, fitted into `width` × `height`; when it cannot be loaded, a grey placeholder icon in
+ * a box of that size instead of a broken image. Each change of the picture loads it afresh.
+ */
+export function DevicePicture(props: DevicePictureProps) {
+  return <PictureOrPlaceholder key={props.src} {...props} />;
+}
+
+function PictureOrPlaceholder(props: DevicePictureProps) {
+  const [failed, setFailed] = useState(false);
+  const { width, height, opacity = 1 } = props;
+  if (failed)
+    return (
+      <div
+        data-testid={props.placeholderTestId}
+        style={{ width, height, margin: "0 auto", display: "grid", placeItems: "center", opacity }}
+      >
+        <ImageOffIcon size={props.iconSize} color={AppColors.hint} />
+      </div>
+    );
+  return (
+    <img
+      src={props.src}
+      alt=""
+      onError={() => setFailed(true)}
+      style={{ width, height, objectFit: "contain", opacity }}
+    />
+  );
+}
 
 /** The device chip of the recordings tab's header: the recorder icon (lit when connected) and a chevron. */
 export function DeviceHeaderControl(props: {
@@ -39,10 +78,12 @@ export function DeviceHeaderControl(props: {
         onClick={props.onDeviceTap}
         style={{ ...bareButton, width: 44, height: props.height, display: "grid", placeItems: "center" }}
       >
-        <img
+        <DevicePicture
           src={props.isActive ? DeviceIcons.active : DeviceIcons.inactive}
-          alt=""
-          style={{ width: 26, height: 30 }}
+          width={26}
+          height={30}
+          iconSize={20}
+          placeholderTestId="device-header-placeholder"
         />
       </button>
       <button
