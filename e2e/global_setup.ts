@@ -1,9 +1,11 @@
-import { mkdtemp, rm, writeFile } from "node:fs/promises";
+import { mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
 import net from "node:net";
 import os from "node:os";
 import path from "node:path";
 import type { TestProject } from "vitest/node";
 import { type Stack, startStack } from "../scripts/stack";
+import type { SeedRecording } from "../standins/backend/seed_recordings";
+import { devAccountsFile } from "../standins/backend/server";
 
 declare module "vitest" {
   export interface ProvidedContext {
@@ -43,11 +45,17 @@ export async function setup(project: TestProject) {
     { originalFileName: "20250109140000.mp3", fileName: "Design review", duration: 1845 },
     { originalFileName: "20250110083000.mp3", duration: 312 },
   ];
+  // The demo account's own recordings, as `npm start` seeds them.
+  const devAccounts = JSON.parse(await readFile(devAccountsFile, "utf8")) as {
+    accounts: Array<{ email: string; recordings?: SeedRecording[] }>;
+  };
+  const demo = devAccounts.accounts.find((a) => a.email === "demo@kelto.test")?.recordings ?? [];
   await writeFile(
     accountsFile,
     JSON.stringify({
       accounts: [
         { email: "e2e@kelto.test", password },
+        { email: "demo@kelto.test", password, recordings: demo },
         { email: "library@kelto.test", password, recordings },
         {
           email: "note@kelto.test",
