@@ -93,6 +93,28 @@ test("the app runs under the dev server's policy: hot reload connects, sign-in r
   await context.close();
 });
 
+test("after a first visit the dev server's app starts again without a network", async () => {
+  const { page, context, errors } = await openPhonePage(browser, stack.appUrl);
+  await signInWithPassword(page, "dev@kelto.test", password);
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 60_000 });
+  // What the page and its workers loaded before the worker took charge is kept: the database engine too.
+  const kept = () =>
+    page.evaluate(async () =>
+      (await (await caches.open("kelto-dev-files")).keys()).map((r) => new URL(r.url).pathname),
+    );
+  const needed = ["/src/boot.ts", "/src/platform/web/sqlite_worker_engine.ts", "sqlite3.wasm"];
+  const missing = async () => {
+    const paths = await kept();
+    return needed.filter((n) => !paths.some((p) => p.endsWith(n)));
+  };
+  await expect.poll(missing, { timeout: 30_000 }).toEqual([]);
+  await context.setOffline(true);
+  await page.reload();
+  await page.getByTestId("files-page").waitFor({ timeout: 60_000 });
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
 test("the console gets the stack's own lines, not the dev server's reports", async () => {
   // A page load makes the dev server discover and optimise the app's dependencies.
   const { page, context } = await openPhonePage(browser, stack.appUrl);

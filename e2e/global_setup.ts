@@ -224,6 +224,12 @@ export async function setup(project: TestProject) {
           password,
           recordings: [{ originalFileName: "20250117090000.mp3", fileName: "Kick-off", duration: 40 }],
         },
+        // One recording in the cloud, listed again and renamed while the app runs without a network.
+        {
+          email: "offline@kelto.test",
+          password,
+          recordings: [{ originalFileName: "20250119090000.mp3", fileName: "Field notes", duration: 40 }],
+        },
         // No recordings at all: the library's empty state.
         { email: "nolist@kelto.test", password },
         // One recording and, made by the test, more folders than a screen holds.

@@ -131,11 +131,13 @@ describe("splash routing", () => {
 });
 
 describe("splash against a back end that does not answer", () => {
+  // Without an answer a stored sign-in stands: the home screen shows what the device holds.
   it.each([
-    ["takes connections and never answers, someone signed in", "silent", true, 6000],
-    ["takes connections and never answers, nobody signed in", "silent", false, 6000],
-    ["refuses connections, someone signed in", "refusing", true, 1000],
-  ])("opens the login page in time when it %s", async (_name, backEnd, stored, boundMs) => {
+    ["takes connections and never answers, someone signed in", "silent", true, 6000, "files"],
+    ["takes connections and never answers, nobody signed in", "silent", false, 6000, "login"],
+    ["refuses connections, someone signed in", "refusing", true, 1000, "files"],
+    ["refuses connections, nobody signed in", "refusing", false, 1000, "login"],
+  ])("opens its page in time when it %s", async (_name, backEnd, stored, boundMs, opened) => {
     if (stored) await storeSignIn();
     fakes.http.handler =
       backEnd === "silent"
@@ -152,7 +154,7 @@ describe("splash against a back end that does not answer", () => {
       await fake.advance(100);
       if (context.navigator.currentRoute?.settings.name) openedAt = fake.now() - started;
     }
-    expect(context.navigator.currentRoute?.settings.name).toBe("login");
+    expect(context.navigator.currentRoute?.settings.name).toBe(opened);
     expect(openedAt).toBeLessThanOrEqual(boundMs);
     // The refresh and the update check were both asked, in parallel, and neither is left running.
     expect(fakes.http.sent.map((s) => new URL(s.req.url).pathname).sort()).toEqual(

@@ -1,6 +1,6 @@
 import type { AppVersionLatestResponse } from "../models/app_version_model";
 import { platform } from "../platform/index";
-import { ApiService, startupApiTimeouts } from "../services/api_service";
+import { ApiException, ApiService, startupApiTimeouts } from "../services/api_service";
 import { AuthService } from "../services/auth_service";
 import { PageState } from "../ui/page_state";
 import { usePageState } from "../ui/ui_root";
@@ -40,7 +40,7 @@ export class _SplashPageState extends PageState {
     updateCheck.catch(() => {});
     try {
       if (await this._authService.restoreFromStorage()) {
-        await this._authService.refreshToken();
+        await this._refreshUnlessOffline();
         this.signedIn = true;
       }
     } catch (error) {
@@ -59,6 +59,20 @@ export class _SplashPageState extends PageState {
     }
     const page = this.signedIn ? appRoute("files", { update }) : appRoute("login", { update });
     void this.context.navigator.replaceAll(page);
+  }
+
+  /**
+   * Refreshes the stored sign-in. When no answer comes (no network, or none in time) the stored sign-in
+   * stands, so that the device's recordings and the edits waiting for the network can be reached; the next
+   * start with a network refreshes it. A back end that answers and refuses it fails here.
+   */
+  async _refreshUnlessOffline(): Promise<void> {
+    try {
+      await this._authService.refreshToken();
+    } catch (error) {
+      if (!(error instanceof ApiException && error.code === -1)) throw error;
+      log("SplashPage", `refresh got no answer, keeping the stored sign-in: ${error}`);
+    }
   }
 }
 
