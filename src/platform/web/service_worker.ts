@@ -8,7 +8,11 @@ import { CacheFirst, NetworkFirst, StaleWhileRevalidate } from "workbox-strategi
 
 declare const self: ServiceWorkerGlobalScope & {
   __WB_MANIFEST: Array<string | { url: string; revision: string | null }>;
+  __WB_DISABLE_DEV_LOGS: boolean;
 };
+
+// Workbox's development builds (the development server's) otherwise log every request they route.
+self.__WB_DISABLE_DEV_LOGS = true;
 
 // A new version takes over as soon as it has its files: open pages keep the code they run, and the next
 // start of the app is the new version.
