@@ -187,6 +187,12 @@ export async function setup(project: TestProject) {
             },
           ],
         },
+        // A recording without a transcript, generated in automatic mode and its summary translated.
+        {
+          email: "autotranslate@kelto.test",
+          password,
+          recordings: [{ originalFileName: "20250114100000.mp3", fileName: "Supplier call", duration: 40 }],
+        },
         {
           email: "templates@kelto.test",
           password,

@@ -73,7 +73,7 @@ export function appServiceWorker(opts: { buildPlugins: Plugin[] }): PluginOption
         globPatterns: ["**/*.{html,js,css,wasm,json,svg,png,jpg,webmanifest}"],
         globIgnores: ["assets/fonts/**", "assets/icons/**", "service_worker.js"],
         // Only the bundler's files carry their content's hash in their names; the pictures under
-        // assets/images keep theirs and are kept by their content's revision.
+        // assets/images keep their plain names and are kept by their content's revision.
         dontCacheBustURLsMatching: /^assets\/[^/]+-[\w-]{8}\.\w+$/,
         // The database engine's WebAssembly is the largest file, under 1 MB.
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
