@@ -3,7 +3,7 @@
 import type { MutableRefObject } from "react";
 import { ChevronDownIcon } from "../../ui/icons";
 import { Spinner } from "../../ui/spinner";
-import { AppColors, argb, bareButton } from "../../ui/theme";
+import { AppColors, argb, bareButton, clampLines, oneLine } from "../../ui/theme";
 import { useBuildContext, useMediaQuery } from "../../ui/ui_root";
 import { BrandButton } from "../../widgets/brand_button";
 import { GeneratingNoteView } from "../../widgets/generating_note_view";
@@ -125,9 +125,10 @@ export function NoteTab({
         color: isSelected ? AppColors.textMain : AppColors.hint,
         fontWeight: isSelected ? 500 : 400,
         fontSize: 14,
+        maxWidth: "60%",
       }}
     >
-      {label}
+      <span style={oneLine}>{label}</span>
       {isSelected && arrow ? <ChevronDownIcon size={14} /> : null}
     </button>
   );
@@ -220,10 +221,7 @@ export function NoteTab({
                 fontSize: 21,
                 fontWeight: 500,
                 color: AppColors.textMain,
-                overflow: "hidden",
-                display: "-webkit-box",
-                WebkitLineClamp: 2,
-                WebkitBoxOrient: "vertical",
+                ...clampLines(2),
               }}
             >
               {state._displayFileName}

@@ -12,7 +12,7 @@ import { useElementWidth } from "../../ui/element_width";
 import { PageState } from "../../ui/page_state";
 import { Spinner } from "../../ui/spinner";
 import { measureTextHeight } from "../../ui/text_measure";
-import { AppColors, argb, bareButton, withOpacity } from "../../ui/theme";
+import { AppColors, argb, bareButton, clampLines, oneLine, withOpacity } from "../../ui/theme";
 import { toolkitLabels } from "../../ui/toolkit_labels";
 import { useBuildContext, useMediaQuery, usePageState } from "../../ui/ui_root";
 import { log } from "../../utils/log";
@@ -280,12 +280,22 @@ function Content({ s }: { s: TemplateDetailSheetState }) {
           fontSize: 24,
           fontWeight: 400,
           margin: "0 0 8px",
-          overflowWrap: "anywhere",
+          // Three lines at the most, so a long name leaves the actions below it on the screen.
+          ...clampLines(3),
         }}
       >
         {s.template.name}
       </h2>
-      <div style={{ textAlign: "center", fontSize: 13, color: AppColors.description, whiteSpace: "pre" }}>
+      <div
+        data-testid="template-meta"
+        style={{
+          ...oneLine,
+          textAlign: "center",
+          fontSize: 13,
+          color: AppColors.description,
+          whiteSpace: "pre",
+        }}
+      >
         {s.metaLine()}
       </div>
       {!s.selectMode && d.reviewStatus === TemplateReviewStatus.pending && (
@@ -343,7 +353,15 @@ function Content({ s }: { s: TemplateDetailSheetState }) {
       {description !== "" && (
         <>
           {heading(texts.tpl_description)}
-          <p style={{ margin: 0, fontSize: 14, color: AppColors.textMain, whiteSpace: "pre-wrap" }}>
+          <p
+            style={{
+              margin: 0,
+              fontSize: 14,
+              color: AppColors.textMain,
+              whiteSpace: "pre-wrap",
+              overflowWrap: "anywhere",
+            }}
+          >
             {description}
           </p>
         </>
