@@ -1,6 +1,6 @@
 import type { AppLocalizations } from "../l10n/app_localizations";
 import type { GlobalRecordingState } from "../models/global_recording_state";
-import { AppColors, bareButton, clampLines } from "../ui/theme";
+import { AppColors, bareButton } from "../ui/theme";
 import { RecordingWaveIndicator } from "../widgets/recording_wave_indicator";
 import { displayRecordName, formatListDate } from "./files_list_items";
 import { FilesViewMode } from "./files_page_state";
@@ -86,7 +86,10 @@ export function ActiveRecordingCard({
     >
       <span
         style={{
-          ...clampLines(2),
+          display: "-webkit-box",
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: "vertical",
+          overflow: "hidden",
           fontSize: 16,
           fontWeight: 500,
           color: AppColors.textMain,

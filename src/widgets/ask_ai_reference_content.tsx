@@ -204,9 +204,7 @@ export function AskAiReferenceContent(props: AskAiReferenceContentProps) {
       style={{ display: "flex", flexDirection: "column", gap: 8, width: "100%", color: AppColors.textMain }}
     >
       {title.trim() !== "" ? (
-        <div data-testid="ask-ai-reference-title" style={{ fontSize: 18, fontWeight: 600, ...clampLines(2) }}>
-          {title}
-        </div>
+        <div style={{ fontSize: 18, fontWeight: 600, ...clampLines(2) }}>{title}</div>
       ) : null}
       {time !== null ? <div style={{ fontSize: 13, color: AppColors.description }}>{time}</div> : null}
       {content}

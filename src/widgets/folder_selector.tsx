@@ -408,9 +408,7 @@ function FolderSelectorSheet(props: { sheet: BuildContext; args: FolderSelectorA
             >
               <RowIconView icon={{ name: "folder" }} />
               <span style={{ flex: 1, minWidth: 0, display: "flex", textAlign: "left" }}>
-                <span data-testid="folder-name" style={oneLine}>
-                  {folder.name}
-                </span>
+                <span style={oneLine}>{folder.name}</span>
                 <span style={{ flexShrink: 0, whiteSpace: "pre", color: AppColors.hint }}>
                   {`  (${folder.fileCount})`}
                 </span>

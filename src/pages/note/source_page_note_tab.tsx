@@ -3,7 +3,7 @@
 import type { MutableRefObject } from "react";
 import { ChevronDownIcon } from "../../ui/icons";
 import { Spinner } from "../../ui/spinner";
-import { AppColors, argb, bareButton, clampLines, oneLine } from "../../ui/theme";
+import { AppColors, argb, bareButton, clampLines } from "../../ui/theme";
 import { useBuildContext, useMediaQuery } from "../../ui/ui_root";
 import { BrandButton } from "../../widgets/brand_button";
 import { GeneratingNoteView } from "../../widgets/generating_note_view";
@@ -125,10 +125,9 @@ export function NoteTab({
         color: isSelected ? AppColors.textMain : AppColors.hint,
         fontWeight: isSelected ? 500 : 400,
         fontSize: 14,
-        maxWidth: "60%",
       }}
     >
-      <span style={oneLine}>{label}</span>
+      {label}
       {isSelected && arrow ? <ChevronDownIcon size={14} /> : null}
     </button>
   );

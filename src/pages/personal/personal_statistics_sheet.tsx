@@ -78,10 +78,7 @@ export function Poster(props: PosterProps) {
           name={props.displayName}
           size={60}
         />
-        <span
-          data-testid="poster-name"
-          style={{ fontSize: 18, fontWeight: 600, color: AppColors.textMain, ...clampLines(2) }}
-        >
+        <span style={{ fontSize: 18, fontWeight: 600, color: AppColors.textMain, ...clampLines(2) }}>
           {props.displayName}
         </span>
       </div>

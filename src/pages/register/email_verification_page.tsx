@@ -236,7 +236,6 @@ export function EmailVerificationPage(props: {
               {texts.auth_verifySubtitle}
             </p>
             <p
-              data-testid="verify-email"
               style={{
                 ...oneLine,
                 margin: "4px 0 0",

@@ -12,7 +12,7 @@ import { useElementWidth } from "../../ui/element_width";
 import { PageState } from "../../ui/page_state";
 import { Spinner } from "../../ui/spinner";
 import { measureTextHeight } from "../../ui/text_measure";
-import { AppColors, argb, bareButton, clampLines, oneLine, withOpacity } from "../../ui/theme";
+import { AppColors, argb, bareButton, clampLines, withOpacity } from "../../ui/theme";
 import { toolkitLabels } from "../../ui/toolkit_labels";
 import { useBuildContext, useMediaQuery, usePageState } from "../../ui/ui_root";
 import { log } from "../../utils/log";
@@ -286,16 +286,7 @@ function Content({ s }: { s: TemplateDetailSheetState }) {
       >
         {s.template.name}
       </h2>
-      <div
-        data-testid="template-meta"
-        style={{
-          ...oneLine,
-          textAlign: "center",
-          fontSize: 13,
-          color: AppColors.description,
-          whiteSpace: "pre",
-        }}
-      >
+      <div style={{ textAlign: "center", fontSize: 13, color: AppColors.description, whiteSpace: "pre" }}>
         {s.metaLine()}
       </div>
       {!s.selectMode && d.reviewStatus === TemplateReviewStatus.pending && (
