@@ -311,6 +311,26 @@ export async function setup(project: TestProject) {
         },
         // No recordings at all: the library's empty state.
         { email: "nolist@kelto.test", password },
+        // Two transcribed recordings whose names, folder, speakers and template the long-names test makes
+        // 2,000 characters long.
+        {
+          email: "longnames@kelto.test",
+          password,
+          recordings: [
+            {
+              originalFileName: "20250119090000.mp3",
+              fileName: "Naming one",
+              duration: 40,
+              transcript: true,
+            },
+            {
+              originalFileName: "20250119100000.mp3",
+              fileName: "Naming two",
+              duration: 40,
+              transcript: true,
+            },
+          ],
+        },
         // One recording and, made by the test, more folders than a screen holds.
         {
           email: "longlists@kelto.test",

@@ -140,6 +140,29 @@ export const bareButton: CSSProperties = {
   WebkitTapHighlightColor: "transparent",
 };
 
+/**
+ * Text on one line, cut with an ellipsis where it runs out of room. As a flex item it may shrink below its
+ * text's width, so a long name never pushes its neighbours out of the row.
+ */
+export const oneLine: CSSProperties = {
+  minWidth: 0,
+  overflow: "hidden",
+  whiteSpace: "nowrap",
+  textOverflow: "ellipsis",
+};
+
+/** Text on at most `lines` lines, the last cut with an ellipsis; a word wider than the room breaks. */
+export function clampLines(lines: number): CSSProperties {
+  return {
+    display: "-webkit-box",
+    WebkitLineClamp: lines,
+    WebkitBoxOrient: "vertical",
+    overflow: "hidden",
+    overflowWrap: "anywhere",
+    minWidth: 0,
+  };
+}
+
 /** The class that colours a text field's hint (its placeholder) with `hintColor`'s colour. */
 export const hintClass = "kelto-hint";
 /** The custom property `hintClass` reads the hint's colour from. */

@@ -3,7 +3,7 @@
 import type { MutableRefObject } from "react";
 import { ChevronDownIcon } from "../../ui/icons";
 import { Spinner } from "../../ui/spinner";
-import { AppColors, argb, bareButton } from "../../ui/theme";
+import { AppColors, argb, bareButton, clampLines } from "../../ui/theme";
 import { useBuildContext, useMediaQuery } from "../../ui/ui_root";
 import { BrandButton } from "../../widgets/brand_button";
 import { GeneratingNoteView } from "../../widgets/generating_note_view";
@@ -220,10 +220,7 @@ export function NoteTab({
                 fontSize: 21,
                 fontWeight: 500,
                 color: AppColors.textMain,
-                overflow: "hidden",
-                display: "-webkit-box",
-                WebkitLineClamp: 2,
-                WebkitBoxOrient: "vertical",
+                ...clampLines(2),
               }}
             >
               {state._displayFileName}

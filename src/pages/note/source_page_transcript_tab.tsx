@@ -14,7 +14,7 @@ import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useSta
 import type { StructuredTranscriptParagraph } from "../../models/transcript_model";
 import { Spinner } from "../../ui/spinner";
 import { hasTextSelectionWithin, selectAllWithin } from "../../ui/text_selection";
-import { AppColors, argb, bareButton } from "../../ui/theme";
+import { AppColors, argb, bareButton, oneLine } from "../../ui/theme";
 import { useBuildContext, useMediaQuery } from "../../ui/ui_root";
 import { formatSeconds } from "../../utils/clock_format";
 import { isRealCloudRecordId } from "../files_list_items";
@@ -94,7 +94,9 @@ function ParagraphItem({
           cursor: "pointer",
         }}
       >
-        <span data-testid="paragraph-time">{formatSeconds(paragraph.startSeconds)}</span>
+        <span data-testid="paragraph-time" style={{ flexShrink: 0 }}>
+          {formatSeconds(paragraph.startSeconds)}
+        </span>
         {showSpeaker && (label !== "" || paragraph.speakerId) ? (
           <button
             type="button"
@@ -105,6 +107,7 @@ function ParagraphItem({
             }}
             style={{
               ...bareButton,
+              ...oneLine,
               fontSize: 13,
               color: label !== "" ? AppColors.textMain : AppColors.description,
             }}
