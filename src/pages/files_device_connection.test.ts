@@ -154,6 +154,20 @@ describe("bound devices from the back end", () => {
     expect(state.isDeviceConnected).toBe(true);
   });
 
+  it.each<[string, "list" | "store", string]>([
+    ["a list request that fails keeps the cached devices", "list", "Desk"],
+    ["a list that cannot be stored keeps the cached devices", "store", "Desk"],
+  ])("%s", async (_n, failing, name) => {
+    await StorageUtil.saveBoundDevices([{ ...server.devices[0]!.toJson(), displayName: "Desk" }]);
+    server.devices = [server.devices[0]!.copyWith({ displayName: "Server name" })];
+    if (failing === "list") server.fail = true;
+    else vi.spyOn(StorageUtil, "saveBoundDevices").mockRejectedValueOnce(new Error("storage full"));
+    await bench.run(state.checkBoundDevice());
+    expect(state.boundDevices.map((d) => d.displayName)).toEqual([name]);
+    expect(state.currentDeviceName).toBe(name);
+    expect(state.isDeviceConnected).toBe(true);
+  });
+
   it("writes nothing for a user who signed out while the list was asked for", async () => {
     let release: () => void = () => {};
     server.hold = new Promise<void>((r) => {

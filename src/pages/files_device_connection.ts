@@ -138,8 +138,10 @@ export class FilesDeviceConnection {
       try {
         const server = await service.getDeviceList({ expectedUserId: userId });
         if (!(await guard())) return;
-        devices = mergeCachedDeviceDisplayNames(server, devices);
-        await StorageUtil.saveBoundDevices(devices.map((d) => d.toJson()));
+        const merged = mergeCachedDeviceDisplayNames(server, devices);
+        // A list that could not be stored is not used either: the cached one stays the device list.
+        await StorageUtil.saveBoundDevices(merged.map((d) => d.toJson()));
+        devices = merged;
       } catch (error) {
         log("CheckDevice", `server list unavailable: ${errorText(error)}`);
       } finally {
