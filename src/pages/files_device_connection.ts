@@ -206,7 +206,11 @@ export class FilesDeviceConnection {
     }
   }
 
-  /** The name the phone saw last fills a still empty name of the current or last connected recorder. */
+  /**
+   * The name the phone saw last fills a still empty name of the last connected recorder, or of the current one
+   * when the last connected serial number is not known. A current recorder under another serial number (just
+   * chosen, its link not up yet) is another recorder: the name is not its own and is not stored for it.
+   */
   private async _fillLastConnectedName(devices: UserDevice[], currentId: string | null) {
     const name = ((await StorageUtil.getLastConnectedDeviceName()) ?? "").trim();
     if (name === "") return devices;
@@ -214,7 +218,10 @@ export class FilesDeviceConnection {
     let changed = false;
     const filled = devices.map((d) => {
       if (d.displayName?.trim()) return d;
-      if (!((currentId && d.id === currentId) || (sn && d.serialNumber === sn))) return d;
+      const ownSerial = d.serialNumber.trim();
+      const isCurrent =
+        !!currentId && d.id === currentId && (sn === "" || ownSerial === "" || ownSerial === sn);
+      if (!(isCurrent || (sn && d.serialNumber === sn))) return d;
       changed = true;
       return d.copyWith({ displayName: name });
     });
