@@ -226,18 +226,16 @@ export class FilesDeviceState implements FilesDeviceShared {
   }
 
   /**
-   * When a recording ends, the recording panel closes (it was only hidden while the recording ran, and must
-   * not come back by itself) and the recorder's list is read again: it holds one file more. A picture that
-   * changes while none runs (a recovery starting or ending) leaves a panel the user opened alone.
+   * Every recording picture in which none runs closes the recording panel: the one a recording ends with
+   * (the panel was only hidden while it ran, and must not come back by itself) and the idle ones a recovery
+   * publishes. When a recording ends, the recorder's list is read again too: it holds one file more.
    */
   private _mirrorRecordingState(): Unsubscribe {
     let wasRecording = this.recordingRuns;
     return this.controller.state.addListener(() => {
       const now = this.recordingRuns;
-      if (wasRecording && !now) {
-        this._host.collapseRecordingPanel();
-        this.scheduleInventoryRefresh({ force: true });
-      }
+      if (!now) this._host.collapseRecordingPanel();
+      if (wasRecording && !now) this.scheduleInventoryRefresh({ force: true });
       wasRecording = now;
     });
   }

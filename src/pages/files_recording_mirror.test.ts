@@ -45,7 +45,8 @@ describe("the recording panel follows the mirrored recording state", () => {
     ["a recording whose link drops keeps it", [start, linkLost], true],
     ["an unconfirmed recording that ends closes it", [start, linkLost, stop], false],
     ["a stored recording found and then ended closes it", [discovered, stop], false],
-    ["a recovery while none records leaves it open", [recovering, recovered], true],
+    ["a recovery while none records closes it", [recovering, recovered], false],
+    ["a recovery that starts while none records closes it", [recovering], false],
   ])("%s", async (_n, steps, open) => {
     const { state, close } = mount();
     await flush();

@@ -32,7 +32,10 @@ import { SelectionMenu } from "./source_page_selection_menu";
 import type { SourcePageState } from "./source_page_state";
 import { TranscriptTranslationView } from "./transcript_translation_view";
 
-function GenerateButton({ state }: { state: SourcePageState }) {
+/** The white agent mark at the head of the generate button. */
+export const generateButtonImage = "assets/images/search/agentW.png";
+
+export function GenerateButton({ state }: { state: SourcePageState }) {
   const t = useBuildContext().l10n;
   const enabled = state._isGenerateEnabled();
   return (
@@ -46,6 +49,10 @@ function GenerateButton({ state }: { state: SourcePageState }) {
         width: "100%",
         height: 56,
         borderRadius: 14,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        gap: 10,
         color: AppColors.white,
         fontSize: 16,
         textAlign: "center",
@@ -54,7 +61,8 @@ function GenerateButton({ state }: { state: SourcePageState }) {
           : argb(0xffdddddd),
       }}
     >
-      {state._buildGenerateButtonTitle(t)}
+      <img src={generateButtonImage} alt="" style={{ width: 26, height: 26, flexShrink: 0 }} />
+      <span>{state._buildGenerateButtonTitle(t)}</span>
     </button>
   );
 }
@@ -397,7 +405,17 @@ function TranscriptTab({
   const showEmpty = !hasContent && !checking && !hidden;
   return (
     <div data-testid="transcript-tab" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      <div ref={setScroller} style={{ flex: 1, overflowY: "auto", padding: "0 20px", position: "relative" }}>
+      <div
+        ref={setScroller}
+        style={{
+          flex: 1,
+          overflowY: "auto",
+          padding: "0 20px",
+          position: "relative",
+          // The empty view takes the height the header, the status and the player leave.
+          ...(showEmpty ? { display: "flex", flexDirection: "column" } : {}),
+        }}
+      >
         {header}
         {status}
         <PlayerBar state={state} />
