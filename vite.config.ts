@@ -1,6 +1,6 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
-import { exportFontFiles, exportFonts } from "./scripts/vite_export_fonts";
+import { appFontFiles, appFonts } from "./scripts/vite_app_fonts";
 import { keltoLicenses } from "./scripts/vite_licenses";
 import { keltoLocalStack } from "./scripts/vite_local_stack";
 import { lucideIcons } from "./scripts/vite_lucide_icons";
@@ -9,14 +9,14 @@ import { appServiceWorker, serviceWorkerPackages } from "./scripts/vite_service_
 // Vite's own deny list, plus the stand-ins' state should anyone keep it in the project.
 const deny = [".env", ".env.*", "*.{crt,pem}", "**/.git/**", "**/.data/**"];
 
-const licenses = keltoLicenses(exportFontFiles);
+const licenses = keltoLicenses(appFontFiles);
 
 export default defineConfig({
   plugins: [
     react(),
     keltoLocalStack(),
     lucideIcons(),
-    exportFonts(),
+    appFonts(),
     licenses.app,
     appServiceWorker({ buildPlugins: [licenses.serviceWorker()] }),
   ],

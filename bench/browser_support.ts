@@ -16,6 +16,8 @@ const types: Record<string, string> = {
   ".png": "image/png",
   ".webp": "image/webp",
   ".svg": "image/svg+xml",
+  ".woff2": "font/woff2",
+  ".ttf": "font/ttf",
 };
 
 /** Builds a page for production with Vite into `outDir`, quietly. */

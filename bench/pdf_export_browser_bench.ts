@@ -13,7 +13,7 @@ import { tmpdir } from "node:os";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { launchBrowser } from "../e2e/browser";
-import { exportFontFile, exportFontSources } from "../scripts/vite_export_fonts";
+import { appFontFile, exportFontSources } from "../scripts/vite_app_fonts";
 import { PDF_WORKER_IDLE_MS } from "../src/platform/web/pdf_worker";
 import { buildPage, figure, median, serveFolder } from "./browser_support";
 
@@ -36,7 +36,7 @@ const outDir = path.join(work, "page");
 await buildPage({ root: path.join(here, "pages/pdf"), outDir, worker: { format: "es" } });
 for (const asset of Object.keys(exportFontSources)) {
   mkdirSync(path.dirname(path.join(outDir, asset)), { recursive: true });
-  copyFileSync(exportFontFile(root, asset) as string, path.join(outDir, asset));
+  copyFileSync(appFontFile(root, asset) as string, path.join(outDir, asset));
 }
 const server = await serveFolder(outDir);
 const browser = await launchBrowser();

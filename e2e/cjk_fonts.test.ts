@@ -1,7 +1,9 @@
 import type { Browser, CDPSession, Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, expect, inject, test } from "vitest";
+import { interfaceWebFaces } from "../src/ui/theme";
 import { newVerifiedAccount, shot, submitLogin } from "./app_steps";
 import { launchBrowser, openPhonePage, type ScreenName } from "./browser";
+import { type DrawnFace, facesOf } from "./drawn_fonts";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -12,30 +14,24 @@ afterAll(async () => {
 });
 
 /** The fonts the browser drew an element's text with, as its renderer reports them. */
-async function drawnWith(
-  cdp: CDPSession,
-  element: Locator,
-): Promise<Array<{ family: string; custom: boolean }>> {
+async function drawnWith(cdp: CDPSession, element: Locator): Promise<DrawnFace[]> {
   await element.evaluate((el) => {
     for (const other of document.querySelectorAll("[data-font-probe]"))
       other.removeAttribute("data-font-probe");
     el.setAttribute("data-font-probe", "");
   });
-  const { root } = await cdp.send("DOM.getDocument", { depth: 0 });
-  const { nodeId } = await cdp.send("DOM.querySelector", {
-    nodeId: root.nodeId,
-    selector: "[data-font-probe]",
-  });
-  const { fonts } = await cdp.send("CSS.getPlatformFontsForNode", { nodeId });
-  return fonts.map((f) => ({ family: f.familyName, custom: f.isCustomFont }));
+  return facesOf(cdp, "[data-font-probe]");
 }
 
-/** The shipped faces' files this page asks for, as it asks. */
+/** The interface font's files, which every page draws with. */
+const interfaceFiles = new Set(interfaceWebFaces.map((f) => `/${f.file}`));
+
+/** The shipped faces' files this page asks for, as it asks, beside the interface font's. */
 function fontRequests(page: Page): string[] {
   const seen: string[] = [];
   page.on("request", (r) => {
     const path = new URL(r.url()).pathname;
-    if (path.startsWith("/assets/fonts/")) seen.push(path);
+    if (path.startsWith("/assets/fonts/") && !interfaceFiles.has(path)) seen.push(path);
   });
   return seen;
 }

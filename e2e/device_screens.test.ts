@@ -7,6 +7,7 @@ import react from "@vitejs/plugin-react";
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
 import { buildPage, serveFolder } from "../bench/browser_support";
+import { appFonts } from "../scripts/vite_app_fonts";
 import { lucideIcons } from "../scripts/vite_lucide_icons";
 import { lookupAppLocalizations } from "../src/l10n/app_localizations";
 import { chooseStoredLanguage, newVerifiedAccount, shot, signInWithPassword } from "./app_steps";
@@ -24,7 +25,7 @@ beforeAll(async () => {
     root: path.join(here, "pages/device_selector"),
     publicDir: path.join(here, "../public"),
     configFile: false,
-    plugins: [react(), lucideIcons()],
+    plugins: [react(), lucideIcons(), appFonts()],
     outDir: out,
   });
   selectorPage = await serveFolder(out);

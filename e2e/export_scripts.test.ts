@@ -1,5 +1,5 @@
 import "../src/testing/all_texts";
-import { copyFile, mkdir, mkdtemp, rm } from "node:fs/promises";
+import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
@@ -7,7 +7,7 @@ import react from "@vitejs/plugin-react";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { buildPage, serveFolder } from "../bench/browser_support";
-import { exportFontFile, exportFontSources } from "../scripts/vite_export_fonts";
+import { appFonts } from "../scripts/vite_app_fonts";
 import { lucideIcons } from "../scripts/vite_lucide_icons";
 import type { Locale } from "../src/l10n/locale";
 import { APP_LANGUAGES, notePageTexts } from "../src/testing/export_fonts";
@@ -35,15 +35,10 @@ beforeAll(async () => {
   await buildPage({
     root: path.join(here, "pages/export_scripts"),
     configFile: false,
-    plugins: [react(), lucideIcons()],
+    plugins: [react(), lucideIcons(), appFonts()],
     worker: { format: "es" },
     outDir: out,
   });
-  const root = path.join(here, "..");
-  for (const asset of Object.keys(exportFontSources)) {
-    await mkdir(path.dirname(path.join(out, asset)), { recursive: true });
-    await copyFile(exportFontFile(root, asset) as string, path.join(out, asset));
-  }
   const server = await serveFolder(out);
   browser = await launchBrowser();
   const opened = await openPhonePage(browser, server.url);

@@ -6,6 +6,7 @@ import react from "@vitejs/plugin-react";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, expect, inject, test } from "vitest";
 import { buildPage, serveFolder } from "../bench/browser_support";
+import { appFonts } from "../scripts/vite_app_fonts";
 import { lucideIcons } from "../scripts/vite_lucide_icons";
 import { signInWithPassword } from "./app_steps";
 import { launchBrowser, openPhonePage } from "./browser";
@@ -121,7 +122,7 @@ test("the mind map: drawn as a tidy tree and captured as a JPEG of the whole map
   await buildPage({
     root: path.join(here, "pages/mind_map"),
     configFile: false,
-    plugins: [react(), lucideIcons()],
+    plugins: [react(), lucideIcons(), appFonts()],
     outDir: out,
   });
   const server = await serveFolder(out);

@@ -5,8 +5,9 @@ import type { Browser, Page } from "playwright-core";
 import { preview } from "vite";
 import { afterAll, beforeAll, expect, inject, test } from "vitest";
 import { pcmWav } from "../src/testing/wav_fixtures";
-import { shot, signInWithPassword } from "./app_steps";
+import { chooseStoredLanguage, shot, signInWithPassword } from "./app_steps";
 import { launchBrowser, launchPersistentBrowser, openPhonePage } from "./browser";
+import { fontSession, misdrawnTexts } from "./drawn_fonts";
 import { freePort } from "./global_setup";
 
 let browser: Browser;
@@ -78,6 +79,21 @@ test("after a first visit the app starts without a network: the library lists wh
     .poll(() => cloudNames("offline@kelto.test"), { timeout: 45_000 })
     .toEqual(["Field notes, offline"]);
 
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test("after a first visit in English, the app started without a network in Vietnamese draws its text in Be Vietnam Pro", async () => {
+  const { page, context, errors } = await openPhonePage(browser, inject("appUrl"));
+  await page.getByTestId("login-page").waitFor();
+  await controlled(page);
+  // No network: the language chosen now needs the font's Vietnamese files, which the first visit never drew.
+  await context.setOffline(true);
+  await chooseStoredLanguage(page, "vi");
+  const login = page.getByTestId("login-page");
+  await login.getByRole("button", { name: "Đăng nhập", exact: true }).waitFor({ timeout: 30_000 });
+  expect(await misdrawnTexts(page, await fontSession(page), login)).toEqual([]);
+  await shot(page, "offline-login-vi.png");
   expect(errors).toEqual([]);
   await context.close();
 });

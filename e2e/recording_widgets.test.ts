@@ -6,6 +6,7 @@ import react from "@vitejs/plugin-react";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it, onTestFinished } from "vitest";
 import { buildPage, serveFolder } from "../bench/browser_support";
+import { appFonts } from "../scripts/vite_app_fonts";
 import { lucideIcons } from "../scripts/vite_lucide_icons";
 import { loadAppLocalizations, loadScreenTexts, lookupAppLocalizations } from "../src/l10n/app_localizations";
 import { shot } from "./app_steps";
@@ -24,7 +25,7 @@ beforeAll(async () => {
   await buildPage({
     root: path.join(here, "pages/recording_widgets"),
     configFile: false,
-    plugins: [react(), lucideIcons()],
+    plugins: [react(), lucideIcons(), appFonts()],
     outDir: out,
   });
   server = await serveFolder(out);
@@ -136,6 +137,49 @@ describe("the playback speed chips", () => {
       else expect(chip.fontSize).toBeLessThan(12);
     }
     await shot(page, `speed-chips-${fullSize ? "phone" : "half"}.png`);
+  });
+});
+
+describe("the playback speed chips, when the app's font arrives after them", () => {
+  it("fit their text again in it: each scaled-down text fills its chip", async () => {
+    const page = await openWidgets({ viewport: { width: 195, height: 422 } });
+    // The font's files held back from a fresh load, until the chips were fitted in the face shown meanwhile.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route("**/assets/fonts/**", async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.reload();
+    await page.getByTestId("player-speed").click();
+    await page.getByTestId("speed-1.75").waitFor();
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => document.fonts.check('400 12px "Be Vietnam Pro"', "1x"))).toBe(false);
+    release();
+    await page.waitForFunction(() => document.fonts.check('400 12px "Be Vietnam Pro"', "1x"));
+    await page.evaluate(() => document.fonts.ready);
+    await page.waitForTimeout(300);
+    const chips = await page.locator('[data-testid^="speed-"]').evaluateAll((els) =>
+      els.map((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        return {
+          label: el.textContent,
+          text: range.getBoundingClientRect().width,
+          room: el.clientWidth - 2 * 2,
+          fontSize: Number.parseFloat(getComputedStyle(el).fontSize),
+        };
+      }),
+    );
+    expect(chips.map((c) => c.label)).toEqual(["0.75x", "1x", "1.25x", "1.5x", "1.75x", "2x"]);
+    for (const chip of chips) {
+      expect(chip.fontSize, String(chip.label)).toBeLessThan(12);
+      // Scaled to the width it measures in the face it is drawn in: the text fills the chip's room.
+      expect(Math.abs(chip.text - chip.room), String(chip.label)).toBeLessThan(0.1);
+    }
+    await shot(page, "speed-chips-half-font-late.png");
   });
 });
 

@@ -3,7 +3,7 @@ import { tmpdir } from "node:os";
 import path from "node:path";
 import { describe, expect, it } from "vitest";
 import { parseFont } from "../src/services/export/pdf_fonts";
-import { exportFontFiles } from "./vite_export_fonts";
+import { appFontFiles } from "./vite_app_fonts";
 import { collectLicenses, keltoLicenses, licensesFileName, packageRootOf } from "./vite_licenses";
 
 describe("licence notices of the bundle", () => {
@@ -50,13 +50,14 @@ describe("licence notices of the bundle", () => {
     ]);
   });
 
-  it("lists each shipped PDF font family with its copyright line and the font licence", () => {
-    const fonts = exportFontFiles(process.cwd());
+  it("lists each shipped font family, the interface's and the PDFs', with its copyright line and the font licence", () => {
+    const fonts = appFontFiles(process.cwd());
     const records = collectLicenses(fonts);
     expect(records.map((r) => r.packages[0])).toEqual([
       "@expo-google-fonts/be-vietnam-pro",
       "@expo-google-fonts/noto-sans-kr",
       "@expo-google-fonts/noto-sans-sc",
+      "@fontsource/be-vietnam-pro",
     ]);
     for (const file of fonts) {
       const owner = (parseFont(readFileSync(file)).copyright ?? "")

@@ -17,8 +17,10 @@ export const serviceWorkerPackages = [
 
 /**
  * The app's service worker. The build bundles it on its own (with `buildPlugins`) and writes into it the
- * list of the built files it keeps for starts without a network: every page, script, style, picture and
- * the database engine, but not the fonts nor the icon drawings, which it keeps as they are first fetched.
+ * list of the built files it keeps for starts without a network: every page, script, style, picture, the
+ * interface's fonts (small files that every page draws with, in any language the user may switch to) and the
+ * database engine, but not the PDF and CJK fonts nor the icon drawings, which it keeps as they are first
+ * fetched.
  * The development server serves it from its source as a module, at the same address, with an empty list:
  * the worker then keeps each file as it is fetched.
  */
@@ -70,8 +72,8 @@ export function appServiceWorker(opts: { buildPlugins: Plugin[] }): PluginOption
       devOptions: { enabled: false },
       injectManifest: {
         injectionPoint,
-        globPatterns: ["**/*.{html,js,css,wasm,json,svg,png,jpg,webmanifest}"],
-        globIgnores: ["assets/fonts/**", "assets/icons/**", "service_worker.js"],
+        globPatterns: ["**/*.{html,js,css,wasm,json,svg,png,jpg,webmanifest,woff2}"],
+        globIgnores: ["assets/fonts/**/*.ttf", "assets/icons/**", "service_worker.js"],
         // Only the bundler's files carry their content's hash in their names; the pictures under
         // assets/images keep their plain names and are kept by their content's revision.
         dontCacheBustURLsMatching: /^assets\/[^/]+-[\w-]{8}\.\w+$/,

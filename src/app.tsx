@@ -15,7 +15,7 @@ import { useValueNotifier } from "./ui/hooks";
 import { bindWindowMedia, createMediaNotifier } from "./ui/media_query";
 import { NavigatorState } from "./ui/navigator";
 import { routeObserver } from "./ui/route_observer";
-import { AppColors, fontFamily } from "./ui/theme";
+import { AppColors, fontFaceRules, fontFamily } from "./ui/theme";
 import { UiRoot } from "./ui/ui_root";
 import { log } from "./utils/log";
 import { ValueNotifier } from "./utils/value_notifier";
@@ -63,6 +63,8 @@ export function AppStartup({ services, preloadImage }: AppStartupProps) {
             fontFamily,
           }}
         >
+          {/* The report is drawn before the app's own style sheet is there. */}
+          <style>{fontFaceRules}</style>
           <div
             role="alert"
             lang={failure.lang}

@@ -1,6 +1,6 @@
 import { type CSSProperties, Fragment } from "react";
 import type { MediaQueryData } from "../ui/media_query";
-import { measureTextHeight, type TextBlockStyle } from "../ui/text_measure";
+import { measureTextHeight, type TextBlockStyle, useFontLoads } from "../ui/text_measure";
 import { AppColors, bareButton, clampLines } from "../ui/theme";
 import { useBuildContext } from "../ui/ui_root";
 import { LucideNamedIcon } from "../widgets/lucide_icon";
@@ -83,6 +83,8 @@ export function longPressMenuLayout(opts: {
 export function LongPressMenu(props: { state: FilesPageScreen }) {
   const { state } = props;
   const { l10n: t, media } = useBuildContext();
+  // The labels' heights are measured again once the app's font is there.
+  useFontLoads();
 
   const id = state._longPressRecordId;
   const row = state._fileItems[state._indexOfRecord(id)];

@@ -2,7 +2,7 @@ import { spawnSync } from "node:child_process";
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
-import { exportFontFile } from "../../scripts/vite_export_fonts";
+import { appFontFile } from "../../scripts/vite_app_fonts";
 import { lookupAppLocalizations } from "../l10n/app_localizations";
 import type { Locale } from "../l10n/locale";
 import { textsOf } from "../l10n/texts_for_tests";
@@ -10,7 +10,7 @@ import { PDF_FONT_ASSETS, PDF_FONTS } from "../services/export/pdf_font_files";
 
 /** A PDF font asset's bytes as the app ships it, read from its installed font package. */
 export function exportFontAsset(asset: string): Uint8Array {
-  return new Uint8Array(readFileSync(exportFontFile(process.cwd(), asset) as string));
+  return new Uint8Array(readFileSync(appFontFile(process.cwd(), asset) as string));
 }
 
 /** The PDF fonts as the app ships them, in `PdfExportUtil.build`'s order. */

@@ -1,4 +1,29 @@
+import { ValueNotifier } from "../utils/value_notifier";
+import { useValueNotifier } from "./hooks";
 import { fontFamily } from "./theme";
+
+/**
+ * How many times the page's web fonts have finished loading. Text shows at once in a fallback face while its
+ * own face loads, so a width or height measured then, or a text drawn on a canvas then, is off once the face
+ * is there.
+ */
+const fontLoads = new ValueNotifier(0);
+let watchingFontLoads = false;
+
+/**
+ * The count of finished web font loads, re-rendering the component each time fonts arrive: a component that
+ * measures text or draws it on a canvas reads it, and measures or draws again (with the count among a memo's
+ * inputs).
+ */
+export function useFontLoads(): number {
+  if (!watchingFontLoads) {
+    watchingFontLoads = true;
+    globalThis.document?.fonts?.addEventListener("loadingdone", () => {
+      fontLoads.value += 1;
+    });
+  }
+  return useValueNotifier(fontLoads);
+}
 
 let context: CanvasRenderingContext2D | null | undefined;
 

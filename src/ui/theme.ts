@@ -1,3 +1,4 @@
+import interfaceFontRanges from "@fontsource/be-vietnam-pro/unicode.json" with { type: "json" };
 import type { CSSProperties } from "react";
 
 /** Converts a 32-bit ARGB colour to a CSS colour. */
@@ -79,7 +80,7 @@ export const cjkWebFaces = [
 ] as const;
 
 /** The style sheet's rules of the CJK faces; bold is drawn from the regular face. */
-export const cjkFontFaceRules = cjkWebFaces
+const cjkFontFaceRules = cjkWebFaces
   .map(
     (f) =>
       `@font-face { font-family: "${f.family}"; src: ${f.local.map((n) => `local("${n}")`).join(", ")}, ` +
@@ -87,11 +88,54 @@ export const cjkFontFaceRules = cjkWebFaces
   )
   .join("\n");
 
+/** The family of the interface text, Be Vietnam Pro. */
+export const interfaceFontFamily = "Be Vietnam Pro";
+
 /**
- * The app's font: the platform's system face, and for CJK text the CJK faces above. Those come first: where
- * the system has no CJK face its own family (and the generic one) would draw CJK as empty boxes.
+ * The weights of Be Vietnam Pro the app's styles draw: the light titles, regular, medium, semibold and bold.
+ * Body text and settings labels ask for 350, which font matching draws from the light face (a weight below
+ * 400 takes the nearest lighter face).
+ */
+export const interfaceFontWeights = [300, 400, 500, 600, 700] as const;
+
+/**
+ * The scripts each weight is cut into, each file holding one script's characters; a later one is tried
+ * first for a character two of them hold (the accents all three carry come from the Latin file).
+ */
+const interfaceFontSubsets = ["vietnamese", "latin-ext", "latin"] as const;
+
+/**
+ * Be Vietnam Pro as web fonts of the interface: per weight, one small file per script with the
+ * `unicode-range` of its characters, so a page loads only the files of the weights and scripts it draws.
+ */
+export const interfaceWebFaces = interfaceFontWeights.flatMap((weight) =>
+  interfaceFontSubsets.map((subset) => ({
+    weight,
+    file: `assets/fonts/be-vietnam-pro-${subset}-${weight}-normal.woff2`,
+    ranges: interfaceFontRanges[subset],
+  })),
+);
+
+/**
+ * The style sheet's rules of the app's web fonts: Be Vietnam Pro's and the CJK faces'. Text shows at once in
+ * the next face of `fontFamily` until a file has arrived, and is drawn again in it then.
+ */
+export const fontFaceRules = [
+  ...interfaceWebFaces.map(
+    (f) =>
+      `@font-face { font-family: "${interfaceFontFamily}"; src: url("/${f.file}") format("woff2"); ` +
+      `font-weight: ${f.weight}; font-style: normal; font-display: swap; unicode-range: ${f.ranges}; }`,
+  ),
+  cjkFontFaceRules,
+].join("\n");
+
+/**
+ * The app's font: Be Vietnam Pro, then the CJK faces above for the characters it lacks, then the platform's
+ * system faces for what neither has. The CJK faces come before the system's: where the system has no CJK face
+ * its own family (and the generic one) would draw CJK as empty boxes.
  */
 export const fontFamily = [
+  `"${interfaceFontFamily}"`,
   ...cjkWebFaces.map((f) => `"${f.family}"`),
   "system-ui",
   "-apple-system",

@@ -3,7 +3,7 @@ import type { BuildContext } from "../ui/build_context";
 import { useElementWidth } from "../ui/element_width";
 import { playerLabels } from "../ui/player_labels";
 import { Spinner } from "../ui/spinner";
-import { fittedFontSize } from "../ui/text_measure";
+import { fittedFontSize, useFontLoads } from "../ui/text_measure";
 import { AppColors, argb, bareButton } from "../ui/theme";
 import { useBuildContext } from "../ui/ui_root";
 import { formatDuration } from "../utils/clock_format";
@@ -155,6 +155,8 @@ const CHIP_TEXT_INSET = 2;
 function SpeedChip(props: { speed: number; selected: boolean; onTap: () => void }) {
   const [ref, width] = useElementWidth<HTMLButtonElement>();
   const text = formatSpeed(props.speed);
+  // Fitted again once the app's font is there.
+  useFontLoads();
   return (
     <button
       ref={ref}

@@ -7,7 +7,7 @@ import { useElementWidth } from "../ui/element_width";
 import { useFadeStyle } from "../ui/fade";
 import { ChevronDownIcon, MicIcon } from "../ui/icons";
 import { PopupRoute, type Route } from "../ui/navigator";
-import { fittedFontSize } from "../ui/text_measure";
+import { fittedFontSize, useFontLoads } from "../ui/text_measure";
 import { AppColors } from "../ui/theme";
 import { useBuildContext, useMediaQuery, usePageState } from "../ui/ui_root";
 import { formatDuration } from "../utils/clock_format";
@@ -47,7 +47,8 @@ function PillButton(props: {
   icon: ReactNode;
 }) {
   const [ref, width] = useElementWidth<HTMLButtonElement>();
-  // The label stays on one line, scaled down to fit beside the icon.
+  // The label stays on one line, scaled down to fit beside the icon (fitted again once the app's font is there).
+  useFontLoads();
   const fontSize = fittedFontSize(props.label, 16, 400, width - 2 * PILL_PADDING - 24 - 8);
   return (
     <button

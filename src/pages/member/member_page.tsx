@@ -12,7 +12,7 @@ import {
   PuzzleIcon,
   ShieldCheckIcon,
 } from "../../ui/icons";
-import { fittedFontSize } from "../../ui/text_measure";
+import { fittedFontSize, useFontLoads } from "../../ui/text_measure";
 import { AppColors, bareButton } from "../../ui/theme";
 import { useBuildContext, usePageState } from "../../ui/ui_root";
 import { type AppRouteName, appRoute } from "../app_routes";
@@ -39,6 +39,8 @@ export function menuLabelFontSize(label: string, width: number): number {
 function MenuRow({ item, unreadLabel }: { item: MenuItem; unreadLabel: string }) {
   const Icon = item.icon;
   const [labelRef, labelWidth] = useElementWidth<HTMLSpanElement>();
+  // The label is fitted again once the app's font has arrived.
+  useFontLoads();
   return (
     <button
       type="button"

@@ -4,6 +4,7 @@ import { useElementWidth } from "../../ui/element_width";
 import { useValueNotifier } from "../../ui/hooks";
 import { devicePixelRatio } from "../../ui/pixel_ratio";
 import { Spinner } from "../../ui/spinner";
+import { useFontLoads } from "../../ui/text_measure";
 import { AppColors, bareButton, fontFamily } from "../../ui/theme";
 import { useBuildContext, usePageState, usePopScope } from "../../ui/ui_root";
 import { canvasWave } from "../../ui/wave_canvas";
@@ -241,6 +242,8 @@ function WaveStrip(
   },
 ) {
   const ref = useRef<HTMLCanvasElement | null>(null);
+  // The time labels are drawn again once the app's font is there.
+  useFontLoads();
   const { width, height } = props;
   const viewWidth = Math.min(props.viewWidth ?? width, width);
   const viewLeft = Math.min(Math.max(props.viewLeft ?? 0, 0), Math.max(0, width - viewWidth));

@@ -195,8 +195,9 @@ export class NoteEditPageState extends PageState {
 const green = AppColors.brandGreen;
 const darkGrey = argb(0xff333333);
 
-/** Heading, paragraph and list styles of the editor's text. */
+/** Heading, paragraph and list styles of the editor's text, in the app's font (not the editor's own). */
 const editorCss = `
+.note-editor .ql-container { font-family: inherit; }
 .note-editor .ql-editor { padding: 16px 20px; font-size: 14px; line-height: 1.45; color: ${darkGrey}; caret-color: ${green}; }
 .note-editor .ql-editor p, .note-editor .ql-editor li { margin: 0 0 8px; }
 .note-editor .ql-editor h1 { font-size: 20px; font-weight: 500; line-height: 1.3; margin: 0 0 12px; }

@@ -5,7 +5,7 @@ import type { BuildContext } from "../../ui/build_context";
 import { afterNextPaint } from "../../ui/frames";
 import { OverlayEntry } from "../../ui/overlay";
 import { type PictureFont, svgElementToJpeg, withPageFonts } from "../../ui/rasterize";
-import { measureTextWidth } from "../../ui/text_measure";
+import { measureTextWidth, useFontLoads } from "../../ui/text_measure";
 import { argb, bareButton, fontFamily } from "../../ui/theme";
 import { useBuildContext } from "../../ui/ui_root";
 import { log } from "../../utils/log";
@@ -235,9 +235,11 @@ function ExportMindMapView({
   family: string;
   svgRef: (el: SVGSVGElement | null) => void;
 }) {
+  const fontLoads = useFontLoads();
+  // biome-ignore lint/correctness/useExhaustiveDependencies: laid out again once the fonts are there
   const layout = useMemo(
     () => layoutMindMap(root, (text, size, weight) => measureTextWidth(text, size, weight, family)),
-    [root, family],
+    [root, family, fontLoads],
   );
   const width = layout.width + 2 * EXPORT_PADDING;
   const height = layout.height + 2 * EXPORT_PADDING;
@@ -349,7 +351,9 @@ export function SummaryMindMap({
 }: SummaryMindMapProps) {
   const context = useBuildContext();
   const root = useMemo(() => parseMindMap(markdown, rootTitle), [markdown, rootTitle]);
-  const layout = useMemo(() => (root ? layoutMindMap(root) : null), [root]);
+  const fontLoads = useFontLoads();
+  // biome-ignore lint/correctness/useExhaustiveDependencies: laid out again once the app's font is there, so the boxes fit the titles as drawn
+  const layout = useMemo(() => (root ? layoutMindMap(root) : null), [root, fontLoads]);
   if (!layout) return <div style={{ width: 0, height: 0 }} />;
   if (fullscreen)
     return (

@@ -11,7 +11,7 @@ import type { BuildContext } from "../../ui/build_context";
 import { useElementWidth } from "../../ui/element_width";
 import { PageState } from "../../ui/page_state";
 import { Spinner } from "../../ui/spinner";
-import { measureTextHeight } from "../../ui/text_measure";
+import { measureTextHeight, useFontLoads } from "../../ui/text_measure";
 import { AppColors, argb, bareButton, clampLines, withOpacity } from "../../ui/theme";
 import { toolkitLabels } from "../../ui/toolkit_labels";
 import { useBuildContext, useMediaQuery, usePageState } from "../../ui/ui_root";
@@ -412,6 +412,8 @@ function DetailSheetBody(props: { template: TemplateItem; options: TemplateDetai
   // wraps in the main button's width less its 20 + 20 of inner margins (the bar's width less 108).
   const [mainRef, mainWidth] = useElementWidth<HTMLDivElement>();
   const fontSize = 16 * media.textScale;
+  const fontLoads = useFontLoads();
+  // biome-ignore lint/correctness/useExhaustiveDependencies: measured again once the app's font is there
   const labelHeight = useMemo(
     () =>
       measureTextHeight(
@@ -419,7 +421,7 @@ function DetailSheetBody(props: { template: TemplateItem; options: TemplateDetai
         { fontSize, fontWeight: 400, lineHeight: mainLabelLineHeight },
         Math.max(1, mainWidth - 40),
       ),
-    [mainLabel, fontSize, mainWidth],
+    [mainLabel, fontSize, mainWidth, fontLoads],
   );
   const barHeight = Math.max(56, labelHeight + 24);
   return (

@@ -39,8 +39,8 @@ if (builtFiles.length === 0) {
   cleanupOutdatedCaches();
   // Any other page address of the app (an app link) opens the app's page.
   registerRoute(new NavigationRoute(createHandlerBoundToURL("/index.html"), { denylist: [/^\/__/] }));
-  // Fonts (PDF faces, the CJK faces of the text) are large and fetched only where needed: kept once
-  // fetched, refreshed in the background.
+  // The PDF faces and the CJK faces of the text are large and fetched only where needed: kept once
+  // fetched, refreshed in the background (the interface's own fonts are among the built files above).
   registerRoute(
     ({ url }) => ownFile(url) && url.pathname.startsWith("/assets/fonts/"),
     new StaleWhileRevalidate({ cacheName: "kelto-fonts" }),
