@@ -3,6 +3,7 @@ import { afterAll, beforeAll, expect, inject, test } from "vitest";
 import { pcmWav } from "../src/testing/wav_fixtures";
 import { newVerifiedAccount, shot, signInWithPassword } from "./app_steps";
 import { launchBrowser, openPhonePage } from "./browser";
+import { textBlock } from "./text_block";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -283,10 +284,7 @@ test("search results: a long snippet keeps to two lines, and a finger dragging t
   await field.press("Enter");
   const snippet = page.getByTestId("search-snippet");
   await expect.poll(() => snippet.textContent()).toBe(long);
-  const { height, lineHeight } = await snippet.evaluate((e) => ({
-    height: e.getBoundingClientRect().height,
-    lineHeight: Number.parseFloat(getComputedStyle(e).lineHeight) || 14 * 1.2,
-  }));
+  const { height, lineHeight } = await textBlock(snippet);
   expect(height).toBeLessThanOrEqual(2 * lineHeight + 1);
   expect(height).toBeGreaterThan(lineHeight + 1);
   await shot(page, "search-long-snippet.png");

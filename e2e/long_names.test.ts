@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
 import { openTemplateCommunity, shot, signInWithPassword, submitLogin } from "./app_steps";
 import { recordOf } from "./backend_calls";
 import { launchBrowser, openPhonePage, type ScreenName, screens } from "./browser";
+import { textBlock } from "./text_block";
 
 // Names of 2,000 characters (the recordings, their folder, a speaker, a mark, a template, the display name, an
 // e-mail address) on a phone and on a wide window: every name stays inside its box (cut with an ellipsis
@@ -139,15 +140,7 @@ async function expectEllipsis(target: Locator): Promise<void> {
 
 /** At most `lines` lines shown, with more text behind them. */
 async function expectClamped(target: Locator, lines: number): Promise<void> {
-  const { height, lineHeight, more } = await target.evaluate((e) => {
-    const style = getComputedStyle(e);
-    const size = Number.parseFloat(style.fontSize);
-    return {
-      height: e.getBoundingClientRect().height,
-      lineHeight: Number.parseFloat(style.lineHeight) || size * 1.25,
-      more: e.scrollHeight > e.clientHeight,
-    };
-  });
+  const { height, lineHeight, more } = await textBlock(target);
   expect(more).toBe(true);
   expect(height).toBeLessThanOrEqual(lines * lineHeight + 1);
 }

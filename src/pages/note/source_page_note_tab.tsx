@@ -148,7 +148,9 @@ export function NoteTab({
       }}
     >
       <div style={{ flexShrink: 0, padding: "0 20px" }}>
-        <div style={{ display: "flex", gap: 8, overflowX: "auto" }}>
+        {/* A pixel of room after the last chip: the row scrolls by whole pixels, and its chips' text is a
+            fraction of one wide, so without it the end of the "+" could stay cut off. */}
+        <div style={{ display: "flex", gap: 8, overflowX: "auto", paddingRight: 1 }}>
           {marks.length > 0
             ? chip(t.source_mark, marksSelected, () => state._selectMarksTab(), "chip-marks", -1, false)
             : null}
