@@ -4,7 +4,7 @@ import type { AddressInfo } from "node:net";
 import os from "node:os";
 import path from "node:path";
 import type { Browser } from "playwright-core";
-import { createServer } from "vite";
+import { build, createServer, preview } from "vite";
 import { afterAll, beforeAll, expect, test } from "vitest";
 import { appServerConfig, type Stack, startStack } from "../scripts/stack";
 import { signInWithPassword } from "./app_steps";
@@ -120,6 +120,62 @@ test("after a first visit the dev server's app starts again without a network", 
   await page.getByTestId("files-page").waitFor({ timeout: 60_000 });
   expect(errors).toEqual([]);
   await context.close();
+});
+
+test("a browser that ran the built app at the dev server's address gets the dev server's app from the next start on", {
+  timeout: 240_000,
+}, async () => {
+  const port = await freePort();
+  const outDir = path.join(dataDir, "built");
+  await build({
+    root: appServerConfig({ appPort: port, dataDir }).root,
+    logLevel: "silent",
+    build: { outDir },
+  });
+  const built = await preview({
+    root: appServerConfig({ appPort: port, dataDir }).root,
+    build: { outDir },
+    preview: { port, strictPort: true, host: "127.0.0.1" },
+    logLevel: "silent",
+  });
+  const { page, context, errors } = await openPhonePage(browser, `http://127.0.0.1:${port}/`);
+  let server: Awaited<ReturnType<typeof createServer>> | undefined;
+  try {
+    await page.getByTestId("login-page").waitFor({ timeout: 60_000 });
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 60_000 });
+    await built.close();
+    // The same address now served by the dev server, as `npm start` after a start in preview mode.
+    server = await createServer({
+      ...appServerConfig({ appPort: port, dataDir }),
+      cacheDir: path.join(dataDir, "vite-cache-after-build"),
+      logLevel: "silent",
+    });
+    await server.listen();
+    // The start that finds the dev server still runs the kept build, while the dev server's worker takes over.
+    const fromSource = () =>
+      page.evaluate(() => [...document.scripts].some((s) => s.getAttribute("src") === "/src/boot.ts"));
+    await page.addInitScript(() => {
+      navigator.serviceWorker.addEventListener("controllerchange", () => {
+        (window as unknown as { keltoTakenOver?: boolean }).keltoTakenOver = true;
+      });
+    });
+    await page.reload();
+    await page.getByTestId("login-page").waitFor({ timeout: 60_000 });
+    expect(await fromSource()).toBe(false);
+    await page.waitForFunction(
+      () => (window as unknown as { keltoTakenOver?: boolean }).keltoTakenOver === true,
+      null,
+      { timeout: 30_000 },
+    );
+    // The next start is the dev server's app.
+    await page.reload();
+    await page.getByTestId("login-page").waitFor({ timeout: 60_000 });
+    expect(await fromSource()).toBe(true);
+    expect(errors).toEqual([]);
+  } finally {
+    await context.close();
+    await server?.close();
+  }
 });
 
 test("while the dev server is away the page waits for it within the policy, and reloads once it is back", async () => {

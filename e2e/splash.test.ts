@@ -57,12 +57,15 @@ test.each(["phone", "wide"] as const)(
       image: `url("${artwork}")`,
     });
     await shot(page, `splash-before-scripts-${screen}.png`);
+    const pictureBox = await page.locator("#root").boundingBox();
 
-    // Once the scripts come, the app draws its own splash and the page's picture gives way.
+    // Once the scripts come, the app draws its own splash and the page's picture gives way, in the same
+    // place: the app's column (on a wide window the column in its middle), so the artwork does not jump.
     for (const route of held.splice(0)) await route.continue();
     await page.unroute(scripts);
     await page.getByTestId("splash-artwork").or(page.getByTestId("login-page")).first().waitFor();
     expect((await rootLook(page)).image).toBe("none");
+    expect(pictureBox).toEqual(await page.getByTestId("app-frame").boundingBox());
     await context.close();
   },
 );

@@ -6,7 +6,15 @@ import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { defaultDataDir } from "../standins/data_dir";
-import { appServerConfig, ensurePortsFree, type Stack, startStack } from "./stack";
+import {
+  appServerConfig,
+  ensurePortsFree,
+  PortInUseError,
+  type Stack,
+  type StackOptions,
+  startRecorderProcess,
+  startStack,
+} from "./stack";
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 const cleanup: string[] = [];
@@ -21,6 +29,29 @@ function freePort(): Promise<number> {
       s.close(() => resolve(port));
     });
   });
+}
+
+/**
+ * A stack on ports the OS called free; another process of the run can take one before the stack listens on
+ * it, so a start that finds a port taken is tried again on others.
+ */
+async function startOnFreePorts(
+  opts: Omit<StackOptions, "appPort" | "backendPort" | "storePort" | "bridgePort" | "hotspotPort">,
+): Promise<Stack> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await startStack({
+        ...opts,
+        appPort: await freePort(),
+        backendPort: await freePort(),
+        storePort: await freePort(),
+        bridgePort: await freePort(),
+        hotspotPort: await freePort(),
+      });
+    } catch (error) {
+      if (attempt === 3 || !(error instanceof PortInUseError)) throw error;
+    }
+  }
 }
 
 describe("the stand-ins' state directory", () => {
@@ -106,6 +137,41 @@ describe("starting the stack", () => {
       holder.close();
     }
   });
+
+  it.each([
+    { port: "KELTO_BRIDGE_PORT", what: "the recorder bridge" },
+    { port: "KELTO_HOTSPOT_PORT", what: "the simulated recorder hotspot" },
+  ])(
+    "names a port the simulator finds taken ($port) as one in use",
+    async ({ port: setting, what }) => {
+      const holder = net.createServer();
+      await new Promise<void>((resolve) => holder.listen(0, "127.0.0.1", () => resolve()));
+      const { port } = holder.address() as net.AddressInfo;
+      const dataDir = mkdtempSync(path.join(os.tmpdir(), "kelto-taken-"));
+      cleanup.push(dataDir);
+      try {
+        const error = await startRecorderProcess({
+          KELTO_BRIDGE_PORT: "0",
+          KELTO_HOTSPOT_PORT: "0",
+          [setting]: String(port),
+          KELTO_SIM_SEED: "[]",
+          KELTO_SIM_DATA: dataDir,
+        }).then(
+          async (sim) => {
+            await sim.close();
+            return null;
+          },
+          (e: unknown) => e as Error,
+        );
+        expect(error).toBeInstanceOf(PortInUseError);
+        expect(error?.message).toMatch(new RegExp(`^Port ${port} \\(${what}\\) is already in use`));
+        expect(error?.message).toContain(setting);
+      } finally {
+        holder.close();
+      }
+    },
+    60_000,
+  );
 
   it("leaves no simulator behind when its parent is killed", async () => {
     const dataDir = mkdtempSync(path.join(os.tmpdir(), "kelto-parent-"));
@@ -213,12 +279,7 @@ describe("the stack beside a hostile hub client", () => {
     mkdirSync(path.join(dataDir, "state", "backend"), { recursive: true, mode: 0o755 });
     chmodSync(path.join(dataDir, "state"), 0o755);
     stateDir = path.join(dataDir, "state");
-    stack = await startStack({
-      appPort: await freePort(),
-      backendPort: await freePort(),
-      storePort: await freePort(),
-      bridgePort: await freePort(),
-      hotspotPort: await freePort(),
+    stack = await startOnFreePorts({
       dataDir: path.join(dataDir, "state"),
       mode: "dev",
       accountsFile,

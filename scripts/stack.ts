@@ -76,7 +76,14 @@ export function startRecorderProcess(env: Record<string, string>): Promise<Close
   const child = spawn(process.execPath, ["--import", "tsx", path.join(root, "standins/recorder/main.ts")], {
     cwd: root,
     env: { ...process.env, ...env, KELTO_EXIT_WITH_PARENT: "1" },
-    stdio: ["pipe", "pipe", "inherit"],
+    stdio: ["pipe", "pipe", "pipe"],
+  });
+  // Its errors reach the console as they come; the last of them also name why a start failed.
+  let errors = "";
+  child.stderr.setEncoding("utf8");
+  child.stderr.on("data", (chunk: string) => {
+    process.stderr.write(chunk);
+    errors = (errors + chunk).slice(-4096);
   });
   const exited = new Promise<void>((resolve) => child.once("exit", () => resolve()));
   const close = async () => {
@@ -101,9 +108,30 @@ export function startRecorderProcess(env: Record<string, string>): Promise<Close
     child.once("exit", (code) => {
       if (ready) return;
       clearTimeout(timer);
-      reject(new Error(`the recorder simulator exited with code ${code}`));
+      reject(recorderStartError(code, errors, env));
     });
   });
+}
+
+/**
+ * Why the simulator ended before its bridge listened: a port someone else took between the probe and its
+ * listen is a `PortInUseError` (which a caller may answer by trying other ports), anything else its exit code
+ * with the last line it wrote.
+ */
+export function recorderStartError(code: number | null, errors: string, env: Record<string, string>): Error {
+  const taken = /EADDRINUSE[^\n]*:(\d+)/.exec(errors);
+  if (taken) {
+    const port = Number(taken[1]);
+    return port === Number(env.KELTO_HOTSPOT_PORT)
+      ? new PortInUseError(port, "the simulated recorder hotspot", "KELTO_HOTSPOT_PORT")
+      : new PortInUseError(port, "the recorder bridge", "KELTO_BRIDGE_PORT");
+  }
+  const last = errors
+    .trim()
+    .split("\n")
+    .filter((line) => line.trim() !== "")
+    .at(-1);
+  return new Error(`the recorder simulator exited with code ${code}${last ? `: ${last.trim()}` : ""}`);
 }
 
 /**

@@ -1,4 +1,6 @@
-import type { Plugin, PluginOption } from "vite";
+import { readFile } from "node:fs/promises";
+import path from "node:path";
+import { build, type Plugin, type PluginOption } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { appServiceWorkerUrl, devFilesPath } from "../src/platform/web/service_worker_paths";
 
@@ -7,13 +9,46 @@ const source = "src/platform/web/service_worker.ts";
 /** Where the build writes the list of the app's files into the worker. */
 const injectionPoint = "self.__WB_MANIFEST";
 
-/** The packages the worker is built from, bundled ahead by the development server. */
-export const serviceWorkerPackages = [
-  "workbox-core",
-  "workbox-precaching",
-  "workbox-routing",
-  "workbox-strategies",
-];
+/**
+ * The worker as the development server hands it out: bundled into one script without imports, as the build
+ * makes it, with an empty list of files. A browser keeps the type a worker was registered with, and the built
+ * app registers a plain script: at an address where the built app ran before (`npm start` after a start in
+ * preview mode), only a plain script can take the built worker's place, which would otherwise go on serving
+ * the built app. Made again when the source changes.
+ */
+function devWorkerScript(root: string): () => Promise<string> {
+  let made: { text: string; script: Promise<string> } | null = null;
+  return async () => {
+    const text = await readFile(path.join(root, source), "utf8");
+    if (made?.text !== text) {
+      const script = (async () => {
+        const output = await build({
+          root,
+          configFile: false,
+          logLevel: "silent",
+          publicDir: false,
+          define: { "process.env.NODE_ENV": JSON.stringify("development") },
+          build: {
+            write: false,
+            minify: false,
+            lib: { entry: path.join(root, source), formats: ["iife"], name: "keltoServiceWorker" },
+          },
+        });
+        const chunk = (Array.isArray(output) ? output : [output])
+          .flatMap((o) => ("output" in o ? o.output : []))
+          .find((o) => o.type === "chunk");
+        if (!chunk) throw new Error("the service worker's bundle holds no script");
+        return chunk.code.replace(injectionPoint, "[]");
+      })();
+      made = { text, script };
+      // A failed bundle is made again by the next request.
+      script.catch(() => {
+        if (made?.script === script) made = null;
+      });
+    }
+    return made.script;
+  };
+}
 
 /**
  * The app's service worker. The build bundles it on its own (with `buildPlugins`) and writes into it the
@@ -21,14 +56,15 @@ export const serviceWorkerPackages = [
  * interface's fonts (small files that every page draws with, in any language the user may switch to) and the
  * database engine, but not the PDF and CJK fonts nor the icon drawings, which it keeps as they are first
  * fetched.
- * The development server serves it from its source as a module, at the same address, with an empty list:
- * the worker then keeps each file as it is fetched.
+ * The development server serves it from its source, bundled the same way, at the same address, with an empty
+ * list: the worker then keeps each file as it is fetched.
  */
 export function appServiceWorker(opts: { buildPlugins: Plugin[] }): PluginOption[] {
   const devServer: Plugin = {
     name: "kelto-service-worker-dev",
     apply: "serve",
     configureServer(server) {
+      const workerScript = devWorkerScript(server.config.root);
       // Every file this server handed out, pages and workers alike: the worker keeps them all once it takes
       // charge of a page that loaded without it.
       const served = new Set<string>();
@@ -51,12 +87,10 @@ export function appServiceWorker(opts: { buildPlugins: Plugin[] }): PluginOption
       });
       server.middlewares.use((req, res, next) => {
         if ((req.url ?? "").split("?")[0] !== appServiceWorkerUrl || req.method !== "GET") return next();
-        server
-          .transformRequest(`/${source}`)
-          .then((result) => {
-            if (!result) return next();
+        workerScript()
+          .then((code) => {
             res.writeHead(200, { "Content-Type": "text/javascript", "Cache-Control": "no-cache" });
-            res.end(result.code.replace(injectionPoint, "[]"));
+            res.end(code);
           })
           .catch(next);
       });

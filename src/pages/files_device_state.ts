@@ -226,16 +226,20 @@ export class FilesDeviceState implements FilesDeviceShared {
   }
 
   /**
-   * Every recording picture in which none runs closes the recording panel: the one a recording ends with
-   * (the panel was only hidden while it ran, and must not come back by itself) and the idle ones a recovery
-   * publishes. When a recording ends, the recorder's list is read again too: it holds one file more.
+   * A picture that goes from a recording (running, paused or unconfirmed) to none closes the recording panel:
+   * the recording ended, was found ended by a status query, or was stopped, and the panel, only hidden while it
+   * ran, must not come back by itself. The recorder's list is read again then too: it holds one file more. A
+   * picture that changes while none runs (a status query starting, ending or finding the recorder idle again)
+   * leaves the panel alone: the user may have just opened it, and it must not close under their finger.
    */
   private _mirrorRecordingState(): Unsubscribe {
     let wasRecording = this.recordingRuns;
     return this.controller.state.addListener(() => {
       const now = this.recordingRuns;
-      if (!now) this._host.collapseRecordingPanel();
-      if (wasRecording && !now) this.scheduleInventoryRefresh({ force: true });
+      if (wasRecording && !now) {
+        this._host.collapseRecordingPanel();
+        this.scheduleInventoryRefresh({ force: true });
+      }
       wasRecording = now;
     });
   }

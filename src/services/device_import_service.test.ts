@@ -183,6 +183,22 @@ describe("stopped recordings", () => {
     expect(host.panelCollapses).toBe(collapses);
   });
 
+  // The queue hands a stop over at every start of the page, return to the foreground and bound-device check
+  // until it is in the library. Its recording ended before (closing the panel then) or before the app last
+  // started, so a panel open now is one the user has opened since, which must not close under their finger.
+  it.each([
+    ["a stop waiting in the queue", 0],
+    ["a stop whose import failed and is retried", 1],
+  ])("the recording panel stays open while the queue takes up %s", async (_n, failedImports) => {
+    await control.queueStoppedRecording(stopped(), captured("dev-1", SN), { userId: USER });
+    for (let i = 0; i <= failedImports; i++) {
+      host.ble = i < failedImports ? async () => {} : (save) => writeAndImport(save.draft, 3000);
+      await imports.drainNotificationStops();
+    }
+    expect(await control.pendingForCurrentUser()).toEqual([]);
+    expect(host.panelCollapses).toBe(0);
+  });
+
   it.each([
     ["captured without a device id, on the current recorder's serial", null, SN, true],
     ["captured without a device id or serial", null, null, true],

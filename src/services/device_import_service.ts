@@ -192,8 +192,13 @@ export class StoppedRecordingImports {
       save = new PendingRecordingSave(response, draft, host.currentDeviceName(), owner);
       this.pendingSaves.set(name, save);
     }
-    if (!opts.alreadyStopped) await this._markStopped();
-    host.collapseRecordingPanel();
+    // A stop taken in as its recording ends closes the recording panel, which was only hidden while it ran. A
+    // stop the queue hands over (its recording ended before and closed the panel then, or ended before the app
+    // last started, or its import failed and is retried) leaves alone a panel the user has opened since.
+    if (!opts.alreadyStopped) {
+      await this._markStopped();
+      host.collapseRecordingPanel();
+    }
     await this.savePendingRecording(save, { toastOnFailure: !toldBefore });
   }
 

@@ -1,18 +1,14 @@
 import { appServiceWorkerUrl, devFilesPath } from "./service_worker_paths";
 
 // The app's service worker keeps the app's files for starts without a network and shows the recording
-// notification. The development server serves it as a module from its source.
+// notification. The build and the development server both serve it as one plain script.
 
 let registration: Promise<ServiceWorkerRegistration> | null = null;
 
 /** The worker's registration once it is active; registered with the first call. */
 export function appServiceWorker(): Promise<ServiceWorkerRegistration> {
   registration ??= (async () => {
-    await navigator.serviceWorker.register(appServiceWorkerUrl, {
-      // The development server's copy imports its packages; the built one is a single script.
-      type: import.meta.hot ? "module" : "classic",
-      scope: "/",
-    });
+    await navigator.serviceWorker.register(appServiceWorkerUrl, { type: "classic", scope: "/" });
     return navigator.serviceWorker.ready;
   })();
   // A failed registration is tried again by the next call.
