@@ -95,8 +95,22 @@ test("cloud sync: switch it off and on, see the storage size and clean the stora
   await page.getByText(/No recordings are available to clear|Storage cleared/).waitFor();
   await sheet.waitFor({ state: "detached" });
   await back(page, "manage-storage-page");
-  await sync.getByTestId("cloud-delete-all").click();
-  await page.getByTestId("delete-cloud-page").getByTestId("cloud-delete-all-row").click();
+  // Back on the page, it loads its settings again and opens no other page until that is done: a tap in the
+  // meantime opens nothing, so tap until the page comes.
+  const deletePage = page.getByTestId("delete-cloud-page");
+  await expect
+    .poll(
+      async () => {
+        await sync.getByTestId("cloud-delete-all").click();
+        return deletePage.waitFor({ timeout: 2_000 }).then(
+          () => true,
+          () => false,
+        );
+      },
+      { timeout: 30_000, intervals: [0] },
+    )
+    .toBe(true);
+  await deletePage.getByTestId("cloud-delete-all-row").click();
   await page.getByText("There are no cloud recordings to delete.").waitFor();
   expect(errors).toEqual([]);
   await context.close();
