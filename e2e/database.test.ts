@@ -49,3 +49,31 @@ test("the library is created once and kept across a reload", async () => {
 
   await context.close();
 });
+
+test("a second tab waits a moment for the library, and says where it is open when it stays taken", async () => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "en-US" });
+  const first = await context.newPage();
+  await first.goto(inject("appUrl"));
+  await first.getByTestId("login-page").waitFor();
+  const waiting = () =>
+    first.evaluate(async () =>
+      ((await navigator.locks.query()).pending ?? []).some((l) => l.name?.startsWith("kelto-sqlite:")),
+    );
+
+  // Taken for good: the second tab says so.
+  const second = await context.newPage();
+  await second.goto(inject("appUrl"));
+  await second.getByText(/The library is open in another tab or window/).waitFor({ timeout: 15_000 });
+  expect(await second.getByTestId("login-page").count()).toBe(0);
+  await second.close();
+
+  // Let go while the next tab waits for it, as a page being reloaded does: that tab opens the library.
+  const third = await context.newPage();
+  await third.goto(inject("appUrl"));
+  await expect.poll(waiting, { timeout: 2_500, interval: 50 }).toBe(true);
+  await first.close();
+  await third.getByTestId("login-page").waitFor({ timeout: 15_000 });
+  expect(await third.getByText(/open in another tab/).count()).toBe(0);
+
+  await context.close();
+});

@@ -107,7 +107,7 @@ test("cloud sync: switch it off and on, see the storage size and clean the stora
           () => false,
         );
       },
-      { timeout: 30_000, intervals: [0] },
+      { timeout: 30_000, interval: 0 },
     )
     .toBe(true);
   await deletePage.getByTestId("cloud-delete-all-row").click();

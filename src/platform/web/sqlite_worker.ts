@@ -45,15 +45,23 @@ export function createSqliteWorkerHandler(
   };
 }
 
+/**
+ * How long a worker waits for a library another worker holds. A page being reloaded lets its lock go only as
+ * its old worker ends, which can be just after the new page asks; a library open in another tab stays taken.
+ */
+const LOCK_WAIT_MS = 3_000;
+
 async function holdExclusiveLock(fileName: string): Promise<void> {
   const locks = (globalThis.navigator as Navigator | undefined)?.locks;
   if (!locks) return;
   const granted = await new Promise<boolean>((resolve) => {
-    void locks.request(databaseLockName(fileName), { ifAvailable: true }, (lock) => {
-      resolve(lock !== null);
-      // Held for the life of the worker, so a second tab sees the file as taken.
-      return lock ? new Promise<never>(() => {}) : undefined;
-    });
+    locks
+      .request(databaseLockName(fileName), { signal: AbortSignal.timeout(LOCK_WAIT_MS) }, () => {
+        resolve(true);
+        // Held for the life of the worker, so a second tab sees the file as taken.
+        return new Promise<never>(() => {});
+      })
+      .catch(() => resolve(false));
   });
   if (!granted) throw new DatabaseInUseError();
 }

@@ -64,6 +64,9 @@ export async function openOnSahPool(fileName: string, sqlite3: Sqlite3): Promise
     if (isAccessHandleConflict(error)) throw new DatabaseInUseError();
     throw error;
   }
+  // Room for the database and its journal beside the files the pool already holds under a name: a page closed
+  // while its new pool was being made, or a file attached beside the database, can leave it full.
+  await pool.reserveMinimumCapacity(Number(pool.getFileCount()) + 2);
   const db = new pool.OpfsSAHPoolDb(`/${fileName}`) as unknown as Oo1Db & PoolDb;
   // A pool short of its capacity (new, or left short by a closed tab) is made whole; a full one is left as it is.
   setTimeout(() => pool.reserveMinimumCapacity(poolCapacity).catch(() => {}), poolTopUpDelayMs);
