@@ -1,10 +1,12 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { AppL10n } from "../l10n/app_l10n";
 import { recordingResponse } from "../models/recording_response";
 import { PendingRecordingSave } from "../services/device_import_service";
 import type { LocalDbService } from "../services/local_db_service";
 import type { DeviceLinkBench } from "../testing/device_link_fixture";
 import {
   closeDeviceState,
+  type DeviceStateHost,
   openDeviceState,
   DEVICE_STATE_USER as USER,
 } from "../testing/files_device_fixture";
@@ -56,4 +58,25 @@ describe("downloads into the library", () => {
       expect([onRow.length, left.length]).toEqual(moved ? [1, 0] : [0, 1]);
     },
   );
+});
+
+describe("the batch download", () => {
+  it("fetches only the selected files not yet in the library", async () => {
+    let host: DeviceStateHost;
+    ({ bench, db, host, state } = await openDeviceState([
+      ["20261201090001", 3000],
+      ["20261201090002", 3000],
+    ]));
+    await bench.run(state.loadDeviceRecordings());
+    const [first, second] = state.drafts;
+    if (!first || !second) throw new Error("no drafts");
+    await bench.run(state.addDeviceRecordingToList(first.identity));
+    expect(state.draftOf(first.identity)?.isAdded).toBe(true);
+
+    state.selectOnly(new Set([first.identity, second.identity]));
+    await bench.run(state.addSelectedDeviceRecordingsToList());
+    expect(host.toasts.at(-1)).toBe(AppL10n.current.files_batchAddResult(1, 0));
+    expect(await db.getCachedRecords({ userId: USER })).toHaveLength(2);
+    expect(state.drafts.map((d) => d.isAdded)).toEqual([true, true]);
+  });
 });

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { flushMicrotasks } from "../../platform/fake/clock";
 import { AiTaskInfo } from "../../services/ai_task_manager";
 import { ApiException } from "../../services/api_service";
+import { held } from "../../testing/page_test_fixture";
 import { closingPages, detail, FakeRegistry, summary } from "../../testing/source_page_fixture";
 import { NoteContentState, TranscriptionState } from "./source_page_state";
 
@@ -76,6 +77,31 @@ describe("registry pushes", () => {
     await flushMicrotasks();
     expect(gets()).toBe(before + 1);
     expect(page.state._noteContentState).toBe(NoteContentState.loading);
+  });
+
+  it("a note poll answering while an edit's write is pending keeps the edit on screen", async () => {
+    // The server's detail before the edit: its first speaker still has no name.
+    const served = (summaries: ReturnType<typeof summary>[]) => detail({ summaries });
+    const page = await opened(
+      {},
+      {
+        sheets: { speakerName: async () => "Alice" },
+        setUp: (t) => t.answers.get.push(async () => served([])),
+      },
+    );
+    const shown = () => page.state._transcriptDetail?.structuredContents?.findSpeaker("S1")?.displayLabel;
+    page.registry.put("r1", "summary", "processing", 50);
+    page.state._pendingTemplateId = "t1";
+    page.state._startNotePolling();
+    const write = held<void>(undefined);
+    page.transcripts.answers.speaker = () => write.promise;
+    await page.state._showRenameSpeakerSheet("Speaker 1", "S1");
+    expect(shown()).toBe("Alice");
+    // The summary is ready on the server, which has not yet stored the name.
+    page.transcripts.answers.get = [async () => served([summary("s1", "Done", { templateId: "t1" })])];
+    await page.clock.advance(5_000);
+    expect(page.transcripts.calls.filter((c) => c.startsWith("get")).length).toBeGreaterThan(1);
+    expect(shown()).toBe("Alice");
   });
 
   it("the note poll gives up after 30 ticks and shows what it has", async () => {
