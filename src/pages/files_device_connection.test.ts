@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { UserDevice } from "../models/user_device";
 import { FakeAppLifecycle } from "../platform/fake/app_lifecycle";
-import { TransferUiState } from "../services/device_transfer_card";
+import { TransferUiChannel, TransferUiState } from "../services/device_transfer_card";
 import { FileTransferCancellation } from "../services/file_transfer_cancellation";
 import { WifiCapability } from "../services/wifi_fast_transfer_use_case";
 import type { DeviceLinkBench } from "../testing/device_link_fixture";
@@ -259,9 +259,23 @@ describe("the loss of the link", () => {
   beforeEach(() => setUp([["20261201090001", 3000]]));
 
   const bluetoothCard = () =>
-    new TransferUiState("20261201090001", "Transferring to App via Bluetooth", 10, 3000, false, "bluetooth");
+    new TransferUiState(
+      "20261201090001",
+      "Transferring to App via Bluetooth",
+      10,
+      3000,
+      false,
+      TransferUiChannel.bluetooth,
+    );
   const wifiCard = () =>
-    new TransferUiState("20261201090001", "Uploading to App via WiFi", 10, 3000, false, "wifi");
+    new TransferUiState(
+      "20261201090001",
+      "Uploading to App via WiFi",
+      10,
+      3000,
+      false,
+      TransferUiChannel.wifi,
+    );
 
   it.each<[string, (s: FilesDeviceState) => void, boolean, string | null]>([
     ["in front says so", () => {}, true, null],
@@ -329,13 +343,13 @@ describe("the refresh after a connection change", () => {
     ["is dropped while the Wi-Fi prompt shows", (s) => (s.isPromptingWifi = true), false, 0],
     [
       "is dropped while a transfer card shows",
-      (s) => s.card.set(new TransferUiState("x", "y", 0, null, false, "wifi")),
+      (s) => s.card.set(new TransferUiState("x", "y", 0, null, false, TransferUiChannel.wifi)),
       false,
       0,
     ],
     [
       "runs during a transfer that allows it",
-      (s) => s.card.set(new TransferUiState("x", "y", 0, null, false, "wifi")),
+      (s) => s.card.set(new TransferUiState("x", "y", 0, null, false, TransferUiChannel.wifi)),
       true,
       1,
     ],

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import type { DeviceRecordingDraft } from "../models/device_recording_draft";
 import { GlobalRecordingState } from "../models/global_recording_state";
 import { platform } from "../platform/index";
-import { TransferUiState } from "../services/device_transfer_card";
+import { TransferUiChannel, TransferUiState } from "../services/device_transfer_card";
 import type { LocalDbService } from "../services/local_db_service";
 import { RecordingSessionController } from "../services/recording_session_controller";
 import type { DeviceLinkBench } from "../testing/device_link_fixture";
@@ -39,7 +39,14 @@ const running = () =>
     remoteId: null,
   });
 const card = () =>
-  new TransferUiState("20261201090009", "Transferring to App via Bluetooth", 0, null, false, "bluetooth");
+  new TransferUiState(
+    "20261201090009",
+    "Transferring to App via Bluetooth",
+    0,
+    null,
+    false,
+    TransferUiChannel.bluetooth,
+  );
 
 /** A copy of the recorder's file in the library, made by an import that is not the page's. */
 async function importCopy(draft: DeviceRecordingDraft, recordId: string) {

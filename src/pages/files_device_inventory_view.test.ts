@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { DeviceRecordingDraft } from "../models/device_recording_draft";
 import { DeviceInventoryEntry } from "../services/device_inventory_service";
-import { TransferUiState } from "../services/device_transfer_card";
+import { TransferUiChannel, TransferUiState } from "../services/device_transfer_card";
 import type { DeviceLinkBench } from "../testing/device_link_fixture";
 import {
   closeDeviceState,
@@ -127,7 +127,14 @@ describe("the download shown inside its own row", () => {
   );
 
   const live = () =>
-    new TransferUiState("20261201090001", "Transferring to App via Bluetooth", 0, 3000, false, "bluetooth");
+    new TransferUiState(
+      "20261201090001",
+      "Transferring to App via Bluetooth",
+      0,
+      3000,
+      false,
+      TransferUiChannel.bluetooth,
+    );
   it.each<[string, (identities: string[]) => void, boolean]>([
     ["is the one file of a single download", () => {}, true],
     [
@@ -137,7 +144,10 @@ describe("the download shown inside its own row", () => {
     ],
     [
       "is none once its card failed",
-      () => state.card.set(new TransferUiState("x", "Bluetooth transfer failed", 0, null, true, "bluetooth")),
+      () =>
+        state.card.set(
+          new TransferUiState("x", "Bluetooth transfer failed", 0, null, true, TransferUiChannel.bluetooth),
+        ),
       false,
     ],
     [

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { UserDevice } from "../models/user_device";
-import { TransferUiState } from "../services/device_transfer_card";
+import { TransferUiChannel, TransferUiState } from "../services/device_transfer_card";
 import type { DeviceLinkBench } from "../testing/device_link_fixture";
 import {
   closeDeviceState,
@@ -147,7 +147,7 @@ describe("the silent connect as the page comes to the foreground", () => {
     ],
     [
       "waits while a transfer card shows",
-      (s) => s.card.set(new TransferUiState("x", "y", 0, null, false, "bluetooth")),
+      (s) => s.card.set(new TransferUiState("x", "y", 0, null, false, TransferUiChannel.bluetooth)),
       false,
     ],
     [

@@ -93,8 +93,7 @@ describe("the device views", () => {
     const rig = await openDeviceState([]);
     ({ bench, state } = rig);
     // A kind the app does not know goes over the wire as the recorder names it.
-    for (const [name, size, type] of files)
-      bench.recorder.storeFile(name, new Uint8Array(size), type as "Note");
+    for (const [name, size, type] of files) bench.recorder.storeFile(name, new Uint8Array(size), type);
     rig.host.deviceViewKind = () => kind;
     await bench.run(state.loadDeviceRecordings());
     expect(rig.host.rows.map((r) => r.originalFileName)).toEqual(names);

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DeviceRecordingDraft } from "../models/device_recording_draft";
 import { recordingResponse } from "../models/recording_response";
 import { PendingRecordingSave } from "../services/device_import_service";
-import { TransferUiState } from "../services/device_transfer_card";
+import { TransferUiChannel, TransferUiState } from "../services/device_transfer_card";
 import { FileTransferCancellation } from "../services/file_transfer_cancellation";
 import { WifiCapability } from "../services/wifi_fast_transfer_use_case";
 import type { DeviceLinkBench } from "../testing/device_link_fixture";
@@ -80,7 +80,7 @@ describe("the fast-transfer button", () => {
             0,
             1000,
             false,
-            "bluetooth",
+            TransferUiChannel.bluetooth,
           ),
         );
       },

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Recorder } from "../../standins/recorder/recorder";
 import { GlobalRecordingState } from "../models/global_recording_state";
 import { UserDevice } from "../models/user_device";
-import { TransferUiState } from "../services/device_transfer_card";
+import { TransferUiChannel, TransferUiState } from "../services/device_transfer_card";
 import { FileTransferCancellation } from "../services/file_transfer_cancellation";
 import type { DeviceLinkBench } from "../testing/device_link_fixture";
 import {
@@ -112,7 +112,14 @@ describe("switching recorders", () => {
       "a transfer card that has not failed makes the recorder busy",
       () =>
         state.card.set(
-          new TransferUiState("x", "Transferring to App via Bluetooth", 0, null, false, "bluetooth"),
+          new TransferUiState(
+            "x",
+            "Transferring to App via Bluetooth",
+            0,
+            null,
+            false,
+            TransferUiChannel.bluetooth,
+          ),
         ),
       "Device is busy, please try again later",
       0,
@@ -154,7 +161,9 @@ describe("switching recorders", () => {
   });
 
   it("goes ahead past a transfer card that failed", async () => {
-    state.card.set(new TransferUiState("x", "Bluetooth transfer failed", 0, null, true, "bluetooth"));
+    state.card.set(
+      new TransferUiState("x", "Bluetooth transfer failed", 0, null, true, TransferUiChannel.bluetooth),
+    );
     await bench.run(state.switchConnectedDevice(second));
     expect(bench.link.device?.remoteId).toBe(second.macAddress);
   });
