@@ -24,6 +24,18 @@ export async function signInWithPassword(
   await page.getByTestId("files-page").waitFor();
 }
 
+/** From the library, the settings tab's Template Community page; its locator once it shows. */
+export async function openTemplateCommunity(page: Page) {
+  await page.locator('button:has(img[src*="more_"])').click();
+  await page
+    .getByTestId("member-page")
+    .getByRole("button", { name: /^Template Community/ })
+    .click();
+  const community = page.getByTestId("template-community-page");
+  await community.waitFor();
+  return community;
+}
+
 /** A verified account of its own, made through the back end as the registration page would: its e-mail and token. */
 export async function newVerifiedAccount(password: string): Promise<{ email: string; token: string }> {
   const backend = inject("backendUrl");

@@ -157,6 +157,66 @@ describe("bound devices from the back end", () => {
     expect(state.isDeviceConnected).toBe(true);
   });
 
+  it.each<[string, "list" | "store", string]>([
+    ["a list request that fails keeps the cached devices", "list", "Desk"],
+    ["a list that cannot be stored keeps the cached devices", "store", "Desk"],
+  ])("%s", async (_n, failing, name) => {
+    await StorageUtil.saveBoundDevices([{ ...server.devices[0]!.toJson(), displayName: "Desk" }]);
+    server.devices = [server.devices[0]!.copyWith({ displayName: "Server name" })];
+    if (failing === "list") server.fail = true;
+    else vi.spyOn(StorageUtil, "saveBoundDevices").mockRejectedValueOnce(new Error("storage full"));
+    await bench.run(state.checkBoundDevice());
+    expect(state.boundDevices.map((d) => d.displayName)).toEqual([name]);
+    expect(state.currentDeviceName).toBe(name);
+    expect(state.isDeviceConnected).toBe(true);
+  });
+
+  it.each<[string, "dev-1" | "dev-2", "sn-1" | "none", Array<[string, string | null]>]>([
+    [
+      "the last connected recorder gets the name its link gave",
+      "dev-1",
+      "sn-1",
+      [
+        ["dev-1", "Desk"],
+        ["dev-2", null],
+      ],
+    ],
+    [
+      "a current recorder with another serial number than the last connected one keeps no name of another",
+      "dev-2",
+      "sn-1",
+      [
+        ["dev-1", "Desk"],
+        ["dev-2", null],
+      ],
+    ],
+    [
+      "without a last connected serial number the current recorder gets it",
+      "dev-2",
+      "none",
+      [
+        ["dev-1", null],
+        ["dev-2", "Desk"],
+      ],
+    ],
+  ])("%s", async (_n, current, lastSn, names) => {
+    const other = UserDevice.fromJson({
+      ...server.devices[0]!.toJson(),
+      id: "dev-2",
+      serialNumber: "ZEF1W0000009",
+      macAddress: "AA:BB:CC:DD:EE:02",
+    });
+    server.devices = [server.devices[0]!, other];
+    await StorageUtil.saveBoundDevices(server.devices.map((d) => d.toJson()));
+    await StorageUtil.setCurrentDeviceId(current);
+    if (lastSn === "sn-1") await StorageUtil.saveConnectedDeviceInfo("", "Desk", bench.recorder.sn);
+    else await StorageUtil.saveConnectedDeviceInfo("", "Desk", "");
+    await bench.run(state.checkBoundDevice());
+    expect(state.boundDevices.map((d) => [d.id, d.displayName ?? null])).toEqual(names);
+    const stored = UserDevice.listFromCache(await StorageUtil.getBoundDevices());
+    expect(stored.map((d) => [d.id, d.displayName ?? null])).toEqual(names);
+  });
+
   it("writes nothing for a user who signed out while the list was asked for", async () => {
     let release: () => void = () => {};
     server.hold = new Promise<void>((r) => {

@@ -138,8 +138,10 @@ export class FilesDeviceConnection {
       try {
         const server = await service.getDeviceList({ expectedUserId: userId });
         if (!(await guard())) return;
-        devices = mergeCachedDeviceDisplayNames(server, devices);
-        await StorageUtil.saveBoundDevices(devices.map((d) => d.toJson()));
+        const merged = mergeCachedDeviceDisplayNames(server, devices);
+        // A list that could not be stored is not used either: the cached one stays the device list.
+        await StorageUtil.saveBoundDevices(merged.map((d) => d.toJson()));
+        devices = merged;
       } catch (error) {
         log("CheckDevice", `server list unavailable: ${errorText(error)}`);
       } finally {
@@ -204,7 +206,11 @@ export class FilesDeviceConnection {
     }
   }
 
-  /** The name the phone saw last fills a still empty name of the current or last connected recorder. */
+  /**
+   * The name the phone saw last fills a still empty name of the last connected recorder, or of the current one
+   * when the last connected serial number is not known. A current recorder under another serial number (just
+   * chosen, its link not up yet) is another recorder: the name is not its own and is not stored for it.
+   */
   private async _fillLastConnectedName(devices: UserDevice[], currentId: string | null) {
     const name = ((await StorageUtil.getLastConnectedDeviceName()) ?? "").trim();
     if (name === "") return devices;
@@ -212,7 +218,10 @@ export class FilesDeviceConnection {
     let changed = false;
     const filled = devices.map((d) => {
       if (d.displayName?.trim()) return d;
-      if (!((currentId && d.id === currentId) || (sn && d.serialNumber === sn))) return d;
+      const ownSerial = d.serialNumber.trim();
+      const isCurrent =
+        !!currentId && d.id === currentId && (sn === "" || ownSerial === "" || ownSerial === sn);
+      if (!(isCurrent || (sn && d.serialNumber === sn))) return d;
       changed = true;
       return d.copyWith({ displayName: name });
     });

@@ -226,9 +226,11 @@ export class FilesDeviceState implements FilesDeviceShared {
   }
 
   /**
-   * When a recording ends, the recording panel closes (it was only hidden while the recording ran, and must
-   * not come back by itself) and the recorder's list is read again: it holds one file more. A picture that
-   * changes while none runs (a recovery starting or ending) leaves a panel the user opened alone.
+   * A picture that goes from a recording (running, paused or unconfirmed) to none closes the recording panel:
+   * the recording ended, was found ended by a status query, or was stopped, and the panel, only hidden while it
+   * ran, must not come back by itself. The recorder's list is read again then too: it holds one file more. A
+   * picture that changes while none runs (a status query starting, ending or finding the recorder idle again)
+   * leaves the panel alone: the user may have just opened it, and it must not close under their finger.
    */
   private _mirrorRecordingState(): Unsubscribe {
     let wasRecording = this.recordingRuns;

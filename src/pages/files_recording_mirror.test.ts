@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { GlobalRecordingState } from "../models/global_recording_state";
 import { RecordingSessionController } from "../services/recording_session_controller";
 import { flush, mountFilesState as mount, setUpFilesPage } from "../testing/files_page_fixture";
+import type { FilesPageState } from "./files_page_state";
 
 beforeEach(async () => {
   vi.spyOn(console, "log").mockImplementation(() => {});
@@ -10,8 +11,11 @@ beforeEach(async () => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-type Step = (c: RecordingSessionController) => void | Promise<void>;
+type Step = (c: RecordingSessionController, page: FilesPageState) => void | Promise<void>;
 
+const userOpens: Step = (_c, page) => {
+  page._isRecordingPanelOpen = true;
+};
 const start: Step = (c) => c.markRecordingStarted(new Date(2026, 5, 1, 10));
 const stop: Step = (c) => c.markRecordingStopped();
 const linkLost: Step = (c) => c.markStateUnconfirmed();
@@ -21,6 +25,16 @@ const recovering: Step = (c) => {
 };
 const recovered: Step = (c) => {
   c.state.value = c.state.value.copyWith({ isRecovering: false });
+};
+// A status query that finds the recorder idle publishes the idle picture, as it does at every link-up.
+const foundIdle: Step = (c) => {
+  c.state.value = GlobalRecordingState.idle;
+};
+const unconfirmedWhileIdle: Step = (c) => {
+  c.state.value = c.state.value.copyWith({ isStateConfirmed: false });
+};
+const confirmedWhileIdle: Step = (c) => {
+  c.state.value = c.state.value.copyWith({ isStateConfirmed: true });
 };
 const discovered: Step = (c) => {
   c.state.value = GlobalRecordingState.running({
@@ -45,13 +59,29 @@ describe("the recording panel follows the mirrored recording state", () => {
     ["a recording whose link drops keeps it", [start, linkLost], true],
     ["an unconfirmed recording that ends closes it", [start, linkLost, stop], false],
     ["a stored recording found and then ended closes it", [discovered, stop], false],
+    ["a stored recording a status query finds ended closes it", [recovering, discovered, foundIdle], false],
+    ["a paused recording a status query finds ended closes it", [start, pause, recovering, foundIdle], false],
+    // A status query runs at every link-up, bound-device check and reload while none records: the panel the
+    // user has just opened stays open, it must not close under their finger.
     ["a recovery while none records leaves it open", [recovering, recovered], true],
+    ["a recovery that starts while none records leaves it open", [recovering], true],
+    ["a recovery that finds the recorder idle leaves it open", [recovering, foundIdle, recovered], true],
+    [
+      "a recovery after an ended recording leaves it open",
+      [start, stop, userOpens, recovering, foundIdle],
+      true,
+    ],
+    [
+      "the confirmed flag turning while none records leaves it open",
+      [unconfirmedWhileIdle, confirmedWhileIdle],
+      true,
+    ],
   ])("%s", async (_n, steps, open) => {
     const { state, close } = mount();
     await flush();
     const controller = RecordingSessionController.instance;
     state._isRecordingPanelOpen = true;
-    for (const step of steps) await step(controller);
+    for (const step of steps) await step(controller, state);
     await flush();
     expect(state._isRecordingPanelOpen).toBe(open);
     close();

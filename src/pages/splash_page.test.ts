@@ -167,12 +167,14 @@ describe("splash against a slow back end", () => {
 
 describe("splash against a back end that does not answer", () => {
   // A refresh that gets no answer waits as long as the REST client waits for any answer (connect and answer
-  // time-outs together); the version check ends within its own 5 s; a refused connection fails at once.
+  // time-outs together), and then the stored sign-in stands, so the home screen shows what the device holds;
+  // the version check ends within its own 5 s; a refused connection fails at once.
   it.each([
-    ["takes connections and never answers, someone signed in", "silent", true, 30_000, 50_000],
-    ["takes connections and never answers, nobody signed in", "silent", false, 0, 6000],
-    ["refuses connections, someone signed in", "refusing", true, 0, 1000],
-  ])("opens the login page in time when it %s", async (_name, backEnd, stored, fromMs, boundMs) => {
+    ["takes connections and never answers, someone signed in", "silent", true, 30_000, 50_000, "files"],
+    ["takes connections and never answers, nobody signed in", "silent", false, 0, 6000, "login"],
+    ["refuses connections, someone signed in", "refusing", true, 0, 1000, "files"],
+    ["refuses connections, nobody signed in", "refusing", false, 0, 1000, "login"],
+  ])("opens its page in time when it %s", async (_name, backEnd, stored, fromMs, boundMs, opened) => {
     if (stored) await storeSignIn();
     fakes.http.handler =
       backEnd === "silent"
@@ -182,7 +184,7 @@ describe("splash against a back end that does not answer", () => {
           };
     const context = new TestBuildContext({ l10n: lookupAppLocalizations({ languageCode: "en" }) });
     const openedAt = await openedAfter(new _SplashPageState({ recoverAiTasks: () => {} }), context);
-    expect(context.navigator.currentRoute?.settings.name).toBe("login");
+    expect(context.navigator.currentRoute?.settings.name).toBe(opened);
     expect(openedAt).toBeGreaterThanOrEqual(fromMs);
     expect(openedAt).toBeLessThanOrEqual(boundMs);
     // The refresh and the update check were both asked, in parallel, and neither is left running.

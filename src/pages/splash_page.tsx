@@ -1,4 +1,5 @@
 import type { AppVersionLatestResponse } from "../models/app_version_model";
+import { ApiException } from "../services/api_service";
 import { AuthService } from "../services/auth_service";
 import { PageState } from "../ui/page_state";
 import { usePageState } from "../ui/ui_root";
@@ -38,7 +39,7 @@ export class _SplashPageState extends PageState {
     updateCheck.catch(() => {});
     try {
       if (await this._authService.restoreFromStorage()) {
-        await this._authService.refreshToken();
+        await this._refreshUnlessOffline();
         this.signedIn = true;
       }
     } catch (error) {
@@ -57,6 +58,20 @@ export class _SplashPageState extends PageState {
     }
     const page = this.signedIn ? appRoute("files", { update }) : appRoute("login", { update });
     void this.context.navigator.replaceAll(page);
+  }
+
+  /**
+   * Refreshes the stored sign-in. When no answer comes (no network, or none in time) the stored sign-in
+   * stands, so that the device's recordings and the edits waiting for the network can be reached; the next
+   * start with a network refreshes it. A back end that answers and refuses it fails here.
+   */
+  async _refreshUnlessOffline(): Promise<void> {
+    try {
+      await this._authService.refreshToken();
+    } catch (error) {
+      if (!(error instanceof ApiException && error.code === -1)) throw error;
+      log("SplashPage", `refresh got no answer, keeping the stored sign-in: ${error}`);
+    }
   }
 }
 

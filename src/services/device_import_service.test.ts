@@ -20,6 +20,7 @@ import {
   trustedRecordingFileSize,
 } from "./device_import_service";
 import { DeviceInventoryService } from "./device_inventory_service";
+import { FileDataProtocol } from "./file_data_protocol";
 import type { LocalDbService } from "./local_db_service";
 import { type RealtimeRecordingService, RealtimeRecordingSession } from "./realtime_recording_service";
 import { RecordingControlService } from "./recording_control_service";
@@ -28,6 +29,7 @@ import { RecordingSessionController } from "./recording_session_controller";
 const USER = "u1";
 const SN = "KLP2A0000001";
 const NAME = "20261201090005";
+const FAILED = "Import failed, please try again later";
 
 let db: LocalDbService;
 let inventory: DeviceInventoryService;
@@ -64,6 +66,13 @@ class Host implements StoppedImportHost {
   async importByBle(save: PendingRecordingSave) {
     this.bleImports.push(save.draft.fileName);
     await this.ble(save);
+  }
+  /** The recorder's own list: file name to size. */
+  recorderFiles = new Map([[NAME, 3000]]);
+  listReads = 0;
+  async recorderFileSize(fileName: string) {
+    this.listReads++;
+    return this.recorderFiles.get(fileName) ?? null;
   }
 }
 
@@ -174,6 +183,22 @@ describe("stopped recordings", () => {
     expect(host.panelCollapses).toBe(collapses);
   });
 
+  // The queue hands a stop over at every start of the page, return to the foreground and bound-device check
+  // until it is in the library. Its recording ended before (closing the panel then) or before the app last
+  // started, so a panel open now is one the user has opened since, which must not close under their finger.
+  it.each([
+    ["a stop waiting in the queue", 0],
+    ["a stop whose import failed and is retried", 1],
+  ])("the recording panel stays open while the queue takes up %s", async (_n, failedImports) => {
+    await control.queueStoppedRecording(stopped(), captured("dev-1", SN), { userId: USER });
+    for (let i = 0; i <= failedImports; i++) {
+      host.ble = i < failedImports ? async () => {} : (save) => writeAndImport(save.draft, 3000);
+      await imports.drainNotificationStops();
+    }
+    expect(await control.pendingForCurrentUser()).toEqual([]);
+    expect(host.panelCollapses).toBe(0);
+  });
+
   it.each([
     ["captured without a device id, on the current recorder's serial", null, SN, true],
     ["captured without a device id or serial", null, null, true],
@@ -268,6 +293,74 @@ describe("a recording the recorder ended while the app was not listening", () =>
       expect(host.toasts).toEqual(["Import failed, please try again later"]);
       expect(ownImports.pendingSaves.get(NAME)?.failed).toBe(true);
     }
+  });
+});
+
+describe("a stop that did not say its size", () => {
+  /** The phone's interrupted live copy: it lies where the download of that file goes. */
+  async function interruptedLiveCopy(bytes: number) {
+    const path = await StorageConfig.getDeviceInventoryFilePath(USER, SN, NAME);
+    const sink = await platform.files.openWrite(path);
+    await sink.write(new Uint8Array(bytes));
+    await sink.close();
+  }
+
+  /** A BLE download as the recorder's file transfer does it: a file at its path that is long enough is used. */
+  function downloadFromRecorder(recorderBytes: number) {
+    host.ble = async (save) => {
+      const path = await StorageConfig.getDeviceInventoryFilePath(USER, SN, NAME);
+      const local = await new FileDataProtocol({} as never).getLocalFilePathIfExists(
+        NAME,
+        path,
+        save.draft.fileSize,
+      );
+      if (local) {
+        const size = (await platform.files.stat(local))?.size ?? 0;
+        await inventory.importRecording({
+          recording: save.draft,
+          durationSeconds: 1,
+          fileSize: size,
+          localPath: local,
+          moveMarks: true,
+          recordId: `local_import_${NAME}`,
+          userId: USER,
+        });
+      } else await writeAndImport(save.draft, recorderBytes, true);
+    };
+  }
+
+  it.each([
+    ["the recorder lists it: the whole file comes in, not the phone's interrupted copy", 60_000, 60_000, []],
+    ["the recorder does not list it: nothing is transferred and the user is told", null, null, [FAILED]],
+  ])("%s", async (_n, listed, imported, told) => {
+    await interruptedLiveCopy(12_000);
+    host.recorderFiles = listed === null ? new Map() : new Map([[NAME, listed]]);
+    downloadFromRecorder(60_000);
+    await control.queueEndedRecording(captured("dev-1", SN));
+    await imports.drainNotificationStops();
+    expect((await rows()).map((r) => r.fileSize)).toEqual(imported === null ? [] : [imported]);
+    expect(host.bleImports.length).toBe(imported === null ? 0 : 1);
+    expect(host.toasts).toEqual(told);
+    expect((await control.pendingForCurrentUser()).length).toBe(imported === null ? 1 : 0);
+  });
+
+  it("a stop that gave its size does not read the recorder's list", async () => {
+    await control.queueStoppedRecording(stopped(), captured("dev-1", SN), { userId: USER });
+    await imports.drainNotificationStops();
+    expect([host.listReads, host.bleImports.length]).toEqual([0, 1]);
+  });
+
+  it("is told once when it cannot be imported: later drains retry it quietly, the card's retry tells again", async () => {
+    host.recorderFiles = new Map();
+    await control.queueEndedRecording(captured("dev-1", SN));
+    await imports.drainNotificationStops();
+    await imports.drainNotificationStops();
+    await imports.drainNotificationStops();
+    expect([host.listReads, host.toasts.length]).toEqual([3, 1]);
+    const save = imports.pendingSaves.get(NAME);
+    expect(save?.failed).toBe(true);
+    if (save) await imports.savePendingRecording(save);
+    expect([host.listReads, host.toasts.length, save?.failed]).toEqual([4, 2, true]);
   });
 });
 

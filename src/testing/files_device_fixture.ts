@@ -79,12 +79,15 @@ export class DeviceStateHost implements FilesDeviceHost {
 export class FakeDevices {
   calls = 0;
   hold: Promise<void> | null = null;
+  /** The list request fails as an unreachable back end's would. */
+  fail = false;
   devices: UserDevice[] = [];
   service(): DeviceService {
     return {
       getDeviceList: async () => {
         this.calls++;
         if (this.hold) await this.hold;
+        if (this.fail) throw new Error("back end unreachable");
         return this.devices;
       },
       resolveCurrentDeviceId: async (devices: UserDevice[]) => {

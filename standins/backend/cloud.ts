@@ -121,6 +121,13 @@ export const maxRecordingBytes = 2 * 1024 * 1024 * 1024;
 export const maxMarkImageBytes = 20 * 1024 * 1024;
 /** What one account may keep in the store: its recordings (also those not completed yet) and mark photos. */
 export const maxStoredBytesPerUser = 10 * 1024 * 1024 * 1024;
+/**
+ * How long the bytes of an upload that was PUT but never completed are kept after its ticket expired: the
+ * app resumes such an upload with the completion alone, however old its ticket is. Seven days is the longest
+ * a presigned ticket may live, so no ticket the app could hold outlives it; object stores commonly drop
+ * incomplete uploads after the same time. Meanwhile the bytes count against the account's storage.
+ */
+export const uploadGraceMs = 7 * 24 * 60 * 60 * 1000;
 
 export const refuseSize = {
   recording: () => new Refusal(413, 1304, "Recording file size exceeded"),
@@ -338,15 +345,22 @@ export class CloudBackend {
     if (stored + more > maxStoredBytesPerUser) throw refuseSize.storage();
   }
 
-  /** Recordings whose upload was not completed before their ticket expired go, with what was stored of them. */
+  /**
+   * Recordings whose upload was not completed before their ticket expired go, with what was stored of them:
+   * at once when nothing was stored under the ticket (the app asks for a new one), else once the upload
+   * grace (`uploadGraceMs`) after the expiry has passed too, so that an app that stopped between its PUT
+   * and the completion can still complete with the ticket it kept.
+   */
   async dropExpiredUploads(): Promise<void> {
     const now = this.opts.now();
     const lifetimeMs = (this.opts.ticketLifetimeSeconds ?? 900) * 1000;
-    const expired = [...this.records.values()].filter(
-      (r) =>
-        !r.uploaded &&
-        (r.uploadExpiresAt ? Date.parse(r.uploadExpiresAt) : Date.parse(r.updatedAt) + lifetimeMs) < now,
-    );
+    const expired: Rec[] = [];
+    for (const r of this.records.values()) {
+      if (r.uploaded) continue;
+      const expiry = r.uploadExpiresAt ? Date.parse(r.uploadExpiresAt) : Date.parse(r.updatedAt) + lifetimeMs;
+      if (expiry >= now) continue;
+      if (expiry + uploadGraceMs < now || (await this.opts.store.size(r.objectKey)) === null) expired.push(r);
+    }
     if (expired.length === 0) return;
     await this.removeStored(expired);
     for (const r of expired) this.records.delete(r.id);

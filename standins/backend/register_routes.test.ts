@@ -252,6 +252,7 @@ describe("codes and sign-ins against guessing", () => {
           { email: "victim@kelto.test", username: "victim", password: "victim-pass" },
           { email: "typist@kelto.test", password: "typist-pass" },
           { email: "bystander@kelto.test", password: "bystander-pass" },
+          { email: "mailed@kelto.test", password: "mailed-pass" },
         ],
       }),
     );
@@ -373,6 +374,19 @@ describe("codes and sign-ins against guessing", () => {
     expect(withAccount).toEqual([
       200, 200, 1010, 1010, 1010, 1010, 1010, 1012, 200, 1010, 1010, 1010, 1010, 1010, 1012,
     ]);
+  });
+
+  it("mails one address at most ten codes of a kind an hour, and mails it again the hour after", async () => {
+    const answers: number[] = [];
+    for (let i = 0; i < 12; i++) {
+      answers.push((await forgot("mailed@kelto.test")).code);
+      clock += 30_000;
+    }
+    const mailed = (await codesTo("mailed@kelto.test")).length;
+    expect([answers, mailed]).toEqual([[...Array<number>(10).fill(200), 1012, 1012], 10]);
+    clock += 60 * 60 * 1000;
+    expect((await forgot("mailed@kelto.test")).code).toBe(200);
+    expect((await codesTo("mailed@kelto.test")).length).toBe(11);
   });
 });
 

@@ -93,7 +93,8 @@ export function uploadRoutes(cloud: CloudBackend): CloudRoutes {
       };
     },
     "POST /record/complete/:id": async (ctx, [id]) => {
-      // A completion that comes after its ticket expired finds nothing: the upload is gone with it.
+      // A completion after the upload was removed (its ticket expired with nothing PUT, or the grace for the
+      // bytes PUT has passed too) finds nothing.
       await cloud.dropExpiredUploads();
       const r = cloud.own(ctx.userId, id);
       const b = obj(await ctx.body());

@@ -36,28 +36,30 @@ const storedFiles = (who: string) => storedObjectFiles(dataDir, accounts[who]?.u
 const upload = (who: string, audio: Buffer) =>
   uploadRecording(backend.url, accounts[who]?.token ?? "", audio);
 
+async function signIn(name: string): Promise<void> {
+  const res = await fetch(`${backend.url}/auth/login`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ usernameOrEmail: `${name}@kelto.test`, password: "pw-123456" }),
+  });
+  const { accessToken, userId } = ((await res.json()) as { data: { accessToken: string; userId: string } })
+    .data;
+  accounts[name] = { token: accessToken, userId };
+}
+
 beforeAll(async () => {
   // The back end's sweep of expired uploads runs on its own interval, which the tests move on by hand.
   vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
   dir = await mkdtemp(path.join(os.tmpdir(), "kelto-uploads-"));
   dataDir = path.join(dir, "data");
   const accountsFile = path.join(dir, "accounts.json");
-  const names = ["big", "other", "idle", "late"];
+  const names = ["big", "other", "late", "resumed", "abandoned"];
   await writeFile(
     accountsFile,
     JSON.stringify({ accounts: names.map((n) => ({ email: `${n}@kelto.test`, password: "pw-123456" })) }),
   );
   backend = await startBackend({ port: 0, dataDir, accountsFile, now: () => clock });
-  for (const n of names) {
-    const res = await fetch(`${backend.url}/auth/login`, {
-      method: "POST",
-      headers: { "content-type": "application/json" },
-      body: JSON.stringify({ usernameOrEmail: `${n}@kelto.test`, password: "pw-123456" }),
-    });
-    const { accessToken, userId } = ((await res.json()) as { data: { accessToken: string; userId: string } })
-      .data;
-    accounts[n] = { token: accessToken, userId };
-  }
+  for (const n of names) await signIn(n);
 });
 
 afterAll(async () => {
@@ -96,19 +98,6 @@ describe("upload tickets", () => {
     expect((await ticket("big", 1, "one-more")).success).toBe(true);
   });
 
-  it("removes an upload not completed before its ticket expired, with its stored bytes, though no one asks", async () => {
-    const audio = Buffer.from("a recording whose completion never comes");
-    const given = await upload("idle", audio);
-    expect([given.put, await storedFiles("idle")]).toEqual([200, 1]);
-    clock += 15 * 60 * 1000 + 1000;
-    await vi.advanceTimersByTimeAsync(60_000);
-    await vi.waitFor(async () => expect(await storedFiles("idle")).toBe(0));
-    const late = await call("idle", `/record/complete/${given.recordId}`, {
-      actualFileSize: audio.length,
-    });
-    expect(late.code).toBe(404);
-  });
-
   it("completes an upload that comes within its ticket's time", async () => {
     const audio = Buffer.from("a recording completed in time");
     const given = await upload("late", audio);
@@ -118,5 +107,34 @@ describe("upload tickets", () => {
       actualFileSize: audio.length,
     });
     expect([done.success, await storedFiles("late")]).toEqual([true, 1]);
+  });
+
+  // The app keeps a PUT that landed and later goes straight to the completion with the ticket it kept.
+  it.each([
+    [
+      "resumed",
+      "completes an hour after its ticket expired",
+      60 * 60 * 1000,
+      { success: true, code: 200 },
+      1,
+    ],
+    // The rows share the clock: this one comes last.
+    [
+      "abandoned",
+      "is removed, though no one asks, once seven days more have passed",
+      7 * 24 * 60 * 60 * 1000 + 60_000,
+      { success: false, code: 404 },
+      0,
+    ],
+  ])("an upload PUT and never completed (%s) %s", async (who, _what, later, answer, files) => {
+    const audio = Buffer.from(`a recording whose app stopped after its PUT (${who})`);
+    const given = await upload(who, audio);
+    expect([given.put, await storedFiles(who)]).toEqual([200, 1]);
+    clock += 15 * 60 * 1000 + later;
+    await vi.advanceTimersByTimeAsync(60_000);
+    await vi.waitFor(async () => expect(await storedFiles(who)).toBe(files));
+    await signIn(who);
+    const done = await call(who, `/record/complete/${given.recordId}`, { actualFileSize: audio.length });
+    expect([{ success: done.success, code: done.code }, await storedFiles(who)]).toEqual([answer, files]);
   });
 });

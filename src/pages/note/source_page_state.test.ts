@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import type { TranscriptDetail } from "../../models/transcript_model";
 import { FakeAudioPlayer } from "../../platform/fake/audio_player";
 import { flushMicrotasks } from "../../platform/fake/clock";
+import { GenerationSubmission } from "../../services/ai_generation_submission_service";
 import type { AiTaskInfo } from "../../services/ai_task_manager";
 import { SummaryTranslationStore } from "../../services/summary_translation_store";
 import { held, mountPage } from "../../testing/page_test_fixture";
@@ -59,6 +60,22 @@ describe("start-up", () => {
     await flushMicrotasks();
     expect(looked).toHaveBeenCalledTimes(1);
     expect(page.state._summaryTranslation._summaryTranslationUserId).toBe("u1");
+  });
+
+  it.each([
+    ["a submission still running", "pending", false],
+    ["no submission", "none", true],
+  ] as const)("a task the registry runs starts the polls with %s", async (_n, submission, polls) => {
+    const registry = new FakeRegistry();
+    registry.put("r1", "transcription", "processing", 40);
+    const submissions = new FakeSubmissions();
+    if (submission === "pending") {
+      submissions.pending = new GenerationSubmission("u1", "r1", false);
+      submissions.pending.completion = new Promise<string>(() => {});
+    }
+    const page = await opened({ hasTranscript: false, recordStatus: 6 }, { registry, submissions });
+    expect(page.state._isRunningState()).toBe(true);
+    expect(page.state._transcriptPoll.isRunning).toBe(polls);
   });
 
   it("a local-only id fetches nothing until an upload id is known", async () => {

@@ -199,7 +199,9 @@ export class SourcePageState extends SourcePageHost {
     else if (this._shouldFetchTranscript()) void this._loadNoteContentIfNeeded();
     await this._status._reconcileTranscriptionState("enter");
     if (!this.mounted) return;
+    // A submission still running starts the polls itself once its task is there.
     if (
+      this._generationSubmission === null &&
       this._generationSubmissionFailure === null &&
       this._currentRecordId !== "" &&
       (this._isRunningState() || this._isGeneratingNote)

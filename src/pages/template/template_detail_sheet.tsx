@@ -12,7 +12,7 @@ import { useElementWidth } from "../../ui/element_width";
 import { PageState } from "../../ui/page_state";
 import { Spinner } from "../../ui/spinner";
 import { measureTextHeight } from "../../ui/text_measure";
-import { AppColors, argb, bareButton, withOpacity } from "../../ui/theme";
+import { AppColors, argb, bareButton, clampLines, withOpacity } from "../../ui/theme";
 import { toolkitLabels } from "../../ui/toolkit_labels";
 import { useBuildContext, useMediaQuery, usePageState } from "../../ui/ui_root";
 import { log } from "../../utils/log";
@@ -280,7 +280,8 @@ function Content({ s }: { s: TemplateDetailSheetState }) {
           fontSize: 24,
           fontWeight: 400,
           margin: "0 0 8px",
-          overflowWrap: "anywhere",
+          // Three lines at the most, so a long name leaves the actions below it on the screen.
+          ...clampLines(3),
         }}
       >
         {s.template.name}
@@ -343,7 +344,15 @@ function Content({ s }: { s: TemplateDetailSheetState }) {
       {description !== "" && (
         <>
           {heading(texts.tpl_description)}
-          <p style={{ margin: 0, fontSize: 14, color: AppColors.textMain, whiteSpace: "pre-wrap" }}>
+          <p
+            style={{
+              margin: 0,
+              fontSize: 14,
+              color: AppColors.textMain,
+              whiteSpace: "pre-wrap",
+              overflowWrap: "anywhere",
+            }}
+          >
             {description}
           </p>
         </>

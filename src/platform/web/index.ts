@@ -11,6 +11,7 @@ import { WebAppAssets } from "./app_assets";
 import { WebAppInfo } from "./app_info";
 import { WebAppLifecycle } from "./app_lifecycle";
 import { isAppLinkLocation, relayAppLink, WebAppLinks } from "./app_links";
+import { registerAppServiceWorker } from "./app_service_worker";
 import { WebAudioFiles } from "./audio_files";
 import { WebAudioPlayers } from "./audio_player";
 import { WebAutofill } from "./autofill";
@@ -137,5 +138,6 @@ export async function openWebPlatform(
     return null;
   }
   if (launchLink) window.history.replaceState(null, "", "/");
+  registerAppServiceWorker();
   return createWebPlatform({ ...options, launchLink, ble: import.meta.env.VITE_KELTO_BLE });
 }
