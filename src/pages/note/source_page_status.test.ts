@@ -34,6 +34,37 @@ describe("registry pushes", () => {
     expect(page.state._isGeneratingNote).toBe(generating);
   });
 
+  // Each push: the statuses the registry reports in turn for the record → the polls running, the glow
+  // around the note, and whether a failed generation submission is still shown.
+  it.each([
+    [["transcription processing"], true, false, true, false],
+    [["transcription processing", "transcription failed"], false, false, false, false],
+    [["transcription failed"], false, false, false, true],
+    [["summary completed"], false, true, true, false],
+  ] as const)(
+    "pushes %j → transcript poll %s, note poll %s, glow %s, failure kept %s",
+    async (pushes, transcriptPoll, notePoll, glow, failureKept) => {
+      const page = await opened(
+        { hasTranscript: false, recordStatus: 1 },
+        { setUp: (t) => t.answers.get.push(async () => Promise.reject(new ApiException("x", 404))) },
+      );
+      page.state._generationSubmissionFailure = true;
+      for (const push of pushes) {
+        const [type, status] = push.split(" ") as [
+          "transcription" | "summary",
+          "processing" | "failed" | "completed",
+        ];
+        page.registry.put("r1", type, status, 40);
+        page.registry.emitter.emit("r1");
+      }
+      await flushMicrotasks();
+      expect(page.state._transcriptPoll.isRunning).toBe(transcriptPoll);
+      expect(page.state._notePoll.isRunning).toBe(notePoll);
+      expect(page.state._glowActive).toBe(glow);
+      expect(page.state._generationSubmissionFailure).toBe(failureKept ? true : null);
+    },
+  );
+
   it("a finished transcription keeps the generating view until a detail shows a summary", async () => {
     const page = await opened(
       { hasTranscript: false, recordStatus: 2 },
