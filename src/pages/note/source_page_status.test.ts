@@ -163,6 +163,22 @@ describe("app lifecycle", () => {
     expect(page.transcripts.calls.length).toBe(before);
   });
 
+  // Coming back to the app re-reads a transcribed note and stores the status the recordings list shows
+  // for it (with a summary: summarised; without: transcribed).
+  it.each([
+    ["without a summary", () => detail(), 3],
+    ["with a summary", () => detail({ summaries: [summary("s1", "Done", { primary: true })] }), 9],
+  ])("coming back to a transcript %s reads it again", async (_n, shown, status) => {
+    const page = await opened({}, { setUp: (t) => t.answers.get.push(async () => shown()) });
+    await flushMicrotasks();
+    const gets = () => page.transcripts.calls.filter((c) => c.startsWith("get")).length;
+    const [before, written] = [gets(), page.local.statuses.length];
+    page.fakes.lifecycle.emit("resumed");
+    await flushMicrotasks();
+    expect(gets() - before).toBe(1);
+    expect(page.local.statuses.slice(written).at(-1)).toEqual(["r1", status]);
+  });
+
   it("poll ticks are skipped while the app is paused", async () => {
     const registry = new FakeRegistry();
     registry.put("r1", "transcription", "processing");
