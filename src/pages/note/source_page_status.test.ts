@@ -142,7 +142,10 @@ describe("registry pushes", () => {
     registry.tasks.get("r1")!.completedCount = 0;
     page.state._pendingTemplateId = "never";
     registry.emitter.emit("r1");
-    for (let i = 0; i < 31; i++) await page.clock.advance(5_000);
+    // The completion asks once at once; the 30th tick after it is the last one.
+    for (let i = 0; i < 29; i++) await page.clock.advance(5_000);
+    expect([page.state._notePoll.isRunning, page.state._isGeneratingNote]).toEqual([true, true]);
+    await page.clock.advance(5_000);
     expect(page.state._isGeneratingNote).toBe(false);
     expect(page.state._noteContentState).toBe(NoteContentState.ready);
     expect(page.state._notePoll.isRunning).toBe(false);
