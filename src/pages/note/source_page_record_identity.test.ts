@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { closingPages, detail } from "../../testing/source_page_fixture";
+import { closingPages, detail, FakeRegistry, libraryRow } from "../../testing/source_page_fixture";
 import { StorageUtil } from "../../utils/storage_util";
 
 const { opened } = closingPages();
@@ -30,5 +30,74 @@ describe("start-up", () => {
         }),
       },
     ]);
+  });
+
+  const at = new Date(Date.UTC(2026, 11, 1, 9));
+  // A phone-only recording whose upload the mapping remembers under its original name, or under its
+  // name when it has none: what the page adopts, what its re-keyed row carries, and the tab it shows.
+  it.each([
+    [
+      "kept under its name when it has no original name",
+      { originalFileName: " " },
+      "Meeting",
+      [],
+      null,
+      {},
+      0,
+    ],
+    [
+      "with the folder, size, type and creation time of the phone's row",
+      {},
+      "memo.mp3",
+      [
+        libraryRow("device_1", {
+          fileName: "Board",
+          fileSize: 4096,
+          folderId: "f1",
+          folderName: "Work",
+          recordingType: "Call",
+          createdAt: at,
+        }),
+      ],
+      null,
+      {
+        fileName: "Board",
+        fileSize: 4096,
+        folderId: "f1",
+        folderName: "Work",
+        recordingType: "Call",
+        createdAt: at,
+      },
+      0,
+    ],
+    [
+      "and re-keys nothing when a row for the server id is stored already",
+      {},
+      "memo.mp3",
+      [libraryRow("srv-9")],
+      null,
+      null,
+      0,
+    ],
+    ["and shows the transcript while its transcription runs", {}, "memo.mp3", [], "processing", {}, 1],
+  ] as const)("adopts the uploaded id %s", async (_n, args, key, rows, task, carried, tab) => {
+    const registry = new FakeRegistry();
+    if (task) registry.put("srv-9", "transcription", task, 30);
+    const page = await opened(
+      { recordId: "device_1", isCloud: false, hasTranscript: false, originalFileName: "memo.mp3", ...args },
+      {
+        registry,
+        rows: [...rows],
+        setUp: (t) => t.answers.get.push(async () => detail()),
+        beforeStart: () => StorageUtil.saveUploadedRecordId("u1", key, "srv-9"),
+      },
+    );
+    await page.clock.advance(0);
+    expect(page.state._currentRecordId).toBe("srv-9");
+    const rekeyed = page.local.rekeyed.map((r) => r.values);
+    expect(rekeyed).toEqual(
+      carried === null ? [] : [expect.objectContaining({ recordId: "srv-9", ...carried })],
+    );
+    expect(page.state._tabIndex).toBe(tab);
   });
 });
