@@ -32,7 +32,14 @@ describe("start-up", () => {
     ]);
   });
 
-  const at = new Date(Date.UTC(2026, 11, 1, 9));
+  const phoneRow = {
+    fileName: "Board",
+    fileSize: 4096,
+    folderId: "f1",
+    folderName: "Work",
+    recordingType: "Call",
+    createdAt: new Date(Date.UTC(2026, 11, 1, 9)),
+  };
   // A phone-only recording whose upload the mapping remembers under its original name, or under its
   // name when it has none: what the page adopts, what its re-keyed row carries, and the tab it shows.
   it.each([
@@ -49,25 +56,9 @@ describe("start-up", () => {
       "with the folder, size, type and creation time of the phone's row",
       {},
       "memo.mp3",
-      [
-        libraryRow("device_1", {
-          fileName: "Board",
-          fileSize: 4096,
-          folderId: "f1",
-          folderName: "Work",
-          recordingType: "Call",
-          createdAt: at,
-        }),
-      ],
+      [libraryRow("device_1", phoneRow)],
       null,
-      {
-        fileName: "Board",
-        fileSize: 4096,
-        folderId: "f1",
-        folderName: "Work",
-        recordingType: "Call",
-        createdAt: at,
-      },
+      phoneRow,
       0,
     ],
     [
