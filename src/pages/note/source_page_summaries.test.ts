@@ -124,6 +124,35 @@ describe("summaries", () => {
     expect(page.state._effectiveNoteSelection()).toEqual(shown);
   });
 
+  it("the menu of the selected chip deletes its summary; a tap while it is open opens no second one", async () => {
+    let answer!: (choice: "delete_note") => void;
+    let menus = 0;
+    const page = await opened(
+      {},
+      {
+        setUp: (t) => t.answers.get.push(async () => three()),
+        sheets: {
+          summaryMenu: () => {
+            menus += 1;
+            return new Promise((resolve) => (answer = resolve));
+          },
+        },
+      },
+    );
+    page.state._selectSummaryTab(1);
+    const first = page.state._tapSummaryChip(1);
+    void page.state._tapSummaryChip(1);
+    await flushMicrotasks();
+    expect(menus).toBe(1);
+    answer("delete_note");
+    await first;
+    expect(page.transcripts.calls.filter((c) => c.startsWith("delete"))).toEqual(["delete r1/a"]);
+    // Closed, the menu opens again on the next tap of the selected chip.
+    void page.state._tapSummaryChip(0);
+    await flushMicrotasks();
+    expect(menus).toBe(2);
+  });
+
   it("the first chip is never deleted", async () => {
     const page = await opened({}, { setUp: (t) => t.answers.get.push(async () => three()) });
     await page.state._deleteSummaryByIndex(0);
