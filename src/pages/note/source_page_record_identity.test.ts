@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { TranscriptDetail } from "../../models/transcript_model";
 import { closingPages, detail, FakeRegistry, libraryRow } from "../../testing/source_page_fixture";
 import { StorageUtil } from "../../utils/storage_util";
 
@@ -90,5 +91,27 @@ describe("start-up", () => {
       carried === null ? [] : [expect.objectContaining({ recordId: "srv-9", ...carried })],
     );
     expect(page.state._tabIndex).toBe(tab);
+  });
+});
+
+describe("the shown name", () => {
+  // The library row's name, else the server's file name, else the name the page was opened with.
+  it.each([
+    ["the library row's name", " Board ", "srv.mp3", "Board"],
+    ["the server's file name when the row has none", " ", " srv.mp3 ", "srv.mp3"],
+    ["the name it was opened with", null, "", "Meeting"],
+  ])("is %s", async (_n, stored, server, shown) => {
+    const page = await opened(
+      {},
+      {
+        rows: stored === null ? [] : [libraryRow("r1", { fileName: stored })],
+        setUp: (t) =>
+          t.answers.get.push(async () => new TranscriptDetail({ ...detail(), recordFileName: server })),
+      },
+    );
+    // The page is opened for u1 (the fixture signs in after building the page).
+    page.state._recordNameOwner = Promise.resolve("u1");
+    await page.state._refreshRecordDisplayName();
+    expect(page.state._displayFileName).toBe(shown);
   });
 });
