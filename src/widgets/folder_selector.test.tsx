@@ -199,3 +199,20 @@ describe("a folder name already in use", () => {
     expect([asked.mock.calls.length, toasts.length]).toEqual([sent, 1 - sent]);
   });
 });
+
+describe("a folder delete the user cancels", () => {
+  it("sends nothing and keeps the folder", async () => {
+    const asked = vi.fn();
+    cloud.routes.set("DELETE /record/folders/f1", () => {
+      asked();
+      return ok(null);
+    });
+    await open();
+    fireEvent.click(within(screen.getByTestId("folder-row-Work")).getByTestId("folder-more"));
+    fireEvent.click(screen.getByTestId("delete-folder"));
+    fireEvent.click(await screen.findByRole("button", { name: "Cancel" }, slow));
+    await waitFor(() => expect(screen.queryByRole("button", { name: "Cancel" })).toBeNull(), slow);
+    expect(asked).not.toHaveBeenCalled();
+    expect(screen.getByTestId("folder-row-Work")).toBeTruthy();
+  });
+});
