@@ -9,6 +9,7 @@ import {
   mountFilesState as mount,
   setUpFilesPage,
 } from "../testing/files_page_fixture";
+import { FilesAudioImport } from "./files_audio_import";
 import { FilesViewMode } from "./files_page_state";
 
 let cloud: CloudFixture;
@@ -37,12 +38,22 @@ describe("phone audio import", () => {
     await state._loadFromCacheByView();
     cloud.fakes.audioFiles.next = pick("Team Sync.MP3", 5);
     cloud.fakes.audioFiles.duration = 61.7;
+    state._isRecordingPanelOpen = true;
     await state._handleImportAudio();
+    expect(state._isRecordingPanelOpen).toBe(false);
     expect(cloud.fakes.audioFiles.picked).toEqual([
       ["mp3", "wav", "m4a", "aac", "flac", "ogg", "wma", "aiff", "opus"],
     ]);
     const row = state._fileItems[0];
-    expect(row).toMatchObject({ name: "Team Sync", duration: "1:01", isCloud: false, folderId: "" });
+    expect(row).toMatchObject({
+      name: "Team Sync",
+      duration: "1:01",
+      isCloud: false,
+      folderId: "",
+      folderName: "",
+      hasTranscript: false,
+      sourceProvider: "local_import",
+    });
     expect(row?.recordId).toMatch(/^local_import_\d+$/);
     expect(row?.localFilePath?.endsWith("/Team Sync (2).MP3")).toBe(true);
     expect((await platform.files.stat(taken))?.size).toBe(1);
@@ -61,6 +72,8 @@ describe("phone audio import", () => {
     ["a listed name, in any case", "S1.wav", "This recording has already been imported"],
     ["a name that is only a path", "..", "Unable to read file, please try again"],
     ["a blank name", "  ", "Unable to read file, please try again"],
+    ["a name that is only a dot", ".", "Unable to read file, please try again"],
+    ["a path that ends in ..", "music/..", "Unable to read file, please try again"],
   ])("refuses %s", async (_what, name, toast) => {
     await cacheRow("s1");
     const { state, close } = mount();
@@ -107,6 +120,52 @@ describe("phone audio import", () => {
     await flush();
     expect(state._fileItems.some((r) => r.recordId?.startsWith("local_import_"))).toBe(listed);
     expect(ids(state)).toContain("s1");
+    close();
+  });
+
+  it.each<[string, string | null, string | null]>([
+    ["dir/sub/memo.m4a", null, "memo.m4a"],
+    ["C:\\music\\memo.m4a", null, "memo.m4a"],
+    [" me\u0007mo.m4a ", null, "memo.m4a"],
+    ["memo", "memo", "memo (2)"],
+    [".profile", ".profile", ".profile (2)"],
+    ["memo.m4a", "memo.m4a", "memo (2).m4a"],
+  ])("the copy of %s, with %s taken, is named %s", async (name, taken, file) => {
+    const { StorageConfig } = await import("../config/storage_config");
+    if (taken) {
+      const sink = await platform.files.openWrite(await StorageConfig.getImportFilePath(taken));
+      await sink.close();
+    }
+    expect(await FilesAudioImport._freeImportPath(name)).toBe(
+      file === null ? null : await StorageConfig.getImportFilePath(file),
+    );
+  });
+
+  it.each([
+    [0, 5, 5],
+    [1, 5, 1],
+    [7, 5, 7],
+  ])("with a picked size of %i and %i bytes copied stores the size %i", async (size, bytes, stored) => {
+    const { state, close } = mount();
+    cloud.fakes.audioFiles.next = pick("memo.m4a", bytes, size);
+    await state._handleImportAudio();
+    expect((await cloud.db.getCachedRecordById(state._fileItems[0]?.recordId ?? ""))?.fileSize).toBe(stored);
+    close();
+  });
+
+  it("stores nothing and keeps no copy when the user changes during the import", async () => {
+    const { StorageConfig } = await import("../config/storage_config");
+    const { state, close } = mount();
+    cloud.fakes.audioFiles.next = pick("memo.m4a");
+    vi.spyOn(platform.audioFiles, "durationOf").mockImplementation(async () => {
+      await cloud.signIn("u2");
+      return 5;
+    });
+    await state._handleImportAudio();
+    expect(toasts).toEqual(["Import failed, please try again later"]);
+    expect(state._fileItems).toEqual([]);
+    expect(await cloud.db.getCachedRecords({ userId: "u1" })).toEqual([]);
+    expect(await platform.files.stat(await StorageConfig.getImportFilePath("memo.m4a"))).toBeNull();
     close();
   });
 

@@ -12,6 +12,7 @@ import {
   serverRecord,
   setUpFilesPage,
 } from "../testing/files_page_fixture";
+import { held } from "../testing/page_test_fixture";
 import { type FilesPageState, FilesViewMode } from "./files_page_state";
 
 let cloud: CloudFixture;
@@ -191,6 +192,91 @@ describe("recycle bin", () => {
     },
   );
 
+  it.each<[string, boolean, boolean, (state: FilesPageState) => Promise<void>, number[], string[]]>([
+    [
+      "moving an unclassified recording to the bin",
+      false,
+      true,
+      (state) => state._softDeleteRecord("s1"),
+      [2, 1, 1],
+      [],
+    ],
+    [
+      "moving a recording of a folder to the bin",
+      false,
+      true,
+      (state) => state._softDeleteRecord("s2"),
+      [2, 1, 2],
+      [],
+    ],
+    [
+      "moving the selection to the bin",
+      false,
+      true,
+      (state) => {
+        state._enterRecordMultiSelect("s2");
+        state._toggleRecordSelection("s1");
+        return state._softDeleteSelectedRecords();
+      },
+      [1, 2, 1],
+      [],
+    ],
+    [
+      "moving the selection to the bin offline",
+      false,
+      false,
+      (state) => {
+        state._enterRecordMultiSelect("s2");
+        state._toggleRecordSelection("s1");
+        return state._softDeleteSelectedRecords();
+      },
+      [1, 2, 1],
+      ["s1 softDelete", "s2 softDelete"],
+    ],
+    ["restoring an unclassified recording", true, true, (state) => state._restoreRecord("s1"), [1, 2, 1], []],
+    ["restoring a recording of a folder", true, true, (state) => state._restoreRecord("s2"), [1, 2, 0], []],
+    [
+      "restoring the selection",
+      true,
+      true,
+      (state) => {
+        state._enterRecycleMultiSelect("s2");
+        state._toggleRecycleRecordSelection("s1");
+        return state._restoreSelectedRecycleRecords();
+      },
+      [2, 1, 1],
+      [],
+    ],
+    ["restoring offline", true, false, (state) => state._restoreRecord("s1"), [1, 2, 1], ["s1 restore"]],
+  ])(
+    "%s shows the new counts while the server is asked and after",
+    async (_n, inBin, online, run, counts, queued) => {
+      await cacheRow("s1", { isDeleted: inBin, createdAt: new Date(2025, 0, 11) });
+      await cacheRow("s2", { isDeleted: inBin, folderId: "f1" });
+      await cacheRow("s3", { isDeleted: inBin, createdAt: new Date(2025, 0, 9) });
+      const { state, close } = mount();
+      const shown = () => [state._allCount, state._recycleBinCount, state._unclassifiedCount];
+      const asked: number[][] = [];
+      for (const route of ["DELETE /record/soft/batch", "POST /record/soft/restore"])
+        cloud.routes.set(route, () => {
+          asked.push(shown());
+          return ok();
+        });
+      if (!online) cloud.net.set("none");
+      if (inBin) state._viewMode = FilesViewMode.recycleBin;
+      await state._loadFromCacheByView();
+      await state._refreshFolderSelectorCounts();
+      await run(state);
+      await flush();
+      expect(asked).toEqual(online ? [counts] : []);
+      expect(shown()).toEqual(counts);
+      expect(
+        (await cloud.db.getUnsyncedOperations()).map((op) => `${op.recordId} ${op.type}`).sort(),
+      ).toEqual(queued);
+      close();
+    },
+  );
+
   it("a restore of a local-only recording needs no network and queues nothing", async () => {
     await cacheRow("local_import_1", { isDeleted: true, visibilityScope: 1 });
     cloud.net.set("none");
@@ -365,6 +451,53 @@ describe("permanent delete", () => {
     expect(toasts).toEqual(["Failed to delete permanently, please try again later"]);
     expect((await cloud.db.getCachedRecords({ isDeleted: true })).length).toBe(3);
     expect(state._isRecycleBatchBusy).toBe(false);
+    close();
+  });
+
+  it.each(deletesForGood)(
+    "deleting a server recording for good (%s) removes its downloaded audio, its waveform and every mapping to it",
+    async (_n, run) => {
+      const { StorageConfig } = await import("../config/storage_config");
+      const cached = await StorageConfig.getCloudCacheFilePath("s1");
+      for (const p of [cached, `${cached}.wave.json`]) await writeByte(p);
+      await cacheRow("s1", { isDeleted: true, originalFileName: "memo.m4a" });
+      // An upload of the recording under a name it no longer carries.
+      await cloud.fakes.preferences.setString("uploaded_record_id_u1_old name.m4a", "s1");
+      await cloud.fakes.preferences.setBool("uploaded_u1_old name.m4a", true);
+      cloud.routes.set("DELETE /record/s1", () => ok());
+      cloud.routes.set("DELETE /record/batch", () => ok());
+      const { state, close } = mount();
+      state._viewMode = FilesViewMode.recycleBin;
+      await state._loadFromCacheByView();
+      await run(state, "s1");
+      for (const p of [cached, `${cached}.wave.json`]) expect(await platform.files.stat(p)).toBeNull();
+      expect(await cloud.fakes.preferences.getString("uploaded_record_id_u1_old name.m4a")).toBeNull();
+      expect(cloud.fakes.preferences.raw("uploaded_u1_old name.m4a")).toBeUndefined();
+      close();
+    },
+  );
+
+  it("deletes a full bin for good in requests of 50, and a second delete meanwhile is ignored", async () => {
+    for (let i = 0; i < 120; i++) await cacheRow(`s${String(i).padStart(3, "0")}`, { isDeleted: true });
+    const bodies: string[][] = [];
+    const first = held(ok());
+    cloud.routes.set("DELETE /record/batch", (sent) => {
+      bodies.push(JSON.parse(sent.body));
+      return bodies.length === 1 ? first.promise : ok();
+    });
+    const { state, close } = mount();
+    state._viewMode = FilesViewMode.recycleBin;
+    await state._loadFromCacheByView();
+    const all = state._hardDeleteEntries(true);
+    const run = state._hardDeleteSelectedRecycleRecords(all);
+    await flush();
+    await state._hardDeleteSelectedRecycleRecords(all);
+    first.release();
+    await run;
+    expect(bodies.map((b) => b.length)).toEqual([50, 50, 20]);
+    expect(new Set(bodies.flat()).size).toBe(120);
+    expect(toasts).toEqual(["Deleted 120, failed 0"]);
+    expect(await cloud.db.getCachedRecords()).toEqual([]);
     close();
   });
 

@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { UserDevice } from "../models/user_device";
 import { FakeAppLifecycle } from "../platform/fake/app_lifecycle";
+import { TransferUiChannel, TransferUiState } from "../services/device_transfer_card";
+import { FileTransferCancellation } from "../services/file_transfer_cancellation";
+import { WifiCapability } from "../services/wifi_fast_transfer_use_case";
 import type { DeviceLinkBench } from "../testing/device_link_fixture";
 import {
   closeDeviceState,
@@ -309,5 +312,178 @@ describe("the log lines of the check", () => {
     vi.mocked(console.log).mockClear();
     await run(state);
     expect(consoleLines()).toEqual(expect.arrayContaining(expected(bench)));
+  });
+});
+
+describe("the loss of the link", () => {
+  beforeEach(() => setUp([["20261201090001", 3000]]));
+
+  const bluetoothCard = () =>
+    new TransferUiState(
+      "20261201090001",
+      "Transferring to App via Bluetooth",
+      10,
+      3000,
+      false,
+      TransferUiChannel.bluetooth,
+    );
+  const wifiCard = () =>
+    new TransferUiState(
+      "20261201090001",
+      "Uploading to App via WiFi",
+      10,
+      3000,
+      false,
+      TransferUiChannel.wifi,
+    );
+
+  it.each<[string, (s: FilesDeviceState) => void, boolean, string | null]>([
+    ["in front says so", () => {}, true, null],
+    ["behind another page says nothing", (s) => (s.isPageOnTop = false), false, null],
+    ["while the Wi-Fi prompt shows says nothing", (s) => (s.isPromptingWifi = true), false, null],
+    [
+      "during a Bluetooth transfer fails its card",
+      (s) => s.card.set(bluetoothCard()),
+      true,
+      "Bluetooth transfer failed",
+    ],
+    [
+      "during a Wi-Fi transfer says nothing",
+      (s) => s.card.set(wifiCard()),
+      false,
+      "Uploading to App via WiFi",
+    ],
+    [
+      "of a cancelled transfer says nothing and leaves its card",
+      (s) => {
+        s.card.set(bluetoothCard());
+        s.cancellation = new FileTransferCancellation();
+        s.cancellation.cancel();
+      },
+      false,
+      "Transferring to App via Bluetooth",
+    ],
+  ])("%s", async (_n, arrange, toast, card) => {
+    state.start();
+    await bench.run(state.loadDeviceRecordings());
+    expect(state.drafts).toHaveLength(1);
+    arrange(state);
+    bench.device.drop();
+    await bench.advance(100);
+    expect(host.toasts).toEqual(toast ? ["Connection disconnected"] : []);
+    expect(state.card.state?.status ?? null).toBe(card);
+    if (card === "Bluetooth transfer failed") expect(state.card.state?.failed).toBe(true);
+    // The recorder's list goes with the link.
+    expect([state.isDeviceConnected, state.drafts.length, state.hasCurrentDeviceRecordings]).toEqual([
+      false,
+      0,
+      false,
+    ]);
+  });
+});
+
+describe("the refresh after a connection change", () => {
+  beforeEach(() => setUp([]));
+
+  it("asked for while another page covers the files page runs once when the page is back in front", async () => {
+    server.calls = 0;
+    state.isPageOnTop = false;
+    state.refreshDeviceStateAfterConnection("test");
+    await bench.advance(1000);
+    expect(server.calls).toBe(0);
+    state.isPageOnTop = true;
+    state.onPageInFront();
+    await bench.advance(1000);
+    state.onPageInFront();
+    await bench.advance(1000);
+    expect(server.calls).toBe(1);
+  });
+
+  it.each<[string, (s: FilesDeviceState) => void, boolean, number]>([
+    ["is dropped while the Wi-Fi prompt shows", (s) => (s.isPromptingWifi = true), false, 0],
+    [
+      "is dropped while a transfer card shows",
+      (s) => s.card.set(new TransferUiState("x", "y", 0, null, false, TransferUiChannel.wifi)),
+      false,
+      0,
+    ],
+    [
+      "runs during a transfer that allows it",
+      (s) => s.card.set(new TransferUiState("x", "y", 0, null, false, TransferUiChannel.wifi)),
+      true,
+      1,
+    ],
+  ])("%s", async (_n, arrange, allowed, runs) => {
+    server.calls = 0;
+    arrange(state);
+    state.refreshDeviceStateAfterConnection("test", allowed);
+    await bench.advance(1000);
+    // Dropped, not put off: the page coming back in front does not run it either.
+    state.onPageInFront();
+    await bench.advance(1000);
+    expect(server.calls).toBe(runs);
+  });
+});
+
+describe("fast transfer", () => {
+  beforeEach(() => setUp([]));
+
+  it.each<[string, (s: FilesDeviceState) => unknown, boolean]>([
+    ["is offered for the connected recorder that has it", () => {}, true],
+    ["is withdrawn when the link goes", () => bench.device.drop(), false],
+    [
+      "is withdrawn when another recorder becomes the current one",
+      (s) => (s.currentDeviceId = "dev-2"),
+      false,
+    ],
+  ])("%s", async (_n, change, offered) => {
+    await bench.advance(500);
+    expect(state.supportsCurrentDeviceFastTransfer).toBe(true);
+    state.start();
+    await change(state);
+    await bench.advance(100);
+    expect(state.supportsCurrentDeviceFastTransfer).toBe(offered);
+  });
+
+  it("keeps no answer that comes after the recorder changed", async () => {
+    state.start();
+    bench.device.drop();
+    await bench.advance(100);
+    const info = bench.protocol.getDeviceInfoObject.bind(bench.protocol);
+    vi.spyOn(bench.protocol, "getDeviceInfoObject").mockImplementation(async () => {
+      const answer = await info();
+      state.currentDeviceId = "dev-2";
+      return answer;
+    });
+    await bench.connectAndBind();
+    await bench.run(state.checkBoundDevice());
+    await bench.advance(500);
+    state.currentDeviceId = "dev-1";
+    expect(state.wifiCapability).toBe(WifiCapability.unknown);
+    expect(state.supportsCurrentDeviceFastTransfer).toBe(false);
+  });
+});
+
+describe("the name the phone saw last", () => {
+  beforeEach(() => setUp([]));
+
+  it.each<[string, string | null, string]>([
+    ["fills a still empty name of the current recorder", null, "Desk"],
+    ["leaves a name the recorder has", "Server", "Server"],
+  ])("%s", async (_n, serverName, shown) => {
+    if (serverName) server.devices = [server.devices[0]!.copyWith({ displayName: serverName })];
+    // Neither the back end nor this phone's list has a name for it yet.
+    await StorageUtil.saveBoundDevices(server.devices.map((d) => d.toJson()));
+    await StorageUtil.saveLastConnectedSN(bench.recorder.sn, "Desk");
+    await bench.run(state.checkBoundDevice());
+    expect(state.currentDeviceName).toBe(shown);
+    expect(UserDevice.listFromCache(await StorageUtil.getBoundDevices())[0]?.displayName).toBe(shown);
+  });
+
+  it("shows the default name while no recorder is bound", async () => {
+    server.devices = [];
+    await StorageUtil.saveBoundDevices([]);
+    await bench.run(state.checkBoundDevice());
+    expect([state.currentDeviceName, state.isDeviceConnected]).toEqual(["KELTO Pirn Plus", false]);
   });
 });

@@ -42,3 +42,51 @@ describe("deleting on the recorder", () => {
     expect(state.isBatchBusy).toBe(false);
   });
 });
+
+describe("a delete on the recorder", () => {
+  const FILES: [string, number][] = [
+    ["20261201090001", 3000],
+    ["20261201090002", 4000],
+  ];
+
+  it("that deletes every selected file ends the multi-selection", async () => {
+    await setUp(FILES);
+    await bench.run(state.loadDeviceRecordings());
+    const identities = state.drafts.map((d) => d.identity);
+    state.selectOnly(new Set(identities));
+    await bench.run(state.deleteDeviceRecordings(identities));
+    expect(host.toasts).toEqual(["Deleted 2, failed 0"]);
+    expect([state.drafts.length, state.selected.size, state.isMultiSelect]).toEqual([0, 0, false]);
+  });
+
+  it.each<[string, (identities: string[]) => Promise<void>]>([
+    ["while a download or another delete runs", (ids) => state.deleteDeviceRecordings(ids)],
+    ["asked for while a download or another delete runs", (ids) => state.confirmDeleteDeviceRecordings(ids)],
+  ])("%s is ignored", async (_n, run) => {
+    await setUp(FILES);
+    await bench.run(state.loadDeviceRecordings());
+    state.isBatchBusy = true;
+    await bench.run(run(state.drafts.map((d) => d.identity)));
+    expect([host.toasts, host.pushed]).toEqual([[], []]);
+    expect(bench.recorder.files).toHaveLength(2);
+  });
+
+  it("asks once, however often it is asked for, and deletes each chosen file once", async () => {
+    await setUp(FILES);
+    await bench.run(state.loadDeviceRecordings());
+    const [a] = state.drafts.map((d) => d.identity) as [string];
+    let answer: (yes: boolean) => void = () => {};
+    host.answer = new Promise<boolean>((resolve) => {
+      answer = resolve;
+    });
+    const deletes = vi.spyOn(bench.protocol, "deleteDeviceFile");
+    const first = state.confirmDeleteDeviceRecordings([a, ` ${a} `, "", a]);
+    const second = state.confirmDeleteDeviceRecordings([a]);
+    await bench.run(second);
+    expect(host.pushed).toEqual(["overlay"]);
+    answer(true);
+    await bench.run(first);
+    expect(deletes).toHaveBeenCalledTimes(1);
+    expect(host.toasts).toEqual(["Deleted 1, failed 0"]);
+  });
+});

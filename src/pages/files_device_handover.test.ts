@@ -97,6 +97,33 @@ describe("the bind hand-over", () => {
   });
 });
 
+describe("a hand-over that goes stale on its way", () => {
+  it.each<[string, "records" | "inventory", boolean]>([
+    ["while the library's records are read writes no inventory for the user who left", "records", false],
+    ["while the inventory is read is not shown", "inventory", true],
+  ])("%s", async (_n, during, snapshotSaved) => {
+    await setUp();
+    await bindFlowHandsOver();
+    const leave = () => bench.signIn("user-2");
+    const records = state.localDb.getCachedRecords.bind(state.localDb);
+    const entries = state.inventory.load.bind(state.inventory);
+    vi.spyOn(state.localDb, "getCachedRecords").mockImplementation(async (opts) => {
+      const rows = await records(opts);
+      if (during === "records") await leave();
+      return rows;
+    });
+    vi.spyOn(state.inventory, "load").mockImplementation(async (...args) => {
+      const found = await entries(...args);
+      if (during === "inventory") await leave();
+      return found;
+    });
+    const saves = vi.spyOn(state.inventory, "saveSnapshot");
+    await returnFromBindPage();
+    expect(saves.mock.calls.length > 0).toBe(snapshotSaved);
+    expect([state.tipEnabled, DeviceBindingRecordings.pending]).toEqual([false, null]);
+  });
+});
+
 describe("the tip over the library", () => {
   it.each<[string, boolean, FilesViewMode, { library?: boolean; device?: boolean }]>([
     ["all recordings", true, FilesViewMode.all, {}],

@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { UserDevice } from "../models/user_device";
+import { TransferUiChannel, TransferUiState } from "../services/device_transfer_card";
 import type { DeviceLinkBench } from "../testing/device_link_fixture";
 import {
   closeDeviceState,
@@ -6,6 +8,7 @@ import {
   openDeviceState,
   DEVICE_STATE_USER as USER,
 } from "../testing/files_device_fixture";
+import { StorageUtil } from "../utils/storage_util";
 import type { FilesDeviceState } from "./files_device_state";
 import { accountSessionHooks } from "./personal/account_deps";
 
@@ -125,5 +128,58 @@ describe("the log lines of the silent connect", () => {
     state.start();
     await bench.run(state.maybeAutoConnectBoundDevice());
     expect(consoleLines()).toEqual(expect.arrayContaining(expected(bench)));
+  });
+});
+
+describe("the silent connect as the page comes to the foreground", () => {
+  const bound = async (changes: { serialNumber: string; macAddress: string }) => {
+    const [device] = UserDevice.listFromCache(await StorageUtil.getBoundDevices());
+    await StorageUtil.saveBoundDevices([{ ...device?.toJson(), ...changes }]);
+  };
+  it.each<[string, (s: FilesDeviceState) => unknown, boolean]>([
+    ["connects the bound recorder when nothing holds it", () => {}, true],
+    [
+      "waits while the Wi-Fi prompt shows",
+      (s) => {
+        s.isPromptingWifi = true;
+      },
+      false,
+    ],
+    [
+      "waits while a transfer card shows",
+      (s) => s.card.set(new TransferUiState("x", "y", 0, null, false, TransferUiChannel.bluetooth)),
+      false,
+    ],
+    [
+      "waits while a device switch runs",
+      (s) => {
+        s.isSwitchingDevice = true;
+      },
+      false,
+    ],
+    [
+      "waits while another page covers the files page",
+      (s) => {
+        s.isPageOnTop = false;
+      },
+      false,
+    ],
+    ["waits while the adapter is off", () => bench.central.adapterState.set("off"), false],
+    ["finds nothing to connect without a bound recorder", () => StorageUtil.saveBoundDevices([]), false],
+    [
+      "finds nothing to connect to a record without serial number or MAC",
+      () => bound({ serialNumber: "", macAddress: "" }),
+      false,
+    ],
+  ])("%s", async (_n, arrange, connects) => {
+    await bench.run(bench.protocol.disconnect());
+    bench.link.clearDisconnectedByUser();
+    state.start();
+    await bench.advance(100);
+    await arrange(state);
+    bench.device.connectCount = 0;
+    await bench.run(state.maybeAutoConnectBoundDevice());
+    expect(bench.protocol.isConnected).toBe(connects);
+    if (!connects) expect(bench.device.connectCount).toBe(0);
   });
 });

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { DeviceLinkBench } from "../testing/device_link_fixture";
 import { closeDeviceState, type DeviceStateHost, openDeviceState } from "../testing/files_device_fixture";
 import { StorageUtil } from "../utils/storage_util";
-import type { FilesDeviceState } from "./files_device_state";
+import { FilesDeviceState } from "./files_device_state";
 
 let bench: DeviceLinkBench;
 let host: DeviceStateHost;
@@ -66,5 +66,50 @@ describe("the end of a recording", () => {
     await bench.run(state.controller.markRecordingStopped());
     await bench.advance(1500);
     expect(reads).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("a stop the recorder reported on its own", () => {
+  beforeEach(() => setUp([["20261201090001", 3000]]));
+
+  it.each<[string, (s: FilesDeviceState) => unknown, string[], number]>([
+    [
+      "with its file reads the recorder's list a second later",
+      (s) => s.stopReactions.refreshDeviceList(),
+      [],
+      1,
+    ],
+    [
+      "without a file reply says it checks and reads the list at once",
+      (s) => s.stopReactions.stoppedChecking(),
+      ["Device stopped recording, checking for new recordings"],
+      1,
+    ],
+    [
+      "without any file information says so",
+      (s) => s.stopReactions.stoppedWithoutFile(),
+      ["Device stopped recording, but no file info was obtained"],
+      0,
+    ],
+  ])("%s", async (_n, react, toasts, reads) => {
+    await bench.run(state.loadDeviceRecordings());
+    await bench.advance(1500);
+    const fileLists = vi.spyOn(bench.protocol, "getFileList");
+    await bench.run(Promise.resolve(react(state)));
+    await bench.advance(1100);
+    expect([host.toasts, fileLists.mock.calls.length]).toEqual([toasts, reads]);
+  });
+});
+
+describe("before the first check of the bound recorder", () => {
+  it("shows no recorder as connected", async () => {
+    await setUp([]);
+    const fresh = new FilesDeviceState(host, bench.protocol, bench.link);
+    expect([fresh.isDeviceConnected, fresh.isBluetoothAdapterOn, fresh.currentDeviceName]).toEqual([
+      false,
+      false,
+      "KELTO Pirn Plus",
+    ]);
+    fresh.dispose();
   });
 });

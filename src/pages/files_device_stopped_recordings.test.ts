@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DeviceRecordingDraft } from "../models/device_recording_draft";
 import { recordingResponse } from "../models/recording_response";
 import { PendingRecordingSave } from "../services/device_import_service";
+import { TransferUiChannel, TransferUiState } from "../services/device_transfer_card";
+import { FileTransferCancellation } from "../services/file_transfer_cancellation";
 import { WifiCapability } from "../services/wifi_fast_transfer_use_case";
 import type { DeviceLinkBench } from "../testing/device_link_fixture";
 import {
@@ -68,6 +70,48 @@ describe("the fast-transfer button", () => {
       false,
     ],
     [
+      "on for an import running over Bluetooth",
+      () => {
+        waiting({ saving: true });
+        state.card.set(
+          new TransferUiState(
+            "20260601100000",
+            "Transferring to App via Bluetooth",
+            0,
+            1000,
+            false,
+            TransferUiChannel.bluetooth,
+          ),
+        );
+      },
+      true,
+      true,
+    ],
+    [
+      "shown but off while a failed import is saved again",
+      () => waiting({ failed: true, saving: true }),
+      true,
+      false,
+    ],
+    [
+      "shown but off while the Wi-Fi prompt shows",
+      () => {
+        waiting({ failed: true });
+        state.isPromptingWifi = true;
+      },
+      true,
+      false,
+    ],
+    [
+      "shown but off while the recorder is not connected",
+      () => {
+        waiting({ failed: true });
+        state.isDeviceConnected = false;
+      },
+      false,
+      false,
+    ],
+    [
       "hidden during a multi-selection",
       () => {
         waiting({ failed: true });
@@ -80,6 +124,32 @@ describe("the fast-transfer button", () => {
     arrange();
     expect(state.showsFastTransferButton).toBe(shown);
     if (shown) expect(state.fastTransferEnabled).toBe(enabled);
+  });
+
+  it("pressed for a failed import saves it again over Wi-Fi", async () => {
+    waiting({ failed: true });
+    vi.spyOn(state.engine.wifi, "getWifiCapability").mockResolvedValue(WifiCapability.supported);
+    const saves = vi.spyOn(state.imports, "savePendingRecording").mockResolvedValue(undefined);
+    await bench.run(state.requestRecordingFastTransfer());
+    expect(saves).toHaveBeenCalledWith(state.imports.pendingSaves.get("20260601100000"), {
+      preferWifi: true,
+    });
+    expect(state.isRequestingFastTransfer).toBe(false);
+  });
+
+  it("pressed while a download runs does nothing", async () => {
+    waiting({ failed: true });
+    state.cancellation = new FileTransferCancellation();
+    const asks = vi.spyOn(state.engine.wifi, "getWifiCapability");
+    await bench.run(state.requestRecordingFastTransfer());
+    expect(asks).not.toHaveBeenCalled();
+  });
+
+  it("a recorder whose Wi-Fi cannot be asked about says it failed to open", async () => {
+    waiting({ failed: true });
+    vi.spyOn(state.engine.wifi, "getWifiCapability").mockResolvedValue(WifiCapability.unknown);
+    await bench.run(state.requestRecordingFastTransfer());
+    expect(host.toasts).toEqual(["Device failed to open WiFi Fast Transfer"]);
   });
 
   it("a recorder without Wi-Fi says so when pressed, and the button goes", async () => {

@@ -1,8 +1,10 @@
 import { join } from "node:path";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Recorder } from "../../standins/recorder/recorder";
 import { GlobalRecordingState } from "../models/global_recording_state";
 import { UserDevice } from "../models/user_device";
+import { TransferUiChannel, TransferUiState } from "../services/device_transfer_card";
+import { FileTransferCancellation } from "../services/file_transfer_cancellation";
 import type { DeviceLinkBench } from "../testing/device_link_fixture";
 import {
   closeDeviceState,
@@ -106,6 +108,28 @@ describe("switching recorders", () => {
       "Device is busy, please try again later",
       0,
     ],
+    [
+      "a transfer card that has not failed makes the recorder busy",
+      () =>
+        state.card.set(
+          new TransferUiState(
+            "x",
+            "Transferring to App via Bluetooth",
+            0,
+            null,
+            false,
+            TransferUiChannel.bluetooth,
+          ),
+        ),
+      "Device is busy, please try again later",
+      0,
+    ],
+    [
+      "a file coming over BLE makes the recorder busy",
+      () => vi.spyOn(state.engine.fileData, "activeFileName", "get").mockReturnValue("20261201090001"),
+      "Device is busy, please try again later",
+      0,
+    ],
   ])("%s", async (_n, arrange, toast, sheets) => {
     arrange();
     await bench.run(state.switchConnectedDevice(second));
@@ -134,6 +158,35 @@ describe("switching recorders", () => {
     await bench.run(state.showDeviceSelectorSheet({ left: 0, top: 0, width: 80, height: 38 }));
     expect(host.pushed).toEqual(pushed);
     expect(state.currentDeviceId).toBe(current);
+  });
+
+  it("goes ahead past a transfer card that failed", async () => {
+    state.card.set(
+      new TransferUiState("x", "Bluetooth transfer failed", 0, null, true, TransferUiChannel.bluetooth),
+    );
+    await bench.run(state.switchConnectedDevice(second));
+    expect(bench.link.device?.remoteId).toBe(second.macAddress);
+  });
+
+  it.each<[string, () => void]>([
+    ["a download runs", () => (state.cancellation = new FileTransferCancellation())],
+    ["a switch runs", () => (state.isSwitchingDevice = true)],
+    ["no recorder is bound", () => (state.boundDevices = [])],
+  ])("the selector does not open while %s", async (_n, arrange) => {
+    arrange();
+    host.answer = { device: second, addDevice: false };
+    await bench.run(state.showDeviceSelectorSheet({ left: 0, top: 0, width: 80, height: 38 }));
+    expect([host.pushed, state.currentDeviceId]).toEqual([[], "dev-1"]);
+  });
+
+  it.each<[string, (s: FilesDeviceState) => Promise<void>, string]>([
+    ["the selection page", (s) => s.openDeviceSelection(), "device_selection"],
+    ["a recorder's info page", (s) => s.openDeviceInfo("dev-1"), "device_info"],
+  ])("coming back from %s reads the device state again", async (_n, open, page) => {
+    server.calls = 0;
+    await bench.run(open(state));
+    await bench.advance(1000);
+    expect([host.pushed, server.calls]).toEqual([[page], 1]);
   });
 
   it("with the link lost during a recording, refuses adding as unconfirmed and lets a switch through", async () => {

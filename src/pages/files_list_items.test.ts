@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { RecordItem } from "../models/record_model";
 import {
+  cloudRecordValueSet,
   dedupeFileItems,
   displayRecordName,
   durationText,
@@ -12,6 +14,7 @@ describe("row helpers", () => {
   it.each([
     [0, "--"],
     [0.5, "--"],
+    [1, "0:01"],
     [7, "0:07"],
     [59, "0:59"],
     [65, "1:05"],
@@ -22,6 +25,9 @@ describe("row helpers", () => {
     ["20250110083000.mp3", "20250110083000.mp3", "2025-01-10 08:30:00"],
     ["Team sync", "20250110083000.mp3", "Team sync"],
     [null, "memo.m4a", "memo"],
+    ["memo", "memo.m4a", "memo"],
+    ["20250110083000", "memo.m4a", "20250110083000"],
+    [null, ".m4a", ""],
     ["", "", ""],
   ])("name of %s / %s is %s", (file, original, name) => expect(displayRecordName(file, original)).toBe(name));
 
@@ -44,6 +50,16 @@ describe("row helpers", () => {
         { recordStatus: 4 },
       ),
     ).toEqual({ recordStatus: 7, hasTranscript: true, sourceProvider: "p" });
+    // A primary that has its transcript keeps its own status.
+    expect(mergeRecordListItems({ recordStatus: 3 }, { recordStatus: 9 })).toEqual({ recordStatus: 9 });
+    expect(mergeRecordListItems({ hasTranscript: false }, { hasTranscript: false })).toEqual({
+      hasTranscript: false,
+    });
+  });
+
+  it("keys a library row by its record, wherever it stands", () => {
+    expect(rowKey({ recordId: "s1", deviceIdentity: "SN1:memo" }, 0)).toBe(rowKey({ recordId: "s1" }, 5));
+    expect(rowKey({ recordId: "s1" }, 0)).not.toBe(rowKey({ recordId: "s2" }, 0));
   });
 
   it("gives recorder files that share a name stem keys of their own", () => {
@@ -52,5 +68,58 @@ describe("row helpers", () => {
       { isDeviceDraft: true, deviceIdentity: "SN1:memo", originalFileName: "memo.mp3" },
     ];
     expect(rowKey(rows[0] as FileListItem, 0)).not.toBe(rowKey(rows[1] as FileListItem, 1));
+  });
+});
+
+describe("a record of the back end's list as the cache keeps it", () => {
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      "takes its fields, a queued rename over its name",
+      {
+        id: "s1",
+        fileName: "Server name",
+        originalFileName: "talk.m4a",
+        duration: 65,
+        fileSize: 900,
+        status: 3,
+        sourceType: 2,
+        visibilityScope: 2,
+        recordingType: " Call ",
+      },
+      {
+        fileName: "Renamed",
+        duration: 65,
+        fileSize: 900,
+        status: 3,
+        sourceType: 2,
+        visibilityScope: 2,
+        recordingType: "Call",
+      },
+    ],
+    [
+      "without them falls back to its original name, nothing, local-only and no type",
+      { id: "s2", originalFileName: "talk.m4a", recordingType: "  " },
+      {
+        fileName: "talk.m4a",
+        duration: 0,
+        fileSize: 0,
+        status: 0,
+        sourceType: 0,
+        visibilityScope: 1,
+        recordingType: undefined,
+      },
+    ],
+  ])("%s", (_n, json, values) => {
+    const set = cloudRecordValueSet(RecordItem.fromJson(json), new Map([["s1", "Renamed"]]), new Set());
+    const e = set.entries;
+    expect({
+      fileName: e.fileName,
+      duration: e.duration,
+      fileSize: e.fileSize,
+      status: e.status,
+      sourceType: e.sourceType,
+      visibilityScope: e.visibilityScope,
+      recordingType: e.recordingType,
+    }).toEqual(values);
   });
 });

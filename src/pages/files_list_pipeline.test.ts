@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DeviceRecordingDraft } from "../models/device_recording_draft";
+import { RecordFolderItem } from "../models/record_model";
 import type { DeviceInventoryEntry } from "../services/device_inventory_service";
 import type { CloudFixture } from "../testing/cloud_test_fixture";
 import { ok } from "../testing/cloud_test_fixture";
@@ -15,7 +16,7 @@ import {
 } from "../testing/files_page_fixture";
 import { held } from "../testing/page_test_fixture";
 import { StorageUtil } from "../utils/storage_util";
-import { folderFromCacheRow } from "../widgets/folder_selector";
+import { folderCacheCompanion, folderFromCacheRow } from "../widgets/folder_selector";
 import { rowKey } from "./files_list_items";
 import type { FilesPageState } from "./files_page_state";
 import { FilesViewMode } from "./files_page_state";
@@ -60,6 +61,36 @@ describe("cache pass and fetch gate", () => {
     }
     await flush();
     expect([state._allCount, state._unclassifiedCount, state._recycleBinCount]).toEqual([2, 1, 1]);
+    close();
+  });
+
+  it("marks the rows already in the account cloud and names their folders", async () => {
+    await cacheRow("s1", {
+      visibilityScope: 2,
+      folderId: "f1",
+      folderName: "Work",
+      createdAt: new Date(2025, 0, 11),
+    });
+    await cacheRow("local_import_1", { visibilityScope: 1 });
+    const { state, close } = mount();
+    await state._loadFromCacheByView();
+    expect(state._fileItems.map((r) => [r.recordId, r.isCloud, r.folderName])).toEqual([
+      ["s1", true, "Work"],
+      ["local_import_1", false, ""],
+    ]);
+    close();
+  });
+
+  it("takes the folders from the cache, and keeps them when the cache cannot be read", async () => {
+    await cloud.db.cacheFolders([
+      folderCacheCompanion(RecordFolderItem.fromJson({ id: "f1", name: "Work", recordCount: 1 })),
+    ]);
+    const { state, close } = mount();
+    await state._loadCachedFolders();
+    expect(state._folders.map((f) => f.name)).toEqual(["Work"]);
+    vi.spyOn(cloud.db, "getCachedFolders").mockRejectedValue(new Error("database is locked"));
+    await state._loadCachedFolders();
+    expect(state._folders.map((f) => f.name)).toEqual(["Work"]);
     close();
   });
 

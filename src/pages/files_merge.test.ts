@@ -4,9 +4,9 @@ import { platform } from "../platform/index";
 import { SavedAudioEdit } from "../services/audio_edit_service";
 import type { LocalDbService } from "../services/local_db_service";
 import type { CloudFixture } from "../testing/cloud_test_fixture";
-import { cacheRow, mountFilesState as mount, setUpFilesPage } from "../testing/files_page_fixture";
+import { cacheRow, flush, mountFilesState as mount, setUpFilesPage } from "../testing/files_page_fixture";
 import { openTestDb } from "../testing/local_db_testing";
-import { mountPage } from "../testing/page_test_fixture";
+import { held, mountPage } from "../testing/page_test_fixture";
 import { AccountKeys } from "../utils/preference_keys";
 import type { MergeItem } from "../widgets/record_merge_sheet";
 import type { FileListItem } from "./files_list_items";
@@ -126,6 +126,31 @@ describe("merging the selection", () => {
     expect(opened).toEqual([]);
   });
 
+  it("offers two rows of the same time in list order", async () => {
+    await row("a", new Date(2025, 0, 1));
+    await row("b", new Date(2025, 0, 1));
+    await select("a", "b");
+    const listed = page.state._fileItems.map((r) => r.recordId);
+    const sheet = sheetThat(async () => undefined);
+    await merge(sheet.show);
+    expect(sheet.calls.map(([a, b]) => [a.recordId, b.recordId])).toEqual([listed]);
+  });
+
+  it("tells nothing and opens nothing for a user who signed out while the list was reloaded", async () => {
+    await row("a", null);
+    await row("b", null);
+    await select("a", "b");
+    const reload = page.state._loadFromCacheByView.bind(page.state);
+    vi.spyOn(page.state, "_loadFromCacheByView").mockImplementation(async () => {
+      await reload();
+      await platform.preferences.setString(AccountKeys.userId, "u2");
+    });
+    await merge(
+      sheetThat(async () => new SavedAudioEdit("local_import_7", "/m.wav", "Joined", "merged_7.wav")).show,
+    );
+    expect([page.toasts, opened]).toEqual([[], []]);
+  });
+
   it("frees the batch bar when the sheet fails, passing the failure on", async () => {
     await row("a", null);
     await row("b", null);
@@ -158,6 +183,37 @@ describe("renaming a row", () => {
     ({ cloud, toasts } = await setUpFilesPage());
   });
   afterEach(() => vi.restoreAllMocks());
+
+  it("a failed rename leaves a name the row took meanwhile, and only its own row", async () => {
+    await cacheRow("s1", { fileName: "Old" });
+    await cacheRow("s2", { fileName: "Other", createdAt: new Date(2025, 0, 9) });
+    const { state, close } = mount();
+    await state._loadFromCacheByView();
+    const answer = held({ status: 500, body: "{}" });
+    cloud.routes.set("PUT /record/batch", () => answer.promise);
+    const failing = state._renameRecord("s1", "New", "u1");
+    await flush();
+    expect(state._fileItems.map((r) => r.name)).toEqual(["New", "Other"]);
+    // A reload brought the name the recording has elsewhere.
+    state._fileItems = state._fileItems.map((r) => (r.recordId === "s1" ? { ...r, name: "Elsewhere" } : r));
+    answer.release();
+    await failing;
+    expect(state._fileItems.map((r) => r.name)).toEqual(["Elsewhere", "Other"]);
+    close();
+  });
+
+  it.each<[string, string, string]>([
+    ["to the name it has sends nothing", "Old", "u1"],
+    ["for a user no longer signed in changes nothing", "New", "u2"],
+  ])("a rename %s", async (_n, name, user) => {
+    await cacheRow("s1", { fileName: "Old" });
+    const { state, close } = mount();
+    await state._loadFromCacheByView();
+    await state._renameRecord("s1", name, user);
+    expect(state._fileItems[0]?.name).toBe("Old");
+    expect(cloud.calls().filter((c) => c.startsWith("PUT"))).toEqual([]);
+    close();
+  });
 
   it("a failed rename restores the old name unless the user renamed again", async () => {
     await cacheRow("s1", { fileName: "Old" });

@@ -1,10 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AiPendingTaskEntry } from "../models/ai_pending_task_entry";
 import type { AppVersionLatestResponse } from "../models/app_version_model";
+import { RecordCachesCompanion } from "../models/record_cache";
 import type { ProgressUpdateDto } from "../models/signalr_models";
 import type { FakeAppLifecycle } from "../platform/fake/app_lifecycle";
 import { platform } from "../platform/index";
+import { GenerationSubmissionService } from "../services/ai_generation_submission_service";
 import { type AiTaskInfo, AiTaskManager } from "../services/ai_task_manager";
+import { RecordUploadManager } from "../services/record_upload_manager";
 import { SyncService } from "../services/sync_service";
 import type { CloudFixture } from "../testing/cloud_test_fixture";
 import {
@@ -240,6 +243,93 @@ describe("listeners and returns", () => {
         at(minutes30),
         new Date(now).toISOString(),
       ]);
+      close();
+    });
+  });
+
+  describe("changes of the library elsewhere", () => {
+    const submissions = () =>
+      GenerationSubmissionService.instance as unknown as { _changes: Emitter<string> };
+    it.each<[string, (state: FilesPageState, user: string) => void]>([
+      ["a cloud sync", (state, user) => state._cloud.cloudChanges.emit(user)],
+      ["a renamed recording", (state, user) => state._localDb.recordNamesChanged.emit(user)],
+      ["a generation submitted", (_s, user) => submissions()._changes.emit(user)],
+      [
+        "a finished upload",
+        (_s, user) => RecordUploadManager.instance.changes.emit({ userId: user, done: true }),
+      ],
+    ])("reloads the list after %s of the signed-in user only", async (_n, emit) => {
+      const { state, close } = mount();
+      await flush();
+      const reloads = vi.spyOn(state, "_loadFromCacheByView");
+      emit(state, "u2");
+      await flush();
+      expect(reloads).not.toHaveBeenCalled();
+      emit(state, "u1");
+      await flush();
+      expect(reloads).toHaveBeenCalledTimes(1);
+      close();
+      emit(state, "u1");
+      await flush();
+      expect(reloads).toHaveBeenCalledTimes(1);
+    });
+
+    it("repaints the rows of an upload in progress once per 300 ms, and not for another user's", async () => {
+      await cloud.db.upsertRecordCache(
+        RecordCachesCompanion.insert(
+          { recordId: "local_import_1", originalFileName: "a.m4a" },
+          { fileName: "a" },
+        ),
+      );
+      const { state, close } = mount();
+      await state._loadFromCacheByView();
+      await cloud.clock.advance(1_000);
+      await flush();
+      const paints = vi.spyOn(state, "safeSetState");
+      RecordUploadManager.instance.changes.emit({ userId: "u2", done: false });
+      await cloud.clock.advance(300);
+      expect(paints).not.toHaveBeenCalled();
+      for (let i = 0; i < 3; i++) RecordUploadManager.instance.changes.emit({ userId: "u1", done: false });
+      await cloud.clock.advance(300);
+      expect(paints).toHaveBeenCalledTimes(1);
+      close();
+    });
+
+    it("opens the note page with the row's recording", async () => {
+      const { state, navigator, close } = mount();
+      const row = {
+        recordId: "local_import_1",
+        name: "Talk",
+        localFilePath: "/files/talk.m4a",
+        originalFileName: "talk.m4a",
+        fileSize: 900,
+        hasTranscript: false,
+        transcriptPreview: "",
+        recordStatus: 0,
+        recordingType: "Call",
+      };
+      const opened = state._pushNotePage(row, true);
+      await flush();
+      expect(navigator.routes.value.at(-1)?.settings).toEqual({
+        name: "note",
+        arguments: { ...row, isCloud: false, autoOpenGenerate: true },
+      });
+      navigator.pop();
+      await opened;
+      close();
+    });
+
+    it.each([
+      ["after moving its recording to the bin reloads the list", true, 1],
+      ["otherwise leaves it", undefined, 0],
+    ])("the note page closing %s", async (_n, result, reloaded) => {
+      const { state, navigator, close } = mount();
+      const reloads = vi.spyOn(state, "_loadFromCacheByView");
+      const opened = state._pushNotePage({ recordId: "s1", name: "Talk" }, false);
+      await flush();
+      navigator.pop(result);
+      await opened;
+      expect(reloads).toHaveBeenCalledTimes(reloaded);
       close();
     });
   });

@@ -141,3 +141,61 @@ describe("starts the recorder reports", () => {
     expect(started).toEqual([[key, key]]);
   });
 });
+
+describe("the recording sheet and the panel's start", () => {
+  const unconfirmed = GlobalRecordingState.running({
+    isPaused: false,
+    isRecovering: false,
+    isStateConfirmed: false,
+    startedAt: new Date(0),
+    recordingKey: null,
+    fileName: null,
+    deviceId: "dev-1",
+    deviceSn: "SN1",
+    remoteId: null,
+  });
+  const binding = (state: GlobalRecordingState, seen: string[]) =>
+    new FilesRecordingBinding(
+      {
+        state: new ValueNotifier(state),
+        markRecordingStopped: async () => void seen.push("stopped"),
+      } as never,
+      {} as never,
+      {} as never,
+      {} as never,
+      { warning: new ValueNotifier<string | null>(null) },
+      new FakeAppLifecycle(),
+    );
+
+  it.each<[string, GlobalRecordingState, string[]]>([
+    ["is not shown while none records", GlobalRecordingState.idle, []],
+    [
+      "of an unconfirmed recording asks the recorder again and shows once at a time",
+      unconfirmed,
+      ["restore", "sheet"],
+    ],
+  ])("%s", async (_n, state, expected) => {
+    const seen: string[] = [];
+    const b = binding(state, seen);
+    let close: () => void = () => {};
+    const show = () =>
+      new Promise<void>((resolve) => {
+        seen.push("sheet");
+        close = resolve;
+      });
+    const first = b.openRecordingSheet(show, () => seen.push("restore"));
+    await b.openRecordingSheet(show, () => seen.push("restore again"));
+    close();
+    await first;
+    expect(seen).toEqual(expected);
+  });
+
+  it.each([
+    ["refused by the recorder ends the running picture", false, ["stopped"]],
+    ["taken by the recorder keeps it", true, []],
+  ])("a start %s", async (_n, success, expected) => {
+    const seen: string[] = [];
+    await binding(GlobalRecordingState.idle, seen).onRecordingStopped(recordingResponse({ success }));
+    expect(seen).toEqual(expected);
+  });
+});

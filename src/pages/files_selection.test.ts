@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { DeviceRecordingDraft } from "../models/device_recording_draft";
 import type { ProgressUpdateDto } from "../models/signalr_models";
 import { type AiTaskInfo, AiTaskManager } from "../services/ai_task_manager";
-import { mountFilesState as mount, setUpFilesPage } from "../testing/files_page_fixture";
+import type { DeviceInventoryEntry } from "../services/device_inventory_service";
+import { cacheRow, mountFilesState as mount, setUpFilesPage } from "../testing/files_page_fixture";
 import { Emitter } from "../utils/value_notifier";
 import type { FileListItem } from "./files_list_items";
 import { type FilesPageState, FilesViewMode } from "./files_page_state";
@@ -65,6 +66,121 @@ describe("selections of the library and of the recycle bin", () => {
     twin.enter(state, "rec-10");
     twin.toggle(state, "rec-22");
     expect([twin.mode(state), twin.selected(state)]).toEqual([false, []]);
+    close();
+  });
+});
+
+describe("select-all", () => {
+  it.each<[string, FilesViewMode, (s: FilesPageState) => void, (s: FilesPageState) => ReadonlySet<string>]>([
+    [
+      "of the library",
+      FilesViewMode.all,
+      (s) => s._enterRecordMultiSelect("rec-1"),
+      (s) => s._selectedRecordIds,
+    ],
+    [
+      "of the recycle bin",
+      FilesViewMode.recycleBin,
+      (s) => s._enterRecycleMultiSelect("rec-1"),
+      (s) => s._selectedRecycleIds,
+    ],
+  ])("%s takes every listed recording, and a second one none", (_n, view, enter, selected) => {
+    const { state, close } = mount();
+    state._viewMode = view;
+    state._fileItems = rows("rec-1", "rec-2", "rec-3");
+    enter(state);
+    expect(state._allVisibleSelected).toBe(false);
+    state._toggleSelectAll();
+    expect([...selected(state)]).toEqual(["rec-1", "rec-2", "rec-3"]);
+    expect(state._allVisibleSelected).toBe(true);
+    state._toggleSelectAll();
+    expect([...selected(state)]).toEqual([]);
+    close();
+  });
+
+  it("of recorder files takes only the files that can be fetched now", () => {
+    const { state, close } = mount();
+    const entry = (identity: string) => ({ recording: { identity } }) as DeviceInventoryEntry;
+    state._fileItems = [
+      { recordId: "rec-1" },
+      { deviceIdentity: "SN:a", inventoryEntry: entry("SN:a") },
+      { deviceIdentity: "SN:b", inventoryEntry: entry("SN:b") },
+      { deviceIdentity: "SN:c", isDeviceDraft: true },
+    ];
+    vi.spyOn(state.device, "canDownloadInventory").mockImplementation((e) => e.recording.identity === "SN:a");
+    state.device.isMultiSelect = true;
+    state._toggleSelectAll();
+    expect([...state.device.selected]).toEqual(["SN:a", "SN:c"]);
+    expect(state._allVisibleSelected).toBe(true);
+    close();
+  });
+
+  it("of an empty list selects nothing", () => {
+    const { state, close } = mount();
+    state._enterRecordMultiSelect("rec-1");
+    state._fileItems = [];
+    expect(state._allVisibleSelected).toBe(false);
+    close();
+  });
+});
+
+describe("a selection after the list changed", () => {
+  it.each<[string, FilesViewMode, (s: FilesPageState) => void, (s: FilesPageState) => string[]]>([
+    [
+      "of the library",
+      FilesViewMode.all,
+      (s) => s._enterRecordMultiSelect("s1"),
+      (s) => [...s._selectedRecordIds],
+    ],
+    [
+      "of the recycle bin",
+      FilesViewMode.recycleBin,
+      (s) => s._enterRecycleMultiSelect("s1"),
+      (s) => [...s._selectedRecycleIds],
+    ],
+  ])("%s keeps only the recordings still listed", async (_n, view, enter, selected) => {
+    const inBin = view === FilesViewMode.recycleBin;
+    await cacheRow("s1", { isDeleted: inBin });
+    await cacheRow("s2", { isDeleted: inBin, createdAt: new Date(2025, 0, 9) });
+    const { state, close } = mount();
+    state._viewMode = view;
+    await state._loadFromCacheByView();
+    enter(state);
+    state._toggleRecordSelection("s2");
+    state._toggleRecycleRecordSelection("s2");
+    expect(selected(state)).toEqual(["s1", "s2"]);
+    await cacheRow("s1", { isDeleted: !inBin });
+    await state._loadFromCacheByView();
+    expect(selected(state)).toEqual(["s2"]);
+    close();
+  });
+
+  it.each<
+    [string, FilesViewMode, FilesViewMode, (s: FilesPageState) => void, (s: FilesPageState) => boolean]
+  >([
+    [
+      "of the library ends in the recycle bin",
+      FilesViewMode.all,
+      FilesViewMode.recycleBin,
+      (s) => s._enterRecordMultiSelect("s1"),
+      (s) => s._isRecordMultiSelect,
+    ],
+    [
+      "of the recycle bin ends outside it",
+      FilesViewMode.recycleBin,
+      FilesViewMode.all,
+      (s) => s._enterRecycleMultiSelect("s1"),
+      (s) => s._isRecycleMultiSelect,
+    ],
+  ])("%s", async (_n, from, to, enter, on) => {
+    await cacheRow("s1", { isDeleted: from === FilesViewMode.recycleBin });
+    const { state, close } = mount();
+    state._viewMode = from;
+    await state._loadFromCacheByView();
+    enter(state);
+    state._viewMode = to;
+    await state._loadFromCacheByView();
+    expect(on(state)).toBe(false);
     close();
   });
 });

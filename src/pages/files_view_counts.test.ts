@@ -68,6 +68,63 @@ describe("counts beside the views", () => {
   });
 });
 
+describe("one recording cached twice", () => {
+  // The two rows of one recording: [record id, file URL, folder], the first one listed first.
+  type Row = [string, string | null, string | null];
+  it.each<[string, Row, Row, number]>([
+    [
+      "a later row with a record id and a file beats one with only a record id",
+      ["x1", null, null],
+      ["x2", "/a.mp3", "f1"],
+      0,
+    ],
+    [
+      "an earlier row with a record id and a file stays before one with only a record id",
+      ["x1", "/a.mp3", "f1"],
+      ["x2", null, null],
+      0,
+    ],
+    ["on equal standing the earlier row counts", ["x1", null, "f1"], ["x2", null, null], 0],
+    [
+      "on equal standing the earlier row counts, also without a folder",
+      ["x1", null, null],
+      ["x2", null, "f1"],
+      1,
+    ],
+  ])("counts once: %s", async (_n, first, second, unclassified) => {
+    for (const [i, [recordId, fileUrl, folderId]] of [first, second].entries())
+      await cacheRow(recordId, {
+        originalFileName: "same.mp3",
+        fileUrl,
+        folderId,
+        createdAt: new Date(2025, 0, 20 - i),
+      });
+    const { state, close } = mount();
+    await state._refreshFolderSelectorCounts();
+    expect([state._allCount, state._unclassifiedCount]).toEqual([1, unclassified]);
+    close();
+  });
+});
+
+describe("counts while a local write is pending", () => {
+  it("keep its change through a refresh until the write is done", async () => {
+    await cacheRow("a1");
+    await cacheRow("a2", { folderId: "f1" });
+    const { state, close } = mount();
+    await state._refreshFolderSelectorCounts();
+    const counts = () => [state._allCount, state._unclassifiedCount, state._recycleBinCount];
+    expect(counts()).toEqual([2, 1, 0]);
+    state._applyFolderSelectorCountDelta(-1, 1, -1, true);
+    expect(counts()).toEqual([1, 0, 1]);
+    await state._refreshFolderSelectorCounts();
+    expect(counts()).toEqual([1, 0, 1]);
+    state._clearPendingFolderSelectorCountDelta(-1, 1, -1);
+    await state._refreshFolderSelectorCounts();
+    expect(counts()).toEqual([2, 1, 0]);
+    close();
+  });
+});
+
 describe("the selector's recorder views", () => {
   it.each([
     ["no connected recorder: not listed", false, false, false, false],

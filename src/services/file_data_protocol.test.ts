@@ -69,6 +69,7 @@ describe("BLE file download", () => {
   it.each([
     ["acknowledged on F0F2 with the size", {}, file.length],
     ["answered by data, size unknown, ended on F0F4", { noAck: true, endOnFileChannel: true }, 0],
+    ["acknowledged with a size above the listed one", {}, file.length - 20_000],
   ] as const)(
     "copies the file exactly when %s, keeping data that looks like frames",
     async (_n, faults, size) => {

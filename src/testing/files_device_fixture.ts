@@ -53,7 +53,7 @@ export class DeviceStateHost implements FilesDeviceHost {
   }
   repaint() {}
   isDeviceView = () => true;
-  deviceViewKind = () => "note" as const;
+  deviceViewKind = (): "note" | "call" | null => "note";
   isAllView = () => false;
   viewMode = () => FilesViewMode.deviceDialog;
   isFilesTabShown = () => true;

@@ -1,4 +1,5 @@
 import { afterEach } from "vitest";
+import { RecordCache, type RecordCacheData } from "../models/record_cache";
 import { RecordMarkItem, UpdateRecordMarkResponse } from "../models/record_mark_model";
 import {
   StructuredTranscriptContent,
@@ -96,6 +97,30 @@ export function detail(
     marks: opts.marks ?? [],
   });
 }
+
+/** A library row of user u1 with its defaults. */
+export const libraryRow = (recordId: string, over: Partial<RecordCacheData> = {}) =>
+  new RecordCache({
+    id: 1,
+    userId: "u1",
+    recordId,
+    fileName: "Meeting",
+    originalFileName: "memo.mp3",
+    duration: 0,
+    fileSize: 0,
+    fileUrl: null,
+    folderId: null,
+    folderName: null,
+    status: 1,
+    sourceType: 1,
+    visibilityScope: 1,
+    sourceProvider: null,
+    recordingType: null,
+    isDeleted: false,
+    createdAt: null,
+    updatedAt: null,
+    ...over,
+  });
 
 export class FakeRegistry implements NoteTaskRegistry {
   readonly tasks = new Map<string, AiTaskInfo>();
@@ -206,6 +231,8 @@ export function fakeLocalDb() {
   const cached = new Map<string, TranscriptDetail>();
   const recent: string[] = [];
   const rekeyed: Array<{ values: unknown; previous: string; userId: string | undefined }> = [];
+  /** The library rows the page reads, by record id. */
+  const rows = new Map<string, RecordCache>();
   const db: NonNullable<SourcePageDeps["localDb"]> = {
     getCachedTranscriptDetail: async (id) => cached.get(id) ?? null,
     upsertTranscriptDetailCache: async (d, id) => {
@@ -219,7 +246,7 @@ export function fakeLocalDb() {
     upsertRecentSpeakerName: async (n) => {
       recent.unshift(n);
     },
-    getCachedRecordById: async () => null,
+    getCachedRecordById: async (id) => rows.get(id) ?? null,
     recordNamesChanged: new Emitter<string>(),
     reconcileUploadedLocalRecords: async () => {},
     getCloudSyncEnabled: async () => true,
@@ -227,7 +254,7 @@ export function fakeLocalDb() {
       rekeyed.push({ values: insert.entries, previous, userId: opts?.userId });
     },
   } as NonNullable<SourcePageDeps["localDb"]>;
-  return { db, statuses, cached, recent, rekeyed };
+  return { db, statuses, cached, recent, rekeyed, rows };
 }
 
 export function sheets(over: Partial<SourcePageSheets> = {}): SourcePageSheets {
@@ -262,6 +289,8 @@ export async function open(
     setUp?: (t: ReturnType<typeof fakeTranscripts>) => void;
     /** The detail in the local cache when the page opens. */
     cached?: TranscriptDetail;
+    /** The library rows in the local database when the page opens. */
+    rows?: RecordCache[];
     /** Runs after the sign-in, before the page's start-up. */
     beforeStart?: () => Promise<void>;
   } = {},
@@ -270,6 +299,7 @@ export async function open(
   opts.setUp?.(transcripts);
   const local = fakeLocalDb();
   if (opts.cached) local.cached.set(args.recordId ?? cloudArgs.recordId, opts.cached);
+  for (const row of opts.rows ?? []) local.rows.set(row.recordId, row);
   const registry = opts.registry ?? new FakeRegistry();
   const player = new FakeAudioPlayer();
   const markCalls: string[] = [];

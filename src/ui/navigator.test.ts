@@ -63,9 +63,10 @@ describe("NavigatorState stack", () => {
 
   it("pushReplacement swaps the top route and completes it with the given result", async () => {
     const nav = new NavigatorState(page("home"));
+    void nav.push(page("files"));
     const splash = nav.push(page<number>("splash"));
     nav.pushReplacement(page("login"), 7);
-    expect(names(nav)).toEqual(["home", "login"]);
+    expect(names(nav)).toEqual(["home", "files", "login"]);
     await expect(splash).resolves.toBe(7);
   });
 
@@ -77,6 +78,14 @@ describe("NavigatorState stack", () => {
     nav.removeRoute(sheet, "done");
     expect(names(nav)).toEqual(["home", "above"]);
     await expect(result).resolves.toBe("done");
+  });
+
+  it("removeRoute leaves the last route", () => {
+    const home = page("home");
+    const nav = new NavigatorState(home);
+    nav.removeRoute(home);
+    expect(names(nav)).toEqual(["home"]);
+    expect(home.isCurrent).toBe(true);
   });
 
   it("popUntil stops at the accepted route", () => {

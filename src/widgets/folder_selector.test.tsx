@@ -162,3 +162,57 @@ describe("a folder edit that fails", () => {
     expect(screen.getByTestId("folder-row-Work")).toBeTruthy();
   });
 });
+
+describe("a folder name already in use", () => {
+  async function nameSheet(start: () => void, name: string, button: string) {
+    start();
+    fireEvent.change(await screen.findByTestId("folder-name-input", {}, slow), { target: { value: name } });
+    fireEvent.click(screen.getByRole("button", { name: button }));
+  }
+  const renameRow = (row: string) => () => {
+    fireEvent.click(within(screen.getByTestId(`folder-row-${row}`)).getByTestId("folder-more"));
+    fireEvent.click(screen.getByTestId("rename-folder"));
+  };
+  const create = () => fireEvent.click(screen.getByTestId("create-folder"));
+  it.each([
+    ["a new folder named like another is refused", "POST /record/folders", create, "Create", 0],
+    ["a folder renamed to another's name is refused", "PUT /record/folders/f2", renameRow("Home"), "Save", 0],
+    ["a folder keeping its own name is sent", "PUT /record/folders/f1", renameRow("Work"), "Save", 1],
+  ])("%s", async (_n, route, start, button, sent) => {
+    cloud.routes.set("GET /record/folders", () =>
+      ok([
+        { id: "f1", name: "Work", recordCount: 2 },
+        { id: "f2", name: "Home", recordCount: 0 },
+      ]),
+    );
+    const asked = vi.fn();
+    cloud.routes.set(route, () => {
+      asked();
+      return ok({ id: "f1", name: "Work", recordCount: 2 });
+    });
+    await open();
+    // The check reads the folders the sheet fetched and cached when it opened.
+    await screen.findByTestId("folder-row-Home", {}, slow);
+    await nameSheet(start, "Work", button);
+    if (sent) await waitFor(() => expect(asked).toHaveBeenCalledTimes(1), slow);
+    else await waitFor(() => expect(toasts).toEqual(["This folder name already exists"]), slow);
+    expect([asked.mock.calls.length, toasts.length]).toEqual([sent, 1 - sent]);
+  });
+});
+
+describe("a folder delete the user cancels", () => {
+  it("sends nothing and keeps the folder", async () => {
+    const asked = vi.fn();
+    cloud.routes.set("DELETE /record/folders/f1", () => {
+      asked();
+      return ok(null);
+    });
+    await open();
+    fireEvent.click(within(screen.getByTestId("folder-row-Work")).getByTestId("folder-more"));
+    fireEvent.click(screen.getByTestId("delete-folder"));
+    fireEvent.click(await screen.findByRole("button", { name: "Cancel" }, slow));
+    await waitFor(() => expect(screen.queryByRole("button", { name: "Cancel" })).toBeNull(), slow);
+    expect(asked).not.toHaveBeenCalled();
+    expect(screen.getByTestId("folder-row-Work")).toBeTruthy();
+  });
+});

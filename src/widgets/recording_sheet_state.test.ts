@@ -65,12 +65,28 @@ describe("marks", () => {
 
   it("keeps marks taken while the stored ones load, after them and with new sort indices", async () => {
     await db.service.insertRecordingMark(KEY, 0, 1000, { content: "before" });
-    await db.service.insertRecordingMark(KEY, 1, 2000);
+    // A gap left by a deleted mark: the next one goes after the highest index, not after the count.
+    await db.service.insertRecordingMark(KEY, 5, 2000);
     const sheet = openSheet();
     const taking = sheet._addTextMark("  during  ");
     await taking;
-    expect(sheet._marks.map((m) => m.content)).toEqual(["before", "", "during"]);
-    expect((await storedSortIndices()).sort()).toEqual([0, 1, 2]);
+    expect(sheet._marks.map((m) => [m.content, m.isPlainMark])).toEqual([
+      ["before", false],
+      ["", true],
+      ["during", false],
+    ]);
+    expect((await storedSortIndices()).sort((x, y) => x - y)).toEqual([0, 5, 6]);
+  });
+
+  it.each([
+    ["a plain mark", (s: RecordingSheetState) => s._addPlainMark(), [["", true]]],
+    ["a text mark, trimmed", (s: RecordingSheetState) => s._addTextMark(" Idea "), [["Idea", false]]],
+    ["a text mark of blanks, not taken", (s: RecordingSheetState) => s._addTextMark("   "), []],
+  ] as const)("%s", async (_n, take, shown) => {
+    const sheet = openSheet();
+    await take(sheet);
+    expect(sheet._marks.map((m) => [m.content, m.isPlainMark])).toEqual(shown);
+    expect(await storedSortIndices()).toHaveLength(shown.length);
   });
 
   it("files marks of a start reply without a name under a local key and titles the sheet generically", async () => {

@@ -1,12 +1,23 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { lookupAppLocalizations } from "../../l10n/app_localizations";
-import { errorText } from "../../services/bluetooth_exception";
+import {
+  BluetoothCommandException,
+  BluetoothConnectionException,
+  BluetoothTimeoutException,
+  errorText,
+} from "../../services/bluetooth_exception";
 import { DeviceBindingRecordings } from "../../services/device_binding_recordings";
 import { deviceManagement, recordingStateFromLink } from "../../services/device_management_deps";
 import { DeviceLinkBench } from "../../testing/device_link_fixture";
 import { deviceJson, MemoryDevices } from "../../testing/device_pages_fixture";
 import { StorageUtil } from "../../utils/storage_util";
-import { type BindHost, type ConnectionOutcome, DeviceBindFlow } from "./device_bind_flow";
+import {
+  type BindHost,
+  type ConnectionOutcome,
+  DeviceBindFlow,
+  isLostLinkError,
+  isReplyTimeout,
+} from "./device_bind_flow";
 
 const previous = deviceJson("old", "OLD00001");
 
@@ -204,5 +215,21 @@ describe("binding a recorder", () => {
     expect(host.outcomes).toEqual(["success"]);
     expect(host.toasts).toEqual([]);
     expect(devices.records).toHaveLength(1);
+  });
+});
+
+describe("the failures a bind step retries after", () => {
+  // A lost link is reconnected and the command sent again; a reply time-out is retried once.
+  it.each([
+    [new BluetoothConnectionException("gone"), true, false],
+    [new BluetoothTimeoutException("late"), false, true],
+    [new BluetoothCommandException("Device is Disconnected"), true, false],
+    [new Error("设备已断开"), true, false],
+    [new Error("设备断开"), true, false],
+    [new Error("Response Timeout"), false, true],
+    [new Error("等待设备响应超时"), false, true],
+    [new BluetoothCommandException("refused"), false, false],
+  ])("%s: link lost %s, reply timed out %s", (error, lost, timedOut) => {
+    expect([isLostLinkError(error), isReplyTimeout(error)]).toEqual([lost, timedOut]);
   });
 });

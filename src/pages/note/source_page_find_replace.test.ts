@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { TranscriptDetail } from "../../models/transcript_model";
 import { flushMicrotasks } from "../../platform/fake/clock";
 import { ApiException } from "../../services/api_service";
+import { held } from "../../testing/page_test_fixture";
 import {
   autoGeneration,
   closingPages,
@@ -11,6 +12,7 @@ import {
   paragraph,
   summary,
 } from "../../testing/source_page_fixture";
+import type { SourcePageState } from "./source_page_state";
 
 const { opened } = closingPages();
 
@@ -277,7 +279,55 @@ describe("find and replace", () => {
     expect(page.state._findMatches.length).toBe(1);
     page.state._selectMarksTab();
     expect(page.state._findMatches).toEqual([]);
+    page.state.setReplaceText("dog");
     page.state._hideFindReplaceBar();
     expect(page.state._findQuery).toBe("");
+    expect([page.state._isFindReplaceVisible, page.state._replaceText, page.state._findMatches]).toEqual([
+      false,
+      "",
+      [],
+    ]);
+  });
+
+  // The bar over a transcript of "x x x" searched for "x", the third match current: the matches and the
+  // current one after a change.
+  it.each([
+    [
+      "a query found nowhere, then a step",
+      (s: SourcePageState) => {
+        s.setFindQuery("zz");
+        s._goToNextMatch();
+      },
+      0,
+      0,
+    ],
+    ["the last match replaced", (s: SourcePageState) => s._replaceCurrentMatch(), 2, 1],
+  ] as const)("%s", async (_n, step, count, current) => {
+    const page = await findOn(detail({ paragraphs: [paragraph("p1", 0, "S1", "x x x")] }), "x");
+    page.transcripts.answers.content = async () =>
+      detail({ paragraphs: [paragraph("p1", 0, "S1", "x x y")] });
+    page.state.setReplaceText("y");
+    page.state._currentFindMatchIndex = 2;
+    await step(page.state);
+    expect([page.state._findMatches.length, page.state._currentFindMatchIndex]).toEqual([count, current]);
+  });
+
+  it("a transcript with no text opens no bar", async () => {
+    const page = await findOn(detail({ paragraphs: [], content: " " }), "x");
+    expect(page.state._isFindReplaceVisible).toBe(false);
+    expect(page.toasts).toEqual(["Generate a transcript first"]);
+  });
+
+  it("a replace of all asked while one is being written sends one", async () => {
+    const page = await findOn(detail({ paragraphs: [paragraph("p1", 0, "S1", "cat cat")] }), "cat");
+    const write = held(detail({ paragraphs: [paragraph("p1", 0, "S1", "dog dog")] }));
+    page.transcripts.answers.content = () => write.promise;
+    page.state.setReplaceText("dog");
+    const first = page.state._replaceAllMatches();
+    void page.state._replaceAllMatches();
+    await flushMicrotasks();
+    write.release();
+    await first;
+    expect(page.transcripts.calls.filter((c) => c.startsWith("content"))).toHaveLength(1);
   });
 });

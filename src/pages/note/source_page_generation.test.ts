@@ -154,3 +154,40 @@ describe("the generate button's log line", () => {
     expect(lines).toEqual([expect.stringContaining(`[SourcePage] ${line}`)]);
   });
 });
+
+describe("the generate button", () => {
+  // A cloud recording with no transcript yet, then one thing that says a transcript exists or is on its
+  // way: the button is hidden; while a sheet, a re-transcription or a submission runs it is disabled.
+  it.each([
+    ["nothing else", {}, false, true],
+    ["a generation running", { _isGeneratingNote: true }, true, null],
+    ["a transcript known to exist", { _runtimeHasTranscript: true }, true, null],
+    ["the list's status transcribed", { _runtimeRecordStatus: 3 }, true, null],
+    ["the list's status summarised", { _runtimeRecordStatus: 9 }, true, null],
+    ["the list's status failed", { _runtimeRecordStatus: 4 }, false, true],
+    ["a transcription queued", { _transcriptionState: TranscriptionState.enqueued }, true, null],
+    ["a transcription running", { _transcriptionState: TranscriptionState.transcribing }, true, null],
+    ["a transcription done", { _transcriptionState: TranscriptionState.completed }, true, null],
+    ["the generation sheet open", { _isGenerateSheetOpen: true }, false, false],
+    ["a re-transcription running", { _isRetranscribing: true }, false, false],
+    ["a submission being sent", { _isSubmittingGeneration: true }, false, false],
+  ] as const)("with %s", async (_n, set, hidden, enabled) => {
+    const page = await opened(
+      { hasTranscript: false, recordStatus: 1 },
+      { setUp: (t) => t.answers.get.push(async () => Promise.reject(new ApiException("x", 404))) },
+    );
+    Object.assign(page.state, set);
+    expect(page.state._shouldHideGenerateButton()).toBe(hidden);
+    // A hidden button is not pressed: whether it would be enabled does not matter.
+    if (enabled !== null) expect(page.state._isGenerateEnabled()).toBe(enabled);
+  });
+
+  it("is hidden while the task list runs a task for the recording", async () => {
+    const page = await opened(
+      { hasTranscript: false, recordStatus: 1 },
+      { setUp: (t) => t.answers.get.push(async () => Promise.reject(new ApiException("x", 404))) },
+    );
+    page.registry.put("r1", "summary", "processing", 10);
+    expect(page.state._shouldHideGenerateButton()).toBe(true);
+  });
+});

@@ -43,6 +43,46 @@ describe("marks", () => {
     expect(page.toasts).toEqual(["Failed to delete mark, please try again later"]);
   });
 
+  // Edits and deletes the server takes: what is sent, and the marks shown after its answer (an edit's
+  // answer carrying the mark shows the server's copy).
+  it.each([
+    ["an edit, trimmed", "edit", true, null, ["update m2 new"], ["m1 a", "m2 new"]],
+    [
+      "an edit the server answers with its copy",
+      "edit",
+      true,
+      "New.",
+      ["update m2 new"],
+      ["m1 a", "m2 New."],
+    ],
+    ["a delete", "delete", true, null, ["delete r1 m2"], ["m1 a"]],
+    ["a delete not confirmed", "delete", false, null, [], ["m1 a", "m2 b"]],
+  ] as const)("%s", async (_n, action, confirmed, served, sent, shown) => {
+    const calls: string[] = [];
+    const page = await opened(
+      {},
+      {
+        setUp: (t) =>
+          t.answers.get.push(async () => detail({ marks: [mark("m1", 5, "a"), mark("m2", 6, "b")] })),
+        sheets: { markText: async () => "  new ", confirmDeleteMark: async () => confirmed },
+        marks: {
+          updateRecordMark: async (id, _record, request) => {
+            calls.push(`update ${id} ${request.toJson().content}`);
+            return new UpdateRecordMarkResponse(served === null ? null : mark(id, 5, served), null);
+          },
+          deleteRecordMarks: async (record, request) => {
+            calls.push(`delete ${record} ${request.markIds.join(",")}`);
+          },
+        },
+      },
+    );
+    const second = page.state._transcriptDetail!.marks![1]!;
+    if (action === "edit") await page.state._editRecordMarkContent(second);
+    else await page.state._deleteRecordMark(second);
+    expect(calls).toEqual(sent);
+    expect(page.state._transcriptDetail!.marks!.map((m) => `${m.id} ${m.content}`)).toEqual(shown);
+  });
+
   it("a phone-only recording cannot edit or delete marks", async () => {
     const page = await opened({ recordId: "device_1", isCloud: false });
     await page.state._deleteRecordMark(mark("m1", 1, "x"));

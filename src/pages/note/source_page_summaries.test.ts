@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { flushMicrotasks } from "../../platform/fake/clock";
 import { ApiException } from "../../services/api_service";
-import { closingPages, detail, summary } from "../../testing/source_page_fixture";
+import { closingPages, detail, mark, summary } from "../../testing/source_page_fixture";
 import { NoteContentState } from "./source_page_state";
 
 const { opened } = closingPages();
@@ -89,6 +89,69 @@ describe("summaries", () => {
       expect(page.state._tabIndex).toBe(1);
     },
   );
+
+  // A summary write's answer: its text is shown only when it answers for that summary and carries one.
+  it.each([
+    ["the summary's new text", "a", "Server", "Server"],
+    ["no text", "a", "", "Written"],
+    ["another summary", "b", "Server", "Written"],
+  ])("a write answered with %s", async (_n, id, text, shown) => {
+    const page = await opened({}, { setUp: (t) => t.answers.get.push(async () => three()) });
+    const patched = page.state._patchSummary(three(), "a", summary(id, text), "Written");
+    expect(patched.summaries?.map((s) => [s.id, s.summaryText])).toEqual([
+      ["a", shown],
+      ["b", "B"],
+      ["c", "C"],
+    ]);
+  });
+
+  // The chips as the note tab shows them: the marks chip with marks and no summary, never without marks;
+  // a summary index past the list shows the first.
+  it.each([
+    ["marks and no summary", [], true, false, 0, { marks: true, index: 0 }],
+    ["the marks chip chosen, marks gone", ["a"], false, true, 0, { marks: false, index: 0 }],
+    ["the marks chip chosen beside summaries", ["a", "b"], true, true, 1, { marks: true, index: 1 }],
+    ["the third summary chosen", ["a", "b", "c"], false, false, 2, { marks: false, index: 2 }],
+    ["a summary past the list", ["a", "b"], false, false, 2, { marks: false, index: 0 }],
+  ] as const)("the chips with %s", async (_n, ids, withMarks, marksChosen, chosen, shown) => {
+    const page = await opened({}, { setUp: (t) => t.answers.get.push(async () => three()) });
+    page.state._transcriptDetail = detail({
+      summaries: ids.map((id) => summary(id, id.toUpperCase())),
+      marks: withMarks ? [mark("m1", 1000, "Note")] : [],
+    });
+    page.state._isMarksTabSelected = marksChosen;
+    page.state._selectedSummaryIndex = chosen;
+    expect(page.state._effectiveNoteSelection()).toEqual(shown);
+  });
+
+  it("the menu of the selected chip deletes its summary; a tap while it is open opens no second one", async () => {
+    let answer!: (choice: "delete_note") => void;
+    let menus = 0;
+    const page = await opened(
+      {},
+      {
+        setUp: (t) => t.answers.get.push(async () => three()),
+        sheets: {
+          summaryMenu: () => {
+            menus += 1;
+            return new Promise((resolve) => (answer = resolve));
+          },
+        },
+      },
+    );
+    page.state._selectSummaryTab(1);
+    const first = page.state._tapSummaryChip(1);
+    void page.state._tapSummaryChip(1);
+    await flushMicrotasks();
+    expect(menus).toBe(1);
+    answer("delete_note");
+    await first;
+    expect(page.transcripts.calls.filter((c) => c.startsWith("delete"))).toEqual(["delete r1/a"]);
+    // Closed, the menu opens again on the next tap of the selected chip.
+    void page.state._tapSummaryChip(0);
+    await flushMicrotasks();
+    expect(menus).toBe(2);
+  });
 
   it("the first chip is never deleted", async () => {
     const page = await opened({}, { setUp: (t) => t.answers.get.push(async () => three()) });
