@@ -6,7 +6,6 @@ import {
   type RecordFolderItem,
   UpdateRecordFolderRequest,
 } from "../models/record_model";
-import { popSheetOnce } from "../pages/personal/personal_widgets";
 import { HttpNetworkError } from "../platform/http";
 import { ApiException, ApiService } from "../services/api_service";
 import { LocalDbService } from "../services/local_db_service";
@@ -19,7 +18,7 @@ import { clock } from "../utils/clock";
 import { StorageUtil } from "../utils/storage_util";
 import { ToastUtil } from "../utils/toast_util";
 import { BrandButton } from "./brand_button";
-import { CustomBottomSheet } from "./custom_bottom_sheet";
+import { CustomBottomSheet, popSheetOnce } from "./custom_bottom_sheet";
 import { DeviceIcons } from "./device/device_components";
 import { LucideNamedIcon } from "./lucide_icon";
 

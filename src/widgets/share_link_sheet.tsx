@@ -1,7 +1,6 @@
 import { type ReactNode, useState } from "react";
 import { type RecordShareItem, UpsertRecordShareRequest } from "../models/record_model";
 import type { SummaryResponse } from "../models/transcript_model";
-import { popSheetOnce } from "../pages/personal/personal_widgets";
 import { platform } from "../platform/index";
 import type { ShareAnchor, TextShareResult } from "../platform/sharing";
 import { ApiException, ApiService } from "../services/api_service";
@@ -17,7 +16,7 @@ import { log } from "../utils/log";
 import { ToastUtil } from "../utils/toast_util";
 import { ValueNotifier } from "../utils/value_notifier";
 import { BrandButton } from "./brand_button";
-import { CustomBottomSheet } from "./custom_bottom_sheet";
+import { CustomBottomSheet, popSheetOnce } from "./custom_bottom_sheet";
 import { CustomDatePicker, makeDate } from "./custom_date_picker";
 import { LucideNamedIcon } from "./lucide_icon";
 import { RadioSelectionIndicator } from "./radio_selection_indicator";

@@ -10,9 +10,9 @@ import { useBuildContext, usePageState, usePopScope } from "../../ui/ui_root";
 import { graphemeCount, limitGraphemes } from "../../utils/graphemes";
 import { ToastUtil } from "../../utils/toast_util";
 import { BrandButton } from "../../widgets/brand_button";
-import { CustomBottomSheet } from "../../widgets/custom_bottom_sheet";
+import { CustomBottomSheet, popSheetOnce } from "../../widgets/custom_bottom_sheet";
 import { LoadingOverlay } from "../../widgets/loading_overlay";
-import { PersonalPage, popSheetOnce } from "../personal/personal_widgets";
+import { PersonalPage } from "../personal/personal_widgets";
 import { ticketLabel } from "./feedback_widgets";
 
 export const titleLimit = 120;

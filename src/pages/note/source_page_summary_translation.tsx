@@ -20,14 +20,13 @@ import { StorageUtil } from "../../utils/storage_util";
 import { ToastUtil } from "../../utils/toast_util";
 import { ValueNotifier } from "../../utils/value_notifier";
 import { BrandButton } from "../../widgets/brand_button";
-import { CustomBottomSheet } from "../../widgets/custom_bottom_sheet";
+import { CustomBottomSheet, popSheetOnce } from "../../widgets/custom_bottom_sheet";
 import {
   showTranslationLanguagePicker,
   TranslateButton,
   translationLanguageLabel,
 } from "../../widgets/translation_language_picker";
 import { isRealCloudRecordId } from "../files_list_items";
-import { popSheetOnce } from "../personal/personal_widgets";
 
 /** A pending job older than this is not picked up again. */
 const PENDING_MAX_AGE_MS = 1_800_000;

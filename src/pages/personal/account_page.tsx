@@ -16,19 +16,12 @@ import { StorageUtil } from "../../utils/storage_util";
 import { ToastUtil } from "../../utils/toast_util";
 import { ValueNotifier } from "../../utils/value_notifier";
 import { BrandButton } from "../../widgets/brand_button";
-import { CustomBottomSheet } from "../../widgets/custom_bottom_sheet";
+import { CustomBottomSheet, popSheetOnce } from "../../widgets/custom_bottom_sheet";
 import { LoadingOverlay } from "../../widgets/loading_overlay";
 import { appRoute } from "../app_routes";
 import { type AccountSessionHooks, accountSessionHooks } from "./account_deps";
 import { DeleteAccountSheet } from "./delete_account_sheet";
-import {
-  card,
-  PersonalPage,
-  PersonalSettingRow,
-  ProfileButton,
-  popSheetOnce,
-  SelectableRow,
-} from "./personal_widgets";
+import { card, PersonalPage, PersonalSettingRow, ProfileButton, SelectableRow } from "./personal_widgets";
 
 const timezoneCountries: Array<[string, string]> = [
   ["Asia/Shanghai", "CN"],

@@ -11,9 +11,9 @@ import { ErrorCodeMapper } from "../../utils/error_code_mapper";
 import { ErrorCode } from "../../utils/error_codes";
 import { StorageUtil } from "../../utils/storage_util";
 import { ToastUtil } from "../../utils/toast_util";
-import { CustomBottomSheet } from "../../widgets/custom_bottom_sheet";
+import { CustomBottomSheet, popSheetOnce } from "../../widgets/custom_bottom_sheet";
 import { appRoute } from "../app_routes";
-import { card, PersonalPage, PersonalSettingRow, ProfileButton, popSheetOnce } from "./personal_widgets";
+import { card, PersonalPage, PersonalSettingRow, ProfileButton } from "./personal_widgets";
 
 export type LoginProvider = "google" | "apple";
 

@@ -9,14 +9,13 @@ import { toolkitLabels } from "../../ui/toolkit_labels";
 import { useBuildContext, usePageState } from "../../ui/ui_root";
 import { ToastUtil } from "../../utils/toast_util";
 import { ValueNotifier } from "../../utils/value_notifier";
-import { CustomBottomSheet } from "../../widgets/custom_bottom_sheet";
+import { CustomBottomSheet, popSheetOnce } from "../../widgets/custom_bottom_sheet";
 import {
   card,
   guardLeaving,
   PersonalPage,
   ProfileButton,
   pageGrey,
-  popSheetOnce,
   showMemoryHelpSheet,
   textArea,
 } from "./personal_widgets";

@@ -13,7 +13,7 @@ import { log } from "../../utils/log";
 import { StorageUtil } from "../../utils/storage_util";
 import { ToastUtil } from "../../utils/toast_util";
 import { ActivityHeatmap, UsageHoursText } from "../../widgets/activity_heatmap";
-import { CustomBottomSheet } from "../../widgets/custom_bottom_sheet";
+import { CustomBottomSheet, popSheetOnce } from "../../widgets/custom_bottom_sheet";
 import { LoadingOverlay } from "../../widgets/loading_overlay";
 import { appRoute } from "../app_routes";
 import { PersonalStatisticsSheet } from "./personal_statistics_sheet";
@@ -25,7 +25,6 @@ import {
   PersonalSettingRow,
   ProfileButton,
   pageGrey,
-  popSheetOnce,
 } from "./personal_widgets";
 
 /** The total usage figure: "0" for none, a whole number without decimals, else one decimal. */

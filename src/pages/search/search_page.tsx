@@ -16,11 +16,10 @@ import { clock } from "../../utils/clock";
 import { ToastUtil } from "../../utils/toast_util";
 import { AskAiSearchEntry, showAskAiEntryFlow } from "../../widgets/ask_ai_entry_flow";
 import { BrandButton } from "../../widgets/brand_button";
-import { CustomBottomSheet } from "../../widgets/custom_bottom_sheet";
+import { CustomBottomSheet, popSheetOnce } from "../../widgets/custom_bottom_sheet";
 import { CustomDatePicker } from "../../widgets/custom_date_picker";
 import { LucideNamedIcon } from "../../widgets/lucide_icon";
 import { appRoute } from "../app_routes";
-import { popSheetOnce } from "../personal/personal_widgets";
 
 export enum SearchTimeOption {
   today = "today",
