@@ -4,6 +4,7 @@ import { DeviceInfo } from "../../models/device_info";
 import type { DeviceStatusEvent } from "../../models/device_status_event";
 import { UserDevice } from "../../models/user_device";
 import { platform } from "../../platform/index";
+import { appRoute } from "../../routes/app_routes";
 import { BluetoothConnection } from "../../services/bluetooth_connection";
 import { errorText } from "../../services/bluetooth_exception";
 import { KELTOProtocol } from "../../services/bluetooth_protocol";
@@ -24,7 +25,6 @@ import { CustomAppBar } from "../../widgets/custom_app_bar";
 import { CustomSwitch } from "../../widgets/custom_switch";
 import { DevicePicture } from "../../widgets/device/device_components";
 import { LucideNamedIcon } from "../../widgets/lucide_icon";
-import { appRoute } from "../app_routes";
 import { boundDevices, isLinkedTo, resolveTargetDeviceId } from "./device_target";
 
 /** The cached status record names the recorder it was read from, so another recorder's page never shows it. */

@@ -1,6 +1,7 @@
 import { type ReactNode, useRef } from "react";
 import type { BleDevice, BleScanResult } from "../../platform/ble";
 import { platform } from "../../platform/index";
+import { appRoute } from "../../routes/app_routes";
 import { BluetoothConnection } from "../../services/bluetooth_connection";
 import { errorText } from "../../services/bluetooth_exception";
 import { KELTOProtocol } from "../../services/bluetooth_protocol";
@@ -24,7 +25,6 @@ import { BrandButton } from "../../widgets/brand_button";
 import { CustomAppBar } from "../../widgets/custom_app_bar";
 import { CustomBottomSheet } from "../../widgets/custom_bottom_sheet";
 import { LucideNamedIcon } from "../../widgets/lucide_icon";
-import { appRoute } from "../app_routes";
 import { type BindHost, type ConnectionOutcome, DeviceBindFlow, friendlyBindError } from "./device_bind_flow";
 import { SupportLink } from "./device_support_link";
 

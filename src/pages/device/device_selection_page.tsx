@@ -1,6 +1,7 @@
 import { ApiConfig } from "../../config/api_config";
 import type { BleAdapterState } from "../../platform/ble";
 import { platform } from "../../platform/index";
+import { appRoute } from "../../routes/app_routes";
 import { errorText } from "../../services/bluetooth_exception";
 import { useElementWidth } from "../../ui/element_width";
 import { useValueNotifier } from "../../ui/hooks";
@@ -17,7 +18,6 @@ import { BrandButton } from "../../widgets/brand_button";
 import { CustomAppBar } from "../../widgets/custom_app_bar";
 import { CustomBottomSheet } from "../../widgets/custom_bottom_sheet";
 import { CustomSwitch } from "../../widgets/custom_switch";
-import { appRoute } from "../app_routes";
 import { filesRoute } from "./device_search_page";
 
 export const deviceModelTiles = [

@@ -1,6 +1,7 @@
 import { ApiConfig } from "../../config/api_config";
 import type { AppVersionLatestResponse } from "../../models/app_version_model";
 import { platform } from "../../platform/index";
+import { appRoute, type ExternalProvider } from "../../routes/app_routes";
 import { AuthService, chooseGoogleAccount } from "../../services/auth_service";
 import type { Route } from "../../ui/navigator";
 import { PageState } from "../../ui/page_state";
@@ -12,7 +13,6 @@ import { toHex } from "../../utils/hex";
 import { log } from "../../utils/log";
 import { ToastUtil } from "../../utils/toast_util";
 import type { Unsubscribe } from "../../utils/value_notifier";
-import { appRoute, type ExternalProvider } from "../app_routes";
 import { serverMessageOr } from "../register/auth_failure_text";
 import { validateEmail, validatePassword } from "../register/auth_field_checks";
 import { agreementPage } from "../register/auth_widgets";

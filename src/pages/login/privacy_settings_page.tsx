@@ -1,5 +1,6 @@
 import { useState } from "react";
 import { RecordListQuery, RecordVisibilityScope } from "../../models/record_model";
+import { appRoute } from "../../routes/app_routes";
 import { ApiService } from "../../services/api_service";
 import { LocalDbService } from "../../services/local_db_service";
 import { RecordService } from "../../services/record_service";
@@ -12,7 +13,6 @@ import { ToastUtil } from "../../utils/toast_util";
 import { BrandButton } from "../../widgets/brand_button";
 import { CustomBottomSheet } from "../../widgets/custom_bottom_sheet";
 import { CustomSwitch } from "../../widgets/custom_switch";
-import { appRoute } from "../app_routes";
 
 export type PrivacyLocalDb = Pick<
   LocalDbService,

@@ -1,3 +1,4 @@
+import { type AppRouteName, appRoute } from "../../routes/app_routes";
 import { CloudStorageService } from "../../services/cloud_storage_service";
 import { LocalDbService } from "../../services/local_db_service";
 import { SyncService } from "../../services/sync_service";
@@ -7,7 +8,6 @@ import { AppColors } from "../../ui/theme";
 import { useBuildContext, usePageState } from "../../ui/ui_root";
 import { Helpers } from "../../utils/helpers";
 import { StorageUtil } from "../../utils/storage_util";
-import { type AppRouteName, appRoute } from "../app_routes";
 import { PersonalPage } from "../personal/personal_widgets";
 import {
   CloudSettingsCard,

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { type SupportTicketListItem, SupportTicketListQuery } from "../../models/support_ticket";
 import { platform } from "../../platform/index";
+import { appRoute } from "../../routes/app_routes";
 import { ApiException } from "../../services/api_service";
 import { FeedbackUnreadService } from "../../services/feedback_unread_service";
 import { SupportTicketService } from "../../services/support_ticket_service";
@@ -17,7 +18,6 @@ import { ToastUtil } from "../../utils/toast_util";
 import type { Unsubscribe } from "../../utils/value_notifier";
 import { BrandButton } from "../../widgets/brand_button";
 import { LoadingOverlay } from "../../widgets/loading_overlay";
-import { appRoute } from "../app_routes";
 import { card, currentUserId, PersonalPage } from "../personal/personal_widgets";
 import {
   _formatDateTime,

@@ -2,6 +2,7 @@ import { type AppLocalizations, supportedLocales } from "../../l10n/app_localiza
 import { type Locale, localeEquals } from "../../l10n/locale";
 import type { LanguageOption } from "../../models/user_profile";
 import { platform } from "../../platform/index";
+import { appRoute } from "../../routes/app_routes";
 import { AiTaskManager } from "../../services/ai_task_manager";
 import { ApiException } from "../../services/api_service";
 import { AuthService } from "../../services/auth_service";
@@ -18,7 +19,6 @@ import { ValueNotifier } from "../../utils/value_notifier";
 import { BrandButton } from "../../widgets/brand_button";
 import { CustomBottomSheet, popSheetOnce } from "../../widgets/custom_bottom_sheet";
 import { LoadingOverlay } from "../../widgets/loading_overlay";
-import { appRoute } from "../app_routes";
 import { type AccountSessionHooks, accountSessionHooks } from "./account_deps";
 import { DeleteAccountSheet } from "./delete_account_sheet";
 import { card, PersonalPage, PersonalSettingRow, ProfileButton, SelectableRow } from "./personal_widgets";

@@ -1,5 +1,6 @@
 import { ExternalLoginRequest, type UserExternalIdentity } from "../../models/user_profile";
 import { platform } from "../../platform/index";
+import { appRoute } from "../../routes/app_routes";
 import { ApiException } from "../../services/api_service";
 import { chooseGoogleAccount } from "../../services/auth_service";
 import { UserService } from "../../services/user_service";
@@ -12,7 +13,6 @@ import { ErrorCode } from "../../utils/error_codes";
 import { StorageUtil } from "../../utils/storage_util";
 import { ToastUtil } from "../../utils/toast_util";
 import { CustomBottomSheet, popSheetOnce } from "../../widgets/custom_bottom_sheet";
-import { appRoute } from "../app_routes";
 import { card, PersonalPage, PersonalSettingRow, ProfileButton } from "./personal_widgets";
 
 export type LoginProvider = "google" | "apple";

@@ -2,6 +2,7 @@ import { type ReactNode, useState } from "react";
 import { UserProfile, type UserStatistics } from "../../models/user_profile";
 import type { ImageSource, PickedImage } from "../../platform/images";
 import { platform } from "../../platform/index";
+import { appRoute } from "../../routes/app_routes";
 import { UserService } from "../../services/user_service";
 import { CloseIcon, PencilIcon, SlidersIcon, UserIcon } from "../../ui/icons";
 import { PageState } from "../../ui/page_state";
@@ -15,7 +16,6 @@ import { ToastUtil } from "../../utils/toast_util";
 import { ActivityHeatmap, UsageHoursText } from "../../widgets/activity_heatmap";
 import { CustomBottomSheet, popSheetOnce } from "../../widgets/custom_bottom_sheet";
 import { LoadingOverlay } from "../../widgets/loading_overlay";
-import { appRoute } from "../app_routes";
 import { PersonalStatisticsSheet } from "./personal_statistics_sheet";
 import {
   Avatar,

@@ -1,5 +1,6 @@
 import type { UserProfile } from "../../models/user_profile";
 import { platform } from "../../platform/index";
+import { appRoute } from "../../routes/app_routes";
 import { UserService } from "../../services/user_service";
 import { ChevronRightIcon } from "../../ui/icons";
 import { PageState } from "../../ui/page_state";
@@ -9,7 +10,6 @@ import { log } from "../../utils/log";
 import { StorageUtil } from "../../utils/storage_util";
 import { ToastUtil } from "../../utils/toast_util";
 import { LoadingOverlay } from "../../widgets/loading_overlay";
-import { appRoute } from "../app_routes";
 import { card, currentUserId, guardLeaving, PersonalPage, popAfterFrame, textArea } from "./personal_widgets";
 
 export const maxBioLength = 500;

@@ -1,5 +1,6 @@
 import type { UserProfile } from "../../models/user_profile";
 import { platform } from "../../platform/index";
+import { appRoute } from "../../routes/app_routes";
 import {
   type MetadataCategory,
   type MetadataCategoryTree,
@@ -14,7 +15,6 @@ import { log } from "../../utils/log";
 import { ToastUtil } from "../../utils/toast_util";
 import { CustomAppBar } from "../../widgets/custom_app_bar";
 import { CustomButton } from "../../widgets/custom_button";
-import { appRoute } from "../app_routes";
 import { currentUserId, guardLeaving, SelectableRow } from "./personal_widgets";
 
 /** Scenario names are joined and split with the ideographic comma. */

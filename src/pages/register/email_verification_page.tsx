@@ -1,5 +1,6 @@
 import { isJsonObject, type JsonObject } from "../../models/json_fields";
 import { platform } from "../../platform/index";
+import { appRoute } from "../../routes/app_routes";
 import { ApiException } from "../../services/api_service";
 import { AuthService } from "../../services/auth_service";
 import { PageState } from "../../ui/page_state";
@@ -11,7 +12,6 @@ import { ErrorCodeMapper } from "../../utils/error_code_mapper";
 import { ToastUtil } from "../../utils/toast_util";
 import { BrandButton } from "../../widgets/brand_button";
 import { LoadingOverlay } from "../../widgets/loading_overlay";
-import { appRoute } from "../app_routes";
 import { AuthPageFrame } from "./auth_page_frame";
 import { CodeBoxes, pageColumn, pasteIntoCodeBoxes, titleStyle } from "./auth_widgets";
 

@@ -1,5 +1,6 @@
 import { useRef } from "react";
 import { platform } from "../../platform/index";
+import { appRoute, type ExternalProvider } from "../../routes/app_routes";
 import { AuthService } from "../../services/auth_service";
 import { PageState } from "../../ui/page_state";
 import { AppColors, bareButton } from "../../ui/theme";
@@ -9,7 +10,6 @@ import { ErrorCodeMapper } from "../../utils/error_code_mapper";
 import { ToastUtil } from "../../utils/toast_util";
 import { BrandButton } from "../../widgets/brand_button";
 import { LoadingOverlay } from "../../widgets/loading_overlay";
-import { appRoute, type ExternalProvider } from "../app_routes";
 import { validateEmail, validatePassword } from "./auth_field_checks";
 import { AuthPageFrame } from "./auth_page_frame";
 import {

@@ -2,6 +2,7 @@ import { type CSSProperties, type ReactNode, useState } from "react";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import type { LocalRecordingSearchResult } from "../../models/local_recording_search_model";
 import { platform } from "../../platform/index";
+import { appRoute } from "../../routes/app_routes";
 import { isLocalPath } from "../../services/local_db_records";
 import { LocalDbService } from "../../services/local_db_service";
 import type { BuildContext } from "../../ui/build_context";
@@ -19,7 +20,6 @@ import { BrandButton } from "../../widgets/brand_button";
 import { CustomBottomSheet, popSheetOnce } from "../../widgets/custom_bottom_sheet";
 import { CustomDatePicker } from "../../widgets/custom_date_picker";
 import { LucideNamedIcon } from "../../widgets/lucide_icon";
-import { appRoute } from "../app_routes";
 
 export enum SearchTimeOption {
   today = "today",

@@ -6,6 +6,7 @@ import type {
 } from "../../models/template_model";
 import { TemplateUtil } from "../../models/template_util";
 import { platform } from "../../platform/index";
+import { appRoute } from "../../routes/app_routes";
 import { TemplateService } from "../../services/template_service";
 import type { BuildContext } from "../../ui/build_context";
 import { useValueNotifier } from "../../ui/hooks";
@@ -20,7 +21,6 @@ import { ValueNotifier } from "../../utils/value_notifier";
 import { BrandButton } from "../../widgets/brand_button";
 import { CustomBottomSheet } from "../../widgets/custom_bottom_sheet";
 import { LucideIcon, LucideNamedIcon } from "../../widgets/lucide_icon";
-import { appRoute } from "../app_routes";
 import { IconPickerSheet } from "./icon_picker_sheet";
 import { showTemplateCategoryPicker } from "./template_category_picker";
 import { closeRouteOf } from "./template_sheet_support";

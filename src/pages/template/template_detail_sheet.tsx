@@ -6,6 +6,7 @@ import {
   TemplateReviewStatus,
 } from "../../models/template_model";
 import { TemplateUtil } from "../../models/template_util";
+import { appRoute } from "../../routes/app_routes";
 import { TemplateService } from "../../services/template_service";
 import type { BuildContext } from "../../ui/build_context";
 import { useElementWidth } from "../../ui/element_width";
@@ -21,7 +22,6 @@ import { ToastUtil } from "../../utils/toast_util";
 import { CustomBottomSheet } from "../../widgets/custom_bottom_sheet";
 import { CustomButton } from "../../widgets/custom_button";
 import { LucideNamedIcon } from "../../widgets/lucide_icon";
-import { appRoute } from "../app_routes";
 import { closeRouteOf } from "./template_sheet_support";
 import { templateGreen } from "./template_widgets";
 

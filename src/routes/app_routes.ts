@@ -6,7 +6,21 @@ import type { UserProfile } from "../models/user_profile";
 import type { LicenseEntry } from "../platform/licenses";
 import type { AuthService } from "../services/auth_service";
 import { NamedPageRoute } from "../ui/navigator";
-import type { SourcePageArgs } from "./note/source_note_model";
+
+/** What `SourcePage` is opened with. */
+export interface SourcePageArgs {
+  name: string;
+  recordId: string;
+  isCloud: boolean;
+  localFilePath?: string | null;
+  originalFileName?: string | null;
+  fileSize?: number | null;
+  hasTranscript?: boolean | null;
+  transcriptPreview?: string | null;
+  recordStatus?: number | null;
+  recordingType?: string | null;
+  autoOpenGenerate?: boolean;
+}
 
 type NoArgs = Record<string, never>;
 
@@ -15,7 +29,7 @@ export type ExternalProvider = "google" | "apple";
 
 /**
  * Every page the app opens, by route name, with the arguments it is opened with. Pages open each other
- * through `appRoute` and never import one another; `route_table.tsx` builds the pages.
+ * through `appRoute` and never import one another; `pages/route_table.tsx` builds the pages.
  */
 export interface AppRouteArgs {
   splash: {
