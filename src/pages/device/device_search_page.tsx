@@ -16,7 +16,7 @@ import { toolkitLabels } from "../../ui/toolkit_labels";
 import { useBuildContext, usePageState } from "../../ui/ui_root";
 import { clock, type TimerHandle } from "../../utils/clock";
 import { DeviceImages, DeviceProductUtil } from "../../utils/device_product_util";
-import { ErrorCodeMapper } from "../../utils/error_code_mapper";
+import { ErrorCodeMapper } from "../../services/error_code_mapper";
 import { log } from "../../utils/log";
 import { ToastUtil } from "../../utils/toast_util";
 import type { Unsubscribe } from "../../utils/value_notifier";

@@ -13,7 +13,7 @@ import { ApiException } from "../../services/api_service";
 import { LocaleService } from "../../services/locale_service";
 import { TestBuildContext } from "../../ui/build_context";
 import { installFakeHaptics, renderInUi } from "../../ui/test_utils";
-import { ErrorCodeMapper } from "../../utils/error_code_mapper";
+import { ErrorCodeMapper } from "../../services/error_code_mapper";
 import { ErrorCode } from "../../utils/error_codes";
 import { LoginPage } from "./login_page";
 

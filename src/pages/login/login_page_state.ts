@@ -8,7 +8,7 @@ import { PageState } from "../../ui/page_state";
 import { AppColors } from "../../ui/theme";
 import { AsyncHandler } from "../../utils/async_handler";
 import { clock, type TimerHandle } from "../../utils/clock";
-import { ErrorCodeMapper } from "../../utils/error_code_mapper";
+import { ErrorCodeMapper } from "../../services/error_code_mapper";
 import { toHex } from "../../utils/hex";
 import { log } from "../../utils/log";
 import { ToastUtil } from "../../utils/toast_util";

@@ -7,7 +7,7 @@ import {
   RecordUploadPhase,
 } from "../../services/record_upload_manager";
 import { clock, type TimerHandle } from "../../utils/clock";
-import { ErrorCodeMapper } from "../../utils/error_code_mapper";
+import { ErrorCodeMapper } from "../../services/error_code_mapper";
 import { StorageUtil } from "../../utils/storage_util";
 import { ToastUtil } from "../../utils/toast_util";
 import type { Unsubscribe } from "../../utils/value_notifier";

@@ -15,7 +15,7 @@ import { AppColors, bareButton } from "../../ui/theme";
 import { useBuildContext } from "../../ui/ui_root";
 import { AsyncHandler } from "../../utils/async_handler";
 import { clock } from "../../utils/clock";
-import { ErrorCodeMapper } from "../../utils/error_code_mapper";
+import { ErrorCodeMapper } from "../../services/error_code_mapper";
 import { StorageUtil } from "../../utils/storage_util";
 import { ToastUtil } from "../../utils/toast_util";
 import { ValueNotifier } from "../../utils/value_notifier";

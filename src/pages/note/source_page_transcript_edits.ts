@@ -1,7 +1,7 @@
 import { type TranscriptDetail, UpdateSpeakerRoleLabelRequest } from "../../models/transcript_model";
 import { platform } from "../../platform/index";
 import { appRoute } from "../../routes/app_routes";
-import { ErrorCodeMapper } from "../../utils/error_code_mapper";
+import { ErrorCodeMapper } from "../../services/error_code_mapper";
 import { ToastUtil } from "../../utils/toast_util";
 import { paragraphsOf } from "./source_note_model";
 import { errorText, type SourcePageHost } from "./source_page_host";

@@ -9,7 +9,7 @@ import { PageState } from "../../ui/page_state";
 import { AppColors, bareButton, clampLines } from "../../ui/theme";
 import { useBuildContext, usePageState } from "../../ui/ui_root";
 import { AsyncHandler } from "../../utils/async_handler";
-import { ErrorCodeMapper } from "../../utils/error_code_mapper";
+import { ErrorCodeMapper } from "../../services/error_code_mapper";
 import { log } from "../../utils/log";
 import { StorageUtil } from "../../utils/storage_util";
 import { ToastUtil } from "../../utils/toast_util";

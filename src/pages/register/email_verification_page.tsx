@@ -8,7 +8,7 @@ import { AppColors, argb, bareButton, oneLine } from "../../ui/theme";
 import { useBuildContext, usePageState } from "../../ui/ui_root";
 import { AsyncHandler } from "../../utils/async_handler";
 import { clock, type TimerHandle } from "../../utils/clock";
-import { ErrorCodeMapper } from "../../utils/error_code_mapper";
+import { ErrorCodeMapper } from "../../services/error_code_mapper";
 import { ToastUtil } from "../../utils/toast_util";
 import { BrandButton } from "../../widgets/brand_button";
 import { LoadingOverlay } from "../../widgets/loading_overlay";

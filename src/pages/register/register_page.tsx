@@ -6,7 +6,7 @@ import { PageState } from "../../ui/page_state";
 import { AppColors, bareButton } from "../../ui/theme";
 import { useBuildContext, usePageState } from "../../ui/ui_root";
 import { AsyncHandler } from "../../utils/async_handler";
-import { ErrorCodeMapper } from "../../utils/error_code_mapper";
+import { ErrorCodeMapper } from "../../services/error_code_mapper";
 import { ToastUtil } from "../../utils/toast_util";
 import { BrandButton } from "../../widgets/brand_button";
 import { LoadingOverlay } from "../../widgets/loading_overlay";

@@ -4,11 +4,11 @@ import { lookupAppLocalizations } from "../l10n/app_localizations";
 import { systemClock } from "../platform/clock";
 import { FakeClock } from "../platform/fake/clock";
 import { overrideFacilities } from "../platform/fake/index";
-import { ApiException, ApiStreamException } from "../services/api_service";
+import { ApiException, ApiStreamException } from "./api_service";
 import { TestBuildContext } from "../ui/build_context";
-import { AsyncHandler } from "./async_handler";
+import { AsyncHandler } from "../utils/async_handler";
 import { ErrorCodeMapper } from "./error_code_mapper";
-import { ErrorCode } from "./error_codes";
+import { ErrorCode } from "../utils/error_codes";
 
 const en = lookupAppLocalizations({ languageCode: "en" });
 
