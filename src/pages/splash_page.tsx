@@ -4,7 +4,7 @@ import { ApiException } from "../services/api_service";
 import { AuthService } from "../services/auth_service";
 import { PageState } from "../ui/page_state";
 import { usePageState } from "../ui/ui_root";
-import { AppUpdateUtil } from "../utils/app_update_util";
+import { AppUpdateUtil } from "../widgets/app_update_util";
 import { log } from "../utils/log";
 import { SplashArtwork, splashBackground } from "../widgets/splash_artwork";
 

@@ -5,10 +5,10 @@ import { platform } from "../platform/index";
 import { ApiService, startupApiTimeouts } from "../services/api_service";
 import { AppVersionService } from "../services/app_version_service";
 import type { BuildContext } from "../ui/build_context";
-import { log } from "./log";
-import { withTimeout } from "./timeout";
-import { ToastUtil } from "./toast_util";
-import { ValueNotifier } from "./value_notifier";
+import { log } from "../utils/log";
+import { withTimeout } from "../utils/timeout";
+import { ToastUtil } from "../utils/toast_util";
+import { ValueNotifier } from "../utils/value_notifier";
 
 const ownPackage = "com.kelto.recorder";
 
@@ -67,8 +67,8 @@ export class AppUpdateUtil {
     if (!context.mounted) return notForced;
     // The sheet's code loads only when there is an update to show.
     const [{ CustomBottomSheet }, { UpdateSheetContent, UpdateSheetFooter }] = await Promise.all([
-      import("../widgets/custom_bottom_sheet"),
-      import("../widgets/update_sheet"),
+      import("./custom_bottom_sheet"),
+      import("./update_sheet"),
     ]);
     if (!context.mounted) return notForced;
     const texts = context.l10n;
