@@ -3,7 +3,7 @@ import type { AppVersionLatestResponse } from "../models/app_version_model";
 import { usePullToRefresh } from "../ui/pull_to_refresh";
 import { AppColors } from "../ui/theme";
 import { useBuildContext, usePageState } from "../ui/ui_root";
-import { ToastUtil } from "../utils/toast_util";
+import { ToastUtil } from "../ui/toast_util";
 import { BottomNavBar } from "../widgets/bottom_nav_bar";
 import { RecordingPanel } from "../widgets/recording_panel";
 import { StartupUpdateGate } from "../widgets/startup_update_gate";

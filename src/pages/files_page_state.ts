@@ -9,7 +9,7 @@ import { RecordService } from "../services/record_service";
 import { PageState } from "../ui/page_state";
 import type { TimerHandle } from "../utils/clock";
 import { StorageUtil } from "../utils/storage_util";
-import { ToastUtil } from "../utils/toast_util";
+import { ToastUtil } from "../ui/toast_util";
 import { FilesAudioImport } from "./files_audio_import";
 import { FilesDeletions } from "./files_deletions";
 import { type FilesDeviceHost, FilesDeviceState } from "./files_device_state";

@@ -6,7 +6,7 @@ import { FakeClock } from "../platform/fake/clock";
 import { overrideFacilities } from "../platform/fake/index";
 import { ApiException, ApiStreamException } from "./api_service";
 import { TestBuildContext } from "../ui/build_context";
-import { AsyncHandler } from "../utils/async_handler";
+import { AsyncHandler } from "../ui/async_handler";
 import { ErrorCodeMapper } from "./error_code_mapper";
 import { ErrorCode } from "../utils/error_codes";
 

@@ -8,7 +8,7 @@ import type { Locale } from "../l10n/locale";
 import { systemClock } from "../platform/clock";
 import { FakeClock } from "../platform/fake/clock";
 import { overrideFacilities } from "../platform/fake/index";
-import { ToastUtil } from "../utils/toast_util";
+import { ToastUtil } from "./toast_util";
 import { Emitter, ValueNotifier } from "../utils/value_notifier";
 import { useEmitter, useValueNotifier } from "./hooks";
 import { lazyPage } from "./lazy_page";

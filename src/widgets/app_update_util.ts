@@ -7,7 +7,7 @@ import { AppVersionService } from "../services/app_version_service";
 import type { BuildContext } from "../ui/build_context";
 import { log } from "../utils/log";
 import { withTimeout } from "../utils/timeout";
-import { ToastUtil } from "../utils/toast_util";
+import { ToastUtil } from "../ui/toast_util";
 import { ValueNotifier } from "../utils/value_notifier";
 
 const ownPackage = "com.kelto.recorder";

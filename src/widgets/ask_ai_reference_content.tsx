@@ -10,7 +10,7 @@ import { PageState } from "../ui/page_state";
 import { Spinner } from "../ui/spinner";
 import { AppColors, clampLines } from "../ui/theme";
 import { useBuildContext, usePageState } from "../ui/ui_root";
-import { AsyncHandler } from "../utils/async_handler";
+import { AsyncHandler } from "../ui/async_handler";
 import { clock, type TimerHandle } from "../utils/clock";
 import { ErrorCode } from "../utils/error_codes";
 import { StorageUtil } from "../utils/storage_util";

@@ -7,7 +7,7 @@ import { type CloudFixture, ok, type Route, setUpCloud } from "../testing/cloud_
 import type { BuildContext } from "../ui/build_context";
 import { installFakeHaptics, renderInUi } from "../ui/test_utils";
 import { useBuildContext } from "../ui/ui_root";
-import { ToastUtil } from "../utils/toast_util";
+import { ToastUtil } from "../ui/toast_util";
 import { FolderSelector, type FolderSelectorArgs } from "./folder_selector";
 
 let ctx: BuildContext;

@@ -16,7 +16,7 @@ import { CheckIcon, MoreIcon, PencilIcon, TrashIcon } from "../ui/icons";
 import { AppColors, bareButton, oneLine } from "../ui/theme";
 import { clock } from "../utils/clock";
 import { StorageUtil } from "../utils/storage_util";
-import { ToastUtil } from "../utils/toast_util";
+import { ToastUtil } from "../ui/toast_util";
 import { BrandButton } from "./brand_button";
 import { CustomBottomSheet, popSheetOnce } from "./custom_bottom_sheet";
 import { DeviceIcons } from "./device/device_components";

@@ -14,7 +14,7 @@ import { useBuildContext } from "../ui/ui_root";
 import { log } from "../utils/log";
 import { StorageUtil } from "../utils/storage_util";
 import { defaultSummaryModel, summaryModelIdForRequest } from "../utils/summary_model_selection";
-import { ToastUtil } from "../utils/toast_util";
+import { ToastUtil } from "../ui/toast_util";
 import { ValueNotifier } from "../utils/value_notifier";
 import { showAudioLanguagePicker } from "./audio_language_picker";
 import { BrandButton } from "./brand_button";

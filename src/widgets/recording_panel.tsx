@@ -12,7 +12,7 @@ import { AppColors } from "../ui/theme";
 import { useBuildContext, useMediaQuery, usePageState } from "../ui/ui_root";
 import { formatDuration } from "../utils/clock_format";
 import { readBytesFile } from "../utils/file_text";
-import { ToastUtil } from "../utils/toast_util";
+import { ToastUtil } from "../ui/toast_util";
 import type { ValueNotifier } from "../utils/value_notifier";
 import { bottomNavBarHeight } from "./bottom_nav_bar";
 import { BrandButton } from "./brand_button";

@@ -9,7 +9,7 @@ import { RecordingSessionController } from "../services/recording_session_contro
 import { PageState } from "../ui/page_state";
 import { clock, type TimerHandle } from "../utils/clock";
 import { Helpers } from "../utils/helpers";
-import { ToastUtil } from "../utils/toast_util";
+import { ToastUtil } from "../ui/toast_util";
 import type { ValueNotifier } from "../utils/value_notifier";
 
 export const maxRecordingMarks = 50;

@@ -13,7 +13,7 @@ import { AppColors, argb, bareButton } from "../ui/theme";
 import { useBuildContext, usePageState } from "../ui/ui_root";
 import { clock } from "../utils/clock";
 import { log } from "../utils/log";
-import { ToastUtil } from "../utils/toast_util";
+import { ToastUtil } from "../ui/toast_util";
 import { ValueNotifier } from "../utils/value_notifier";
 import { BrandButton } from "./brand_button";
 import { CustomBottomSheet, popSheetOnce } from "./custom_bottom_sheet";

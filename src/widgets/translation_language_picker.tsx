@@ -7,7 +7,7 @@ import type { BuildContext } from "../ui/build_context";
 import { CheckIcon } from "../ui/icons";
 import { Spinner } from "../ui/spinner";
 import { AppColors, argb, bareButton } from "../ui/theme";
-import { AsyncHandler } from "../utils/async_handler";
+import { AsyncHandler } from "../ui/async_handler";
 import { StorageUtil } from "../utils/storage_util";
 import { languageLabel } from "./audio_language_picker";
 import { CustomBottomSheet } from "./custom_bottom_sheet";

@@ -9,7 +9,7 @@ import { Spinner } from "../ui/spinner";
 import { AppColors, bareButton } from "../ui/theme";
 import { useBuildContext, usePageState } from "../ui/ui_root";
 import { log } from "../utils/log";
-import { ToastUtil } from "../utils/toast_util";
+import { ToastUtil } from "../ui/toast_util";
 import { ValueNotifier } from "../utils/value_notifier";
 import { BrandButton } from "./brand_button";
 import { CustomBottomSheet } from "./custom_bottom_sheet";

@@ -19,7 +19,7 @@ import { clock, type TimerHandle } from "../../utils/clock";
 import { DeviceImages, DeviceProductUtil } from "../../utils/device_product_util";
 import { log } from "../../utils/log";
 import { StorageUtil } from "../../utils/storage_util";
-import { ToastUtil } from "../../utils/toast_util";
+import { ToastUtil } from "../../ui/toast_util";
 import type { Unsubscribe } from "../../utils/value_notifier";
 import { CustomAppBar } from "../../widgets/custom_app_bar";
 import { CustomSwitch } from "../../widgets/custom_switch";

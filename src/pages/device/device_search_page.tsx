@@ -18,7 +18,7 @@ import { clock, type TimerHandle } from "../../utils/clock";
 import { DeviceImages, DeviceProductUtil } from "../../utils/device_product_util";
 import { ErrorCodeMapper } from "../../services/error_code_mapper";
 import { log } from "../../utils/log";
-import { ToastUtil } from "../../utils/toast_util";
+import { ToastUtil } from "../../ui/toast_util";
 import type { Unsubscribe } from "../../utils/value_notifier";
 import { ValueNotifier } from "../../utils/value_notifier";
 import { BrandButton } from "../../widgets/brand_button";

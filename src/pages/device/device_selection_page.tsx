@@ -12,7 +12,7 @@ import { clock } from "../../utils/clock";
 import { DeviceImages } from "../../utils/device_product_util";
 import { log } from "../../utils/log";
 import { withTimeout } from "../../utils/timeout";
-import { ToastUtil } from "../../utils/toast_util";
+import { ToastUtil } from "../../ui/toast_util";
 import { type Unsubscribe, ValueNotifier } from "../../utils/value_notifier";
 import { BrandButton } from "../../widgets/brand_button";
 import { CustomAppBar } from "../../widgets/custom_app_bar";

@@ -4,7 +4,7 @@ import { errorText } from "../../services/bluetooth_exception";
 import { AppColors, bareButton } from "../../ui/theme";
 import { useBuildContext } from "../../ui/ui_root";
 import { log } from "../../utils/log";
-import { ToastUtil } from "../../utils/toast_util";
+import { ToastUtil } from "../../ui/toast_util";
 
 /** The support address as a green link; a tap opens the mail app. */
 export function SupportLink() {

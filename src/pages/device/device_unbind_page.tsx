@@ -17,7 +17,7 @@ import { clock } from "../../utils/clock";
 import { ErrorCodeMapper } from "../../services/error_code_mapper";
 import { log } from "../../utils/log";
 import { StorageUtil } from "../../utils/storage_util";
-import { ToastUtil } from "../../utils/toast_util";
+import { ToastUtil } from "../../ui/toast_util";
 import type { Unsubscribe } from "../../utils/value_notifier";
 import { BrandButton } from "../../widgets/brand_button";
 import { CustomAppBar } from "../../widgets/custom_app_bar";

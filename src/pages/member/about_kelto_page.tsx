@@ -4,7 +4,7 @@ import { appRoute } from "../../routes/app_routes";
 import { PageState } from "../../ui/page_state";
 import { AppColors } from "../../ui/theme";
 import { useBuildContext, usePageState } from "../../ui/ui_root";
-import { AsyncHandler } from "../../utils/async_handler";
+import { AsyncHandler } from "../../ui/async_handler";
 import { log } from "../../utils/log";
 import { CustomSettingItem } from "../../widgets/custom_setting_item";
 import { card, PersonalPage } from "../personal/personal_widgets";

@@ -5,7 +5,7 @@ import { PageState } from "../../ui/page_state";
 import { AppColors } from "../../ui/theme";
 import { useBuildContext, usePageState } from "../../ui/ui_root";
 import { Helpers } from "../../utils/helpers";
-import { ToastUtil } from "../../utils/toast_util";
+import { ToastUtil } from "../../ui/toast_util";
 import { PersonalPage } from "../personal/personal_widgets";
 import {
   CloudSettingsCard,

@@ -17,7 +17,7 @@ import { Spinner } from "../../ui/spinner";
 import { AppColors, bareButton } from "../../ui/theme";
 import { useBuildContext, useMediaQuery, usePageState, usePopScope } from "../../ui/ui_root";
 import { log } from "../../utils/log";
-import { ToastUtil } from "../../utils/toast_util";
+import { ToastUtil } from "../../ui/toast_util";
 import { LoadingOverlay } from "../../widgets/loading_overlay";
 import { LucideNamedIcon } from "../../widgets/lucide_icon";
 import { card, currentUserId, PersonalPage } from "../personal/personal_widgets";

@@ -14,7 +14,7 @@ import { toolkitLabels } from "../../ui/toolkit_labels";
 import { useBuildContext, usePageState } from "../../ui/ui_root";
 import { log } from "../../utils/log";
 import { StorageUtil } from "../../utils/storage_util";
-import { ToastUtil } from "../../utils/toast_util";
+import { ToastUtil } from "../../ui/toast_util";
 import type { Unsubscribe } from "../../utils/value_notifier";
 import { BrandButton } from "../../widgets/brand_button";
 import { LoadingOverlay } from "../../widgets/loading_overlay";

@@ -8,7 +8,7 @@ import { PageState } from "../../ui/page_state";
 import { AppColors, bareButton } from "../../ui/theme";
 import { useBuildContext, usePageState, usePopScope } from "../../ui/ui_root";
 import { graphemeCount, limitGraphemes } from "../../utils/graphemes";
-import { ToastUtil } from "../../utils/toast_util";
+import { ToastUtil } from "../../ui/toast_util";
 import { BrandButton } from "../../widgets/brand_button";
 import { CustomBottomSheet, popSheetOnce } from "../../widgets/custom_bottom_sheet";
 import { LoadingOverlay } from "../../widgets/loading_overlay";

@@ -4,7 +4,7 @@ import { AudioEditService, type EditableAudio, type SavedAudioEdit } from "../..
 import { PageState } from "../../ui/page_state";
 import { clock } from "../../utils/clock";
 import { StorageUtil } from "../../utils/storage_util";
-import { ToastUtil } from "../../utils/toast_util";
+import { ToastUtil } from "../../ui/toast_util";
 import type { Unsubscribe } from "../../utils/value_notifier";
 
 /** The two sheets of the editor; the page shows them, tests answer them. */

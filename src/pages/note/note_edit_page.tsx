@@ -12,7 +12,7 @@ import { AppColors, argb, bareButton, pageFrame, withOpacity } from "../../ui/th
 import { useBuildContext, usePageState, usePopScope } from "../../ui/ui_root";
 import { log } from "../../utils/log";
 import { HIGHLIGHT_COLOR, MarkdownQuillUtil, SUMMARY_FORMATS } from "../../utils/markdown_quill_util";
-import { ToastUtil } from "../../utils/toast_util";
+import { ToastUtil } from "../../ui/toast_util";
 import { CustomAppBar } from "../../widgets/custom_app_bar";
 import { LucideNamedIcon } from "../../widgets/lucide_icon";
 

@@ -10,7 +10,7 @@ import { SyncService } from "../../services/sync_service";
 import type { BuildContext } from "../../ui/build_context";
 import { log } from "../../utils/log";
 import { StorageUtil } from "../../utils/storage_util";
-import { ToastUtil } from "../../utils/toast_util";
+import { ToastUtil } from "../../ui/toast_util";
 import { CloudSyncGuideSheet } from "../../widgets/cloud_sync_guide_sheet";
 import { MoveRecordFolderSheet } from "../../widgets/move_record_folder_sheet";
 import {

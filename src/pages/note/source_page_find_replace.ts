@@ -6,7 +6,7 @@ import {
 } from "../../models/transcript_model";
 import { ErrorCodeMapper } from "../../services/error_code_mapper";
 import { type MarkdownFindBlock, parseMarkdownForFind } from "../../utils/markdown_find_document";
-import { ToastUtil } from "../../utils/toast_util";
+import { ToastUtil } from "../../ui/toast_util";
 import {
   type FindMatch,
   findMatchesInMarkdown,

@@ -9,7 +9,7 @@ import {
 import { clock, type TimerHandle } from "../../utils/clock";
 import { ErrorCodeMapper } from "../../services/error_code_mapper";
 import { StorageUtil } from "../../utils/storage_util";
-import { ToastUtil } from "../../utils/toast_util";
+import { ToastUtil } from "../../ui/toast_util";
 import type { Unsubscribe } from "../../utils/value_notifier";
 import { type GenerationOptions, transcriptionRequestFromOptions } from "../../widgets/generate_config_sheet";
 import { isRealCloudRecordId } from "../files_list_items";

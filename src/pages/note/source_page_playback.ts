@@ -7,7 +7,7 @@ import { FileDataProtocol } from "../../services/file_data_protocol";
 import { NoteAudioSource } from "../../services/note_audio_source";
 import { RealtimeRecordingService } from "../../services/realtime_recording_service";
 import { WaveformLoader } from "../../services/waveform_cache";
-import { ToastUtil } from "../../utils/toast_util";
+import { ToastUtil } from "../../ui/toast_util";
 import type { Unsubscribe } from "../../utils/value_notifier";
 import { isRealCloudRecordId } from "../files_list_items";
 import { TranscriptionState } from "./note_processing";

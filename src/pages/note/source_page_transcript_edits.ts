@@ -2,7 +2,7 @@ import { type TranscriptDetail, UpdateSpeakerRoleLabelRequest } from "../../mode
 import { platform } from "../../platform/index";
 import { appRoute } from "../../routes/app_routes";
 import { ErrorCodeMapper } from "../../services/error_code_mapper";
-import { ToastUtil } from "../../utils/toast_util";
+import { ToastUtil } from "../../ui/toast_util";
 import { paragraphsOf } from "./source_note_model";
 import { errorText, type SourcePageHost } from "./source_page_host";
 

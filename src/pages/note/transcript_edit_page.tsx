@@ -11,7 +11,7 @@ import { PageState } from "../../ui/page_state";
 import { AppColors } from "../../ui/theme";
 import { useBuildContext, usePageState, usePopScope } from "../../ui/ui_root";
 import { formatSeconds } from "../../utils/clock_format";
-import { ToastUtil } from "../../utils/toast_util";
+import { ToastUtil } from "../../ui/toast_util";
 import { CustomAppBar } from "../../widgets/custom_app_bar";
 
 /** The transcript calls the page makes. */

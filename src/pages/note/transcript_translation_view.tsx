@@ -13,7 +13,7 @@ import type { BuildContext } from "../../ui/build_context";
 import { PageState } from "../../ui/page_state";
 import { AppColors, bareButton } from "../../ui/theme";
 import { useBuildContext, usePageState } from "../../ui/ui_root";
-import { AsyncHandler } from "../../utils/async_handler";
+import { AsyncHandler } from "../../ui/async_handler";
 import { ErrorCodeMapper } from "../../services/error_code_mapper";
 import { StorageUtil } from "../../utils/storage_util";
 import {

@@ -14,7 +14,7 @@ import { AppColors } from "../../ui/theme";
 import { useBuildContext, usePageState } from "../../ui/ui_root";
 import { log } from "../../utils/log";
 import { StorageUtil } from "../../utils/storage_util";
-import { ToastUtil } from "../../utils/toast_util";
+import { ToastUtil } from "../../ui/toast_util";
 import { ValueNotifier } from "../../utils/value_notifier";
 import { BrandButton } from "../../widgets/brand_button";
 import { CustomBottomSheet, popSheetOnce } from "../../widgets/custom_bottom_sheet";

@@ -11,7 +11,7 @@ import { useBuildContext, usePageState, usePopScope } from "../../ui/ui_root";
 import { ErrorCodeMapper } from "../../services/error_code_mapper";
 import { ErrorCode } from "../../utils/error_codes";
 import { StorageUtil } from "../../utils/storage_util";
-import { ToastUtil } from "../../utils/toast_util";
+import { ToastUtil } from "../../ui/toast_util";
 import { CustomBottomSheet, popSheetOnce } from "../../widgets/custom_bottom_sheet";
 import { card, PersonalPage, PersonalSettingRow, ProfileButton } from "./personal_widgets";
 

@@ -7,7 +7,7 @@ import { PageState } from "../../ui/page_state";
 import { AppColors, bareButton } from "../../ui/theme";
 import { toolkitLabels } from "../../ui/toolkit_labels";
 import { useBuildContext, usePageState } from "../../ui/ui_root";
-import { ToastUtil } from "../../utils/toast_util";
+import { ToastUtil } from "../../ui/toast_util";
 import { ValueNotifier } from "../../utils/value_notifier";
 import { CustomBottomSheet, popSheetOnce } from "../../widgets/custom_bottom_sheet";
 import {

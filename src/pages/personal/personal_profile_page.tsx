@@ -8,7 +8,7 @@ import { AppColors, bareButton } from "../../ui/theme";
 import { useBuildContext, usePageState } from "../../ui/ui_root";
 import { log } from "../../utils/log";
 import { StorageUtil } from "../../utils/storage_util";
-import { ToastUtil } from "../../utils/toast_util";
+import { ToastUtil } from "../../ui/toast_util";
 import { LoadingOverlay } from "../../widgets/loading_overlay";
 import { card, currentUserId, guardLeaving, PersonalPage, popAfterFrame, textArea } from "./personal_widgets";
 

@@ -12,7 +12,7 @@ import { Spinner } from "../../ui/spinner";
 import { AppColors, argb, bareButton } from "../../ui/theme";
 import { useBuildContext, usePageState } from "../../ui/ui_root";
 import { log } from "../../utils/log";
-import { ToastUtil } from "../../utils/toast_util";
+import { ToastUtil } from "../../ui/toast_util";
 import { CustomAppBar } from "../../widgets/custom_app_bar";
 import { CustomButton } from "../../widgets/custom_button";
 import { currentUserId, guardLeaving, SelectableRow } from "./personal_widgets";

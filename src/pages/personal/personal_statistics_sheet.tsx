@@ -11,7 +11,7 @@ import { AppColors, argb, clampLines } from "../../ui/theme";
 import { useBuildContext } from "../../ui/ui_root";
 import { clock } from "../../utils/clock";
 import { log } from "../../utils/log";
-import { ToastUtil } from "../../utils/toast_util";
+import { ToastUtil } from "../../ui/toast_util";
 import { ValueNotifier } from "../../utils/value_notifier";
 import { ActivityHeatmap, UsageHoursText } from "../../widgets/activity_heatmap";
 import { BrandButton } from "../../widgets/brand_button";

@@ -14,7 +14,7 @@ import { AppColors, bareButton, clampLines, pageFrame } from "../../ui/theme";
 import { toolkitLabels } from "../../ui/toolkit_labels";
 import { useBuildContext, usePageState } from "../../ui/ui_root";
 import { clock } from "../../utils/clock";
-import { ToastUtil } from "../../utils/toast_util";
+import { ToastUtil } from "../../ui/toast_util";
 import { AskAiSearchEntry, showAskAiEntryFlow } from "../../widgets/ask_ai_entry_flow";
 import { BrandButton } from "../../widgets/brand_button";
 import { CustomBottomSheet, popSheetOnce } from "../../widgets/custom_bottom_sheet";

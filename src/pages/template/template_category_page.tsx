@@ -6,7 +6,7 @@ import { Spinner } from "../../ui/spinner";
 import { pageFrame } from "../../ui/theme";
 import { useBuildContext, useMediaQuery, usePageState } from "../../ui/ui_root";
 import { clock } from "../../utils/clock";
-import { ToastUtil } from "../../utils/toast_util";
+import { ToastUtil } from "../../ui/toast_util";
 import { CustomAppBar } from "../../widgets/custom_app_bar";
 import { LoadingOverlay } from "../../widgets/loading_overlay";
 import { TemplateDetailSheet } from "./template_detail_sheet";

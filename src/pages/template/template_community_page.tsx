@@ -4,7 +4,7 @@ import { TemplateService } from "../../services/template_service";
 import { PageState } from "../../ui/page_state";
 import { AppColors, pageFrame } from "../../ui/theme";
 import { useBuildContext, useMediaQuery, usePageState } from "../../ui/ui_root";
-import { ToastUtil } from "../../utils/toast_util";
+import { ToastUtil } from "../../ui/toast_util";
 import { CustomAppBar } from "../../widgets/custom_app_bar";
 import { LoadingOverlay } from "../../widgets/loading_overlay";
 import { showTemplateCreateFlow } from "./template_create_sheet";

@@ -18,7 +18,7 @@ import { toolkitLabels } from "../../ui/toolkit_labels";
 import { useBuildContext, useMediaQuery, usePageState } from "../../ui/ui_root";
 import { log } from "../../utils/log";
 import { StorageUtil } from "../../utils/storage_util";
-import { ToastUtil } from "../../utils/toast_util";
+import { ToastUtil } from "../../ui/toast_util";
 import { CustomBottomSheet } from "../../widgets/custom_bottom_sheet";
 import { CustomButton } from "../../widgets/custom_button";
 import { LucideNamedIcon } from "../../widgets/lucide_icon";

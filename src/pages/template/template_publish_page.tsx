@@ -7,7 +7,7 @@ import { AppColors, bareButton, pageFrame } from "../../ui/theme";
 import { useBuildContext, usePageState, usePopScope } from "../../ui/ui_root";
 import { log } from "../../utils/log";
 import { StorageUtil } from "../../utils/storage_util";
-import { ToastUtil } from "../../utils/toast_util";
+import { ToastUtil } from "../../ui/toast_util";
 import { BrandButton } from "../../widgets/brand_button";
 import { CustomAppBar } from "../../widgets/custom_app_bar";
 import { LucideNamedIcon } from "../../widgets/lucide_icon";

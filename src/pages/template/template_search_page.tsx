@@ -6,7 +6,7 @@ import { AppColors, bareButton, pageFrame, withOpacity } from "../../ui/theme";
 import { toolkitLabels } from "../../ui/toolkit_labels";
 import { useBuildContext, useMediaQuery, usePageState } from "../../ui/ui_root";
 import { clock, type TimerHandle } from "../../utils/clock";
-import { ToastUtil } from "../../utils/toast_util";
+import { ToastUtil } from "../../ui/toast_util";
 import { CustomAppBar } from "../../widgets/custom_app_bar";
 import { LucideNamedIcon } from "../../widgets/lucide_icon";
 import { TemplateDetailSheet } from "./template_detail_sheet";

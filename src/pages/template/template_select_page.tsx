@@ -19,7 +19,7 @@ import {
   sortedSummaryModels,
   summaryModelIdForRequest,
 } from "../../utils/summary_model_selection";
-import { ToastUtil } from "../../utils/toast_util";
+import { ToastUtil } from "../../ui/toast_util";
 import { CustomAppBar } from "../../widgets/custom_app_bar";
 import { CustomBottomSheet } from "../../widgets/custom_bottom_sheet";
 import { LoadingOverlay } from "../../widgets/loading_overlay";

@@ -4,7 +4,7 @@ import { lookupAppLocalizations } from "../l10n/app_localizations";
 import { systemClock } from "../platform/clock";
 import { FakeClock } from "../platform/fake/clock";
 import { overrideFacilities } from "../platform/fake/index";
-import { TestBuildContext } from "../ui/build_context";
+import { TestBuildContext } from "./build_context";
 import { ToastUtil } from "./toast_util";
 
 const l10n = lookupAppLocalizations({ languageCode: "en" });

@@ -1,4 +1,4 @@
-import type { BuildContext } from "../ui/build_context";
+import type { BuildContext } from "./build_context";
 import { ToastUtil } from "./toast_util";
 
 export interface AsyncHandlerOptions<T> {
