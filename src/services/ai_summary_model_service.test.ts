@@ -6,7 +6,7 @@ import {
   listedSummaryModels,
   sortedSummaryModels,
   summaryModelIdForRequest,
-} from "../utils/summary_model_selection";
+} from "../models/summary_model_selection";
 import { SummaryModelService } from "./ai_summary_model_service";
 
 const option = (json: Record<string, unknown>) => SummaryModelOption.fromJson(json);

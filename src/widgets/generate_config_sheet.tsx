@@ -13,7 +13,7 @@ import { AppColors, argb, bareButton, TextStyles } from "../ui/theme";
 import { useBuildContext } from "../ui/ui_root";
 import { log } from "../utils/log";
 import { StorageUtil } from "../utils/storage_util";
-import { defaultSummaryModel, summaryModelIdForRequest } from "../utils/summary_model_selection";
+import { defaultSummaryModel, summaryModelIdForRequest } from "../models/summary_model_selection";
 import { ToastUtil } from "../ui/toast_util";
 import { ValueNotifier } from "../utils/value_notifier";
 import { showAudioLanguagePicker } from "./audio_language_picker";

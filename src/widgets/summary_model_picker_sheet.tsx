@@ -4,7 +4,7 @@ import { CheckIcon } from "../ui/icons";
 import { Spinner } from "../ui/spinner";
 import { AppColors, argb, bareButton, TextStyles } from "../ui/theme";
 import { useBuildContext, useMediaQuery } from "../ui/ui_root";
-import { listedSummaryModels, summaryModelIdForRequest } from "../utils/summary_model_selection";
+import { listedSummaryModels, summaryModelIdForRequest } from "../models/summary_model_selection";
 
 const divider = <div style={{ height: 1, background: argb(0xffeeeeee), flexShrink: 0 }} />;
 

@@ -18,7 +18,7 @@ import {
   defaultSummaryModel,
   sortedSummaryModels,
   summaryModelIdForRequest,
-} from "../../utils/summary_model_selection";
+} from "../../models/summary_model_selection";
 import { ToastUtil } from "../../ui/toast_util";
 import { CustomAppBar } from "../../widgets/custom_app_bar";
 import { CustomBottomSheet } from "../../widgets/custom_bottom_sheet";

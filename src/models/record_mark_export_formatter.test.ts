@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { RecordMarkItem } from "../models/record_mark_model";
+import { RecordMarkItem } from "./record_mark_model";
 import { RecordMarkExportFormatter } from "./record_mark_export_formatter";
 
 const mark = (timestampMs: number, content: string | null, image: string | null = null, sortIndex = 0) =>

@@ -1,4 +1,4 @@
-import type { SummaryModelOption } from "../models/summary_model_option";
+import type { SummaryModelOption } from "./summary_model_option";
 
 /** A copy sorted by `sortOrder`, lowest first. */
 export function sortedSummaryModels(models: readonly SummaryModelOption[]): SummaryModelOption[] {

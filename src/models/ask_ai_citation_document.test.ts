@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { AskAiCitationDto } from "../models/ask_ai_model";
+import type { AskAiCitationDto } from "./ask_ai_model";
 import { repeatedTo, worstTenfoldGrowth } from "../testing/linear_time";
 import { type AskAiCitationBlock, parseAskAiCitations } from "./ask_ai_citation_document";
 
