@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { UserDevice } from "../models/user_device";
 import { FakeAppLifecycle } from "../platform/fake/app_lifecycle";
+import { StorageUtil } from "../stores/storage_util";
 import type { DeviceLinkBench } from "../testing/device_link_fixture";
 import {
   closeDeviceState,
@@ -10,7 +11,6 @@ import {
   openDeviceState,
   DEVICE_STATE_USER as USER,
 } from "../testing/files_device_fixture";
-import { StorageUtil } from "../utils/storage_util";
 import { ValueNotifier } from "../utils/value_notifier";
 import type { FilesDeviceState } from "./files_device_state";
 import { FilesRecordingBinding } from "./files_recording";

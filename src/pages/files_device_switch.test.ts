@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Recorder } from "../../standins/recorder/recorder";
 import { GlobalRecordingState } from "../models/global_recording_state";
 import { UserDevice } from "../models/user_device";
+import { StorageUtil } from "../stores/storage_util";
 import type { DeviceLinkBench } from "../testing/device_link_fixture";
 import {
   closeDeviceState,
@@ -11,7 +12,6 @@ import {
   type FakeDevices,
   openDeviceState,
 } from "../testing/files_device_fixture";
-import { StorageUtil } from "../utils/storage_util";
 import type { FilesDeviceState } from "./files_device_state";
 
 let bench: DeviceLinkBench;

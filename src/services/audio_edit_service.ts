@@ -4,11 +4,11 @@ import type { AudioDecoder } from "../platform/audio_decoder";
 import type { AudioWorker } from "../platform/audio_worker";
 import type { Files } from "../platform/files";
 import { platform } from "../platform/index";
+import { StorageUtil } from "../stores/storage_util";
 import { ArgumentError } from "../utils/argument_error";
 import { clock } from "../utils/clock";
 import { log } from "../utils/log";
 import { StateError } from "../utils/state_error";
-import { StorageUtil } from "../utils/storage_util";
 import {
   AudioFormatException,
   type DecodedAudio,

@@ -3,9 +3,9 @@ import { lookupAppLocalizations } from "../../l10n/app_localizations";
 import { errorText } from "../../services/bluetooth_exception";
 import { DeviceBindingRecordings } from "../../services/device_binding_recordings";
 import { deviceManagement, recordingStateFromLink } from "../../services/device_management_deps";
+import { StorageUtil } from "../../stores/storage_util";
 import { DeviceLinkBench } from "../../testing/device_link_fixture";
 import { deviceJson, MemoryDevices } from "../../testing/device_pages_fixture";
-import { StorageUtil } from "../../utils/storage_util";
 import { type BindHost, type ConnectionOutcome, DeviceBindFlow } from "./device_bind_flow";
 
 const previous = deviceJson("old", "OLD00001");

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { StorageUtil } from "../../stores/storage_util";
 import { closingPages, detail } from "../../testing/source_page_fixture";
-import { StorageUtil } from "../../utils/storage_util";
 
 const { opened } = closingPages();
 

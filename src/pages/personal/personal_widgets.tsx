@@ -1,10 +1,10 @@
 import type { CSSProperties, ReactNode } from "react";
 import { platform } from "../../platform/index";
+import { StorageUtil } from "../../stores/storage_util";
 import type { BuildContext } from "../../ui/build_context";
 import { CheckIcon, type IconComponent } from "../../ui/icons";
 import { usePullToRefresh } from "../../ui/pull_to_refresh";
 import { AppColors, argb, bareButton } from "../../ui/theme";
-import { StorageUtil } from "../../utils/storage_util";
 import { CustomAppBar } from "../../widgets/custom_app_bar";
 import { CustomBottomSheet, popSheetOnce } from "../../widgets/custom_bottom_sheet";
 import { CustomButton } from "../../widgets/custom_button";

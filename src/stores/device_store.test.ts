@@ -1,5 +1,5 @@
 import { beforeEach, expect, it } from "vitest";
-import { installFakePlatform } from "../../platform/fake/index";
+import { installFakePlatform } from "../platform/fake/index";
 import { DeviceStore } from "./device_store";
 
 let fakes: ReturnType<typeof installFakePlatform>;

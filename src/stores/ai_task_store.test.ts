@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { AiPendingTaskEntry } from "../../models/ai_pending_task_entry";
-import { installFakePlatform } from "../../platform/fake/index";
+import { AiPendingTaskEntry } from "../models/ai_pending_task_entry";
+import { installFakePlatform } from "../platform/fake/index";
 import { AiTaskStore } from "./ai_task_store";
 
 let fakes: ReturnType<typeof installFakePlatform>;

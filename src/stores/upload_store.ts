@@ -1,4 +1,4 @@
-import { PrefKeys } from "../preference_keys";
+import { PrefKeys } from "../utils/preference_keys";
 import { prefs, secure } from "./store_support";
 
 /**

@@ -1,6 +1,6 @@
-import type { JsonObject } from "../../models/json_fields";
-import { clock } from "../clock";
-import { PerUserBase as B, PrefKeys } from "../preference_keys";
+import type { JsonObject } from "../models/json_fields";
+import { clock } from "../utils/clock";
+import { PerUserBase as B, PrefKeys } from "../utils/preference_keys";
 import { currentUserId, decodeObject, nonEmpty, prefs, userKey } from "./store_support";
 
 const profileMaxAgeMs = 86_400_000;

@@ -5,7 +5,7 @@ import { systemClock } from "../platform/clock";
 import { FakeClock } from "../platform/fake/clock";
 import { installFakePlatform, overrideFacilities } from "../platform/fake/index";
 import { StorageUtil } from "./storage_util";
-import { UploadStore } from "./stores/upload_store";
+import { UploadStore } from "./upload_store";
 
 let fakes: ReturnType<typeof installFakePlatform>;
 let fake: FakeClock;

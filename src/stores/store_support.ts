@@ -1,7 +1,7 @@
-import { isJsonObject, type JsonObject } from "../../models/json_fields";
-import { platform } from "../../platform/index";
-import { toHex } from "../hex";
-import { AccountKeys, type PerUserBase, PrefKeys } from "../preference_keys";
+import { isJsonObject, type JsonObject } from "../models/json_fields";
+import { platform } from "../platform/index";
+import { toHex } from "../utils/hex";
+import { AccountKeys, type PerUserBase, PrefKeys } from "../utils/preference_keys";
 
 export const prefs = () => platform.preferences;
 export const secure = () => platform.protectedStorage;

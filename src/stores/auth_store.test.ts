@@ -1,6 +1,6 @@
 import { createHash } from "node:crypto";
 import { beforeEach, expect, it } from "vitest";
-import { installFakePlatform } from "../../platform/fake/index";
+import { installFakePlatform } from "../platform/fake/index";
 import { AuthStore } from "./auth_store";
 
 let fakes: ReturnType<typeof installFakePlatform>;

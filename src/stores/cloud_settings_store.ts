@@ -1,4 +1,4 @@
-import { PrefKeys } from "../preference_keys";
+import { PrefKeys } from "../utils/preference_keys";
 import { prefs } from "./store_support";
 
 /** A user's cloud storage settings and the server ids of recordings deleted from the cloud. */

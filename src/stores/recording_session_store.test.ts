@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { ActiveRecordingSession } from "../../models/active_recording_session";
-import { installFakePlatform } from "../../platform/fake/index";
+import { ActiveRecordingSession } from "../models/active_recording_session";
+import { installFakePlatform } from "../platform/fake/index";
 import { RecordingSessionStore } from "./recording_session_store";
 
 let fakes: ReturnType<typeof installFakePlatform>;

@@ -1,6 +1,12 @@
-import { platform } from "../../platform/index";
-import { toHex } from "../hex";
-import { AccountKeys as K, PerUserBase, PrefKeys, protectedSignInKeys, signInKeys } from "../preference_keys";
+import { platform } from "../platform/index";
+import { toHex } from "../utils/hex";
+import {
+  AccountKeys as K,
+  PerUserBase,
+  PrefKeys,
+  protectedSignInKeys,
+  signInKeys,
+} from "../utils/preference_keys";
 import { currentUserId, nonEmpty, prefs, secure, sha256Bytes } from "./store_support";
 import { UploadStore } from "./upload_store";
 

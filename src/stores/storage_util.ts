@@ -1,16 +1,16 @@
-import { PrefKeys } from "./preference_keys";
-import { AiTaskStore } from "./stores/ai_task_store";
-import { AskAiStore } from "./stores/ask_ai_store";
-import { AuthStore } from "./stores/auth_store";
-import { DeviceStore } from "./stores/device_store";
-import { ProfileCacheStore } from "./stores/profile_cache_store";
-import { RecentChoicesStore } from "./stores/recent_choices_store";
-import { PendingStopStore, RecordingSessionStore } from "./stores/recording_session_store";
-import { currentUserId } from "./stores/store_support";
-import { UploadStore } from "./stores/upload_store";
+import { PrefKeys } from "../utils/preference_keys";
+import { AiTaskStore } from "./ai_task_store";
+import { AskAiStore } from "./ask_ai_store";
+import { AuthStore } from "./auth_store";
+import { DeviceStore } from "./device_store";
+import { ProfileCacheStore } from "./profile_cache_store";
+import { RecentChoicesStore } from "./recent_choices_store";
+import { PendingStopStore, RecordingSessionStore } from "./recording_session_store";
+import { currentUserId } from "./store_support";
+import { UploadStore } from "./upload_store";
 
-export type { AuthInfo, AuthInfoInput } from "./stores/auth_store";
-export type { StoredWifiCredentials } from "./stores/device_store";
+export type { AuthInfo, AuthInfoInput } from "./auth_store";
+export type { StoredWifiCredentials } from "./device_store";
 
 /**
  * The preferences front the app calls. Each area lives in its own typed store under `stores/`, and every

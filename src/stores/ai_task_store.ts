@@ -1,7 +1,7 @@
-import { AiPendingTaskEntry } from "../../models/ai_pending_task_entry";
-import { isJsonObject } from "../../models/json_fields";
-import { parseJson } from "../json_reader";
-import { PerUserBase as B, PrefKeys } from "../preference_keys";
+import { AiPendingTaskEntry } from "../models/ai_pending_task_entry";
+import { isJsonObject } from "../models/json_fields";
+import { parseJson } from "../utils/json_reader";
+import { PerUserBase as B, PrefKeys } from "../utils/preference_keys";
 import { currentUserId, nonEmpty, prefs, serializedOn } from "./store_support";
 
 const maxPendingTasks = 50;

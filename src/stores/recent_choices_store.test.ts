@@ -1,5 +1,5 @@
 import { beforeEach, expect, it } from "vitest";
-import { installFakePlatform } from "../../platform/fake/index";
+import { installFakePlatform } from "../platform/fake/index";
 import { RecentChoicesStore } from "./recent_choices_store";
 
 let fakes: ReturnType<typeof installFakePlatform>;

@@ -1,8 +1,8 @@
-import { isJsonObject, type JsonObject } from "../../models/json_fields";
-import { clock } from "../clock";
-import { localIsoTimestamp } from "../iso_time";
-import { log } from "../log";
-import { PerUserBase as B, type PerUserBase, PrefKeys } from "../preference_keys";
+import { isJsonObject, type JsonObject } from "../models/json_fields";
+import { clock } from "../utils/clock";
+import { localIsoTimestamp } from "../utils/iso_time";
+import { log } from "../utils/log";
+import { PerUserBase as B, type PerUserBase, PrefKeys } from "../utils/preference_keys";
 import {
   currentUserId,
   decodeObject,

@@ -1,5 +1,5 @@
-import type { JsonObject } from "../../models/json_fields";
-import { AccountKeys, PerUserBase as B, PrefKeys } from "../preference_keys";
+import type { JsonObject } from "../models/json_fields";
+import { AccountKeys, PerUserBase as B, PrefKeys } from "../utils/preference_keys";
 import { decodeObjectList, nonEmpty, prefs, serializedOn } from "./store_support";
 
 const maxRecentAudioLanguages = 5;

@@ -1,5 +1,5 @@
-import { isJsonObject, type JsonObject } from "../../models/json_fields";
-import { PrefKeys } from "../preference_keys";
+import { isJsonObject, type JsonObject } from "../models/json_fields";
+import { PrefKeys } from "../utils/preference_keys";
 import { Chain, currentUserId, nonEmpty, prefs, sha256Hex } from "./store_support";
 
 /** Every operation on the pending questions runs on this one chain, in call order. */

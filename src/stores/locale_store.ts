@@ -1,4 +1,4 @@
-import { AccountKeys } from "../preference_keys";
+import { AccountKeys } from "../utils/preference_keys";
 import { prefs } from "./store_support";
 
 /** The interface language the user chose, as "language" or "language_COUNTRY"; absent: follow the device. */

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { systemClock } from "../../platform/clock";
-import { FakeClock } from "../../platform/fake/clock";
-import { installFakePlatform, overrideFacilities } from "../../platform/fake/index";
+import { systemClock } from "../platform/clock";
+import { FakeClock } from "../platform/fake/clock";
+import { installFakePlatform, overrideFacilities } from "../platform/fake/index";
 import { ProfileCacheStore } from "./profile_cache_store";
 
 let fakes: ReturnType<typeof installFakePlatform>;

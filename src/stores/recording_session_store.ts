@@ -1,8 +1,8 @@
-import { ActiveRecordingSession } from "../../models/active_recording_session";
-import { isJsonObject } from "../../models/json_fields";
-import { clock } from "../clock";
-import { log } from "../log";
-import { AccountKeys, PerUserBase as B, PrefKeys } from "../preference_keys";
+import { ActiveRecordingSession } from "../models/active_recording_session";
+import { isJsonObject } from "../models/json_fields";
+import { clock } from "../utils/clock";
+import { log } from "../utils/log";
+import { AccountKeys, PerUserBase as B, PrefKeys } from "../utils/preference_keys";
 import { DeviceStore } from "./device_store";
 import { Chain, currentUserId, nonEmpty, prefs } from "./store_support";
 
