@@ -1,4 +1,4 @@
-import type { RoundRect, WaveCanvas } from "../../ui/wave_canvas";
+import type { WaveCanvas } from "../../ui/wave_canvas";
 
 export const WaveColors = {
   lightGrey: "#EAEAEA",
