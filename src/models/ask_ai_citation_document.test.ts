@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import type { AskAiCitationDto } from "./ask_ai_model";
 import { repeatedTo, worstTenfoldGrowth } from "../testing/linear_time";
 import { type AskAiCitationBlock, parseAskAiCitations } from "./ask_ai_citation_document";
+import type { AskAiCitationDto } from "./ask_ai_model";
 
 function citation(evidenceId: string | null, over: Partial<AskAiCitationDto> = {}): AskAiCitationDto {
   return {

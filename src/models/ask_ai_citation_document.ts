@@ -1,5 +1,9 @@
+import {
+  MarkdownFindBlockKind,
+  type MarkdownFindRun,
+  parseMarkdownForFind,
+} from "../utils/markdown_find_document";
 import type { AskAiCitationDto } from "./ask_ai_model";
-import { MarkdownFindBlockKind, type MarkdownFindRun, parseMarkdownForFind } from "../utils/markdown_find_document";
 
 /** A piece of an answer's block: shown text (plain or bold) or a numbered citation shown as "[n]". */
 export interface AskAiCitationRun {

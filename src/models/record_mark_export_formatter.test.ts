@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { RecordMarkItem } from "./record_mark_model";
 import { RecordMarkExportFormatter } from "./record_mark_export_formatter";
+import { RecordMarkItem } from "./record_mark_model";
 
 const mark = (timestampMs: number, content: string | null, image: string | null = null, sortIndex = 0) =>
   new RecordMarkItem({ timestampMs, content, imageDownloadUrl: image, sortIndex });

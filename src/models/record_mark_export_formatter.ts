@@ -1,5 +1,5 @@
-import type { RecordMarkItem } from "./record_mark_model";
 import { formatDuration } from "../utils/clock_format";
+import type { RecordMarkItem } from "./record_mark_model";
 
 /** The text lines of a recording's marks in a note export. */
 export class RecordMarkExportFormatter {

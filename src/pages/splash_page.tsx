@@ -4,8 +4,8 @@ import { ApiException } from "../services/api_service";
 import { AuthService } from "../services/auth_service";
 import { PageState } from "../ui/page_state";
 import { usePageState } from "../ui/ui_root";
-import { AppUpdateUtil } from "../widgets/app_update_util";
 import { log } from "../utils/log";
+import { AppUpdateUtil } from "../widgets/app_update_util";
 import { SplashArtwork, splashBackground } from "../widgets/splash_artwork";
 
 /** What the splash page uses of its neighbours. */

@@ -4,11 +4,11 @@ import { lookupAppLocalizations } from "../l10n/app_localizations";
 import { systemClock } from "../platform/clock";
 import { FakeClock } from "../platform/fake/clock";
 import { overrideFacilities } from "../platform/fake/index";
-import { ApiException, ApiStreamException } from "./api_service";
-import { TestBuildContext } from "../ui/build_context";
 import { AsyncHandler } from "../ui/async_handler";
-import { ErrorCodeMapper } from "./error_code_mapper";
+import { TestBuildContext } from "../ui/build_context";
 import { ErrorCode } from "../utils/error_codes";
+import { ApiException, ApiStreamException } from "./api_service";
+import { ErrorCodeMapper } from "./error_code_mapper";
 
 const en = lookupAppLocalizations({ languageCode: "en" });
 

@@ -1,8 +1,8 @@
 import type { AppLocalizations } from "../l10n/app_localizations";
-import { ApiException } from "./api_service";
 import type { BuildContext } from "../ui/build_context";
 import { ErrorCode, type ErrorCodeName } from "../utils/error_codes";
 import { log } from "../utils/log";
+import { ApiException } from "./api_service";
 
 type TextlessName = "success" | "hangfireDashboardUnauthorized" | Extract<ErrorCodeName, `askAi${string}`>;
 type TextedName = Exclude<ErrorCodeName, TextlessName>;

@@ -1,8 +1,8 @@
 import { createElement } from "react";
+import { clock, type TimerHandle } from "../utils/clock";
 import type { BuildContext } from "./build_context";
 import { OverlayEntry } from "./overlay";
 import { ToastView, toastDefaults } from "./toast_view";
-import { clock, type TimerHandle } from "../utils/clock";
 
 const TOAST_MS = 3000;
 

@@ -5,9 +5,9 @@ import { platform } from "../platform/index";
 import { ApiService, startupApiTimeouts } from "../services/api_service";
 import { AppVersionService } from "../services/app_version_service";
 import type { BuildContext } from "../ui/build_context";
+import { ToastUtil } from "../ui/toast_util";
 import { log } from "../utils/log";
 import { withTimeout } from "../utils/timeout";
-import { ToastUtil } from "../ui/toast_util";
 import { ValueNotifier } from "../utils/value_notifier";
 
 const ownPackage = "com.kelto.recorder";

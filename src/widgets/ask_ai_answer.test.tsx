@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { parseAskAiCitations } from "../models/ask_ai_citation_document";
 import {
   type AskAiCitationDto,
   AskAiMessageDto,
@@ -10,7 +11,6 @@ import {
   type AskAiReferenceStatus,
 } from "../models/ask_ai_model";
 import { renderInUi } from "../ui/test_utils";
-import { parseAskAiCitations } from "../models/ask_ai_citation_document";
 import { AskAiAnswer, AskAiMarkdownBody } from "./ask_ai_answer";
 
 vi.mock("../models/ask_ai_citation_document", async (actual) => {

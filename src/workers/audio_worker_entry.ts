@@ -1,6 +1,6 @@
-import { type AudioJob, runAudioJob } from "../../services/audio_pcm";
-import { audioJobErrorReply } from "../audio_worker";
-import { OpfsSyncFiles } from "./opfs_sync_files";
+import { type AudioJob, audioJobErrorReply } from "../platform/audio_worker";
+import { OpfsSyncFiles } from "../platform/web/opfs_sync_files";
+import { runAudioJob } from "../services/audio_pcm";
 
 // One PCM job per worker, on the origin-private file system.
 self.onmessage = async (event: MessageEvent<AudioJob>) => {

@@ -1,15 +1,6 @@
-import { recordingNotificationTask } from "../../services/recording_notification_task";
-import type { ForegroundTaskHandler } from "../foreground_service";
-
-/** What the page sends the service's worker. */
-export type ToForegroundTask =
-  | { type: "start"; repeatMs: number }
-  | { type: "data"; data: unknown }
-  | { type: "button"; id: string }
-  | { type: "destroy"; isTimeout: boolean };
-
-/** What the worker sends the page. */
-export type FromForegroundTask = { type: "data"; data: unknown } | { type: "stop" };
+import type { ForegroundTaskHandler } from "../platform/foreground_service";
+import type { FromForegroundTask, ToForegroundTask } from "../platform/web/foreground_service";
+import { recordingNotificationTask } from "../services/recording_notification_task";
 
 const post = (message: FromForegroundTask) => self.postMessage(message);
 let task: ForegroundTaskHandler | null = null;

@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { AudioFormatException } from "../../services/audio_pcm";
-import { pcmWav, samplesOf, tempFolder } from "../../testing/wav_fixtures";
+import { AudioFormatException } from "../platform/audio_worker";
+import { pcmWav, samplesOf, tempFolder } from "../testing/wav_fixtures";
 import { InlineAudioWorker, ThreadAudioWorker } from "./node_audio_worker";
 
 let tmp: ReturnType<typeof tempFolder>;

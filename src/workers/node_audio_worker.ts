@@ -1,7 +1,13 @@
 import { Worker } from "node:worker_threads";
-import { type AudioJob, type EditableAudioData, runAudioJob } from "../../services/audio_pcm";
-import { type AudioJobReply, type AudioWorker, rebuildJobError } from "../audio_worker";
-import { NodeSyncFiles } from "./node_sync_files";
+import {
+  type AudioJob,
+  type AudioJobReply,
+  type AudioWorker,
+  type EditableAudioData,
+  rebuildJobError,
+} from "../platform/audio_worker";
+import { NodeSyncFiles } from "../platform/fake/node_sync_files";
+import { runAudioJob } from "../services/audio_pcm";
 
 /** Runs the PCM jobs in the calling thread over Node's file system (unit tests). */
 export class InlineAudioWorker implements AudioWorker {

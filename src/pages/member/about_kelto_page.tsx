@@ -1,10 +1,10 @@
 import { ApiConfig } from "../../config/api_config";
 import { platform } from "../../platform/index";
 import { appRoute } from "../../routes/app_routes";
+import { AsyncHandler } from "../../ui/async_handler";
 import { PageState } from "../../ui/page_state";
 import { AppColors } from "../../ui/theme";
 import { useBuildContext, usePageState } from "../../ui/ui_root";
-import { AsyncHandler } from "../../ui/async_handler";
 import { log } from "../../utils/log";
 import { CustomSettingItem } from "../../widgets/custom_setting_item";
 import { card, PersonalPage } from "../personal/personal_widgets";

@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
+import { ErrorCodeMapper } from "../../services/error_code_mapper";
 import type { BuildContext } from "../../ui/build_context";
 import { useValueNotifier } from "../../ui/hooks";
 import { ChevronRightIcon } from "../../ui/icons";
 import { AppColors, bareButton } from "../../ui/theme";
-import { ErrorCodeMapper } from "../../services/error_code_mapper";
 import { ToastUtil } from "../../ui/toast_util";
 import { ValueNotifier } from "../../utils/value_notifier";
 import { BrandButton, type BrandButtonProps } from "../../widgets/brand_button";

@@ -1,8 +1,8 @@
 import { AppRatingService } from "../../services/app_rating_service";
+import { AsyncHandler } from "../../ui/async_handler";
 import type { BuildContext } from "../../ui/build_context";
 import { useValueNotifier } from "../../ui/hooks";
 import { AppColors, bareButton } from "../../ui/theme";
-import { AsyncHandler } from "../../ui/async_handler";
 import { ToastUtil } from "../../ui/toast_util";
 import { ValueNotifier } from "../../utils/value_notifier";
 import { CustomBottomSheet } from "../../widgets/custom_bottom_sheet";

@@ -5,8 +5,8 @@ import {
   UpdateTranscriptContentRequest,
 } from "../../models/transcript_model";
 import { ErrorCodeMapper } from "../../services/error_code_mapper";
-import { type MarkdownFindBlock, parseMarkdownForFind } from "../../utils/markdown_find_document";
 import { ToastUtil } from "../../ui/toast_util";
+import { type MarkdownFindBlock, parseMarkdownForFind } from "../../utils/markdown_find_document";
 import {
   type FindMatch,
   findMatchesInMarkdown,

@@ -5,9 +5,9 @@ import { useValueNotifier } from "../../ui/hooks";
 import { CheckIcon, HelpCircleIcon, MoreIcon, PencilIcon, TrashIcon } from "../../ui/icons";
 import { PageState } from "../../ui/page_state";
 import { AppColors, bareButton } from "../../ui/theme";
+import { ToastUtil } from "../../ui/toast_util";
 import { toolkitLabels } from "../../ui/toolkit_labels";
 import { useBuildContext, usePageState } from "../../ui/ui_root";
-import { ToastUtil } from "../../ui/toast_util";
 import { ValueNotifier } from "../../utils/value_notifier";
 import { CustomBottomSheet, popSheetOnce } from "../../widgets/custom_bottom_sheet";
 import {

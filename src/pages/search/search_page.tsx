@@ -11,10 +11,10 @@ import { BackIcon, CheckIcon, ChevronDownIcon, CloseIcon, SlidersIcon } from "..
 import { PageState } from "../../ui/page_state";
 import { Spinner } from "../../ui/spinner";
 import { AppColors, bareButton, clampLines, pageFrame } from "../../ui/theme";
+import { ToastUtil } from "../../ui/toast_util";
 import { toolkitLabels } from "../../ui/toolkit_labels";
 import { useBuildContext, usePageState } from "../../ui/ui_root";
 import { clock } from "../../utils/clock";
-import { ToastUtil } from "../../ui/toast_util";
 import { AskAiSearchEntry, showAskAiEntryFlow } from "../../widgets/ask_ai_entry_flow";
 import { BrandButton } from "../../widgets/brand_button";
 import { CustomBottomSheet, popSheetOnce } from "../../widgets/custom_bottom_sheet";
