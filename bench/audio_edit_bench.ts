@@ -12,10 +12,10 @@ import path from "node:path";
 import { performance } from "node:perf_hooks";
 import { overrideFacilities } from "../src/platform/fake/index";
 import { NodeWavDecoder } from "../src/platform/fake/node_audio_decoder";
-import { ThreadAudioWorker } from "../src/platform/fake/node_audio_worker";
 import { NodeFiles } from "../src/platform/fake/node_files";
 import { AudioEditService } from "../src/services/audio_edit_service";
 import { pcmWav } from "../src/testing/wav_fixtures";
+import { ThreadAudioWorker } from "../src/workers/node_audio_worker";
 import { median } from "./alternate_rounds";
 
 const RATE = 16_000;

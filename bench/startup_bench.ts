@@ -16,7 +16,7 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { launchBrowser } from "../e2e/browser";
 import { defaultApiTimeouts } from "../src/services/api_service";
-import { updateCheckTimeoutMs } from "../src/utils/app_update_util";
+import { updateCheckTimeoutMs } from "../src/widgets/app_update_util";
 import { buildPage, figure, median, serveFolder } from "./browser_support";
 import { coldLoad, gzipKb, isEngine } from "./startup_support";
 

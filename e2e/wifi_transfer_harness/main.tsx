@@ -13,11 +13,11 @@ import { KELTOProtocol } from "../../src/services/bluetooth_protocol";
 import { FileDataProtocol } from "../../src/services/file_data_protocol";
 import { FileTransferCancellation } from "../../src/services/file_transfer_cancellation";
 import { WifiFastTransferUseCase } from "../../src/services/wifi_fast_transfer_use_case";
+import { StorageUtil } from "../../src/stores/storage_util";
 import { createMediaNotifier } from "../../src/ui/media_query";
 import { NavigatorState, PageRoute } from "../../src/ui/navigator";
 import { UiRoot, useBuildContext } from "../../src/ui/ui_root";
 import { toHex } from "../../src/utils/hex";
-import { StorageUtil } from "../../src/utils/storage_util";
 import { WifiFastTransferPromptSheet } from "../../src/widgets/wifi_fast_transfer_prompt_sheet";
 
 // A page that shows the Wi-Fi fast-transfer sheet wired to the real steps, against the simulator; served

@@ -1,5 +1,5 @@
-import { t } from "../services/device_link_deps";
-import { u32le } from "../services/kelto_frames";
+import { AppL10n } from "../l10n/app_l10n";
+import { u32le } from "../utils/byte_readers";
 
 const KEYS = [
   "totalCapacity",
@@ -125,7 +125,7 @@ export class DeviceInfo implements DeviceInfoFields {
   }
 
   get chargingStatusText(): string {
-    const l = t();
+    const l = AppL10n.current;
     switch (this.chargingStatus) {
       case 0:
         return l.deviceCharge_notCharging;
@@ -139,31 +139,31 @@ export class DeviceInfo implements DeviceInfoFields {
   }
 
   get recordingStatusText(): string {
-    const l = t();
+    const l = AppL10n.current;
     return (
       [l.deviceRec_idle, l.deviceRec_recording, l.deviceRec_paused][this.recordingStatus] ?? l.device_unknown
     );
   }
 
   get usbSupportText(): string {
-    return this.usbSupport === 1 ? t().device_supported : t().device_off;
+    return this.usbSupport === 1 ? AppL10n.current.device_supported : AppL10n.current.device_off;
   }
 
   get currentModeText(): string {
-    const l = t();
+    const l = AppL10n.current;
     if (this.currentMode === 1) return l.device_meetingMode;
     if (this.currentMode === 2) return l.device_callMode;
     return l.device_unknown;
   }
 
   get voiceActivatedRecordingText(): string {
-    const l = t();
+    const l = AppL10n.current;
     if (this.voiceActivatedRecording === 255) return l.device_notAvailable;
     return this.voiceActivatedRecording === 1 ? l.device_enabled : l.device_off;
   }
 
   get segmentRecordingDurationText(): string {
-    const l = t();
+    const l = AppL10n.current;
     const texts = [
       l.deviceSegment_30min,
       l.deviceSegment_1h,
@@ -177,17 +177,19 @@ export class DeviceInfo implements DeviceInfoFields {
   }
 
   get screenBacklightStatusText(): string {
-    const l = t();
+    const l = AppL10n.current;
     if (this.screenBacklightStatus === 255) return l.device_notAvailable;
     return this.screenBacklightStatus === 1 ? l.deviceBacklight_alwaysOn : l.deviceBacklight_alwaysOff;
   }
 
   get usbStatusText(): string {
-    return this.usbStatus === 1 ? t().deviceUsbStatus_connected : t().deviceUsbStatus_disconnected;
+    return this.usbStatus === 1
+      ? AppL10n.current.deviceUsbStatus_connected
+      : AppL10n.current.deviceUsbStatus_disconnected;
   }
 
   get wifiStateText(): string {
-    const l = t();
+    const l = AppL10n.current;
     if (this.wifiState === 0 && this.wifiVersion <= 0) return l.deviceWifi_notSupported;
     if (this.wifiState === 1) return l.deviceWifi_supportedOn;
     return l.device_supported;

@@ -1,4 +1,4 @@
-import { isLocalOnlyId } from "../services/local_db_records";
+import { isLocalOnlyId } from "./record_ids";
 
 /** The tier in which a local search hit was found. */
 export enum LocalRecordingSearchMatchType {

@@ -1,7 +1,7 @@
+import { appRoute } from "../routes/app_routes";
 import type { BuildContext } from "../ui/build_context";
 import { SearchIcon, UserIcon } from "../ui/icons";
 import { AppColors, bareButton } from "../ui/theme";
-import { appRoute } from "./app_routes";
 import { FilesDeviceHeader } from "./files_device_header";
 import { SelectionIndicator } from "./files_file_card";
 import type { FilesPageScreen } from "./files_page_screen";

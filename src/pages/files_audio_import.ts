@@ -2,10 +2,10 @@ import { StorageConfig } from "../config/storage_config";
 import { RecordCachesCompanion } from "../models/record_cache";
 import { RecordSourceType } from "../models/record_model";
 import { platform } from "../platform/index";
+import { StorageUtil } from "../stores/storage_util";
 import { clock } from "../utils/clock";
 import { log } from "../utils/log";
 import { StateError } from "../utils/state_error";
-import { StorageUtil } from "../utils/storage_util";
 import {
   displayNameWithoutExt,
   durationText,

@@ -5,8 +5,8 @@ import { platform } from "../platform/index";
 import { CloudStorageService } from "../services/cloud_storage_service";
 import { OnlineRecordEdits } from "../services/online_record_edits";
 import { SyncService } from "../services/sync_service";
+import { StorageUtil } from "../stores/storage_util";
 import { log } from "../utils/log";
-import { StorageUtil } from "../utils/storage_util";
 import { type FileListItem, isRealCloudRecordId, stripExt } from "./files_list_items";
 import {
   chunkSize,

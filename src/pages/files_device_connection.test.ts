@@ -4,6 +4,7 @@ import { FakeAppLifecycle } from "../platform/fake/app_lifecycle";
 import { TransferUiChannel, TransferUiState } from "../services/device_transfer_card";
 import { FileTransferCancellation } from "../services/file_transfer_cancellation";
 import { WifiCapability } from "../services/wifi_fast_transfer_use_case";
+import { StorageUtil } from "../stores/storage_util";
 import type { DeviceLinkBench } from "../testing/device_link_fixture";
 import {
   closeDeviceState,
@@ -13,7 +14,6 @@ import {
   openDeviceState,
   DEVICE_STATE_USER as USER,
 } from "../testing/files_device_fixture";
-import { StorageUtil } from "../utils/storage_util";
 import { ValueNotifier } from "../utils/value_notifier";
 import type { FilesDeviceState } from "./files_device_state";
 import { FilesRecordingBinding } from "./files_recording";

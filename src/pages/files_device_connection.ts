@@ -4,8 +4,8 @@ import { errorText } from "../services/bluetooth_exception";
 import type { DeviceService } from "../services/device_service";
 import { TransferUiChannel } from "../services/device_transfer_card";
 import { WifiCapability, wifiCapabilityOf } from "../services/wifi_fast_transfer_use_case";
+import { StorageUtil } from "../stores/storage_util";
 import { log } from "../utils/log";
-import { StorageUtil } from "../utils/storage_util";
 import { isLinkedTo } from "./device/device_target";
 import {
   boundDeviceById,

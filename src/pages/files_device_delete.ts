@@ -4,10 +4,10 @@ import {
   deviceRecordingFileStem,
 } from "../models/device_recording_draft";
 import { errorText } from "../services/bluetooth_exception";
+import { StorageUtil } from "../stores/storage_util";
 import { clock } from "../utils/clock";
 import { log } from "../utils/log";
 import { StateError } from "../utils/state_error";
-import { StorageUtil } from "../utils/storage_util";
 import type { FilesDeviceDraftList } from "./files_device_drafts";
 import { type FilesDeviceHost, type FilesDeviceShared, toastWhileMounted } from "./files_device_host";
 import { showDeviceDeleteConfirmation } from "./files_device_sheets";

@@ -6,10 +6,10 @@ import {
   mapDeviceFilesToDrafts,
 } from "../models/device_recording_draft";
 import { errorText } from "../services/bluetooth_exception";
+import { StorageUtil } from "../stores/storage_util";
 import { clock, type TimerHandle } from "../utils/clock";
 import { log } from "../utils/log";
 import { StateError } from "../utils/state_error";
-import { StorageUtil } from "../utils/storage_util";
 import { isLinkedTo } from "./device/device_target";
 import { deviceDisplayName } from "./files_device_bound";
 import { type FilesDeviceHost, type FilesDeviceShared, toastWhileMounted } from "./files_device_host";

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { DeviceBindingRecordings } from "../services/device_binding_recordings";
+import { StorageUtil } from "../stores/storage_util";
 import type { DeviceLinkBench } from "../testing/device_link_fixture";
 import {
   closeDeviceState,
@@ -9,7 +10,6 @@ import {
 } from "../testing/files_device_fixture";
 import { PageRoute } from "../ui/navigator";
 import { routeObserver } from "../ui/route_observer";
-import { StorageUtil } from "../utils/storage_util";
 import type { FilesDeviceState } from "./files_device_state";
 import { FilesViewMode } from "./files_view_mode";
 

@@ -1,8 +1,8 @@
 import { mapDeviceFilesToDrafts } from "../models/device_recording_draft";
 import { UserDevice } from "../models/user_device";
 import { DeviceBindingRecordings } from "../services/device_binding_recordings";
+import { StorageUtil } from "../stores/storage_util";
 import { log } from "../utils/log";
-import { StorageUtil } from "../utils/storage_util";
 import { isLinkedTo } from "./device/device_target";
 import { boundDeviceById, deviceDisplayName } from "./files_device_bound";
 import type { FilesDeviceDraftList } from "./files_device_drafts";

@@ -1,6 +1,6 @@
 import { UserDevice } from "../models/user_device";
 import type { DeviceInventoryEntry } from "../services/device_inventory_service";
-import { StorageUtil } from "../utils/storage_util";
+import { StorageUtil } from "../stores/storage_util";
 import type { FilesDeviceDraftList } from "./files_device_drafts";
 import { type FilesDeviceHost, type FilesDeviceShared, toastWhileMounted } from "./files_device_host";
 import type { FilesDeviceRows } from "./files_device_rows";

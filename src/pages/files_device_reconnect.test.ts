@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { UserDevice } from "../models/user_device";
 import { TransferUiChannel, TransferUiState } from "../services/device_transfer_card";
+import { StorageUtil } from "../stores/storage_util";
 import type { DeviceLinkBench } from "../testing/device_link_fixture";
 import {
   closeDeviceState,
@@ -8,7 +9,6 @@ import {
   openDeviceState,
   DEVICE_STATE_USER as USER,
 } from "../testing/files_device_fixture";
-import { StorageUtil } from "../utils/storage_util";
 import type { FilesDeviceState } from "./files_device_state";
 import { accountSessionHooks } from "./personal/account_deps";
 

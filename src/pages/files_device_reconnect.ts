@@ -4,7 +4,7 @@ import { deviceManagement } from "../services/device_management_deps";
 import { DeviceAutoReconnect } from "../services/device_recording_link";
 import type { DeviceService } from "../services/device_service";
 import { TransferUiChannel } from "../services/device_transfer_card";
-import { StorageUtil } from "../utils/storage_util";
+import { StorageUtil } from "../stores/storage_util";
 import { boundDeviceById } from "./files_device_bound";
 import type { FilesDeviceHost, FilesDeviceShared } from "./files_device_host";
 

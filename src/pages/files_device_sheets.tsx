@@ -4,13 +4,12 @@ import { PopupRoute } from "../ui/navigator";
 import { AppColors } from "../ui/theme";
 import type { ValueNotifier } from "../utils/value_notifier";
 import { BrandButton } from "../widgets/brand_button";
-import { CustomBottomSheet } from "../widgets/custom_bottom_sheet";
+import { CustomBottomSheet, popSheetOnce } from "../widgets/custom_bottom_sheet";
 import {
   DeviceSelectorOverlay,
   type DeviceSelectorResult,
   type Rect,
 } from "../widgets/device/device_components";
-import { popSheetOnce } from "./personal/personal_widgets";
 
 /** Asks before recordings are deleted on the recorder; true only for the delete button. */
 export async function showDeviceDeleteConfirmation(context: BuildContext): Promise<boolean> {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { StorageUtil } from "../stores/storage_util";
 import type { DeviceLinkBench } from "../testing/device_link_fixture";
 import { closeDeviceState, type DeviceStateHost, openDeviceState } from "../testing/files_device_fixture";
-import { StorageUtil } from "../utils/storage_util";
 import { FilesDeviceState } from "./files_device_state";
 
 let bench: DeviceLinkBench;

@@ -6,8 +6,8 @@ import type { DeviceInventoryService } from "../services/device_inventory_servic
 import { TransferUiChannel } from "../services/device_transfer_card";
 import type { RecordingControlService } from "../services/recording_control_service";
 import { WifiCapability } from "../services/wifi_fast_transfer_use_case";
+import { StorageUtil } from "../stores/storage_util";
 import { StateError } from "../utils/state_error";
-import { StorageUtil } from "../utils/storage_util";
 import { boundDeviceById } from "./files_device_bound";
 import type { FilesDeviceDraftList } from "./files_device_drafts";
 import { type FilesDeviceHost, type FilesDeviceShared, toastWhileMounted } from "./files_device_host";

@@ -5,6 +5,7 @@ import { GlobalRecordingState } from "../models/global_recording_state";
 import { UserDevice } from "../models/user_device";
 import { TransferUiChannel, TransferUiState } from "../services/device_transfer_card";
 import { FileTransferCancellation } from "../services/file_transfer_cancellation";
+import { StorageUtil } from "../stores/storage_util";
 import type { DeviceLinkBench } from "../testing/device_link_fixture";
 import {
   closeDeviceState,
@@ -13,7 +14,6 @@ import {
   type FakeDevices,
   openDeviceState,
 } from "../testing/files_device_fixture";
-import { StorageUtil } from "../utils/storage_util";
 import type { FilesDeviceState } from "./files_device_state";
 
 let bench: DeviceLinkBench;

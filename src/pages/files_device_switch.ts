@@ -1,12 +1,12 @@
 import type { AppLocalizations } from "../l10n/app_localizations";
 import type { UserDevice } from "../models/user_device";
 import { platform } from "../platform/index";
+import { appRoute } from "../routes/app_routes";
 import { errorText } from "../services/bluetooth_exception";
+import { StorageUtil } from "../stores/storage_util";
 import { log } from "../utils/log";
-import { StorageUtil } from "../utils/storage_util";
 import { ValueNotifier } from "../utils/value_notifier";
 import type { DeviceSelectorResult, Rect } from "../widgets/device/device_components";
-import { appRoute } from "./app_routes";
 import { isLinkedTo } from "./device/device_target";
 import { deviceDisplayName } from "./files_device_bound";
 import { type FilesDeviceHost, type FilesDeviceShared, toastWhileMounted } from "./files_device_host";

@@ -7,6 +7,7 @@ import { recordingResponse } from "../models/recording_response";
 import { PendingRecordingSave } from "../services/device_import_service";
 import type { LocalDbService } from "../services/local_db_service";
 import { RecordingSessionController } from "../services/recording_session_controller";
+import { AuthStore } from "../stores/auth_store";
 import type { DeviceLinkBench } from "../testing/device_link_fixture";
 import {
   closeDeviceState,
@@ -14,7 +15,6 @@ import {
   openDeviceState,
   DEVICE_STATE_USER as USER,
 } from "../testing/files_device_fixture";
-import { AuthStore } from "../utils/stores/auth_store";
 import type { FilesDeviceState } from "./files_device_state";
 
 /** A recording running on the bound recorder. */

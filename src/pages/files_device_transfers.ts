@@ -14,9 +14,9 @@ import {
   FileTransferBlockedByRecording,
   FileTransferCancellation,
 } from "../services/file_transfer_cancellation";
+import { StorageUtil } from "../stores/storage_util";
 import { log } from "../utils/log";
 import { StateError } from "../utils/state_error";
-import { StorageUtil } from "../utils/storage_util";
 import { WifiFastTransferPromptSheet } from "../widgets/wifi_fast_transfer_prompt_sheet";
 import type { FilesDeviceDraftList } from "./files_device_drafts";
 import { type FilesDeviceHost, type FilesDeviceShared, toastWhileMounted } from "./files_device_host";

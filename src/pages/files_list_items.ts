@@ -1,8 +1,9 @@
 import type { AppLocalizations } from "../l10n/app_localizations";
 import { RecordCachesCompanion } from "../models/record_cache";
+import { isLocalOnlyId } from "../models/record_ids";
 import type { RecordItem } from "../models/record_model";
 import type { DeviceInventoryEntry } from "../services/device_inventory_service";
-import { isLocalOnlyId, stripExt } from "../services/local_db_records";
+import { stripExt } from "../services/local_db_records";
 import { formatMinutesSeconds } from "../utils/clock_format";
 import { Helpers } from "../utils/helpers";
 

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DeviceRecordingDraft } from "../models/device_recording_draft";
 import { RecordFolderItem } from "../models/record_model";
 import type { DeviceInventoryEntry } from "../services/device_inventory_service";
+import { StorageUtil } from "../stores/storage_util";
 import type { CloudFixture } from "../testing/cloud_test_fixture";
 import { ok } from "../testing/cloud_test_fixture";
 import { deviceJson } from "../testing/device_pages_fixture";
@@ -15,7 +16,6 @@ import {
   setUpFilesPage,
 } from "../testing/files_page_fixture";
 import { held } from "../testing/page_test_fixture";
-import { StorageUtil } from "../utils/storage_util";
 import { folderCacheCompanion, folderFromCacheRow } from "../widgets/folder_selector";
 import { rowKey } from "./files_list_items";
 import type { FilesPageState } from "./files_page_state";

@@ -3,9 +3,9 @@ import type { RecordListRow } from "../models/record_cache";
 import { RecordListQuery } from "../models/record_model";
 import type { DeviceInventoryEntry } from "../services/device_inventory_service";
 import { OnlineRecordEdits } from "../services/online_record_edits";
+import { StorageUtil } from "../stores/storage_util";
 import { clock } from "../utils/clock";
 import { log } from "../utils/log";
-import { StorageUtil } from "../utils/storage_util";
 import { folderFromCacheRow } from "../widgets/folder_selector";
 import {
   cloudRecordValueSet,

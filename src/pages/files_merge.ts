@@ -2,7 +2,7 @@
 // (shown at once, put back when the rename fails and the row still carries the new name).
 import type { SavedAudioEdit } from "../services/audio_edit_service";
 import { RecordRenameService } from "../services/record_rename_service";
-import { StorageUtil } from "../utils/storage_util";
+import { StorageUtil } from "../stores/storage_util";
 import type { MergeItem } from "../widgets/record_merge_sheet";
 import type { FileListItem } from "./files_list_items";
 import { type FilesPageHost, FilesViewMode } from "./files_page_host";

@@ -9,6 +9,7 @@ import { GenerationSubmissionService } from "../services/ai_generation_submissio
 import { type AiTaskInfo, AiTaskManager } from "../services/ai_task_manager";
 import { RecordUploadManager } from "../services/record_upload_manager";
 import { SyncService } from "../services/sync_service";
+import { StorageUtil } from "../stores/storage_util";
 import type { CloudFixture } from "../testing/cloud_test_fixture";
 import {
   flush,
@@ -22,7 +23,6 @@ import { openTestDb } from "../testing/local_db_testing";
 import { held, mountPage } from "../testing/page_test_fixture";
 import { PageRoute } from "../ui/navigator";
 import { AccountKeys } from "../utils/preference_keys";
-import { StorageUtil } from "../utils/storage_util";
 import { Emitter } from "../utils/value_notifier";
 import { FilesPageState } from "./files_page_state";
 

@@ -1,14 +1,14 @@
 import type { AppVersionLatestResponse } from "../models/app_version_model";
 import type { GlobalRecordingState } from "../models/global_recording_state";
+import { appRoute } from "../routes/app_routes";
 import { GenerationSubmissionService } from "../services/ai_generation_submission_service";
 import { AiTaskManager } from "../services/ai_task_manager";
 import { isZombie, parseAcceptedAt } from "../services/ai_task_recovery_service";
 import { RecordUploadManager } from "../services/record_upload_manager";
 import { SyncService } from "../services/sync_service";
+import { StorageUtil } from "../stores/storage_util";
 import { clock, type TimerHandle } from "../utils/clock";
 import { log } from "../utils/log";
-import { StorageUtil } from "../utils/storage_util";
-import { appRoute } from "./app_routes";
 import { type FileListItem, isRealCloudRecordId } from "./files_list_items";
 import { errorText, type FilesPageHost, type OpenRecording } from "./files_page_host";
 import type { FilesRecordingBinding } from "./files_recording";

@@ -1,7 +1,7 @@
 import type { AppLocalizations } from "../l10n/app_localizations";
 import type { GlobalRecordingState } from "../models/global_recording_state";
 import { platform } from "../platform/index";
-import { StorageUtil } from "../utils/storage_util";
+import { StorageUtil } from "../stores/storage_util";
 import { CloudSyncGuideSheet } from "../widgets/cloud_sync_guide_sheet";
 import { CustomBottomSheet } from "../widgets/custom_bottom_sheet";
 import { ConfirmBody, FolderSelector, FolderSelectorView } from "../widgets/folder_selector";

@@ -9,9 +9,9 @@ import { RealtimeRecordingService } from "../services/realtime_recording_service
 import { RecordingControlService } from "../services/recording_control_service";
 import { RecordingNotificationService } from "../services/recording_notification_service";
 import { RecordingSessionController } from "../services/recording_session_controller";
+import { StorageUtil } from "../stores/storage_util";
 import { clock } from "../utils/clock";
 import { log } from "../utils/log";
-import { StorageUtil } from "../utils/storage_util";
 import { type Unsubscribe, ValueNotifier } from "../utils/value_notifier";
 
 /** What the device side of the files page does about a stop the recorder reported on its own. */

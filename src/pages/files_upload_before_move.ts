@@ -8,10 +8,10 @@ import {
 import { platform } from "../platform/index";
 import { ApiException } from "../services/api_service";
 import { CloudStorageService } from "../services/cloud_storage_service";
+import { StorageUtil } from "../stores/storage_util";
 import { clock } from "../utils/clock";
 import { Helpers } from "../utils/helpers";
 import { log } from "../utils/log";
-import { StorageUtil } from "../utils/storage_util";
 import {
   displayRecordName,
   durationText,

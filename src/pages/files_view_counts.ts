@@ -1,7 +1,7 @@
 import type { PendingOperation } from "../models/pending_operation";
 import type { RecordListRow } from "../models/record_cache";
+import { StorageUtil } from "../stores/storage_util";
 import { calculateFilesCounts } from "../utils/files_count_calculator";
-import { StorageUtil } from "../utils/storage_util";
 import { stripExt } from "./files_list_items";
 import type { FilesPageHost, PassReads } from "./files_page_host";
 

@@ -1,5 +1,5 @@
+import type { AppRouteTable } from "../routes/app_routes";
 import { lazyPage } from "../ui/lazy_page";
-import type { AppRouteTable } from "./app_routes";
 import { LoginPage } from "./login/login_page";
 import { SplashPage } from "./splash_page";
 

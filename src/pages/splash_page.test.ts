@@ -7,8 +7,8 @@ import { FakeClock } from "../platform/fake/clock";
 import { installFakePlatform, overrideFacilities } from "../platform/fake/index";
 import { HttpNetworkError } from "../platform/http";
 import { LocaleService } from "../services/locale_service";
+import { StorageUtil } from "../stores/storage_util";
 import { TestBuildContext } from "../ui/build_context";
-import { StorageUtil } from "../utils/storage_util";
 import { _SplashPageState } from "./splash_page";
 
 let fakes: ReturnType<typeof installFakePlatform>;

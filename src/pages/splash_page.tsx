@@ -1,12 +1,12 @@
 import type { AppVersionLatestResponse } from "../models/app_version_model";
+import { type AppRouteArgs, appRoute } from "../routes/app_routes";
 import { ApiException } from "../services/api_service";
 import { AuthService } from "../services/auth_service";
 import { PageState } from "../ui/page_state";
 import { usePageState } from "../ui/ui_root";
-import { AppUpdateUtil } from "../utils/app_update_util";
 import { log } from "../utils/log";
+import { AppUpdateUtil } from "../widgets/app_update_util";
 import { SplashArtwork, splashBackground } from "../widgets/splash_artwork";
-import { type AppRouteArgs, appRoute } from "./app_routes";
 
 /** What the splash page uses of its neighbours. */
 export type SplashDeps = AppRouteArgs["splash"];

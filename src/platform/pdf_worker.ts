@@ -1,12 +1,16 @@
-import type { DocElement } from "../services/export/doc_elements";
-import type { WebFontFile } from "../services/export/pdf_font_files";
+/** A font the browser can draw with: a small file holding only the glyphs of one text, under its own family. */
+export interface WebFontFile {
+  readonly family: string;
+  readonly bytes: Uint8Array;
+}
 
 /**
  * What the worker is asked, under the request's id: a PDF of document elements, small fonts that draw a
- * text, or to load the renderer's code ahead of a PDF.
+ * text, or to load the renderer's code ahead of a PDF. The elements are plain values that only the worker's
+ * renderer reads (`Element`); they pass through unseen.
  */
-export type PdfWorkerRequest = { id: number } & (
-  | { elements: readonly DocElement[] }
+export type PdfWorkerRequest<Element = unknown> = { id: number } & (
+  | { elements: readonly Element[] }
   | { text: string }
   | { prepare: true }
 );
@@ -26,7 +30,7 @@ export type PdfWorkerReply = { id: number } & (
  */
 export interface PdfWorker {
   /** The PDF's bytes; `onProgress` hears how far it has come. */
-  render(elements: readonly DocElement[], onProgress: (done: number) => void): Promise<Uint8Array>;
+  render(elements: readonly unknown[], onProgress: (done: number) => void): Promise<Uint8Array>;
   /** Small fonts that draw `text`, from the export's regular faces in the order they are tried. */
   fontSubsets(text: string): Promise<WebFontFile[]>;
   /** Starts the worker and loads the renderer's code, so a PDF asked for soon after starts at once. */

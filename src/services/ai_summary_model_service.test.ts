@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { SummaryModelOption } from "../models/summary_model_option";
-import { setUpCloud } from "../testing/cloud_test_fixture";
 import {
   defaultSummaryModel,
   listedSummaryModels,
   sortedSummaryModels,
   summaryModelIdForRequest,
-} from "../utils/summary_model_selection";
+} from "../models/summary_model_selection";
+import { setUpCloud } from "../testing/cloud_test_fixture";
 import { SummaryModelService } from "./ai_summary_model_service";
 
 const option = (json: Record<string, unknown>) => SummaryModelOption.fromJson(json);

@@ -1,5 +1,5 @@
 import { SummaryModelOption } from "../models/summary_model_option";
-import { sortedSummaryModels } from "../utils/summary_model_selection";
+import { sortedSummaryModels } from "../models/summary_model_selection";
 import { ApiService } from "./api_service";
 
 /** The AI models offered for summaries; each screen creates its own and disposes it with itself. */

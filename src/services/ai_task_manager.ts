@@ -1,8 +1,8 @@
 import { AiPendingTaskEntry } from "../models/ai_pending_task_entry";
 import type { ProgressUpdateDto } from "../models/signalr_models";
+import { StorageUtil } from "../stores/storage_util";
 import { clock } from "../utils/clock";
 import { log } from "../utils/log";
-import { StorageUtil } from "../utils/storage_util";
 import { Emitter } from "../utils/value_notifier";
 import { AiTaskStageResolver } from "./ai_task_stage_resolver";
 import { CloudStorageService } from "./cloud_storage_service";

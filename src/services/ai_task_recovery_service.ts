@@ -1,8 +1,8 @@
 import type { AiPendingTaskEntry } from "../models/ai_pending_task_entry";
 import type { EnqueueProcessingResponse } from "../models/record_model";
+import { StorageUtil } from "../stores/storage_util";
 import { clock } from "../utils/clock";
 import { log } from "../utils/log";
-import { StorageUtil } from "../utils/storage_util";
 import { AiTaskManager, maxActiveTaskPages } from "./ai_task_manager";
 import { AiTaskStageResolver } from "./ai_task_stage_resolver";
 import { LocalDbService } from "./local_db_service";

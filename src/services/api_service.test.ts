@@ -7,7 +7,7 @@ import { FakeClock } from "../platform/fake/clock";
 import { installFakePlatform, overrideFacilities } from "../platform/fake/index";
 import type { Platform } from "../platform/index";
 import { WebHttpClient } from "../platform/web/http";
-import { StorageUtil } from "../utils/storage_util";
+import { StorageUtil } from "../stores/storage_util";
 import {
   ApiException,
   ApiService,

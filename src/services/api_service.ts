@@ -4,10 +4,10 @@ import { isJsonObject, type JsonObject } from "../models/json_fields";
 import type { FileSink, UploadSource } from "../platform/files";
 import { type HttpClient, HttpNetworkError, type HttpRequest, type HttpResponse } from "../platform/http";
 import { platform } from "../platform/index";
+import { StorageUtil } from "../stores/storage_util";
 import { clock } from "../utils/clock";
 import { parseJson } from "../utils/json_reader";
 import { log } from "../utils/log";
-import { StorageUtil } from "../utils/storage_util";
 import { withTimeout } from "../utils/timeout";
 import { LocaleService } from "./locale_service";
 

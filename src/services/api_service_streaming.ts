@@ -3,8 +3,8 @@ import { AppL10n } from "../l10n/app_l10n";
 import { ApiRequestContext, ServerSentEvent } from "../models/api_stream_model";
 import { platform } from "../platform";
 import { HttpNetworkError } from "../platform/http";
+import { StorageUtil } from "../stores/storage_util";
 import { clock, type TimerHandle } from "../utils/clock";
-import { StorageUtil } from "../utils/storage_util";
 import {
   ApiException,
   ApiRequestAccountChangedException,

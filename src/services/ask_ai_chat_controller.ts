@@ -14,6 +14,7 @@ import {
 import { isJsonObject, type JsonObject } from "../models/json_fields";
 import { ArgumentError } from "../models/record_model";
 import { platform } from "../platform/index";
+import { StorageUtil } from "../stores/storage_util";
 import { clock, type TimerHandle } from "../utils/clock";
 import { DeviceProductUtil } from "../utils/device_product_util";
 import { FormatError, isReadFailure } from "../utils/format_error";
@@ -21,7 +22,6 @@ import { toHex } from "../utils/hex";
 import { log } from "../utils/log";
 import { StateError } from "../utils/state_error";
 import { Stopwatch } from "../utils/stopwatch";
-import { StorageUtil } from "../utils/storage_util";
 import { ApiException, ApiRequestAccountChangedException } from "./api_service";
 import type { StreamSubscription } from "./api_service_streaming";
 import { AskAiService } from "./ask_ai_service";

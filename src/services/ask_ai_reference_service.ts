@@ -6,7 +6,7 @@ import {
   type AskAiReferenceResolutionDto,
 } from "../models/ask_ai_model";
 import { AskAiReferencePreview } from "../models/ask_ai_reference_preview";
-import { StorageUtil } from "../utils/storage_util";
+import { StorageUtil } from "../stores/storage_util";
 import { ApiException, ApiRequestAccountChangedException } from "./api_service";
 import { AskAiService } from "./ask_ai_service";
 import { TranscriptService } from "./transcript_service";

@@ -17,8 +17,8 @@ import {
 import { AskAiStreamEvent } from "../models/ask_ai_stream_event";
 import { isJsonObject, type JsonObject } from "../models/json_fields";
 import { PagedResult } from "../models/record_model";
+import { StorageUtil } from "../stores/storage_util";
 import { isReadFailure } from "../utils/format_error";
-import { StorageUtil } from "../utils/storage_util";
 import {
   ApiException,
   ApiRequestAccountChangedException,

@@ -2,26 +2,19 @@ import { StorageConfig } from "../config/storage_config";
 import { RecordCachesCompanion } from "../models/record_cache";
 import type { AudioDecoder } from "../platform/audio_decoder";
 import type { AudioWorker } from "../platform/audio_worker";
+import { AudioFormatException, type DecodedAudio, type EditableAudioData } from "../platform/audio_worker";
 import type { Files } from "../platform/files";
 import { platform } from "../platform/index";
+import { StorageUtil } from "../stores/storage_util";
 import { ArgumentError } from "../utils/argument_error";
 import { clock } from "../utils/clock";
 import { log } from "../utils/log";
 import { StateError } from "../utils/state_error";
-import { StorageUtil } from "../utils/storage_util";
-import {
-  AudioFormatException,
-  type DecodedAudio,
-  EditableAudio,
-  type EditableAudioData,
-  microsToFrame,
-  resampledFrames,
-  WAV_HEADER_BYTES,
-} from "./audio_pcm";
+import { EditableAudio, microsToFrame, resampledFrames, WAV_HEADER_BYTES } from "./audio_pcm";
 import { CloudStorageService } from "./cloud_storage_service";
 import { LocalDbService } from "./local_db_service";
 
-export { AudioFormatException, type DecodedAudio, EditableAudio } from "./audio_pcm";
+export { EditableAudio } from "./audio_pcm";
 
 /** The new local recording a save or a merge made. */
 export class SavedAudioEdit {

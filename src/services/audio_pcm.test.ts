@@ -1,10 +1,10 @@
 import { readFileSync, statSync, writeFileSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import type { DecodedAudio } from "../platform/audio_worker";
 import { NodeSyncFiles } from "../platform/fake/node_sync_files";
 import type { SyncFile } from "../platform/sync_files";
 import { loudExcept, pcmWav, samplesOf, tempFolder } from "../testing/wav_fixtures";
 import {
-  type DecodedAudio,
   EditableAudio,
   editPcmAudio,
   finishDecodedAudio,

@@ -1,3 +1,14 @@
+import {
+  AudioFileSystemException,
+  AudioFormatException,
+  type AudioJob,
+  type DecodedAudio,
+  type EditableAudioData,
+  type EditJob,
+  type FinishDecodedJob,
+  type FrameRange,
+  type MergeJob,
+} from "../platform/audio_worker";
 import type { SyncFile, SyncFileSystem } from "../platform/sync_files";
 import { ArgumentError } from "../utils/argument_error";
 import { type PcmKernel, pcmKernel } from "./pcm_kernel";
@@ -19,37 +30,6 @@ const RESAMPLE_BLOCK_FRAMES = 4_096;
 /** A block is loud at an RMS of 260 or more, or a peak of 1,024 or more. */
 const LOUD_MEAN_SQUARE = 67_600;
 const LOUD_PEAK = 1_024;
-
-/** A file that is not what the working format promises. */
-export class AudioFormatException extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = "FormatException";
-  }
-}
-
-/** The operating system refused an operation on `path`. */
-export class AudioFileSystemException extends Error {
-  constructor(
-    message: string,
-    readonly path: string,
-    readonly osError?: unknown,
-  ) {
-    super(message);
-    this.name = "FileSystemException";
-  }
-}
-
-export type FrameRange = readonly [start: number, end: number];
-
-export interface EditableAudioData {
-  path: string;
-  sampleRate: number;
-  channels: number;
-  frames: number;
-  peaks: number[];
-  silenceRanges: FrameRange[];
-}
 
 /** Halves go away from zero (Math.round sends -0.5 to -0). */
 export function roundHalfAwayFromZero(x: number): number {
@@ -441,12 +421,6 @@ function folderOf(path: string): string {
   return i <= 0 ? "" : path.slice(0, i);
 }
 
-export interface FinishDecodedJob {
-  path: string;
-  sampleRate: number;
-  channels: number;
-}
-
 /**
  * Turns the decoder's output into "prepared.wav" beside it with a header of our own (the decoder's header is
  * never trusted) and analyses it. The samples stay where the decoder wrote them: the header is written over the
@@ -523,14 +497,6 @@ export function keptRanges(
   return ranges.filter(([a, b]) => a < b);
 }
 
-export interface EditJob {
-  audio: EditableAudioData;
-  operation: string;
-  start: number;
-  end: number;
-  output: string;
-}
-
 /** Writes the kept ranges of the source into a new working file, analysing them as they are copied. */
 export async function editPcmAudio(fs: SyncFileSystem, job: EditJob): Promise<EditableAudio> {
   const { audio } = job;
@@ -553,14 +519,6 @@ export async function editPcmAudio(fs: SyncFileSystem, job: EditJob): Promise<Ed
   }
   closeAll(opened);
   return analysis.finish(job.output);
-}
-
-/** The decoder's result: a working file and its format. */
-export interface DecodedAudio {
-  channels: number;
-  frames: number;
-  path: string;
-  sampleRate: number;
 }
 
 /** Frames `input` has once brought to `targetRate`, at least 1. */
@@ -703,14 +661,6 @@ function interpolateFrames(
   }
 }
 
-export interface MergeJob {
-  channels: number;
-  frames: number;
-  inputs: DecodedAudio[];
-  output: string;
-  sampleRate: number;
-}
-
 /** Writes the inputs one after the other into one working file of the job's format. */
 export async function mergePcm(fs: SyncFileSystem, job: MergeJob): Promise<void> {
   const header = wavHeader(job.frames * job.channels * 2, job.sampleRate, job.channels);
@@ -742,12 +692,6 @@ export async function mergePcm(fs: SyncFileSystem, job: MergeJob): Promise<void>
   }
   output.close();
 }
-
-/** One background job: its entry point and its plain arguments. */
-export type AudioJob =
-  | { entry: "finishDecoded"; job: FinishDecodedJob }
-  | { entry: "edit"; job: EditJob }
-  | { entry: "merge"; job: MergeJob };
 
 /** The worker side: runs a job and answers plain values (an analysed file's fields, or nothing for a merge). */
 export async function runAudioJob(fs: SyncFileSystem, job: AudioJob): Promise<EditableAudioData | null> {

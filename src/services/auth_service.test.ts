@@ -9,7 +9,7 @@ import { installFakePlatform } from "../platform/fake/index";
 import type { Platform } from "../platform/index";
 import { makeDevGoogleIdToken } from "../platform/web/google_sign_in";
 import { WebHttpClient } from "../platform/web/http";
-import { StorageUtil } from "../utils/storage_util";
+import { StorageUtil } from "../stores/storage_util";
 import { ApiException } from "./api_service";
 import { AuthService } from "./auth_service";
 import { LocaleService } from "./locale_service";

@@ -2,7 +2,7 @@ import { ApiConfig } from "../config/api_config";
 import { isJsonObject, type JsonObject } from "../models/json_fields";
 import type { GoogleAccount } from "../platform/google_sign_in";
 import { platform } from "../platform/index";
-import { StorageUtil } from "../utils/storage_util";
+import { StorageUtil } from "../stores/storage_util";
 import { ApiException, ApiService } from "./api_service";
 
 const fixedLogoutAnswer = (): JsonObject => ({ data: null, code: 200, message: "Success", success: true });

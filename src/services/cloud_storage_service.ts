@@ -10,12 +10,12 @@ import {
 } from "../models/record_model";
 import { isInside, normalizePath } from "../platform/files";
 import { platform } from "../platform/index";
+import { CloudSettingsStore } from "../stores/cloud_settings_store";
+import { StorageUtil } from "../stores/storage_util";
+import { UploadStore } from "../stores/upload_store";
 import { clock } from "../utils/clock";
 import { log } from "../utils/log";
 import { StateError } from "../utils/state_error";
-import { StorageUtil } from "../utils/storage_util";
-import { CloudSettingsStore } from "../utils/stores/cloud_settings_store";
-import { UploadStore } from "../utils/stores/upload_store";
 import { Emitter } from "../utils/value_notifier";
 import { ApiService } from "./api_service";
 import { LocalDbService } from "./local_db_service";

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { StorageUtil } from "../stores/storage_util";
 import { DeviceLinkBench } from "../testing/device_link_fixture";
 import { spacedHex } from "../utils/hex";
-import { StorageUtil } from "../utils/storage_util";
 import { DeviceBinding, DeviceBoundToOtherAccountException, UNBIND_LOCAL_ONLY_TEXT } from "./device_binding";
 
 let bench: DeviceLinkBench;

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { CHAR } from "../../standins/recorder/recorder";
 import { BleError } from "../platform/ble";
+import { StorageUtil } from "../stores/storage_util";
 import { DeviceLinkBench } from "../testing/device_link_fixture";
 import { spacedHex } from "../utils/hex";
-import { StorageUtil } from "../utils/storage_util";
 import { BluetoothConnectionException, BluetoothTimeoutException } from "./bluetooth_exception";
 import type { KELTOProtocol } from "./bluetooth_protocol";
 

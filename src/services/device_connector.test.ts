@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { BleScanResult } from "../platform/ble";
+import { StorageUtil } from "../stores/storage_util";
 import { DeviceLinkBench } from "../testing/device_link_fixture";
-import { StorageUtil } from "../utils/storage_util";
 import { matchTargetScanResult } from "./device_connector";
 import { deviceLinkDeps } from "./device_link_deps";
 

@@ -1,6 +1,6 @@
 import { AppL10n } from "../l10n/app_l10n";
+import { StorageUtil } from "../stores/storage_util";
 import { DeviceProductUtil } from "../utils/device_product_util";
-import { StorageUtil } from "../utils/storage_util";
 
 /**
  * What the device link uses of its neighbours (texts, preferences, product names); the protocol

@@ -1,7 +1,7 @@
 import { AppL10n } from "../l10n/app_l10n";
 import type { JsonObject } from "../models/json_fields";
 import { UserDevice } from "../models/user_device";
-import { StorageUtil } from "../utils/storage_util";
+import { StorageUtil } from "../stores/storage_util";
 import { ApiException, ApiService } from "./api_service";
 import { pathSegment } from "./path_segment";
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { StorageUtil } from "../stores/storage_util";
 import { DeviceLinkBench } from "../testing/device_link_fixture";
-import { StorageUtil } from "../utils/storage_util";
 
 let bench: DeviceLinkBench;
 afterEach(() => {

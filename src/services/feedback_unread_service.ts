@@ -7,10 +7,10 @@ import {
 } from "../models/support_ticket";
 import type { AppLifecycleState } from "../platform/app_lifecycle";
 import { platform } from "../platform/index";
+import { StorageUtil } from "../stores/storage_util";
+import { sha256Hex } from "../stores/store_support";
 import { clock } from "../utils/clock";
 import { log } from "../utils/log";
-import { StorageUtil } from "../utils/storage_util";
-import { sha256Hex } from "../utils/stores/store_support";
 import type { Unsubscribe } from "../utils/value_notifier";
 import { SupportTicketService } from "./support_ticket_service";
 

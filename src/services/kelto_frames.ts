@@ -71,15 +71,6 @@ export function u32be(bytes: ArrayLike<number>, at: number): number {
   );
 }
 
-export function u32le(bytes: ArrayLike<number>, at: number): number {
-  return (
-    (((bytes[at + 3] ?? 0) << 24) >>> 0) +
-    ((bytes[at + 2] ?? 0) << 16) +
-    ((bytes[at + 1] ?? 0) << 8) +
-    (bytes[at] ?? 0)
-  );
-}
-
 /** Bytes as characters, one per byte. */
 export function latin1(bytes: ArrayLike<number>, from = 0, to = bytes.length): string {
   let s = "";

@@ -7,12 +7,6 @@ import { SqliteError, type SqlValue } from "../platform/sqlite";
 import { clock } from "../utils/clock";
 import { log } from "../utils/log";
 
-export const localOnlyIdPrefixes = ["local_import_", "device_"] as const;
-
-export function isLocalOnlyId(recordId: string | null | undefined): boolean {
-  return !!recordId && localOnlyIdPrefixes.some((p) => recordId.startsWith(p));
-}
-
 /** A `file_url` naming a file on this device rather than a remote URL. */
 export function isLocalPath(fileUrl: string | null | undefined): boolean {
   return !!fileUrl && fileUrl.startsWith("/");

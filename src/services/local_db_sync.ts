@@ -1,12 +1,12 @@
 import type { SqlExecutor } from "../database/app_database";
 import { PendingOperation } from "../models/pending_operation";
 import { type RecordCache, RecordCachesCompanion } from "../models/record_cache";
+import { isLocalOnlyId } from "../models/record_ids";
 import { log } from "../utils/log";
 import {
   adoptSignedOutRecord,
   forChunks,
   inList,
-  isLocalOnlyId,
   isLocalPath,
   mergeNullableString,
   nowSql,

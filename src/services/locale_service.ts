@@ -1,7 +1,7 @@
 import { loadAppLocalizations, supportedLocales } from "../l10n/app_localizations";
 import { type Locale, locale as localeOf } from "../l10n/locale";
 import { platform } from "../platform/index";
-import { LocaleStore } from "../utils/stores/locale_store";
+import { LocaleStore } from "../stores/locale_store";
 
 export const fallbackLocale: Locale = { languageCode: "en", countryCode: "US" };
 

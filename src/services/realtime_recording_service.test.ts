@@ -5,8 +5,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type DeviceRecordingEvent, recordingResponse } from "../models/recording_response";
 import { overrideFacilities } from "../platform/fake/index";
 import { NodeFiles } from "../platform/fake/node_files";
+import { StorageUtil } from "../stores/storage_util";
 import { DeviceLinkBench } from "../testing/device_link_fixture";
-import { StorageUtil } from "../utils/storage_util";
 import { Emitter } from "../utils/value_notifier";
 import { RealtimeRecordingService } from "./realtime_recording_service";
 

@@ -1,6 +1,6 @@
 import { AppL10n } from "../l10n/app_l10n";
 import { UpdateRecordItemRequest, UpdateRecordsRequest } from "../models/record_model";
-import { StorageUtil } from "../utils/storage_util";
+import { StorageUtil } from "../stores/storage_util";
 import { ApiException } from "./api_service";
 import { nowSql, updateColumns } from "./local_db_records";
 import { LocalDbService } from "./local_db_service";

@@ -18,14 +18,14 @@ import {
 import { RecordingMarkDraft } from "../models/recording_mark_draft";
 import { lastSegment } from "../platform/files";
 import { platform } from "../platform/index";
+import { StorageUtil } from "../stores/storage_util";
+import { UploadStore } from "../stores/upload_store";
 import { clock } from "../utils/clock";
 import { computeFileUploadDigest } from "../utils/file_upload_digest";
 import { Helpers } from "../utils/helpers";
 import { copyJsonObject, parseJson, stringifyJson } from "../utils/json_reader";
 import { PrefKeys } from "../utils/preference_keys";
 import { StateError } from "../utils/state_error";
-import { StorageUtil } from "../utils/storage_util";
-import { UploadStore } from "../utils/stores/upload_store";
 import { ApiException, type ApiService, StorageUploadException } from "./api_service";
 import type { LocalDbService } from "./local_db_service";
 import { pathSegment } from "./path_segment";

@@ -7,6 +7,7 @@ import { FakeForegroundService } from "../platform/fake/foreground_service";
 import { overrideFacilities } from "../platform/fake/index";
 import { ValueNotifier } from "../utils/value_notifier";
 import { RecordingNotificationService } from "./recording_notification_service";
+import { recordingNotificationTask } from "./recording_notification_task";
 
 // The notification starts with the app, before the rest of the English texts has loaded: it may read only the
 // start-up road's texts (a text of the rest would show as undefined).
@@ -44,7 +45,7 @@ const canControl = () => !busy.value && linkReady && state.value.isRecording && 
 beforeEach(() => {
   clock = new FakeClock();
   overrideFacilities({ clock });
-  service = new FakeForegroundService();
+  service = new FakeForegroundService(recordingNotificationTask);
   lifecycle = new FakeAppLifecycle();
   state = new ValueNotifier(GlobalRecordingState.idle);
   busy = new ValueNotifier(false);

@@ -9,9 +9,9 @@ import type {
   ForegroundServiceSettings,
 } from "../platform/foreground_service";
 import { platform } from "../platform/index";
+import { RecordingSessionStore } from "../stores/recording_session_store";
 import { formatDuration } from "../utils/clock_format";
 import { log } from "../utils/log";
-import { RecordingSessionStore } from "../utils/stores/recording_session_store";
 import { ValueNotifier } from "../utils/value_notifier";
 import { BluetoothConnection } from "./bluetooth_connection";
 import { errorText } from "./bluetooth_exception";

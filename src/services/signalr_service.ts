@@ -7,8 +7,8 @@ import {
 } from "@microsoft/signalr";
 import { ApiConfig } from "../config/api_config";
 import { NotificationDto, ProgressUpdateDto } from "../models/signalr_models";
+import { StorageUtil } from "../stores/storage_util";
 import { log } from "../utils/log";
-import { StorageUtil } from "../utils/storage_util";
 import { Emitter } from "../utils/value_notifier";
 
 const tag = "SignalRService";

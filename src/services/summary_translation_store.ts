@@ -1,7 +1,7 @@
 import { isJsonObject, type JsonObject } from "../models/json_fields";
+import { prefs, sha256Hex } from "../stores/store_support";
 import { clock } from "../utils/clock";
 import { PrefKeys } from "../utils/preference_keys";
-import { prefs, sha256Hex } from "../utils/stores/store_support";
 
 /** The fields of a running translation task that the store reads. */
 export interface SummaryTranslationTask {

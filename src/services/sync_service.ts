@@ -1,8 +1,8 @@
 import { loadScreenTexts } from "../l10n/app_localizations";
 import { platform } from "../platform/index";
+import { StorageUtil } from "../stores/storage_util";
 import { clock, type TimerHandle } from "../utils/clock";
 import { log } from "../utils/log";
-import { StorageUtil } from "../utils/storage_util";
 import type { Unsubscribe } from "../utils/value_notifier";
 import { ApiService } from "./api_service";
 import type { CloudStorageService } from "./cloud_storage_service";

@@ -13,8 +13,8 @@ import {
   type UpdateSummaryRequest,
   type UpdateTranscriptContentRequest,
 } from "../models/transcript_model";
+import { StorageUtil } from "../stores/storage_util";
 import { log } from "../utils/log";
-import { StorageUtil } from "../utils/storage_util";
 import { ApiException, ApiRequestAccountChangedException, ApiService } from "./api_service";
 import { LocalDbService } from "./local_db_service";
 import { pathSegment } from "./path_segment";

@@ -1,7 +1,7 @@
 import type { FileInfo } from "../models/file_info";
 import { WifiCredentials } from "../models/wifi_credentials";
+import { StorageUtil } from "../stores/storage_util";
 import { clock } from "../utils/clock";
-import { StorageUtil } from "../utils/storage_util";
 import { withTimeout } from "../utils/timeout";
 import type { Unsubscribe } from "../utils/value_notifier";
 import { errorText } from "./bluetooth_exception";

@@ -13,7 +13,7 @@ import { CloudStorageService } from "../services/cloud_storage_service";
 import { RecordRenameService } from "../services/record_rename_service";
 import { RecordUploadManager } from "../services/record_upload_manager";
 import { SyncService } from "../services/sync_service";
-import { StorageUtil } from "../utils/storage_util";
+import { StorageUtil } from "../stores/storage_util";
 import { openTestDb } from "./local_db_testing";
 
 export const apiBase = "http://api.test/api";

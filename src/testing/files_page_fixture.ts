@@ -5,7 +5,7 @@ import { FilesPageState } from "../pages/files_page_state";
 import { TestBuildContext } from "../ui/build_context";
 import { NavigatorState, PageRoute } from "../ui/navigator";
 import { routeObserver } from "../ui/route_observer";
-import { ToastUtil } from "../utils/toast_util";
+import { ToastUtil } from "../ui/toast_util";
 import { type CloudFixture, ok, setUpCloud } from "./cloud_test_fixture";
 
 // The recordings tab's state over the cloud fakes, as the tests of its jobs use it.

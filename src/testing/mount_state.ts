@@ -3,7 +3,7 @@ import { lookupAppLocalizations } from "../l10n/app_localizations";
 import { TestBuildContext } from "../ui/build_context";
 import { type NavigatorState, PageRoute } from "../ui/navigator";
 import type { PageState } from "../ui/page_state";
-import { ToastUtil } from "../utils/toast_util";
+import { ToastUtil } from "../ui/toast_util";
 
 /**
  * Mounts the state `create` makes on a second route pushed onto `navigator` (English texts), with the toasts

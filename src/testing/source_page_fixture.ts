@@ -8,7 +8,6 @@ import {
   SummaryResponse,
   TranscriptDetail,
 } from "../models/transcript_model";
-import type { SourcePageArgs } from "../pages/note/source_note_model";
 import {
   type NoteTaskRegistry,
   type SourcePageDeps,
@@ -19,6 +18,7 @@ import { FakeAudioPlayer } from "../platform/fake/audio_player";
 import { flushMicrotasks } from "../platform/fake/clock";
 import { overrideFacilities } from "../platform/fake/index";
 import type { Files } from "../platform/files";
+import type { SourcePageArgs } from "../routes/app_routes";
 import { type GenerationStartArgs, GenerationSubmission } from "../services/ai_generation_submission_service";
 import { AiTaskInfo, type AiTaskOptions, type AiTaskType } from "../services/ai_task_manager";
 import { ApiException } from "../services/api_service";

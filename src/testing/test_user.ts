@@ -1,5 +1,5 @@
 import type { FakeAnswer } from "../platform/fake/http";
-import { StorageUtil } from "../utils/storage_util";
+import { StorageUtil } from "../stores/storage_util";
 
 /** Stores a signed-in session for `userId` (mail `userId`@example.com, tokens "a" and "r", valid until 2030). */
 export async function signInTestUser(userId: string): Promise<void> {

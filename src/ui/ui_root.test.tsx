@@ -8,13 +8,13 @@ import type { Locale } from "../l10n/locale";
 import { systemClock } from "../platform/clock";
 import { FakeClock } from "../platform/fake/clock";
 import { overrideFacilities } from "../platform/fake/index";
-import { ToastUtil } from "../utils/toast_util";
 import { Emitter, ValueNotifier } from "../utils/value_notifier";
 import { useEmitter, useValueNotifier } from "./hooks";
 import { lazyPage } from "./lazy_page";
 import { createMediaNotifier } from "./media_query";
 import { NavigatorState, PageRoute, PopupRoute } from "./navigator";
 import { PageState } from "./page_state";
+import { ToastUtil } from "./toast_util";
 import { UiRoot, useBuildContext, usePageState, usePopScope } from "./ui_root";
 
 const l10n = lookupAppLocalizations({ languageCode: "en" });

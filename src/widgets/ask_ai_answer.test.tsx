@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { parseAskAiCitations } from "../models/ask_ai_citation_document";
 import {
   type AskAiCitationDto,
   AskAiMessageDto,
@@ -10,11 +11,10 @@ import {
   type AskAiReferenceStatus,
 } from "../models/ask_ai_model";
 import { renderInUi } from "../ui/test_utils";
-import { parseAskAiCitations } from "../utils/ask_ai_citation_document";
 import { AskAiAnswer, AskAiMarkdownBody } from "./ask_ai_answer";
 
-vi.mock("../utils/ask_ai_citation_document", async (actual) => {
-  const real = await actual<typeof import("../utils/ask_ai_citation_document")>();
+vi.mock("../models/ask_ai_citation_document", async (actual) => {
+  const real = await actual<typeof import("../models/ask_ai_citation_document")>();
   return { ...real, parseAskAiCitations: vi.fn(real.parseAskAiCitations) };
 });
 

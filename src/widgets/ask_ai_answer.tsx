@@ -1,7 +1,7 @@
 import { type CSSProperties, useMemo, useState } from "react";
+import { type AskAiCitationRun, parseAskAiCitations } from "../models/ask_ai_citation_document";
 import type { AskAiCitationDto, AskAiMessageDto } from "../models/ask_ai_model";
 import { useBuildContext } from "../ui/ui_root";
-import { type AskAiCitationRun, parseAskAiCitations } from "../utils/ask_ai_citation_document";
 import { MarkdownFindBlockKind } from "../utils/markdown_find_document";
 
 export type AskAiReferenceHandler = (citation: AskAiCitationDto, number: number) => void;

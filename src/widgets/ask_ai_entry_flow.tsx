@@ -1,4 +1,4 @@
-import { appRoute } from "../pages/app_routes";
+import { appRoute } from "../routes/app_routes";
 import type { BuildContext } from "../ui/build_context";
 import { AppColors, bareButton } from "../ui/theme";
 import { AskAiSheetAction, showAskAiSheet } from "./ask_ai_sheet";

@@ -6,14 +6,14 @@ import {
   AskAiReferenceService,
   AskAiReferenceUnavailableException,
 } from "../services/ask_ai_reference_service";
+import { StorageUtil } from "../stores/storage_util";
+import { AsyncHandler } from "../ui/async_handler";
 import { PageState } from "../ui/page_state";
 import { Spinner } from "../ui/spinner";
 import { AppColors, clampLines } from "../ui/theme";
 import { useBuildContext, usePageState } from "../ui/ui_root";
-import { AsyncHandler } from "../utils/async_handler";
 import { clock, type TimerHandle } from "../utils/clock";
 import { ErrorCode } from "../utils/error_codes";
-import { StorageUtil } from "../utils/storage_util";
 import { AskAiMarkdownBody } from "./ask_ai_answer";
 import { BrandButton } from "./brand_button";
 

@@ -4,11 +4,11 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AiLanguageOption } from "../models/ai_language_option";
 import { FakeHaptics } from "../platform/fake/haptics";
 import { overrideFacilities } from "../platform/fake/index";
+import { StorageUtil } from "../stores/storage_util";
 import { type CloudFixture, ok, setUpCloud } from "../testing/cloud_test_fixture";
 import type { BuildContext } from "../ui/build_context";
 import { renderInUi } from "../ui/test_utils";
 import { useBuildContext } from "../ui/ui_root";
-import { StorageUtil } from "../utils/storage_util";
 import {
   type AudioLanguageSelection,
   audioLanguagesToList,

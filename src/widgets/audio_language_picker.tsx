@@ -2,11 +2,11 @@ import { type ReactNode, useCallback, useEffect, useRef, useState } from "react"
 import type { AiLanguageOption } from "../models/ai_language_option";
 import { platform } from "../platform/index";
 import { UserService } from "../services/user_service";
+import { StorageUtil } from "../stores/storage_util";
 import type { BuildContext } from "../ui/build_context";
 import { Spinner } from "../ui/spinner";
 import { AppColors, argb, bareButton } from "../ui/theme";
 import { useBuildContext } from "../ui/ui_root";
-import { StorageUtil } from "../utils/storage_util";
 import { CustomBottomSheet } from "./custom_bottom_sheet";
 import { PickerRow } from "./summary_model_picker_sheet";
 

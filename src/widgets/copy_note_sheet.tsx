@@ -1,7 +1,6 @@
 import { useRef } from "react";
-import { popSheetOnce } from "../pages/personal/personal_widgets";
 import type { BuildContext } from "../ui/build_context";
-import { CustomBottomSheet } from "./custom_bottom_sheet";
+import { CustomBottomSheet, popSheetOnce } from "./custom_bottom_sheet";
 import { ShareItem } from "./share_export_sheet";
 
 function CopyNoteContent(props: { sheet: BuildContext; labels: readonly string[] }) {

@@ -224,3 +224,14 @@ export const CustomBottomSheet = {
     return context.navigator.push(route);
   },
 };
+
+/** Pops the sheet shown in `context` once, and only while it is the current route. */
+export function popSheetOnce<T>(context: BuildContext): (value?: T) => void {
+  let done = false;
+  const route: Route | undefined = context.route;
+  return (value?: T) => {
+    if (done || !route?.isCurrent) return;
+    done = true;
+    context.navigator.pop(value);
+  };
+}

@@ -1,5 +1,4 @@
 import { type ReactNode, useRef, useState } from "react";
-import { popSheetOnce } from "../pages/personal/personal_widgets";
 import {
   clampOptionIndex,
   type ExportOptions,
@@ -12,7 +11,7 @@ import type { BuildContext } from "../ui/build_context";
 import { PopupRoute } from "../ui/navigator";
 import { AppColors, argb, bareButton } from "../ui/theme";
 import { useBuildContext, useMediaQuery } from "../ui/ui_root";
-import { CustomBottomSheet } from "./custom_bottom_sheet";
+import { CustomBottomSheet, popSheetOnce } from "./custom_bottom_sheet";
 import { CustomButton } from "./custom_button";
 import { CustomSwitch } from "./custom_switch";
 import { LucideNamedIcon } from "./lucide_icon";

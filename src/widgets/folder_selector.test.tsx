@@ -6,8 +6,8 @@ import { HttpNetworkError } from "../platform/http";
 import { type CloudFixture, ok, type Route, setUpCloud } from "../testing/cloud_test_fixture";
 import type { BuildContext } from "../ui/build_context";
 import { installFakeHaptics, renderInUi } from "../ui/test_utils";
+import { ToastUtil } from "../ui/toast_util";
 import { useBuildContext } from "../ui/ui_root";
-import { ToastUtil } from "../utils/toast_util";
 import { FolderSelector, type FolderSelectorArgs } from "./folder_selector";
 
 let ctx: BuildContext;

@@ -6,20 +6,19 @@ import {
   type RecordFolderItem,
   UpdateRecordFolderRequest,
 } from "../models/record_model";
-import { popSheetOnce } from "../pages/personal/personal_widgets";
 import { HttpNetworkError } from "../platform/http";
 import { ApiException, ApiService } from "../services/api_service";
 import { LocalDbService } from "../services/local_db_service";
 import { RecordService } from "../services/record_service";
 import { SyncService } from "../services/sync_service";
+import { StorageUtil } from "../stores/storage_util";
 import type { BuildContext } from "../ui/build_context";
 import { CheckIcon, MoreIcon, PencilIcon, TrashIcon } from "../ui/icons";
 import { AppColors, bareButton, oneLine } from "../ui/theme";
+import { ToastUtil } from "../ui/toast_util";
 import { clock } from "../utils/clock";
-import { StorageUtil } from "../utils/storage_util";
-import { ToastUtil } from "../utils/toast_util";
 import { BrandButton } from "./brand_button";
-import { CustomBottomSheet } from "./custom_bottom_sheet";
+import { CustomBottomSheet, popSheetOnce } from "./custom_bottom_sheet";
 import { DeviceIcons } from "./device/device_components";
 import { LucideNamedIcon } from "./lucide_icon";
 

@@ -4,11 +4,11 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { TemplateItem } from "../models/template_model";
 import { FakeHaptics } from "../platform/fake/haptics";
 import { overrideFacilities } from "../platform/fake/index";
+import { StorageUtil } from "../stores/storage_util";
 import { type CloudFixture, ok, setUpCloud } from "../testing/cloud_test_fixture";
 import type { BuildContext } from "../ui/build_context";
 import { renderInUi } from "../ui/test_utils";
 import { useBuildContext, useRoute } from "../ui/ui_root";
-import { StorageUtil } from "../utils/storage_util";
 import {
   GenerateConfigSheet,
   type GenerationOptions,

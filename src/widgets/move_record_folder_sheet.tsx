@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from "react";
 import type { FolderModel } from "../models/folder_model";
-import { popSheetOnce } from "../pages/personal/personal_widgets";
 import { ApiService } from "../services/api_service";
 import { LocalDbService } from "../services/local_db_service";
 import { RecordService } from "../services/record_service";
@@ -9,7 +8,7 @@ import { CheckIcon } from "../ui/icons";
 import { Spinner } from "../ui/spinner";
 import { AppColors, bareButton } from "../ui/theme";
 import { BrandButton } from "./brand_button";
-import { CustomBottomSheet } from "./custom_bottom_sheet";
+import { CustomBottomSheet, popSheetOnce } from "./custom_bottom_sheet";
 import { FolderSelector, folderFromCacheRow, refreshFolderCache } from "./folder_selector";
 import { LucideNamedIcon } from "./lucide_icon";
 

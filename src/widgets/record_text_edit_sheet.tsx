@@ -1,10 +1,9 @@
 import { type CSSProperties, useRef, useState } from "react";
-import { popSheetOnce } from "../pages/personal/personal_widgets";
 import type { BuildContext } from "../ui/build_context";
 import { AppColors, oneLine } from "../ui/theme";
 import { graphemeCount, limitEdit } from "../utils/graphemes";
 import { BrandButton } from "./brand_button";
-import { CustomBottomSheet } from "./custom_bottom_sheet";
+import { CustomBottomSheet, popSheetOnce } from "./custom_bottom_sheet";
 
 export interface RecordTextEditOptions {
   allowEmpty?: boolean;

@@ -8,7 +8,7 @@ import { RecordingControlService } from "../services/recording_control_service";
 import { openTestDb } from "../testing/local_db_testing";
 import { recordingBench } from "../testing/recording_fixture";
 import { TestBuildContext } from "../ui/build_context";
-import { ToastUtil } from "../utils/toast_util";
+import { ToastUtil } from "../ui/toast_util";
 import { ValueNotifier } from "../utils/value_notifier";
 import { RecordingSheetState, recordingSheetTitle } from "./recording_sheet_state";
 

@@ -7,9 +7,9 @@ import { LocalDbService } from "../services/local_db_service";
 import { RecordingControlService } from "../services/recording_control_service";
 import { RecordingSessionController } from "../services/recording_session_controller";
 import { PageState } from "../ui/page_state";
+import { ToastUtil } from "../ui/toast_util";
 import { clock, type TimerHandle } from "../utils/clock";
 import { Helpers } from "../utils/helpers";
-import { ToastUtil } from "../utils/toast_util";
 import type { ValueNotifier } from "../utils/value_notifier";
 
 export const maxRecordingMarks = 50;

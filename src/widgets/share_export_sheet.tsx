@@ -1,9 +1,8 @@
 import { useRef } from "react";
 import type { AppLocalizations } from "../l10n/app_localizations";
-import { popSheetOnce } from "../pages/personal/personal_widgets";
 import type { BuildContext } from "../ui/build_context";
 import { argb, bareButton } from "../ui/theme";
-import { CustomBottomSheet } from "./custom_bottom_sheet";
+import { CustomBottomSheet, popSheetOnce } from "./custom_bottom_sheet";
 import { LucideNamedIcon } from "./lucide_icon";
 
 /** What the note page holds, worked out each time the sheet opens. */

@@ -1,9 +1,9 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import type { AppVersionLatestResponse } from "../models/app_version_model";
 import { useBuildContext, useRoute } from "../ui/ui_root";
-import { AppUpdateUtil } from "../utils/app_update_util";
 import { clock } from "../utils/clock";
 import { log } from "../utils/log";
+import { AppUpdateUtil } from "./app_update_util";
 
 export interface StartupUpdateGateProps {
   update: AppVersionLatestResponse | null;

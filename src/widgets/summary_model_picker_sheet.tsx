@@ -1,10 +1,10 @@
 import type { ReactNode } from "react";
 import type { SummaryModelOption } from "../models/summary_model_option";
+import { listedSummaryModels, summaryModelIdForRequest } from "../models/summary_model_selection";
 import { CheckIcon } from "../ui/icons";
 import { Spinner } from "../ui/spinner";
 import { AppColors, argb, bareButton, TextStyles } from "../ui/theme";
 import { useBuildContext, useMediaQuery } from "../ui/ui_root";
-import { listedSummaryModels, summaryModelIdForRequest } from "../utils/summary_model_selection";
 
 const divider = <div style={{ height: 1, background: argb(0xffeeeeee), flexShrink: 0 }} />;
 

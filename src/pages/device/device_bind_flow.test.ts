@@ -8,9 +8,9 @@ import {
 } from "../../services/bluetooth_exception";
 import { DeviceBindingRecordings } from "../../services/device_binding_recordings";
 import { deviceManagement, recordingStateFromLink } from "../../services/device_management_deps";
+import { StorageUtil } from "../../stores/storage_util";
 import { DeviceLinkBench } from "../../testing/device_link_fixture";
 import { deviceJson, MemoryDevices } from "../../testing/device_pages_fixture";
-import { StorageUtil } from "../../utils/storage_util";
 import {
   type BindHost,
   type ConnectionOutcome,

@@ -13,11 +13,11 @@ import { KELTOProtocol } from "../../services/bluetooth_protocol";
 import { DeviceBindingRecordings } from "../../services/device_binding_recordings";
 import { deviceManagement } from "../../services/device_management_deps";
 import { DeviceService } from "../../services/device_service";
+import { StorageUtil } from "../../stores/storage_util";
 import { clock } from "../../utils/clock";
 import { DeviceProductUtil } from "../../utils/device_product_util";
 import { ErrorCode } from "../../utils/error_codes";
 import { log } from "../../utils/log";
-import { StorageUtil } from "../../utils/storage_util";
 
 export type ConnectionOutcome = "success" | "failed" | "boundElsewhere";
 

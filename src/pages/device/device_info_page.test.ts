@@ -3,9 +3,9 @@ import { lookupAppLocalizations } from "../../l10n/app_localizations";
 import { DeviceInfo } from "../../models/device_info";
 import { DeviceStatusEvent } from "../../models/device_status_event";
 import { deviceManagement, recordingStateFromLink } from "../../services/device_management_deps";
+import { StorageUtil } from "../../stores/storage_util";
 import { DeviceLinkBench } from "../../testing/device_link_fixture";
 import { deviceJson, mountDevicePage } from "../../testing/device_pages_fixture";
-import { StorageUtil } from "../../utils/storage_util";
 import {
   _DeviceInfoPageState,
   autoShutdownText,

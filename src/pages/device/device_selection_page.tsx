@@ -1,23 +1,23 @@
 import { ApiConfig } from "../../config/api_config";
 import type { BleAdapterState } from "../../platform/ble";
 import { platform } from "../../platform/index";
+import { appRoute } from "../../routes/app_routes";
 import { errorText } from "../../services/bluetooth_exception";
 import { useElementWidth } from "../../ui/element_width";
 import { useValueNotifier } from "../../ui/hooks";
 import { PageState } from "../../ui/page_state";
 import { AppColors, bareButton } from "../../ui/theme";
+import { ToastUtil } from "../../ui/toast_util";
 import { useBuildContext, usePageState } from "../../ui/ui_root";
 import { clock } from "../../utils/clock";
 import { DeviceImages } from "../../utils/device_product_util";
 import { log } from "../../utils/log";
 import { withTimeout } from "../../utils/timeout";
-import { ToastUtil } from "../../utils/toast_util";
 import { type Unsubscribe, ValueNotifier } from "../../utils/value_notifier";
 import { BrandButton } from "../../widgets/brand_button";
 import { CustomAppBar } from "../../widgets/custom_app_bar";
 import { CustomBottomSheet } from "../../widgets/custom_bottom_sheet";
 import { CustomSwitch } from "../../widgets/custom_switch";
-import { appRoute } from "../app_routes";
 import { filesRoute } from "./device_search_page";
 
 export const deviceModelTiles = [

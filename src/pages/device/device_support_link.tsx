@@ -2,9 +2,9 @@ import { ApiConfig } from "../../config/api_config";
 import { platform } from "../../platform/index";
 import { errorText } from "../../services/bluetooth_exception";
 import { AppColors, bareButton } from "../../ui/theme";
+import { ToastUtil } from "../../ui/toast_util";
 import { useBuildContext } from "../../ui/ui_root";
 import { log } from "../../utils/log";
-import { ToastUtil } from "../../utils/toast_util";
 
 /** The support address as a green link; a tap opens the mail app. */
 export function SupportLink() {

@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { UserDevice } from "../../models/user_device";
 import { installFakePlatform } from "../../platform/fake/index";
 import type { BluetoothConnection } from "../../services/bluetooth_connection";
+import { StorageUtil } from "../../stores/storage_util";
 import { signInTestUser } from "../../testing/test_user";
-import { StorageUtil } from "../../utils/storage_util";
 import { isLinkedTo } from "./device_target";
 
 const recorder = (sn: string, mac = "") =>

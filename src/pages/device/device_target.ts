@@ -1,7 +1,7 @@
 import { UserDevice } from "../../models/user_device";
 import type { BluetoothConnection } from "../../services/bluetooth_connection";
 import type { KELTOProtocol } from "../../services/bluetooth_protocol";
-import { StorageUtil } from "../../utils/storage_util";
+import { StorageUtil } from "../../stores/storage_util";
 
 const upper = (s: string | null | undefined) => (s ?? "").trim().toUpperCase();
 

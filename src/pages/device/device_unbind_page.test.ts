@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiException } from "../../services/api_service";
 import { deviceManagement, recordingStateFromLink } from "../../services/device_management_deps";
+import { StorageUtil } from "../../stores/storage_util";
 import { DeviceLinkBench } from "../../testing/device_link_fixture";
 import { deviceJson, MemoryDevices, mountDevicePage } from "../../testing/device_pages_fixture";
-import { StorageUtil } from "../../utils/storage_util";
 import { _DeviceUnbindPageState } from "./device_unbind_page";
 
 let bench: DeviceLinkBench;

@@ -10,14 +10,14 @@ import {
 import { KELTOProtocol, UNBIND_LOCAL_ONLY_TEXT } from "../../services/bluetooth_protocol";
 import { deviceManagement } from "../../services/device_management_deps";
 import { DeviceService } from "../../services/device_service";
+import { ErrorCodeMapper } from "../../services/error_code_mapper";
+import { StorageUtil } from "../../stores/storage_util";
 import { PageState } from "../../ui/page_state";
 import { AppColors, bareButton } from "../../ui/theme";
+import { ToastUtil } from "../../ui/toast_util";
 import { useBuildContext, usePageState } from "../../ui/ui_root";
 import { clock } from "../../utils/clock";
-import { ErrorCodeMapper } from "../../utils/error_code_mapper";
 import { log } from "../../utils/log";
-import { StorageUtil } from "../../utils/storage_util";
-import { ToastUtil } from "../../utils/toast_util";
 import type { Unsubscribe } from "../../utils/value_notifier";
 import { BrandButton } from "../../widgets/brand_button";
 import { CustomAppBar } from "../../widgets/custom_app_bar";

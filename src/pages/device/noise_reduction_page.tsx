@@ -2,9 +2,9 @@ import { errorText } from "../../services/bluetooth_exception";
 import { KELTOProtocol } from "../../services/bluetooth_protocol";
 import { PageState } from "../../ui/page_state";
 import { AppColors, bareButton } from "../../ui/theme";
+import { ToastUtil } from "../../ui/toast_util";
 import { useBuildContext, usePageState } from "../../ui/ui_root";
 import { log } from "../../utils/log";
-import { ToastUtil } from "../../utils/toast_util";
 import { CustomAppBar } from "../../widgets/custom_app_bar";
 
 const clampLevel = (level: number) => Math.min(16, Math.max(0, Math.round(level)));

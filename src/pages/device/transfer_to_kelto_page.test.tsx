@@ -13,7 +13,7 @@ import {
   type WifiTransferProtocol,
 } from "../../services/wifi_fast_transfer_use_case";
 import { installFakeHaptics, renderInUi } from "../../ui/test_utils";
-import { ToastUtil } from "../../utils/toast_util";
+import { ToastUtil } from "../../ui/toast_util";
 import { _TransferToKeltoPageState, TransferToKeltoPage } from "./transfer_to_kelto_page";
 
 afterEach(() => {

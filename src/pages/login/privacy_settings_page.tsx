@@ -1,18 +1,18 @@
 import { useState } from "react";
 import { RecordListQuery, RecordVisibilityScope } from "../../models/record_model";
+import { appRoute } from "../../routes/app_routes";
 import { ApiService } from "../../services/api_service";
 import { LocalDbService } from "../../services/local_db_service";
 import { RecordService } from "../../services/record_service";
+import { StorageUtil } from "../../stores/storage_util";
+import { AsyncHandler } from "../../ui/async_handler";
 import { PageState } from "../../ui/page_state";
 import { AppColors, argb, bareButton } from "../../ui/theme";
+import { ToastUtil } from "../../ui/toast_util";
 import { useBuildContext, usePageState } from "../../ui/ui_root";
-import { AsyncHandler } from "../../utils/async_handler";
-import { StorageUtil } from "../../utils/storage_util";
-import { ToastUtil } from "../../utils/toast_util";
 import { BrandButton } from "../../widgets/brand_button";
 import { CustomBottomSheet } from "../../widgets/custom_bottom_sheet";
 import { CustomSwitch } from "../../widgets/custom_switch";
-import { appRoute } from "../app_routes";
 
 export type PrivacyLocalDb = Pick<
   LocalDbService,

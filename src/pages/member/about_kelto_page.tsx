@@ -1,12 +1,12 @@
 import { ApiConfig } from "../../config/api_config";
 import { platform } from "../../platform/index";
+import { appRoute } from "../../routes/app_routes";
+import { AsyncHandler } from "../../ui/async_handler";
 import { PageState } from "../../ui/page_state";
 import { AppColors } from "../../ui/theme";
 import { useBuildContext, usePageState } from "../../ui/ui_root";
-import { AsyncHandler } from "../../utils/async_handler";
 import { log } from "../../utils/log";
 import { CustomSettingItem } from "../../widgets/custom_setting_item";
-import { appRoute } from "../app_routes";
 import { card, PersonalPage } from "../personal/personal_widgets";
 import { showRatingFeedbackSheet } from "./rating_feedback_sheet";
 

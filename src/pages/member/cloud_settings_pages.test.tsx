@@ -8,8 +8,8 @@ import { platform } from "../../platform/index";
 import { CloudDeletionPreview } from "../../services/cloud_storage_service";
 import { PageRoute } from "../../ui/navigator";
 import { installFakeHaptics, renderInUi } from "../../ui/test_utils";
+import { ToastUtil } from "../../ui/toast_util";
 import { useBuildContext } from "../../ui/ui_root";
-import { ToastUtil } from "../../utils/toast_util";
 import { CloudSyncGuideSheet } from "../../widgets/cloud_sync_guide_sheet";
 import {
   _DeleteCloudRecordingPageState,

@@ -1,10 +1,10 @@
 import type { ReactNode } from "react";
+import { ErrorCodeMapper } from "../../services/error_code_mapper";
 import type { BuildContext } from "../../ui/build_context";
 import { useValueNotifier } from "../../ui/hooks";
 import { ChevronRightIcon } from "../../ui/icons";
 import { AppColors, bareButton } from "../../ui/theme";
-import { ErrorCodeMapper } from "../../utils/error_code_mapper";
-import { ToastUtil } from "../../utils/toast_util";
+import { ToastUtil } from "../../ui/toast_util";
 import { ValueNotifier } from "../../utils/value_notifier";
 import { BrandButton, type BrandButtonProps } from "../../widgets/brand_button";
 import { CustomBottomSheet } from "../../widgets/custom_bottom_sheet";

@@ -3,9 +3,9 @@ import { CloudStorageService } from "../../services/cloud_storage_service";
 import { IndeterminateProgressBar } from "../../ui/linear_progress";
 import { PageState } from "../../ui/page_state";
 import { AppColors } from "../../ui/theme";
+import { ToastUtil } from "../../ui/toast_util";
 import { useBuildContext, usePageState } from "../../ui/ui_root";
 import { Helpers } from "../../utils/helpers";
-import { ToastUtil } from "../../utils/toast_util";
 import { PersonalPage } from "../personal/personal_widgets";
 import {
   CloudSettingsCard,

@@ -1,13 +1,13 @@
+import { type AppRouteName, appRoute } from "../../routes/app_routes";
 import { CloudStorageService } from "../../services/cloud_storage_service";
 import { LocalDbService } from "../../services/local_db_service";
 import { SyncService } from "../../services/sync_service";
+import { StorageUtil } from "../../stores/storage_util";
 import { CloudIcon } from "../../ui/icons";
 import { PageState } from "../../ui/page_state";
 import { AppColors } from "../../ui/theme";
 import { useBuildContext, usePageState } from "../../ui/ui_root";
 import { Helpers } from "../../utils/helpers";
-import { StorageUtil } from "../../utils/storage_util";
-import { type AppRouteName, appRoute } from "../app_routes";
 import { PersonalPage } from "../personal/personal_widgets";
 import {
   CloudSettingsCard,

@@ -1,23 +1,23 @@
 import { useEffect, useRef, useState } from "react";
 import { type SupportTicketListItem, SupportTicketListQuery } from "../../models/support_ticket";
 import { platform } from "../../platform/index";
+import { appRoute } from "../../routes/app_routes";
 import { ApiException } from "../../services/api_service";
 import { FeedbackUnreadService } from "../../services/feedback_unread_service";
 import { SupportTicketService } from "../../services/support_ticket_service";
+import { StorageUtil } from "../../stores/storage_util";
 import { showAppDialog } from "../../ui/dialog";
 import { CloseIcon, HeadsetIcon, PencilIcon } from "../../ui/icons";
 import { PageState } from "../../ui/page_state";
 import { Spinner } from "../../ui/spinner";
 import { AppColors, bareButton } from "../../ui/theme";
+import { ToastUtil } from "../../ui/toast_util";
 import { toolkitLabels } from "../../ui/toolkit_labels";
 import { useBuildContext, usePageState } from "../../ui/ui_root";
 import { log } from "../../utils/log";
-import { StorageUtil } from "../../utils/storage_util";
-import { ToastUtil } from "../../utils/toast_util";
 import type { Unsubscribe } from "../../utils/value_notifier";
 import { BrandButton } from "../../widgets/brand_button";
 import { LoadingOverlay } from "../../widgets/loading_overlay";
-import { appRoute } from "../app_routes";
 import { card, currentUserId, PersonalPage } from "../personal/personal_widgets";
 import {
   _formatDateTime,

@@ -5,10 +5,10 @@ import { flushMicrotasks } from "../../platform/fake/clock";
 import type { FakeAnswer } from "../../platform/fake/http";
 import { platform } from "../../platform/index";
 import { FeedbackUnreadService } from "../../services/feedback_unread_service";
+import { StorageUtil } from "../../stores/storage_util";
 import { mountPage } from "../../testing/page_test_fixture";
 import { okData, refusal } from "../../testing/user_api_fixture";
 import { graphemeCount, limitGraphemes } from "../../utils/graphemes";
-import { StorageUtil } from "../../utils/storage_util";
 import {
   _FeedbackDetailPageState,
   countsAsSeen,

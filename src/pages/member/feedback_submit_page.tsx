@@ -6,13 +6,13 @@ import { SupportTicketService } from "../../services/support_ticket_service";
 import { CheckIcon, ChevronDownIcon } from "../../ui/icons";
 import { PageState } from "../../ui/page_state";
 import { AppColors, bareButton } from "../../ui/theme";
+import { ToastUtil } from "../../ui/toast_util";
 import { useBuildContext, usePageState, usePopScope } from "../../ui/ui_root";
 import { graphemeCount, limitGraphemes } from "../../utils/graphemes";
-import { ToastUtil } from "../../utils/toast_util";
 import { BrandButton } from "../../widgets/brand_button";
-import { CustomBottomSheet } from "../../widgets/custom_bottom_sheet";
+import { CustomBottomSheet, popSheetOnce } from "../../widgets/custom_bottom_sheet";
 import { LoadingOverlay } from "../../widgets/loading_overlay";
-import { PersonalPage, popSheetOnce } from "../personal/personal_widgets";
+import { PersonalPage } from "../personal/personal_widgets";
 import { ticketLabel } from "./feedback_widgets";
 
 export const titleLimit = 120;

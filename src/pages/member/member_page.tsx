@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect } from "react";
 import { ApiConfig } from "../../config/api_config";
 import { platform } from "../../platform/index";
+import { type AppRouteName, appRoute } from "../../routes/app_routes";
 import { useElementWidth } from "../../ui/element_width";
 import {
   ChevronRightIcon,
@@ -15,7 +16,6 @@ import {
 import { fittedFontSize, useFontLoads } from "../../ui/text_measure";
 import { AppColors, bareButton } from "../../ui/theme";
 import { useBuildContext, usePageState } from "../../ui/ui_root";
-import { type AppRouteName, appRoute } from "../app_routes";
 import { MemberPageState } from "./member_page_state";
 
 const ellipsis = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" } as const;

@@ -4,9 +4,9 @@ import { flushMicrotasks } from "../../platform/fake/clock";
 import type { FakeHttpClient } from "../../platform/fake/http";
 import { platform } from "../../platform/index";
 import { FeedbackUnreadService } from "../../services/feedback_unread_service";
+import { StorageUtil } from "../../stores/storage_util";
 import { mountPage } from "../../testing/page_test_fixture";
 import { okData } from "../../testing/user_api_fixture";
-import { StorageUtil } from "../../utils/storage_util";
 import { MemberPageState } from "./member_page_state";
 
 const device = (id: string, userId: string) => ({

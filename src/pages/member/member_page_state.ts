@@ -2,11 +2,11 @@ import { platform } from "../../platform/index";
 import { DeviceService } from "../../services/device_service";
 import { FeedbackUnreadService } from "../../services/feedback_unread_service";
 import { LocalDbService } from "../../services/local_db_service";
+import { StorageUtil } from "../../stores/storage_util";
 import { PageRoute } from "../../ui/navigator";
 import { PageState } from "../../ui/page_state";
 import { routeObserver } from "../../ui/route_observer";
 import { log } from "../../utils/log";
-import { StorageUtil } from "../../utils/storage_util";
 import type { Unsubscribe } from "../../utils/value_notifier";
 
 /** What the settings tab reads besides the preferences: the cloud-sync switch. */

@@ -1,11 +1,11 @@
 import { platform } from "../../platform/index";
 import type { LicenseEntry, LicenseParagraph } from "../../platform/licenses";
+import { type AppRouteArgs, appRoute } from "../../routes/app_routes";
 import { afterNextPaint } from "../../ui/frames";
 import { PageState } from "../../ui/page_state";
 import { Spinner } from "../../ui/spinner";
 import { AppColors, bareButton } from "../../ui/theme";
 import { useBuildContext, usePageState } from "../../ui/ui_root";
-import { type AppRouteArgs, appRoute } from "../app_routes";
 import { card, PersonalPage } from "../personal/personal_widgets";
 
 /** How much of a notice the licence label is read from. */

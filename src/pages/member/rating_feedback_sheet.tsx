@@ -1,9 +1,9 @@
 import { AppRatingService } from "../../services/app_rating_service";
+import { AsyncHandler } from "../../ui/async_handler";
 import type { BuildContext } from "../../ui/build_context";
 import { useValueNotifier } from "../../ui/hooks";
 import { AppColors, bareButton } from "../../ui/theme";
-import { AsyncHandler } from "../../utils/async_handler";
-import { ToastUtil } from "../../utils/toast_util";
+import { ToastUtil } from "../../ui/toast_util";
 import { ValueNotifier } from "../../utils/value_notifier";
 import { CustomBottomSheet } from "../../widgets/custom_bottom_sheet";
 import { CustomButton } from "../../widgets/custom_button";

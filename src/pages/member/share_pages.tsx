@@ -2,15 +2,15 @@ import { useRef } from "react";
 import { ApiConfig } from "../../config/api_config";
 import { platform } from "../../platform/index";
 import type { ShareAnchor } from "../../platform/sharing";
+import { appRoute } from "../../routes/app_routes";
+import { AsyncHandler } from "../../ui/async_handler";
 import { MonitorIcon } from "../../ui/icons";
 import { PageState } from "../../ui/page_state";
 import { AppColors, bareButton } from "../../ui/theme";
+import { ToastUtil } from "../../ui/toast_util";
 import { useBuildContext, usePageState } from "../../ui/ui_root";
-import { AsyncHandler } from "../../utils/async_handler";
-import { ToastUtil } from "../../utils/toast_util";
 import { BrandButton } from "../../widgets/brand_button";
 import { LucideNamedIcon } from "../../widgets/lucide_icon";
-import { appRoute } from "../app_routes";
 import { card, PersonalPage } from "../personal/personal_widgets";
 
 /** Where a laid-out element is on screen; null before it is laid out. */

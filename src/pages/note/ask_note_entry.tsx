@@ -1,7 +1,7 @@
 import { platform } from "../../platform/index";
 import { AppColors, bareButton } from "../../ui/theme";
+import { ToastUtil } from "../../ui/toast_util";
 import { useBuildContext, useMediaQuery } from "../../ui/ui_root";
-import { ToastUtil } from "../../utils/toast_util";
 import { showAskAiEntryFlow } from "../../widgets/ask_ai_entry_flow";
 import { isRealCloudRecordId } from "../files_list_items";
 import { NoteContentState, type SourcePageState } from "./source_page_state";

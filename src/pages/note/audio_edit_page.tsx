@@ -7,18 +7,13 @@ import { Spinner } from "../../ui/spinner";
 import { useFontLoads } from "../../ui/text_measure";
 import { AppColors, bareButton, fontFamily } from "../../ui/theme";
 import { useBuildContext, usePageState, usePopScope } from "../../ui/ui_root";
-import { canvasWave } from "../../ui/wave_canvas";
+import { canvasWave, type RoundRect, type WaveCanvas } from "../../ui/wave_canvas";
 import { ValueNotifier } from "../../utils/value_notifier";
 import { CustomBottomSheet } from "../../widgets/custom_bottom_sheet";
 import { CustomButton } from "../../widgets/custom_button";
 import { LucideNamedIcon } from "../../widgets/lucide_icon";
 import { AudioEditPageState, type AudioEditSheets, editorTime } from "./audio_edit_page_state";
-import {
-  type EditWaveProps,
-  paintEditWave,
-  type RoundRect,
-  type WaveCanvas,
-} from "./audio_edit_wave_painter";
+import { type EditWaveProps, paintEditWave } from "./audio_edit_wave_painter";
 
 function SheetButtons({
   context,

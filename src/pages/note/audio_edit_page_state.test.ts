@@ -4,13 +4,13 @@ import type { FakeAudioPlayer } from "../../platform/fake/audio_player";
 import { flushMicrotasks } from "../../platform/fake/clock";
 import { overrideFacilities } from "../../platform/fake/index";
 import { NodeWavDecoder } from "../../platform/fake/node_audio_decoder";
-import { InlineAudioWorker } from "../../platform/fake/node_audio_worker";
 import { NodeFiles } from "../../platform/fake/node_files";
 import { platform } from "../../platform/index";
 import { AudioEditService, type SavedAudioEdit } from "../../services/audio_edit_service";
 import type { LocalDbService } from "../../services/local_db_service";
 import { mountPage } from "../../testing/page_test_fixture";
 import { loudExcept, pcmWav, tempFolder } from "../../testing/wav_fixtures";
+import { InlineAudioWorker } from "../../workers/node_audio_worker";
 import { AudioEditPageState, type AudioEditSheets, editorTime } from "./audio_edit_page_state";
 
 let tmp: ReturnType<typeof tempFolder>;

@@ -1,10 +1,10 @@
 import type { AudioPlayer } from "../../platform/audio_player";
 import { platform } from "../../platform/index";
 import { AudioEditService, type EditableAudio, type SavedAudioEdit } from "../../services/audio_edit_service";
+import { StorageUtil } from "../../stores/storage_util";
 import { PageState } from "../../ui/page_state";
+import { ToastUtil } from "../../ui/toast_util";
 import { clock } from "../../utils/clock";
-import { StorageUtil } from "../../utils/storage_util";
-import { ToastUtil } from "../../utils/toast_util";
 import type { Unsubscribe } from "../../utils/value_notifier";
 
 /** The two sheets of the editor; the page shows them, tests answer them. */

@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
+import type { WaveCanvas } from "../../ui/wave_canvas";
 import {
   type EditWaveProps,
   paintEditWave,
   rulerLabel,
   rulerSteps,
-  type WaveCanvas,
   WaveColors,
 } from "./audio_edit_wave_painter";
 

@@ -1,34 +1,4 @@
-/** What the waveform painter draws with; the page's canvas adapter implements it. */
-export interface WaveCanvas {
-  fillRect(x: number, y: number, w: number, h: number, color: string): void;
-  fillRoundRect(x: number, y: number, w: number, h: number, radius: number, color: string): void;
-  /** Fills the outer rounded rectangle less the inner one (even-odd); no inner rectangle fills the whole outer one. */
-  fillRing(outer: RoundRect, inner: RoundRect | null, color: string): void;
-  line(
-    x1: number,
-    y1: number,
-    x2: number,
-    y2: number,
-    width: number,
-    color: string,
-    roundCap?: boolean,
-  ): void;
-  circle(x: number, y: number, radius: number, color: string): void;
-  /** Runs `draw` clipped to the rounded rectangle. */
-  clipped(clip: RoundRect, draw: () => void): void;
-  /** Width of `text` at `size` points, text scaling off. */
-  measureText(text: string, size: number): number;
-  /** Draws `text` with its top-left corner at (x, top). */
-  text(text: string, x: number, top: number, size: number, color: string): void;
-}
-
-export interface RoundRect {
-  left: number;
-  top: number;
-  right: number;
-  bottom: number;
-  radius: number;
-}
+import type { WaveCanvas } from "../../ui/wave_canvas";
 
 export const WaveColors = {
   lightGrey: "#EAEAEA",

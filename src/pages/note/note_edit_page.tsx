@@ -9,10 +9,10 @@ import { TranscriptService } from "../../services/transcript_service";
 import { PageState } from "../../ui/page_state";
 import { richTextLabels } from "../../ui/rich_text_labels";
 import { AppColors, argb, bareButton, pageFrame, withOpacity } from "../../ui/theme";
+import { ToastUtil } from "../../ui/toast_util";
 import { useBuildContext, usePageState, usePopScope } from "../../ui/ui_root";
 import { log } from "../../utils/log";
 import { HIGHLIGHT_COLOR, MarkdownQuillUtil, SUMMARY_FORMATS } from "../../utils/markdown_quill_util";
-import { ToastUtil } from "../../utils/toast_util";
 import { CustomAppBar } from "../../widgets/custom_app_bar";
 import { LucideNamedIcon } from "../../widgets/lucide_icon";
 

@@ -9,10 +9,10 @@ import {
 import { flushMicrotasks } from "../../platform/fake/clock";
 import { ApiException } from "../../services/api_service";
 import { OnlineRecordEdits } from "../../services/online_record_edits";
+import { StorageUtil } from "../../stores/storage_util";
 import { mountPage } from "../../testing/page_test_fixture";
 import { signInTestUser } from "../../testing/test_user";
 import { PageState } from "../../ui/page_state";
-import { StorageUtil } from "../../utils/storage_util";
 import { moreMenuRows } from "../../widgets/note_more_menu";
 import { TranscriptionState } from "./note_processing";
 import { moreMenuStateOf, NoteRecordActions, type RecordActionDeps } from "./note_record_actions";

@@ -7,10 +7,10 @@ import { OnlineRecordEdits } from "../../services/online_record_edits";
 import { RecordRenameService } from "../../services/record_rename_service";
 import type { RecordService } from "../../services/record_service";
 import { SyncService } from "../../services/sync_service";
+import { StorageUtil } from "../../stores/storage_util";
 import type { BuildContext } from "../../ui/build_context";
+import { ToastUtil } from "../../ui/toast_util";
 import { log } from "../../utils/log";
-import { StorageUtil } from "../../utils/storage_util";
-import { ToastUtil } from "../../utils/toast_util";
 import { CloudSyncGuideSheet } from "../../widgets/cloud_sync_guide_sheet";
 import { MoveRecordFolderSheet } from "../../widgets/move_record_folder_sheet";
 import {

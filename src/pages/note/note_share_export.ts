@@ -6,7 +6,7 @@ import { NoteExports } from "../../services/export/note_exports";
 import type { SummaryExports } from "../../services/export/summary_exports";
 import { hasTranscriptContent, type TranscriptExportSource } from "../../services/export/transcript_export";
 import type { BuildContext } from "../../ui/build_context";
-import { ToastUtil } from "../../utils/toast_util";
+import { ToastUtil } from "../../ui/toast_util";
 import { ExportOptionsSheet } from "../../widgets/export_options_sheet";
 import {
   type ShareExportAvailability,

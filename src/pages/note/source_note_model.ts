@@ -12,21 +12,6 @@ import {
  */
 export const actualDurations = new Map<string, number>();
 
-/** What `SourcePage` is opened with. */
-export interface SourcePageArgs {
-  name: string;
-  recordId: string;
-  isCloud: boolean;
-  localFilePath?: string | null;
-  originalFileName?: string | null;
-  fileSize?: number | null;
-  hasTranscript?: boolean | null;
-  transcriptPreview?: string | null;
-  recordStatus?: number | null;
-  recordingType?: string | null;
-  autoOpenGenerate?: boolean;
-}
-
 const trimmed = (v: string | null | undefined) => (v ?? "").trim();
 
 /** The summaries with text, primary ones first, each group in list order. */

@@ -1,6 +1,7 @@
 // The note page's frame: it makes the page's controller and places the header, the transcript and note
 // tabs, the ask entry and the find bar; each of those draws itself in its own module.
 import { useEffect, useMemo, useRef } from "react";
+import type { SourcePageArgs } from "../../routes/app_routes";
 import { frameRect } from "../../ui/app_frame";
 import { afterNextPaint } from "../../ui/frames";
 import { AppColors, argb, fontFamily, withOpacity } from "../../ui/theme";
@@ -9,7 +10,6 @@ import { AskNoteEntry } from "./ask_note_entry";
 import { revealFindMatch } from "./find_scroll";
 import { NoteRecordActions } from "./note_record_actions";
 import { elementRect, NoteShareExport } from "./note_share_export";
-import type { SourcePageArgs } from "./source_note_model";
 import { SourcePageFindBar } from "./source_page_find_bar";
 import { SourcePageHeader } from "./source_page_header";
 import { NoteTab } from "./source_page_note_tab";

@@ -4,9 +4,9 @@ import {
   UpdateSummaryRequest,
   UpdateTranscriptContentRequest,
 } from "../../models/transcript_model";
-import { ErrorCodeMapper } from "../../utils/error_code_mapper";
+import { ErrorCodeMapper } from "../../services/error_code_mapper";
+import { ToastUtil } from "../../ui/toast_util";
 import { type MarkdownFindBlock, parseMarkdownForFind } from "../../utils/markdown_find_document";
-import { ToastUtil } from "../../utils/toast_util";
 import {
   type FindMatch,
   findMatchesInMarkdown,

@@ -1,15 +1,15 @@
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import type { AiTranscriptionTaskRequest } from "../../models/record_model";
 import type { GenerationSubmission } from "../../services/ai_generation_submission_service";
+import { ErrorCodeMapper } from "../../services/error_code_mapper";
 import {
   type RecordUploadInfo,
   RecordUploadManager,
   RecordUploadPhase,
 } from "../../services/record_upload_manager";
+import { StorageUtil } from "../../stores/storage_util";
+import { ToastUtil } from "../../ui/toast_util";
 import { clock, type TimerHandle } from "../../utils/clock";
-import { ErrorCodeMapper } from "../../utils/error_code_mapper";
-import { StorageUtil } from "../../utils/storage_util";
-import { ToastUtil } from "../../utils/toast_util";
 import type { Unsubscribe } from "../../utils/value_notifier";
 import { type GenerationOptions, transcriptionRequestFromOptions } from "../../widgets/generate_config_sheet";
 import { isRealCloudRecordId } from "../files_list_items";

@@ -2,6 +2,7 @@ import type { SummaryResponse, TranscriptDetail } from "../../models/transcript_
 import type { AppLifecycleState } from "../../platform/app_lifecycle";
 import type { AudioPlayer } from "../../platform/audio_player";
 import { platform } from "../../platform/index";
+import type { SourcePageArgs } from "../../routes/app_routes";
 import {
   type GenerationSubmission,
   GenerationSubmissionService,
@@ -19,7 +20,6 @@ import { log } from "../../utils/log";
 import type { MarkPhotoLoader } from "./mark_photo_loader";
 import { type PagePoll, TranscriptionState } from "./note_processing";
 import type { FindMatch } from "./source_find";
-import type { SourcePageArgs } from "./source_note_model";
 import type {
   SourcePageSummaryTranslation,
   SummaryTranslationDeps,

@@ -4,7 +4,7 @@ import {
   UpdateRecordMarkRequest,
 } from "../../models/record_mark_model";
 import { RecordMarkService } from "../../services/record_mark_service";
-import { ToastUtil } from "../../utils/toast_util";
+import { ToastUtil } from "../../ui/toast_util";
 import { MarkPhotoLoader } from "./mark_photo_loader";
 import { orderedMarksFromDetail, withMarks } from "./source_note_model";
 import type { SourcePageHost, SourcePageServices } from "./source_page_host";

@@ -1,14 +1,14 @@
 import { StorageConfig } from "../../config/storage_config";
 import { platform } from "../../platform/index";
+import { appRoute } from "../../routes/app_routes";
 import type { SavedAudioEdit } from "../../services/audio_edit_service";
 import { CloudStorageService } from "../../services/cloud_storage_service";
 import { FileDataProtocol } from "../../services/file_data_protocol";
 import { NoteAudioSource } from "../../services/note_audio_source";
 import { RealtimeRecordingService } from "../../services/realtime_recording_service";
 import { WaveformLoader } from "../../services/waveform_cache";
-import { ToastUtil } from "../../utils/toast_util";
+import { ToastUtil } from "../../ui/toast_util";
 import type { Unsubscribe } from "../../utils/value_notifier";
-import { appRoute } from "../app_routes";
 import { isRealCloudRecordId } from "../files_list_items";
 import { TranscriptionState } from "./note_processing";
 import { actualDurations } from "./source_note_model";

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { TranscriptDetail } from "../../models/transcript_model";
+import { StorageUtil } from "../../stores/storage_util";
 import { closingPages, detail, FakeRegistry, libraryRow } from "../../testing/source_page_fixture";
-import { StorageUtil } from "../../utils/storage_util";
 
 const { opened } = closingPages();
 

@@ -1,6 +1,6 @@
 import { RecordCachesCompanion } from "../../models/record_cache";
+import { StorageUtil } from "../../stores/storage_util";
 import { clock } from "../../utils/clock";
-import { StorageUtil } from "../../utils/storage_util";
 import { isRealCloudRecordId } from "../files_list_items";
 import { TranscriptionState } from "./note_processing";
 import { errorText, type SourcePageHost } from "./source_page_host";

@@ -5,10 +5,9 @@ import type { BuildContext } from "../../ui/build_context";
 import { PopupRoute } from "../../ui/navigator";
 import { AppColors, argb, bareButton } from "../../ui/theme";
 import { BrandButton } from "../../widgets/brand_button";
-import { CustomBottomSheet } from "../../widgets/custom_bottom_sheet";
+import { CustomBottomSheet, popSheetOnce } from "../../widgets/custom_bottom_sheet";
 import { GenerateConfigSheet } from "../../widgets/generate_config_sheet";
 import { RecordTextEditSheet } from "../../widgets/record_text_edit_sheet";
-import { popSheetOnce } from "../personal/personal_widgets";
 import type { SourcePageSheets } from "./source_page_state";
 
 function DeleteMarkSheetBody({ sheet }: { sheet: BuildContext }) {

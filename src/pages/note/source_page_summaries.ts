@@ -1,7 +1,7 @@
 import { SummaryResponse, type TranscriptDetail } from "../../models/transcript_model";
+import { appRoute } from "../../routes/app_routes";
+import { ToastUtil } from "../../ui/toast_util";
 import { clock, type TimerHandle } from "../../utils/clock";
-import { ToastUtil } from "../../utils/toast_util";
-import { appRoute } from "../app_routes";
 import {
   orderedMarksFromDetail,
   orderedSummaries,

@@ -8,26 +8,25 @@ import {
 } from "../../models/transcript_model";
 import type { AiTaskInfo, AiTaskManager } from "../../services/ai_task_manager";
 import { ApiService } from "../../services/api_service";
+import { ErrorCodeMapper } from "../../services/error_code_mapper";
 import { SummaryTranslationStore } from "../../services/summary_translation_store";
 import { TranscriptService } from "../../services/transcript_service";
+import { StorageUtil } from "../../stores/storage_util";
+import { AsyncHandler } from "../../ui/async_handler";
 import type { BuildContext } from "../../ui/build_context";
 import { AppColors, bareButton } from "../../ui/theme";
+import { ToastUtil } from "../../ui/toast_util";
 import { useBuildContext } from "../../ui/ui_root";
-import { AsyncHandler } from "../../utils/async_handler";
 import { clock } from "../../utils/clock";
-import { ErrorCodeMapper } from "../../utils/error_code_mapper";
-import { StorageUtil } from "../../utils/storage_util";
-import { ToastUtil } from "../../utils/toast_util";
 import { ValueNotifier } from "../../utils/value_notifier";
 import { BrandButton } from "../../widgets/brand_button";
-import { CustomBottomSheet } from "../../widgets/custom_bottom_sheet";
+import { CustomBottomSheet, popSheetOnce } from "../../widgets/custom_bottom_sheet";
 import {
   showTranslationLanguagePicker,
   TranslateButton,
   translationLanguageLabel,
 } from "../../widgets/translation_language_picker";
 import { isRealCloudRecordId } from "../files_list_items";
-import { popSheetOnce } from "../personal/personal_widgets";
 
 /** A pending job older than this is not picked up again. */
 const PENDING_MAX_AGE_MS = 1_800_000;

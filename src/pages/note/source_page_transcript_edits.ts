@@ -1,8 +1,8 @@
 import { type TranscriptDetail, UpdateSpeakerRoleLabelRequest } from "../../models/transcript_model";
 import { platform } from "../../platform/index";
-import { ErrorCodeMapper } from "../../utils/error_code_mapper";
-import { ToastUtil } from "../../utils/toast_util";
-import { appRoute } from "../app_routes";
+import { appRoute } from "../../routes/app_routes";
+import { ErrorCodeMapper } from "../../services/error_code_mapper";
+import { ToastUtil } from "../../ui/toast_util";
 import { paragraphsOf } from "./source_note_model";
 import { errorText, type SourcePageHost } from "./source_page_host";
 

@@ -1,5 +1,6 @@
 import { hierarchy, tree } from "d3-hierarchy";
 import { type PointerEvent as ReactPointerEvent, useEffect, useMemo, useRef, useState } from "react";
+import { appRoute } from "../../routes/app_routes";
 import { exportFontSubsets } from "../../services/export/document_files";
 import type { BuildContext } from "../../ui/build_context";
 import { afterNextPaint } from "../../ui/frames";
@@ -11,7 +12,6 @@ import { useBuildContext } from "../../ui/ui_root";
 import { log } from "../../utils/log";
 import { type ScaledView, zoomAbout } from "../../utils/zoom_about";
 import { LucideNamedIcon } from "../../widgets/lucide_icon";
-import { appRoute } from "../app_routes";
 import { type MindMapNode, parseMindMap } from "./summary_mind_map_model";
 
 const SIBLING_SEPARATION = 12;

@@ -9,9 +9,9 @@ import { ApiException, ApiService } from "../../services/api_service";
 import { TranscriptService } from "../../services/transcript_service";
 import { PageState } from "../../ui/page_state";
 import { AppColors } from "../../ui/theme";
+import { ToastUtil } from "../../ui/toast_util";
 import { useBuildContext, usePageState, usePopScope } from "../../ui/ui_root";
 import { formatSeconds } from "../../utils/clock_format";
-import { ToastUtil } from "../../utils/toast_util";
 import { CustomAppBar } from "../../widgets/custom_app_bar";
 
 /** The transcript calls the page makes. */

@@ -8,14 +8,14 @@ import {
 } from "../../models/transcript_model";
 import { platform } from "../../platform/index";
 import { ApiException, ApiService } from "../../services/api_service";
+import { ErrorCodeMapper } from "../../services/error_code_mapper";
 import { TranscriptService } from "../../services/transcript_service";
+import { StorageUtil } from "../../stores/storage_util";
+import { AsyncHandler } from "../../ui/async_handler";
 import type { BuildContext } from "../../ui/build_context";
 import { PageState } from "../../ui/page_state";
 import { AppColors, bareButton } from "../../ui/theme";
 import { useBuildContext, usePageState } from "../../ui/ui_root";
-import { AsyncHandler } from "../../utils/async_handler";
-import { ErrorCodeMapper } from "../../utils/error_code_mapper";
-import { StorageUtil } from "../../utils/storage_util";
 import {
   showTranslationLanguagePicker,
   TranslateButton,

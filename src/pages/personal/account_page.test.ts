@@ -8,9 +8,9 @@ import { platform } from "../../platform/index";
 import { ApiException } from "../../services/api_service";
 import { AuthService } from "../../services/auth_service";
 import { LocaleService } from "../../services/locale_service";
+import { StorageUtil } from "../../stores/storage_util";
 import { mountPage } from "../../testing/page_test_fixture";
 import { okData, refusal, setUpUserApi } from "../../testing/user_api_fixture";
-import { StorageUtil } from "../../utils/storage_util";
 import type { AccountSessionHooks } from "./account_deps";
 import {
   _AccountPageState,

@@ -2,33 +2,26 @@ import { type AppLocalizations, supportedLocales } from "../../l10n/app_localiza
 import { type Locale, localeEquals } from "../../l10n/locale";
 import type { LanguageOption } from "../../models/user_profile";
 import { platform } from "../../platform/index";
+import { appRoute } from "../../routes/app_routes";
 import { AiTaskManager } from "../../services/ai_task_manager";
 import { ApiException } from "../../services/api_service";
 import { AuthService } from "../../services/auth_service";
 import { LocaleService } from "../../services/locale_service";
 import { UserService } from "../../services/user_service";
+import { StorageUtil } from "../../stores/storage_util";
 import type { BuildContext } from "../../ui/build_context";
 import { PageState } from "../../ui/page_state";
 import { AppColors } from "../../ui/theme";
+import { ToastUtil } from "../../ui/toast_util";
 import { useBuildContext, usePageState } from "../../ui/ui_root";
 import { log } from "../../utils/log";
-import { StorageUtil } from "../../utils/storage_util";
-import { ToastUtil } from "../../utils/toast_util";
 import { ValueNotifier } from "../../utils/value_notifier";
 import { BrandButton } from "../../widgets/brand_button";
-import { CustomBottomSheet } from "../../widgets/custom_bottom_sheet";
+import { CustomBottomSheet, popSheetOnce } from "../../widgets/custom_bottom_sheet";
 import { LoadingOverlay } from "../../widgets/loading_overlay";
-import { appRoute } from "../app_routes";
 import { type AccountSessionHooks, accountSessionHooks } from "./account_deps";
 import { DeleteAccountSheet } from "./delete_account_sheet";
-import {
-  card,
-  PersonalPage,
-  PersonalSettingRow,
-  ProfileButton,
-  popSheetOnce,
-  SelectableRow,
-} from "./personal_widgets";
+import { card, PersonalPage, PersonalSettingRow, ProfileButton, SelectableRow } from "./personal_widgets";
 
 const timezoneCountries: Array<[string, string]> = [
   ["Asia/Shanghai", "CN"],

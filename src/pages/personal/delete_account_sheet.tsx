@@ -1,15 +1,15 @@
 import { platform } from "../../platform/index";
 import { ApiException } from "../../services/api_service";
 import type { AuthService } from "../../services/auth_service";
+import { StorageUtil } from "../../stores/storage_util";
+import { AsyncHandler } from "../../ui/async_handler";
 import { useValueNotifier } from "../../ui/hooks";
 import { PageState } from "../../ui/page_state";
 import { Spinner } from "../../ui/spinner";
 import { AppColors, argb, bareButton } from "../../ui/theme";
+import { ToastUtil } from "../../ui/toast_util";
 import { useBuildContext, useMediaQuery, usePageState } from "../../ui/ui_root";
-import { AsyncHandler } from "../../utils/async_handler";
 import { clock, type TimerHandle } from "../../utils/clock";
-import { StorageUtil } from "../../utils/storage_util";
-import { ToastUtil } from "../../utils/toast_util";
 import type { ValueNotifier } from "../../utils/value_notifier";
 import { CodeBoxes } from "../register/auth_widgets";
 import { codeBoxLayout } from "../register/forgot_password_page";

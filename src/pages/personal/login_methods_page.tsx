@@ -1,19 +1,19 @@
 import { ExternalLoginRequest, type UserExternalIdentity } from "../../models/user_profile";
 import { platform } from "../../platform/index";
+import { appRoute } from "../../routes/app_routes";
 import { ApiException } from "../../services/api_service";
 import { chooseGoogleAccount } from "../../services/auth_service";
+import { ErrorCodeMapper } from "../../services/error_code_mapper";
 import { UserService } from "../../services/user_service";
+import { StorageUtil } from "../../stores/storage_util";
 import { PageState } from "../../ui/page_state";
 import { Spinner } from "../../ui/spinner";
 import { AppColors, bareButton } from "../../ui/theme";
+import { ToastUtil } from "../../ui/toast_util";
 import { useBuildContext, usePageState, usePopScope } from "../../ui/ui_root";
-import { ErrorCodeMapper } from "../../utils/error_code_mapper";
 import { ErrorCode } from "../../utils/error_codes";
-import { StorageUtil } from "../../utils/storage_util";
-import { ToastUtil } from "../../utils/toast_util";
-import { CustomBottomSheet } from "../../widgets/custom_bottom_sheet";
-import { appRoute } from "../app_routes";
-import { card, PersonalPage, PersonalSettingRow, ProfileButton, popSheetOnce } from "./personal_widgets";
+import { CustomBottomSheet, popSheetOnce } from "../../widgets/custom_bottom_sheet";
+import { card, PersonalPage, PersonalSettingRow, ProfileButton } from "./personal_widgets";
 
 export type LoginProvider = "google" | "apple";
 

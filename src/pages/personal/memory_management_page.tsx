@@ -5,18 +5,17 @@ import { useValueNotifier } from "../../ui/hooks";
 import { CheckIcon, HelpCircleIcon, MoreIcon, PencilIcon, TrashIcon } from "../../ui/icons";
 import { PageState } from "../../ui/page_state";
 import { AppColors, bareButton } from "../../ui/theme";
+import { ToastUtil } from "../../ui/toast_util";
 import { toolkitLabels } from "../../ui/toolkit_labels";
 import { useBuildContext, usePageState } from "../../ui/ui_root";
-import { ToastUtil } from "../../utils/toast_util";
 import { ValueNotifier } from "../../utils/value_notifier";
-import { CustomBottomSheet } from "../../widgets/custom_bottom_sheet";
+import { CustomBottomSheet, popSheetOnce } from "../../widgets/custom_bottom_sheet";
 import {
   card,
   guardLeaving,
   PersonalPage,
   ProfileButton,
   pageGrey,
-  popSheetOnce,
   showMemoryHelpSheet,
   textArea,
 } from "./personal_widgets";

@@ -5,9 +5,9 @@ import { flushMicrotasks } from "../../platform/fake/clock";
 import { overrideFacilities } from "../../platform/fake/index";
 import { HttpNetworkError } from "../../platform/http";
 import { platform } from "../../platform/index";
+import { StorageUtil } from "../../stores/storage_util";
 import { mountPage } from "../../testing/page_test_fixture";
 import { okData, refusal, setUpUserApi } from "../../testing/user_api_fixture";
-import { StorageUtil } from "../../utils/storage_util";
 import { _PersonalCenterPageState, displayNameOf } from "./personal_center_page";
 import { avatarInitial } from "./personal_widgets";
 

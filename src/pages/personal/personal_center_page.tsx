@@ -2,20 +2,20 @@ import { type ReactNode, useState } from "react";
 import { UserProfile, type UserStatistics } from "../../models/user_profile";
 import type { ImageSource, PickedImage } from "../../platform/images";
 import { platform } from "../../platform/index";
+import { appRoute } from "../../routes/app_routes";
+import { ErrorCodeMapper } from "../../services/error_code_mapper";
 import { UserService } from "../../services/user_service";
+import { StorageUtil } from "../../stores/storage_util";
+import { AsyncHandler } from "../../ui/async_handler";
 import { CloseIcon, PencilIcon, SlidersIcon, UserIcon } from "../../ui/icons";
 import { PageState } from "../../ui/page_state";
 import { AppColors, bareButton, clampLines } from "../../ui/theme";
+import { ToastUtil } from "../../ui/toast_util";
 import { useBuildContext, usePageState } from "../../ui/ui_root";
-import { AsyncHandler } from "../../utils/async_handler";
-import { ErrorCodeMapper } from "../../utils/error_code_mapper";
 import { log } from "../../utils/log";
-import { StorageUtil } from "../../utils/storage_util";
-import { ToastUtil } from "../../utils/toast_util";
 import { ActivityHeatmap, UsageHoursText } from "../../widgets/activity_heatmap";
-import { CustomBottomSheet } from "../../widgets/custom_bottom_sheet";
+import { CustomBottomSheet, popSheetOnce } from "../../widgets/custom_bottom_sheet";
 import { LoadingOverlay } from "../../widgets/loading_overlay";
-import { appRoute } from "../app_routes";
 import { PersonalStatisticsSheet } from "./personal_statistics_sheet";
 import {
   Avatar,
@@ -25,7 +25,6 @@ import {
   PersonalSettingRow,
   ProfileButton,
   pageGrey,
-  popSheetOnce,
 } from "./personal_widgets";
 
 /** The total usage figure: "0" for none, a whole number without decimals, else one decimal. */

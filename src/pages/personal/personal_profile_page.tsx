@@ -1,15 +1,15 @@
 import type { UserProfile } from "../../models/user_profile";
 import { platform } from "../../platform/index";
+import { appRoute } from "../../routes/app_routes";
 import { UserService } from "../../services/user_service";
+import { StorageUtil } from "../../stores/storage_util";
 import { ChevronRightIcon } from "../../ui/icons";
 import { PageState } from "../../ui/page_state";
 import { AppColors, bareButton } from "../../ui/theme";
+import { ToastUtil } from "../../ui/toast_util";
 import { useBuildContext, usePageState } from "../../ui/ui_root";
 import { log } from "../../utils/log";
-import { StorageUtil } from "../../utils/storage_util";
-import { ToastUtil } from "../../utils/toast_util";
 import { LoadingOverlay } from "../../widgets/loading_overlay";
-import { appRoute } from "../app_routes";
 import { card, currentUserId, guardLeaving, PersonalPage, popAfterFrame, textArea } from "./personal_widgets";
 
 export const maxBioLength = 500;

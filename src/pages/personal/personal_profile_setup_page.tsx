@@ -1,5 +1,6 @@
 import type { UserProfile } from "../../models/user_profile";
 import { platform } from "../../platform/index";
+import { appRoute } from "../../routes/app_routes";
 import {
   type MetadataCategory,
   type MetadataCategoryTree,
@@ -9,12 +10,11 @@ import { UserService } from "../../services/user_service";
 import { PageState } from "../../ui/page_state";
 import { Spinner } from "../../ui/spinner";
 import { AppColors, argb, bareButton } from "../../ui/theme";
+import { ToastUtil } from "../../ui/toast_util";
 import { useBuildContext, usePageState } from "../../ui/ui_root";
 import { log } from "../../utils/log";
-import { ToastUtil } from "../../utils/toast_util";
 import { CustomAppBar } from "../../widgets/custom_app_bar";
 import { CustomButton } from "../../widgets/custom_button";
-import { appRoute } from "../app_routes";
 import { currentUserId, guardLeaving, SelectableRow } from "./personal_widgets";
 
 /** Scenario names are joined and split with the ideographic comma. */

@@ -1,13 +1,12 @@
 import type { CSSProperties, ReactNode } from "react";
 import { platform } from "../../platform/index";
+import { StorageUtil } from "../../stores/storage_util";
 import type { BuildContext } from "../../ui/build_context";
 import { CheckIcon, type IconComponent } from "../../ui/icons";
-import type { Route } from "../../ui/navigator";
 import { usePullToRefresh } from "../../ui/pull_to_refresh";
 import { AppColors, argb, bareButton } from "../../ui/theme";
-import { StorageUtil } from "../../utils/storage_util";
 import { CustomAppBar } from "../../widgets/custom_app_bar";
-import { CustomBottomSheet } from "../../widgets/custom_bottom_sheet";
+import { CustomBottomSheet, popSheetOnce } from "../../widgets/custom_bottom_sheet";
 import { CustomButton } from "../../widgets/custom_button";
 import { CustomSettingItem } from "../../widgets/custom_setting_item";
 
@@ -197,17 +196,6 @@ export function ProfileButton(props: {
       textColor={ink}
     />
   );
-}
-
-/** Pops the sheet shown in `context` once, and only while it is the current route. */
-export function popSheetOnce<T>(context: BuildContext): (value?: T) => void {
-  let done = false;
-  const route: Route | undefined = context.route;
-  return (value?: T) => {
-    if (done || !route?.isCurrent) return;
-    done = true;
-    context.navigator.pop(value);
-  };
 }
 
 /** The first user-perceived character of a name, upper-cased; "U" for an empty name. */

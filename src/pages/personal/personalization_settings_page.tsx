@@ -1,14 +1,14 @@
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { platform } from "../../platform/index";
+import { appRoute } from "../../routes/app_routes";
 import { UserService } from "../../services/user_service";
 import { PageState } from "../../ui/page_state";
 import { AppColors, bareButton } from "../../ui/theme";
+import { ToastUtil } from "../../ui/toast_util";
 import { useBuildContext, usePageState } from "../../ui/ui_root";
 import { log } from "../../utils/log";
-import { ToastUtil } from "../../utils/toast_util";
 import { CustomSwitch } from "../../widgets/custom_switch";
 import { LoadingOverlay } from "../../widgets/loading_overlay";
-import { appRoute } from "../app_routes";
 import {
   card,
   currentUserId,

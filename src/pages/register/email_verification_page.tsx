@@ -1,17 +1,17 @@
 import { isJsonObject, type JsonObject } from "../../models/json_fields";
 import { platform } from "../../platform/index";
+import { appRoute } from "../../routes/app_routes";
 import { ApiException } from "../../services/api_service";
 import { AuthService } from "../../services/auth_service";
+import { ErrorCodeMapper } from "../../services/error_code_mapper";
+import { AsyncHandler } from "../../ui/async_handler";
 import { PageState } from "../../ui/page_state";
 import { AppColors, argb, bareButton, oneLine } from "../../ui/theme";
+import { ToastUtil } from "../../ui/toast_util";
 import { useBuildContext, usePageState } from "../../ui/ui_root";
-import { AsyncHandler } from "../../utils/async_handler";
 import { clock, type TimerHandle } from "../../utils/clock";
-import { ErrorCodeMapper } from "../../utils/error_code_mapper";
-import { ToastUtil } from "../../utils/toast_util";
 import { BrandButton } from "../../widgets/brand_button";
 import { LoadingOverlay } from "../../widgets/loading_overlay";
-import { appRoute } from "../app_routes";
 import { AuthPageFrame } from "./auth_page_frame";
 import { CodeBoxes, pageColumn, pasteIntoCodeBoxes, titleStyle } from "./auth_widgets";
 

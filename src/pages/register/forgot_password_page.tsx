@@ -1,11 +1,11 @@
 import { AuthService } from "../../services/auth_service";
+import { AsyncHandler } from "../../ui/async_handler";
 import { PageState } from "../../ui/page_state";
 import { Spinner } from "../../ui/spinner";
 import { AppColors, argb, bareButton } from "../../ui/theme";
+import { ToastUtil } from "../../ui/toast_util";
 import { useBuildContext, useMediaQuery, usePageState } from "../../ui/ui_root";
-import { AsyncHandler } from "../../utils/async_handler";
 import { clock, type TimerHandle } from "../../utils/clock";
-import { ToastUtil } from "../../utils/toast_util";
 import { CustomButton } from "../../widgets/custom_button";
 import { serverMessageOr } from "./auth_failure_text";
 import { AuthPageFrame } from "./auth_page_frame";

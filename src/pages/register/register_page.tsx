@@ -1,15 +1,15 @@
 import { useRef } from "react";
 import { platform } from "../../platform/index";
+import { appRoute, type ExternalProvider } from "../../routes/app_routes";
 import { AuthService } from "../../services/auth_service";
+import { ErrorCodeMapper } from "../../services/error_code_mapper";
+import { AsyncHandler } from "../../ui/async_handler";
 import { PageState } from "../../ui/page_state";
 import { AppColors, bareButton } from "../../ui/theme";
+import { ToastUtil } from "../../ui/toast_util";
 import { useBuildContext, usePageState } from "../../ui/ui_root";
-import { AsyncHandler } from "../../utils/async_handler";
-import { ErrorCodeMapper } from "../../utils/error_code_mapper";
-import { ToastUtil } from "../../utils/toast_util";
 import { BrandButton } from "../../widgets/brand_button";
 import { LoadingOverlay } from "../../widgets/loading_overlay";
-import { appRoute, type ExternalProvider } from "../app_routes";
 import { validateEmail, validatePassword } from "./auth_field_checks";
 import { AuthPageFrame } from "./auth_page_frame";
 import {

@@ -2,6 +2,7 @@ import { type CSSProperties, type ReactNode, useState } from "react";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import type { LocalRecordingSearchResult } from "../../models/local_recording_search_model";
 import { platform } from "../../platform/index";
+import { appRoute } from "../../routes/app_routes";
 import { isLocalPath } from "../../services/local_db_records";
 import { LocalDbService } from "../../services/local_db_service";
 import type { BuildContext } from "../../ui/build_context";
@@ -10,17 +11,15 @@ import { BackIcon, CheckIcon, ChevronDownIcon, CloseIcon, SlidersIcon } from "..
 import { PageState } from "../../ui/page_state";
 import { Spinner } from "../../ui/spinner";
 import { AppColors, bareButton, clampLines, pageFrame } from "../../ui/theme";
+import { ToastUtil } from "../../ui/toast_util";
 import { toolkitLabels } from "../../ui/toolkit_labels";
 import { useBuildContext, usePageState } from "../../ui/ui_root";
 import { clock } from "../../utils/clock";
-import { ToastUtil } from "../../utils/toast_util";
 import { AskAiSearchEntry, showAskAiEntryFlow } from "../../widgets/ask_ai_entry_flow";
 import { BrandButton } from "../../widgets/brand_button";
-import { CustomBottomSheet } from "../../widgets/custom_bottom_sheet";
+import { CustomBottomSheet, popSheetOnce } from "../../widgets/custom_bottom_sheet";
 import { CustomDatePicker } from "../../widgets/custom_date_picker";
 import { LucideNamedIcon } from "../../widgets/lucide_icon";
-import { appRoute } from "../app_routes";
-import { popSheetOnce } from "../personal/personal_widgets";
 
 export enum SearchTimeOption {
   today = "today",

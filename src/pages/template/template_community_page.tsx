@@ -1,12 +1,12 @@
 import type { TemplateCategoryResponse, TemplateItem } from "../../models/template_model";
+import { appRoute } from "../../routes/app_routes";
 import { TemplateService } from "../../services/template_service";
 import { PageState } from "../../ui/page_state";
 import { AppColors, pageFrame } from "../../ui/theme";
+import { ToastUtil } from "../../ui/toast_util";
 import { useBuildContext, useMediaQuery, usePageState } from "../../ui/ui_root";
-import { ToastUtil } from "../../utils/toast_util";
 import { CustomAppBar } from "../../widgets/custom_app_bar";
 import { LoadingOverlay } from "../../widgets/loading_overlay";
-import { appRoute } from "../app_routes";
 import { showTemplateCreateFlow } from "./template_create_sheet";
 import { TemplateDetailSheet } from "./template_detail_sheet";
 import { readRecentTemplates, resolveRecentTemplates } from "./template_recent";

@@ -6,22 +6,22 @@ import {
   TemplateReviewStatus,
 } from "../../models/template_model";
 import { TemplateUtil } from "../../models/template_util";
+import { appRoute } from "../../routes/app_routes";
 import { TemplateService } from "../../services/template_service";
+import { StorageUtil } from "../../stores/storage_util";
 import type { BuildContext } from "../../ui/build_context";
 import { useElementWidth } from "../../ui/element_width";
 import { PageState } from "../../ui/page_state";
 import { Spinner } from "../../ui/spinner";
 import { measureTextHeight, useFontLoads } from "../../ui/text_measure";
 import { AppColors, argb, bareButton, clampLines, withOpacity } from "../../ui/theme";
+import { ToastUtil } from "../../ui/toast_util";
 import { toolkitLabels } from "../../ui/toolkit_labels";
 import { useBuildContext, useMediaQuery, usePageState } from "../../ui/ui_root";
 import { log } from "../../utils/log";
-import { StorageUtil } from "../../utils/storage_util";
-import { ToastUtil } from "../../utils/toast_util";
 import { CustomBottomSheet } from "../../widgets/custom_bottom_sheet";
 import { CustomButton } from "../../widgets/custom_button";
 import { LucideNamedIcon } from "../../widgets/lucide_icon";
-import { appRoute } from "../app_routes";
 import { closeRouteOf } from "./template_sheet_support";
 import { templateGreen } from "./template_widgets";
 

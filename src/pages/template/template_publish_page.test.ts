@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { platform } from "../../platform/index";
+import { StorageUtil } from "../../stores/storage_util";
 import { category, FakeTemplateService } from "../../testing/fake_template_service";
 import { held, mountPage } from "../../testing/page_test_fixture";
-import { StorageUtil } from "../../utils/storage_util";
 import { TemplatePublishPageState } from "./template_publish_page";
 
 let closeFn: () => void = () => {};

@@ -1,5 +1,5 @@
 import type { TemplateItem } from "../../models/template_model";
-import { StorageUtil } from "../../utils/storage_util";
+import { StorageUtil } from "../../stores/storage_util";
 
 /** The recent entries that name a template of `pool`, in their stored order; an "id" of another type fails. */
 export function resolveRecentTemplates(

@@ -1,9 +1,16 @@
 import type { AiLanguageOption } from "../../models/ai_language_option";
 import type { SummaryModelOption } from "../../models/summary_model_option";
+import {
+  defaultSummaryModel,
+  sortedSummaryModels,
+  summaryModelIdForRequest,
+} from "../../models/summary_model_selection";
 import type { TemplateCategoryResponse, TemplateItem, TemplateSelection } from "../../models/template_model";
 import { GenerateSummaryRequest, type RegenerateSummaryRequest } from "../../models/transcript_model";
+import { appRoute } from "../../routes/app_routes";
 import { SummaryModelService } from "../../services/ai_summary_model_service";
 import { ApiService } from "../../services/api_service";
+import { ErrorCodeMapper } from "../../services/error_code_mapper";
 import { TemplateService } from "../../services/template_service";
 import { TranscriptService } from "../../services/transcript_service";
 import { UserService } from "../../services/user_service";
@@ -11,20 +18,13 @@ import type { BuildContext } from "../../ui/build_context";
 import { PageState } from "../../ui/page_state";
 import { Spinner } from "../../ui/spinner";
 import { AppColors, argb, bareButton, pageFrame } from "../../ui/theme";
+import { ToastUtil } from "../../ui/toast_util";
 import { useBuildContext, useMediaQuery, usePageState } from "../../ui/ui_root";
-import { ErrorCodeMapper } from "../../utils/error_code_mapper";
-import {
-  defaultSummaryModel,
-  sortedSummaryModels,
-  summaryModelIdForRequest,
-} from "../../utils/summary_model_selection";
-import { ToastUtil } from "../../utils/toast_util";
 import { CustomAppBar } from "../../widgets/custom_app_bar";
 import { CustomBottomSheet } from "../../widgets/custom_bottom_sheet";
 import { LoadingOverlay } from "../../widgets/loading_overlay";
 import { LucideNamedIcon } from "../../widgets/lucide_icon";
 import { SummaryModelPickerSheet } from "../../widgets/summary_model_picker_sheet";
-import { appRoute } from "../app_routes";
 import { showTemplateCreateFlow } from "./template_create_sheet";
 import { TemplateDetailSheet } from "./template_detail_sheet";
 import { readRecentTemplates, resolveRecentTemplates } from "./template_recent";

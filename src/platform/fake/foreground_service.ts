@@ -1,4 +1,3 @@
-import { recordingNotificationTask } from "../../services/recording_notification_task";
 import { clock, type TimerHandle } from "../../utils/clock";
 import type {
   ForegroundService,
@@ -8,6 +7,15 @@ import type {
   ForegroundTaskEntry,
   ForegroundTaskHandler,
 } from "../foreground_service";
+
+/** A task that does nothing: the test set's default, where a test names no task of its own. */
+const idleTask: ForegroundTaskEntry = () => ({
+  onStart() {},
+  onRepeatEvent() {},
+  onReceiveData() {},
+  onNotificationButtonPressed() {},
+  onDestroy() {},
+});
 
 /**
  * The foreground service in memory: the task runs in process on the installed clock, messages each way arrive
@@ -32,7 +40,7 @@ export class FakeForegroundService implements ForegroundService {
   private _timer: TimerHandle | null = null;
   private readonly _listeners = new Set<(data: unknown) => void>();
 
-  constructor(private readonly _entry: ForegroundTaskEntry = recordingNotificationTask) {}
+  constructor(private readonly _entry: ForegroundTaskEntry = idleTask) {}
 
   get running(): boolean {
     return this._task !== null;

@@ -12,7 +12,7 @@ import { KELTOProtocol } from "../../services/bluetooth_protocol";
 import { FileDataProtocol } from "../../services/file_data_protocol";
 import { WifiFastTransferService } from "../../services/wifi_fast_transfer_service";
 import { WifiFastTransferUseCase } from "../../services/wifi_fast_transfer_use_case";
-import { StorageUtil } from "../../utils/storage_util";
+import { StorageUtil } from "../../stores/storage_util";
 import { installFakePlatform, overrideFacilities } from "../fake/index";
 import { NodeFiles } from "../fake/node_files";
 import { GrantedWifiPermissions } from "../web/wifi_permissions";

@@ -5,7 +5,16 @@ import type {
   ForegroundServiceSettings,
 } from "../foreground_service";
 import { appServiceWorker } from "./app_service_worker";
-import type { FromForegroundTask, ToForegroundTask } from "./foreground_task_entry";
+
+/** What the page sends the service's worker. */
+export type ToForegroundTask =
+  | { type: "start"; repeatMs: number }
+  | { type: "data"; data: unknown }
+  | { type: "button"; id: string }
+  | { type: "destroy"; isTimeout: boolean };
+
+/** What the worker sends the page. */
+export type FromForegroundTask = { type: "data"; data: unknown } | { type: "stop" };
 
 const notificationTag = "kelto-foreground-service";
 
@@ -50,7 +59,9 @@ export class WebForegroundService implements ForegroundService {
     if (this._worker) return this.update(content);
     try {
       this._hearActions();
-      const worker = new Worker(new URL("./foreground_task_entry.ts", import.meta.url), { type: "module" });
+      const worker = new Worker(new URL("../../workers/foreground_task_entry.ts", import.meta.url), {
+        type: "module",
+      });
       worker.onmessage = (event: MessageEvent<FromForegroundTask>) => this._fromTask(worker, event.data);
       this._worker = worker;
       this._toTask({ type: "start", repeatMs: this._settings?.repeatMs ?? 1000 });

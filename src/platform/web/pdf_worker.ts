@@ -1,6 +1,4 @@
-import type { DocElement } from "../../services/export/doc_elements";
-import type { WebFontFile } from "../../services/export/pdf_font_files";
-import type { PdfWorker, PdfWorkerReply, PdfWorkerRequest } from "../pdf_worker";
+import type { PdfWorker, PdfWorkerReply, PdfWorkerRequest, WebFontFile } from "../pdf_worker";
 import { KeptWorker, type WorkerPort } from "./kept_worker";
 
 /** The members of a Web Worker the export's font work uses. */
@@ -10,13 +8,13 @@ export type PdfWorkerPort = WorkerPort<PdfWorkerRequest, PdfWorkerReply>;
 export const PDF_WORKER_IDLE_MS = 10_000;
 
 function startWorker(): PdfWorkerPort {
-  return new Worker(new URL("./pdf_worker_entry.ts", import.meta.url), {
+  return new Worker(new URL("../../workers/pdf_worker_entry.ts", import.meta.url), {
     type: "module",
   }) as unknown as PdfWorkerPort;
 }
 
 type Answer = Exclude<PdfWorkerReply, { progress: number } | { error: string }>;
-type Ask = { elements: readonly DocElement[] } | { text: string } | { prepare: true };
+type Ask = { elements: readonly unknown[] } | { text: string } | { prepare: true };
 
 /** A Web Worker kept for the next request (its code stays loaded and warm); it fetches the fonts itself. */
 export class WebPdfWorker implements PdfWorker {
@@ -26,7 +24,7 @@ export class WebPdfWorker implements PdfWorker {
     this._kept = new KeptWorker(start, PDF_WORKER_IDLE_MS, "PDF worker failed");
   }
 
-  async render(elements: readonly DocElement[], onProgress: (done: number) => void): Promise<Uint8Array> {
+  async render(elements: readonly unknown[], onProgress: (done: number) => void): Promise<Uint8Array> {
     const reply = await this._ask({ elements }, onProgress);
     if (!("bytes" in reply)) throw new Error("PDF worker answered no PDF");
     return reply.bytes;

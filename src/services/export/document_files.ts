@@ -1,7 +1,7 @@
 import { platform } from "../../platform/index";
+import type { WebFontFile } from "../../platform/pdf_worker";
 import { writeBytesFile } from "../../utils/file_text";
 import type { DocElement } from "./doc_elements";
-import type { WebFontFile } from "./pdf_font_files";
 import { loadDrawingFonts, loadPdfFonts } from "./pdf_font_files";
 
 /**

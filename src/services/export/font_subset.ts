@@ -1,8 +1,6 @@
 import type { Font as FontkitFont } from "pdf-lib/cjs/types/fontkit";
-import type { WebFontFile } from "./pdf_font_files";
+import type { WebFontFile } from "../../platform/pdf_worker";
 import { parseFont } from "./pdf_fonts";
-
-export type { WebFontFile } from "./pdf_font_files";
 
 interface SfntFont {
   directory: { tables: Record<string, { offset: number; length: number } | undefined> };

@@ -1,6 +1,6 @@
+import { RecordMarkExportFormatter } from "../../models/record_mark_export_formatter";
 import { platform } from "../../platform/index";
 import { log } from "../../utils/log";
-import { RecordMarkExportFormatter } from "../../utils/record_mark_export_formatter";
 import { headedDocument } from "./doc_elements";
 import { prepareDocumentRendering } from "./document_files";
 import { preselectedRecordingFormat, sanitizeFileName } from "./export_file_naming";

@@ -46,9 +46,3 @@ export const DRAWING_FONT_ASSETS: readonly string[] = [PDF_FONTS.regular, ...PDF
 export function loadDrawingFonts(assets: AppAssets): Promise<Uint8Array[]> {
   return Promise.all(DRAWING_FONT_ASSETS.map((a) => assets.load(a)));
 }
-
-/** A font the browser can draw with: a small file holding only the glyphs of one text, under its own family. */
-export interface WebFontFile {
-  readonly family: string;
-  readonly bytes: Uint8Array;
-}
