@@ -3,7 +3,7 @@
  * login form that takes input (the local database opened and its version checked, the update check done on the
  * way), beside an empty React page built by Vite the same way, in alternate rounds (which goes first alternates
  * too). Two back ends: one that takes connections and never answers (the splash's requests wait out their
- * bounds), and one that refuses them (nothing listens on its port). Also the bytes the first page loads,
+ * time-outs; the row prints the wait, it has no target), and one that refuses them (nothing listens on its port). Also the bytes the first page loads,
  * gzip-compressed: the scripts whose fetch started before the form took input, and beside them the database
  * engine's worker, script and WebAssembly, which the form waits for (what the page fetches at idle after that is
  * printed beside it). Run: npm run bench -- startup
@@ -15,6 +15,8 @@ import path from "node:path";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { launchBrowser } from "../e2e/browser";
+import { defaultApiTimeouts } from "../src/services/api_service";
+import { updateCheckTimeoutMs } from "../src/utils/app_update_util";
 import { buildPage, figure, median, serveFolder } from "./browser_support";
 import { coldLoad, gzipKb, isEngine } from "./startup_support";
 
@@ -95,10 +97,15 @@ try {
         last = a;
         emptyScripts = b.firstPage;
       }
-      const target = silent ? 6000 : 1000;
+      // A silent back end holds the splash as long as its requests wait for an answer: nobody is signed in
+      // here, so that is the update check's own bound; a stored sign-in's refresh would wait the REST client's
+      // time-outs, as it must on a slow network. A refusing one is no reason to wait at all.
+      const wait = silent
+        ? `no target: the update check waits up to ${updateCheckTimeoutMs} ms; with a stored sign-in the refresh waits up to ${defaultApiTimeouts.connectMs} ms to connect and ${defaultApiTimeouts.responseMs} ms for the answer`
+        : "target <= 1000 ms";
       console.log(`  back end ${backEnd}:`);
       console.log(
-        `  ${figure("cold load to a login form taking input", median(present), median(floor), "empty page")}   (target <= ${target} ms)`,
+        `  ${figure("cold load to a login form taking input", median(present), median(floor), "empty page")}   (${wait})`,
       );
       console.log(
         `  ${figure("... and done entering the screen", median(onScreen), median(floor), "empty page")}   (the page's entrance transition included)`,

@@ -24,6 +24,18 @@ export async function signInWithPassword(
   await page.getByTestId("files-page").waitFor();
 }
 
+/** From the library, the settings tab's Template Community page; its locator once it shows. */
+export async function openTemplateCommunity(page: Page) {
+  await page.locator('button:has(img[src*="more_"])').click();
+  await page
+    .getByTestId("member-page")
+    .getByRole("button", { name: /^Template Community/ })
+    .click();
+  const community = page.getByTestId("template-community-page");
+  await community.waitFor();
+  return community;
+}
+
 /** A verified account of its own, made through the back end as the registration page would: its e-mail and token. */
 export async function newVerifiedAccount(password: string): Promise<{ email: string; token: string }> {
   const backend = inject("backendUrl");
@@ -42,6 +54,15 @@ export async function newVerifiedAccount(password: string): Promise<{ email: str
   const [mail] = ((await res.json()) as { data: Array<{ code: string }> }).data;
   await post("/email-verification/verify", { code: mail?.code }, token);
   return { email, token };
+}
+
+/** Stores the app's language as the locale service does (a code such as "de" or "ja_JP") and loads the app again. */
+export async function chooseStoredLanguage(page: Page, language: string): Promise<void> {
+  await page.evaluate(
+    (v) => localStorage.setItem("kelto.prefs.app_locale", JSON.stringify({ t: "s", v })),
+    language,
+  );
+  await page.reload();
 }
 
 /** Screenshots for a person to look at, only when KELTO_E2E_SHOTS names a directory. */

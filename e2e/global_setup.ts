@@ -1,11 +1,13 @@
 import { type ChildProcess, spawn } from "node:child_process";
 import { randomBytes } from "node:crypto";
-import { mkdtemp, rm, writeFile } from "node:fs/promises";
+import { mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
 import { createServer, type Server } from "node:http";
 import os from "node:os";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import type { TestProject } from "vitest/node";
+import type { SeedRecording } from "../standins/backend/seed_recordings";
+import { devAccountsFile } from "../standins/backend/server";
 import type { TestStackAddresses, TestStackMessage, TestStackRequest } from "./stack_process";
 
 declare module "vitest" {
@@ -116,11 +118,17 @@ export async function setup(project: TestProject) {
     { originalFileName: "20250109140000.mp3", fileName: "Design review", duration: 1845 },
     { originalFileName: "20250110083000.mp3", duration: 312 },
   ];
+  // The demo account's own recordings, as `npm start` seeds them.
+  const devAccounts = JSON.parse(await readFile(devAccountsFile, "utf8")) as {
+    accounts: Array<{ email: string; recordings?: SeedRecording[] }>;
+  };
+  const demo = devAccounts.accounts.find((a) => a.email === "demo@kelto.test")?.recordings ?? [];
   await writeFile(
     accountsFile,
     JSON.stringify({
       accounts: [
         { email: "e2e@kelto.test", password },
+        { email: "demo@kelto.test", password, recordings: demo },
         { email: "library@kelto.test", password, recordings },
         {
           email: "note@kelto.test",
@@ -252,6 +260,12 @@ export async function setup(project: TestProject) {
             },
           ],
         },
+        // A recording without a transcript, generated in automatic mode and its summary translated.
+        {
+          email: "autotranslate@kelto.test",
+          password,
+          recordings: [{ originalFileName: "20250114100000.mp3", fileName: "Supplier call", duration: 40 }],
+        },
         {
           email: "templates@kelto.test",
           password,
@@ -289,8 +303,34 @@ export async function setup(project: TestProject) {
           password,
           recordings: [{ originalFileName: "20250117090000.mp3", fileName: "Kick-off", duration: 40 }],
         },
+        // One recording in the cloud, listed again and renamed while the app runs without a network.
+        {
+          email: "offline@kelto.test",
+          password,
+          recordings: [{ originalFileName: "20250119090000.mp3", fileName: "Field notes", duration: 40 }],
+        },
         // No recordings at all: the library's empty state.
         { email: "nolist@kelto.test", password },
+        // Two transcribed recordings whose names, folder, speakers and template the long-names test makes
+        // 2,000 characters long.
+        {
+          email: "longnames@kelto.test",
+          password,
+          recordings: [
+            {
+              originalFileName: "20250119090000.mp3",
+              fileName: "Naming one",
+              duration: 40,
+              transcript: true,
+            },
+            {
+              originalFileName: "20250119100000.mp3",
+              fileName: "Naming two",
+              duration: 40,
+              transcript: true,
+            },
+          ],
+        },
         // One recording and, made by the test, more folders than a screen holds.
         {
           email: "longlists@kelto.test",

@@ -34,7 +34,7 @@ test("a new user signs in and a reload restores the sign-in", async () => {
   const counts = countRequests(page);
   await page.getByTestId("login-page").waitFor();
   expect(counts.get("/auth/refresh") ?? 0).toBe(0);
-  expect(await page.title()).toBe("KELTO");
+  expect(await page.title()).toBe("Kelto");
   const icon = await page.evaluate(async () => {
     const link = document.querySelector<HTMLLinkElement>('link[rel="icon"]');
     const answer = link ? await fetch(link.href) : null;
@@ -99,10 +99,55 @@ test("a new user signs in and a reload restores the sign-in", async () => {
   });
   expect(sealed).toEqual({ extractable: false, algorithm: "AES-GCM", opened: true, plainInStore: false });
 
+  // On a slow network: the refresh is answered after 4.5 s, and the reload still lands signed in.
+  await page.route("**/auth/refresh", async (route) => {
+    if (route.request().method() === "POST") await new Promise((resolve) => setTimeout(resolve, 4_500));
+    await route.continue();
+  });
   await page.reload();
-  await page.getByTestId("files-page").waitFor();
+  await page.getByTestId("files-page").waitFor({ timeout: 20_000 });
   expect(counts.get("/auth/refresh")).toBe(1);
   expect(await page.getByTestId("login-page").count()).toBe(0);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test("the sign-in form is submitted by a tap and by Enter, and offered for saving only after a success", async () => {
+  const { page, context, errors } = await openPhonePage(browser, inject("appUrl"));
+  // Records the form submissions the page sees and what it offers the browser's password manager.
+  await page.addInitScript(() => {
+    const seen = {
+      hasApi: typeof (globalThis as { PasswordCredential?: unknown }).PasswordCredential === "function",
+      submits: 0,
+      stored: [] as Array<{ type: string; id: string; password: unknown }>,
+    };
+    Object.assign(window, { __autofill: seen });
+    document.addEventListener("submit", () => seen.submits++, true);
+    navigator.credentials.store = async (credential) => {
+      const c = credential as Credential & { password?: unknown };
+      seen.stored.push({ type: c.type, id: c.id, password: c.password });
+    };
+  });
+  await page.reload();
+  await page.getByTestId("login-page").waitFor();
+  const seen = () =>
+    page.evaluate(
+      () => (window as unknown as { __autofill: { submits: number; stored: unknown[] } }).__autofill,
+    );
+
+  await fillLogin(page, "e2e@kelto.test", `${inject("e2ePassword")}-wrong`);
+  await page.getByText("Incorrect username or password").waitFor();
+  await expect.poll(() => page.getByTestId("loading-barrier").count()).toBe(0);
+  expect(await seen()).toEqual({ hasApi: true, submits: 1, stored: [] });
+
+  await page.getByTestId("login-password").fill(inject("e2ePassword"));
+  await page.getByTestId("login-password").press("Enter");
+  await page.getByTestId("files-page").waitFor();
+  expect(await seen()).toEqual({
+    hasApi: true,
+    submits: 2,
+    stored: [{ type: "password", id: "e2e@kelto.test", password: inject("e2ePassword") }],
+  });
   expect(errors).toEqual([]);
   await context.close();
 });

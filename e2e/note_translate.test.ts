@@ -158,3 +158,31 @@ test("the summary translation's warning is whole on screen before Confirm can be
   expect(errors).toEqual([]);
   await context.close();
 });
+
+test("a summary generated in automatic mode is translated like any other", async () => {
+  const { page, context, errors } = await openPhonePage(browser, inject("appUrl"));
+  await signInWithPassword(page, "autotranslate@kelto.test");
+  await page.getByTestId("file-card").filter({ hasText: "Supplier call" }).click();
+  await page.getByTestId("source-page").waitFor();
+  // The options sheet opens in automatic mode: the back end chooses the template.
+  await page.getByTestId("generate-button").click();
+  const sheet = page.getByTestId("generate-config-sheet");
+  await sheet.getByRole("button", { name: "Generate Now" }).click();
+  await sheet.waitFor({ state: "detached" });
+  await page.getByTestId("note-tab-note").click();
+  await page.getByTestId("summary-view").waitFor({ timeout: 30_000 });
+  const summaryText = () => page.getByTestId("note-content").textContent();
+  await expect.poll(summaryText, { timeout: 15_000 }).toContain("Key points");
+
+  await page.getByTestId("summary-translate").click();
+  await page.getByRole("button", { name: "Deutsch" }).click();
+  await page.getByRole("button", { name: "Confirm", exact: true }).click();
+  await expect
+    .poll(() => page.getByTestId("summary-translate").textContent(), { timeout: 15_000 })
+    .toBe("Deutsch");
+  await expect.poll(summaryText).toContain("Kernpunkte");
+  expect(await page.getByText("no template information").count()).toBe(0);
+  await shot(page, "auto-summary-translated.png");
+  expect(errors).toEqual([]);
+  await context.close();
+});

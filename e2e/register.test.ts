@@ -171,3 +171,32 @@ test("a forgotten password is reset with the mailed code and the new one signs i
   expect(errors).toEqual([]);
   await context.close();
 });
+
+test("the sign-in, registration and reset fields show their hints in the hint grey", async () => {
+  const { page, context, errors } = await openPhonePage(browser, inject("appUrl"));
+  const hints = (testId: string) =>
+    page
+      .getByTestId(testId)
+      .evaluate((root) =>
+        [...root.querySelectorAll("input[placeholder]")].map(
+          (input) =>
+            `${input.getAttribute("placeholder")}: ${getComputedStyle(input, "::placeholder").color}`,
+        ),
+      );
+  const grey = "rgb(166, 166, 166)";
+  await page.getByTestId("login-page").waitFor();
+  expect(await hints("login-page")).toEqual([`Email: ${grey}`, `Password: ${grey}`]);
+  await page.getByRole("button", { name: "Forgot Password?" }).click();
+  await page.getByTestId("forgot-password-page").waitFor();
+  expect(await hints("forgot-password-page")).toEqual([
+    `Email: ${grey}`,
+    `New Password: ${grey}`,
+    `Confirm new password: ${grey}`,
+  ]);
+  await page.getByTestId("forgot-password-page").getByRole("button", { name: "Back" }).click();
+  await page.getByRole("button", { name: "Register", exact: true }).click();
+  await page.getByTestId("register-page").waitFor();
+  expect(await hints("register-page")).toEqual([`Email: ${grey}`, `Password: ${grey}`]);
+  expect(errors).toEqual([]);
+  await context.close();
+});

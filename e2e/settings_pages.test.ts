@@ -75,6 +75,22 @@ test("cloud sync: switch it off and on, see the storage size and clean the stora
   await storage.getByTestId("storage-clean").click();
   const sheet = page.getByTestId("branded-sheet");
   await sheet.getByText("Clear KELTO App storage?").waitFor();
+  // Both buttons set their label in their width less 48, and are as tall as it needs plus 24, at least 56.
+  for (const name of ["Clear", "Cancel"]) {
+    const box = await sheet.getByRole("button", { name, exact: true }).evaluate((button) => {
+      const label = [...button.querySelectorAll("span")].find((s) => s.textContent === button.textContent);
+      const style = getComputedStyle(button);
+      return {
+        width: button.getBoundingClientRect().width,
+        height: button.getBoundingClientRect().height,
+        room:
+          button.clientWidth - Number.parseFloat(style.paddingLeft) - Number.parseFloat(style.paddingRight),
+        label: label?.getBoundingClientRect().height ?? 0,
+      };
+    });
+    expect(box.room).toBeCloseTo(box.width - 48, 0);
+    expect(box.height).toBeCloseTo(Math.max(56, box.label + 24), 0);
+  }
   await sheet.getByRole("button", { name: "Clear", exact: true }).click();
   await page.getByText(/No recordings are available to clear|Storage cleared/).waitFor();
   await sheet.waitFor({ state: "detached" });

@@ -1,6 +1,6 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, expect, inject, test } from "vitest";
-import { signInWithPassword } from "./app_steps";
+import { openTemplateCommunity, signInWithPassword } from "./app_steps";
 import { launchBrowser, openPhonePage } from "./browser";
 
 let browser: Browser;
@@ -13,14 +13,7 @@ afterAll(async () => {
 
 async function openCommunity(page: Page) {
   await signInWithPassword(page, "e2e@kelto.test");
-  await page.locator('button:has(img[src*="more_"])').click();
-  await page
-    .getByTestId("member-page")
-    .getByRole("button", { name: /^Template Community/ })
-    .click();
-  const community = page.getByTestId("template-community-page");
-  await community.waitFor();
-  return community;
+  return openTemplateCommunity(page);
 }
 
 const back = (page: Page, testId: string) =>

@@ -1,5 +1,5 @@
 import { spawn } from "node:child_process";
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { chmodSync, mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from "node:fs";
 import net from "node:net";
 import os from "node:os";
 import path from "node:path";
@@ -199,6 +199,7 @@ describe("the stack beside a hostile hub client", () => {
   const GiB = 1024 * 1024 * 1024;
   let stack: Stack;
   let token = "";
+  let stateDir = "";
 
   beforeAll(async () => {
     const dataDir = mkdtempSync(path.join(os.tmpdir(), "kelto-hostile-"));
@@ -208,6 +209,10 @@ describe("the stack beside a hostile hub client", () => {
       accountsFile,
       JSON.stringify({ accounts: [{ email: "hub@kelto.test", password: "hub-pass" }] }),
     );
+    // Folders an earlier run left open to everyone.
+    mkdirSync(path.join(dataDir, "state", "backend"), { recursive: true, mode: 0o755 });
+    chmodSync(path.join(dataDir, "state"), 0o755);
+    stateDir = path.join(dataDir, "state");
     stack = await startStack({
       appPort: await freePort(),
       backendPort: await freePort(),
@@ -229,6 +234,13 @@ describe("the stack beside a hostile hub client", () => {
 
   afterAll(async () => {
     await stack?.close();
+  });
+
+  it("keeps the folders of its state to their owner, also those an earlier run made", () => {
+    const folders = ["", "backend", "recorder"];
+    expect(folders.map((f) => statSync(path.join(stateDir, f)).mode & 0o777)).toEqual(
+      folders.map(() => 0o700),
+    );
   });
 
   /** The address of a negotiated progress-hub socket of the signed-in user. */

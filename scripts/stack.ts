@@ -1,11 +1,11 @@
 import { spawn } from "node:child_process";
 import { randomBytes } from "node:crypto";
-import { mkdir } from "node:fs/promises";
 import net from "node:net";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import type { InlineConfig } from "vite";
 import { startBackend } from "../standins/backend/server";
+import { privateDirectory } from "../standins/state_file";
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 
@@ -138,7 +138,8 @@ export async function startStack(opts: StackOptions): Promise<Stack> {
     [hotspotPort, "the simulated recorder hotspot", "KELTO_HOTSPOT_PORT"],
   ]);
   const closers: Closer[] = [];
-  await mkdir(opts.dataDir, { recursive: true });
+  // The state is the users': only its owner may enter the folder that holds it.
+  await privateDirectory(opts.dataDir);
   const appOrigin = `http://127.0.0.1:${opts.appPort}`;
   const bridgeUrl = `ws://127.0.0.1:${opts.bridgePort}`;
   const bridgeKey = randomBytes(32).toString("base64url");

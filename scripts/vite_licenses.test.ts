@@ -4,7 +4,7 @@ import path from "node:path";
 import { describe, expect, it } from "vitest";
 import { parseFont } from "../src/services/export/pdf_fonts";
 import { exportFontFiles } from "./vite_export_fonts";
-import { collectLicenses, packageRootOf } from "./vite_licenses";
+import { collectLicenses, keltoLicenses, licensesFileName, packageRootOf } from "./vite_licenses";
 
 describe("licence notices of the bundle", () => {
   it.each([
@@ -67,5 +67,38 @@ describe("licence notices of the bundle", () => {
       expect(record?.text).toContain(owner);
       expect(record?.text).toContain("SIL OPEN FONT LICENSE Version 1.1");
     }
+  });
+
+  it("lists the service worker's packages beside the app's, written after the worker's own build", () => {
+    const out = mkdtempSync(path.join(tmpdir(), "licences-out-"));
+    const root = process.cwd();
+    const chunk = (ids: string[]) => ({ type: "chunk", moduleIds: ids });
+    const licenses = keltoLicenses();
+    const emitted: Array<{ fileName: string; source: string }> = [];
+    const call = (hook: unknown, self: unknown, ...args: unknown[]) =>
+      (hook as (...a: unknown[]) => void).call(self, ...args);
+    call(licenses.app.configResolved, null, { root });
+    call(
+      licenses.app.generateBundle,
+      { emitFile: (f: { fileName: string; source: string }) => emitted.push(f) },
+      {},
+      {
+        "main.js": chunk([path.join(root, "node_modules/react/index.js"), path.join(root, "src/main.tsx")]),
+      },
+    );
+    const worker = licenses.serviceWorker();
+    call(
+      worker.generateBundle,
+      null,
+      {},
+      {
+        "service_worker.mjs": chunk([path.join(root, "node_modules/workbox-core/index.mjs")]),
+      },
+    );
+    call(worker.writeBundle, null, { dir: out });
+    const names = (text: string) =>
+      (JSON.parse(text) as Array<{ packages: string[] }>).map((r) => r.packages[0]);
+    expect(names(emitted[0]?.source ?? "[]")).toEqual(["react"]);
+    expect(names(readFileSync(path.join(out, licensesFileName), "utf8"))).toEqual(["react", "workbox-core"]);
   });
 });

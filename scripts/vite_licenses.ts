@@ -1,4 +1,4 @@
-import { existsSync, readdirSync, readFileSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import type { Plugin } from "vite";
 
@@ -89,15 +89,18 @@ function dependencyRoots(projectRoot: string): string[] {
  * Writes licenses.json beside the built app: the notices of every installed package whose code the
  * bundle or one of its workers contains. `worker` goes into the workers' plugins and hands their modules
  * over (workers are bundled before the app's own chunks are written). `shippedFiles` names further files
- * copied beside the app (its fonts), whose packages are listed too. The development server answers the
- * same address from the runtime dependencies.
+ * copied beside the app (its fonts), whose packages are listed too. `serviceWorker` goes into the plugins
+ * of the service worker's own build, which runs after the app's: it writes the file again with the
+ * worker's packages added. The development server answers the same address from the runtime dependencies.
  */
 export function keltoLicenses(shippedFiles: (root: string) => string[] = () => []): {
   app: Plugin;
   worker: () => Plugin;
+  serviceWorker: () => Plugin;
 } {
   let root = process.cwd();
   const workerModules = new Set<string>();
+  let appFiles: string[] = [];
   const app: Plugin = {
     name: "kelto-licenses",
     configResolved(config) {
@@ -115,6 +118,7 @@ export function keltoLicenses(shippedFiles: (root: string) => string[] = () => [
       for (const output of Object.values(bundle)) {
         if (output.type === "chunk") files.push(...output.moduleIds);
       }
+      appFiles = files;
       this.emitFile({
         type: "asset",
         fileName: licensesFileName,
@@ -130,5 +134,23 @@ export function keltoLicenses(shippedFiles: (root: string) => string[] = () => [
       }
     },
   });
-  return { app, worker };
+  const serviceWorker = (): Plugin => {
+    const modules = new Set<string>();
+    return {
+      name: "kelto-licenses-service-worker",
+      generateBundle(_options, bundle) {
+        for (const output of Object.values(bundle)) {
+          if (output.type === "chunk") for (const id of output.moduleIds) modules.add(id);
+        }
+      },
+      writeBundle(options) {
+        if (!options.dir) return;
+        writeFileSync(
+          path.join(options.dir, licensesFileName),
+          JSON.stringify(collectLicenses([...appFiles, ...modules])),
+        );
+      },
+    };
+  };
+  return { app, worker, serviceWorker };
 }

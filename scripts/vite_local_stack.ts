@@ -113,6 +113,20 @@ export function devServerScriptSources(base: string): string[] {
   return [`'sha256-${createHash("sha256").update(preamble).digest("base64")}'`];
 }
 
+/** The dev server's client: the code in the page that follows the server and reloads the page. */
+const devClientFile = /\/vite\/dist\/client\/client\.mjs$/;
+const devClientPing = 'if (typeof SharedWorker === "undefined") return useMainThreadFallback();';
+
+/**
+ * While the dev server is away, its client waits for it to return by pinging from a shared worker that it
+ * makes from a blob, which the policy's `worker-src 'self'` refuses (a violation each time, and the page is
+ * then never reloaded); the client's own ping from the page does the same, so it always takes that one.
+ */
+export function pingFromThePage(code: string, id: string): string | null {
+  if (!devClientFile.test(id) || !code.includes(devClientPing)) return null;
+  return code.replace(devClientPing, "return useMainThreadFallback();");
+}
+
 /** The policy as a header on every answer (pages and workers), and no framing by browsers without it. */
 function protectAnswers(extraScripts: readonly string[]) {
   return (_req: IncomingMessage, res: ServerResponse, next: () => void) => {
@@ -130,6 +144,9 @@ export function keltoLocalStack(): Plugin {
     configureServer(server) {
       server.middlewares.use(serveBridgeKey);
       server.middlewares.use(protectAnswers(devServerScriptSources(server.config.base)));
+    },
+    transform(code, id) {
+      return pingFromThePage(code, id);
     },
     configurePreviewServer(server) {
       server.middlewares.use(serveBridgeKey);

@@ -69,6 +69,19 @@ export function lucideIcons(): Plugin {
     configResolved(config) {
       root = config.root;
     },
+    // The drawings' chunks go into a folder of their own, which the service worker keeps as they are drawn.
+    config: () => ({
+      build: {
+        rollupOptions: {
+          output: {
+            chunkFileNames: (chunk) =>
+              chunk.facadeModuleId?.includes("/lucide/dist/esm/icons/")
+                ? "assets/icons/[name]-[hash].js"
+                : "assets/[name]-[hash].js",
+          },
+        },
+      },
+    }),
     resolveId(id) {
       return id === lucideModuleId || id === loadersModuleId ? `\0${id}` : undefined;
     },

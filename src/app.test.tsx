@@ -45,6 +45,7 @@ describe("start-up", () => {
     await screen.findByTestId("splash-page");
     expect(calls.slice(0, 5)).toEqual(["ble", "db", "locale", "notification", "sync"]);
     expect(calls).toContain("refresh");
+    expect(document.title).toBe("Kelto");
   });
 
   it("stays on the artwork when the database cannot open, and reports it once", async () => {

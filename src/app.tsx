@@ -102,6 +102,9 @@ function loadScreenTextsAfterSplash(navigator: NavigatorState): () => void {
   };
 }
 
+/** The app's title, the one the system shows for it. */
+export const appTitle = "Kelto";
+
 /** The app object: the navigator with the splash page first, rebuilt in a new language when it changes. */
 export function MyApp({ services }: { services: StartupServices }) {
   // The start hook: the notifier and the locale service's one change callback, set once at creation.
@@ -142,5 +145,5 @@ export function MyApp({ services }: { services: StartupServices }) {
   } catch (error) {
     log("AppStartup", `notification refresh failed: ${error}`);
   }
-  return <UiRoot navigator={navigator} l10n={l10n} locale={locale} media={media} />;
+  return <UiRoot navigator={navigator} l10n={l10n} locale={locale} media={media} title={appTitle} />;
 }

@@ -1,5 +1,5 @@
 import { DatabaseVersionTooNewError } from "./database/app_database";
-import { AppLocalizations, loadAppLocalizations, supportedLocales } from "./l10n/app_localizations";
+import { AppLocalizations, loadAppLocalizations } from "./l10n/app_localizations";
 import { localeToString } from "./l10n/locale";
 import { platform } from "./platform/index";
 import { DatabaseInUseError } from "./platform/sqlite";
@@ -48,7 +48,7 @@ async function userFacingStartupFailure(error: unknown): Promise<StartupFailure 
   if (error instanceof DatabaseInUseError) {
     // The texts are not loaded yet: the chosen language is read here, else the device's is used.
     await LocaleService.instance.init();
-    const locale = LocaleService.instance.resolveLocale(platform.deviceLocale.current(), supportedLocales);
+    const locale = LocaleService.instance.shownLocale();
     await loadAppLocalizations(locale).catch(() => {});
     const text = AppLocalizations.delegate.load(locale).common_libraryOpenElsewhere;
     return { text, lang: localeToString(locale, "-") };

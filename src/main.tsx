@@ -1,6 +1,6 @@
 import { AppStartup, type StartupServices } from "./app";
 import { databaseFileName } from "./database/app_database";
-import { loadScreenTexts, loadStartupTexts, supportedLocales } from "./l10n/app_localizations";
+import { loadScreenTexts, loadStartupTexts } from "./l10n/app_localizations";
 import { installPlatform, platform } from "./platform/index";
 import { openWebPlatform } from "./platform/web/index";
 import { BluetoothConnection } from "./services/bluetooth_connection";
@@ -9,12 +9,6 @@ import { LocaleService } from "./services/locale_service";
 import { mountApp } from "./ui/mount";
 import { localIsoTimestamp } from "./utils/iso_time";
 import { log } from "./utils/log";
-
-/** The language the app will show: the chosen one, else the device's, matched to the supported ones. */
-function shownLocale() {
-  const locale = LocaleService.instance;
-  return locale.resolveLocale(locale.currentLocale ?? platform.deviceLocale.current(), supportedLocales);
-}
 
 const recordingNotification = () =>
   import("./services/recording_notification_service").then((m) => m.RecordingNotificationService.instance);
@@ -31,7 +25,7 @@ const services: StartupServices = {
   initLocale: async () => {
     await LocaleService.instance.init();
     // Its texts are a chunk of their own; English stands in if it cannot be loaded.
-    await loadStartupTexts(shownLocale()).catch(() => {});
+    await loadStartupTexts(LocaleService.instance.shownLocale()).catch(() => {});
   },
   // The notification and the recorder's link code behind it load as a chunk of their own.
   initRecordingNotification: () => {
@@ -58,8 +52,9 @@ async function main(): Promise<void> {
   const set = await openWebPlatform({ openEarly: [databaseFileName] });
   if (!set) return;
   installPlatform(set);
-  // Fetched while the services start: the texts of the device's language, the likely one.
-  void loadStartupTexts(shownLocale()).catch(() => {});
+  // Fetched while the services start (nothing is chosen yet): the texts of the device's language, the likely
+  // one, and the one "follow the device" shows at once later.
+  void loadStartupTexts(LocaleService.instance.shownLocale()).catch(() => {});
   mountApp(<AppStartup services={services} />);
 }
 

@@ -1,5 +1,5 @@
 import { closeSync, fsyncSync, openSync, readFileSync, renameSync, writeSync } from "node:fs";
-import { open, readFile, rename } from "node:fs/promises";
+import { chmod, mkdir, open, readFile, rename } from "node:fs/promises";
 
 /** A state file that cannot be read back: names the file instead of a bare parse error. */
 export class StateFileError extends Error {
@@ -75,4 +75,10 @@ export class WriteChain {
     this._closed = true;
     return this._tail.catch(() => {});
   }
+}
+
+/** A folder only its owner may enter, made if missing; one made earlier with a wider mode is narrowed too. */
+export async function privateDirectory(dir: string): Promise<void> {
+  await mkdir(dir, { recursive: true, mode: 0o700 });
+  await chmod(dir, 0o700);
 }

@@ -28,7 +28,7 @@ export interface ApiSettings {
   storePackageId: string;
   /** Origin of the object store whose presigned addresses may be plain http (a local store), or null. */
   objectStoreOrigin: string | null;
-  /** The platform the assistant's questions name as the asking client. */
+  /** The platform the assistant's questions name as the asking client ("android", as the phone app's). */
   askAiClientPlatform: string;
 }
 
@@ -68,7 +68,7 @@ function defaults(): ApiSettings {
     tiktokUrl: envString("VITE_KELTO_TIKTOK_URL") ?? "https://www.tiktok.com/@kelto.ai",
     storePackageId: envString("VITE_KELTO_STORE_PACKAGE_ID") ?? "com.kelto.recorder",
     objectStoreOrigin: originOf(envString("VITE_KELTO_STORE_URL")),
-    askAiClientPlatform: envString("VITE_KELTO_ASK_AI_PLATFORM") ?? "web",
+    askAiClientPlatform: envString("VITE_KELTO_ASK_AI_PLATFORM") ?? "android",
   };
 }
 

@@ -1,10 +1,4 @@
-import type { JsonObject } from "./json_fields";
-
-function intOr(v: unknown, fallback: number, name: string): number {
-  if (v === undefined || v === null) return fallback;
-  if (typeof v !== "number" || !Number.isInteger(v)) throw new TypeError(`${name} is not an integer`);
-  return v;
-}
+import { type JsonObject, read } from "./json_fields";
 
 /** An accepted AI task awaiting reconciliation after a restart. */
 export class AiPendingTaskEntry {
@@ -17,15 +11,15 @@ export class AiPendingTaskEntry {
     readonly reconcileFailCount: number = 0,
   ) {}
 
+  /** Absent and null keys take their defaults; a value of another JSON type than its key's fails. */
   static fromJson(json: JsonObject): AiPendingTaskEntry {
-    const s = (v: unknown, d: string) => (typeof v === "string" ? v : d);
     return new AiPendingTaskEntry(
-      s(json.recordId, ""),
-      s(json.applicationTaskId, ""),
-      s(json.acceptedAt, ""),
-      s(json.lastKnownStage, "transcribing"),
-      intOr(json.lastKnownPercent, 0, "lastKnownPercent"),
-      intOr(json.reconcileFailCount, 0, "reconcileFailCount"),
+      read.text(json, "recordId") ?? "",
+      read.text(json, "applicationTaskId") ?? "",
+      read.text(json, "acceptedAt") ?? "",
+      read.text(json, "lastKnownStage") ?? "transcribing",
+      read.int(json, "lastKnownPercent") ?? 0,
+      read.int(json, "reconcileFailCount") ?? 0,
     );
   }
 

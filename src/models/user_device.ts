@@ -96,19 +96,6 @@ export class UserDevice {
     );
   }
 
-  /**
-   * The back end's records, in its order, keeping the names and MACs this phone learnt at binding (the
-   * back end knows neither the name nor always the MAC); every writer of the cached list merges this way.
-   */
-  static keepLearned(fetched: readonly UserDevice[], cached: readonly UserDevice[]): UserDevice[] {
-    return fetched.map((d) => {
-      const known = cached.find((c) => c.id === d.id);
-      return known
-        ? d.copyWith({ displayName: known.displayName, macAddress: d.macAddress || known.macAddress })
-        : d;
-    });
-  }
-
   /** A record with every text empty, for a target id that no bound device has. */
   static empty(): UserDevice {
     return new UserDevice("", "", "", "", "", false, null, "", "", null);

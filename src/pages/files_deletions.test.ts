@@ -7,7 +7,9 @@ import {
   cacheRow,
   flush,
   ids,
+  listAnswer,
   mountFilesState as mount,
+  serverRecord,
   setUpFilesPage,
 } from "../testing/files_page_fixture";
 import { type FilesPageState, FilesViewMode } from "./files_page_state";
@@ -204,15 +206,23 @@ describe("recycle bin", () => {
 });
 
 describe("permanent delete", () => {
+  /** The two ways of deleting for good: the bin's row of `id` alone, and every row of the bin. */
+  const deletesForGood: Array<[string, (state: FilesPageState, id: string) => Promise<void>]> = [
+    ["one recording", (state, id) => state._hardDeleteRecord(id)],
+    ["the whole bin", (state) => state._hardDeleteSelectedRecycleRecords(state._hardDeleteEntries(true))],
+  ];
+  /** A one-byte file at `path`. */
+  const writeByte = async (path: string) => {
+    const sink = await platform.files.openWrite(path);
+    await sink.write(new Uint8Array([1]));
+    await sink.close();
+  };
+
   it("removes only files inside the app's folders, and copies proven by the upload mapping", async () => {
     const { StorageConfig } = await import("../config/storage_config");
     const imports = await StorageConfig.getImportFilePath("memo.m4a");
     const outside = `${cloud.dir}/outside.m4a`;
-    for (const p of [imports, `${imports}.wave.json`, outside]) {
-      const sink = await platform.files.openWrite(p);
-      await sink.write(new Uint8Array([1]));
-      await sink.close();
-    }
+    for (const p of [imports, `${imports}.wave.json`, outside]) await writeByte(p);
     const memo = { originalFileName: "memo.m4a", fileSize: 900 };
     await cacheRow("s1", { ...memo, isDeleted: true, fileUrl: outside });
     await cacheRow("local_import_1", { ...memo, fileUrl: imports, visibilityScope: 1 });
@@ -233,13 +243,86 @@ describe("permanent delete", () => {
     close();
   });
 
-  it.each([
-    ["one recording", (state: FilesPageState) => state._hardDeleteRecord("local_import_1")],
-    [
-      "the whole bin",
-      (state: FilesPageState) => state._hardDeleteSelectedRecycleRecords(state._hardDeleteEntries(true)),
-    ],
-  ])(
+  it.each(deletesForGood)(
+    "a phone recording moved to the bin with its other row of the same name and deleted for good (%s) leaves no row and no file behind",
+    async (_n, run) => {
+      const { StorageConfig } = await import("../config/storage_config");
+      const files = [
+        await StorageConfig.getImportFilePath("Talk.m4a"),
+        await StorageConfig.getImportFilePath("talk.mp3"),
+      ];
+      for (const p of files) await writeByte(p);
+      await cacheRow("local_import_1", {
+        originalFileName: "Talk.m4a",
+        fileUrl: files[0],
+        visibilityScope: 1,
+      });
+      await cacheRow("local_import_2", {
+        originalFileName: "talk.mp3",
+        fileUrl: files[1],
+        visibilityScope: 1,
+      });
+      const { state, close } = mount();
+      await state._loadFromCacheByView();
+      expect(state._fileItems.length).toBe(1);
+      await state._softDeleteRecord(state._fileItems[0]?.recordId ?? "");
+      expect((await cloud.db.getCachedRecords({ isDeleted: true })).length).toBe(2);
+      state._viewMode = FilesViewMode.recycleBin;
+      await state._loadFromCacheByView();
+      expect(state._fileItems.length).toBe(1);
+      await run(state, state._fileItems[0]?.recordId ?? "");
+      await state._loadFromCacheByView();
+      expect(state._fileItems).toEqual([]);
+      expect(await cloud.db.getCachedRecords()).toEqual([]);
+      for (const p of files) expect(await platform.files.stat(p)).toBeNull();
+      close();
+    },
+  );
+
+  it.each(deletesForGood)(
+    "a server recording moved to the bin offline keeps its row and its queued move when a phone recording of the same name is deleted for good (%s)",
+    async (_n, run) => {
+      const { StorageConfig } = await import("../config/storage_config");
+      const file = await StorageConfig.getImportFilePath("Talk.m4a");
+      await writeByte(file);
+      await cacheRow("local_import_1", {
+        originalFileName: "Talk.m4a",
+        fileUrl: file,
+        visibilityScope: 1,
+        isDeleted: true,
+      });
+      await cacheRow("s1", { originalFileName: "talk.mp3" });
+      cloud.net.set("none");
+      const { state, close } = mount();
+      await state._loadFromCacheByView();
+      await state._softDeleteRecord("s1");
+      state._viewMode = FilesViewMode.recycleBin;
+      await state._loadFromCacheByView();
+      // The bin shows both as the phone recording's one row.
+      expect(ids(state)).toEqual(["local_import_1"]);
+      await run(state, "local_import_1");
+      expect(await platform.files.stat(file)).toBeNull();
+      expect((await cloud.db.getCachedRecords()).map((r) => [r.recordId, r.isDeleted])).toEqual([
+        ["s1", true],
+      ]);
+      expect((await cloud.db.getUnsyncedOperations()).map((op) => [op.recordId, op.type])).toEqual([
+        ["s1", "softDelete"],
+      ]);
+      // Back online, a list from before the queued move reached the server leaves it in the bin.
+      cloud.net.set("wifi");
+      cloud.routes.set("GET /record/list", () =>
+        listAnswer([serverRecord("s1", { originalFileName: "talk.mp3", fileName: "talk" })]),
+      );
+      await state._fetchRecordList({ force: true });
+      expect(ids(state)).toEqual(["s1"]);
+      state._viewMode = FilesViewMode.all;
+      await state._loadFromCacheByView();
+      expect(state._fileItems).toEqual([]);
+      close();
+    },
+  );
+
+  it.each(deletesForGood)(
     "deleting %s for good refreshes the recorder files' added marks once its rows are gone",
     async (_n, run) => {
       await cacheRow("local_import_1", { isDeleted: true, visibilityScope: 1 });
@@ -250,7 +333,7 @@ describe("permanent delete", () => {
       vi.spyOn(state.device, "refreshAddedState").mockImplementation(async () => {
         rowsAtRefresh.push((await cloud.db.getCachedRecords()).length);
       });
-      await run(state);
+      await run(state, "local_import_1");
       expect(rowsAtRefresh).toEqual([0]);
       close();
     },

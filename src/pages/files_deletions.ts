@@ -45,7 +45,7 @@ export type FilesDeletionsHost = Pick<
   | "_clearPendingFolderSelectorCountDelta"
 >;
 
-/** One recording to delete for good: its id, a copy of its row and its proven copies. */
+/** One recording to delete for good: its id, a copy of its row and the rows that go with it. */
 type HardDeleteItem = { id: string; row: FileListItem; related: RecordCache[] };
 
 /**
@@ -53,17 +53,22 @@ type HardDeleteItem = { id: string; row: FileListItem; related: RecordCache[] };
  * local row first, then the back end or, offline, a queued edit; a refusal puts rows, cache and counts back),
  * and the permanent delete from the recycle bin (the back end first, then every file, row, queued edit, mark
  * and upload mapping of the recording on the phone). A recording only on the phone takes its other local rows
- * of the same name into the recycle bin; a permanent delete takes only the rows proven to be copies.
+ * of the same name into the recycle bin, and its permanent delete takes those still only on the phone with it;
+ * other rows go only when they are proven to be copies.
  */
 export class FilesDeletions {
   constructor(private readonly page: FilesDeletionsHost) {}
 
   /**
-   * Rows proven to be copies of the same recording: the upload mapping ties a local row's original
-   * file name to this server record (or the row's own name to the other's id), and their sizes agree.
-   * A shared file name alone never makes two recordings one.
+   * The rows a permanent delete of `row` removes with it: its own row; every row only on the phone in the
+   * recycle bin whose original file name has the same base name (the bin shows them as this one row, and a move
+   * to the bin of a recording only on the phone took them there with it); and otherwise only rows proven to be
+   * copies of the same recording: the upload mapping ties a local row's original file name to this server
+   * record (or the row's own name to the other's id), and their sizes agree. A shared file name alone never
+   * takes a server recording: only its own delete removes it from the back end, so dropping its row here would
+   * only lose its queued edits until the next list brings it back.
    */
-  async _provenCopies(row: FileListItem): Promise<RecordCache[]> {
+  async _rowsDeletedWith(row: FileListItem): Promise<RecordCache[]> {
     const recordId = row.recordId ?? "";
     const userId = (await StorageUtil.getUserId()) ?? "";
     const mapping = await StorageUtil.getUploadedRecordIds(userId);
@@ -74,6 +79,7 @@ export class FilesDeletions {
     return related.filter(
       (r) =>
         r.recordId === recordId ||
+        (r.isDeleted && !isRealCloudRecordId(r.recordId)) ||
         (sameAudio(r) &&
           (mapping[r.originalFileName.trim()] === recordId ||
             (ownIdentity !== "" && mapping[ownIdentity] === r.recordId))),
@@ -379,7 +385,7 @@ export class FilesDeletions {
     page._applyFolderSelectorCountDelta(0, -1, 0, true);
     let started = false;
     try {
-      const related = await this._provenCopies(row);
+      const related = await this._rowsDeletedWith(row);
       if (cloud) await page._recordService.deleteRecord(recordId);
       started = true;
       await this._hardDeleteLocally([{ id: recordId, row, related }]);
@@ -420,7 +426,7 @@ export class FilesDeletions {
       const items: HardDeleteItem[] = [];
       for (const [, row] of entries) {
         const id = row.recordId ?? "";
-        if (id !== "") items.push({ id, row, related: await this._provenCopies(row) });
+        if (id !== "") items.push({ id, row, related: await this._rowsDeletedWith(row) });
       }
       for (let i = 0; i < cloudIds.length; i += chunkSize) {
         const chunk = cloudIds.slice(i, i + chunkSize);
@@ -439,7 +445,7 @@ export class FilesDeletions {
       try {
         const rest: HardDeleteItem[] = [];
         for (const [, row] of items)
-          rest.push({ id: row.recordId ?? "", row, related: await this._provenCopies(row) });
+          rest.push({ id: row.recordId ?? "", row, related: await this._rowsDeletedWith(row) });
         await this._hardDeleteLocally(rest);
       } catch {
         // What is left is removed by the next delete or the next list fetch.

@@ -23,6 +23,7 @@ export type DeviceConnectionFront = Pick<
   FilesDeviceShared,
   | "protocol"
   | "link"
+  | "controller"
   | "card"
   | "imports"
   | "reconnect"
@@ -35,7 +36,7 @@ export type DeviceConnectionFront = Pick<
   | "isPromptingWifi"
   | "inFront"
   | "cancellation"
-  | "checkBoundDevice"
+  | "startBoundDeviceCheck"
   | "forceCheckBoundDevice"
   | "refreshDeviceStateAfterConnection"
   | "clearDeviceRecordingsAfterDisconnect"
@@ -85,7 +86,7 @@ export class FilesDeviceConnection {
       if (this._page.mounted && this._pendingForceCheck) {
         this._pendingForceCheck = false;
         log("CheckDevice", "_pendingForceCheck was true, starting forced recheck");
-        void this._front.checkBoundDevice();
+        this._front.startBoundDeviceCheck();
       }
     };
     run.then(done, done);
@@ -100,7 +101,7 @@ export class FilesDeviceConnection {
     );
     if (!this._isCheckingDevice) {
       log("ForceCheck", "mutex free, starting _checkBoundDevice");
-      void this._front.checkBoundDevice();
+      this._front.startBoundDeviceCheck();
     } else if (prompting) {
       log("ForceCheck", "skipped: WiFi prompt is showing");
     } else {
@@ -137,8 +138,10 @@ export class FilesDeviceConnection {
       try {
         const server = await service.getDeviceList({ expectedUserId: userId });
         if (!(await guard())) return;
-        devices = mergeCachedDeviceDisplayNames(server, devices);
-        await StorageUtil.saveBoundDevices(devices.map((d) => d.toJson()));
+        const merged = mergeCachedDeviceDisplayNames(server, devices);
+        // A list that could not be stored is not used either: the cached one stays the device list.
+        await StorageUtil.saveBoundDevices(merged.map((d) => d.toJson()));
+        devices = merged;
       } catch (error) {
         log("CheckDevice", `server list unavailable: ${errorText(error)}`);
       } finally {
@@ -158,11 +161,13 @@ export class FilesDeviceConnection {
         "CheckDevice",
         `currentId=${currentId ?? ""} ready=${ready} btRemoteId=${f.link.device?.remoteId ?? "(无)"}`,
       );
+      const linked = boundDeviceById(devices, currentId);
       let connected = false;
+      let remoteId: string | null = null;
       if (ready && currentId) {
-        const linked = boundDeviceById(devices, currentId);
         log("CheckDevice", `  target.mac=${linked.macAddress} target.sn=${linked.serialNumber}`);
         connected = await isLinkedTo(linked, f.protocol, f.link);
+        if (connected) remoteId = f.link.device?.remoteId ?? null;
       }
       log("CheckDevice", `<<< isCurrentDeviceConnected=${connected} boundCount=${devices.length}`);
       if (!(await guard())) return;
@@ -175,15 +180,25 @@ export class FilesDeviceConnection {
       this._page.repaint();
       if (devices.length === 0 || !connected) {
         log("CheckDevice", `early return: devicesEmpty=${devices.length === 0} isConnected=${connected}`);
+        // A recording picture must not go on naming a recorder the link does not reach.
+        f.controller.clearCurrentDeviceContext();
         f.clearDeviceRecordingsAfterDisconnect();
         return;
       }
       void this._refreshWifiCapability();
+      f.controller.setCurrentDeviceContext(currentId, linked.serialNumber, remoteId, {
+        isConnected: true,
+        recover: false,
+      });
+      await f.controller.recoverIfNeeded("check_bound_device");
+      if (!(await guard())) return;
       f.scheduleInventoryRefresh();
+      void this._page.reloadList();
       void this._handOver.consume();
       void f.imports.drainNotificationStops();
     } catch (error) {
       log("CheckDevice", `failed: ${errorText(error)}`);
+      throw error;
     } finally {
       this._isCheckingDevice = false;
       if (this._page.mounted && f.link.sessionId !== session) this._pendingForceCheck = true;
@@ -191,7 +206,11 @@ export class FilesDeviceConnection {
     }
   }
 
-  /** The name the phone saw last fills a still empty name of the current or last connected recorder. */
+  /**
+   * The name the phone saw last fills a still empty name of the last connected recorder, or of the current one
+   * when the last connected serial number is not known. A current recorder under another serial number (just
+   * chosen, its link not up yet) is another recorder: the name is not its own and is not stored for it.
+   */
   private async _fillLastConnectedName(devices: UserDevice[], currentId: string | null) {
     const name = ((await StorageUtil.getLastConnectedDeviceName()) ?? "").trim();
     if (name === "") return devices;
@@ -199,7 +218,10 @@ export class FilesDeviceConnection {
     let changed = false;
     const filled = devices.map((d) => {
       if (d.displayName?.trim()) return d;
-      if (!((currentId && d.id === currentId) || (sn && d.serialNumber === sn))) return d;
+      const ownSerial = d.serialNumber.trim();
+      const isCurrent =
+        !!currentId && d.id === currentId && (sn === "" || ownSerial === "" || ownSerial === sn);
+      if (!(isCurrent || (sn && d.serialNumber === sn))) return d;
       changed = true;
       return d.copyWith({ displayName: name });
     });

@@ -37,6 +37,8 @@ export interface FilesDeviceHost {
   toast(text: string): void;
   /** The recording sheet of the running recording (once at a time). */
   openRecordingSheet(): void;
+  /** The recording panel over the recordings tab closes (one repaint). */
+  collapseRecordingPanel(): void;
   /** The page is busy with a selection, or the record or recycle-bin selection is on. */
   otherSelectionBlocks(): boolean;
   /** The record or the recycle-bin multi-selection is on. */
@@ -107,6 +109,8 @@ export interface FilesDeviceShared {
   // calls between the parts
   interceptIfRecording(opts?: { forDeviceSwitch?: boolean }): boolean;
   checkBoundDevice(): Promise<void>;
+  /** The bound-device check, not waited for; a failure is in the log. */
+  startBoundDeviceCheck(): void;
   forceCheckBoundDevice(): void;
   refreshDeviceStateAfterConnection(reason: string, allowDuringWifiTransfer?: boolean): void;
   clearDeviceRecordingsAfterDisconnect(): void;

@@ -23,7 +23,7 @@ export type DeviceReconnectFront = Pick<
   | "recordingRuns"
   | "canRetryDisconnectedDevice"
   | "maybeAutoConnectBoundDevice"
-  | "checkBoundDevice"
+  | "startBoundDeviceCheck"
 >;
 
 /**
@@ -127,7 +127,7 @@ export class FilesDeviceReconnect {
       }
       await f.protocol.ensureBleBinding(device);
       console.log("[AutoConnect][FilesPage] 自动连接并绑定成功");
-      if (this._page.mounted) void f.checkBoundDevice();
+      if (this._page.mounted) f.startBoundDeviceCheck();
     } catch (error) {
       console.log(`[AutoConnect][FilesPage] 静默自动连接失败: ${errorText(error)}`);
     } finally {

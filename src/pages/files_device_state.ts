@@ -215,7 +215,7 @@ export class FilesDeviceState implements FilesDeviceShared {
         else this.reconnect.cancel();
       }),
       this.control.pendingStopCount.addListener(() => void this.imports.drainNotificationStops()),
-      this._followRecordingEnd(),
+      this._mirrorRecordingState(),
       platform.lifecycle.observe((state) => {
         this._lifecycle = state;
         log("FilesPage", `${state} ${new Date(clock.now()).toISOString()}`);
@@ -225,12 +225,21 @@ export class FilesDeviceState implements FilesDeviceShared {
     );
   }
 
-  /** When a recording ends, the recorder's list is read again: it holds one file more. */
-  private _followRecordingEnd(): Unsubscribe {
+  /**
+   * A picture that goes from a recording (running, paused or unconfirmed) to none closes the recording panel:
+   * the recording ended, was found ended by a status query, or was stopped, and the panel, only hidden while it
+   * ran, must not come back by itself. The recorder's list is read again then too: it holds one file more. A
+   * picture that changes while none runs (a status query starting, ending or finding the recorder idle again)
+   * leaves the panel alone: the user may have just opened it, and it must not close under their finger.
+   */
+  private _mirrorRecordingState(): Unsubscribe {
     let wasRecording = this.recordingRuns;
     return this.controller.state.addListener(() => {
       const now = this.recordingRuns;
-      if (wasRecording && !now) this.scheduleInventoryRefresh({ force: true });
+      if (wasRecording && !now) {
+        this._host.collapseRecordingPanel();
+        this.scheduleInventoryRefresh({ force: true });
+      }
       wasRecording = now;
     });
   }
@@ -269,6 +278,10 @@ export class FilesDeviceState implements FilesDeviceShared {
 
   checkBoundDevice(): Promise<void> {
     return this._connection.checkBoundDevice();
+  }
+
+  startBoundDeviceCheck(): void {
+    this.checkBoundDevice().catch(() => {});
   }
 
   forceCheckBoundDevice(): void {

@@ -1,10 +1,12 @@
 import type { AppLocalizations } from "../l10n/app_localizations";
+import { deviceRecordingFileStem } from "../models/device_recording_draft";
 import { FileInfo } from "../models/file_info";
 import { type PendingRecordingSave, StoppedRecordingImports } from "../services/device_import_service";
 import type { DeviceInventoryService } from "../services/device_inventory_service";
 import { TransferUiChannel } from "../services/device_transfer_card";
 import type { RecordingControlService } from "../services/recording_control_service";
 import { WifiCapability } from "../services/wifi_fast_transfer_use_case";
+import { StateError } from "../utils/state_error";
 import { StorageUtil } from "../utils/storage_util";
 import { boundDeviceById } from "./files_device_bound";
 import type { FilesDeviceDraftList } from "./files_device_drafts";
@@ -16,6 +18,7 @@ const WIFI_OFFER_MIN_BYTES = 2_097_152;
 export type StoppedRecordingsFront = Pick<
   FilesDeviceShared,
   | "link"
+  | "protocol"
   | "controller"
   | "inventory"
   | "card"
@@ -68,6 +71,7 @@ export class FilesDeviceStoppedRecordings {
         hasBoundDevice: (id, sn) => f.boundDevices.some((d) => d.id === id && d.serialNumber === sn),
         currentDeviceName: () => f.currentDeviceName,
         changed: () => page.repaint(),
+        collapseRecordingPanel: () => page.collapseRecordingPanel(),
         putDraft: (draft) => this._list.putDraft(draft),
         markAdded: (identity) => this._markAdded(identity),
         toast: (text) => toastWhileMounted(page, text),
@@ -76,6 +80,7 @@ export class FilesDeviceStoppedRecordings {
         transferByWifi: (save) => this._transferByWifiWithRetry(save),
         maybeOfferWifi: (save) => this._maybeOfferWifi(save),
         importByBle: (save) => this._importByBle(save),
+        recorderFileSize: (fileName) => this._recorderFileSize(fileName),
       },
       { ...deps, markRecordingStopped: () => f.controller.markRecordingStopped() },
     );
@@ -128,6 +133,14 @@ export class FilesDeviceStoppedRecordings {
     if (capability !== WifiCapability.supported || !f.isResumed || !this._page.mounted) return;
     await this._transferByWifiWithRetry(save);
     if (this._page.mounted) await this._page.fetchRecordList();
+  }
+
+  /** The size the recorder's list gives the file, read now; only a complete list can say it is not there. */
+  private async _recorderFileSize(fileName: string): Promise<number | null> {
+    const list = await this._front.protocol.getFileList();
+    if (!list.success || !list.complete) throw new StateError("Incomplete device inventory");
+    const stem = deviceRecordingFileStem(fileName);
+    return list.files.find((f) => deviceRecordingFileStem(f.name) === stem)?.size ?? null;
   }
 
   private _importByBle(save: PendingRecordingSave): Promise<void> {

@@ -5,11 +5,33 @@ import { DeviceRecordingDraft } from "../models/device_recording_draft";
 import { recordingResponse } from "../models/recording_response";
 import { PendingRecordingSave } from "../services/device_import_service";
 import { renderInUi } from "../ui/test_utils";
+import { LucideIconUtil } from "../utils/lucide_icon_util";
 import type { FilesDeviceState } from "./files_device_state";
-import { DeviceRecordingCard, PendingRecordingCard, pendingRecordingSaves } from "./files_device_views";
+import {
+  DeviceRecordingCard,
+  PendingRecordingCard,
+  pendingRecordingSaves,
+  TransferCard,
+} from "./files_device_views";
 import type { FileListItem } from "./files_list_items";
 
 afterEach(cleanup);
+
+describe("the state mark of a transfer card", () => {
+  it.each([
+    ["a failed transfer", true, 0.4, "alert-circle", "#D94C55"],
+    ["a finished transfer", false, 1, "check", "rgb(64, 200, 102)"],
+    ["a running transfer", false, 0.4, null, null],
+    ["a transfer of unknown size", false, null, null, null],
+  ] as const)("%s", (_n, failed, progress, icon, colour) => {
+    renderInUi(() => (
+      <TransferCard failed={failed} progress={progress} status="s" title="t" bytesPerSecond={0} />
+    ));
+    const mark = screen.getByTestId("transfer-speed").previousElementSibling;
+    expect(mark?.getAttribute("data-icon") ?? null).toBe(icon && LucideIconUtil.getIcon(icon));
+    expect(mark?.getAttribute("stroke") ?? null).toBe(colour);
+  });
+});
 
 describe("pending recording cards", () => {
   it("shows the recording stopped last first", () => {

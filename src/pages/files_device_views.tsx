@@ -77,7 +77,7 @@ export function TransferCard(props: {
       </div>
       <div style={{ display: "flex", alignItems: "center", gap: 8, marginTop: 6, fontSize: 12 }}>
         {props.failed ? (
-          <LucideNamedIcon name="triangle-alert" size={12} color={FAILED} />
+          <LucideNamedIcon name="alert-circle" size={12} color={FAILED} />
         ) : complete ? (
           <LucideNamedIcon name="check" size={12} color={AppColors.brandGreen} />
         ) : (

@@ -1,7 +1,7 @@
 import { memo } from "react";
 import type { AppLocalizations } from "../l10n/app_localizations";
 import { CheckIcon } from "../ui/icons";
-import { AppColors } from "../ui/theme";
+import { AppColors, clampLines, oneLine } from "../ui/theme";
 import { useBuildContext } from "../ui/ui_root";
 import { LucideNamedIcon } from "../widgets/lucide_icon";
 import { useCardGestures } from "./files_card_gestures";
@@ -130,10 +130,7 @@ function FileCardView(props: FileCardProps) {
             fontSize: 16,
             fontWeight: 500,
             color: AppColors.textMain,
-            display: "-webkit-box",
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: "vertical",
-            overflow: "hidden",
+            ...clampLines(2),
           }}
         >
           {row.name}
@@ -194,7 +191,7 @@ export function FolderLine(props: { name: string; testId: string }) {
       }}
     >
       <LucideNamedIcon name="folder" size={14} color={AppColors.description} />
-      <span>{props.name}</span>
+      <span style={oneLine}>{props.name}</span>
     </div>
   );
 }

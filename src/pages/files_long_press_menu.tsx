@@ -1,7 +1,7 @@
 import { type CSSProperties, Fragment } from "react";
 import type { MediaQueryData } from "../ui/media_query";
 import { measureTextHeight, type TextBlockStyle } from "../ui/text_measure";
-import { AppColors, bareButton } from "../ui/theme";
+import { AppColors, bareButton, clampLines } from "../ui/theme";
 import { useBuildContext } from "../ui/ui_root";
 import { LucideNamedIcon } from "../widgets/lucide_icon";
 import { FolderLine } from "./files_file_card";
@@ -160,10 +160,7 @@ export function LongPressMenu(props: { state: FilesPageScreen }) {
           style={{
             fontSize: 16,
             fontWeight: 500,
-            display: "-webkit-box",
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: "vertical",
-            overflow: "hidden",
+            ...clampLines(2),
           }}
         >
           {row.name}

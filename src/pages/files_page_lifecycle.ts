@@ -155,7 +155,7 @@ export class FilesPageLifecycle {
       await page.device.imports.drainNotificationStops();
       await folders;
       if (!page.mounted) return;
-      void page.device.checkBoundDevice();
+      page.device.startBoundDeviceCheck();
       await page._fetchRecordList();
     } catch (error) {
       log("FilesPage", `initial data load failed: ${errorText(error)}`);
@@ -192,7 +192,7 @@ export class FilesPageLifecycle {
   }
 
   _refreshFilesPageInBackground(): void {
-    void this.page.device.checkBoundDevice();
+    this.page.device.startBoundDeviceCheck();
     void this.page._fetchRecordList();
   }
 

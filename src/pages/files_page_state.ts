@@ -198,6 +198,7 @@ export class FilesPageState extends PageState implements FilesPageHost {
       refreshCounts: () => void page._refreshFolderSelectorCounts(),
       toast: (text) => page._toast(text),
       openRecordingSheet: () => page._openRecordingBottomSheet(),
+      collapseRecordingPanel: () => page.safeSetState(() => (page._isRecordingPanelOpen = false)),
       otherSelectionBlocks: () =>
         page._isSelectionBusy || page._isRecordMultiSelect || page._isRecycleMultiSelect,
       librarySelectionOn: () => page._isRecordMultiSelect || page._isRecycleMultiSelect,

@@ -63,9 +63,17 @@ describe("stops the recorder reports on its own", () => {
     ["one the sheet's own stop handles", { stopInProgress: true, stop: ok }, []],
     ["a stop with a file while recording", { stop: ok }, ["queue"]],
     ["a stop with a file after the page went idle", { idle: true, stop: ok }, ["refresh list"]],
-    ["a stop deduced from a status query", { stop: null, inferred: true }, ["stopped", "signal", "checking"]],
+    [
+      "a stop deduced from a status query, queued for import as it ended",
+      { stop: null, inferred: true },
+      ["ended 20260601100000", "stopped", "signal", "checking"],
+    ],
     ["a stop without a usable reply", { stop: refused }, ["stopped", "signal", "no file"]],
-    ["a stop without a reply in the background", { stop: null, inferred: true, hidden: true }, ["stopped"]],
+    [
+      "a stop without a reply in the background",
+      { stop: null, inferred: true, hidden: true },
+      ["ended 20260601100000", "stopped"],
+    ],
   ])("%s", async (_n, c, done) => {
     const seen: string[] = [];
     const controller = {
@@ -75,6 +83,7 @@ describe("stops the recorder reports on its own", () => {
     const control = {
       stopInProgress: c.stopInProgress ?? false,
       queueStoppedRecording: async () => void seen.push("queue"),
+      queueEndedRecording: async (ended: GlobalRecordingState) => void seen.push(`ended ${ended.fileName}`),
     };
     const binding = new FilesRecordingBinding(
       controller as never,

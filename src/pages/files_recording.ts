@@ -89,23 +89,18 @@ export class FilesRecordingBinding {
     RealtimeRecordingService.instance.attach(this._protocol);
     this._offs.push(
       this._protocol.recordingEvents.listen((event) => void this._handleDeviceRecordingEvent(event)),
+      // The recorder the recording picture names is set by the bound-device check, which knows it is linked.
       this._link.connectionStatusStream.listen((ready) => {
         this.isDeviceConnected.value = ready;
-        if (ready) void this._syncDeviceContext();
       }),
     );
     this.isDeviceConnected.value = this._link.isReady;
-    void this._syncDeviceContext();
     void this.controller.restoreLocalSession();
   }
 
   dispose(): void {
     for (const off of this._offs) off();
     this._offs.length = 0;
-  }
-
-  private async _syncDeviceContext(): Promise<void> {
-    if (this._link.isReady) await this.controller.syncCurrentDeviceContextAndRecover("check_bound_device");
   }
 
   /**
@@ -177,6 +172,9 @@ export class FilesRecordingBinding {
         else this._stops.refreshDeviceList();
         return;
       }
+      // A stop deduced from a status query ended a recording the app did not hear stop: it is queued for import
+      // like a reported one, so it comes into the library with its marks.
+      if (event.inferredStop) await this.control.queueEndedRecording(s);
       await this.controller.markRecordingStopped();
       if (!this._stops.isResumed()) return;
       this.stopSignal.value += 1;

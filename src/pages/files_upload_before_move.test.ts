@@ -74,6 +74,73 @@ describe("upload before a move", () => {
   });
 
   it.each([
+    ["goes from the list: nothing is uploaded and the bar goes", null, null],
+    [
+      "changes: the upload takes its recording type, length and name as they are now",
+      { recordingType: "Call", duration: "2:10", originalFileName: "Standup.m4a" },
+      { type: "Call", seconds: 130, title: "Standup.m4a" },
+    ],
+  ])("the row of a recording whose file was being fetched %s", async (_label, change, sent) => {
+    await cacheRow("local_import_4", {
+      originalFileName: "talk.m4a",
+      recordingType: "Note",
+      duration: 45,
+      visibilityScope: 1,
+    });
+    const { state, close } = mount();
+    await state._loadFromCacheByView();
+    vi.spyOn(state.upload, "_ensureLocalFileForMove").mockImplementation(async () => {
+      state._fileItems = change
+        ? state._fileItems.map((r) => (r.recordId === "local_import_4" ? { ...r, ...change } : r))
+        : state._fileItems.filter((r) => r.recordId !== "local_import_4");
+      return `${cloud.dir}/talk.m4a`;
+    });
+    const uploads: Array<{ type: string | null; seconds: number; title: string | undefined }> = [];
+    vi.spyOn(state._recordService, "uploadFile").mockImplementation(async (seconds, _f, _p, _id, type) => {
+      uploads.push({ type, seconds, title: state._cloudUploadState?.title });
+      return RecordItem.fromJson({ id: "s7", originalFileName: "talk.m4a" });
+    });
+    cloud.routes.set("POST /record/move", () => ok());
+    await state._uploadLocalRecordingThenMove("local_import_4", "talk.m4a", "f1");
+    expect(uploads).toEqual(sent ? [sent] : []);
+    if (!sent) expect(state._cloudUploadState).toBeNull();
+    expect(toasts).toEqual([]);
+    close();
+  });
+
+  it.each([
+    ["the cached row's length when the list has none", async () => 90, 90],
+    ["1 s when the cached row has none either", async () => 0, 1],
+    [
+      "1 s when the cached row cannot be read",
+      async () => {
+        throw new Error("database is locked");
+      },
+      1,
+    ],
+  ])("an upload before a move takes as its length %s", async (_label, cachedSeconds, seconds) => {
+    await cacheRow("local_import_5", { originalFileName: "talk.m4a", visibilityScope: 1 });
+    const { state, close } = mount();
+    await state._loadFromCacheByView();
+    expect(state._fileItems[0]?.duration).toBe("--");
+    vi.spyOn(state.upload, "_ensureLocalFileForMove").mockResolvedValue(`${cloud.dir}/talk.m4a`);
+    vi.spyOn(cloud.db, "getCachedRecordById").mockImplementation(async () => {
+      const duration = await cachedSeconds();
+      return { duration } as Awaited<ReturnType<typeof cloud.db.getCachedRecordById>>;
+    });
+    const lengths: number[] = [];
+    vi.spyOn(state._recordService, "uploadFile").mockImplementation(async (length) => {
+      lengths.push(length);
+      return RecordItem.fromJson({ id: "s7", originalFileName: "talk.m4a" });
+    });
+    cloud.routes.set("POST /record/move", () => ok());
+    await state._uploadLocalRecordingThenMove("local_import_5", "talk.m4a", "f1");
+    expect(lengths).toEqual([seconds]);
+    expect(toasts).toEqual([]);
+    close();
+  });
+
+  it.each([
     ["the note page's measured length wins over the record's", 125.6, 65, "2:05"],
     ["without a measured length the record's own", undefined, 65, "1:05"],
     ["a measured length below a second leaves the row's old text", 0.4, 65, "0:45"],

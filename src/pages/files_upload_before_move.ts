@@ -284,22 +284,35 @@ export class FilesUploadBeforeMove {
       page._toast(t.record_importNoAccess);
       return;
     }
-    const title = (row.originalFileName ?? row.name ?? "").trim() || identity;
+    // The list may have changed while the file was fetched: the row as it is now, or nothing when it is gone.
+    const found = page._fileItems[find()];
+    if (!found) {
+      this._clearCloudUploadState();
+      return;
+    }
+    const current = { ...found };
+    const title = (current.originalFileName ?? current.name ?? "").trim() || identity;
     let server: RecordItem;
     try {
       this._updateCloudUploadState(title, 0.1, t.cloudUpload_preparing);
       this._updateCloudUploadState(title, 0.3, t.cloudUpload_uploading);
-      let duration = FilesUploadBeforeMove._durationFromListText(row.duration);
-      if (duration === 0 && recordId !== "")
-        duration = (await page._localDb.getCachedRecordById(recordId))?.duration ?? 0;
+      let duration = FilesUploadBeforeMove._durationFromListText(current.duration);
+      if (duration === 0 && recordId !== "") {
+        // The stored length only stands in for a missing one: a failed read of it never stops the upload.
+        try {
+          duration = Math.max(0, (await page._localDb.getCachedRecordById(recordId))?.duration ?? 0);
+        } catch (error) {
+          log("FilesPage", `get cached record duration failed: ${errorText(error)}`);
+        }
+      }
       if (duration <= 0) duration = 1;
       server = await page._recordService.uploadFile(
         duration,
         path,
         path,
         recordId || null,
-        row.recordingType ?? null,
-        FilesUploadBeforeMove._recordSourceTypeForUploadItem(row),
+        current.recordingType ?? null,
+        FilesUploadBeforeMove._recordSourceTypeForUploadItem(current),
         {
           expectedUserId: userId,
           canContinue: () => page.mounted,
@@ -330,12 +343,12 @@ export class FilesUploadBeforeMove {
         folderId,
         page._folderNameForId(folderId) || null,
       );
-      this._replaceUploadedItemInList(path, recordId, server, row.recordingType ?? null, folderId);
+      this._replaceUploadedItemInList(path, recordId, server, current.recordingType ?? null, folderId);
       this._updateCloudUploadState(title, 1, t.cloudUpload_completed);
     } catch (error) {
       log("FilesPage", `uploaded local recording but move failed: ${errorText(error)}`);
       if (await sameUser())
-        this._replaceUploadedItemInList(path, recordId, server, row.recordingType ?? null, null);
+        this._replaceUploadedItemInList(path, recordId, server, current.recordingType ?? null, null);
       this._updateCloudUploadState(title, 1, t.cloudUpload_completed);
       page._toast(t.record_moveFailed);
     }

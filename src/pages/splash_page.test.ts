@@ -130,12 +130,51 @@ describe("splash routing", () => {
   });
 });
 
-describe("splash against a back end that does not answer", () => {
+/** Mounts the splash page and moves the clock in steps of 100 ms until it opens a page; when, from mounting. */
+async function openedAfter(state: _SplashPageState, context: TestBuildContext): Promise<number | null> {
+  const started = fake.now();
+  state.mount(context);
+  for (let waited = 0; waited <= 60_000; waited += 100) {
+    await fake.advance(100);
+    if (context.navigator.currentRoute?.settings.name) return fake.now() - started;
+  }
+  return null;
+}
+
+describe("splash against a slow back end", () => {
   it.each([
-    ["takes connections and never answers, someone signed in", "silent", true, 6000],
-    ["takes connections and never answers, nobody signed in", "silent", false, 6000],
-    ["refuses connections, someone signed in", "refusing", true, 1000],
-  ])("opens the login page in time when it %s", async (_name, backEnd, stored, boundMs) => {
+    [4_500, "answers at once"],
+    [25_000, "never answers"],
+  ])(
+    "signs in when the refresh is answered after %i ms and the version check %s",
+    async (delayMs, version) => {
+      await storeSignIn();
+      const answer = fakes.http.handler;
+      fakes.http.handler = async (req, body) => {
+        const path = new URL(req.url).pathname;
+        if (path === "/auth/refresh") await new Promise<void>((r) => fake.setTimeout(r, delayMs));
+        else if (version === "never answers") await new Promise<never>(() => {});
+        return answer(req, body);
+      };
+      const context = new TestBuildContext({ l10n: lookupAppLocalizations({ languageCode: "en" }) });
+      const openedAt = await openedAfter(new _SplashPageState({ recoverAiTasks: () => {} }), context);
+      expect(context.navigator.currentRoute?.settings.name).toBe("files");
+      expect(openedAt).toBeGreaterThanOrEqual(delayMs);
+      expect([await StorageUtil.getUserId(), await StorageUtil.getAccessToken()]).toEqual(["u1", "a2"]);
+    },
+  );
+});
+
+describe("splash against a back end that does not answer", () => {
+  // A refresh that gets no answer waits as long as the REST client waits for any answer (connect and answer
+  // time-outs together), and then the stored sign-in stands, so the home screen shows what the device holds;
+  // the version check ends within its own 5 s; a refused connection fails at once.
+  it.each([
+    ["takes connections and never answers, someone signed in", "silent", true, 30_000, 50_000, "files"],
+    ["takes connections and never answers, nobody signed in", "silent", false, 0, 6000, "login"],
+    ["refuses connections, someone signed in", "refusing", true, 0, 1000, "files"],
+    ["refuses connections, nobody signed in", "refusing", false, 0, 1000, "login"],
+  ])("opens its page in time when it %s", async (_name, backEnd, stored, fromMs, boundMs, opened) => {
     if (stored) await storeSignIn();
     fakes.http.handler =
       backEnd === "silent"
@@ -144,15 +183,9 @@ describe("splash against a back end that does not answer", () => {
             throw new HttpNetworkError("Connection refused");
           };
     const context = new TestBuildContext({ l10n: lookupAppLocalizations({ languageCode: "en" }) });
-    const state = new _SplashPageState({ recoverAiTasks: () => {} });
-    const started = fake.now();
-    state.mount(context);
-    let openedAt: number | null = null;
-    for (let waited = 0; waited <= 60_000 && openedAt === null; waited += 100) {
-      await fake.advance(100);
-      if (context.navigator.currentRoute?.settings.name) openedAt = fake.now() - started;
-    }
-    expect(context.navigator.currentRoute?.settings.name).toBe("login");
+    const openedAt = await openedAfter(new _SplashPageState({ recoverAiTasks: () => {} }), context);
+    expect(context.navigator.currentRoute?.settings.name).toBe(opened);
+    expect(openedAt).toBeGreaterThanOrEqual(fromMs);
     expect(openedAt).toBeLessThanOrEqual(boundMs);
     // The refresh and the update check were both asked, in parallel, and neither is left running.
     expect(fakes.http.sent.map((s) => new URL(s.req.url).pathname).sort()).toEqual(

@@ -1,6 +1,5 @@
 import type { AppVersionLatestResponse } from "../models/app_version_model";
-import { platform } from "../platform/index";
-import { ApiService, startupApiTimeouts } from "../services/api_service";
+import { ApiException } from "../services/api_service";
 import { AuthService } from "../services/auth_service";
 import { PageState } from "../ui/page_state";
 import { usePageState } from "../ui/ui_root";
@@ -20,8 +19,8 @@ export class _SplashPageState extends PageState {
 
   constructor(private readonly _deps: SplashDeps = {}) {
     super();
-    this._authService =
-      _deps.authService ?? new AuthService(new ApiService(platform.http, startupApiTimeouts));
+    // The refresh waits as long as any request may: a slow network must not sign the user out.
+    this._authService = _deps.authService ?? new AuthService();
   }
 
   override initState(): void {
@@ -34,13 +33,13 @@ export class _SplashPageState extends PageState {
 
   async _checkAuth(): Promise<void> {
     this.signedIn = false;
-    // The version check needs no sign-in: it runs beside the refresh, and its answer is taken after it, so a
-    // silent back end holds the page for one bounded wait, not two.
+    // The version check needs no sign-in: it runs beside the refresh, within its own short bound, and its
+    // answer is taken after the refresh's.
     const updateCheck = (this._deps.getAvailableUpdate ?? AppUpdateUtil.getAvailableUpdate)();
     updateCheck.catch(() => {});
     try {
       if (await this._authService.restoreFromStorage()) {
-        await this._authService.refreshToken();
+        await this._refreshUnlessOffline();
         this.signedIn = true;
       }
     } catch (error) {
@@ -59,6 +58,20 @@ export class _SplashPageState extends PageState {
     }
     const page = this.signedIn ? appRoute("files", { update }) : appRoute("login", { update });
     void this.context.navigator.replaceAll(page);
+  }
+
+  /**
+   * Refreshes the stored sign-in. When no answer comes (no network, or none in time) the stored sign-in
+   * stands, so that the device's recordings and the edits waiting for the network can be reached; the next
+   * start with a network refreshes it. A back end that answers and refuses it fails here.
+   */
+  async _refreshUnlessOffline(): Promise<void> {
+    try {
+      await this._authService.refreshToken();
+    } catch (error) {
+      if (!(error instanceof ApiException && error.code === -1)) throw error;
+      log("SplashPage", `refresh got no answer, keeping the stored sign-in: ${error}`);
+    }
   }
 }
 

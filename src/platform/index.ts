@@ -6,6 +6,7 @@ import type { AudioDecoder } from "./audio_decoder";
 import type { AudioFiles } from "./audio_files";
 import type { AudioPlayers } from "./audio_player";
 import type { AudioWorker } from "./audio_worker";
+import type { Autofill } from "./autofill";
 import type { BleCentral } from "./ble";
 import type { BrowserTab } from "./browser_tab";
 import type { Clipboard } from "./clipboard";
@@ -76,6 +77,8 @@ export interface Platform {
   waveforms: WaveformExtraction;
   // the screen and the user's hands
   keyboard: Keyboard;
+  /** The password manager that fills sign-in forms and saves what was entered. */
+  autofill: Autofill;
   haptics: Haptics;
   clipboard: Clipboard;
   webView: WebViews;

@@ -275,6 +275,20 @@ describe("acknowledging a result", () => {
   });
 });
 
+describe("the record name after a completion", () => {
+  it("logs a failed refresh by the error's type and tries again at the next announcement", async () => {
+    const getTranscriptByRecordId = vi.fn(async () => Promise.reject(new TypeError("no network")));
+    build({ transcripts: { getTranscriptByRecordId } });
+    manager.registerTask("r1", "t1", "summary");
+    await push("t1", "Completed");
+    expect(lines).toContain("[AiTaskManager] refresh completed record name failed: TypeError");
+    const task = manager.getTaskInfo("r1");
+    if (task) manager.acknowledgeResult(task);
+    await settle();
+    expect(getTranscriptByRecordId).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe("reconciling a finished transcription", () => {
   const page = (ids: string[], hasNext: boolean) =>
     new PagedResult(

@@ -428,7 +428,7 @@ export class AiTaskManager {
       });
     } catch (error) {
       task.nameRefreshStarted = false;
-      log(tag, `record name refresh failed: ${error instanceof Error ? error.name : typeof error}`);
+      log(tag, `refresh completed record name failed: ${error instanceof Error ? error.name : typeof error}`);
     }
   }
 }

@@ -84,8 +84,8 @@ export const defaultApiTimeouts: ApiTimeouts = {
 };
 
 /**
- * The splash page's requests (the token refresh and the update check): a back end that takes connections and
- * never answers must not keep the first page away, so each of them ends, aborted, within 5 s in all.
+ * The update check at start-up: a back end that takes connections and never answers must not keep the first
+ * page away, so it ends, aborted, within 5 s in all. The token refresh beside it keeps the normal time-outs.
  */
 export const startupApiTimeouts: ApiTimeouts = {
   ...defaultApiTimeouts,

@@ -436,7 +436,7 @@ describe("sending a question", () => {
       clientRequestId: request.clientRequestId,
       message: "When is the release?",
       recordScope: { kind: "selected", recordIds: [RECORD] },
-      clientContext: { platform: "web", appVersion: "1.0.0" },
+      clientContext: { platform: "android", appVersion: "1.0.0" },
     });
     expect([chat.isWaiting, chat.isReceiving, chat.canSend]).toEqual([true, true, false]);
     expect((await storedQuestion(RECORD))?.conversationId).toBe(stream.conversationId);
@@ -496,7 +496,7 @@ describe("sending a question", () => {
     const chat = await openChat(null);
     await chat.send("How do I connect?");
     expect(backend.lastStream.request.clientContext?.toJson()).toEqual({
-      platform: "web",
+      platform: "android",
       appVersion: "1.0.0",
       deviceModel: "Pirn Plus",
       firmwareVersion: "2.1.0",
@@ -634,7 +634,7 @@ describe("when the stream fails", () => {
     await settle();
     await chat.send("Next?");
     expect(backend.lastStream.request.clientContext?.toJson()).toEqual({
-      platform: "web",
+      platform: "android",
       appVersion: "1.0.0",
       deviceModel: "Pirn One",
     });

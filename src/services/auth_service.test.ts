@@ -114,9 +114,13 @@ describe("sign-in against the stand-in back end", () => {
   });
 
   it("completes an Apple web sign-in once per ticket", async () => {
-    const flow = new URL(`${backend.url}/auth/apple/authorize/continue`);
-    flow.search = new URLSearchParams({ email: "al@kelto.test" }).toString();
-    const redirect = await fetch(flow, { redirect: "manual" });
+    // The stand-in's Apple page posts its form to its own origin.
+    const redirect = await fetch(`${backend.url}/auth/apple/authorize/continue`, {
+      method: "POST",
+      headers: { "content-type": "application/x-www-form-urlencoded" },
+      body: new URLSearchParams({ email: "al@kelto.test" }),
+      redirect: "manual",
+    });
     const link = new URL(redirect.headers.get("location") ?? "");
     expect([link.origin, link.pathname, [...link.searchParams.keys()]]).toEqual([
       "http://127.0.0.1:5180",

@@ -80,6 +80,8 @@ export interface StoppedImportHost {
   hasBoundDevice(id: string | null, serialNumber: string): boolean;
   currentDeviceName(): string;
   changed(): void;
+  /** The recording panel closes (one repaint). */
+  collapseRecordingPanel(): void;
   /** The save's draft goes into the device list (first, or in place of the one with its identity). */
   putDraft(draft: DeviceRecordingDraft): void;
   markAdded(identity: string): Promise<void>;
@@ -91,6 +93,8 @@ export interface StoppedImportHost {
   transferByWifi(save: PendingRecordingSave): Promise<void>;
   maybeOfferWifi(save: PendingRecordingSave): Promise<void>;
   importByBle(save: PendingRecordingSave): Promise<void>;
+  /** The size of a file on the recorder's own list (read now); null when the recorder does not list it. */
+  recorderFileSize(fileName: string): Promise<number | null>;
 }
 
 export interface StoppedImportDeps {
@@ -177,6 +181,9 @@ export class StoppedRecordingImports {
       this.pendingSaves.delete(name);
     }
     let save = this.pendingSaves.get(name);
+    // A stop whose import failed before and was told is taken up again quietly: its card still says so and
+    // offers the retry, and a recording the recorder no longer holds would toast again at every drain.
+    const toldBefore = save?.failed === true;
     if (save) {
       save.response = response;
       save.draft = draft;
@@ -185,9 +192,14 @@ export class StoppedRecordingImports {
       save = new PendingRecordingSave(response, draft, host.currentDeviceName(), owner);
       this.pendingSaves.set(name, save);
     }
-    if (!opts.alreadyStopped) await this._markStopped();
-    host.changed();
-    await this.savePendingRecording(save);
+    // A stop taken in as its recording ends closes the recording panel, which was only hidden while it ran. A
+    // stop the queue hands over (its recording ended before and closed the panel then, or ended before the app
+    // last started, or its import failed and is retried) leaves alone a panel the user has opened since.
+    if (!opts.alreadyStopped) {
+      await this._markStopped();
+      host.collapseRecordingPanel();
+    }
+    await this.savePendingRecording(save, { toastOnFailure: !toldBefore });
   }
 
   /** Takes up every stored stop of the signed-in user whose recorder is the current one. */
@@ -238,7 +250,11 @@ export class StoppedRecordingImports {
     return sn === "" || sn === current.serialNumber;
   }
 
-  async savePendingRecording(save: PendingRecordingSave, opts: { preferWifi?: boolean } = {}): Promise<void> {
+  /** `toastOnFailure` false: a failure only marks the card failed (the user was told of it before). */
+  async savePendingRecording(
+    save: PendingRecordingSave,
+    opts: { preferWifi?: boolean; toastOnFailure?: boolean } = {},
+  ): Promise<void> {
     const host = this._host;
     if (save.isSaving || !host.mounted || !host.isResumed()) return;
     if (host.isRecording()) {
@@ -272,7 +288,7 @@ export class StoppedRecordingImports {
       log("FilesPage", `save stopped recording failed: ${errorText(error)}`);
       if (host.mounted) {
         save.failed = true;
-        host.toast(host.importFailedText());
+        if (opts.toastOnFailure ?? true) host.toast(host.importFailedText());
       }
     } finally {
       save.isSaving = false;
@@ -302,16 +318,41 @@ export class StoppedRecordingImports {
 
   private async _import(save: PendingRecordingSave, preferWifi: boolean): Promise<void> {
     const host = this._host;
-    const { draft, ownerId } = save;
-    if (await this.inventory.linkExistingRecording(draft, ownerId)) return;
+    const { ownerId } = save;
+    if (await this.inventory.linkExistingRecording(save.draft, ownerId)) return;
     if (await this.consumeRealtimeRecordingFile(save)) return;
-    if (host.currentRecorder().serialNumber !== draft.deviceSn) {
+    if (host.currentRecorder().serialNumber !== save.draft.deviceSn) {
       throw new Error("Recording belongs to a different device");
     }
+    await this._takeRecorderSize(save);
     if (preferWifi) await host.transferByWifi(save);
     else await host.maybeOfferWifi(save);
-    if (await this.inventory.linkExistingRecording(draft, ownerId)) return;
+    if (await this.inventory.linkExistingRecording(save.draft, ownerId)) return;
     await host.importByBle(save);
+  }
+
+  /**
+   * A stop that did not say how large its file is (the recording ended while the app was not listening) takes
+   * the size from the recorder's list before anything is transferred: a download that knows no size takes any
+   * file at its path as the whole recording, and the phone's interrupted live copy lies there. A recorder that
+   * does not list the file holds nothing of it, and the import fails as any other.
+   */
+  private async _takeRecorderSize(save: PendingRecordingSave): Promise<void> {
+    const draft = save.draft;
+    if (draft.fileSize >= 1) return;
+    const size = await this._host.recorderFileSize(draft.fileName);
+    if (size === null || size < 1) throw new Error("Recording not found on the device");
+    save.draft = new DeviceRecordingDraft(
+      draft.deviceSn,
+      draft.fileName,
+      draft.name,
+      size,
+      draft.type,
+      draft.createdAt,
+      draft.isAdded,
+      draft.isProcessing,
+    );
+    this._host.putDraft(save.draft);
   }
 
   /** The phone's live copy of the recording, when it is finalized and complete enough. */

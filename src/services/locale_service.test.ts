@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { supportedLocales } from "../l10n/app_localizations";
 import type { Locale } from "../l10n/locale";
+import { flushMicrotasks } from "../platform/fake/clock";
 import { installFakePlatform } from "../platform/fake/index";
+import { ApiService } from "./api_service";
 import { LocaleService } from "./locale_service";
 
 let fakes: ReturnType<typeof installFakePlatform>;
@@ -61,5 +63,68 @@ describe("LocaleService", () => {
     [L("nl"), "nl"],
   ])("names %j %s", (locale, name) => {
     expect(LocaleService.localeDisplayName(locale)).toBe(name);
+  });
+});
+
+describe("a change of language", () => {
+  /** A texts loader whose loads the test releases (or fails) one by one; records what it was asked for. */
+  function heldTexts() {
+    const asked: Locale[] = [];
+    const arrived: Locale[] = [];
+    const pending: Array<{ release(fail: boolean): void }> = [];
+    LocaleService.resetForTesting(
+      (locale) =>
+        new Promise<void>((resolve, reject) => {
+          asked.push(locale);
+          pending.push({
+            release: (fail) => {
+              if (fail) return reject(new Error("chunk unavailable"));
+              arrived.push(locale);
+              resolve();
+            },
+          });
+        }),
+    );
+    return { asked, arrived, release: (fail = false) => pending.shift()?.release(fail) };
+  }
+
+  it("asks for the new language in the next request at once, before its texts have arrived", async () => {
+    const texts = heldTexts();
+    const change = LocaleService.instance.setLocale(L("ja", "JP"));
+    expect(LocaleService.instance.currentLocale).toEqual(L("ja", "JP"));
+    expect(ApiService._acceptLanguage()).toBe("ja-JP");
+    texts.release();
+    await change;
+  });
+
+  it.each([
+    ["choosing Japanese", () => LocaleService.instance.setLocale(L("ja")), L("ja", "JP"), false],
+    [
+      "following the device, set to Korean",
+      () => LocaleService.instance.resetToSystem(),
+      L("ko", "KR"),
+      false,
+    ],
+    [
+      "choosing Japanese, whose texts cannot be loaded",
+      () => LocaleService.instance.setLocale(L("ja")),
+      L("ja", "JP"),
+      true,
+    ],
+  ])("redraws only once the texts are here: %s", async (_name, change, shown, fails) => {
+    fakes.deviceLocale.locale = L("ko", "KR");
+    const texts = heldTexts();
+    const heard: Array<{ locale: Locale | null; textsHere: Locale[] }> = [];
+    LocaleService.instance.onLocaleChanged = (locale) =>
+      heard.push({ locale, textsHere: [...texts.arrived] });
+    const done = change();
+    await flushMicrotasks();
+    expect([texts.asked, heard]).toEqual([[shown], []]);
+    texts.release(fails);
+    await done;
+    expect(heard).toEqual([
+      { locale: LocaleService.instance.currentLocale, textsHere: fails ? [] : [shown] },
+    ]);
+    expect(LocaleService.instance.shownLocale()).toEqual(shown);
   });
 });

@@ -1,11 +1,24 @@
-import { loadAppLocalizations } from "../l10n/app_localizations";
+import { loadAppLocalizations, supportedLocales } from "../l10n/app_localizations";
 import { type Locale, locale as localeOf } from "../l10n/locale";
+import { platform } from "../platform/index";
 import { LocaleStore } from "../utils/stores/locale_store";
 
 export const fallbackLocale: Locale = { languageCode: "en", countryCode: "US" };
 
 function sameCountry(a: Locale, b: Locale): boolean {
   return (a.countryCode || undefined) === (b.countryCode || undefined);
+}
+
+/** Loads the texts of a locale (all of them, so that every screen can show them at once). */
+export type LocaleTextsLoader = (locale: Locale) => Promise<void>;
+
+/** Runs `work` and waits for it; its failure is ignored. */
+async function quietly(work: () => Promise<unknown>): Promise<void> {
+  try {
+    await work();
+  } catch {
+    // kept for this run only, or shown in English
+  }
 }
 
 /** The interface language the user chose (absent: follow the device). */
@@ -15,16 +28,16 @@ export class LocaleService {
     LocaleService._instance ??= new LocaleService();
     return LocaleService._instance;
   }
-  /** Drops the instance so the next use starts afresh (tests). */
-  static resetForTesting(): void {
-    LocaleService._instance = null;
+  /** Drops the instance so the next use starts afresh (tests), optionally over a loader of the test's own. */
+  static resetForTesting(loadTexts?: LocaleTextsLoader): void {
+    LocaleService._instance = loadTexts ? new LocaleService(loadTexts) : null;
   }
 
   currentLocale: Locale | null = null;
   /** One slot: setting it replaces the previous callback. */
   onLocaleChanged: ((locale: Locale | null) => void) | null = null;
 
-  private constructor() {}
+  private constructor(private readonly _loadTexts: LocaleTextsLoader = loadAppLocalizations) {}
 
   async init(): Promise<void> {
     try {
@@ -40,27 +53,34 @@ export class LocaleService {
     }
   }
 
+  /**
+   * Chooses `locale` at once (the next request already asks for it), stores it and then notifies. The
+   * notification also waits for the language's texts, so the app redraws once, in that language (in English
+   * if they cannot be loaded).
+   */
   async setLocale(locale: Locale): Promise<void> {
-    // The new language's texts first, so the app redraws once, in that language (English if they fail).
-    await loadAppLocalizations(locale).catch(() => {});
     this.currentLocale = locale;
     const stored = locale.countryCode ? `${locale.languageCode}_${locale.countryCode}` : locale.languageCode;
-    try {
-      await LocaleStore.setAppLocale(stored);
-    } catch {
-      // kept for this run only
-    }
+    await Promise.all([
+      quietly(() => this._loadTexts(this.shownLocale())),
+      quietly(() => LocaleStore.setAppLocale(stored)),
+    ]);
     this.onLocaleChanged?.(this.currentLocale);
   }
 
+  /** Follows the device again; like `setLocale`, notifies once the device language's texts are here. */
   async resetToSystem(): Promise<void> {
     this.currentLocale = null;
-    try {
-      await LocaleStore.removeAppLocale();
-    } catch {
-      // kept for this run only
-    }
+    await Promise.all([
+      quietly(() => this._loadTexts(this.shownLocale())),
+      quietly(() => LocaleStore.removeAppLocale()),
+    ]);
     this.onLocaleChanged?.(null);
+  }
+
+  /** The supported locale the app shows: the chosen language's, else the device's. */
+  shownLocale(): Locale {
+    return this.resolveLocale(platform.deviceLocale.current(), supportedLocales);
   }
 
   static findBestMatch(locale: Locale, supported: readonly Locale[]): Locale | null {

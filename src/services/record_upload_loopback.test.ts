@@ -9,6 +9,7 @@ import { StorageConfig } from "../config/storage_config";
 import { RecordCachesCompanion } from "../models/record_cache";
 import { RecordSourceType } from "../models/record_model";
 import { installFakePlatform } from "../platform/fake/index";
+import type { HttpRequest, HttpResponse } from "../platform/http";
 import { WebHttpClient } from "../platform/web/http";
 import { type CloudFixture, setUpCloud } from "../testing/cloud_test_fixture";
 import { ApiService } from "./api_service";
@@ -18,6 +19,8 @@ import { SignalRConfig, SignalRService } from "./signalr_service";
 import { TranscriptService } from "./transcript_service";
 
 let backend: Awaited<ReturnType<typeof startBackend>>;
+/** How far the back end's clock runs ahead of the app's. */
+let backendAhead = 0;
 let session: { userId: string; accessToken: string };
 
 async function post(path: string, body: unknown, token?: string) {
@@ -36,7 +39,13 @@ beforeAll(async () => {
     accountsFile,
     JSON.stringify({ accounts: [{ email: "up@kelto.test", password: "pw-123456" }] }),
   );
-  backend = await startBackend({ port: 0, dataDir: join(dir, "data"), accountsFile, testRoutes: true });
+  backend = await startBackend({
+    port: 0,
+    dataDir: join(dir, "data"),
+    accountsFile,
+    testRoutes: true,
+    now: () => Date.now() + backendAhead,
+  });
   const login = await post("/auth/login", { usernameOrEmail: "up@kelto.test", password: "pw-123456" });
   session = login.body.data as typeof session;
 });
@@ -45,9 +54,9 @@ afterAll(async () => {
   await backend?.close();
 });
 
-async function signedInApp(): Promise<CloudFixture> {
+async function signedInApp(http: WebHttpClient = new WebHttpClient()): Promise<CloudFixture> {
   const f = await setUpCloud(session.userId);
-  installFakePlatform({ ...f.fakes, http: new WebHttpClient() });
+  installFakePlatform({ ...f.fakes, http });
   await f.fakes.protectedStorage.write("access_token", session.accessToken);
   ApiConfig.configure({ baseUrl: `${backend.url}/api` });
   return f;
@@ -105,6 +114,46 @@ describe("upload over loopback to the S3-compatible store", () => {
         .update(await readFile(cached ?? ""))
         .digest("hex"),
     ).toBe(createHash("sha256").update(audio).digest("hex"));
+  });
+
+  it("completes an upload stopped after its PUT with the ticket it kept, an hour after that ticket expired", async () => {
+    const sent: string[] = [];
+    let completionsFail = true;
+    const http = new (class extends WebHttpClient {
+      override send(req: HttpRequest): Promise<HttpResponse> {
+        const { pathname } = new URL(req.url);
+        sent.push(`${req.method} ${pathname.replace(/^\/api/, "")}`);
+        if (completionsFail && pathname.includes("/record/complete/"))
+          return Promise.reject(new TypeError("Failed to fetch"));
+        return super.send(req);
+      }
+    })();
+    await signedInApp(http);
+    const audio = Buffer.from("a recording whose app stopped between its PUT and the completion");
+    const path = `${await StorageConfig.getImportsDirectory()}/resumed.mp3`;
+    await writeFile(path, audio);
+    const upload = () =>
+      new RecordService(undefined, undefined, CloudStorageService.instance).uploadFile(
+        5,
+        path,
+        null,
+        null,
+        null,
+        RecordSourceType.localImport,
+      );
+    await expect(upload()).rejects.toThrow();
+    expect(sent.filter((c) => c.startsWith("PUT"))).toHaveLength(1);
+    completionsFail = false;
+    sent.length = 0;
+    // The ticket lives 15 minutes on the back end's clock; the app comes back an hour after that.
+    backendAhead = 75 * 60 * 1000;
+    try {
+      const record = await upload();
+      expect(sent.filter((c) => c.startsWith("PUT") || c.includes("upload-token"))).toEqual([]);
+      expect([record.fileSize, record.hasAudioAsset]).toEqual([audio.length, true]);
+    } finally {
+      backendAhead = 0;
+    }
   });
 
   it("refuses a completion whose stored object is not the declared file", async () => {

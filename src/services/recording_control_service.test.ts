@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { GlobalRecordingState } from "../models/global_recording_state";
 import { PendingRecordingStop } from "../models/pending_recording_stop";
-import { recordingResponse } from "../models/recording_response";
+import { idleRecordingInfo, recordingResponse } from "../models/recording_response";
 import { recordingBench } from "../testing/recording_fixture";
 import { PrefKeys } from "../utils/preference_keys";
 import { BluetoothCommandException } from "./bluetooth_exception";
@@ -167,6 +167,43 @@ describe("stop", () => {
     expect(control.pendingStopCount.value).toBe(1);
     expect(b.controller.state.value.isRecording).toBe(true);
     expect(await control.pendingForCurrentUser()).toEqual([]);
+  });
+
+  it("queues a recording the recorder ended unheard, found idle by a status query, with its stored type", async () => {
+    // The stored session of the recording, as the live copy writes it.
+    await b.fakes.preferences.setString(
+      "active_recording_session_u1",
+      JSON.stringify({
+        sessions: [
+          { deviceId: "d1", deviceSn: "SN1", fileName: NAME, recordingKey: NAME, recordingType: "Call" },
+        ],
+      }),
+    );
+    b.controller.markStateUnconfirmed();
+    b.device.info = idleRecordingInfo;
+    await b.controller.recoverIfNeeded("test");
+    expect(b.controller.state.value).toBe(GlobalRecordingState.idle);
+    expect(control.pendingStopCount.value).toBe(1);
+    const [stop, ...more] = await newService().pendingForCurrentUser();
+    expect(more).toEqual([]);
+    expect([stop?.response.fileName, stop?.response.fileSize, stop?.response.type]).toEqual([
+      NAME,
+      null,
+      "Call",
+    ]);
+    expect([stop?.capturedState.recordingKey, stop?.capturedState.deviceId]).toEqual([NAME, "d1"]);
+  });
+
+  it.each([
+    ["by the same service", () => control],
+    ["after an app restart", () => newService()],
+  ])("keeps a stop queued for the same file before, which knows its size, %s", async (_n, service) => {
+    const running = b.controller.state.value;
+    await control.queueStoppedRecording(stopReply(), running, { userId: "u1" });
+    await service().queueEndedRecording(running);
+    const [stop, ...more] = await newService().pendingForCurrentUser();
+    expect(more).toEqual([]);
+    expect([stop?.response.fileSize, stop?.response.needSync]).toEqual([4000, true]);
   });
 
   it("runs the elapsed clock from the start time, only while confirmed and not paused", async () => {

@@ -2,7 +2,7 @@ import { AppL10n } from "../l10n/app_l10n";
 import type { GlobalRecordingState } from "../models/global_recording_state";
 import { isJsonObject } from "../models/json_fields";
 import { PendingRecordingStop } from "../models/pending_recording_stop";
-import type { RecordingResponse } from "../models/recording_response";
+import { type RecordingResponse, recordingResponse } from "../models/recording_response";
 import { clock } from "../utils/clock";
 import { Stopwatch } from "../utils/stopwatch";
 import { StorageUtil } from "../utils/storage_util";
@@ -68,6 +68,7 @@ export class RecordingControlService {
 
   static resetForTesting(): void {
     RecordingControlService._instance?._stateOff?.();
+    RecordingControlService._instance?._endedOff?.();
     RecordingControlService._instance = null;
   }
 
@@ -81,6 +82,7 @@ export class RecordingControlService {
   private _clockKey: string | null = null;
   private _initialised = false;
   private _stateOff: (() => void) | null = null;
+  private _endedOff: (() => void) | null = null;
   private readonly _log: (line: string) => void;
 
   constructor(private readonly _deps: RecordingControlDeps = defaultRecordingControlDeps()) {
@@ -96,6 +98,9 @@ export class RecordingControlService {
     this._initialised = true;
     this._controller.init();
     this._stateOff = this._controller.state.addListener((s) => this._syncClock(s));
+    this._endedOff = this._controller.onRecordingEndedUnheard((ended) =>
+      this.queueEndedRecording(ended.state, ended.recordingType),
+    );
     this._syncClock(this._controller.state.value);
   }
 
@@ -202,15 +207,37 @@ export class RecordingControlService {
     capturedState: GlobalRecordingState,
     options: { durationSeconds?: number; userId?: string } = {},
   ): Promise<void> {
+    await this._queue(response, capturedState, options, true);
+  }
+
+  /**
+   * A recording the recorder ended while the app was not listening (it lost power, or was stopped while the link
+   * was down) is queued for import like a stop it reported, under the file the picture names, so that it comes
+   * into the library with its marks. A stop already queued for that file stays as it is: it knows more. The size
+   * is not known here; the import reads it from the recorder.
+   */
+  async queueEndedRecording(captured: GlobalRecordingState, type: string | null = null): Promise<void> {
+    const fileName = (captured.fileName ?? "").trim();
+    if (!captured.isRecording || !fileName) return;
+    this._log(`[RecordingControl] recording ended unheard fileName=${fileName}`);
+    await this._queue(recordingResponse({ success: true, fileName, type }), captured, {}, false);
+  }
+
+  private async _queue(
+    response: RecordingResponse,
+    capturedState: GlobalRecordingState,
+    options: { durationSeconds?: number; userId?: string },
+    replace: boolean,
+  ): Promise<void> {
     const seconds = options.durationSeconds ?? Math.trunc(this.elapsedMs / 1000);
     const user = options.userId ?? (await StorageUtil.getUserId()) ?? "";
     const name = (response.fileName ?? "").trim();
-    if (user && name && response.success) {
-      const stop = new PendingRecordingStop(user, capturedState, {
-        ...response,
-        fileName: name,
-        durationSeconds: seconds,
-      });
+    const stop = new PendingRecordingStop(user, capturedState, {
+      ...response,
+      fileName: name,
+      durationSeconds: seconds,
+    });
+    if (user && name && response.success && (replace || !(await this._isQueued(stop.storageKey)))) {
       this._pending.set(stop.storageKey, stop);
       try {
         const stored = await StorageUtil.savePendingRecordingStop(
@@ -228,6 +255,10 @@ export class RecordingControlService {
     )
       await this._controller.markRecordingStopped();
     this.pendingStopCount.value += 1;
+  }
+
+  private async _isQueued(key: string): Promise<boolean> {
+    return this._pending.has(key) || (await StorageUtil.getPendingRecordingStop(key)) !== null;
   }
 
   async pendingForCurrentUser(): Promise<PendingRecordingStop[]> {

@@ -145,6 +145,46 @@ describe("recovery", () => {
     expect(storedSessions()).toEqual([]);
   });
 
+  it.each([
+    ["the app's own running picture", false, "20260601093000.mp3", null],
+    ["the stored session restored after a restart", true, "20260601090000.mp3", "Note"],
+  ])(
+    "hands on %s as ended, before its stored session goes, when the recorder is idle",
+    async (_n, restored, fileName, recordingType) => {
+      await storeSession("20260601090000.mp3");
+      if (restored) await b.controller.restoreLocalSession();
+      else confirmedRecording();
+      withContext();
+      const heard: [string | null, string | null, number][] = [];
+      b.controller.onRecordingEndedUnheard(async (ended) => {
+        heard.push([ended.state.fileName, ended.recordingType, storedSessions().length]);
+      });
+      await b.controller.recoverIfNeeded("test");
+      expect(heard).toEqual([[fileName, recordingType, 1]]);
+      expect(b.controller.state.value).toBe(GlobalRecordingState.idle);
+      expect(storedSessions()).toEqual([]);
+    },
+  );
+
+  it.each([
+    ["no recording runs", () => {}],
+    ["the picture names no file yet", () => b.controller.markRecordingStarted(new Date(), {})],
+    [
+      "the recorder still records",
+      () => {
+        confirmedRecording();
+        b.device.recording("20260601093000.mp3");
+      },
+    ],
+  ])("hands on nothing as ended when %s", async (_n, setUp) => {
+    withContext();
+    setUp();
+    let heard = 0;
+    b.controller.onRecordingEndedUnheard(async () => void heard++);
+    await b.controller.recoverIfNeeded("test");
+    expect(heard).toBe(0);
+  });
+
   it("skips without a device context and logs why", async () => {
     b.controller.init();
     await b.controller.recoverIfNeeded("ble_connected");

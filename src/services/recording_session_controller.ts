@@ -41,6 +41,15 @@ export interface RecordingLiveCopy {
   suspendForDeviceSwitch(): Promise<void>;
 }
 
+/**
+ * A recording the recorder reports ended while the app still showed it running (the recorder lost power, or it
+ * was stopped while the link was down): the picture the app had, and the type its stored session knew.
+ */
+export interface EndedRecording {
+  readonly state: GlobalRecordingState;
+  readonly recordingType: string | null;
+}
+
 export interface RecordingSessionDeps {
   link: RecordingSessionLink;
   device: RecordingSessionDevice;
@@ -140,6 +149,7 @@ export class RecordingSessionController {
   private _restore: Promise<void> | null = null;
   private _initialised = false;
   private _statusOff: Unsubscribe | null = null;
+  private readonly _endedListeners = new Set<(ended: EndedRecording) => Promise<void>>();
   private readonly _log: (line: string) => void;
 
   constructor(private readonly _deps: RecordingSessionDeps = defaultRecordingSessionDeps()) {
@@ -173,6 +183,30 @@ export class RecordingSessionController {
         this.clearCurrentDeviceContext();
       }
     });
+  }
+
+  /**
+   * Hears each named recording that a status query finds ended out of the app's hearing, before its stored
+   * session is cleared: what is queued for import then survives an app that stops right after.
+   */
+  onRecordingEndedUnheard(listener: (ended: EndedRecording) => Promise<void>): Unsubscribe {
+    this._endedListeners.add(listener);
+    return () => this._endedListeners.delete(listener);
+  }
+
+  private async _tellEnded(stored: ActiveRecordingSession | null): Promise<void> {
+    const s = this.state.value;
+    const file = (s.fileName ?? "").trim();
+    if (!s.isRecording || !file) return;
+    const sameFile = stored !== null && stripRecordingExt(stored.fileName) === stripRecordingExt(file);
+    const ended: EndedRecording = { state: s, recordingType: sameFile ? stored.recordingType : null };
+    for (const listener of [...this._endedListeners]) {
+      try {
+        await listener(ended);
+      } catch (error) {
+        this._log(`[RecordingSession] ended recording not handed on: ${errorText(error)}`);
+      }
+    }
   }
 
   private _background(run: Promise<unknown>): void {
@@ -256,6 +290,7 @@ export class RecordingSessionController {
         return;
       }
       this._log("[RecordingSession] device reports no active recording");
+      await this._tellEnded(stored);
       await StorageUtil.clearActiveRecordingSession({ deviceId, deviceSn });
       if (this._current(g)) this._publishIdle();
     } finally {

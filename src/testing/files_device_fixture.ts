@@ -47,6 +47,10 @@ export class DeviceStateHost implements FilesDeviceHost {
   openRecordingSheet() {
     this.recordingSheets++;
   }
+  panelCollapses = 0;
+  collapseRecordingPanel() {
+    this.panelCollapses++;
+  }
   repaint() {}
   isDeviceView = () => true;
   deviceViewKind = () => "note" as const;
@@ -56,7 +60,10 @@ export class DeviceStateHost implements FilesDeviceHost {
   showDeviceRows(rows: FileListItem[]) {
     this.rows = rows;
   }
-  async reloadList() {}
+  listReloads = 0;
+  async reloadList() {
+    this.listReloads++;
+  }
   recordListFetches = 0;
   async fetchRecordList() {
     this.recordListFetches++;
@@ -72,12 +79,15 @@ export class DeviceStateHost implements FilesDeviceHost {
 export class FakeDevices {
   calls = 0;
   hold: Promise<void> | null = null;
+  /** The list request fails as an unreachable back end's would. */
+  fail = false;
   devices: UserDevice[] = [];
   service(): DeviceService {
     return {
       getDeviceList: async () => {
         this.calls++;
         if (this.hold) await this.hold;
+        if (this.fail) throw new Error("back end unreachable");
         return this.devices;
       },
       resolveCurrentDeviceId: async (devices: UserDevice[]) => {

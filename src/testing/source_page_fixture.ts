@@ -323,6 +323,10 @@ export async function open(
   await signInTestUser("u1");
   await opts.beforeStart?.();
   await page.clock.advance(0);
+  // The start-up first reads the stored summary translation, whose key is a digest the platform computes
+  // off the test's clock: wait a bounded while for it.
+  for (let i = 0; i < 100 && page.state._summaryTranslation._summaryTranslationUserId === null; i++)
+    await new Promise((resolve) => setTimeout(resolve, 0));
   await flushMicrotasks();
   return { ...page, transcripts, local, registry, player, markCalls };
 }

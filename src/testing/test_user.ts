@@ -1,3 +1,4 @@
+import type { FakeAnswer } from "../platform/fake/http";
 import { StorageUtil } from "../utils/storage_util";
 
 /** Stores a signed-in session for `userId` (mail `userId`@example.com, tokens "a" and "r", valid until 2030). */
@@ -12,4 +13,24 @@ export async function signInTestUser(userId: string): Promise<void> {
     userId,
     username: userId,
   });
+}
+
+/** The back end's answer to a sign-in of ann@kelto.test (user "u1", tokens "a" and "r", e-mail verified). */
+export function signInAnswer(extra: Record<string, unknown> = {}): FakeAnswer {
+  return {
+    status: 200,
+    body: JSON.stringify({
+      success: true,
+      code: 200,
+      message: "Success",
+      data: {
+        userId: "u1",
+        email: "ann@kelto.test",
+        accessToken: "a",
+        refreshToken: "r",
+        emailVerified: true,
+        ...extra,
+      },
+    }),
+  };
 }

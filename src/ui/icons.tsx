@@ -95,6 +95,18 @@ export const EyeOffIcon: IconComponent = (p) => (
   </SvgIcon>
 );
 
+/** Drawn inline: it stands for a picture that could not be fetched, so it must need no fetch itself. */
+export const ImageOffIcon: IconComponent = (p) => (
+  <SvgIcon name="image-off" {...p}>
+    <line x1="2" x2="22" y1="2" y2="22" />
+    <path d="M10.41 10.41a2 2 0 1 1-2.83-2.83" />
+    <line x1="13.5" x2="6" y1="13.5" y2="21" />
+    <line x1="18" x2="21" y1="12" y2="15" />
+    <path d="M3.59 3.59A2 2 0 0 0 3 5v14a2 2 0 0 0 2 2h14c.55 0 1.052-.22 1.41-.59" />
+    <path d="M21 15V5a2 2 0 0 0-2-2H9" />
+  </SvgIcon>
+);
+
 export const CheckIcon: IconComponent = (p) => (
   <SvgIcon name="check" {...p}>
     <path d="M20 6 9 17l-5-5" />

@@ -13,6 +13,8 @@ export interface ToolkitLabels {
   more: string;
   /** The label of the dimmed ground behind a sheet that a tap closes. */
   dismiss: string;
+  /** The tooltip of a button that deletes or clears what it stands beside. */
+  delete: string;
 }
 
 const en: ToolkitLabels = {
@@ -24,6 +26,7 @@ const en: ToolkitLabels = {
   nextPage: "Next page",
   more: "More",
   dismiss: "Dismiss",
+  delete: "Delete",
 };
 
 const table: Readonly<Record<string, ToolkitLabels>> = {
@@ -37,6 +40,7 @@ const table: Readonly<Record<string, ToolkitLabels>> = {
     nextPage: "下一页",
     more: "更多",
     dismiss: "关闭",
+    delete: "删除",
   },
   zh_TW: {
     close: "關閉",
@@ -47,6 +51,7 @@ const table: Readonly<Record<string, ToolkitLabels>> = {
     nextPage: "下一頁",
     more: "更多",
     dismiss: "關閉",
+    delete: "刪除",
   },
   ja: {
     close: "閉じる",
@@ -57,6 +62,7 @@ const table: Readonly<Record<string, ToolkitLabels>> = {
     nextPage: "次のページ",
     more: "その他",
     dismiss: "閉じる",
+    delete: "削除",
   },
   ko: {
     close: "닫기",
@@ -67,6 +73,7 @@ const table: Readonly<Record<string, ToolkitLabels>> = {
     nextPage: "다음 페이지",
     more: "더보기",
     dismiss: "닫기",
+    delete: "삭제",
   },
   es: {
     close: "Cerrar",
@@ -77,6 +84,7 @@ const table: Readonly<Record<string, ToolkitLabels>> = {
     nextPage: "Página siguiente",
     more: "Más",
     dismiss: "Descartar",
+    delete: "Eliminar",
   },
   fr: {
     close: "Fermer",
@@ -87,6 +95,7 @@ const table: Readonly<Record<string, ToolkitLabels>> = {
     nextPage: "Page suivante",
     more: "Plus",
     dismiss: "Ignorer",
+    delete: "Supprimer",
   },
   de: {
     close: "Schließen",
@@ -97,6 +106,7 @@ const table: Readonly<Record<string, ToolkitLabels>> = {
     nextPage: "Nächste Seite",
     more: "Mehr",
     dismiss: "Schließen",
+    delete: "Löschen",
   },
   it: {
     close: "Chiudi",
@@ -107,6 +117,7 @@ const table: Readonly<Record<string, ToolkitLabels>> = {
     nextPage: "Pagina successiva",
     more: "Altro",
     dismiss: "Ignora",
+    delete: "Elimina",
   },
   pt: {
     close: "Fechar",
@@ -117,6 +128,7 @@ const table: Readonly<Record<string, ToolkitLabels>> = {
     nextPage: "Próxima página",
     more: "Mais",
     dismiss: "Dispensar",
+    delete: "Excluir",
   },
   vi: {
     close: "Đóng",
@@ -127,6 +139,7 @@ const table: Readonly<Record<string, ToolkitLabels>> = {
     nextPage: "Trang sau",
     more: "Thêm",
     dismiss: "Bỏ qua",
+    delete: "Xóa",
   },
   ms: {
     close: "Tutup",
@@ -137,6 +150,7 @@ const table: Readonly<Record<string, ToolkitLabels>> = {
     nextPage: "Halaman seterusnya",
     more: "Lagi",
     dismiss: "Tolak",
+    delete: "Padam",
   },
 };
 

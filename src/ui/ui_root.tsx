@@ -19,7 +19,7 @@ import type { MediaQueryData } from "./media_query";
 import { type NavigatorState, PopupRoute, type Route } from "./navigator";
 import type { OverlayEntry, OverlayState } from "./overlay";
 import type { PageState } from "./page_state";
-import { AppColors, bareButton, fontFamily } from "./theme";
+import { AppColors, bareButton, cjkFontFaceRules, fontFamily, hintClass, hintColorProperty } from "./theme";
 import { toolkitLabels } from "./toolkit_labels";
 
 interface UiScopeValue {
@@ -149,7 +149,7 @@ const fill: CSSProperties = { position: "absolute", inset: 0 };
 /** Around the app's column on a window wider than a phone: the splash artwork's dark ground. */
 const frameSurround = "#182126";
 
-/** The kit's style sheet: its animations, and form fields in the app's font without the browser's own clear button (the fields draw theirs). */
+/** The kit's style sheet: its animations, form fields in the app's font without the browser's own clear button (the fields draw theirs), and the CJK faces. */
 const kitStyleSheet = `
 @keyframes kelto-page-in { from { transform: translateX(100%); } to { transform: translateX(0); } }
 @keyframes kelto-fade-in { from { opacity: 0; } to { opacity: 1; } }
@@ -158,6 +158,8 @@ const kitStyleSheet = `
 @keyframes kelto-indeterminate { from { transform: translateX(-100%); } to { transform: translateX(250%); } }
 textarea, input { font-family: inherit; }
 input[type="search"]::-webkit-search-cancel-button { -webkit-appearance: none; appearance: none; }
+.${hintClass}::placeholder { color: var(${hintColorProperty}); opacity: 1; }
+${cjkFontFaceRules}
 `;
 
 function RouteView({ route, covered }: { route: Route; covered: boolean }) {
@@ -273,9 +275,11 @@ export function UiRoot(props: {
   /** The locale of `l10n`; US English when not given. */
   locale?: Locale;
   media: ValueNotifier<MediaQueryData>;
+  /** The app's title, which the system shows for its window (the document's title). */
+  title?: string;
   children?: ReactNode;
 }) {
-  const { navigator, l10n, media } = props;
+  const { navigator, l10n, media, title } = props;
   const locale = props.locale ?? defaultLocale;
   const scope = useRef<UiScopeValue>({ navigator, l10n, locale, media });
   const s = scope.current;
@@ -288,6 +292,9 @@ export function UiRoot(props: {
     // The page's language follows the texts, for screen readers, hyphenation and fonts.
     document.documentElement.lang = languageTag;
   }, [languageTag]);
+  useLayoutEffect(() => {
+    if (title !== undefined) document.title = title;
+  }, [title]);
   return (
     <UiScope.Provider value={scope.current}>
       <style>{kitStyleSheet}</style>

@@ -113,6 +113,7 @@ describe("Helpers.getFileExtension and getMimeType", () => {
     ["docx", "application/vnd.openxmlformats-officedocument.wordprocessingml.document"],
     ["pptx", "application/vnd.openxmlformats-officedocument.presentationml.presentation"],
     ["mp3", "audio/mpeg"],
+    ["zip", "application/zip"],
     ["JPG", "application/octet-stream"],
     ["toString", "application/octet-stream"],
     ["", "application/octet-stream"],

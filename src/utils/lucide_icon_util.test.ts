@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { ICON_NAME_GROUPS, IRREGULAR_CAMEL_NAMES } from "../testing/icon_name_table";
 import { LucideIconUtil } from "./lucide_icon_util";
 
 const { getIcon, camelToKebab, normalizeName } = LucideIconUtil;
@@ -25,27 +26,7 @@ describe("camelToKebab", () => {
 });
 
 describe("icon table", () => {
-  // Camel keys whose kebab names split differently from camelToKebab.
-  const irregular: Array<[string, string]> = [
-    ["arrowDown01", "arrow-down-0-1"],
-    ["arrowDown10", "arrow-down-1-0"],
-    ["arrowDownAZ", "arrow-down-a-z"],
-    ["arrowDownZA", "arrow-down-z-a"],
-    ["arrowUp01", "arrow-up-0-1"],
-    ["arrowUp10", "arrow-up-1-0"],
-    ["arrowUpAZ", "arrow-up-a-z"],
-    ["arrowUpZA", "arrow-up-z-a"],
-    ["fileXCorner", "file-x-corner"],
-    ["grid2x2Check", "grid-2x2-check"],
-    ["grid2x2Plus", "grid-2x2-plus"],
-    ["grid2x2X", "grid-2x2-x"],
-    ["grid2x2", "grid-2x2"],
-    ["grid3x2", "grid-3x2"],
-    ["grid3x3", "grid-3x3"],
-    ["mapPinXInside", "map-pin-x-inside"],
-  ];
-
-  it.each(irregular)("the camel key %s finds %s", (camel, kebab) => {
+  it.each(IRREGULAR_CAMEL_NAMES)("the camel key %s finds %s", (camel, kebab) => {
     expect(LucideIconUtil.names()).toContain(kebab);
     expect(camelToKebab(camel)).not.toBe(kebab);
     expect(getIcon(camel)).toBe(getIcon(kebab));
@@ -105,4 +86,30 @@ describe("getIcon lookup order", () => {
     expect(drawing.length).toBeGreaterThan(0);
     expect(LucideIconUtil.drawing(glyph)).toBe(drawing);
   });
+});
+
+describe("the known icon names", () => {
+  const file = getIcon("file");
+  // Their camel-case names with an irregular split are read in "icon table" above.
+  const glyphOf = (group: readonly string[]) => getIcon(group[0]);
+
+  it.each(ICON_NAME_GROUPS.map((g) => [g.join(", "), g] as const))(
+    "%s: one glyph of its own",
+    (_n, group) => {
+      for (const name of group) {
+        expect(LucideIconUtil.names()).toContain(name);
+        expect(getIcon(name)).toBe(glyphOf(group));
+        expect(getIcon(` ${name.toUpperCase()} `)).toBe(glyphOf(group));
+      }
+      const others = ICON_NAME_GROUPS.filter((g) => g !== group).map(glyphOf);
+      expect(others).not.toContain(glyphOf(group));
+    },
+  );
+
+  it.each(["no-such-icon", "noSuchIcon", "file-x-corner-2", "checkk", "--"])(
+    "%s, a name outside the set, shows the file glyph",
+    (name) => {
+      expect(getIcon(name)).toBe(file);
+    },
+  );
 });

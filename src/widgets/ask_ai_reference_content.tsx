@@ -8,7 +8,7 @@ import {
 } from "../services/ask_ai_reference_service";
 import { PageState } from "../ui/page_state";
 import { Spinner } from "../ui/spinner";
-import { AppColors } from "../ui/theme";
+import { AppColors, clampLines } from "../ui/theme";
 import { useBuildContext, usePageState } from "../ui/ui_root";
 import { AsyncHandler } from "../utils/async_handler";
 import { clock, type TimerHandle } from "../utils/clock";
@@ -203,7 +203,9 @@ export function AskAiReferenceContent(props: AskAiReferenceContentProps) {
       data-testid="ask-ai-reference"
       style={{ display: "flex", flexDirection: "column", gap: 8, width: "100%", color: AppColors.textMain }}
     >
-      {title.trim() !== "" ? <div style={{ fontSize: 18, fontWeight: 600 }}>{title}</div> : null}
+      {title.trim() !== "" ? (
+        <div style={{ fontSize: 18, fontWeight: 600, ...clampLines(2) }}>{title}</div>
+      ) : null}
       {time !== null ? <div style={{ fontSize: 13, color: AppColors.description }}>{time}</div> : null}
       {content}
     </div>

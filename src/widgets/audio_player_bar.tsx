@@ -1,7 +1,9 @@
 import { type ReactNode, useState } from "react";
 import type { BuildContext } from "../ui/build_context";
+import { useElementWidth } from "../ui/element_width";
 import { playerLabels } from "../ui/player_labels";
 import { Spinner } from "../ui/spinner";
+import { fittedFontSize } from "../ui/text_measure";
 import { AppColors, argb, bareButton } from "../ui/theme";
 import { useBuildContext } from "../ui/ui_root";
 import { formatDuration } from "../utils/clock_format";
@@ -146,6 +148,40 @@ function SkipIcon({ back }: { back: boolean }) {
   );
 }
 
+/** Room kept on each side of a chip's text, so that rounding never lets it touch the edge. */
+const CHIP_TEXT_INSET = 2;
+
+/** One speed of the sheet: its text on one line, scaled down to fit the chip rather than cut. */
+function SpeedChip(props: { speed: number; selected: boolean; onTap: () => void }) {
+  const [ref, width] = useElementWidth<HTMLButtonElement>();
+  const text = formatSpeed(props.speed);
+  return (
+    <button
+      ref={ref}
+      type="button"
+      data-testid={`speed-${props.speed}`}
+      aria-pressed={props.selected}
+      onClick={props.onTap}
+      style={{
+        ...bareButton,
+        flex: 1,
+        minWidth: 0,
+        margin: "0 3px",
+        height: 56,
+        borderRadius: 20,
+        fontSize: fittedFontSize(text, 12, 400, width - 2 * CHIP_TEXT_INSET),
+        textAlign: "center",
+        whiteSpace: "nowrap",
+        overflow: "hidden",
+        background: props.selected ? AppColors.brandGreen : TOOL_FILL,
+        color: props.selected ? AppColors.white : TOOL_GREY,
+      }}
+    >
+      {text}
+    </button>
+  );
+}
+
 function SpeedSheet(props: { initial: number; onSpeedChanged: (speed: number) => void }) {
   const texts = useBuildContext().l10n;
   const [selected, setSelected] = useState(props.initial);
@@ -154,36 +190,17 @@ function SpeedSheet(props: { initial: number; onSpeedChanged: (speed: number) =>
       <div style={{ color: TOOL_GREY, fontSize: 16 }}>{texts.source_playbackSpeed}</div>
       <div style={{ height: 20 }} />
       <div style={{ display: "flex" }}>
-        {PLAYBACK_SPEEDS.map((speed) => {
-          const on = speed === selected;
-          return (
-            <button
-              key={speed}
-              type="button"
-              data-testid={`speed-${speed}`}
-              aria-pressed={on}
-              onClick={() => {
-                setSelected(speed);
-                props.onSpeedChanged(speed);
-              }}
-              style={{
-                ...bareButton,
-                flex: 1,
-                margin: "0 3px",
-                height: 56,
-                borderRadius: 20,
-                fontSize: 12,
-                textAlign: "center",
-                whiteSpace: "nowrap",
-                overflow: "hidden",
-                background: on ? AppColors.brandGreen : TOOL_FILL,
-                color: on ? AppColors.white : TOOL_GREY,
-              }}
-            >
-              {formatSpeed(speed)}
-            </button>
-          );
-        })}
+        {PLAYBACK_SPEEDS.map((speed) => (
+          <SpeedChip
+            key={speed}
+            speed={speed}
+            selected={speed === selected}
+            onTap={() => {
+              setSelected(speed);
+              props.onSpeedChanged(speed);
+            }}
+          />
+        ))}
       </div>
     </div>
   );

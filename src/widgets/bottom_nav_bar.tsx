@@ -58,6 +58,15 @@ function tick(action: () => void): () => void {
   };
 }
 
+const BAR_PADDING_TOP = 8;
+const BAR_ROW_HEIGHT = 72;
+const BAR_PADDING_BOTTOM = 16;
+
+/** The height the bar takes over the bottom of the screen, the system's bottom inset included. */
+export function bottomNavBarHeight(bottomInset: number): number {
+  return BAR_PADDING_TOP + BAR_ROW_HEIGHT + BAR_PADDING_BOTTOM + bottomInset;
+}
+
 /** The home screen's floating bar: recordings tab, record button, settings tab. */
 export function BottomNavBar(props: BottomNavBarProps) {
   const media = useMediaQuery();
@@ -80,10 +89,15 @@ export function BottomNavBar(props: BottomNavBarProps) {
     <HelpCircleIcon size={30} color={AppColors.white} />
   );
   return (
-    <nav style={{ padding: `8px 18px ${16 + media.padding.bottom}px`, flexShrink: 0 }}>
+    <nav
+      style={{
+        padding: `${BAR_PADDING_TOP}px 18px ${BAR_PADDING_BOTTOM + media.padding.bottom}px`,
+        flexShrink: 0,
+      }}
+    >
       <div
         style={{
-          height: 72,
+          height: BAR_ROW_HEIGHT,
           borderRadius: 48,
           background: AppColors.navBar,
           padding: "0 12px",

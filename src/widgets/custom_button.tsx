@@ -3,38 +3,56 @@ import { platform } from "../platform/index";
 import { Spinner } from "../ui/spinner";
 import { AppColors, bareButton } from "../ui/theme";
 
-export interface CustomButtonProps {
+/**
+ * What a tap does: runs `onPressed`, or, for the submit button of a form, submits that form, whose submit
+ * handler runs the action (a tap and the keyboard's Enter then reach the same handler).
+ */
+export type ButtonAction =
+  { onPressed: () => void; submitsForm?: false } | { submitsForm: true; onPressed?: never };
+
+export type CustomButtonProps = ButtonAction & {
   text: string;
-  onPressed: () => void;
   /** Exact height, or the minimum height with `adaptiveHeight`. */
   height?: number;
   /** The button grows with its label (12 of padding above and below). */
   adaptiveHeight?: boolean;
   fontSize?: number;
+  /** The label's line height as a multiple of its size; the font's own when absent. */
+  lineHeight?: number;
+  /** The inner margin left and right of the label; 20 when absent. */
+  horizontalPadding?: number;
   isLoading?: boolean;
   enabled?: boolean;
   backgroundColor: string;
   textColor: string;
   disabledColor?: string;
   disabledTextColor?: string;
-}
+};
 
 /** The generic full-width button; inactive while disabled or loading. */
 export function CustomButton(props: CustomButtonProps) {
   const {
     text,
     onPressed,
+    submitsForm = false,
     height = 56,
     adaptiveHeight = false,
     fontSize = 16,
     isLoading = false,
     enabled = true,
+    horizontalPadding = 20,
   } = props;
   const inactive = !enabled || isLoading;
   const fill = inactive ? (props.disabledColor ?? AppColors.disabledFill) : props.backgroundColor;
   const ink = inactive ? (props.disabledTextColor ?? AppColors.disabledText) : props.textColor;
   const spinner = <Spinner size={20} strokeWidth={2} color={ink} />;
-  const label: CSSProperties = { fontSize, fontWeight: 400, color: ink, textAlign: "center" };
+  const label: CSSProperties = {
+    fontSize,
+    fontWeight: 400,
+    color: ink,
+    textAlign: "center",
+    ...(props.lineHeight === undefined ? {} : { lineHeight: props.lineHeight }),
+  };
   const style: CSSProperties = {
     ...bareButton,
     display: "flex",
@@ -46,12 +64,12 @@ export function CustomButton(props: CustomButtonProps) {
     background: fill,
     cursor: inactive ? "default" : "pointer",
     ...(adaptiveHeight
-      ? { minHeight: height, padding: "12px 20px" }
-      : { height, padding: "0 20px", overflow: "hidden" }),
+      ? { minHeight: height, padding: `12px ${horizontalPadding}px` }
+      : { height, padding: `0 ${horizontalPadding}px`, overflow: "hidden" }),
   };
   return (
     <button
-      type="button"
+      type={submitsForm ? "submit" : "button"}
       disabled={inactive}
       aria-busy={isLoading || undefined}
       style={style}
@@ -60,7 +78,7 @@ export function CustomButton(props: CustomButtonProps) {
           ? undefined
           : () => {
               platform.haptics.lightImpact();
-              onPressed();
+              onPressed?.();
             }
       }
     >

@@ -14,7 +14,7 @@ import { RecordService } from "../services/record_service";
 import { SyncService } from "../services/sync_service";
 import type { BuildContext } from "../ui/build_context";
 import { CheckIcon, MoreIcon, PencilIcon, TrashIcon } from "../ui/icons";
-import { AppColors, bareButton } from "../ui/theme";
+import { AppColors, bareButton, oneLine } from "../ui/theme";
 import { clock } from "../utils/clock";
 import { StorageUtil } from "../utils/storage_util";
 import { ToastUtil } from "../utils/toast_util";
@@ -240,6 +240,9 @@ const rowStyle = {
   gap: 8,
 } as const;
 
+/** A folder row's icon buttons keep their width however long the folder's name is. */
+const folderActionStyle = { ...bareButton, width: 40, flexShrink: 0 } as const;
+
 function FolderSelectorSheet(props: { sheet: BuildContext; args: FolderSelectorArgs }) {
   const { sheet, args } = props;
   const t = sheet.l10n;
@@ -396,7 +399,7 @@ function FolderSelectorSheet(props: { sheet: BuildContext; args: FolderSelectorA
           <div key={folder.id} data-testid={`folder-row-${folder.name}`} style={{ display: "flex", gap: 4 }}>
             <button
               type="button"
-              style={{ ...rowStyle, flex: 1 }}
+              style={{ ...rowStyle, flex: 1, minWidth: 0 }}
               onClick={() => {
                 if (editing) return setEditingId(null);
                 close();
@@ -404,9 +407,11 @@ function FolderSelectorSheet(props: { sheet: BuildContext; args: FolderSelectorA
               }}
             >
               <RowIconView icon={{ name: "folder" }} />
-              <span style={{ flex: 1, textAlign: "left" }}>
-                {folder.name}
-                <span style={{ color: AppColors.hint }}>{`  (${folder.fileCount})`}</span>
+              <span style={{ flex: 1, minWidth: 0, display: "flex", textAlign: "left" }}>
+                <span style={oneLine}>{folder.name}</span>
+                <span style={{ flexShrink: 0, whiteSpace: "pre", color: AppColors.hint }}>
+                  {`  (${folder.fileCount})`}
+                </span>
               </span>
               {!editing && args.currentFolder?.id === folder.id && (
                 <CheckIcon size={18} color={AppColors.brandGreen} />
@@ -419,7 +424,7 @@ function FolderSelectorSheet(props: { sheet: BuildContext; args: FolderSelectorA
                   aria-label={t.folder_editFolder}
                   data-testid="rename-folder"
                   onClick={() => void rename(folder)}
-                  style={{ ...bareButton, width: 40 }}
+                  style={folderActionStyle}
                 >
                   <PencilIcon size={18} color={AppColors.textMain} />
                 </button>
@@ -428,7 +433,7 @@ function FolderSelectorSheet(props: { sheet: BuildContext; args: FolderSelectorA
                   aria-label={t.common_delete}
                   data-testid="delete-folder"
                   onClick={() => void remove(folder)}
-                  style={{ ...bareButton, width: 40 }}
+                  style={folderActionStyle}
                 >
                   <TrashIcon size={18} color={AppColors.destructive} />
                 </button>
@@ -439,7 +444,7 @@ function FolderSelectorSheet(props: { sheet: BuildContext; args: FolderSelectorA
                 aria-label={t.folder_editFolder}
                 data-testid="folder-more"
                 onClick={() => setEditingId(editing ? null : folder.id)}
-                style={{ ...bareButton, width: 40 }}
+                style={folderActionStyle}
               >
                 <MoreIcon size={18} color={AppColors.textMain} />
               </button>

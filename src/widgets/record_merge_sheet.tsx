@@ -3,7 +3,7 @@ import { AudioEditService, type SavedAudioEdit } from "../services/audio_edit_se
 import type { BuildContext } from "../ui/build_context";
 import { blurIfFocused } from "../ui/focus";
 import { useValueNotifier } from "../ui/hooks";
-import { AppColors, bareButton } from "../ui/theme";
+import { AppColors, bareButton, clampLines } from "../ui/theme";
 import { log } from "../utils/log";
 import { ValueNotifier } from "../utils/value_notifier";
 import { BrandButton } from "./brand_button";
@@ -38,10 +38,7 @@ function MergeRow(props: { number: number; item: MergeItem }) {
           style={{
             fontSize: 16,
             color: AppColors.textMain,
-            display: "-webkit-box",
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: "vertical",
-            overflow: "hidden",
+            ...clampLines(2),
           }}
         >
           {item.name}

@@ -1,7 +1,7 @@
 import { type CSSProperties, useRef, useState } from "react";
 import { popSheetOnce } from "../pages/personal/personal_widgets";
 import type { BuildContext } from "../ui/build_context";
-import { AppColors } from "../ui/theme";
+import { AppColors, oneLine } from "../ui/theme";
 import { graphemeCount, limitEdit } from "../utils/graphemes";
 import { BrandButton } from "./brand_button";
 import { CustomBottomSheet } from "./custom_bottom_sheet";
@@ -102,7 +102,9 @@ function RecordTextEditContent(props: {
                 disabled={finished}
                 onClick={() => setText(name)}
                 style={{
+                  ...oneLine,
                   display: "block",
+                  maxWidth: "100%",
                   border: "none",
                   background: "none",
                   padding: "8px 0",

@@ -42,7 +42,7 @@ export function RecordingIndicator({
       <style>{keyframes(pulseScale)}</style>
       <span style={{ ...dot, animation: `kelto-rec-pulse ${pulseDuration}ms linear infinite` }} />
       <span
-        style={{ ...dot, animation: `kelto-rec-breathe ${breatheDuration}ms ease-in-out infinite alternate` }}
+        style={{ ...dot, animation: `kelto-rec-breathe ${breatheDuration}ms linear infinite alternate` }}
       />
     </span>
   );

@@ -9,11 +9,12 @@ import { ChevronDownIcon, MicIcon } from "../ui/icons";
 import { PopupRoute, type Route } from "../ui/navigator";
 import { fittedFontSize } from "../ui/text_measure";
 import { AppColors } from "../ui/theme";
-import { useBuildContext, usePageState } from "../ui/ui_root";
+import { useBuildContext, useMediaQuery, usePageState } from "../ui/ui_root";
 import { formatDuration } from "../utils/clock_format";
 import { readBytesFile } from "../utils/file_text";
 import { ToastUtil } from "../utils/toast_util";
 import type { ValueNotifier } from "../utils/value_notifier";
+import { bottomNavBarHeight } from "./bottom_nav_bar";
 import { BrandButton } from "./brand_button";
 import { CustomBottomSheet } from "./custom_bottom_sheet";
 import { LucideNamedIcon } from "./lucide_icon";
@@ -35,6 +36,8 @@ function withHaptic(action: () => void): () => void {
 
 const PILL_PADDING = 6;
 const PANEL_FADE_MS = 400;
+/** Space between the panel's buttons and the bottom bar floating over the tab. */
+const PANEL_GAP_ABOVE_BAR = 12;
 
 function PillButton(props: {
   label: string;
@@ -94,6 +97,7 @@ export function RecordingPanel(props: RecordingPanelProps) {
   const t = context.l10n;
   const [isStarting, setStarting] = useState(false);
   const fade = useFadeStyle(props.isVisible, PANEL_FADE_MS);
+  const bottomInset = useMediaQuery().padding.bottom;
   const starting = useRef(false);
   const alive = useRef(true);
   useEffect(() => {
@@ -143,7 +147,7 @@ export function RecordingPanel(props: RecordingPanelProps) {
         position: "absolute",
         left: 28,
         right: 28,
-        bottom: 108,
+        bottom: bottomNavBarHeight(bottomInset) + PANEL_GAP_ABOVE_BAR,
         display: "flex",
         gap: 12,
         zIndex: 2,
@@ -321,6 +325,33 @@ function MarkButton(props: { label: string; testId: string; onTap: () => void; i
   );
 }
 
+/** Asks the user to allow the camera in the system settings; true for "Open Settings", false for "Cancel". */
+export function showCameraPermissionSheet(context: BuildContext): Promise<boolean | undefined> {
+  const t = context.l10n;
+  return CustomBottomSheet.showBranded<boolean>(
+    context,
+    t.rec_cameraPermissionTitle,
+    () => (
+      <div data-testid="camera-permission-text" style={{ lineHeight: 1.6 }}>
+        {t.rec_cameraPermissionDesc}
+      </div>
+    ),
+    {
+      titleBottomSpacing: 24,
+      footerBuilder: (c) => (
+        <div style={{ display: "flex", gap: 12 }}>
+          <div style={{ flex: 1 }}>
+            <BrandButton text={t.rec_openSettings} onPressed={() => c.navigator.pop(true)} />
+          </div>
+          <div style={{ flex: 1 }}>
+            <BrandButton text={t.common_cancel} secondary onPressed={() => c.navigator.pop(false)} />
+          </div>
+        </div>
+      ),
+    },
+  );
+}
+
 /** The sheet shown while a recording runs: time, pause/resume, end and the marks. */
 export function RecordingBottomSheetContent(props: {
   stopSignal: ValueNotifier<number>;
@@ -333,6 +364,7 @@ export function RecordingBottomSheetContent(props: {
   );
   useEffect(() => sheet.didUpdateStopSignal(props.stopSignal), [sheet, props.stopSignal]);
   const context = useBuildContext();
+  const bottomInset = useMediaQuery().padding.bottom;
   const t = context.l10n;
   const session = sheet.session;
   const canControl = sheet._canControl;
@@ -388,23 +420,7 @@ export function RecordingBottomSheetContent(props: {
     if (!sheet.mounted || sheet._isPermissionDialogOpen || sheet._isClosing) return;
     sheet._isPermissionDialogOpen = true;
     try {
-      const open = await CustomBottomSheet.showBranded<boolean>(
-        context,
-        t.rec_cameraPermissionTitle,
-        () => <div style={{ marginTop: 24, lineHeight: 1.6 }}>{t.rec_cameraPermissionDesc}</div>,
-        {
-          footerBuilder: (c) => (
-            <div style={{ display: "flex", gap: 12 }}>
-              <div style={{ flex: 1 }}>
-                <BrandButton text={t.rec_openSettings} onPressed={() => c.navigator.pop(true)} />
-              </div>
-              <div style={{ flex: 1 }}>
-                <BrandButton text={t.common_cancel} secondary onPressed={() => c.navigator.pop(false)} />
-              </div>
-            </div>
-          ),
-        },
-      );
+      const open = await showCameraPermissionSheet(context);
       if (open === true && sheet.mounted && !sheet._isClosing) await platform.images.openAppSettings();
     } finally {
       sheet._isPermissionDialogOpen = false;
@@ -439,7 +455,8 @@ export function RecordingBottomSheetContent(props: {
           flex: 1,
           background: "#F5F5F5",
           borderRadius: "32px 32px 0 0",
-          padding: "0 24px 20px",
+          // The frame reaches the screen's bottom edge; its content stays above the home indicator.
+          padding: `0 24px ${20 + bottomInset}px`,
           display: "flex",
           flexDirection: "column",
           minHeight: 0,

@@ -1,6 +1,7 @@
 import type { CloudBackend, CloudRoutes, Rec, Task } from "./cloud";
 import { invalid, listOf, obj } from "./cloud";
 import { type Json, text } from "./envelope";
+import { defaultSummaryTemplateId } from "./template_routes";
 
 /** The models offered for summaries; the first stands for the back end's own choice. */
 export const summaryModels = [
@@ -419,7 +420,8 @@ export async function runTranscription(
   (transcript["summaries"] as Json[]).push({
     id: `s-${task.applicationTaskId}`,
     transcriptId: transcript["id"],
-    templateId: request.promptTemplateId,
+    // The template the back end chose when the request left it open: a translation regenerates with it.
+    templateId: request.promptTemplateId ?? defaultSummaryTemplateId,
     templateName: summaryTemplate(request.summaryLanguageCode ?? request.audioLanguageCode).title,
     modelName: modelName(request.summaryModelId),
     summaryText: summaryMarkdown(

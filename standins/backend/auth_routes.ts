@@ -1,7 +1,8 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
-import { bearer, type Json, ok, readJson, refuse, text } from "./envelope";
+import { bearer, type Json, ok, Refusal, readJson, readText, refuse, text } from "./envelope";
+import { RecentEvents, TicketBook } from "./limits";
 import { verifyPassword } from "./passwords";
-import { type BackendState, newToken, normalEmail, type Session, type User } from "./state";
+import { type BackendState, normalEmail, type Session, type User } from "./state";
 
 export interface AuthOptions {
   /** The development sign-ins: unsigned Google ID tokens and the Apple page that asks only for an address. */
@@ -14,6 +15,14 @@ export interface AuthOptions {
 
 const devGoogleIssuer = "kelto-dev-google";
 const appleTicketLifetimeMs = 5 * 60 * 1000;
+/**
+ * Failed sign-ins are counted over this window; an account with `maxFailuresPerAccount` of them, or a peer
+ * with `maxFailuresPerPeer` (over any accounts), is refused until the oldest leaves the window. A user who
+ * mistypes a few times gets in; someone guessing gets a handful of tries a quarter of an hour.
+ */
+const signInWindowMs = 15 * 60 * 1000;
+const maxFailuresPerAccount = 5;
+const maxFailuresPerPeer = 50;
 
 function signInAnswer(user: User, session: Session): Json {
   return {
@@ -57,7 +66,9 @@ function decodeDevGoogleToken(token: string): Json | null {
 export type Route = (req: IncomingMessage, res: ServerResponse, url: URL) => Promise<void>;
 
 export function authRoutes(state: BackendState, opts: AuthOptions): Record<string, Route> {
-  const appleTickets = new Map<string, { email: string; expires: number }>();
+  const appleTickets = new TicketBook<string>(appleTicketLifetimeMs, opts.now);
+  const failuresOfAccount = new RecentEvents(signInWindowMs, opts.now);
+  const failuresOfPeer = new RecentEvents(signInWindowMs, opts.now);
 
   const startSession = async (res: ServerResponse, user: User) => {
     const now = opts.now();
@@ -78,8 +89,21 @@ export function authRoutes(state: BackendState, opts: AuthOptions): Record<strin
       const password = text(body.password);
       if (!login || !password) throw refuse.validation("usernameOrEmail and password are required");
       const user = state.userByLogin(login);
+      // An account is one whichever of its names is typed; a name without an account is counted as typed.
+      const account = user ? `user:${user.id}` : `login:${login.trim().normalize("NFC").toLowerCase()}`;
+      const peer = req.socket.remoteAddress ?? "";
+      if (
+        failuresOfAccount.count(account) >= maxFailuresPerAccount ||
+        failuresOfPeer.count(peer) >= maxFailuresPerPeer
+      )
+        throw refuse.tooManyRequests();
       const valid = user?.passwordHash ? await verifyPassword(password, user.passwordHash) : false;
-      if (!user || !valid) throw refuse.invalidCredentials();
+      if (!user || !valid) {
+        failuresOfAccount.add(account);
+        failuresOfPeer.add(peer);
+        throw refuse.invalidCredentials();
+      }
+      failuresOfAccount.clear(account);
       await startSession(res, user);
     },
 
@@ -116,8 +140,8 @@ export function authRoutes(state: BackendState, opts: AuthOptions): Record<strin
       await startSession(res, state.externalUser(`google:${claims.sub}`, claims.email));
     },
 
-    // Apple's side of the web flow: the page asks only for an address, then sends the browser to the app
-    // link on the callback origin with nothing but the ticket, as a back end does.
+    // Apple's side of the web flow: the page asks only for an address and posts it back to this origin, which
+    // sends the browser to the app link on the callback origin with nothing but the ticket, as a back end does.
     "GET /auth/apple/authorize": async (_req, res) => {
       devOnly();
       res.writeHead(200, { "Content-Type": "text/html; charset=utf-8", "Cache-Control": "no-store" });
@@ -125,33 +149,38 @@ export function authRoutes(state: BackendState, opts: AuthOptions): Record<strin
 <meta name="viewport" content="width=device-width, initial-scale=1"></head>
 <body style="font-family:sans-serif;padding:24px">
 <h1>Sign in with Apple</h1>
-<form method="get" action="/auth/apple/authorize/continue">
+<form method="post" action="/auth/apple/authorize/continue">
 <label>Apple ID <input name="email" type="email" required></label>
 <button type="submit">Continue</button>
 </form></body></html>`);
     },
 
-    "GET /auth/apple/authorize/continue": async (_req, res, url) => {
+    // Only this page's own form makes a ticket: a page of another origin (which a browser names in Origin)
+    // gets none, and neither does a link or a picture, which cannot post.
+    "POST /auth/apple/authorize/continue": async (req, res) => {
       devOnly();
-      const email = normalEmail(url.searchParams.get("email") ?? "");
+      const origin = req.headers.origin;
+      if (origin !== undefined && origin !== `http://${req.headers.host}`)
+        throw new Refusal(403, 403, "Only the sign-in page may continue");
+      const type = (req.headers["content-type"] ?? "").split(";")[0]?.trim().toLowerCase();
+      if (type !== "application/x-www-form-urlencoded")
+        throw new Refusal(415, 415, "The address must be sent as a form");
+      const form = new URLSearchParams(await readText(req, 4096));
+      const email = normalEmail(form.get("email") ?? "");
       if (!email) throw refuse.validation("A valid email is required");
-      const ticket = newToken();
-      appleTickets.set(ticket, { email, expires: opts.now() + appleTicketLifetimeMs });
       const link = new URL("/auth/apple/complete", opts.appleCallbackOrigin);
-      link.searchParams.set("ticket", ticket);
-      res.writeHead(302, { Location: link.href, "Cache-Control": "no-store" });
+      link.searchParams.set("ticket", appleTickets.issue(email));
+      res.writeHead(303, { Location: link.href, "Cache-Control": "no-store" });
       res.end();
     },
 
     "POST /auth/apple/complete": async (req, res) => {
       devOnly();
       const body = await readJson(req);
-      const ticket = text(body.ticket);
-      const entry = appleTickets.get(ticket);
-      appleTickets.delete(ticket);
-      if (!entry || entry.expires < opts.now()) throw refuse.invalidToken();
+      const email = appleTickets.take(text(body.ticket));
+      if (!email) throw refuse.invalidToken();
       // The stand-in's Apple page knows nothing but the address: that address is the identity's subject.
-      await startSession(res, state.externalUser(`apple:${entry.email}`, entry.email));
+      await startSession(res, state.externalUser(`apple:${email}`, email));
     },
   };
 }

@@ -55,6 +55,8 @@ export interface Rec {
   sourceProvider: string | null;
   objectKey: string;
   uploaded: boolean;
+  /** Until when a recording not uploaded yet waits for its completion (ISO): its latest ticket's expiry. */
+  uploadExpiresAt?: string;
   isDeleted: boolean;
   createdAt: string;
   updatedAt: string;
@@ -113,6 +115,26 @@ interface Persisted {
 
 export const invalid = (message: string) => refuse.validation(message);
 
+/** The largest recording a ticket is given for: hours of uncompressed audio, far beyond any recorder's file. */
+export const maxRecordingBytes = 2 * 1024 * 1024 * 1024;
+/** The largest mark photo a ticket is given for. */
+export const maxMarkImageBytes = 20 * 1024 * 1024;
+/** What one account may keep in the store: its recordings (also those not completed yet) and mark photos. */
+export const maxStoredBytesPerUser = 10 * 1024 * 1024 * 1024;
+/**
+ * How long the bytes of an upload that was PUT but never completed are kept after its ticket expired: the
+ * app resumes such an upload with the completion alone, however old its ticket is. Seven days is the longest
+ * a presigned ticket may live, so no ticket the app could hold outlives it; object stores commonly drop
+ * incomplete uploads after the same time. Meanwhile the bytes count against the account's storage.
+ */
+export const uploadGraceMs = 7 * 24 * 60 * 60 * 1000;
+
+export const refuseSize = {
+  recording: () => new Refusal(413, 1304, "Recording file size exceeded"),
+  file: () => new Refusal(413, 1504, "File size exceeded"),
+  storage: () => new Refusal(413, 1510, "Insufficient storage space"),
+};
+
 export const isInt = (v: unknown): v is number => typeof v === "number" && Number.isInteger(v);
 
 /**
@@ -125,6 +147,7 @@ export function markImageMeta(image: Json): { imageType: string; imageDeclaredSi
   if (!/^image\/[a-z0-9.+-]+$/.test(imageType) || imageType.includes("svg"))
     throw new Refusal(400, 1313, "Mark image type is not supported");
   const size = image["fileSize"];
+  if (isInt(size) && size > maxMarkImageBytes) throw refuseSize.file();
   return { imageType, imageDeclaredSize: isInt(size) && size > 0 ? size : null };
 }
 
@@ -304,6 +327,43 @@ export class CloudBackend {
     for (let i = this.tasks.length - 1; i >= 0; i--)
       if (this.tasks[i]?.userId === userId) this.tasks.splice(i, 1);
     for (const d of [...this.devices.values()]) if (d.userId === userId) this.devices.delete(d.id);
+    await this.save();
+  }
+
+  /**
+   * Refuses `more` bytes when the account would then keep more than it may: the declared sizes of its
+   * recordings (those waiting for their upload too) and of its mark photos, but for the one (`instead`)
+   * whose new ticket `more` is for.
+   */
+  ensureRoom(userId: string, more: number, instead?: Rec | Mark): void {
+    let stored = 0;
+    for (const r of this.records.values()) {
+      if (r.userId !== userId) continue;
+      if (r !== instead) stored += r.fileSize;
+      for (const m of r.marks) if (m !== instead) stored += m.imageSize ?? m.imageDeclaredSize ?? 0;
+    }
+    if (stored + more > maxStoredBytesPerUser) throw refuseSize.storage();
+  }
+
+  /**
+   * Recordings whose upload was not completed before their ticket expired go, with what was stored of them:
+   * at once when nothing was stored under the ticket (the app asks for a new one), else once the upload
+   * grace (`uploadGraceMs`) after the expiry has passed too, so that an app that stopped between its PUT
+   * and the completion can still complete with the ticket it kept.
+   */
+  async dropExpiredUploads(): Promise<void> {
+    const now = this.opts.now();
+    const lifetimeMs = (this.opts.ticketLifetimeSeconds ?? 900) * 1000;
+    const expired: Rec[] = [];
+    for (const r of this.records.values()) {
+      if (r.uploaded) continue;
+      const expiry = r.uploadExpiresAt ? Date.parse(r.uploadExpiresAt) : Date.parse(r.updatedAt) + lifetimeMs;
+      if (expiry >= now) continue;
+      if (expiry + uploadGraceMs < now || (await this.opts.store.size(r.objectKey)) === null) expired.push(r);
+    }
+    if (expired.length === 0) return;
+    await this.removeStored(expired);
+    for (const r of expired) this.records.delete(r.id);
     await this.save();
   }
 

@@ -17,6 +17,7 @@ export const refuse = {
   validation: (message: string) => new Refusal(422, 422, message),
   notFound: () => new Refusal(404, 404, "Not found"),
   invalidCredentials: () => new Refusal(401, 1005, "Invalid credentials"),
+  tooManyRequests: () => new Refusal(429, 429, "Too many requests, please try again later"),
   refreshTokenInvalid: () => new Refusal(401, 1003, "Refresh token is invalid"),
   notLoggedIn: () => new Refusal(401, 1018, "Not logged in"),
   invalidToken: () => new Refusal(401, 1022, "Invalid token"),
@@ -63,6 +64,21 @@ export function applyCors(req: IncomingMessage, res: ServerResponse, appOrigins:
   }
 }
 
+/**
+ * What every answer of the back end and of its object store carries: no page may frame it, and no browser
+ * takes it for another type than it says. Set as the head goes out, so that no handler's clearing of headers
+ * (the store's error answers clear them) takes them away.
+ */
+export function applyAnswerHeaders(res: ServerResponse): void {
+  const writeHead = res.writeHead;
+  res.writeHead = function (this: ServerResponse, ...args: Parameters<ServerResponse["writeHead"]>) {
+    this.setHeader("X-Content-Type-Options", "nosniff");
+    this.setHeader("X-Frame-Options", "DENY");
+    this.setHeader("Content-Security-Policy", "frame-ancestors 'none'");
+    return writeHead.apply(this, args);
+  } as ServerResponse["writeHead"];
+}
+
 export function sendJson(res: ServerResponse, status: number, body: unknown): void {
   const text = JSON.stringify(body);
   res.writeHead(status, { "Content-Type": "application/json; charset=utf-8", "Cache-Control": "no-store" });
@@ -79,19 +95,24 @@ export function fail(res: ServerResponse, refusal: Refusal): void {
 
 const maxBody = 1024 * 1024;
 
+/** The request's body as UTF-8 text, refused once it grows past `limit` bytes. */
+export async function readText(req: IncomingMessage, limit = maxBody): Promise<string> {
+  const parts: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of req) {
+    size += (chunk as Buffer).length;
+    if (size > limit) throw refuse.validation("Body too large");
+    parts.push(chunk as Buffer);
+  }
+  return Buffer.concat(parts).toString("utf8");
+}
+
 /**
  * The request's JSON body; an empty body reads as {}. A body must be sent as application/json: a page of
  * another origin can post text/plain without asking, never JSON.
  */
 export async function readBody(req: IncomingMessage): Promise<unknown> {
-  const parts: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of req) {
-    size += (chunk as Buffer).length;
-    if (size > maxBody) throw refuse.validation("Body too large");
-    parts.push(chunk as Buffer);
-  }
-  const text = Buffer.concat(parts).toString("utf8");
+  const text = await readText(req);
   if (!text) return {};
   const type = (req.headers["content-type"] ?? "").split(";")[0]?.trim().toLowerCase();
   if (type !== "application/json") throw new Refusal(415, 415, "Body must be sent as application/json");

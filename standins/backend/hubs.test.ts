@@ -104,23 +104,29 @@ describe("hubs with the app's client", () => {
   });
 });
 
+/** A raw progress-hub socket of the session of `as`: negotiation, then the open WebSocket; `closed` gives its code. */
+const openHubSocket = async (as: string) => {
+  const negotiated = await fetch(`${backend.url}/hubs/progress/negotiate?negotiateVersion=1`, {
+    method: "POST",
+    headers: { authorization: `Bearer ${as}` },
+  });
+  const { connectionToken } = (await negotiated.json()) as { connectionToken: string };
+  const query = new URLSearchParams({ id: connectionToken, access_token: as });
+  const socket = new WebSocket(`${backend.url.replace("http", "ws")}/hubs/progress?${query}`);
+  const closed = new Promise<number>((resolve) => socket.once("close", (code) => resolve(code)));
+  await new Promise<void>((resolve, reject) => {
+    socket.once("open", () => resolve());
+    socket.once("error", reject);
+  });
+  return { socket, closed };
+};
+
 describe("hub frames", () => {
-  /** A raw hub connection: negotiation, then the WebSocket, sending the given frames. */
+  /** A raw hub connection sending the given frames. */
   const rawSession = async (frames: string[]) => {
-    const negotiated = await fetch(`${backend.url}/hubs/progress/negotiate?negotiateVersion=1`, {
-      method: "POST",
-      headers: { authorization: `Bearer ${token}` },
-    });
-    const { connectionToken } = (await negotiated.json()) as { connectionToken: string };
-    const query = new URLSearchParams({ id: connectionToken, access_token: token });
-    const socket = new WebSocket(`${backend.url.replace("http", "ws")}/hubs/progress?${query}`);
-    await new Promise<void>((resolve, reject) => {
-      socket.once("open", () => resolve());
-      socket.once("error", reject);
-    });
-    const closed = new Promise<void>((resolve) => socket.once("close", () => resolve()));
-    for (const frame of frames) socket.send(`${frame}\u001e`);
-    return { socket, closed };
+    const session = await openHubSocket(token);
+    for (const frame of frames) session.socket.send(`${frame}\u001e`);
+    return session;
   };
 
   it("opens a socket only for its negotiation's user and hub, once", async () => {
@@ -185,6 +191,86 @@ describe("hub upgrades refused", () => {
     }
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect((await fetch(`${backend.url}/app-version/latest`)).status).toBe(200);
+  });
+});
+
+describe("hub sockets of ended sessions", () => {
+  const api = async (p: string, body: unknown, as?: string, method = "POST") => {
+    const res = await fetch(backend.url + p, {
+      method,
+      headers: { "content-type": "application/json", ...(as ? { authorization: `Bearer ${as}` } : {}) },
+      body: JSON.stringify(body),
+    });
+    return ((await res.json()) as { data: Record<string, string> | null }).data;
+  };
+  const mailed = async (to: string, kind: string) => {
+    const res = await fetch(`${backend.url}/__outbox?to=${encodeURIComponent(to)}&kind=${kind}`);
+    return String(((await res.json()) as { data: Array<{ code: string }> }).data.at(-1)?.code);
+  };
+
+  /** A progress-hub socket of the session of `as`, past the handshake. */
+  const hubSocket = async (as: string) => {
+    const session = await openHubSocket(as);
+    session.socket.send('{"protocol":"json","version":1}\u001e');
+    await new Promise<void>((resolve) => session.socket.once("message", () => resolve()));
+    return session;
+  };
+  const within = <T>(promise: Promise<T>, ms = 2000) =>
+    Promise.race([promise, new Promise<"open">((resolve) => setTimeout(() => resolve("open"), ms))]);
+
+  // [how the session ends, whether the account's other session ends with it]
+  const endings: Array<
+    [string, (email: string, first: string, refresh: string) => Promise<unknown>, boolean]
+  > = [
+    ["a logout", (_email, first) => api("/auth/logout", {}, first), false],
+    [
+      "a token refresh",
+      (_email, first, refresh) => api("/auth/refresh", { accessToken: first, refreshToken: refresh }),
+      false,
+    ],
+    [
+      "a password reset",
+      async (email) => {
+        await api("/auth/password/forgot", { email });
+        const code = await mailed(email, "password_reset");
+        return api("/auth/password/reset", {
+          email,
+          code,
+          newPassword: "secret2",
+          confirmPassword: "secret2",
+        });
+      },
+      true,
+    ],
+    [
+      "an account deletion",
+      async (email, first) => {
+        await api("/auth/account/deletion-code", {}, first);
+        return api("/auth/account", { code: await mailed(email, "account_deletion") }, first, "DELETE");
+      },
+      true,
+    ],
+  ];
+
+  it.each(endings)("closes the hub sockets of the sessions %s ends", async (_name, end, othersEnd) => {
+    const email = `ends-${Math.random().toString(36).slice(2, 8)}@kelto.test`;
+    const made = await api("/auth/register", {
+      username: email,
+      email,
+      password: "secret1",
+      confirmPassword: "secret1",
+    });
+    const first = String(made?.accessToken);
+    const second = String(
+      (await api("/auth/login", { usernameOrEmail: email, password: "secret1" }))?.accessToken,
+    );
+    const sockets = [await hubSocket(first), await hubSocket(second)];
+    await end(email, first, String(made?.refreshToken));
+    const states = await Promise.all(sockets.map((s) => within(s.closed)));
+    expect(states).toEqual([1008, othersEnd ? 1008 : "open"]);
+    const heard = await sendProgress({ taskId: "after" }, String(made?.userId));
+    expect(heard.delivered).toBe(othersEnd ? 0 : 1);
+    for (const s of sockets) s.socket.terminate();
   });
 });
 

@@ -4,6 +4,7 @@ import type { Duplex } from "node:stream";
 import { type WebSocket, WebSocketServer } from "ws";
 import type { Route } from "./auth_routes";
 import { bearer, ok, Refusal, readJson, refuse, text } from "./envelope";
+import { TicketBook } from "./limits";
 
 export type HubName = "progress" | "notification";
 const hubNames: readonly HubName[] = ["progress", "notification"];
@@ -21,6 +22,8 @@ const keepAliveMs = 15_000;
 interface HubClient {
   hub: HubName;
   userId: string;
+  /** The access token it connected with: the session it belongs to. */
+  accessToken: string;
   socket: WebSocket;
   ready: boolean;
 }
@@ -37,7 +40,7 @@ function hubOf(pathname: string): HubName | null {
  */
 export class HubServer {
   private readonly _wss = new WebSocketServer({ noServer: true, maxPayload: maxHubMessageBytes });
-  private readonly _negotiated = new Map<string, { hub: HubName; userId: string; expires: number }>();
+  private readonly _negotiated: TicketBook<{ hub: HubName; userId: string }>;
   private readonly _clients = new Set<HubClient>();
   private readonly _keepAlive: NodeJS.Timeout;
   /** While false, new negotiations are refused (tests of reconnect give-up). */
@@ -45,8 +48,9 @@ export class HubServer {
 
   constructor(
     private readonly _userOfToken: (token: string) => string | null,
-    private readonly _now: () => number = Date.now,
+    now: () => number = Date.now,
   ) {
+    this._negotiated = new TicketBook(negotiationLifetimeMs, now);
     this._keepAlive = setInterval(() => {
       for (const c of this._clients) if (c.ready) c.socket.send(`{"type":6}${RS}`);
     }, keepAliveMs);
@@ -82,14 +86,24 @@ export class HubServer {
       .length;
   }
 
+  /** Closes the sockets of sessions that ended: a signed-out session hears nothing more. */
+  endSessions(accessTokens: readonly string[]): void {
+    const ended = new Set(accessTokens);
+    for (const c of [...this._clients]) if (ended.has(c.accessToken)) this._end(c, 1008, "Session ended");
+  }
+
   close(): void {
     clearInterval(this._keepAlive);
     this.dropAll();
     this._wss.close();
   }
 
+  private _tokenOf(req: IncomingMessage, url: URL): string | null {
+    return bearer(req) ?? url.searchParams.get("access_token");
+  }
+
   private _userOf(req: IncomingMessage, url: URL): string | null {
-    const token = bearer(req) ?? url.searchParams.get("access_token");
+    const token = this._tokenOf(req, url);
     return token ? this._userOfToken(token) : null;
   }
 
@@ -102,11 +116,7 @@ export class HubServer {
         if (!this._accepting) throw new Refusal(503, 503, "Hub unavailable");
         const userId = this._userOf(req, url);
         if (!userId) throw refuse.notLoggedIn();
-        const now = this._now();
-        for (const [token, entry] of this._negotiated)
-          if (entry.expires < now) this._negotiated.delete(token);
-        const connectionToken = randomBytes(16).toString("base64url");
-        this._negotiated.set(connectionToken, { hub, userId, expires: now + negotiationLifetimeMs });
+        const connectionToken = this._negotiated.issue({ hub, userId });
         res.writeHead(200, {
           "Content-Type": "application/json; charset=utf-8",
           "Cache-Control": "no-store",
@@ -168,25 +178,19 @@ export class HubServer {
     }
     const hub = hubOf(url.pathname.replace(/^\/api(?=\/)/, ""));
     if (!hub) return false;
-    const id = url.searchParams.get("id") ?? "";
-    const negotiated = this._negotiated.get(id);
-    this._negotiated.delete(id);
-    const userId = this._userOf(req, url);
-    if (
-      !negotiated ||
-      negotiated.hub !== hub ||
-      negotiated.expires < this._now() ||
-      negotiated.userId !== userId
-    ) {
+    const negotiated = this._negotiated.take(url.searchParams.get("id") ?? "");
+    const accessToken = this._tokenOf(req, url) ?? "";
+    const userId = accessToken ? this._userOfToken(accessToken) : null;
+    if (!negotiated || negotiated.hub !== hub || negotiated.userId !== userId) {
       socket.end("HTTP/1.1 401 Unauthorized\r\nConnection: close\r\nContent-Length: 0\r\n\r\n");
       return true;
     }
-    this._wss.handleUpgrade(req, socket, head, (ws) => this._accept(ws, hub, negotiated.userId));
+    this._wss.handleUpgrade(req, socket, head, (ws) => this._accept(ws, hub, negotiated.userId, accessToken));
     return true;
   }
 
-  private _accept(socket: WebSocket, hub: HubName, userId: string): void {
-    const client: HubClient = { hub, userId, socket, ready: false };
+  private _accept(socket: WebSocket, hub: HubName, userId: string, accessToken: string): void {
+    const client: HubClient = { hub, userId, accessToken, socket, ready: false };
     this._clients.add(client);
     let buffer = "";
     socket.on("message", (data) => {

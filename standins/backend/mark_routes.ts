@@ -24,6 +24,7 @@ export function markRoutes(cloud: CloudBackend): CloudRoutes {
       const image = b["image"] && typeof b["image"] === "object" ? markImageMeta(b["image"] as Json) : null;
       // A fresh ticket asked for with an empty image is for the photo declared before.
       const size = image ? declaredImageSize(image.imageDeclaredSize ?? m.imageDeclaredSize) : null;
+      if (size !== null) cloud.ensureRoom(ctx.userId, size, m);
       if (typeof b["content"] === "string") m.content = b["content"];
       let ticket: Json | null = null;
       if (image) {

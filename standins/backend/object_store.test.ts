@@ -1,4 +1,5 @@
 import { mkdtemp, readdir, rm, stat } from "node:fs/promises";
+import http from "node:http";
 import os from "node:os";
 import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -99,6 +100,46 @@ describe("object store", () => {
     expect(answers).toEqual(cases.map((c) => c[3]));
     const served = await fetch(await store.presignGet("u3/avatar.png"));
     expect([served.headers.get("content-type"), await served.text()]).toEqual(["image/png", "abcd"]);
+  });
+
+  it("keeps no part of an upload that was cut off, neither under its key nor in place of the object it replaces", async () => {
+    /** A PUT of `declared` bytes whose connection goes after `sent` of them. */
+    const cut = async (key: string, declared: number, sent: number) => {
+      const url = new URL(
+        await store.presignPut(key, { contentType: "audio/mpeg", contentLength: declared, expiresIn: 900 }),
+      );
+      await new Promise<void>((resolve) => {
+        const req = http.request(url, {
+          method: "PUT",
+          headers: { "content-type": "audio/mpeg", "content-length": declared },
+        });
+        req.on("error", () => resolve());
+        req.write(Buffer.alloc(sent, 7), () => setTimeout(() => req.destroy(), 100));
+        req.on("close", () => resolve());
+      });
+      // The store is told of the cut only as the connection goes.
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    };
+    await cut("u4/new.mp3", 4 * 1024 * 1024, 1024 * 1024);
+    await cut("u1/a.mp3", 4 * 1024 * 1024, 1024 * 1024);
+    expect(await store.size("u4/new.mp3")).toBeNull();
+    expect(await (await fetch(await store.presignGet("u1/a.mp3"))).text()).toBe("first user's audio");
+    expect(await readdir(path.join(dir, "s3-incoming"))).toEqual([]);
+  });
+
+  it("sends no answer a page could frame or read as another type", async () => {
+    const object = await store.presignGet("u1/a.mp3");
+    const missing = await store.presignGet("u1/none.mp3");
+    const answers = await Promise.all(
+      [object, missing, `${store.endpoint}/${audioBucket}/u1/a.mp3`].map((url) => fetch(url)),
+    );
+    expect(answers.map((a) => a.status)).toEqual([200, 404, 403]);
+    for (const answer of answers)
+      expect([
+        answer.headers.get("x-content-type-options"),
+        answer.headers.get("x-frame-options"),
+        answer.headers.get("content-security-policy"),
+      ]).toEqual(["nosniff", "DENY", "frame-ancestors 'none'"]);
   });
 
   it("keeps what it stores readable by its owner only", async () => {

@@ -1,12 +1,16 @@
 import { createHash, randomUUID, timingSafeEqual } from "node:crypto";
-import { chmod, mkdir } from "node:fs/promises";
+import { createWriteStream } from "node:fs";
+import { chmod, mkdir, rename, rm } from "node:fs/promises";
 import http, { type IncomingMessage, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import path from "node:path";
+import { Readable, Transform } from "node:stream";
+import { pipeline } from "node:stream/promises";
 import { GetObjectCommand, PutObjectCommand, S3Client } from "@aws-sdk/client-s3";
 import { getSignedUrl, S3RequestPresigner } from "@aws-sdk/s3-request-presigner";
 import S3rver from "s3rver";
-import { hasLoopbackHost } from "./envelope";
+import { privateDirectory } from "../state_file";
+import { applyAnswerHeaders, hasLoopbackHost } from "./envelope";
 
 export const audioBucket = "kelto-audio";
 
@@ -80,19 +84,24 @@ export class ObjectStore {
     private readonly s3rver: S3rver,
     private readonly s3: S3Client,
     readonly endpoint: string,
+    /** The clock the store checks addresses by, and signs them by. */
+    private readonly now: () => number,
   ) {}
 
   static async start(opts: ObjectStoreOptions): Promise<ObjectStore> {
     const now = opts.now ?? Date.now;
     const directory = path.join(opts.dataDir, "s3");
-    await mkdir(directory, { recursive: true, mode: 0o700 });
-    await chmod(directory, 0o700);
+    await privateDirectory(directory);
+    // Uploads being written; whatever an earlier run left there was never whole.
+    const incoming = path.join(opts.dataDir, "s3-incoming");
+    await rm(incoming, { recursive: true, force: true });
+    await privateDirectory(incoming);
     const s3rver = new S3rver({
       silent: true,
       directory,
       configureBuckets: [{ name: audioBucket, configs: [corsConfig(opts.appOrigins)] }],
     });
-    privateObjects(s3rver.store, directory);
+    privateObjects(s3rver.store, directory, incoming);
     await s3rver.configureBuckets();
     const store = s3rver.callback();
     const credentials = { accessKeyId: "S3RVER", secretAccessKey: "S3RVER" };
@@ -155,6 +164,7 @@ export class ObjectStore {
     };
 
     const server = http.createServer((req, res) => {
+      applyAnswerHeaders(res);
       void (async () => {
         if (!hasLoopbackHost(req)) return refuse(req, res, 400, "InvalidRequest", "Unknown host");
         // Preflights carry no signature; the bucket's CORS rules answer them.
@@ -197,7 +207,7 @@ export class ObjectStore {
     });
     const endpoint = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
     const s3 = new S3Client({ region: "us-east-1", endpoint, forcePathStyle: true, credentials });
-    return new ObjectStore(server, s3rver, s3, endpoint);
+    return new ObjectStore(server, s3rver, s3, endpoint, now);
   }
 
   /** A presigned PUT whose signature covers the declared type and, when given, the exact length. */
@@ -214,7 +224,7 @@ export class ObjectStore {
       {
         expiresIn,
         signableHeaders: new Set(["content-type", "content-length"]),
-        ...(signingDate ? { signingDate } : {}),
+        signingDate: signingDate ?? new Date(this.now()),
       },
     );
   }
@@ -231,7 +241,10 @@ export class ObjectStore {
   }
 
   presignGet(key: string, expiresIn = 3600): Promise<string> {
-    return getSignedUrl(this.s3, new GetObjectCommand({ Bucket: audioBucket, Key: key }), { expiresIn });
+    return getSignedUrl(this.s3, new GetObjectCommand({ Bucket: audioBucket, Key: key }), {
+      expiresIn,
+      signingDate: new Date(this.now()),
+    });
   }
 
   /** Size of a stored object, or null when there is none. */
@@ -291,18 +304,41 @@ export class ObjectStore {
 
 /**
  * Objects are the users' recordings and pictures: what the store writes only its owner may read, like the
- * state files. Each object's files are made 0600 and its folders 0700 once written.
+ * state files. Each object's files are made 0600 and its folders 0700. An upload is written aside, in a folder
+ * of its own, and moved under its key only once it is whole: one that is cut off (its client gone, the process
+ * killed) never leaves a part of itself where the object is read, and the object it was to replace stays.
  */
-function privateObjects(store: S3rver["store"], root: string): void {
-  const putObject = store.putObject.bind(store);
+function privateObjects(store: S3rver["store"], root: string, incoming: string): void {
   store.putObject = async (object) => {
-    const stored = await putObject(object);
     const file = store.getResourcePath(object.bucket, object.key, "object");
+    await mkdir(path.dirname(file), { recursive: true, mode: 0o700 });
     for (let dir = path.dirname(file); dir.startsWith(root) && dir !== root; dir = path.dirname(dir))
       await chmod(dir, 0o700);
-    for (const suffix of ["", ".md5"]) await chmod(`${file}${suffix}`, 0o600).catch(() => {});
-    await chmod(store.getResourcePath(object.bucket, object.key, "metadata.json"), 0o600).catch(() => {});
-    return stored;
+    const aside = path.join(incoming, randomUUID());
+    const md5 = createHash("md5");
+    let size = 0;
+    const count = new Transform({
+      transform(chunk: Buffer, _encoding, done) {
+        md5.update(chunk);
+        size += chunk.length;
+        done(null, chunk);
+      },
+    });
+    try {
+      const content = Buffer.isBuffer(object.content) ? Readable.from([object.content]) : object.content;
+      await pipeline(content, count, createWriteStream(aside, { mode: 0o600 }));
+      // The old checksum goes first: a move cut short leaves the store to compute it from the bytes.
+      await rm(store.getResourcePath(object.bucket, object.key, "object.md5"), { force: true });
+      await rename(aside, file);
+    } catch (error) {
+      await rm(aside, { force: true });
+      throw error;
+    }
+    const digest = md5.digest("hex");
+    await store.putMetadata(object.bucket, object.key, object.metadata, digest);
+    for (const resource of ["object.md5", "metadata.json"])
+      await chmod(store.getResourcePath(object.bucket, object.key, resource), 0o600).catch(() => {});
+    return { size, md5: digest };
   };
 }
 

@@ -22,13 +22,25 @@ const subjects: Record<MailKind, string> = {
 };
 
 /**
+ * Mails kept, in memory and in the file: the newest ones. Once twice as many have come together, the older
+ * ones are dropped at once, so neither ever holds more than twice this.
+ */
+export const keptMails = 10_000;
+
+/**
  * The stand-in's mail: each code is printed on the console and goes to memory and to outbox.jsonl (0600) in the
- * data directory. Tests read them through `testRoutes()`, which the server opens only when started for tests.
+ * data directory, each holding the newest mails (`keptMails`). Tests read them through `testRoutes()`, which the
+ * server opens only when started for tests.
  */
 export class Outbox {
-  readonly mails: Mail[] = [];
+  private _mails: Mail[] = [];
   private readonly _file: string;
   private readonly _writes = new WriteChain();
+  /** Lines in the file; unknown until the first write looks. */
+  private _fileLines: number | null = null;
+  /** Lines not in the file yet, and the write that takes them all at once (a flood costs a few writes). */
+  private _unwritten: string[] = [];
+  private _flush: Promise<void> | null = null;
 
   constructor(
     dataDir: string,
@@ -46,30 +58,55 @@ export class Outbox {
       code,
       sentAt: new Date(this._now()).toISOString(),
     };
-    this.mails.push(mail);
+    this._mails.push(mail);
+    if (this._mails.length >= 2 * keptMails) this._mails = this._mails.slice(-keptMails);
     this._print(`[Mail] ${mail.subject} (${kind}) to ${mail.to}: code ${code}`);
-    return this._writes
-      .run(() => appendFile(this._file, `${JSON.stringify(mail)}\n`, { mode: 0o600 }))
+    this._unwritten.push(`${JSON.stringify(mail)}\n`);
+    this._flush ??= this._writes
+      .run(async () => {
+        this._flush = null;
+        const lines = this._unwritten;
+        this._unwritten = [];
+        this._fileLines ??= (await this._fileText()).split("\n").filter(Boolean).length;
+        await appendFile(this._file, lines.join(""), { mode: 0o600 });
+        this._fileLines += lines.length;
+        if (this._fileLines >= 2 * keptMails) await this._rewrite(() => true);
+      })
       .catch(() => {});
+    return this._flush;
+  }
+
+  /** The mails kept in memory, oldest first. */
+  get mails(): readonly Mail[] {
+    return this._mails;
   }
 
   /** Drops every mail to an address, in memory and in the file: its account was deleted. */
   forget(address: string): Promise<void> {
     const to = address.toLowerCase();
-    const kept = this.mails.filter((m) => m.to !== to);
-    this.mails.splice(0, this.mails.length, ...kept);
+    this._mails = this._mails.filter((m) => m.to !== to);
     return this._writes.run(async () => {
-      if (!existsSync(this._file)) return;
-      const lines = (await readFile(this._file, "utf8")).split("\n").filter((line) => {
-        if (!line) return false;
-        try {
-          return (JSON.parse(line) as Partial<Mail>).to !== to;
-        } catch {
-          return true;
-        }
-      });
-      await writeStateFile(this._file, lines.map((line) => `${line}\n`).join(""));
+      if (existsSync(this._file)) await this._rewrite((line) => line.to !== to);
     });
+  }
+
+  private async _fileText(): Promise<string> {
+    return existsSync(this._file) ? readFile(this._file, "utf8") : "";
+  }
+
+  /** Writes the file anew with the newest kept lines that `keep` lets through (lines it cannot read stay). */
+  private async _rewrite(keep: (mail: Partial<Mail>) => boolean): Promise<void> {
+    const lines = (await this._fileText()).split("\n").filter((line) => {
+      if (!line) return false;
+      try {
+        return keep(JSON.parse(line) as Partial<Mail>);
+      } catch {
+        return true;
+      }
+    });
+    const kept = lines.slice(-keptMails);
+    await writeStateFile(this._file, kept.map((line) => `${line}\n`).join(""));
+    this._fileLines = kept.length;
   }
 
   /** Takes no more writes; settles once those already asked for have finished. */
@@ -85,7 +122,7 @@ export class Outbox {
         const kind = url.searchParams.get("kind");
         ok(
           res,
-          this.mails.filter((m) => (!to || m.to === to) && (!kind || m.kind === kind)),
+          this._mails.filter((m) => (!to || m.to === to) && (!kind || m.kind === kind)),
         );
       },
     };

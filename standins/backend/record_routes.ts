@@ -1,5 +1,6 @@
 import { type CloudBackend, type CloudRoutes, type Ctx, ids, invalid, obj } from "./cloud";
 import { type Json, refuse, text } from "./envelope";
+import { storeSeededAudio } from "./seed_recordings";
 
 /** Listing, renaming, recycling, moving and deleting recordings, and their download addresses. */
 export function recordRoutes(cloud: CloudBackend): CloudRoutes {
@@ -83,6 +84,7 @@ export function recordRoutes(cloud: CloudBackend): CloudRoutes {
     "GET /record/:id/download-url": async ({ userId }, [id]) => {
       const r = cloud.own(userId, id);
       if (!r.uploaded) throw refuse.notFound();
+      await storeSeededAudio(cloud, r);
       return {
         recordId: r.id,
         downloadUrl: await cloud.opts.store.presignGet(r.objectKey),

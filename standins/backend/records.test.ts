@@ -207,6 +207,50 @@ describe("record stand-in", () => {
     await call("DELETE", "/record/batch", [recordId]);
   });
 
+  it.each([
+    ["automatic mode", { generationMode: "Auto" }, "tpl-meeting"],
+    ["custom mode with the default template", { generationMode: "Custom" }, "tpl-meeting"],
+    [
+      "custom mode with a chosen template",
+      { generationMode: "Custom", promptTemplateId: "tpl-lecture" },
+      "tpl-lecture",
+    ],
+  ])(
+    "names the public template of a summary made in %s, so the summary translates with it",
+    async (_mode, request, templateId) => {
+      const audio = Buffer.from(`template ${templateId} ${JSON.stringify(request)}`);
+      const sha256 = (await import("node:crypto")).createHash("sha256").update(audio).digest("hex");
+      const ticket = await call(
+        "POST",
+        "/record/upload-token",
+        tokenBody({ sha256, fileSize: audio.length, externalRecordId: `device_${sha256.slice(0, 8)}` }),
+      );
+      const { recordId, uploadUrl } = ticket.body.data as { recordId: string; uploadUrl: string };
+      await putAudio(uploadUrl, audio);
+      await call("POST", `/record/complete/${recordId}`, { actualFileSize: audio.length, duration: 2 });
+      await call("POST", `/record/${recordId}/ai-transcription-tasks`, request);
+      type Summary = { id: string; templateId: string | null };
+      const summaries = async () =>
+        ((await call("GET", `/transcript/${recordId}`)).body.data?.["summaries"] ?? []) as Summary[];
+      let written = await summaries();
+      for (let i = 0; i < 100 && written.length === 0; i++) {
+        await new Promise((r) => setTimeout(r, 100));
+        written = await summaries();
+      }
+      const summary = written[0] as Summary;
+      expect(summary.templateId).toBe(templateId);
+      expect((await call("GET", `/templates/${summary.templateId}`)).status).toBe(200);
+      // The app's translation sends the summary's own template id with the target language.
+      const translated = await call("POST", `/transcript/summaries/${summary.id}/regenerate`, {
+        templateId: summary.templateId,
+        summaryLanguageCode: "de",
+      });
+      expect(translated.status).toBe(200);
+      expect((await summaries()).map((s) => s.templateId)).toEqual([templateId]);
+      await call("DELETE", "/record/batch", [recordId]);
+    },
+  );
+
   it("drops the running task of a recording deleted for good", async () => {
     const audio = Buffer.from("tasks");
     const sha256 = (await import("node:crypto")).createHash("sha256").update(audio).digest("hex");

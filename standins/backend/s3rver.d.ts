@@ -15,12 +15,17 @@ declare module "s3rver" {
   interface StoredObject {
     readonly bucket: string;
     readonly key: string;
+    /** The request being stored, or the bytes of a copy. */
+    readonly content: Readable | Buffer;
+    readonly metadata: Record<string, string>;
   }
   interface FilesystemStore {
     getObject(bucket: string, key: string): Promise<S3Object | null>;
     deleteObject(bucket: string, key: string): Promise<void>;
     listObjects(bucket: string, options: { prefix?: string }): Promise<{ objects: S3Object[] }>;
-    putObject(object: StoredObject): Promise<unknown>;
+    putObject(object: StoredObject): Promise<{ size: number; md5: string }>;
+    /** Writes a key's metadata file and, when given, its MD5 file. */
+    putMetadata(bucket: string, key: string, metadata: Record<string, string>, md5?: string): Promise<void>;
     /** Where a key's file of the given kind ("object", "object.md5", "metadata.json") lies. */
     getResourcePath(bucket: string, key: string, resource: string): string;
   }

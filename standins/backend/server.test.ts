@@ -56,6 +56,21 @@ afterAll(async () => {
   await rm(dir, { recursive: true, force: true });
 });
 
+/** The Apple page's form, posted as the browser posts it; answers the address the back end sends it on to. */
+const appleContinue = async (
+  base: string,
+  form: Record<string, string>,
+  headers: Record<string, string> = {},
+) => {
+  const res = await fetch(`${base}/auth/apple/authorize/continue`, {
+    method: "POST",
+    headers: { "content-type": "application/x-www-form-urlencoded", ...headers },
+    body: new URLSearchParams(form),
+    redirect: "manual",
+  });
+  return { status: res.status, location: res.headers.get("location") ?? "" };
+};
+
 const post = (p: string, body: unknown, headers: Record<string, string> = {}) =>
   fetch(backend.url + p, {
     method: "POST",
@@ -125,13 +140,65 @@ describe("stand-in back end", () => {
   it("sends the Apple flow back to the app's origin with nothing but the ticket", async () => {
     const page = await fetch(`${backend.url}/auth/apple/authorize`);
     expect([page.status, await page.text()]).toEqual([200, expect.stringContaining('name="email"')]);
-    const asked = `${backend.url}/auth/apple/authorize/continue?email=a@b.cc&state=s&return_to=${encodeURIComponent("https://evil.example")}`;
-    const link = new URL((await fetch(asked, { redirect: "manual" })).headers.get("location") ?? "");
+    const asked = await appleContinue(backend.url, {
+      email: "a@b.cc",
+      state: "s",
+      return_to: "https://evil.example",
+    });
+    const link = new URL(asked.location);
     expect([link.origin, link.pathname, [...link.searchParams.keys()]]).toEqual([
       "http://127.0.0.1:5180",
       "/auth/apple/complete",
       ["ticket"],
     ]);
+  });
+
+  it("makes an Apple ticket only for the address its own page posts", async () => {
+    const own = backend.url;
+    const cases: Array<[string, () => Promise<number>, number]> = [
+      [
+        "a link or a picture of any page",
+        async () =>
+          (await fetch(`${own}/auth/apple/authorize/continue?email=a@b.cc`, { redirect: "manual" })).status,
+        404,
+      ],
+      [
+        "a form of another origin",
+        async () =>
+          (await appleContinue(own, { email: "a@b.cc" }, { origin: "http://127.0.0.1:5180" })).status,
+        403,
+      ],
+      [
+        "a body that is not a form",
+        async () =>
+          (await appleContinue(own, { email: "a@b.cc" }, { origin: own, "content-type": "text/plain" }))
+            .status,
+        415,
+      ],
+      [
+        "its own page's form",
+        async () => (await appleContinue(own, { email: "a@b.cc" }, { origin: own })).status,
+        303,
+      ],
+    ];
+    const answers = [];
+    for (const [, ask] of cases) answers.push(await ask());
+    expect(answers).toEqual(cases.map((c) => c[2]));
+  });
+
+  it.each([
+    ["a JSON answer", () => fetch(`${backend.url}/app-version/latest`), 200],
+    ["a refusal", () => post("/auth/login", {}), 422],
+    ["the Apple page", () => fetch(`${backend.url}/auth/apple/authorize`), 200],
+    ["a path it does not have", () => fetch(`${backend.url}/nothing`), 404],
+  ])("sends %s that no page may frame or read as another type", async (_name, ask, status) => {
+    const answer = await ask();
+    expect([
+      answer.status,
+      answer.headers.get("x-content-type-options"),
+      answer.headers.get("x-frame-options"),
+      answer.headers.get("content-security-policy"),
+    ]).toEqual([status, "nosniff", "DENY", "frame-ancestors 'none'"]);
   });
 
   it("refreshes only with the access token issued beside the refresh token", async () => {
@@ -192,8 +259,11 @@ describe("stand-in back end", () => {
     const timed = await startBackend({ port: 0, dataDir: path.join(dir, "timed"), now: () => now });
     try {
       const ticketFor = async (email: string) => {
-        const url = `${timed.url}/auth/apple/authorize/continue?state=s&email=${email}&return_to=${encodeURIComponent("http://127.0.0.1:5180")}`;
-        const location = (await fetch(url, { redirect: "manual" })).headers.get("location") ?? "";
+        const { location } = await appleContinue(timed.url, {
+          state: "s",
+          email,
+          return_to: "http://127.0.0.1:5180",
+        });
         return new URL(location).searchParams.get("ticket");
       };
       const complete = (ticket: string | null) =>
@@ -497,10 +567,9 @@ describe("stand-in back end beside other pages", () => {
         credential: token({ email, ...(sub === null ? {} : { sub }) }),
       }).then(async (r) => (await r.json()) as { code: number; data: { userId: string } | null });
     const apple = async (email: string) => {
-      const flow = `${backend.url}/auth/apple/authorize/continue?email=${encodeURIComponent(email)}`;
-      const ticket = new URL(
-        (await fetch(flow, { redirect: "manual" })).headers.get("location") ?? "",
-      ).searchParams.get("ticket");
+      const ticket = new URL((await appleContinue(backend.url, { email })).location).searchParams.get(
+        "ticket",
+      );
       const res = await post("/auth/apple/complete", { ticket });
       return (await res.json()) as { code: number; data: { userId: string } | null };
     };

@@ -10,6 +10,7 @@ import { authRoutes, devGoogleClaims, type Route } from "./auth_routes";
 import { CloudBackend } from "./cloud";
 import { deviceRoutes, type SeedDevice } from "./device_routes";
 import {
+  applyAnswerHeaders,
   applyCors,
   fail,
   hasLoopbackHost,
@@ -31,7 +32,7 @@ import { recordRoutes } from "./record_routes";
 import { registerRoutes } from "./register_routes";
 import { type SeedRecording, seedRecordings } from "./seed_recordings";
 import { shareRoutes } from "./share_routes";
-import { BackendState, type SeedAccount } from "./state";
+import { BackendState, type DeletedAccount, type SeedAccount } from "./state";
 import { SupportTicketStore, supportTicketRoutes } from "./support_ticket_routes";
 import { taskRoutes } from "./task_routes";
 import { TemplateStore, templateRoutes } from "./template_routes";
@@ -93,6 +94,7 @@ export async function startBackend(
   const state = await BackendState.open(opts.dataDir, seeds, now);
   const outbox = new Outbox(opts.dataDir, now);
   const hubs = new HubServer((token) => state.sessionByAccessToken(token)?.userId ?? null, now);
+  state.onSessionsEnded((ended) => hubs.endSessions(ended.map((s) => s.accessToken)));
   const store = await ObjectStore.start({
     dataDir: opts.dataDir,
     appOrigins,
@@ -131,20 +133,32 @@ export async function startBackend(
     ...templateRoutes(templates, (userId) => state.userById(userId)?.username ?? ""),
     ...askAiRoutes(cloud, askAi),
   });
+  /**
+   * Removes what every resource keeps of a deleted account. The account itself is already gone; a removal
+   * that fails is logged and tried again at the next start, from the deleted accounts the state keeps.
+   */
+  const purge = async (account: DeletedAccount) => {
+    try {
+      await userData.forget(account);
+      await outbox.forget(account.email);
+      await tickets.forget(account.id);
+      await templates.forget(account.id);
+      await askAi.forget(account.id);
+      await cloud.purgeUser(account.id);
+      await state.purged(account.id);
+    } catch (error) {
+      console.log(
+        `[Backend] removing the data of deleted account ${account.id} failed, tried again at the next start: ` +
+          `${error instanceof Error ? error.message : error}`,
+      );
+    }
+  };
+  for (const account of [...state.deletedAccounts]) await purge(account);
+  // Uploads never completed go once their ticket has expired, whether or not anyone asks again.
+  const uploadSweep = setInterval(() => void cloud.dropExpiredUploads().catch(() => {}), 60_000);
+  uploadSweep.unref();
   const routes: Record<string, Route> = {
-    ...registerRoutes(state, {
-      now,
-      outbox,
-      onAccountDeleted: async (userId) => {
-        const user = state.userById(userId);
-        if (user) await userData.forget(user);
-        if (user) await outbox.forget(user.email);
-        await tickets.forget(userId);
-        await templates.forget(userId);
-        await askAi.forget(userId);
-        await cloud.purgeUser(userId);
-      },
-    }),
+    ...registerRoutes(state, { now, outbox, onAccountDeleted: purge }),
     ...hubs.routes(),
     ...authRoutes(state, {
       devSignIn,
@@ -161,6 +175,7 @@ export async function startBackend(
     : {};
 
   const server = http.createServer(async (req, res) => {
+    applyAnswerHeaders(res);
     if (!hasLoopbackHost(req)) {
       fail(res, new Refusal(421, 421, "Unknown host"));
       return;
@@ -222,6 +237,7 @@ export async function startBackend(
     // Resolves once nothing of this back end writes any more: requests end, then what the stores were
     // writing reaches its files, then the object store stops.
     close: async () => {
+      clearInterval(uploadSweep);
       hubs.close();
       server.closeAllConnections();
       await new Promise<void>((resolve) => server.close(() => resolve()));

@@ -1,8 +1,7 @@
 import { randomBytes, randomUUID } from "node:crypto";
 import { existsSync } from "node:fs";
-import { mkdir } from "node:fs/promises";
 import path from "node:path";
-import { readStateFile, WriteChain, writeStateFile } from "../state_file";
+import { privateDirectory, readStateFile, WriteChain, writeStateFile } from "../state_file";
 import { refuse } from "./envelope";
 import { hashPassword } from "./passwords";
 
@@ -28,9 +27,14 @@ export interface Session {
   refreshExpiresAt?: string;
 }
 
+/** An account that was deleted: what it takes to remove what other resources still keep of it. */
+export type DeletedAccount = Pick<User, "id" | "email" | "externalIds">;
+
 interface Persisted {
   users: User[];
   sessions: Session[];
+  /** Deleted accounts whose data in other resources is not removed yet; absent in older files. */
+  deletedAccounts?: DeletedAccount[];
 }
 
 export interface SeedAccount {
@@ -64,7 +68,9 @@ export function newToken(): string {
 export class BackendState {
   users: User[] = [];
   sessions: Session[] = [];
+  deletedAccounts: DeletedAccount[] = [];
   private readonly writes = new WriteChain();
+  private _sessionsEnded: (sessions: Session[]) => void = () => {};
 
   private constructor(
     private readonly file: string,
@@ -76,12 +82,13 @@ export class BackendState {
     seeds: SeedAccount[],
     now: () => number = Date.now,
   ): Promise<BackendState> {
-    await mkdir(dataDir, { recursive: true });
+    await privateDirectory(dataDir);
     const state = new BackendState(path.join(dataDir, "state.json"), now);
     if (existsSync(state.file)) {
       const saved = (await readStateFile(state.file)) as Persisted;
       state.users = saved.users ?? [];
       state.sessions = saved.sessions ?? [];
+      state.deletedAccounts = saved.deletedAccounts ?? [];
       const refreshUntil = new Date(now() + refreshTokenLifetimeMs).toISOString();
       for (const s of state.sessions) s.refreshExpiresAt ??= refreshUntil;
     }
@@ -175,9 +182,21 @@ export class BackendState {
     };
     const live = this.sessions.filter((s) => !this.refreshExpired(s));
     const own = live.filter((s) => s.userId === userId);
-    const ended = new Set(own.slice(0, Math.max(0, own.length - maxSessionsPerUser + 1)));
-    this.sessions = [...live.filter((s) => !ended.has(s)), session];
+    const evicted = new Set(own.slice(0, Math.max(0, own.length - maxSessionsPerUser + 1)));
+    const kept = live.filter((s) => !evicted.has(s));
+    const staying = new Set(kept);
+    this._end(this.sessions.filter((s) => !staying.has(s)));
+    this.sessions = [...kept, session];
     return session;
+  }
+
+  /** Who hears of every session that ends (signed out, refreshed, evicted, ended with its password or account). */
+  onSessionsEnded(listener: (sessions: Session[]) => void): void {
+    this._sessionsEnded = listener;
+  }
+
+  private _end(ended: Session[]): void {
+    if (ended.length > 0) this._sessionsEnded(ended);
   }
 
   /** The session of a live access token; an expired one signs in no one. */
@@ -197,12 +216,52 @@ export class BackendState {
 
   dropSession(session: Session): void {
     this.sessions = this.sessions.filter((s) => s !== session);
+    this._end([session]);
+  }
+
+  /** Ends every session of a user: a new password signs everyone out. */
+  endSessionsOf(userId: string): void {
+    const ended = this.sessions.filter((s) => s.userId === userId);
+    this.sessions = this.sessions.filter((s) => s.userId !== userId);
+    this._end(ended);
+  }
+
+  /**
+   * Deletes an account and ends its sessions in one write, keeping it among the deleted accounts until the
+   * other resources have removed their part (`purged`). When the write fails, the account stays as it was.
+   */
+  async deleteAccount(user: User): Promise<DeletedAccount> {
+    const deleted: DeletedAccount = { id: user.id, email: user.email, externalIds: [...user.externalIds] };
+    const ended = this.sessions.filter((s) => s.userId === user.id);
+    this.users = this.users.filter((u) => u !== user);
+    this.sessions = this.sessions.filter((s) => s.userId !== user.id);
+    this.deletedAccounts = [...this.deletedAccounts, deleted];
+    try {
+      await this.save();
+    } catch (error) {
+      this.users = [...this.users, user];
+      this.sessions = [...this.sessions, ...ended];
+      this.deletedAccounts = this.deletedAccounts.filter((a) => a !== deleted);
+      throw error;
+    }
+    this._end(ended);
+    return deleted;
+  }
+
+  /** The deleted account's data is removed from every other resource. */
+  purged(userId: string): Promise<void> {
+    this.deletedAccounts = this.deletedAccounts.filter((a) => a.id !== userId);
+    return this.save();
   }
 
   /** Writes the state atomically; writes run one after another. */
   save(): Promise<void> {
     const snapshot = JSON.stringify(
-      { users: this.users, sessions: this.sessions } satisfies Persisted,
+      {
+        users: this.users,
+        sessions: this.sessions,
+        deletedAccounts: this.deletedAccounts,
+      } satisfies Persisted,
       null,
       2,
     );

@@ -73,6 +73,12 @@ const categories: SeedCategory[] = [
 
 const named = (en: string, de: string, zh: string): Texts => ({ en, de, zh });
 
+/**
+ * The public template a generation is summarised with when it names none (automatic mode, or custom mode with
+ * the default template): the summaries the stand-in writes are meeting minutes.
+ */
+export const defaultSummaryTemplateId = "tpl-meeting";
+
 /** The public catalogue; "work" holds more than one page of 20 so that its grid pages on. */
 const catalogue: SeedTemplate[] = [
   {

@@ -6,7 +6,9 @@ import {
   invalid,
   isInt,
   markImageMeta,
+  maxRecordingBytes,
   obj,
+  refuseSize,
 } from "./cloud";
 import { type Json, Refusal, refuse, text } from "./envelope";
 
@@ -29,10 +31,12 @@ export function uploadRoutes(cloud: CloudBackend): CloudRoutes {
       const sha256 = text(b["sha256"]);
       if (!sha256Pattern.test(sha256)) throw invalid("sha256 must be 64 hexadecimal digits");
       if (!isInt(b["fileSize"]) || b["fileSize"] < 1) throw invalid("fileSize must be a positive integer");
+      if (b["fileSize"] > maxRecordingBytes) throw refuseSize.recording();
       if (!isInt(b["duration"]) || b["duration"] < 1) throw invalid("duration must be a positive integer");
       const externalRecordId = text(b["externalRecordId"]) || null;
       const folderId = text(b["folderId"]) || null;
       if (folderId && cloud.folders.get(folderId)?.userId !== ctx.userId) throw refuse.notFound();
+      await cloud.dropExpiredUploads();
       let r = [...cloud.records.values()].find(
         (x) =>
           x.userId === ctx.userId &&
@@ -40,6 +44,7 @@ export function uploadRoutes(cloud: CloudBackend): CloudRoutes {
           x.sha256 === sha256.toLowerCase() &&
           x.externalRecordId === externalRecordId,
       );
+      cloud.ensureRoom(ctx.userId, b["fileSize"], r);
       if (!r) {
         const id = randomUUID();
         r = {
@@ -67,6 +72,7 @@ export function uploadRoutes(cloud: CloudBackend): CloudRoutes {
         cloud.records.set(id, r);
       }
       const lifetime = cloud.opts.ticketLifetimeSeconds ?? 900;
+      r.uploadExpiresAt = cloud.iso(cloud.opts.now() + lifetime * 1000);
       const expired = expiredTicketsLeft > 0;
       if (expired) expiredTicketsLeft--;
       const signedAt = expired ? new Date(cloud.opts.now() - 3_600_000) : undefined;
@@ -87,6 +93,9 @@ export function uploadRoutes(cloud: CloudBackend): CloudRoutes {
       };
     },
     "POST /record/complete/:id": async (ctx, [id]) => {
+      // A completion after the upload was removed (its ticket expired with nothing PUT, or the grace for the
+      // bytes PUT has passed too) finds nothing.
+      await cloud.dropExpiredUploads();
       const r = cloud.own(ctx.userId, id);
       const b = obj(await ctx.body());
       if (!r.uploaded) {
@@ -118,6 +127,10 @@ export function uploadRoutes(cloud: CloudBackend): CloudRoutes {
             createdAt: now(),
           };
         });
+        cloud.ensureRoom(
+          ctx.userId,
+          received.reduce((sum, m) => sum + (m.imageDeclaredSize ?? 0), 0),
+        );
         if (isInt(b["duration"]) && b["duration"] >= 1) r.duration = b["duration"];
         r.uploaded = true;
         r.status = 1;

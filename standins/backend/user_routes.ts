@@ -128,7 +128,7 @@ export class UserStore {
   }
 
   /** Drops everything kept for an account that is being deleted. */
-  async forget(user: User): Promise<void> {
+  async forget(user: Pick<User, "id" | "externalIds">): Promise<void> {
     this.profiles.delete(user.id);
     this.personalization.delete(user.id);
     this.identities = this.identities.filter((i) => !user.externalIds.includes(i.externalId));

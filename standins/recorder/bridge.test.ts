@@ -160,6 +160,41 @@ describe("recorder bridge", () => {
   });
 });
 
+describe("recorder bridge beside other clients", () => {
+  it("keeps a hotspot join to the bridge client that made it, until it leaves or goes", async () => {
+    const tcpOpen = { op: "tcpOpen", host: "192.168.4.1", port: 8475, timeoutMs: 2000 };
+    const { ssid, password } = sim.recorder.hotspot;
+    const joiner = await session();
+    expect(await joiner.ask({ op: "control", action: "wifiJoin", args: { ssid, password } })).toMatchObject({
+      result: true,
+    });
+    const other = await session();
+    const opened = async (client: Awaited<ReturnType<typeof session>>) => (await client.ask(tcpOpen)).ok;
+    expect([await opened(other), await opened(joiner)]).toEqual([false, true]);
+    joiner.socket.close();
+    await new Promise<void>((resolve) => joiner.socket.once("close", () => resolve()));
+    const next = await session();
+    expect([await opened(other), await opened(next)]).toEqual([false, false]);
+    const rejoined = await session();
+    await rejoined.ask({ op: "control", action: "wifiJoin", args: { ssid, password } });
+    await rejoined.ask({ op: "control", action: "wifiLeave" });
+    expect(await opened(rejoined)).toBe(false);
+    for (const client of [other, next, rejoined]) client.socket.close();
+  });
+
+  it("closes a client whose message is larger than any the protocol has, and serves the others", async () => {
+    const big = await session();
+    const code = new Promise<number>((resolve) => big.socket.once("close", (c) => resolve(c)));
+    big.socket.send(
+      JSON.stringify({ id: 1, op: "write", remoteId: "x", characteristic: "c", data: "A".repeat(1 << 20) }),
+    );
+    expect(await code).toBe(1009);
+    const { socket, ask } = await session();
+    expect(await ask({ op: "systemDevices" })).toMatchObject({ ok: true });
+    socket.close();
+  });
+});
+
 describe("hotspot", () => {
   it("serves a local TCP client only once it proves the join with the hotspot's name and password", async () => {
     const file = Buffer.from("the recorder's private recording");

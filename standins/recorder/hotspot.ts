@@ -305,8 +305,11 @@ export class HotspotTunnel {
   private readonly _conns = new Map<object, Map<number, net.Socket>>();
   /** The Wi-Fi connector stand-in's join answers false while set. */
   joinFails = false;
-  /** The network the phone joined, with the password it joined with. */
-  private _joined: HotspotNetwork | null = null;
+  /**
+   * The network each bridge client joined, with the password it joined with: a join is that client's, as a
+   * Wi-Fi association is one station's, and ends when it leaves or goes.
+   */
+  private readonly _joined = new Map<object, HotspotNetwork>();
 
   constructor(
     private readonly _hotspot: RunningHotspot,
@@ -314,17 +317,13 @@ export class HotspotTunnel {
     private readonly _fileDataFaults: (faults: unknown) => void,
   ) {}
 
-  get joined(): string | null {
-    return this._joined?.ssid ?? null;
-  }
-
   handles(request: { op?: unknown }): request is TunnelRequest {
     return request.op === "tcpOpen" || request.op === "tcpWrite" || request.op === "tcpClose";
   }
 
   handle(owner: object, r: TunnelRequest, reply: Reply, emit: (event: TunnelEvent) => void): void {
     // The hotspot is reached only over its Wi-Fi, which takes its name and password.
-    const network = this._joined;
+    const network = this._joined.get(owner) ?? null;
     if (r.op === "tcpOpen" && network === null) {
       reply(false, { error: "not connected to the recorder's hotspot" });
       return;
@@ -397,18 +396,18 @@ export class HotspotTunnel {
   /** Controls the app itself uses: joining and leaving the hotspot's Wi-Fi. */
   static readonly appControls: readonly string[] = ["wifiJoin", "wifiLeave"];
 
-  /** Bridge controls of the Wi-Fi side; undefined when the action is not one of them. */
-  control(action: string, args: unknown): { result: unknown } | undefined {
+  /** Bridge controls of the Wi-Fi side, asked by `owner`; undefined when the action is not one of them. */
+  control(owner: object, action: string, args: unknown): { result: unknown } | undefined {
     switch (action) {
       case "wifiJoin": {
         const { ssid, password } = (args ?? {}) as { ssid?: string; password?: string };
         const hotspot = this._credentials();
         const ok = !this.joinFails && ssid === hotspot.ssid && password === hotspot.password;
-        if (ok) this._joined = { ssid: hotspot.ssid, password: hotspot.password };
+        if (ok) this._joined.set(owner, { ssid: hotspot.ssid, password: hotspot.password });
         return { result: ok };
       }
       case "wifiLeave":
-        this._joined = null;
+        this._joined.delete(owner);
         return { result: true };
       case "setWifiJoinFails":
         this.joinFails = args === true;
@@ -422,7 +421,7 @@ export class HotspotTunnel {
       case "wifiState":
         return {
           result: {
-            joined: this.joined,
+            joined: this._joined.get(owner)?.ssid ?? null,
             connections: this._hotspot.connections,
             received: this._hotspot.received,
           },
@@ -432,11 +431,14 @@ export class HotspotTunnel {
     }
   }
 
+  /** Ends the sockets and the join of a bridge client that went (of every client, without one). */
   closeAll(owner?: object): void {
     const owners = owner ? [owner] : [...this._conns.keys()];
     for (const o of owners) {
       for (const socket of this._conns.get(o)?.values() ?? []) socket.destroy();
       this._conns.delete(o);
     }
+    if (owner) this._joined.delete(owner);
+    else this._joined.clear();
   }
 }

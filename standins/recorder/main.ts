@@ -80,6 +80,12 @@ export const DEFAULT_SEED_FILES: SeedFile[] = [
 
 export const defaultAppOrigins = ["http://127.0.0.1:5173", "http://localhost:5173"];
 
+/**
+ * The most one bridge message may hold. The largest the app sends is a TCP write of one command to the
+ * hotspot (a few kilobytes in base64); a client that sends more is closed (1009).
+ */
+export const maxBridgeMessageBytes = 64 * 1024;
+
 const b64 = (bytes: Uint8Array) => Buffer.from(bytes).toString("base64");
 const unb64 = (text: string) => new Uint8Array(Buffer.from(text, "base64"));
 
@@ -100,6 +106,7 @@ export async function startRecorder(opts: StartRecorderOptions): Promise<Running
   const server = new WebSocketServer({
     host: "127.0.0.1",
     port: opts.bridgePort,
+    maxPayload: maxBridgeMessageBytes,
     verifyClient: ({ req }: { req: IncomingMessage }, done: (ok: boolean, code?: number) => void) => {
       const origin = req.headers.origin;
       if (!/^(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/i.test(req.headers.host ?? "")) return done(false, 421);
@@ -173,6 +180,8 @@ export async function startRecorder(opts: StartRecorderOptions): Promise<Running
   };
 
   server.on("connection", (socket) => {
+    // A message too big or a broken frame: the library closes that socket (1009, 1002); only it ends.
+    socket.on("error", (error) => log(`client closed: ${error.message}`));
     send(socket, { ev: "adapter", state: "on" });
     socket.on("message", (raw) => {
       const checked = checkRequest(String(raw));
@@ -261,11 +270,11 @@ export async function startRecorder(opts: StartRecorderOptions): Promise<Running
         unit.recorder.onWrite(r.characteristic, unb64(r.data));
         return;
       case "control":
-        return reply(true, { result: control(r.action, r.args) });
+        return reply(true, { result: control(socket, r.action, r.args) });
     }
   }
 
-  function control(action: string, args: unknown): unknown {
+  function control(socket: WebSocket, action: string, args: unknown): unknown {
     if (!opts.testControls && !HotspotTunnel.appControls.includes(action)) {
       throw new Error(`control ${action} is for tests only`);
     }
@@ -315,7 +324,7 @@ export async function startRecorder(opts: StartRecorderOptions): Promise<Running
           connectRequests,
         };
       default: {
-        const wifi = tunnel.control(action, args);
+        const wifi = tunnel.control(socket, action, args);
         if (wifi) return wifi.result;
         throw new Error(`unknown control ${action}`);
       }

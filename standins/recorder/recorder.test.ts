@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, readdirSync, rmSync, statSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
@@ -47,6 +47,47 @@ describe("simulated recorder", () => {
     const file = b.recorder.files[0]!;
     expect(file.name).toBe("20300701120000");
     expect(b.recorder.readFile(file.name)?.length).toBe(file.size);
+  });
+
+  it("keeps on its storage what it recorded until the power was lost, as a recording on its list", async () => {
+    const a = bench();
+    const live: number[] = [];
+    a.recorder.attach({
+      notify: (c, bytes) => {
+        // The encoder's pieces may be signed bytes; the link carries them as octets.
+        if (c === CHAR.live) live.push(...new Uint8Array(bytes.buffer, bytes.byteOffset, bytes.length));
+      },
+      drop: () => {},
+    });
+    a.recorder.pressButton();
+    await a.clock.advance(3000);
+    expect(a.recorder.files).toEqual([]);
+    expect(live.length).toBeGreaterThan(0);
+
+    // The power goes: the recorder starts again from its storage alone.
+    const b = bench(a.dataDir);
+    const file = b.recorder.files[0];
+    expect(b.recorder.files).toHaveLength(1);
+    expect(file).toEqual({
+      name: fileNameAt(new Date(2026, 0, 2, 3, 4, 5).getTime()),
+      size: live.length,
+      type: "Note",
+      seconds: 3,
+    });
+    expect(Array.from(b.recorder.readFile(file?.name ?? "") ?? [])).toEqual(live);
+    expect([b.recorder.isRecording, b.recorder.isPaused]).toEqual([false, false]);
+    // Asked what it records, it answers idle; a third start lists the file once.
+    b.recorder.onWrite(CHAR.command, command(0x15, [], true));
+    expect(Array.from(b.replies.at(-1) ?? []).slice(3, 6)).toEqual([0x15, 0x01, 0x01]);
+    expect(bench(a.dataDir).recorder.files).toEqual(b.recorder.files);
+  });
+
+  it("forgets a recording cut off before any of it reached storage", () => {
+    const a = bench();
+    a.recorder.pressButton();
+    const b = bench(a.dataDir);
+    expect(b.recorder.files).toEqual([]);
+    expect(readdirSync(join(a.dataDir, "files"))).toEqual([]);
   });
 
   it.each([

@@ -1,10 +1,22 @@
 import { randomBytes } from "node:crypto";
-import { chmodSync, existsSync, mkdirSync, readFileSync, unlinkSync, writeFileSync } from "node:fs";
+import {
+  chmodSync,
+  closeSync,
+  existsSync,
+  fchmodSync,
+  mkdirSync,
+  openSync,
+  readFileSync,
+  statSync,
+  unlinkSync,
+  writeFileSync,
+  writeSync,
+} from "node:fs";
 import { join } from "node:path";
 import { type Clock, systemClock } from "../../src/platform/clock";
 import type { TimerHandle } from "../../src/utils/clock";
 import { readStateFileSync, writeStateFileSync } from "../state_file";
-import { type AudioKind, encodeMp3, Mp3Stream } from "./audio";
+import { type AudioKind, encodeMp3, KBPS, Mp3Stream } from "./audio";
 import { FileDataStreamer } from "./file_data";
 import { ascii, be32, type HeadOrder, le32, nameFromField, parseCommand, replyFrame } from "./frames";
 
@@ -45,6 +57,8 @@ interface PersistedState {
   files: StoredFile[];
   seeded: string[];
   hotspotPassword?: string;
+  /** The recording being made: its file grows on storage as it is encoded, and is listed once it ends. */
+  recording?: { name: string; type: StoredFile["type"] } | null;
 }
 
 /** Fault knobs; each list names the command codes it applies to. */
@@ -135,6 +149,8 @@ export class Recorder {
     name: string;
     type: "Note" | "Call";
     stream: Mp3Stream;
+    /** The recording's file on storage, open for appending. */
+    fd: number;
     paused: boolean;
     timer: TimerHandle;
     encodedMs: number;
@@ -158,6 +174,7 @@ export class Recorder {
       chmodSync(dir, 0o700);
     }
     this._state = this._load(options.sn ?? "KLP2A0000001");
+    this._keepUnfinishedRecording();
     this.remoteId = options.remoteId ?? "C0:FF:EE:00:00:01";
     this.model = options.model ?? "plus";
     this.name = options.name ?? `${RECORDER_MODELS[this.model].code}-${this._state.sn}`;
@@ -233,9 +250,34 @@ export class Recorder {
   /** Puts a recording on the recorder, as if it had recorded it (replacing one of the same name). */
   storeFile(name: string, bytes: Uint8Array, type: StoredFile["type"] = "Note", seconds = 1): void {
     this._writeFile(name, bytes);
-    this._state.files = this._state.files.filter((f) => f.name !== name);
-    this._state.files.push({ name, size: bytes.length, type, seconds });
+    this._listFile({ name, size: bytes.length, type, seconds });
+    this._save();
+  }
+
+  /** Puts a file on the recorder's list (in place of one of the same name), in name order. */
+  private _listFile(file: StoredFile): void {
+    this._state.files = this._state.files.filter((f) => f.name !== file.name);
+    this._state.files.push(file);
     this._state.files.sort((a, b) => a.name.localeCompare(b.name));
+  }
+
+  /**
+   * A recording cut off by a power loss: what reached storage until then is a recording on the list, as
+   * the recorder finds it when it starts again; one that holds nothing is removed.
+   */
+  private _keepUnfinishedRecording(): void {
+    const unfinished = this._state.recording;
+    if (!unfinished) return;
+    this._state.recording = null;
+    const path = this.filePath(unfinished.name);
+    const size = existsSync(path) ? statSync(path).size : 0;
+    if (size > 0) {
+      const seconds = Math.max(1, Math.round((size * 8) / (KBPS * 1000)));
+      this._listFile({ name: unfinished.name, size, type: unfinished.type, seconds });
+      log(`kept ${unfinished.name} (${size} bytes), recorded until the power was lost`);
+    } else if (existsSync(path)) {
+      unlinkSync(path);
+    }
     this._save();
   }
 
@@ -515,10 +557,20 @@ export class Recorder {
     const type = this._state.settings.mode === 2 ? "Call" : "Note";
     const name = fileNameAt(this.now());
     const now = this._clock.now();
+    const path = this.filePath(name);
+    const fd = openSync(path, "w", 0o600);
+    fchmodSync(fd, 0o600);
+    this._state.recording = { name, type };
+    this._save();
     this._recording = {
       name,
       type,
-      stream: new Mp3Stream("speech", hashName(name), (bytes) => this._streamLive(bytes)),
+      stream: new Mp3Stream("speech", hashName(name), (bytes) => {
+        // What is recorded is on storage at once, as on the recorder's own memory: a power loss keeps it.
+        writeSync(fd, bytes);
+        this._streamLive(bytes);
+      }),
+      fd,
       paused: false,
       encodedMs: 0,
       lastTick: now,
@@ -554,14 +606,15 @@ export class Recorder {
     this._recording = null;
     if (r.encodedMs < 1000) r.stream.addSeconds((1000 - r.encodedMs) / 1000);
     const bytes = r.stream.finish();
-    this._writeFile(r.name, bytes);
+    closeSync(r.fd);
     const file: StoredFile = {
       name: r.name,
       size: bytes.length,
       type: r.type,
       seconds: Math.max(1, Math.round(r.encodedMs / 1000)),
     };
-    this._state.files.push(file);
+    this._listFile(file);
+    this._state.recording = null;
     this._save();
     log(`stopped ${r.name} (${bytes.length} bytes)`);
     return [0, ...ascii(r.name, 14), ...be32(file.size), r.type === "Call" ? 0 : 1, 1];
@@ -674,8 +727,7 @@ export class Recorder {
       const bytes = await encodeMp3(seed.seconds, seed.kind, hashName(name));
       if (this._retired) return;
       this._writeFile(name, bytes);
-      this._state.files.push({ name, size: bytes.length, type: seed.type, seconds: seed.seconds });
-      this._state.files.sort((a, b) => a.name.localeCompare(b.name));
+      this._listFile({ name, size: bytes.length, type: seed.type, seconds: seed.seconds });
       this._state.seeded.push(name);
       this._save();
       log(`seed file ${name} (${seed.seconds} s, ${bytes.length} bytes)`);

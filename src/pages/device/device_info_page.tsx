@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from "react";
+import type { ReactNode } from "react";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { DeviceInfo } from "../../models/device_info";
 import type { DeviceStatusEvent } from "../../models/device_status_event";
@@ -22,6 +22,7 @@ import { ToastUtil } from "../../utils/toast_util";
 import type { Unsubscribe } from "../../utils/value_notifier";
 import { CustomAppBar } from "../../widgets/custom_app_bar";
 import { CustomSwitch } from "../../widgets/custom_switch";
+import { DevicePicture } from "../../widgets/device/device_components";
 import { LucideNamedIcon } from "../../widgets/lucide_icon";
 import { appRoute } from "../app_routes";
 import { boundDevices, isLinkedTo, resolveTargetDeviceId } from "./device_target";
@@ -666,30 +667,22 @@ function DeviceCard({ state }: { state: _DeviceInfoPageState }) {
       >
         {(state.name || "KELTO Pirn Plus").toUpperCase()}
       </h1>
-      <DeviceImage key={state.image} src={state.image} opacity={connected ? 1 : 0.55} />
+      <DeviceImage src={state.image} opacity={connected ? 1 : 0.55} />
       {status}
     </div>
   );
 }
 
-/** The recorder's picture at 190 × 280; a grey placeholder of the same height when it cannot be loaded. */
+/** The recorder's picture at 190 × 280; a grey placeholder of the same size when it cannot be loaded. */
 export function DeviceImage(props: { src: string; opacity: number }) {
-  const [failed, setFailed] = useState(false);
-  if (failed)
-    return (
-      <div
-        data-testid="device-image-placeholder"
-        style={{ height: 280, display: "grid", placeItems: "center", opacity: props.opacity }}
-      >
-        <LucideNamedIcon name="image-off" size={64} color={AppColors.hint} />
-      </div>
-    );
   return (
-    <img
+    <DevicePicture
       src={props.src}
-      alt=""
-      onError={() => setFailed(true)}
-      style={{ width: 190, height: 280, objectFit: "contain", opacity: props.opacity }}
+      width={190}
+      height={280}
+      iconSize={64}
+      opacity={props.opacity}
+      placeholderTestId="device-image-placeholder"
     />
   );
 }

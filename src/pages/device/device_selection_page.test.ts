@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { platform } from "../../platform/index";
 import { DeviceLinkBench } from "../../testing/device_link_fixture";
 import { mountDevicePage } from "../../testing/device_pages_fixture";
 import { _DeviceSelectionPageState } from "./device_selection_page";
@@ -26,6 +27,32 @@ describe("device selection page", () => {
     expect(page.state._bluetoothBusy.value).toBe(false);
     expect(page.toasts).toEqual(toasts);
   });
+
+  const manual = "Please enable Bluetooth manually in Settings";
+  it.each<[string, () => Promise<boolean>, string[]]>([
+    ["opens them", async () => true, []],
+    ["cannot open them", async () => false, [manual]],
+    [
+      "fails",
+      async () => {
+        throw new Error("no settings");
+      },
+      [manual],
+    ],
+  ])(
+    "switching Bluetooth off leads to the system settings; when the platform %s",
+    async (_n, open, toasts) => {
+      bench.central.adapterState.set("on");
+      const settings = vi.spyOn(platform.images, "openAppSettings").mockImplementation(open);
+      const page = mountDevicePage(new _DeviceSelectionPageState(true));
+      const toggled = page.state._toggleBluetooth(false);
+      expect(page.state._bluetoothBusy.value).toBe(true);
+      await bench.run(toggled);
+      expect(settings).toHaveBeenCalledTimes(1);
+      expect(page.state._bluetoothBusy.value).toBe(false);
+      expect(page.toasts).toEqual(toasts);
+    },
+  );
 
   it("ignores a second tile, the buy button and skip while a flow runs; skip then leaves only home", async () => {
     const page = mountDevicePage(new _DeviceSelectionPageState(true));

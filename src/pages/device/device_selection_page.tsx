@@ -2,6 +2,7 @@ import { ApiConfig } from "../../config/api_config";
 import type { BleAdapterState } from "../../platform/ble";
 import { platform } from "../../platform/index";
 import { errorText } from "../../services/bluetooth_exception";
+import { useElementWidth } from "../../ui/element_width";
 import { useValueNotifier } from "../../ui/hooks";
 import { PageState } from "../../ui/page_state";
 import { AppColors, bareButton } from "../../ui/theme";
@@ -130,8 +131,17 @@ export class _DeviceSelectionPageState extends PageState {
       await this._ensureBluetoothEnabled();
       return;
     }
-    // The web build has no system settings page to open, so switching off is left to the user.
-    ToastUtil.showSafe(this.context, this.context.l10n.device_enableBluetoothManual);
+    // Bluetooth is switched off by the user in the system settings; the app's page there is the way in.
+    this._bluetoothBusy.value = true;
+    let opened = false;
+    try {
+      opened = await platform.images.openAppSettings();
+    } catch (error) {
+      log("DeviceSelection", `Open settings failed: ${errorText(error)}`);
+    }
+    if (!this.mounted) return;
+    if (!opened) ToastUtil.showSafe(this.context, this.context.l10n.device_enableBluetoothManual);
+    this._bluetoothBusy.value = false;
   }
 
   async _openBuyPage(): Promise<void> {
@@ -180,6 +190,34 @@ function BluetoothSheetFooter(props: { state: _DeviceSelectionPageState; onConti
   );
 }
 
+/** One recorder model to pick: its picture above its name, the whole card one button. */
+function DeviceListItem(props: { image: string; title: string; onTap: () => void }) {
+  const [ref, width] = useElementWidth<HTMLButtonElement>();
+  // The picture is 66 % of the card's own width, within 120..260.
+  const imageHeight = Math.min(260, Math.max(120, width * 0.66));
+  return (
+    <button
+      ref={ref}
+      type="button"
+      aria-label={props.title}
+      style={{
+        ...bareButton,
+        borderRadius: 14,
+        background: AppColors.appBarBackground,
+        padding: 16,
+        textAlign: "center",
+      }}
+      onClick={() => {
+        platform.haptics.lightImpact();
+        props.onTap();
+      }}
+    >
+      <img src={props.image} alt="" style={{ height: imageHeight, width: "100%", objectFit: "contain" }} />
+      <div style={{ fontSize: 18, color: AppColors.textMain, marginTop: 8 }}>{props.title}</div>
+    </button>
+  );
+}
+
 /** The first step of adding a recorder: the model, then Bluetooth, then the search. */
 export function DeviceSelectionPage({ isOnboarding }: { isOnboarding: boolean }) {
   const context = useBuildContext();
@@ -219,29 +257,12 @@ export function DeviceSelectionPage({ isOnboarding }: { isOnboarding: boolean })
         }}
       >
         {deviceModelTiles.map((tile) => (
-          <button
+          <DeviceListItem
             key={tile.modelCode}
-            type="button"
-            aria-label={tile.title}
-            style={{
-              ...bareButton,
-              borderRadius: 14,
-              background: AppColors.appBarBackground,
-              padding: 16,
-              textAlign: "center",
-            }}
-            onClick={() => {
-              platform.haptics.lightImpact();
-              void state._showPermissionDialog(tile.modelCode, tile.vendorBytes);
-            }}
-          >
-            <img
-              src={tile.image}
-              alt=""
-              style={{ height: "clamp(120px, 50vw, 260px)", width: "100%", objectFit: "contain" }}
-            />
-            <div style={{ fontSize: 18, color: AppColors.textMain, marginTop: 8 }}>{tile.title}</div>
-          </button>
+            image={tile.image}
+            title={tile.title}
+            onTap={() => void state._showPermissionDialog(tile.modelCode, tile.vendorBytes)}
+          />
         ))}
         <BrandButton text={texts.device_buyNow} onPressed={() => void state._openBuyPage()} />
         <p style={{ textAlign: "center", color: AppColors.hint, fontSize: 14, margin: 0 }}>

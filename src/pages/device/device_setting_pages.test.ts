@@ -51,16 +51,47 @@ describe("microphone gain page", () => {
     expect(state._appliedLevel).toBe(12);
   });
 
-  it("drops a level asked for while one is in flight", async () => {
+  it("drops a slider level let go of while one is in flight", async () => {
     let release!: (ok: boolean) => void;
     const { state, sent } = gainPage(8, () => new Promise((r) => (release = r)));
     const first = state._commitLevel(12);
     expect(state._isApplying).toBe(true);
-    await state._increment();
+    await state._commitLevel(13);
     release(true);
     await first;
     expect(sent).toEqual([12]);
   });
+
+  it.each([
+    ["three taps on plus", 8, "+++", 11, [9, 11]],
+    ["plus then minus", 8, "+-", 8, [9, 8]],
+    ["two taps on plus at 15", 15, "++", 16, [16]],
+  ])(
+    "counts each of %s made while a level is in flight, one command at a time",
+    async (_n, initial, taps, level, commands) => {
+      const answers: ((ok: boolean) => void)[] = [];
+      let inFlight = 0;
+      let most = 0;
+      const { state, sent } = gainPage(initial, () => {
+        most = Math.max(most, ++inFlight);
+        return new Promise((r) =>
+          answers.push((ok) => {
+            inFlight--;
+            r(ok);
+          }),
+        );
+      });
+      const tapped = [...taps].map((t) => (t === "+" ? state._increment() : state._decrement()));
+      expect(state._level).toBe(level);
+      while (answers.length > 0) {
+        answers.shift()?.(true);
+        await flushMicrotasks();
+      }
+      await Promise.all(tapped);
+      expect(sent).toEqual(commands);
+      expect([state._level, state._appliedLevel, state._isApplying, most]).toEqual([level, level, false, 1]);
+    },
+  );
 
   it("keeps the refused level on screen and the accepted one as the result", async () => {
     const { state, toasts } = gainPage(8, async () => false);

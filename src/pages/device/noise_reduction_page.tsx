@@ -13,6 +13,8 @@ export class _NoiseReductionPageState extends PageState {
   _level: number;
   _appliedLevel: number;
   _isApplying = false;
+  /** The level the steps tapped while a level was in flight ask for; none when there were none. */
+  private _steppedLevel: number | null = null;
 
   constructor(
     initialLevel: number,
@@ -34,27 +36,50 @@ export class _NoiseReductionPageState extends PageState {
       return;
     }
     if (this._isApplying) return;
-    this.setState(() => {
-      this._level = next;
-      this._isApplying = true;
-    });
-    let ok = false;
-    try {
-      ok = await this.protocol.setNoiseReductionLevel(next);
-    } catch (error) {
-      log("DeviceInfo", `gain command failed: ${errorText(error)}`);
+    let sending: number | null = next;
+    while (sending !== null) {
+      const target = sending;
+      this.setState(() => {
+        this._level = target;
+        this._isApplying = true;
+      });
+      let ok = false;
+      try {
+        ok = await this.protocol.setNoiseReductionLevel(target);
+      } catch (error) {
+        log("DeviceInfo", `gain command failed: ${errorText(error)}`);
+      }
+      if (ok) this._appliedLevel = target;
+      else if (this.mounted) ToastUtil.showSafe(this.context, this.context.l10n.device_noiseSetFailed);
+      sending = this._takeSteppedLevel();
     }
-    if (ok) this._appliedLevel = next;
-    else if (this.mounted) ToastUtil.showSafe(this.context, this.context.l10n.device_noiseSetFailed);
     this.safeSetState(() => (this._isApplying = false));
   }
 
+  /** The level steps tapped meanwhile ask for, when it still has to be sent. */
+  private _takeSteppedLevel(): number | null {
+    const level = this._steppedLevel;
+    this._steppedLevel = null;
+    return level !== null && level !== this._appliedLevel && this.mounted ? level : null;
+  }
+
+  /**
+   * Each tap of a step counts: one made while a level is in flight moves the level shown at once and is sent
+   * when that level has been answered (still one command at a time).
+   */
+  private _step(delta: number): Promise<void> {
+    if (!this._isApplying) return this._commitLevel(this._level + delta);
+    this._steppedLevel = clampLevel(this._level + delta);
+    this._setVisualLevel(this._steppedLevel);
+    return Promise.resolve();
+  }
+
   _increment(): Promise<void> {
-    return this._commitLevel(this._level + 1);
+    return this._step(1);
   }
 
   _decrement(): Promise<void> {
-    return this._commitLevel(this._level - 1);
+    return this._step(-1);
   }
 }
 
@@ -87,7 +112,7 @@ export function NoiseReductionPage({ initialLevel }: { initialLevel: number }) {
             {state._level}
           </div>
           <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
-            {step("−", "−1", !state._isApplying && state._level >= 1, () => void state._decrement())}
+            {step("−", "−1", state._level >= 1, () => void state._decrement())}
             <input
               type="range"
               min={0}
@@ -102,7 +127,7 @@ export function NoiseReductionPage({ initialLevel }: { initialLevel: number }) {
               onPointerUp={(e) => void state._commitLevel(Number(e.currentTarget.value))}
               onKeyUp={(e) => void state._commitLevel(Number(e.currentTarget.value))}
             />
-            {step("+", "+1", !state._isApplying && state._level <= 15, () => void state._increment())}
+            {step("+", "+1", state._level <= 15, () => void state._increment())}
           </div>
         </div>
         <div

@@ -10,14 +10,11 @@ import { ToastUtil } from "../../utils/toast_util";
 import type { Unsubscribe } from "../../utils/value_notifier";
 import { CustomAppBar } from "../../widgets/custom_app_bar";
 import { LucideNamedIcon } from "../../widgets/lucide_icon";
-import { EyeToggle } from "../register/auth_widgets";
 
 const complete = (c: WifiCredentials | null | undefined): c is WifiCredentials => !!c?.ssid && !!c.password;
 
 export class _TransferToKeltoPageState extends PageState {
   credentials: WifiCredentials | null = null;
-  /** The password shows as dots until the user asks to see it; copying works either way. */
-  passwordHidden = true;
   private _credentialsSubscription: Unsubscribe | null = null;
 
   constructor(
@@ -29,7 +26,8 @@ export class _TransferToKeltoPageState extends PageState {
 
   override initState(): void {
     if (!this.wifiSupported) return;
-    this.credentials = this.useCase.wifiCredentials;
+    // The first frame is already drawn: the recorder's last report needs a rebuild to show.
+    this.setState(() => (this.credentials = this.useCase.wifiCredentials));
     this._credentialsSubscription = this.useCase.wifiCredentialsStream.listen((c) => {
       this.safeSetState(() => (this.credentials = c));
     });
@@ -74,6 +72,7 @@ function TransferCard(props: { icon: string; title: string; description: string;
     >
       <div
         aria-hidden
+        data-testid="transfer-mode-icon"
         style={{
           position: "relative",
           width: 64,
@@ -83,7 +82,7 @@ function TransferCard(props: { icon: string; title: string; description: string;
           placeItems: "center",
         }}
       >
-        <LucideNamedIcon name={props.icon} size={44} color={AppColors.brandGreenLight} />
+        <LucideNamedIcon name={props.icon} size={54} color={AppColors.brandGreenLight} />
         {props.plus && (
           <span
             style={{
@@ -105,9 +104,15 @@ function TransferCard(props: { icon: string; title: string; description: string;
 }
 
 /** How recordings reach the app: Bluetooth, and the recorder's hotspot where it has one. */
-export function TransferToKeltoPage({ wifiSupported }: { wifiSupported: boolean }) {
+export function TransferToKeltoPage({
+  wifiSupported,
+  state: makeState,
+}: {
+  wifiSupported: boolean;
+  state?: () => _TransferToKeltoPageState;
+}) {
   const texts = useBuildContext().l10n;
-  const state = usePageState(() => new _TransferToKeltoPageState(wifiSupported));
+  const state = usePageState(makeState ?? (() => new _TransferToKeltoPageState(wifiSupported)));
   const credentials = state.credentials;
   return (
     <div
@@ -138,13 +143,8 @@ export function TransferToKeltoPage({ wifiSupported }: { wifiSupported: boolean 
             <div style={{ userSelect: "text" }}>{`SSID: ${credentials.ssid}`}</div>
             <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
               <span data-testid="hotspot-password" style={{ userSelect: "text", flex: 1 }}>
-                {texts.wifi_passwordLabel(state.passwordHidden ? "•".repeat(8) : credentials.password)}
+                {texts.wifi_passwordLabel(credentials.password)}
               </span>
-              <EyeToggle
-                hidden={state.passwordHidden}
-                label={texts.auth_showPassword}
-                onToggle={() => state.setState(() => (state.passwordHidden = !state.passwordHidden))}
-              />
               <button
                 type="button"
                 title={texts.source_copy}

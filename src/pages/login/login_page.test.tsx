@@ -49,7 +49,7 @@ async function logIn(email: string, password: string) {
   fireEvent.change(field("login-email"), { target: { value: email } });
   fireEvent.change(field("login-password"), { target: { value: password } });
   await act(async () => {
-    fireEvent.click(screen.getByText(texts.auth_login, { selector: "button, button *" }));
+    fireEvent.click(screen.getByRole("button", { name: texts.auth_login }));
   });
 }
 
@@ -102,5 +102,22 @@ describe("the sign-in page on the start-up road's texts", () => {
     expect(screen.getByText(texts.updateDialog_message)).toBeTruthy();
     expect(screen.getByText(texts.updateDialog_update)).toBeTruthy();
     expect(misses).toEqual([]);
+  });
+});
+
+describe("the keyboard on the sign-in page", () => {
+  it.each([
+    [
+      "Enter with a field to fix keeps it open",
+      () => fireEvent.keyDown(field("login-password"), { key: "Enter" }),
+      0,
+    ],
+    ["a drag over the page closes it", () => fireEvent.touchMove(screen.getByTestId("login-page")), 1],
+  ])("%s", async (_name, gesture, hides) => {
+    show();
+    fireEvent.change(field("login-email"), { target: { value: "ann@kelto.test" } });
+    fireEvent.change(field("login-password"), { target: { value: "123" } });
+    await act(async () => gesture());
+    expect(fakes.keyboard.hides).toBe(hides);
   });
 });

@@ -25,7 +25,6 @@ function LoginForm({ state }: { state: _LoginPageState }) {
       autoComplete="on"
       onSubmit={(e) => {
         e.preventDefault();
-        platform.keyboard.hide();
         void state._handleEmailLogin();
       }}
     >
@@ -55,10 +54,7 @@ function LoginForm({ state }: { state: _LoginPageState }) {
         value={state.passwordText}
         error={state.passwordError}
         onChange={(v) => state.setPassword(v)}
-        onSubmit={() => {
-          platform.keyboard.hide();
-          void state._handleEmailLogin();
-        }}
+        submitsForm
       />
       <button
         type="button"
@@ -84,13 +80,8 @@ function LoginForm({ state }: { state: _LoginPageState }) {
         marginTop={12}
       />
       <div style={{ marginTop: 24 }}>
-        <BrandButton
-          text={t.auth_login}
-          enabled={state._canLogin}
-          onPressed={() => void state._handleEmailLogin()}
-        />
+        <BrandButton text={t.auth_login} enabled={state._canLogin} submitsForm />
       </div>
-      <button type="submit" hidden aria-hidden="true" tabIndex={-1} />
     </form>
   );
 }
@@ -112,6 +103,7 @@ export function LoginPage({
           <div
             data-testid="login-page"
             style={{ height: "100%", overflowY: "auto", background: AppColors.white }}
+            onTouchMove={() => platform.keyboard.hide()}
           >
             {
               <div

@@ -9,6 +9,7 @@ import type { FakeAnswer } from "../../platform/fake/http";
 import { installFakePlatform, overrideFacilities } from "../../platform/fake/index";
 import { HttpNetworkError } from "../../platform/http";
 import { LocaleService } from "../../services/locale_service";
+import { signInAnswer } from "../../testing/test_user";
 import { TestBuildContext } from "../../ui/build_context";
 import { _LoginPageState, appleFlowTimeoutMs } from "./login_page_state";
 
@@ -19,22 +20,7 @@ let context: TestBuildContext;
 let state: _LoginPageState;
 let answers: Record<string, FakeAnswer | Error>;
 
-const signIn = (extra: Record<string, unknown> = {}): FakeAnswer => ({
-  status: 200,
-  body: JSON.stringify({
-    success: true,
-    code: 200,
-    message: "Success",
-    data: {
-      userId: "u1",
-      email: "ann@kelto.test",
-      accessToken: "a",
-      refreshToken: "r",
-      emailVerified: true,
-      ...extra,
-    },
-  }),
-});
+const signIn = signInAnswer;
 
 function page(update: AppVersionLatestResponse | null = null) {
   const s = new _LoginPageState(update, {});
@@ -89,6 +75,36 @@ describe("e-mail login", () => {
     expect(currentPage()).toBe("files");
     expect(state.busy).toBe(false);
   });
+
+  it.each([
+    ["an accepted sign-in", signIn(), "files", 1],
+    [
+      "an accepted sign-in of an unverified e-mail",
+      signIn({ emailVerified: false }),
+      "email_verification",
+      1,
+    ],
+    [
+      "a refused sign-in",
+      { status: 401, body: JSON.stringify({ code: 1005, message: "bad" }) },
+      undefined,
+      0,
+    ],
+    ["no network", new HttpNetworkError("offline"), undefined, 0],
+  ])(
+    "tells the password manager the entry is complete only after %s",
+    async (_name, answer, opened, told) => {
+      answers["/auth/login"] = answer;
+      answers["/email-verification/resend"] = { status: 200, body: "{}" };
+      state.setEmail(" ann@kelto.test ");
+      state.setPassword("secret1");
+      await state._handleEmailLogin();
+      expect(currentPage()).toBe(opened);
+      expect(fakes.autofill.finished).toEqual(
+        Array.from({ length: told }, () => ({ id: "ann@kelto.test", password: "secret1" })),
+      );
+    },
+  );
 
   it.each([
     ["a short password", "ann@kelto.test", "12345", null, texts.auth_passwordMin],
@@ -213,9 +229,44 @@ describe("a page that has gone", () => {
       release();
       await running;
       await fake.advance(0);
-      expect([currentPage(), toasts()]).toEqual([undefined, []]);
+      expect([currentPage(), toasts(), fakes.autofill.finished]).toEqual([undefined, [], []]);
     },
   );
+});
+
+describe("the keyboard closes when the page acts on a tap, and stays open for a field to fix", () => {
+  const fill = (email: string, password: string) => {
+    state.setEmail(email);
+    state.setPassword(password);
+  };
+  it.each([
+    ["a login that is sent", () => fill("ann@kelto.test", "secret1"), () => state._handleEmailLogin(), 1],
+    ["a login with a field to fix", () => fill("ann@kelto.test", "123"), () => state._handleEmailLogin(), 0],
+    [
+      "a login while the terms are not accepted",
+      () => {
+        fill("ann@kelto.test", "secret1");
+        state.setTermsAccepted(false);
+      },
+      () => state._handleEmailLogin(),
+      0,
+    ],
+    ["opening the forgotten password", () => {}, () => state._openForgotPassword(), 1],
+    ["opening the registration", () => {}, () => void state._openRegisterPage(), 1],
+    ["the Google sign-in", () => {}, () => state._handleGoogleLogin(), 1],
+    [
+      "the Google sign-in while the terms are not accepted",
+      () => state.setTermsAccepted(false),
+      () => state._handleGoogleLogin(),
+      1,
+    ],
+    ["the Apple sign-in", () => {}, () => state._handleAppleLogin(), 1],
+  ])("after %s", async (_name, arrange, act, hides) => {
+    answers["/auth/login"] = signIn();
+    arrange();
+    await act();
+    expect(fakes.keyboard.hides).toBe(hides);
+  });
 });
 
 describe("Google sign-in", () => {

@@ -137,6 +137,7 @@ export class _LoginPageState extends PageState {
   async _handleEmailLogin(): Promise<void> {
     if (!this._canLogin) return;
     if (!this._validate()) return;
+    platform.keyboard.hide();
     const email = this.emailText.trim();
     const password = this.passwordText;
     const context = this.context;
@@ -146,6 +147,7 @@ export class _LoginPageState extends PageState {
       setLoading: (v) => this._setBusy(v),
       onSuccess: () => {
         if (!this.mounted) return;
+        void platform.autofill.finishEntry({ id: email, password });
         if (this._authService.emailVerified === false) {
           ToastUtil.showSafe(context, t.auth_emailNotVerified);
           void this._sendEmailVerification();
@@ -172,6 +174,7 @@ export class _LoginPageState extends PageState {
 
   async _handleGoogleLogin(): Promise<void> {
     if (this.busy) return;
+    platform.keyboard.hide();
     const t = this.context.l10n;
     if (!this.termsAccepted) {
       this._toast(t.auth_agreeFirst);
@@ -196,6 +199,7 @@ export class _LoginPageState extends PageState {
 
   async _handleAppleLogin(): Promise<void> {
     if (this.busy) return;
+    platform.keyboard.hide();
     if (!this.termsAccepted) {
       this._toast(this.context.l10n.auth_agreeFirst);
       return;
@@ -299,6 +303,7 @@ export class _LoginPageState extends PageState {
   }
 
   async _openRegisterPage(): Promise<void> {
+    platform.keyboard.hide();
     const email = this.emailText.trim();
     const provider = (await this.context.navigator.push(appRoute("register", { initialEmail: email }))) as
       | ExternalProvider
@@ -310,6 +315,7 @@ export class _LoginPageState extends PageState {
   }
 
   _openForgotPassword(): void {
+    platform.keyboard.hide();
     const email = this.emailText.trim();
     void this.context.navigator.push(
       appRoute("forgot_password", { initialEmail: email, lockEmail: false, isChangePassword: false }),

@@ -150,23 +150,24 @@ describe("cloud sync page", () => {
     expect(deps.cloudStorage.getStorageBytes).toHaveBeenCalledTimes(2);
   });
 
-  it("takes a tap again as soon as the sub-page has closed, while its reload still runs", async () => {
+  it("pushes nothing for a tap while the reload after a sub-page runs, and opens the next one after it", async () => {
     await platform.preferences.setString("user_id", "u1");
     const deps = syncDeps();
     const ui = await show(() => <CloudSyncPage state={() => new _CloudSyncPageState(deps)} />);
     const reload = gate<number>();
     deps.cloudStorage.getStorageBytes.mockImplementationOnce(() => reload.promise);
     const push = vi.spyOn(ui.navigator, "push").mockResolvedValue(undefined);
+    const pushed = () => push.mock.calls.map(([route]) => route.settings.name);
     fireEvent.click(screen.getByTestId("cloud-manage-storage"));
     await settle();
     fireEvent.click(screen.getByTestId("cloud-delete-all"));
     await settle();
-    expect(push.mock.calls.map(([route]) => route.settings.name)).toEqual([
-      "manage_storage",
-      "delete_cloud_recording",
-    ]);
+    expect(pushed()).toEqual(["manage_storage"]);
     reload.resolve(0);
     await settle();
+    fireEvent.click(screen.getByTestId("cloud-delete-all"));
+    await settle();
+    expect(pushed()).toEqual(["manage_storage", "delete_cloud_recording"]);
   });
 });
 

@@ -6,7 +6,7 @@ import { AppColors, bareButton } from "../../ui/theme";
 import { ErrorCodeMapper } from "../../utils/error_code_mapper";
 import { ToastUtil } from "../../utils/toast_util";
 import { ValueNotifier } from "../../utils/value_notifier";
-import { BrandButton } from "../../widgets/brand_button";
+import { BrandButton, type BrandButtonProps } from "../../widgets/brand_button";
 import { CustomBottomSheet } from "../../widgets/custom_bottom_sheet";
 import { CustomSwitch } from "../../widgets/custom_switch";
 
@@ -118,8 +118,13 @@ export function CloudSettingsNote({ text }: { text: string }) {
   return <p style={{ margin: "4px 0 12px", fontSize: 13, color: AppColors.hint, lineHeight: 1.4 }}>{text}</p>;
 }
 
-/** The cloud settings' button: primary, secondary or destructive, as tall as its label needs. */
-export const CloudSettingsButton = BrandButton;
+/**
+ * The cloud settings' button: primary, secondary or destructive, as tall as its label needs, the label set in
+ * the button's width less 24 on either side.
+ */
+export function CloudSettingsButton(props: BrandButtonProps) {
+  return <BrandButton {...props} horizontalPadding={24} />;
+}
 
 function ConfirmationFooter(props: {
   label: string;

@@ -1,5 +1,6 @@
 import type { CloudDeletionPreview } from "../../services/cloud_storage_service";
 import { CloudStorageService } from "../../services/cloud_storage_service";
+import { IndeterminateProgressBar } from "../../ui/linear_progress";
 import { PageState } from "../../ui/page_state";
 import { AppColors } from "../../ui/theme";
 import { useBuildContext, usePageState } from "../../ui/ui_root";
@@ -209,20 +210,12 @@ export function DeleteCloudRecordingPage(props: { state?: () => _DeleteCloudReco
           onTap={s.isDeleting ? null : () => void s._onDeleteAllTap()}
         />
         {s.isDeleting && (
-          <div
-            role="progressbar"
-            aria-label={t.common_loading}
-            style={{ height: 2, overflow: "hidden", background: AppColors.navBar }}
-          >
-            <div
-              style={{
-                height: 2,
-                width: "40%",
-                background: AppColors.destructive,
-                animation: "kelto-indeterminate 1.2s linear infinite",
-              }}
-            />
-          </div>
+          <IndeterminateProgressBar
+            height={2}
+            color={AppColors.destructive}
+            trackColor={AppColors.navBar}
+            label={t.common_loading}
+          />
         )}
         <CloudSettingsNote text={t.cloud_deleteAllDesc} />
       </CloudSettingsCard>

@@ -114,11 +114,11 @@ export class _CloudSyncPageState extends PageState {
     this.isOpeningPage = true;
     try {
       await this.context.navigator.push(appRoute(name, {}));
+      // The sub-page may have freed space or removed recordings.
+      if (this.mounted) await this._loadSettings();
     } finally {
-      // Taps count again once the sub-page has closed, not only after the reload below.
       this.isOpeningPage = false;
     }
-    if (this.mounted) await this._loadSettings();
   }
 }
 

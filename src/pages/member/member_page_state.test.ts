@@ -127,18 +127,19 @@ describe("settings tab", () => {
     tab.close();
   });
 
-  it("keeps the name and MAC learnt at binding when it rewrites the cache", async () => {
-    const tab = mountTab("u1", async () => [device("d2", "u1"), device("d1", "u1")]);
+  it("stores the fetched list as received, in its order, over what the cache held", async () => {
+    const fetched = [
+      { ...device("d2", "u1"), macAddress: "11:22:33:44:55:66" },
+      { ...device("d1", "u1"), displayName: "Desk recorder" },
+    ];
+    const tab = mountTab("u1", async () => fetched);
     await flushMicrotasks(300);
     await StorageUtil.saveBoundDevices([
-      { ...device("d1", "u1"), displayName: "KELTO Pirn Plus", macAddress: "AA:BB:CC:DD:EE:FF" },
+      { ...device("d1", "u1"), displayName: "Old name", macAddress: "AA:BB:CC:DD:EE:FF" },
+      device("d3", "u1"),
     ]);
     await tab.state._checkDeviceBinding();
-    const cached = await StorageUtil.getBoundDevices();
-    expect(cached.map((d) => [d.id, d.displayName, d.macAddress])).toEqual([
-      ["d2", undefined, ""],
-      ["d1", "KELTO Pirn Plus", "AA:BB:CC:DD:EE:FF"],
-    ]);
+    expect(await StorageUtil.getBoundDevices()).toEqual(fetched);
     tab.close();
   });
 });

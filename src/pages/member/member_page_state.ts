@@ -1,4 +1,3 @@
-import { UserDevice } from "../../models/user_device";
 import { platform } from "../../platform/index";
 import { DeviceService } from "../../services/device_service";
 import { FeedbackUnreadService } from "../../services/feedback_unread_service";
@@ -105,8 +104,8 @@ export class MemberPageState extends PageState {
   }
 
   /**
-   * Refreshes the bound-device cache, only for the user the list was fetched for, keeping the names and
-   * MACs learnt at binding (written as fetched, they were lost and the home screen's chip went nameless).
+   * Refreshes the bound-device cache with the back end's list as received and in its order, so a name
+   * changed there reaches the home screen; only for the user the list was fetched for.
    */
   async _checkDeviceBinding(): Promise<void> {
     try {
@@ -114,8 +113,7 @@ export class MemberPageState extends PageState {
       if (!userId) return;
       const devices = await this.deviceService.getDeviceList({ expectedUserId: userId });
       if (!this.mounted || (await StorageUtil.getUserId()) !== userId) return;
-      const cached = UserDevice.listFromCache(await StorageUtil.getBoundDevices());
-      await StorageUtil.saveBoundDevices(UserDevice.keepLearned(devices, cached).map((d) => d.toJson()));
+      await StorageUtil.saveBoundDevices(devices.map((d) => d.toJson()));
     } catch {
       // The cache keeps its previous content.
     }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { flushMicrotasks } from "../../platform/fake/clock";
 import { ApiException } from "../../services/api_service";
 import { autoGeneration, closingPages, FakeSubmissions } from "../../testing/source_page_fixture";
@@ -120,5 +120,37 @@ describe("generation", () => {
     page.state._transcriptionState = TranscriptionState.failed;
     await page.state._retryGenerationSubmission();
     expect(opened_).toEqual([expected]);
+  });
+});
+
+describe("the generate button's log line", () => {
+  it.each([
+    [
+      "a phone-only recording without a transcript",
+      {
+        recordId: "local_import_4",
+        isCloud: false,
+        localFilePath: "/h.wav",
+        hasTranscript: false,
+        recordStatus: null,
+      },
+      "hideGenerate=false loaded=false preview=false runtime=false status=null state=TranscriptionState.idle " +
+        "checked=false noteState=NoteContentState.idle",
+    ],
+    [
+      "a cloud recording the list shows a transcript preview of",
+      { hasTranscript: null, transcriptPreview: " Hello team ", recordStatus: 1 },
+      "hideGenerate=true loaded=false preview=true runtime=null status=1 state=TranscriptionState.idle",
+    ],
+  ])("%s", async (_n, args, line) => {
+    const page = await opened(args, {
+      files: { "/h.wav": 9 },
+      setUp: (t) => t.answers.get.push(async () => Promise.reject(new ApiException("x", 404))),
+    });
+    const log = vi.spyOn(console, "log").mockImplementation(() => {});
+    page.state._shouldHideGenerateButton();
+    const lines = log.mock.calls.map((c) => String(c[0]));
+    log.mockRestore();
+    expect(lines).toEqual([expect.stringContaining(`[SourcePage] ${line}`)]);
   });
 });

@@ -96,17 +96,26 @@ export class SourcePageGeneration {
   _shouldHideGenerateButton(): boolean {
     const p = this.page;
     const s = p._transcriptionState;
-    return (
+    const loaded = hasLoadedTranscriptContent(p._transcriptDetail);
+    const preview = (p.args.transcriptPreview ?? "").trim() !== "";
+    const status = p._runtimeRecordStatus;
+    const hide =
       p._isGeneratingNote ||
-      hasLoadedTranscriptContent(p._transcriptDetail) ||
-      (p.args.transcriptPreview ?? "").trim() !== "" ||
+      loaded ||
+      preview ||
       p._runtimeHasTranscript === true ||
-      [3, 6, 7, 9].includes(p._runtimeRecordStatus ?? -1) ||
+      [3, 6, 7, 9].includes(status ?? -1) ||
       s === TranscriptionState.completed ||
       s === TranscriptionState.enqueued ||
       s === TranscriptionState.transcribing ||
-      (p._currentRecordId !== "" && p._aiTasks.isProcessing(p._currentRecordId))
+      (p._currentRecordId !== "" && p._aiTasks.isProcessing(p._currentRecordId));
+    // The preview's text itself stays out of the log: it is the user's words.
+    p._flowLog(
+      `hideGenerate=${hide} loaded=${loaded} preview=${preview} runtime=${p._runtimeHasTranscript} ` +
+        `status=${status} state=TranscriptionState.${s} checked=${p._transcriptChecked} ` +
+        `noteState=NoteContentState.${p._noteContentState}`,
     );
+    return hide;
   }
 
   _canShowGenerationImmediately(): boolean {

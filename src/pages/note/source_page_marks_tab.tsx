@@ -105,6 +105,7 @@ export function MarkItem({ state, mark }: { state: SourcePageState; mark: Record
                 lineHeight: 1.6,
                 textAlign: "left",
                 color: AppColors.textMain,
+                overflowWrap: "anywhere",
               }}
             >
               {text}

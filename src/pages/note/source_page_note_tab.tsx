@@ -3,7 +3,7 @@
 import type { MutableRefObject } from "react";
 import { ChevronDownIcon } from "../../ui/icons";
 import { Spinner } from "../../ui/spinner";
-import { AppColors, argb, bareButton } from "../../ui/theme";
+import { AppColors, argb, bareButton, clampLines } from "../../ui/theme";
 import { useBuildContext, useMediaQuery } from "../../ui/ui_root";
 import { BrandButton } from "../../widgets/brand_button";
 import { GeneratingNoteView } from "../../widgets/generating_note_view";
@@ -19,12 +19,14 @@ import { ReadOnlySummary } from "./source_page_summary_view";
 import { parseMindMap } from "./summary_mind_map_model";
 import { SummaryMindMap } from "./summary_mind_map_view";
 
-function SubmissionFailure({ state }: { state: SourcePageState }) {
+export function SubmissionFailure({ state }: { state: SourcePageState }) {
   const t = useBuildContext().l10n;
   const busy = state._isSubmittingGeneration || state._isGenerateSheetOpen || state._isRetranscribing;
   return (
     <div data-testid="submission-failure" style={{ textAlign: "center", padding: "80px 24px" }}>
-      <div style={{ fontSize: 40, color: argb(0xffff5a36) }}>!</div>
+      <div style={{ display: "flex", justifyContent: "center" }}>
+        <LucideNamedIcon name="alert-circle" size={40} color={argb(0xffff5a36)} />
+      </div>
       <div style={{ margin: "12px 0 20px", color: AppColors.textMain }}>
         {state._generationSubmissionFailure ? t.personal_uploadFailed : t.note_transcribeCreateFailedGeneric}
       </div>
@@ -85,14 +87,14 @@ export function NoteTab({
         </div>
       );
     case NoteContentState.empty:
-      return <EmptyState />;
+      return <EmptyState fill="page" />;
     default:
       break;
   }
   const summaries = orderedSummaries(detail);
   const marks = orderedMarksFromDetail(detail);
   const { marks: marksSelected, index } = state._settleNoteSelection();
-  if (summaries.length === 0 && !marksSelected) return <EmptyState />;
+  if (summaries.length === 0 && !marksSelected) return <EmptyState fill="page" />;
   const selected = summaries[index];
   const text = (selected?.summaryText ?? "").trim();
   const time = formatNoteTime(selected?.createdAt ?? detail?.lastProcessedAt ?? detail?.createdAt);
@@ -220,10 +222,7 @@ export function NoteTab({
                 fontSize: 21,
                 fontWeight: 500,
                 color: AppColors.textMain,
-                overflow: "hidden",
-                display: "-webkit-box",
-                WebkitLineClamp: 2,
-                WebkitBoxOrient: "vertical",
+                ...clampLines(2),
               }}
             >
               {state._displayFileName}

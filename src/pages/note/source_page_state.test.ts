@@ -1,14 +1,17 @@
 import { describe, expect, it, vi } from "vitest";
 import type { TranscriptDetail } from "../../models/transcript_model";
 import { FakeAudioPlayer } from "../../platform/fake/audio_player";
+import { flushMicrotasks } from "../../platform/fake/clock";
+import { GenerationSubmission } from "../../services/ai_generation_submission_service";
 import type { AiTaskInfo } from "../../services/ai_task_manager";
 import { SummaryTranslationStore } from "../../services/summary_translation_store";
-import { mountPage } from "../../testing/page_test_fixture";
+import { held, mountPage } from "../../testing/page_test_fixture";
 import {
   closingPages,
   cloudArgs,
   detail,
   FakeRegistry,
+  FakeSubmissions,
   fakeLocalDb,
   fakeTranscripts,
   sheets,
@@ -44,6 +47,35 @@ describe("start-up", () => {
     track(page);
     expect(page.state._transcriptionState).toBe(state);
     expect(page.state._tabIndex).toBe(tab);
+  });
+
+  it("reads the stored summary translation before it looks for a running submission", async () => {
+    const stored = held({});
+    vi.spyOn(SummaryTranslationStore.instance, "load").mockReturnValueOnce(stored.promise);
+    const submissions = new FakeSubmissions();
+    const looked = vi.spyOn(submissions, "findPending");
+    const page = await opened({}, { submissions });
+    expect(looked).not.toHaveBeenCalled();
+    stored.release();
+    await flushMicrotasks();
+    expect(looked).toHaveBeenCalledTimes(1);
+    expect(page.state._summaryTranslation._summaryTranslationUserId).toBe("u1");
+  });
+
+  it.each([
+    ["a submission still running", "pending", false],
+    ["no submission", "none", true],
+  ] as const)("a task the registry runs starts the polls with %s", async (_n, submission, polls) => {
+    const registry = new FakeRegistry();
+    registry.put("r1", "transcription", "processing", 40);
+    const submissions = new FakeSubmissions();
+    if (submission === "pending") {
+      submissions.pending = new GenerationSubmission("u1", "r1", false);
+      submissions.pending.completion = new Promise<string>(() => {});
+    }
+    const page = await opened({ hasTranscript: false, recordStatus: 6 }, { registry, submissions });
+    expect(page.state._isRunningState()).toBe(true);
+    expect(page.state._transcriptPoll.isRunning).toBe(polls);
   });
 
   it("a local-only id fetches nothing until an upload id is known", async () => {

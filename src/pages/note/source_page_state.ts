@@ -166,8 +166,9 @@ export class SourcePageState extends SourcePageHost {
     if (!this.mounted) return;
     await this._refreshRecordDisplayName();
     if (!this.mounted) return;
-    // Not awaited: a job it registers again reaches the page through the registry's stream.
-    void this._summaryTranslation._restoreSummaryTranslationState();
+    // Before the registry is read below: the translation job it registers again must be there by then.
+    await this._summaryTranslation._restoreSummaryTranslationState();
+    if (!this.mounted) return;
     const keys = () => ({
       localFilePath: this.args.localFilePath ?? null,
       recordId: isRealCloudRecordId(this._currentRecordId) ? this._currentRecordId : this.args.recordId,
@@ -198,7 +199,9 @@ export class SourcePageState extends SourcePageHost {
     else if (this._shouldFetchTranscript()) void this._loadNoteContentIfNeeded();
     await this._status._reconcileTranscriptionState("enter");
     if (!this.mounted) return;
+    // A submission still running starts the polls itself once its task is there.
     if (
+      this._generationSubmission === null &&
       this._generationSubmissionFailure === null &&
       this._currentRecordId !== "" &&
       (this._isRunningState() || this._isGeneratingNote)

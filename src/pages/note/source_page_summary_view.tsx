@@ -81,9 +81,11 @@ export function ReadOnlySummary({ markdown }: { markdown: string }) {
           <InlinePart key={k} text={p.text} attrs={p.attrs} />
         ));
         if (list !== "") {
+          // 6 between the lines of one list, 8 below its last line.
+          const next = lines[i + 1]?.attrs.list;
           return (
             // biome-ignore lint/suspicious/noArrayIndexKey: lines are positional
-            <div key={i} style={{ ...style, display: "flex", marginBottom: 6 }}>
+            <div key={i} style={{ ...style, display: "flex", marginBottom: next === list ? 6 : 8 }}>
               <span style={{ width: 22, flexShrink: 0 }}>{list === "ordered" ? `${ordered}.` : "•"}</span>
               <span>{content}</span>
             </div>

@@ -14,7 +14,7 @@ import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useSta
 import type { StructuredTranscriptParagraph } from "../../models/transcript_model";
 import { Spinner } from "../../ui/spinner";
 import { hasTextSelectionWithin, selectAllWithin } from "../../ui/text_selection";
-import { AppColors, argb, bareButton } from "../../ui/theme";
+import { AppColors, argb, bareButton, oneLine } from "../../ui/theme";
 import { useBuildContext, useMediaQuery } from "../../ui/ui_root";
 import { formatSeconds } from "../../utils/clock_format";
 import { isRealCloudRecordId } from "../files_list_items";
@@ -32,7 +32,10 @@ import { SelectionMenu } from "./source_page_selection_menu";
 import type { SourcePageState } from "./source_page_state";
 import { TranscriptTranslationView } from "./transcript_translation_view";
 
-function GenerateButton({ state }: { state: SourcePageState }) {
+/** The white agent mark at the head of the generate button. */
+export const generateButtonImage = "assets/images/search/agentW.png";
+
+export function GenerateButton({ state }: { state: SourcePageState }) {
   const t = useBuildContext().l10n;
   const enabled = state._isGenerateEnabled();
   return (
@@ -46,6 +49,10 @@ function GenerateButton({ state }: { state: SourcePageState }) {
         width: "100%",
         height: 56,
         borderRadius: 14,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        gap: 10,
         color: AppColors.white,
         fontSize: 16,
         textAlign: "center",
@@ -54,7 +61,8 @@ function GenerateButton({ state }: { state: SourcePageState }) {
           : argb(0xffdddddd),
       }}
     >
-      {state._buildGenerateButtonTitle(t)}
+      <img src={generateButtonImage} alt="" style={{ width: 26, height: 26, flexShrink: 0 }} />
+      <span>{state._buildGenerateButtonTitle(t)}</span>
     </button>
   );
 }
@@ -94,7 +102,9 @@ function ParagraphItem({
           cursor: "pointer",
         }}
       >
-        <span data-testid="paragraph-time">{formatSeconds(paragraph.startSeconds)}</span>
+        <span data-testid="paragraph-time" style={{ flexShrink: 0 }}>
+          {formatSeconds(paragraph.startSeconds)}
+        </span>
         {showSpeaker && (label !== "" || paragraph.speakerId) ? (
           <button
             type="button"
@@ -105,6 +115,7 @@ function ParagraphItem({
             }}
             style={{
               ...bareButton,
+              ...oneLine,
               fontSize: 13,
               color: label !== "" ? AppColors.textMain : AppColors.description,
             }}
@@ -394,7 +405,17 @@ function TranscriptTab({
   const showEmpty = !hasContent && !checking && !hidden;
   return (
     <div data-testid="transcript-tab" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      <div ref={setScroller} style={{ flex: 1, overflowY: "auto", padding: "0 20px", position: "relative" }}>
+      <div
+        ref={setScroller}
+        style={{
+          flex: 1,
+          overflowY: "auto",
+          padding: "0 20px",
+          position: "relative",
+          // The empty view takes the height the header, the status and the player leave.
+          ...(showEmpty ? { display: "flex", flexDirection: "column" } : {}),
+        }}
+      >
         {header}
         {status}
         <PlayerBar state={state} />

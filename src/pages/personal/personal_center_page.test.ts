@@ -3,6 +3,7 @@ import { UserProfile } from "../../models/user_profile";
 import { systemClock } from "../../platform/clock";
 import { flushMicrotasks } from "../../platform/fake/clock";
 import { overrideFacilities } from "../../platform/fake/index";
+import { HttpNetworkError } from "../../platform/http";
 import { platform } from "../../platform/index";
 import { mountPage } from "../../testing/page_test_fixture";
 import { okData, refusal, setUpUserApi } from "../../testing/user_api_fixture";
@@ -74,6 +75,30 @@ describe("personal center", () => {
     expect(t.state.profile).toBeNull();
     expect(await t.fakes.preferences.getString("user_profile_u2")).toBeNull();
     expect(t.toasts).toEqual([]);
+  });
+
+  it.each([
+    [
+      "a name the back end finds invalid",
+      () => refusal(422, 422, "displayName is too long"),
+      "err_validationFailed",
+    ],
+    ["a refusal without a known code", () => refusal(500, 9999), "personal_modifyFailed"],
+    [
+      "no answer at all",
+      () => {
+        throw new HttpNetworkError("offline");
+      },
+      "common_networkError",
+    ],
+  ] as const)("a name save refused for %s says so and keeps the profile", async (_, answer, key) => {
+    const t = await setup();
+    t.state.profile = new UserProfile("u1", "Ann");
+    t.api.routes.set("GET /user/profile", () => okData({ userId: "u1", displayName: "Ann" }));
+    t.api.routes.set("PUT /user/profile", answer);
+    await t.state._saveDisplayName("A".repeat(2000));
+    expect(t.toasts).toEqual([t.l10n[key]]);
+    expect(t.state.profile?.displayName).toBe("Ann");
   });
 
   it("statistics that fail keep the zeros; the statistics of another user are dropped", async () => {

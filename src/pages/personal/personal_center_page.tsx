@@ -5,9 +5,10 @@ import { platform } from "../../platform/index";
 import { UserService } from "../../services/user_service";
 import { CloseIcon, PencilIcon, SlidersIcon, UserIcon } from "../../ui/icons";
 import { PageState } from "../../ui/page_state";
-import { AppColors, bareButton } from "../../ui/theme";
+import { AppColors, bareButton, clampLines } from "../../ui/theme";
 import { useBuildContext, usePageState } from "../../ui/ui_root";
 import { AsyncHandler } from "../../utils/async_handler";
+import { ErrorCodeMapper } from "../../utils/error_code_mapper";
 import { log } from "../../utils/log";
 import { StorageUtil } from "../../utils/storage_util";
 import { ToastUtil } from "../../utils/toast_util";
@@ -154,7 +155,8 @@ export class _PersonalCenterPageState extends PageState {
           this.setState(() => (this.profile = profile));
           ToastUtil.showSafe(context, texts.personal_modifySuccess);
         },
-        errorMessage: texts.personal_modifyFailed,
+        // A name the back end refuses (too long, say) is told by its error code's text.
+        errorMessageBuilder: ErrorCodeMapper.builder(context, texts.personal_modifyFailed),
       },
     );
   }
@@ -417,7 +419,7 @@ export function PersonalCenterPage(props: { state?: () => _PersonalCenterPageSta
                 platform.haptics.lightImpact();
                 void s._showAvatarPicker();
               }}
-              style={{ ...bareButton, borderRadius: "50%" }}
+              style={{ ...bareButton, borderRadius: "50%", flexShrink: 0 }}
             >
               <Avatar url={s.profile?.avatarUrl ?? null} name={name} size={64} />
             </button>
@@ -431,10 +433,11 @@ export function PersonalCenterPage(props: { state?: () => _PersonalCenterPageSta
               }}
               style={{
                 ...bareButton,
+                ...clampLines(2),
                 fontSize: 22,
                 fontWeight: 600,
                 color: AppColors.textMain,
-                overflowWrap: "anywhere",
+                textAlign: "left",
               }}
             >
               {name}

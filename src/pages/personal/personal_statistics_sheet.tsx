@@ -7,7 +7,7 @@ import { afterNextPaint } from "../../ui/frames";
 import { useValueNotifier } from "../../ui/hooks";
 import { OverlayEntry } from "../../ui/overlay";
 import { loadPictureInline, rasterizeElement } from "../../ui/rasterize";
-import { AppColors, argb } from "../../ui/theme";
+import { AppColors, argb, clampLines } from "../../ui/theme";
 import { useBuildContext } from "../../ui/ui_root";
 import { clock } from "../../utils/clock";
 import { log } from "../../utils/log";
@@ -78,7 +78,7 @@ export function Poster(props: PosterProps) {
           name={props.displayName}
           size={60}
         />
-        <span style={{ fontSize: 18, fontWeight: 600, color: AppColors.textMain, overflowWrap: "anywhere" }}>
+        <span style={{ fontSize: 18, fontWeight: 600, color: AppColors.textMain, ...clampLines(2) }}>
           {props.displayName}
         </span>
       </div>

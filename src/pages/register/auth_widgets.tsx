@@ -2,7 +2,7 @@ import { type CSSProperties, type ReactNode, type Ref, useEffect, useRef, useSta
 import { ApiConfig } from "../../config/api_config";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { blurIfFocused } from "../../ui/focus";
-import { AppColors, argb, bareButton } from "../../ui/theme";
+import { AppColors, argb, bareButton, hintColor } from "../../ui/theme";
 
 export const pageColumn: CSSProperties = {
   width: "100%",
@@ -29,7 +29,13 @@ export function AuthTextField(props: {
   maxLength?: number;
   disabled?: boolean;
   enterKeyHint?: "next" | "done";
+  /** The keyboard's action (Enter) when the field does not submit its form. */
   onSubmit?: () => void;
+  /**
+   * Enter submits the field's form, as a tap on its submit button does, also while that button is inactive,
+   * so that the form's submit handler answers with its own checks.
+   */
+  submitsForm?: boolean;
   trailing?: ReactNode;
   testId?: string;
   /** The form field name the browser's autofill keys on. */
@@ -38,6 +44,7 @@ export function AuthTextField(props: {
 }) {
   const [focused, setFocused] = useState(false);
   const border = focused && !props.disabled ? AppColors.brandGreen : argb(0xfff2f2f2);
+  const hint = hintColor(AppColors.hint);
   return (
     <div>
       <div
@@ -57,6 +64,7 @@ export function AuthTextField(props: {
           data-testid={props.testId}
           aria-label={props.hint}
           placeholder={props.hint}
+          className={hint.className}
           value={props.value}
           type={props.type ?? "text"}
           inputMode={props.type === "email" ? "email" : undefined}
@@ -71,12 +79,17 @@ export function AuthTextField(props: {
           onBlur={() => setFocused(false)}
           onChange={(e) => props.onChange(e.target.value)}
           onKeyDown={(e) => {
-            if (e.key === "Enter" && props.onSubmit) {
+            if (e.key !== "Enter") return;
+            if (props.submitsForm) {
+              e.preventDefault();
+              e.currentTarget.form?.requestSubmit();
+            } else if (props.onSubmit) {
               e.preventDefault();
               props.onSubmit();
             }
           }}
           style={{
+            ...hint.style,
             flex: 1,
             minWidth: 0,
             border: "none",

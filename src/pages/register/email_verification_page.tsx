@@ -3,7 +3,7 @@ import { platform } from "../../platform/index";
 import { ApiException } from "../../services/api_service";
 import { AuthService } from "../../services/auth_service";
 import { PageState } from "../../ui/page_state";
-import { AppColors, argb, bareButton } from "../../ui/theme";
+import { AppColors, argb, bareButton, oneLine } from "../../ui/theme";
 import { useBuildContext, usePageState } from "../../ui/ui_root";
 import { AsyncHandler } from "../../utils/async_handler";
 import { clock, type TimerHandle } from "../../utils/clock";
@@ -237,6 +237,7 @@ export function EmailVerificationPage(props: {
             </p>
             <p
               style={{
+                ...oneLine,
                 margin: "4px 0 0",
                 fontSize: 14,
                 fontWeight: 350,

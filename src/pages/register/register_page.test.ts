@@ -67,7 +67,7 @@ describe("registration page", () => {
   });
 
   it("sends the e-mail trimmed as user name and address, the password as typed twice, then opens verification", async () => {
-    const { state, auth, toasts, names } = setup("");
+    const { state, auth, toasts, names, fakes } = setup("");
     Object.assign(state, { email: " new@kelto.test ", password: " pass 1 " });
     await state._handleRegister();
     expect(auth.calls).toEqual([
@@ -75,6 +75,8 @@ describe("registration page", () => {
     ]);
     expect(toasts).toEqual(["Registration successful"]);
     expect(names()).toEqual(["login", "page", "email_verification"]);
+    // The password manager is told the entry is complete, so it may offer to save it.
+    expect(fakes.autofill.finished).toEqual([{ id: "new@kelto.test", password: " pass 1 " }]);
   });
 
   it("refuses with a toast when the terms are unticked, even from the keyboard", async () => {
@@ -98,17 +100,20 @@ describe("registration page", () => {
     ["a network failure", new ApiException("POST /auth/register failed: reset", null, -1), undefined],
     ["anything else", new Error("boom"), "Registration failed, please try again later"],
   ])("shows one toast for %s and keeps the fields", async (_name, error, text) => {
-    const { state, toasts, l10n, names } = setup("me@kelto.test", { register: () => Promise.reject(error) });
+    const { state, toasts, l10n, names, fakes } = setup("me@kelto.test", {
+      register: () => Promise.reject(error),
+    });
     state.password = "secret1";
     await state._handleRegister();
     expect(toasts).toEqual([text ?? l10n.common_networkError]);
     expect([state.email, state.password, state.registering]).toEqual(["me@kelto.test", "secret1", false]);
     expect(names()).toEqual(["login", "page"]);
+    expect(fakes.autofill.finished).toEqual([]);
   });
 
   it("ignores every way out while registering, and opens nothing once closed", async () => {
     const answer = held({ success: true, data: null });
-    const { state, navigator, route, auth, names, close } = setup("me@kelto.test", {
+    const { state, navigator, route, auth, names, close, fakes } = setup("me@kelto.test", {
       register: () => answer.promise,
     });
     state.password = "secret1";
@@ -128,6 +133,7 @@ describe("registration page", () => {
     answer.release();
     await running;
     expect(names()).toEqual(["login", "page"]);
+    expect(fakes.autofill.finished).toEqual([]);
   });
 
   it("closes with the chosen provider when the terms are ticked", async () => {

@@ -1,3 +1,4 @@
+import { useRef } from "react";
 import { platform } from "../../platform/index";
 import { AuthService } from "../../services/auth_service";
 import { PageState } from "../../ui/page_state";
@@ -99,6 +100,7 @@ export class _RegisterPageState extends PageState {
       setLoading: (loading) => this.safeSetState(() => (this.registering = loading)),
       onSuccess: () => {
         if (!this.mounted) return;
+        void platform.autofill.finishEntry({ id: email, password });
         ToastUtil.showSafe(context, texts.auth_registerSuccess);
         void context.navigator.push(appRoute("email_verification", { email, fromLogin: false }));
       },
@@ -155,6 +157,7 @@ export function RegisterPage({
   const texts = useBuildContext().l10n;
   const s = usePageState(() => new _RegisterPageState(initialEmail, authService));
   const links = [texts.auth_userAgreement, texts.auth_privacyPolicyLink];
+  const passwordRef = useRef<HTMLInputElement>(null);
   return (
     <LoadingOverlay
       isLoading={s.registering}
@@ -164,6 +167,7 @@ export function RegisterPage({
             <h1 style={titleStyle}>{texts.auth_accountRegister}</h1>
             <form
               style={{ marginTop: 84 }}
+              noValidate
               autoComplete="on"
               onSubmit={(e) => {
                 e.preventDefault();
@@ -179,10 +183,12 @@ export function RegisterPage({
                 type="email"
                 autoComplete="email"
                 enterKeyHint="next"
+                onSubmit={() => passwordRef.current?.focus()}
               />
               <div style={{ height: 20 }} />
               <PasswordField
                 testId="register-password"
+                inputRef={passwordRef}
                 value={s.password}
                 onChange={(v) => s.setPassword(v)}
                 hint={texts.auth_password}
@@ -193,7 +199,7 @@ export function RegisterPage({
                 autoComplete="new-password"
                 maxLength={passwordMaxLength}
                 enterKeyHint="done"
-                onSubmit={() => void s._handleRegister()}
+                submitsForm
               />
               <button
                 type="button"
@@ -223,7 +229,7 @@ export function RegisterPage({
                 text={texts.auth_register}
                 enabled={s._canRegister}
                 isLoading={s.registering}
-                onPressed={() => void s._handleRegister()}
+                submitsForm
               />
             </form>
             <div style={{ display: "flex", justifyContent: "center", gap: 20, marginTop: 44 }}>

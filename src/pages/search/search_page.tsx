@@ -9,7 +9,7 @@ import { showAppDialog } from "../../ui/dialog";
 import { BackIcon, CheckIcon, ChevronDownIcon, CloseIcon, SlidersIcon } from "../../ui/icons";
 import { PageState } from "../../ui/page_state";
 import { Spinner } from "../../ui/spinner";
-import { AppColors, bareButton, pageFrame } from "../../ui/theme";
+import { AppColors, bareButton, clampLines, pageFrame } from "../../ui/theme";
 import { toolkitLabels } from "../../ui/toolkit_labels";
 import { useBuildContext, usePageState } from "../../ui/ui_root";
 import { clock } from "../../utils/clock";
@@ -603,10 +603,7 @@ export function SearchPage() {
                     fontSize: 14,
                     color: AppColors.description,
                     marginTop: 4,
-                    display: "-webkit-box",
-                    WebkitBoxOrient: "vertical",
-                    WebkitLineClamp: 2,
-                    overflow: "hidden",
+                    ...clampLines(2),
                   }}
                 >
                   <Highlighted text={r.snippet} query={state._lastQuery} style={{}} />

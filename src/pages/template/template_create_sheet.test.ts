@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { TemplateDetailResponse } from "../../models/template_model";
 import { category, FakeTemplateService } from "../../testing/fake_template_service";
 import { held, mountPage } from "../../testing/page_test_fixture";
@@ -86,6 +86,39 @@ describe("create sheet", () => {
     expect(busy.value).toBe(false);
     expect(state).toMatchObject({ name: "A", description: "C", prompt: "B", created: false });
     expect(service.calls.filter((c) => c.op === "create")).toHaveLength(1);
+  });
+});
+
+describe("create sheet and the keyboard", () => {
+  it.each([
+    ["the category picker", (s: TemplateCreateSheetState) => s._showCategoryPicker()],
+    ["the icon picker", (s: TemplateCreateSheetState) => s._openIconPicker()],
+    ["the prompt editor", (s: TemplateCreateSheetState) => s._openPromptEditor()],
+  ])("closes the keyboard before %s opens", async (_name, act) => {
+    const { state, navigator, fakes } = open();
+    const hidesAtOpen: number[] = [];
+    vi.spyOn(navigator, "push").mockImplementation(async () => {
+      hidesAtOpen.push(fakes.keyboard.hides);
+      return undefined;
+    });
+    await act(state);
+    expect(hidesAtOpen).toEqual([1]);
+  });
+
+  it("closes the keyboard before it saves, and not for a save that cannot run", async () => {
+    const hidesAtSend: number[] = [];
+    const { state, fakes } = open(undefined, (service) => {
+      const create = service.create;
+      service.create = (r) => {
+        hidesAtSend.push(fakes.keyboard.hides);
+        return create(r);
+      };
+    });
+    await state._save();
+    expect(fakes.keyboard.hides).toBe(0);
+    fill(state, "Standup", "Who did what");
+    await state._save();
+    expect(hidesAtSend).toEqual([1]);
   });
 });
 

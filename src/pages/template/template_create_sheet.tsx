@@ -1,9 +1,11 @@
+import { useRef } from "react";
 import type {
   TemplateCategoryResponse,
   TemplateDetailResponse,
   TemplateItem,
 } from "../../models/template_model";
 import { TemplateUtil } from "../../models/template_util";
+import { platform } from "../../platform/index";
 import { TemplateService } from "../../services/template_service";
 import type { BuildContext } from "../../ui/build_context";
 import { useValueNotifier } from "../../ui/hooks";
@@ -72,6 +74,8 @@ export class TemplateCreateSheetState extends PageState {
   private async _withPicker(open: () => Promise<void>): Promise<void> {
     if (this.pickerOpen || this.frozen) return;
     this.pickerOpen = true;
+    // The name field's keyboard would cover the picker.
+    platform.keyboard.hide();
     try {
       await open();
     } finally {
@@ -107,6 +111,7 @@ export class TemplateCreateSheetState extends PageState {
 
   async _save(): Promise<void> {
     if (!this.canSave || this.pickerOpen) return;
+    platform.keyboard.hide();
     this.busy.value = true;
     this.setState();
     try {
@@ -151,6 +156,11 @@ const boxStyle = {
   outlineColor: AppColors.brandGreen,
 } as const;
 
+const descriptionLines = { min: 2, max: 4 } as const;
+const descriptionLineHeight = 22;
+/** The description box's height for `lines` lines: the lines, 12 of padding and a 1 px border above and below. */
+const descriptionBoxHeight = (lines: number) => lines * descriptionLineHeight + 2 * 12 + 2;
+
 function CreateForm(props: {
   categories: readonly TemplateCategoryResponse[];
   busy: ValueNotifier<boolean>;
@@ -159,6 +169,7 @@ function CreateForm(props: {
   useValueNotifier(props.busy);
   const texts = useBuildContext().l10n;
   const category = s.selectedCategory;
+  const descriptionField = useRef<HTMLTextAreaElement>(null);
   return (
     <div style={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}>
       <div style={{ flex: 1, minHeight: 0, overflowY: "auto", pointerEvents: s.frozen ? "none" : undefined }}>
@@ -196,6 +207,12 @@ function CreateForm(props: {
             enterKeyHint="next"
             placeholder={texts.tpl_enterName}
             onChange={(e) => s.edit("name", e.target.value)}
+            onKeyDown={(e) => {
+              // The keyboard's action key moves on to the description, the next field to type in.
+              if (e.key !== "Enter" || e.nativeEvent.isComposing) return;
+              e.preventDefault();
+              descriptionField.current?.focus();
+            }}
             style={{ ...boxStyle, flex: 1, minWidth: 0 }}
           />
         </div>
@@ -213,13 +230,23 @@ function CreateForm(props: {
         </button>
         {fieldLabel(texts.tpl_templateDescription)}
         <textarea
+          ref={descriptionField}
           data-testid="create-description"
           value={s.description}
           readOnly={s.frozen}
-          rows={3}
+          rows={descriptionLines.min}
           placeholder={texts.tpl_descriptionHint}
           onChange={(e) => s.edit("description", e.target.value)}
-          style={{ ...boxStyle, resize: "none" }}
+          style={{
+            ...boxStyle,
+            resize: "none",
+            // Two to four lines, growing with the text (wrapped lines included), then scrolling.
+            lineHeight: `${descriptionLineHeight}px`,
+            fieldSizing: "content",
+            minHeight: descriptionBoxHeight(descriptionLines.min),
+            maxHeight: descriptionBoxHeight(descriptionLines.max),
+            overflowY: "auto",
+          }}
         />
         <div style={{ display: "flex", alignItems: "center" }}>
           <div style={{ flex: 1 }}>{fieldLabel(texts.note_promptTitle)}</div>

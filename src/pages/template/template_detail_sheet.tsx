@@ -1,3 +1,4 @@
+import { useMemo } from "react";
 import {
   type TemplateCategoryResponse,
   type TemplateDetailResponse,
@@ -7,9 +8,11 @@ import {
 import { TemplateUtil } from "../../models/template_util";
 import { TemplateService } from "../../services/template_service";
 import type { BuildContext } from "../../ui/build_context";
+import { useElementWidth } from "../../ui/element_width";
 import { PageState } from "../../ui/page_state";
 import { Spinner } from "../../ui/spinner";
-import { AppColors, argb, bareButton, withOpacity } from "../../ui/theme";
+import { measureTextHeight } from "../../ui/text_measure";
+import { AppColors, argb, bareButton, clampLines, withOpacity } from "../../ui/theme";
 import { toolkitLabels } from "../../ui/toolkit_labels";
 import { useBuildContext, useMediaQuery, usePageState } from "../../ui/ui_root";
 import { log } from "../../utils/log";
@@ -277,7 +280,8 @@ function Content({ s }: { s: TemplateDetailSheetState }) {
           fontSize: 24,
           fontWeight: 400,
           margin: "0 0 8px",
-          overflowWrap: "anywhere",
+          // Three lines at the most, so a long name leaves the actions below it on the screen.
+          ...clampLines(3),
         }}
       >
         {s.template.name}
@@ -340,7 +344,15 @@ function Content({ s }: { s: TemplateDetailSheetState }) {
       {description !== "" && (
         <>
           {heading(texts.tpl_description)}
-          <p style={{ margin: 0, fontSize: 14, color: AppColors.textMain, whiteSpace: "pre-wrap" }}>
+          <p
+            style={{
+              margin: 0,
+              fontSize: 14,
+              color: AppColors.textMain,
+              whiteSpace: "pre-wrap",
+              overflowWrap: "anywhere",
+            }}
+          >
             {description}
           </p>
         </>
@@ -381,6 +393,8 @@ function Content({ s }: { s: TemplateDetailSheetState }) {
   );
 }
 
+const mainLabelLineHeight = 1.25;
+
 function DetailSheetBody(props: { template: TemplateItem; options: TemplateDetailOptions }) {
   const s = usePageState(() => new TemplateDetailSheetState(props.template, props.options));
   const context = useBuildContext();
@@ -394,12 +408,26 @@ function DetailSheetBody(props: { template: TemplateItem; options: TemplateDetai
       : texts.tpl_setAsNextUse;
   const mainEnabled = !s.detailLoading && !failed && (s.selectMode || !s.nextUseLoading);
   const starEnabled = !s.favoriteBusy && !s.detailLoading && !failed;
-  const barHeight = Math.max(56, 16 * 1.3 * media.textScale + 24);
+  // Both bar buttons are as tall as the main label needs at the system text size, at least 56: the label
+  // wraps in the main button's width less its 20 + 20 of inner margins (the bar's width less 108).
+  const [mainRef, mainWidth] = useElementWidth<HTMLDivElement>();
+  const fontSize = 16 * media.textScale;
+  const labelHeight = useMemo(
+    () =>
+      measureTextHeight(
+        mainLabel,
+        { fontSize, fontWeight: 400, lineHeight: mainLabelLineHeight },
+        Math.max(1, mainWidth - 40),
+      ),
+    [mainLabel, fontSize, mainWidth],
+  );
+  const barHeight = Math.max(56, labelHeight + 24);
   return (
     <div style={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}>
       <div style={{ flexShrink: 0 }}>
         <button
           type="button"
+          title={toolkitLabels(context.locale).close}
           aria-label={toolkitLabels(context.locale).close}
           onClick={() => closeRouteOf(context)}
           style={{ ...bareButton, width: 48, height: 48, display: "grid", placeItems: "center" }}
@@ -434,7 +462,7 @@ function DetailSheetBody(props: { template: TemplateItem; options: TemplateDetai
           style={{
             ...bareButton,
             width: 56,
-            height: barHeight,
+            minHeight: barHeight,
             borderRadius: 14,
             background: AppColors.appBarBackground,
             display: "grid",
@@ -452,9 +480,11 @@ function DetailSheetBody(props: { template: TemplateItem; options: TemplateDetai
             />
           </svg>
         </button>
-        <div style={{ flex: 1 }} data-testid="detail-main-button">
+        <div ref={mainRef} style={{ flex: 1, minWidth: 0 }} data-testid="detail-main-button">
           <CustomButton
             text={mainLabel}
+            fontSize={fontSize}
+            lineHeight={mainLabelLineHeight}
             onPressed={() => (s.selectMode ? s._select() : void s._toggleNextUse())}
             enabled={mainEnabled}
             isLoading={s.nextUseBusy}

@@ -1,7 +1,8 @@
 import type { TemplateItem, TemplateSearchMode } from "../../models/template_model";
 import { TemplateService } from "../../services/template_service";
+import { IndeterminateProgressBar } from "../../ui/linear_progress";
 import { PageState } from "../../ui/page_state";
-import { AppColors, bareButton, pageFrame } from "../../ui/theme";
+import { AppColors, bareButton, pageFrame, withOpacity } from "../../ui/theme";
 import { toolkitLabels } from "../../ui/toolkit_labels";
 import { useBuildContext, useMediaQuery, usePageState } from "../../ui/ui_root";
 import { clock, type TimerHandle } from "../../utils/clock";
@@ -138,7 +139,8 @@ export function TemplateSearchPage(props: {
       {s.text !== "" && (
         <button
           type="button"
-          aria-label={toolkitLabels(context.locale).close}
+          title={toolkitLabels(context.locale).delete}
+          aria-label={toolkitLabels(context.locale).delete}
           onClick={() => s._onChanged("")}
           style={{ ...bareButton, width: 36, height: 36, display: "grid", placeItems: "center" }}
         >
@@ -185,7 +187,13 @@ export function TemplateSearchPage(props: {
   return (
     <div data-testid="template-search-page" style={pageFrame}>
       <CustomAppBar titleWidget={field} toolbarHeight={Math.max(64, 16 * media.textScale + 40)} />
-      <div style={{ height: 2, flexShrink: 0, background: s.isSearching ? templateGreen : "transparent" }} />
+      {s.isSearching && (
+        <IndeterminateProgressBar
+          height={2}
+          color={templateGreen}
+          trackColor={withOpacity(0xff40c866, 0.2)}
+        />
+      )}
       <main style={{ flex: 1, overflowY: "auto", padding: 16 }}>{body}</main>
       {s.mode === "select" && s.selected && (
         <div style={{ padding: "12px 16px 20px" }}>

@@ -23,7 +23,7 @@ import { CustomAppBar } from "../../widgets/custom_app_bar";
 import { CustomBottomSheet } from "../../widgets/custom_bottom_sheet";
 import { LoadingOverlay } from "../../widgets/loading_overlay";
 import { LucideNamedIcon } from "../../widgets/lucide_icon";
-import { PickerRow, SummaryModelPickerSheet } from "../../widgets/summary_model_picker_sheet";
+import { SummaryModelPickerSheet } from "../../widgets/summary_model_picker_sheet";
 import { appRoute } from "../app_routes";
 import { showTemplateCreateFlow } from "./template_create_sheet";
 import { TemplateDetailSheet } from "./template_detail_sheet";
@@ -396,6 +396,44 @@ export class TemplateSelectPageState extends PageState {
   }
 }
 
+/** One row of the summary language list: a plain row, its title over an optional subtitle, a check when chosen. */
+function SummaryLanguageRow(props: {
+  title: string;
+  subtitle: string;
+  selected: boolean;
+  testId?: string;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      data-testid={props.testId ?? "summary-language-option"}
+      aria-pressed={props.selected}
+      onClick={props.onTap}
+      style={{
+        ...bareButton,
+        display: "flex",
+        alignItems: "center",
+        gap: 12,
+        width: "100%",
+        minHeight: props.subtitle ? 72 : 56,
+        padding: 0,
+        textAlign: "left",
+      }}
+    >
+      <span style={{ flex: 1, minWidth: 0 }}>
+        <span style={{ display: "block", fontSize: 16, color: argb(0xff333333) }}>{props.title}</span>
+        {props.subtitle ? (
+          <span style={{ display: "block", marginTop: 2, fontSize: 12, color: argb(0xff999999) }}>
+            {props.subtitle}
+          </span>
+        ) : null}
+      </span>
+      {props.selected ? <LucideNamedIcon name="check" size={18} color={argb(0xff40c866)} /> : null}
+    </button>
+  );
+}
+
 /** The summary language list: automatic first, then the offered languages. */
 export function SummaryLanguageList(props: {
   languages: readonly AiLanguageOption[];
@@ -405,7 +443,7 @@ export function SummaryLanguageList(props: {
   const texts = useBuildContext().l10n;
   return (
     <div data-testid="summary-language-list" style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
-      <PickerRow
+      <SummaryLanguageRow
         testId="summary-language-auto"
         title={texts.generate_auto}
         subtitle={texts.generate_autoDetectHint}
@@ -416,7 +454,7 @@ export function SummaryLanguageList(props: {
         {texts.tpl_popularLanguages}
       </div>
       {props.languages.map((l, i) => (
-        <PickerRow
+        <SummaryLanguageRow
           key={`${l.code ?? ""}:${l.name ?? ""}:${i.toString()}`}
           title={summaryLanguageTitle(l)}
           subtitle={l.name && l.name !== l.nativeName ? l.name : ""}

@@ -9,7 +9,7 @@ import {
 import { TemplateUtil } from "../../models/template_util";
 import type { TemplateService } from "../../services/template_service";
 import type { MediaQueryData } from "../../ui/media_query";
-import { AppColors, argb, bareButton, TextStyles, withOpacity } from "../../ui/theme";
+import { AppColors, argb, bareButton, clampLines, TextStyles, withOpacity } from "../../ui/theme";
 import { useBuildContext, useMediaQuery } from "../../ui/ui_root";
 import { LucideIconUtil } from "../../utils/lucide_icon_util";
 import { CustomButton } from "../../widgets/custom_button";
@@ -58,14 +58,6 @@ const statusColor: Record<number, string> = {
   [TemplateReviewStatus.pending]: argb(0xfff5a623),
   [TemplateReviewStatus.rejected]: argb(0xffe53935),
 };
-
-const clampLines = (lines: number): CSSProperties => ({
-  display: "-webkit-box",
-  WebkitLineClamp: lines,
-  WebkitBoxOrient: "vertical",
-  overflow: "hidden",
-  overflowWrap: "anywhere",
-});
 
 /** The card of one template. */
 export function TemplateCard(props: {

@@ -9,6 +9,7 @@ import { FakeAppLifecycle } from "./app_lifecycle";
 import { FakeAppLinks } from "./app_links";
 import { FakeAudioFiles } from "./audio_files";
 import { FakeAudioPlayers } from "./audio_player";
+import { FakeAutofill } from "./autofill";
 import { FakeBleCentral } from "./ble";
 import { FakeBrowserTab } from "./browser_tab";
 import { FakeClipboard } from "./clipboard";
@@ -73,6 +74,7 @@ export function createFakePlatform() {
     audioPlayers: new FakeAudioPlayers(),
     waveforms: new FakeWaveformExtraction(),
     keyboard: new FakeKeyboard(),
+    autofill: new FakeAutofill(),
     haptics: new FakeHaptics(),
     clipboard: new FakeClipboard(),
     webView: new FakeWebViews(),

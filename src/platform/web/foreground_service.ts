@@ -4,10 +4,9 @@ import type {
   ForegroundServiceResult,
   ForegroundServiceSettings,
 } from "../foreground_service";
+import { appServiceWorker } from "./app_service_worker";
 import type { FromForegroundTask, ToForegroundTask } from "./foreground_task_entry";
 
-/** The service worker that shows the notification and hands its taps back; served from the app's root. */
-const serviceWorkerUrl = "/notification_sw.js";
 const notificationTag = "kelto-foreground-service";
 
 function errorText(error: unknown): string {
@@ -122,11 +121,9 @@ export class WebForegroundService implements ForegroundService {
     });
   }
 
+  /** The app's service worker shows the notification and hands its taps back. */
   private _serviceWorker(): Promise<ServiceWorkerRegistration> {
-    this._registration ??= (async () => {
-      await navigator.serviceWorker.register(serviceWorkerUrl);
-      return navigator.serviceWorker.ready;
-    })();
+    this._registration ??= appServiceWorker();
     // A failed registration is tried again by the next notification.
     this._registration.catch(() => {
       this._registration = null;

@@ -11,8 +11,10 @@ import { WebAppAssets } from "./app_assets";
 import { WebAppInfo } from "./app_info";
 import { WebAppLifecycle } from "./app_lifecycle";
 import { isAppLinkLocation, relayAppLink, WebAppLinks } from "./app_links";
+import { registerAppServiceWorker } from "./app_service_worker";
 import { WebAudioFiles } from "./audio_files";
 import { WebAudioPlayers } from "./audio_player";
+import { WebAutofill } from "./autofill";
 import { hasWebBluetooth, WebBluetoothCentral } from "./ble_web_bluetooth";
 import { WebBrowserTab } from "./browser_tab";
 import { WebClipboard } from "./clipboard";
@@ -106,6 +108,7 @@ export function createWebPlatform(options: WebPlatformOptions): Platform {
     audioPlayers: new WebAudioPlayers(),
     waveforms: deferredWaveforms,
     keyboard: new WebKeyboard(),
+    autofill: new WebAutofill(),
     haptics: new WebHaptics(),
     clipboard: new WebClipboard(),
     webView: new IframeWebViews(),
@@ -135,5 +138,6 @@ export async function openWebPlatform(
     return null;
   }
   if (launchLink) window.history.replaceState(null, "", "/");
+  registerAppServiceWorker();
   return createWebPlatform({ ...options, launchLink, ble: import.meta.env.VITE_KELTO_BLE });
 }

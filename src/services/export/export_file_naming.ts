@@ -1,11 +1,15 @@
 /** Characters that cannot stand in a file name on any of the platforms. */
 const FORBIDDEN = /[\\/:*?"<>|]+/g;
 /**
- * Control characters, and the bidirectional ones (marks, embeddings, overrides, isolates), which would let
- * a saved name show in another order than it has.
+ * Control characters (C0 and C1), the bidirectional ones (marks, embeddings, overrides, isolates), which would
+ * let a saved name show in another order than it has, and halves of surrogate pairs standing alone, which no
+ * file system can store.
  */
-// biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what it removes
-const CONTROL = /[\u0000-\u001f\u007f\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]+/g;
+const CONTROL = /[\p{Cc}\p{Cs}\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]+/gu;
+/** The other invisible format characters (zero-width spaces and joiners, the byte order mark, ...): dropped. */
+const INVISIBLE = /[\p{Cf}]/gu;
+/** A name of dots alone ("." and ".." among them) names a folder, not a file. */
+const DOTS_ONLY = /^\.+$/;
 /** Longest base name kept, in UTF-8 bytes: room for an extension within the usual 255-byte limit. */
 const MAX_BASE_BYTES = 200;
 const encoder = new TextEncoder();
@@ -23,13 +27,18 @@ function cutToBytes(text: string, limit: number): string {
 
 /**
  * The file-name base of a display name: forbidden and control characters (bidirectional ones too) become
- * a blank, the ends are trimmed, white space becomes "_", and "untitled" stands for nothing left. Long
- * names are cut.
+ * a blank, other invisible characters go, the ends are trimmed, white space becomes "_", and "untitled"
+ * stands for nothing left, or for dots alone. Long names are cut.
  */
 export function sanitizeFileName(name: string): string {
-  const base = name.replace(FORBIDDEN, " ").replace(CONTROL, " ").trim().replace(/\s+/g, "_");
+  const base = name
+    .replace(FORBIDDEN, " ")
+    .replace(CONTROL, " ")
+    .replace(INVISIBLE, "")
+    .trim()
+    .replace(/\s+/g, "_");
   const cut = cutToBytes(base, MAX_BASE_BYTES);
-  return cut === "" ? "untitled" : cut;
+  return cut === "" || DOTS_ONLY.test(cut) ? "untitled" : cut;
 }
 
 /** The lower-case extension of a file path's last segment; "" without one. */

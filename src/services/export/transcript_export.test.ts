@@ -81,6 +81,18 @@ describe("file names", () => {
     // With its right-to-left override kept, this name would show as "invoiceexe.pdf".
     ["invoice\u202Efdp.exe", "invoice_fdp.exe"],
     ["\u2067\u202B\u200F", "untitled"],
+    ["next\u0085line\u009b", "next_line"],
+    // What shows as "invoice" is what the file is called.
+    ["in\u200Bvo\u200Cice\u200D\u2060\uFEFF", "invoice"],
+    ["\u200B\u00AD", "untitled"],
+    ["half\uD83Dpair", "half_pair"],
+    ["tail\uDE00", "tail"],
+    ["😀 ok", "😀_ok"],
+    [".", "untitled"],
+    ["..", "untitled"],
+    [" .. ", "untitled"],
+    ["../..", ".._.."],
+    ["v1.2", "v1.2"],
   ])("%j gives %j", (name, base) => {
     expect(sanitizeFileName(name)).toBe(base);
   });

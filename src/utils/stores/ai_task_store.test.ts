@@ -60,6 +60,41 @@ describe("pending AI tasks under damage and concurrency", () => {
     expect((await AiTaskStore.getAiPendingTasks()).map((t) => t.recordId)).toEqual(["r1", "r2", "r3"]);
   });
 
+  /** A stored entry whose keys hold these JSON texts (record "rx" unless told). */
+  const entry = (raw: Record<string, string>) => {
+    const fields = {
+      recordId: '"rx"',
+      applicationTaskId: '"t-rx"',
+      acceptedAt: '"2025-01-01T00:00:30Z"',
+      ...raw,
+    };
+    return `{${Object.entries(fields)
+      .map(([k, v]) => `"${k}":${v}`)
+      .join(",")}}`;
+  };
+  it.each<[string, Record<string, string>, boolean]>([
+    ["a number as its record id is dropped alone", { recordId: "7" }, false],
+    ["a number as its task id is dropped alone", { applicationTaskId: "12" }, false],
+    ["a flag as its acceptance time is dropped alone", { acceptedAt: "true" }, false],
+    ["a number as its stage is dropped alone", { lastKnownStage: "1" }, false],
+    ["an object as its stage is dropped alone", { lastKnownStage: "{}" }, false],
+    ["a text as its percent is dropped alone", { lastKnownPercent: '"0"' }, false],
+    ["a count written with a decimal point is dropped alone", { reconcileFailCount: "2.0" }, false],
+    ["a count that is not whole is dropped alone", { reconcileFailCount: "1.5" }, false],
+    [
+      "null under every key with a default is kept",
+      { lastKnownStage: "null", lastKnownPercent: "null", reconcileFailCount: "null" },
+      true,
+    ],
+    ["whole numbers under its counts is kept", { lastKnownPercent: "0", reconcileFailCount: "3" }, true],
+  ])("an entry with %s", async (_n, raw, kept) => {
+    const good = (id: string) => JSON.stringify(task(id, "2025-01-01T00:00:00Z").toJson());
+    await fakes.preferences.setString("ai_pending_tasks_u1", `[${good("r1")},${entry(raw)},${good("r2")}]`);
+    const read = await AiTaskStore.getAiPendingTasks();
+    expect(read.map((t) => t.recordId)).toEqual(kept ? ["r1", "rx", "r2"] : ["r1", "r2"]);
+    if (kept) expect(read[1]?.lastKnownStage).toBe("transcribing");
+  });
+
   it("loses no change when four workers update the list at once", async () => {
     for (const id of ["a", "b", "c", "d"])
       await AiTaskStore.upsertAiPendingTask(task(id, "2025-01-01T00:00:00Z"));

@@ -1,5 +1,6 @@
 import { AiPendingTaskEntry } from "../../models/ai_pending_task_entry";
 import { isJsonObject } from "../../models/json_fields";
+import { parseJson } from "../json_reader";
 import { PerUserBase as B, PrefKeys } from "../preference_keys";
 import { currentUserId, nonEmpty, prefs, serializedOn } from "./store_support";
 
@@ -9,7 +10,8 @@ async function readTasks(key: string): Promise<AiPendingTaskEntry[]> {
   const raw = await prefs().getString(key);
   if (!nonEmpty(raw)) return [];
   try {
-    const parsed: unknown = JSON.parse(raw);
+    // Kept apart from JSON.parse: a count written as "2.0" is a wrong type, not the integer 2.
+    const parsed = parseJson(raw);
     if (!Array.isArray(parsed)) return [];
     return parsed.flatMap((e) => {
       // One entry that does not decode is dropped; the others stand.

@@ -86,8 +86,12 @@ export class UploadStore {
     return prefs().remove(resultKey);
   }
 
-  /** Records which server record a local recording (by its original file name) became. */
+  /**
+   * Records which server record a local recording (by its original file name) became; nothing without a user
+   * or a name, which would tie every other nameless recording to this one.
+   */
   static async saveUploadedRecordId(userId: string, identity: string, recordId: string): Promise<void> {
+    if (!userId || identity.trim() === "") return;
     await prefs().setString(PrefKeys.uploadedRecordId(userId, identity), recordId);
     await prefs().setBool(PrefKeys.uploadedFlag(userId, identity), true);
   }
@@ -98,8 +102,9 @@ export class UploadStore {
     const prefix = PrefKeys.uploadedRecordIdPrefix(userId);
     const result: Record<string, string> = {};
     for (const key of await prefs().keys()) {
-      if (!key.startsWith(prefix)) continue;
-      result[key.slice(prefix.length)] = (await prefs().getString(key)) ?? "";
+      const identity = key.slice(prefix.length);
+      if (!key.startsWith(prefix) || identity.trim() === "") continue;
+      result[identity] = (await prefs().getString(key)) ?? "";
     }
     return result;
   }

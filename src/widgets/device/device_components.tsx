@@ -1,11 +1,11 @@
-import type { ButtonHTMLAttributes, Ref } from "react";
+import { type ButtonHTMLAttributes, type Ref, useState } from "react";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import type { DeviceInventoryTransferPhase } from "../../models/device_recording_draft";
 import type { UserDevice } from "../../models/user_device";
 import { platform } from "../../platform/index";
 import type { DeviceInventoryEntry } from "../../services/device_inventory_service";
 import { useValueNotifier } from "../../ui/hooks";
-import { ChevronDownIcon } from "../../ui/icons";
+import { ChevronDownIcon, ImageOffIcon } from "../../ui/icons";
 import type { Route } from "../../ui/navigator";
 import { AppColors, bareButton } from "../../ui/theme";
 import { toolkitLabels } from "../../ui/toolkit_labels";
@@ -19,6 +19,45 @@ export const DeviceIcons = {
   inactive: "assets/images/files_page/device_unactice.png",
   link: "assets/images/files_page/link.png",
 } as const;
+
+interface DevicePictureProps {
+  src: string;
+  width: number;
+  height: number;
+  iconSize: number;
+  opacity?: number;
+  placeholderTestId: string;
+}
+
+/**
+ * A picture of a recorder, fitted into `width` × `height`; when it cannot be loaded, a grey placeholder icon in
+ * a box of that size instead of a broken image. Each change of the picture loads it afresh.
+ */
+export function DevicePicture(props: DevicePictureProps) {
+  return <PictureOrPlaceholder key={props.src} {...props} />;
+}
+
+function PictureOrPlaceholder(props: DevicePictureProps) {
+  const [failed, setFailed] = useState(false);
+  const { width, height, opacity = 1 } = props;
+  if (failed)
+    return (
+      <div
+        data-testid={props.placeholderTestId}
+        style={{ width, height, margin: "0 auto", display: "grid", placeItems: "center", opacity }}
+      >
+        <ImageOffIcon size={props.iconSize} color={AppColors.hint} />
+      </div>
+    );
+  return (
+    <img
+      src={props.src}
+      alt=""
+      onError={() => setFailed(true)}
+      style={{ width, height, objectFit: "contain", opacity }}
+    />
+  );
+}
 
 /** The device chip of the recordings tab's header: the recorder icon (lit when connected) and a chevron. */
 export function DeviceHeaderControl(props: {
@@ -39,10 +78,12 @@ export function DeviceHeaderControl(props: {
         onClick={props.onDeviceTap}
         style={{ ...bareButton, width: 44, height: props.height, display: "grid", placeItems: "center" }}
       >
-        <img
+        <DevicePicture
           src={props.isActive ? DeviceIcons.active : DeviceIcons.inactive}
-          alt=""
-          style={{ width: 26, height: 30 }}
+          width={26}
+          height={30}
+          iconSize={20}
+          placeholderTestId="device-header-placeholder"
         />
       </button>
       <button
@@ -111,6 +152,7 @@ export function DeviceSelectorOverlay(props: {
   const { anchorRect: a } = props;
   const { inset, top, cardWidth } = deviceSelectorLayout(a, media.width, media.height, media.padding.top);
   const closeLabel = toolkitLabels(context.locale).close;
+  const cardsTop = top + a.height + 6;
   return (
     <div data-testid="device-selector" style={{ position: "fixed", inset: 0 }}>
       <button
@@ -162,18 +204,20 @@ export function DeviceSelectorOverlay(props: {
           height: a.height,
           borderRadius: 14,
           background: AppColors.white,
-          fontSize: 28,
+          display: "grid",
+          placeItems: "center",
         }}
       >
-        +
+        <LucideNamedIcon name="plus" size={28} color={AppColors.textMain} />
       </button>
+      {/* As tall as the tallest card (every card stretches to it), at most down to 16 above the bottom inset. */}
       <div
         style={{
           position: "absolute",
           left: 0,
           right: 0,
-          top: top + a.height + 6,
-          bottom: 16 + media.padding.bottom,
+          top: cardsTop,
+          maxHeight: Math.max(0, media.height - media.padding.bottom - 16 - cardsTop),
           display: "flex",
           gap: 8,
           overflowX: "auto",
@@ -194,7 +238,9 @@ export function DeviceSelectorOverlay(props: {
                 ...bareButton,
                 pointerEvents: "auto",
                 flex: `0 0 ${cardWidth}px`,
-                alignSelf: "flex-start",
+                // The rows from the top, however far the card stretches.
+                display: "flex",
+                flexDirection: "column",
                 background: AppColors.white,
                 borderRadius: 14,
                 padding: 12,
