@@ -18,7 +18,10 @@ function countedAssets(opts: { held?: boolean; failing?: boolean } = {}) {
       return new Promise((resolve) => waiting.push(() => resolve(bytes)));
     },
   };
-  return { assets, reads, release: () => waiting.splice(0).forEach((go) => go()) };
+  const release = () => {
+    for (const go of waiting.splice(0)) go();
+  };
+  return { assets, reads, release };
 }
 
 function worker(assets: { load(path: string): Promise<Uint8Array> }) {
