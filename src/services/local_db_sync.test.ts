@@ -177,7 +177,9 @@ describe("cloud list merge", () => {
     await service.upsertCloudRecords([cloud("s2")]);
     const rowReads: string[] = [];
     const counted: SqlExecutor = {
-      ...db,
+      exec: (sql) => db.exec(sql),
+      transaction: (body) => db.transaction(body),
+      readTransaction: (body) => db.readTransaction(body),
       select: (sql, params) => {
         if (sql.includes("record_id = ?")) rowReads.push(String(params?.[0]));
         return db.select(sql, params);

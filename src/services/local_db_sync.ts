@@ -245,7 +245,8 @@ export interface CachedRows {
 
 async function readCachedRows(ex: SqlExecutor, userId: string): Promise<CachedRows> {
   const rows = new Map<string, RecordCache>();
-  for (const row of await readUserRecords(ex, userId)) if (!rows.has(row.recordId)) rows.set(row.recordId, row);
+  for (const row of await readUserRecords(ex, userId))
+    if (!rows.has(row.recordId)) rows.set(row.recordId, row);
   const signedOut =
     userId === ""
       ? new Set<string>()
