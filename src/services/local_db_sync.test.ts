@@ -171,11 +171,12 @@ describe("cloud list merge", () => {
     expect(await service.getUnsyncedOperations({ userId: "" })).toEqual([]);
   });
 
-  it("reads each cached row once for a whole list; a recording listed twice ends as its later entry", async () => {
+  it("reads the cached rows once for a whole list and writes only what changed; a repeat ends as its later entry", async () => {
     const { service, db } = await openTestDb();
     await service.upsertRecordCache(row("s1", "s1.mp3", { fileName: "Kept name" }));
-    await service.upsertCloudRecords([cloud("s2")]);
+    await service.upsertCloudRecords([cloud("s2"), cloud("s4")]);
     const rowReads: string[] = [];
+    const rowUpdates: string[] = [];
     const counted: SqlExecutor = {
       exec: (sql) => db.exec(sql),
       transaction: (body) => db.transaction(body),
@@ -185,16 +186,21 @@ describe("cloud list merge", () => {
         return db.select(sql, params);
       },
       selectResult: (sql, params) => db.selectResult(sql, params),
-      run: (sql, params) => db.run(sql, params),
+      run: (sql, params) => {
+        if (sql.startsWith('UPDATE "record_caches"')) rowUpdates.push(String(params?.at(-2)));
+        return db.run(sql, params);
+      },
     };
     const list = [
       cloud("s1", { fileName: "" }),
       cloud("s2", { duration: 90 }),
       cloud("s3"),
       cloud("s3", { fileName: "Again" }),
+      cloud("s4"),
     ];
     await mergeCloudList(counted, list, "u1", {});
     expect(rowReads).toEqual(["s3"]);
+    expect(rowUpdates).toEqual(["s1", "s2", "s3"]);
     const rows = (await service.getCachedRecords()).map((r) => [
       r.recordId,
       r.fileName,
@@ -205,6 +211,7 @@ describe("cloud list merge", () => {
       ["s1", "Kept name", 60, "https://cdn.example/s1.mp3"],
       ["s2", "Server s2", 90, "https://cdn.example/s2.mp3"],
       ["s3", "Again", 60, "https://cdn.example/s3.mp3"],
+      ["s4", "Server s4", 60, "https://cdn.example/s4.mp3"],
     ]);
   });
 

@@ -1,4 +1,5 @@
 import type { SqlExecutor } from "../database/app_database";
+import { toSqlValue } from "../database/values";
 import { PendingOperation } from "../models/pending_operation";
 import { type RecordCache, RecordCachesCompanion } from "../models/record_cache";
 import { log } from "../utils/log";
@@ -99,7 +100,15 @@ export async function upsertCloudRecordPreservingLocal(
     keep.folderName = existing.folderName;
   }
   if (protect.recycle) keep.isDeleted = existing.isDeleted;
-  await updateRecord(ex, merged.merged(keep), recordId, userId);
+  const update = merged.merged(keep);
+  // A recording the cloud list brings unchanged needs no write: its cached row already holds every value.
+  if (fromCache && holdsAll(existing, update)) return;
+  await updateRecord(ex, update, recordId, userId);
+}
+
+function holdsAll(row: RecordCache, value: RecordCachesCompanion): boolean {
+  const fields = row as unknown as Record<string, unknown>;
+  return value.columnPairs().every(([column, sql]) => toSqlValue(column.kind, fields[column.field]) === sql);
 }
 
 /** Moves a recording's transcript cache row to another record id; a row already there wins. */
