@@ -3,7 +3,8 @@
  * the app's path (fonts from the assets, layout and encoding in the PDF worker, the file written), beside its floor:
  * the same document's lines drawn with the same library and fonts, one text per line and font, on the page's thread.
  * Prints the time of a session's first export (a new worker, readied while the options sheet is open as the app
- * readies it, its code cold) and of the next (the worker kept) and
+ * readies it, its code cold; the readying's own time, which passes while the user chooses, is printed beside it)
+ * and of the next (the worker kept) and
  * the renderer's peak memory above its start (page and worker together) of the first, against the floor's, in
  * alternate rounds, and the longest task on the page's thread while the exports ran (target: under 50 ms).
  * Run: npx tsx bench/pdf_export_browser_bench.ts
@@ -23,7 +24,7 @@ const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.join(here, "..");
 const work = mkdtempSync(path.join(tmpdir(), "pdf-browser-bench-"));
 
-type Run = { ms: number; longestTask: number; longestGap: number; bytes: number };
+type Run = { ms: number; longestTask: number; longestGap: number; bytes: number; readyMs?: number };
 type BenchGlobals = {
   benchPdf: {
     prepare(paragraphs: number): Promise<{ paragraphs: number; lines: number }>;
@@ -108,7 +109,11 @@ try {
   }
   const med = (xs: (Run & { mib: number })[], key: "ms" | "mib") => median(xs.map((x) => x[key]));
   const floor = "one text per line";
-  console.log(figure("2-hour PDF: time, new worker", med(first, "ms"), med(floors, "ms"), floor));
+  console.log(
+    `${figure("2-hour PDF: time, new worker", med(first, "ms"), med(floors, "ms"), floor)}   (readied in ${median(
+      first.map((r) => r.readyMs ?? 0),
+    ).toFixed(0)} ms before, while the options sheet is open)`,
+  );
   console.log(figure("2-hour PDF: time, kept worker", med(next, "ms"), med(floors, "ms"), floor));
   console.log(
     figure("2-hour PDF: peak memory, new worker", med(first, "mib"), med(floors, "mib"), floor, "MiB"),

@@ -1,88 +1,17 @@
-import type { Browser, Locator, Page } from "playwright-core";
-import { afterAll, beforeAll, expect, inject, test } from "vitest";
 import { AppLocalizationsMs } from "../src/l10n/app_localizations_ms";
 import { newVerifiedAccount, signInWithPassword } from "./app_steps";
-import { launchBrowser, openPhonePage } from "./browser";
+import {
+  api,
+  freshAccount,
+  type LongList,
+  openAccount,
+  openSettingsTab,
+  password,
+  scrollsToLastRow,
+  sheet,
+} from "./long_list_steps";
 
-// Every list and sheet that can hold more than a screen scrolls until its last row is on screen and takes
-// a tap there: on the phone, on the phone at twice the system text size, on a wide window, and on half the
-// phone's viewport, which draws everything (also text set in fixed pixels) as the browser's zoom does at twice
-// the size.
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-const password = "lists-pass-1";
-
-async function api<T>(p: string, body: unknown, token?: string): Promise<T> {
-  const res = await fetch(`${inject("backendUrl")}/api${p}`, {
-    method: "POST",
-    headers: { "content-type": "application/json", ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify(body),
-  });
-  return ((await res.json()) as { data: T }).data;
-}
-
-const seeded = { email: "longlists@kelto.test", password: () => inject("e2ePassword") };
-const folderCount = 30;
-let seededReady: Promise<void> | null = null;
-
-/** The seeded account's folders, made once for every case that needs them. */
-function seedFolders(): Promise<void> {
-  seededReady ??= (async () => {
-    const login = await api<{ accessToken: string }>("/auth/login", {
-      usernameOrEmail: seeded.email,
-      password: seeded.password(),
-    });
-    for (let i = 1; i <= folderCount; i++)
-      await api("/record/folders", { name: `Folder ${String(i).padStart(2, "0")}` }, login.accessToken);
-  })();
-  return seededReady;
-}
-
-async function openSettingsTab(page: Page) {
-  await page.locator('button:has(img[src*="more_"])').click();
-  await page.getByTestId("member-page").waitFor();
-}
-
-async function openAccount(page: Page) {
-  await page.getByTestId("open-personal-center").click();
-  await page.getByTestId("personal-center-page").getByRole("button", { name: "Account" }).click();
-  await page.getByTestId("account-page").waitFor();
-}
-
-async function openTemplateCommunity(page: Page) {
-  await openSettingsTab(page);
-  await page.getByTestId("member-template-community").click();
-  await page.getByTestId("template-community-page").waitFor();
-}
-
-interface LongList {
-  name: string;
-  /** Signs in (a fresh account unless the case needs the seeded one) and opens the list. */
-  open(page: Page): Promise<void>;
-  /** Where a finger scrolls. */
-  list(page: Page): Locator;
-  /** The row that must be reached; it may only exist once earlier pages were scrolled past. */
-  last(page: Page): Locator;
-  /** What the tap on the last row brings. */
-  tapped(page: Page): Promise<void>;
-}
-
-const sheet = (page: Page) => page.getByTestId("branded-sheet");
-
-const freshAccount = async (page: Page) =>
-  signInWithPassword(page, (await newVerifiedAccount(password)).email, password);
-const seededAccount = async (page: Page) => {
-  await seedFolders();
-  await signInWithPassword(page, seeded.email, seeded.password());
-};
-const lastFolder = `Folder ${folderCount}`;
+// The account's and the settings' lists: each scrolls until its last row is on screen and takes a tap there.
 
 const lists: LongList[] = [
   {
@@ -132,35 +61,6 @@ const lists: LongList[] = [
     tapped: (page) => sheet(page).getByText("Are you sure you want to continue?").waitFor(),
   },
   {
-    name: "the view and folder selector",
-    open: async (page) => {
-      await seededAccount(page);
-      await page.getByTestId("view-title").click();
-    },
-    list: (page) => page.getByTestId("folder-selector"),
-    last: (page) => page.getByTestId(`folder-row-${lastFolder}`).getByRole("button").first(),
-    tapped: (page) => page.getByTestId("view-title").getByText(lastFolder).waitFor(),
-  },
-  {
-    name: "the move-to-folder sheet",
-    open: async (page) => {
-      await seededAccount(page);
-      const box = await page.getByTestId("file-card").filter({ hasText: "Long lists" }).boundingBox();
-      if (!box) throw new Error("no recording card");
-      await page.mouse.move(box.x + 40, box.y + 20);
-      await page.mouse.down();
-      await page.waitForTimeout(700);
-      await page.mouse.up();
-      await page.getByTestId("menu-move").click();
-    },
-    list: (page) => page.getByTestId(`move-target-${lastFolder}`).locator(".."),
-    last: (page) => page.getByTestId(`move-target-${lastFolder}`),
-    tapped: async (page) => {
-      const move = page.getByRole("button", { name: "Move to", exact: true });
-      await expect.poll(() => move.isEnabled()).toBe(true);
-    },
-  },
-  {
     name: "the feedback list",
     open: async (page) => {
       const { email, token } = await newVerifiedAccount(password);
@@ -175,99 +75,6 @@ const lists: LongList[] = [
     last: (page) => page.getByTestId("ticket-card").nth(24),
     tapped: (page) => page.getByTestId("feedback-detail-page").waitFor(),
   },
-  {
-    name: "a template category",
-    open: async (page) => {
-      await freshAccount(page);
-      await openTemplateCommunity(page);
-      await page.getByTestId("category-tile").filter({ hasText: "Work" }).click();
-    },
-    list: (page) => page.getByTestId("template-category-page"),
-    last: (page) => page.getByTestId("template-category-page").getByTestId("template-card").nth(23),
-    tapped: (page) => sheet(page).getByTestId("template-detail").waitFor(),
-  },
-  {
-    name: "the template icon picker",
-    open: async (page) => {
-      await freshAccount(page);
-      await openTemplateCommunity(page);
-      await page.getByTestId("template-community-page").getByTestId("template-create-button").click();
-      await page.getByTestId("create-icon-button").click();
-    },
-    list: (page) => sheet(page).filter({ hasText: "Template Icon" }),
-    last: (page) => sheet(page).filter({ hasText: "Template Icon" }).getByTestId("icon-cell").last(),
-    tapped: (page) => sheet(page).filter({ hasText: "Template Icon" }).waitFor({ state: "detached" }),
-  },
 ];
 
-/** The element's centre, when the element is drawn there on top and whole inside the screen; else null. */
-function reachablePoint(row: Locator): Promise<{ x: number; y: number } | null> {
-  return row.evaluate((el) => {
-    const r = el.getBoundingClientRect();
-    // Layout places boxes at fractions of a pixel: a row cut by less than one is whole on screen.
-    if (
-      r.height === 0 ||
-      r.top < -1 ||
-      r.bottom > window.innerHeight + 1 ||
-      r.left < -1 ||
-      r.right > window.innerWidth + 1
-    )
-      return null;
-    const x = r.left + r.width / 2;
-    // Its top, middle and bottom are its own, not covered by a footer, the sheet's edge or a bar.
-    for (const y of [r.top + 2, r.top + r.height / 2, r.bottom - 2]) {
-      const hit = document.elementFromPoint(x, y);
-      if (!hit || !(el === hit || el.contains(hit))) return null;
-    }
-    return { x, y: r.top + r.height / 2 };
-  });
-}
-
-/** Scrolls over the list as a user would, until the last row can be tapped; then taps it. */
-async function reachAndTapLast(page: Page, entry: LongList, touch: boolean): Promise<void> {
-  const list = entry.list(page);
-  await list.waitFor();
-  const last = entry.last(page);
-  let point: { x: number; y: number } | null = null;
-  await expect
-    .poll(
-      async () => {
-        // The wheel goes where the list shows on screen, below anything at its top.
-        const box = await list.boundingBox();
-        const viewport = page.viewportSize() ?? { width: 390, height: 844 };
-        if (box) {
-          const top = Math.max(0, box.y);
-          const bottom = Math.min(viewport.height, box.y + box.height);
-          await page.mouse.move(box.x + box.width / 2, top + (bottom - top) * 0.6);
-        }
-        point = (await last.count()) > 0 ? await reachablePoint(last) : null;
-        if (point) return true;
-        await page.mouse.wheel(0, 300);
-        return false;
-      },
-      { timeout: 20_000, interval: 150 },
-    )
-    .toBe(true);
-  const at = point as { x: number; y: number } | null;
-  if (!at) throw new Error("the last row was never reached");
-  if (touch) await page.touchscreen.tap(at.x, at.y);
-  else await page.mouse.click(at.x, at.y);
-  await entry.tapped(page);
-}
-
-const modes: Array<{ label: string; touch: boolean; opts: Parameters<typeof openPhonePage>[2] }> = [
-  { label: "on the phone", touch: true, opts: {} },
-  { label: "at twice the text size", touch: true, opts: { textScale: 2 } },
-  { label: "on a wide window", touch: false, opts: { screen: "wide" } },
-  { label: "on half the phone", touch: true, opts: { viewport: { width: 195, height: 422 } } },
-];
-
-test.each(
-  modes.flatMap((mode) => lists.map((entry) => ({ name: `${entry.name} ${mode.label}`, entry, mode }))),
-)("$name scrolls to its last row, which takes a tap", async ({ entry, mode }) => {
-  const { page, context, errors } = await openPhonePage(browser, inject("appUrl"), mode.opts);
-  await entry.open(page);
-  await reachAndTapLast(page, entry, mode.touch);
-  expect(errors).toEqual([]);
-  await context.close();
-});
+scrollsToLastRow(lists);

@@ -1,7 +1,7 @@
 import { memo } from "react";
 import type { AppLocalizations } from "../l10n/app_localizations";
 import { CheckIcon } from "../ui/icons";
-import { AppColors, clampLines, oneLine } from "../ui/theme";
+import { AppColors, oneLine } from "../ui/theme";
 import { useBuildContext } from "../ui/ui_root";
 import { LucideNamedIcon } from "../widgets/lucide_icon";
 import { useCardGestures } from "./files_card_gestures";
@@ -107,32 +107,9 @@ function FileCardView(props: FileCardProps) {
   });
   const { ref, ...handlers } = gestures;
   return (
-    <div
-      ref={ref}
-      data-testid="file-card"
-      data-record-id={id}
-      {...handlers}
-      style={{
-        background: AppColors.white,
-        borderRadius: 20,
-        padding: 20,
-        marginBottom: CARD_GAP,
-        userSelect: "none",
-        touchAction: "pan-y",
-        cursor: "pointer",
-      }}
-    >
-      <div style={{ display: "flex", alignItems: "flex-start", gap: 8 }}>
-        <div
-          data-testid="file-name"
-          style={{
-            flex: 1,
-            fontSize: 16,
-            fontWeight: 500,
-            color: AppColors.textMain,
-            ...clampLines(2),
-          }}
-        >
+    <div ref={ref} data-testid="file-card" data-record-id={id} {...handlers} className="kelto-file-card">
+      <div className="kelto-file-card-head">
+        <div data-testid="file-name" className="kelto-file-card-name">
           {row.name}
         </div>
         {selecting && (
@@ -146,12 +123,12 @@ function FileCardView(props: FileCardProps) {
           />
         )}
       </div>
-      <div style={{ display: "flex", gap: 8, marginTop: 8, fontSize: 13, color: AppColors.description }}>
-        <span style={{ flex: 1 }}>{row.time}</span>
+      <div className="kelto-file-card-meta">
+        <span className="kelto-file-card-time">{row.time}</span>
         <span>{row.duration}</span>
         {row.recordingType && <RecordingTypeMark type={row.recordingType} t={t} />}
         {row.isCloud && (
-          <span data-testid="cloud-mark" style={{ display: "inline-flex", alignItems: "center" }}>
+          <span data-testid="cloud-mark" className="kelto-file-card-mark">
             <LucideNamedIcon name="cloud-check" size={14} color={AppColors.brandGreen} />
           </span>
         )}
@@ -161,6 +138,19 @@ function FileCardView(props: FileCardProps) {
     </div>
   );
 }
+
+/**
+ * The look of the library's cards, as one style sheet that the list draws once: a card coming into view while
+ * the list scrolls sets class names, not a dozen inline styles.
+ */
+export const fileCardStyleSheet = `
+.kelto-file-card { background: ${AppColors.white}; border-radius: 20px; padding: 20px; margin-bottom: ${CARD_GAP}px; user-select: none; touch-action: pan-y; cursor: pointer; }
+.kelto-file-card-head { display: flex; align-items: flex-start; gap: 8px; }
+.kelto-file-card-name { flex: 1; font-size: 16px; font-weight: 500; color: ${AppColors.textMain}; display: -webkit-box; -webkit-line-clamp: 2; -webkit-box-orient: vertical; overflow: hidden; overflow-wrap: anywhere; min-width: 0; }
+.kelto-file-card-meta { display: flex; gap: 8px; margin-top: 8px; font-size: 13px; color: ${AppColors.description}; }
+.kelto-file-card-time { flex: 1; }
+.kelto-file-card-mark { display: inline-flex; align-items: center; }
+`;
 
 /** The small mark of a recording's type on a card's detail line: a phone for a call, else a pencil. */
 export function RecordingTypeMark(props: { type: string; t: AppLocalizations }) {

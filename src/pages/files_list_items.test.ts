@@ -9,6 +9,7 @@ import {
   mergeRecordListItems,
   rowKey,
 } from "./files_list_items";
+import { stemKeyHash } from "./files_row_fold";
 
 describe("row helpers", () => {
   it.each([
@@ -60,6 +61,47 @@ describe("row helpers", () => {
   it("keys a library row by its record, wherever it stands", () => {
     expect(rowKey({ recordId: "s1", deviceIdentity: "SN1:memo" }, 0)).toBe(rowKey({ recordId: "s1" }, 5));
     expect(rowKey({ recordId: "s1" }, 0)).not.toBe(rowKey({ recordId: "s2" }, 0));
+  });
+
+  it.each([
+    ["case, blanks and the extension", "Memo.MP3", " memo.wav ", true],
+    ["tabs and line breaks around the name", "\tmemo\n", "MEMO.m4a", true],
+    ["a no-break space around the name", "\u00a0memo.mp3", "memo.wav", true],
+    ["a no-break space inside the name", "memo\u00a0.mp3", "memo.mp3", false],
+    ["letters beyond ASCII in another case", "ÄRGER.mp3", "ärger.wav", true],
+    ["a capital whose small letter is two units", "İlk.mp3", "i\u0307lk.mp3", true],
+    ["the last dot only", "a.b.mp3", "A.B.wav", true],
+    ["one stem inside another", "a.b.mp3", "a.mp3", false],
+    ["an empty stem, which never folds", ".mp3", ".mp3", false],
+    ["two names whose hashes meet", "meeting 1p1jamk.mp3", "meeting fxjmp2.mp3", false],
+  ])("rows named apart by %s are one recording: %s", (_what, first, second, one) => {
+    const rows: FileListItem[] = [
+      { name: "x", originalFileName: first, recordId: "s1" },
+      { name: "y", originalFileName: second, recordId: "s2" },
+    ];
+    expect(dedupeFileItems(rows).map((r) => r.recordId)).toEqual(one ? ["s1"] : ["s1", "s2"]);
+  });
+
+  it("tells rows with meeting hashes apart in a long list and still folds each one's copies", () => {
+    expect(stemKeyHash("meeting 1p1jamk.mp3")).toBe(stemKeyHash("meeting fxjmp2.mp3"));
+    const names = ["meeting 1p1jamk", "meeting fxjmp2", "meeting 15c3s8d", "meeting dyezsv"];
+    for (let i = 0; i < 20_000; i++) names.push(`rec ${i}`);
+    const rows: FileListItem[] = names.flatMap((n, i) => [
+      { name: n, originalFileName: `${n}.mp3`, recordId: `s${i}` },
+      ...(i % 1000 === 0 || i < 4
+        ? [{ name: n, originalFileName: `${n.toUpperCase()}.wav`, recordId: "" }]
+        : []),
+    ]);
+    const out = dedupeFileItems(rows);
+    expect(out.map((r) => r.recordId)).toEqual(names.map((_, i) => `s${i}`));
+  });
+
+  it("falls back to the shown name for a row without an original name", () => {
+    const rows: FileListItem[] = [
+      { name: "Memo", originalFileName: "", recordId: "s1" },
+      { name: "other", originalFileName: "memo.mp3", recordId: "s2" },
+    ];
+    expect(dedupeFileItems(rows).map((r) => r.recordId)).toEqual(["s1"]);
   });
 
   it("gives recorder files that share a name stem keys of their own", () => {

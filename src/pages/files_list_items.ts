@@ -6,6 +6,7 @@ import type { DeviceInventoryEntry } from "../services/device_inventory_service"
 import { stripExt } from "../services/local_db_records";
 import { formatMinutesSeconds } from "../utils/clock_format";
 import { Helpers } from "../utils/helpers";
+import { foldByKey, keyTextHash, NO_KEY, stemKeyHash } from "./files_row_fold";
 
 /**
  * One row of the recordings list. Absent keys are absent, never an error; library rows come from
@@ -81,20 +82,42 @@ export function displayRecordName(fileName: string | null | undefined, originalN
   return formatTimestampRecordName(base) ?? base;
 }
 
+/** Texts of lengths in whole seconds already written: a long list holds far fewer lengths than rows. */
+const durationTexts = new Map<number, string>();
+
 /** "--" below one second, else minutes (not padded), ":" and two-digit seconds. */
 export function durationText(seconds: number): string {
-  return seconds >= 1 ? formatMinutesSeconds(seconds) : "--";
+  if (!(seconds >= 1)) return "--";
+  const whole = Math.floor(seconds);
+  let text = durationTexts.get(whole);
+  if (text === undefined) {
+    if (durationTexts.size >= 8192) durationTexts.clear();
+    text = formatMinutesSeconds(whole);
+    durationTexts.set(whole, text);
+  }
+  return text;
 }
+
+/** The relative texts of the language last asked for, made once rather than for every row of a list. */
+let relativeTexts: {
+  l10n: AppLocalizations;
+  days: (d: number) => string;
+  hours: (h: number) => string;
+  minutes: (m: number) => string;
+} | null = null;
 
 /** The list's relative date text for a time. */
 export function formatListDate(time: Date, l10n: AppLocalizations): string {
-  return Helpers.formatDate(
-    time,
-    (d) => l10n.common_daysAgo(d),
-    (h) => l10n.common_hoursAgo(h),
-    (m) => l10n.common_minutesAgo(m),
-    l10n.common_yesterday,
-  );
+  if (relativeTexts?.l10n !== l10n) {
+    relativeTexts = {
+      l10n,
+      days: (d) => l10n.common_daysAgo(d),
+      hours: (h) => l10n.common_hoursAgo(h),
+      minutes: (m) => l10n.common_minutesAgo(m),
+    };
+  }
+  const texts = relativeTexts;
+  return Helpers.formatDate(time, texts.days, texts.hours, texts.minutes, l10n.common_yesterday);
 }
 
 /** Unique per row: two recorder files may share an identity ("memo.wav", "memo.mp3"), never a file name. */
@@ -140,29 +163,20 @@ export function mergeRecordListItems(secondary: FileListItem, primary: FileListI
   return out;
 }
 
+/** The hash of `recordIdentityKey(row)`; `NO_KEY` for the empty key. */
+function identityKeyHash(row: FileListItem): number {
+  if (row.deviceRecordingIdentity) return keyTextHash(recordIdentityKey(row));
+  const original = stemKeyHash(row.originalFileName);
+  return original !== NO_KEY ? original : stemKeyHash(row.name);
+}
+
 /** Folds rows with one identity key into the first one's place; the higher priority is the primary. */
 export function dedupeFileItems(rows: readonly FileListItem[]): FileListItem[] {
-  const out: FileListItem[] = [];
-  const at = new Map<string, number>();
-  for (const row of rows) {
-    const key = recordIdentityKey(row);
-    if (key === "") {
-      out.push(row);
-      continue;
-    }
-    const index = at.get(key);
-    if (index === undefined) {
-      at.set(key, out.length);
-      out.push(row);
-      continue;
-    }
-    const earlier = out[index] as FileListItem;
-    out[index] =
-      recordListPriority(row) > recordListPriority(earlier)
-        ? mergeRecordListItems(earlier, row)
-        : mergeRecordListItems(row, earlier);
-  }
-  return out;
+  return foldByKey(rows, identityKeyHash, recordIdentityKey, (earlier, row) =>
+    recordListPriority(row) > recordListPriority(earlier)
+      ? mergeRecordListItems(earlier, row)
+      : mergeRecordListItems(row, earlier),
+  );
 }
 
 /** The record cache value set of one listed server recording. */

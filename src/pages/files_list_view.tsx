@@ -4,7 +4,7 @@ import type { AppLocalizations } from "../l10n/app_localizations";
 import type { usePullToRefresh } from "../ui/pull_to_refresh";
 import { useBuildContext } from "../ui/ui_root";
 import { DeviceRecordingCard, InventoryRowCard } from "./files_device_views";
-import { cardProps, FileCard, type FileCardProps } from "./files_file_card";
+import { cardProps, FileCard, type FileCardProps, fileCardStyleSheet } from "./files_file_card";
 import { type FileListItem, rowKey } from "./files_list_items";
 import type { FilesPageScreen } from "./files_page_screen";
 
@@ -61,12 +61,15 @@ export function FileList(props: {
   const leadSig = leading.map((l) => l.key).join("\n");
   const leadKeys = useMemo(() => (leadSig === "" ? [] : leadSig.split("\n")), [leadSig]);
   return (
-    <VirtualCards
-      items={state._fileItems}
-      leadKeys={leadKeys}
-      cards={new PageCards(state, t, inlineIdentity, leading)}
-      pull={pull}
-    />
+    <>
+      <style>{fileCardStyleSheet}</style>
+      <VirtualCards
+        items={state._fileItems}
+        leadKeys={leadKeys}
+        cards={new PageCards(state, t, inlineIdentity, leading)}
+        pull={pull}
+      />
+    </>
   );
 }
 

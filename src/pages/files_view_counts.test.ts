@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { RecordListRow } from "../models/record_cache";
 import type { CloudFixture } from "../testing/cloud_test_fixture";
 import { cacheRow, flush, mountFilesState as mount, setUpFilesPage } from "../testing/files_page_fixture";
 import { FolderSelector, folderFromCacheRow } from "../widgets/folder_selector";
 import { FilesPageScreen } from "./files_page_screen";
 import type { FilesPageState } from "./files_page_state";
 import { FilesViewMode } from "./files_page_state";
+import { FilesViewCounts } from "./files_view_counts";
 
 let cloud: CloudFixture;
 
@@ -144,5 +146,63 @@ describe("the selector's recorder views", () => {
     await state._showFolderSelector();
     expect(show.mock.calls[0]?.[1]).toMatchObject({ showDeviceViews: listed, showDeviceCounts: counted });
     close();
+  });
+});
+
+describe("one count for each recording", () => {
+  const row = (
+    recordId: string,
+    originalFileName: string,
+    extra: Partial<RecordListRow> = {},
+  ): RecordListRow => ({
+    userId: "u1",
+    recordId,
+    fileName: null,
+    originalFileName,
+    duration: 1,
+    fileSize: 1,
+    fileUrl: null,
+    folderId: null,
+    folderName: null,
+    status: 0,
+    sourceType: 0,
+    visibilityScope: 2,
+    sourceProvider: null,
+    recordingType: null,
+    isDeleted: false,
+    createdAt: null,
+    ...extra,
+  });
+
+  it.each([
+    ["case, blanks and the extension", row("a", "Memo.MP3"), row("b", " memo.wav "), ["a"]],
+    ["letters beyond ASCII in another case", row("a", "ÄRGER.mp3"), row("b", "ärger.m4a"), ["a"]],
+    [
+      "two names whose hashes meet",
+      row("a", "meeting 1p1jamk.mp3"),
+      row("b", "meeting fxjmp2.mp3"),
+      ["a", "b"],
+    ],
+    [
+      "a deleted copy, which the other beats",
+      row("a", "x.mp3", { isDeleted: true }),
+      row("b", "X.wav"),
+      ["b"],
+    ],
+    ["no original name: the file name", row("a", "", { fileName: "Memo" }), row("b", "memo.mp3"), ["a"]],
+    ["an empty stem, which never folds", row("a", ".mp3"), row("b", ".mp3"), ["a", "b"]],
+  ])("rows named apart by %s", (_what, first, second, kept) => {
+    const out = FilesViewCounts._dedupeRecordCachesForCount([first, second]);
+    expect(out.map((r) => r.recordId)).toEqual(kept);
+  });
+
+  it("a recorder file's identity wins over its name", () => {
+    const rows = [row("a", "memo.mp3"), row("b", "memo.mp3"), row("c", "other.mp3")];
+    const identities = new Map([
+      ["a", "SN1:1"],
+      ["c", "SN1:1"],
+    ]);
+    const out = FilesViewCounts._dedupeRecordCachesForCount(rows, identities);
+    expect(out.map((r) => r.recordId)).toEqual(["a", "b"]);
   });
 });

@@ -4,6 +4,7 @@ import { StorageUtil } from "../stores/storage_util";
 import { calculateFilesCounts } from "../utils/files_count_calculator";
 import { stripExt } from "./files_list_items";
 import type { FilesPageHost, PassReads } from "./files_page_host";
+import { foldByKey, keyTextHash, NO_KEY, stemKeyHash } from "./files_row_fold";
 
 /** What the counts use of the page. */
 export type FilesCountsHost = Pick<
@@ -38,30 +39,24 @@ export class FilesViewCounts {
     rows: readonly R[],
     identities: ReadonlyMap<string, string> = new Map(),
   ): R[] {
-    const out: R[] = [];
-    const at = new Map<string, number>();
-    for (const row of rows) {
+    const keyOf = (row: R) => {
       const device = identities.get(row.recordId);
+      if (device) return `device:${row.userId}:${device}`;
       const original = stripExt(row.originalFileName);
-      const key = device
-        ? `device:${row.userId}:${device}`
-        : original !== ""
-          ? original
-          : stripExt(row.fileName);
-      const index = key === "" ? undefined : at.get(key);
-      if (key === "" || index === undefined) {
-        if (key !== "") at.set(key, out.length);
-        out.push(row);
-        continue;
-      }
-      const earlier = out[index] as R;
+      return original !== "" ? original : stripExt(row.fileName);
+    };
+    const hashOf = (row: R) => {
+      if (identities.size > 0 && identities.has(row.recordId)) return keyTextHash(keyOf(row));
+      const original = stemKeyHash(row.originalFileName);
+      return original !== NO_KEY ? original : stemKeyHash(row.fileName);
+    };
+    return foldByKey(rows, hashOf, keyOf, (earlier, row) => {
       const replace =
         earlier.isDeleted !== row.isDeleted
           ? !row.isDeleted
           : FilesViewCounts._recordCachePriority(row) > FilesViewCounts._recordCachePriority(earlier);
-      if (replace) out[index] = row;
-    }
-    return out;
+      return replace ? row : earlier;
+    });
   }
 
   /** The counts beside the views; `reads`, from the pass that starts it, saves reading what that pass read. */

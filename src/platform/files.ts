@@ -6,6 +6,7 @@ export interface UploadSource {
 
 /** Where bytes are written, in order. */
 export interface FileSink {
+  /** Writes the bytes; once it resolves the sink holds nothing of `chunk`, which the caller may fill again. */
   write(chunk: Uint8Array): Promise<void>;
   flush(): Promise<void>;
   close(): Promise<void>;

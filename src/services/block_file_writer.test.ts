@@ -2,11 +2,13 @@ import { describe, expect, it } from "vitest";
 import type { FileSink } from "../platform/files";
 import { BlockFileWriter } from "./block_file_writer";
 
-function memorySink(failAtWrite = -1) {
+/** `readLate`: the sink reads each chunk only as its write ends, a while after it was handed over. */
+function memorySink(failAtWrite = -1, readLate = false) {
   const writes: Uint8Array[] = [];
   const sink: FileSink = {
     write: async (chunk) => {
       if (writes.length === failAtWrite) throw new Error("disk full");
+      if (readLate) await new Promise((resolve) => setTimeout(resolve, 1));
       writes.push(Uint8Array.from(chunk));
     },
     flush: async () => {},
@@ -37,6 +39,21 @@ describe("block file writer", () => {
     expect(writes.flatMap((w) => Array.from(w))).toEqual(input);
     expect(writes.slice(0, -1).every((w) => w.length === size)).toBe(true);
     expect(writes.every((w) => w.length > 0 && w.length <= size)).toBe(true);
+  });
+
+  it("never fills a block again before the sink's write of it is over", async () => {
+    const { sink, writes } = memorySink(-1, true);
+    const writer = new BlockFileWriter(sink, 4);
+    const input: number[] = [];
+    for (let i = 0; i < 12; i++) {
+      const piece = Uint8Array.from({ length: 3 }, (_, k) => (i * 3 + k) & 0xff);
+      input.push(...piece);
+      writer.append(piece);
+      // Some writes end between the pieces, while others are still waiting for the disk.
+      if (i % 4 === 3) await new Promise((resolve) => setTimeout(resolve, 3));
+    }
+    await writer.finish();
+    expect(writes.flatMap((w) => Array.from(w))).toEqual(input);
   });
 
   it("reports the first failed write once, drops later bytes and fails finish", async () => {

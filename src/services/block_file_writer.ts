@@ -7,6 +7,8 @@ import type { FileSink } from "../platform/files";
 export class BlockFileWriter {
   private _block: Uint8Array;
   private _used = 0;
+  /** Full blocks the sink is done with, taken again before a new one is made. */
+  private readonly _spare: Uint8Array[] = [];
   private _writes: Promise<void> = Promise.resolve();
   private _failure: { error: unknown } | null = null;
 
@@ -49,10 +51,15 @@ export class BlockFileWriter {
   }
 
   private _emit(): void {
-    const block = this._used === this._blockSize ? this._block : this._block.subarray(0, this._used);
-    this._block = new Uint8Array(this._blockSize);
+    const full = this._used === this._blockSize ? this._block : null;
+    const block = full ?? this._block.subarray(0, this._used);
+    this._block = this._spare.pop() ?? new Uint8Array(this._blockSize);
     this._used = 0;
-    this._writes = this._writes.then(() => this._sink.write(block));
+    this._writes = this._writes.then(async () => {
+      await this._sink.write(block);
+      // A sink is done with a chunk once its write is over.
+      if (full && this._spare.length < 2) this._spare.push(full);
+    });
     this._writes.catch((error: unknown) => {
       if (this._failure) return;
       this._failure = { error };

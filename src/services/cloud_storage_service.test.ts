@@ -1,5 +1,5 @@
 import { mkdir, stat, symlink, writeFile } from "node:fs/promises";
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { StorageConfig } from "../config/storage_config";
 import { RecordCachesCompanion } from "../models/record_cache";
 import { type CloudFixture, ok, setUpCloud } from "../testing/cloud_test_fixture";
@@ -129,6 +129,77 @@ describe("backup", () => {
     await f.clock.advance(30_000);
     await cloud.backupLocalRecordings();
     expect(tries()).toBe(2);
+  });
+
+  it("asks the database for the cloud-sync switch once in a walk over many cloud rows, not before each", async () => {
+    for (let i = 0; i < 40; i++) await row(`srv${i}`);
+    await row("device_web", { fileUrl: "https://cdn.test/a.mp3" });
+    const select = vi.spyOn(LocalDbService.db, "select");
+    await cloud.backupLocalRecordings();
+    const switchReads = select.mock.calls.filter(([sql]) => sql.includes("cloud_sync_enabled"));
+    expect(switchReads).toHaveLength(1);
+    // Switched off meanwhile (a write): the next look reads it again and the pass ends.
+    await f.db.setCloudSyncEnabled("u1", false);
+    expect(await cloud.canAutoSync()).toBe(false);
+  });
+
+  it("rests while every row is one it leaves for what the row holds, and walks again once the database changes", async () => {
+    acceptUploads();
+    await row("srv9", { fileUrl: await audioFile("srv.mp3") });
+    await row("device_web", { fileUrl: "https://cdn.test/a.mp3" });
+    await row("device_zero", { fileUrl: await audioFile("zero.mp3"), duration: 0 });
+    const reads = vi.spyOn(f.db, "getCachedRecords");
+    const walks = () => reads.mock.calls.filter(([opts]) => opts?.isDeleted === false).length;
+    await cloud.backupLocalRecordings();
+    await cloud.backupLocalRecordings();
+    expect(walks()).toBe(1);
+    await row("device_ok", { fileUrl: await audioFile("ok.mp3") });
+    await cloud.backupLocalRecordings();
+    expect(walks()).toBe(2);
+    const tokens = f.sent.filter((s) => s.path === "/record/upload-token");
+    expect(tokens.map((s) => JSON.parse(s.body).externalRecordId)).toEqual(["device_ok"]);
+  });
+
+  it("walks on while a row's file is still short, and backs it up once the file is whole, the database unchanged", async () => {
+    acceptUploads();
+    const path = await audioFile("growing.mp3", 2);
+    await row("device_rec", { fileUrl: path });
+    await cloud.backupLocalRecordings();
+    await cloud.backupLocalRecordings();
+    expect(f.sent.filter((s) => s.path === "/record/upload-token")).toHaveLength(0);
+    await writeFile(path, Buffer.alloc(4, 1));
+    await cloud.backupLocalRecordings();
+    expect(f.sent.filter((s) => s.path === "/record/upload-token")).toHaveLength(1);
+  });
+
+  it("walks again for another user, and after a failed upload's wait", async () => {
+    await row("device_a", { fileUrl: await audioFile("a.mp3") });
+    await row("device_b", { fileUrl: await audioFile("b.mp3") }, "u2");
+    f.routes.set("POST /record/upload-token", () => ({ status: 503, body: "" }));
+    const tries = () => f.sent.filter((s) => s.path === "/record/upload-token").length;
+    await cloud.backupLocalRecordings();
+    await cloud.backupLocalRecordings();
+    expect(tries()).toBe(1);
+    await f.signIn("u2");
+    await cloud.backupLocalRecordings();
+    expect(tries()).toBe(2);
+    await f.signIn("u1");
+    await f.clock.advance(60_000);
+    await cloud.backupLocalRecordings();
+    expect(tries()).toBe(3);
+  });
+
+  it("promotion rests over rows already in the account cloud and walks again once the database changes", async () => {
+    await row("srv1", { visibilityScope: 2 });
+    await row("device_x", { visibilityScope: 1 });
+    f.routes.set("POST /record/srv2/cloud", () => ok());
+    const reads = vi.spyOn(f.db, "getCachedRecords");
+    await cloud.syncUploadedRecords();
+    await cloud.syncUploadedRecords();
+    expect(reads).toHaveBeenCalledTimes(1);
+    await row("srv2", { visibilityScope: 1 });
+    await cloud.syncUploadedRecords();
+    expect(f.calls()).toEqual(["POST /record/srv2/cloud"]);
   });
 
   it("promotes a local-only server row once and leaves deleted and cloud rows alone", async () => {

@@ -60,6 +60,15 @@ export class CloudStorageService implements UploadGate {
   /** Drops a recording's AI task from the task registry; set by the AI task code. */
   removeAiTask: (recordId: string) => void | Promise<void> = () => {};
 
+  /**
+   * Where a pass of promotion or backup walked every row and found nothing it could do that a later pass might
+   * do without the database changing (each row left for what the row itself holds: its id, its visibility,
+   * its path or lengths; none for a wait, a file or a request): the user and the database's write count
+   * before its read. While both stay, the next pass would find the same, and rests.
+   */
+  private _promotionRest: { userId: string; writes: number } | null = null;
+  private _backupRest: { userId: string; writes: number } | null = null;
+
   private _recordsClient: RecordService | null = null;
   private _audioApiClient: ApiService | null = null;
 
@@ -193,11 +202,17 @@ export class CloudStorageService implements UploadGate {
   async syncUploadedRecords(): Promise<void> {
     if (!(await this.canAutoSync())) return;
     const u = await this._user();
+    const writes = this._localDb.writeCount;
+    if (this._promotionRest?.userId === u && this._promotionRest.writes === writes) return;
+    this._promotionRest = null;
     const deleted = await this.getDeletedRecordIds(u);
     const rows = await this._localDb.getCachedRecords({ userId: u, isDeleted: false });
+    let settled = true;
     for (const row of rows) {
       const id = row.recordId;
-      if (!CloudStorageService._isServerId(id) || deleted.has(id) || row.visibilityScope === 2) continue;
+      if (!CloudStorageService._isServerId(id) || row.visibilityScope === 2) continue;
+      settled = false;
+      if (deleted.has(id)) continue;
       await this._checkUser(u);
       if (!(await this.canAutoSync())) return;
       const key = `${u}:promote:${id}`;
@@ -213,21 +228,31 @@ export class CloudStorageService implements UploadGate {
         log("CloudBackup", `promotion deferred: ${errorType(error)}`);
       }
     }
+    if (settled) this._promotionRest = { userId: u, writes };
   }
 
   async backupLocalRecordings(): Promise<void> {
     const u = await this._user();
+    const writes = this._localDb.writeCount;
+    if (this._backupRest?.userId === u && this._backupRest.writes === writes) return;
+    this._backupRest = null;
     const roots = await this._roots();
     const rows = await this._localDb.getCachedRecords({ userId: u, isDeleted: false });
+    let settled = true;
     for (const row of rows) {
       await this._checkUser(u);
       if (!(await this.canAutoSync())) return;
       const id = row.recordId;
       if (CloudStorageService._isServerId(id)) continue;
       const key = `${u}:${id}`;
-      if (this._waiting(key)) continue;
+      if (this._waiting(key)) {
+        settled = false;
+        continue;
+      }
       const path = CloudStorageService._localPath(row.fileUrl);
       if (path === null || row.duration < 1 || row.fileSize < 1) continue;
+      // From here the row's file or its upload decides, which can change with no write to the database.
+      settled = false;
       if (!(await this._safeFile(path, roots))) continue;
       if ((await this._length(path)) !== row.fileSize) continue;
       const canContinue = async () => {
@@ -253,6 +278,7 @@ export class CloudStorageService implements UploadGate {
         log("CloudBackup", `deferred: ${errorType(error)}`);
       }
     }
+    if (settled) this._backupRest = { userId: u, writes };
   }
 
   // ---- cloud audio cache ----

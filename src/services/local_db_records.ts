@@ -141,9 +141,13 @@ export async function readRecordList(
      FROM record_caches WHERE user_id = ?${where}`,
     [userId, ...params],
   );
-  const values = JSON.parse(String(rows[0]?.[0] ?? "[]")) as SqlValue[][];
+  const values = JSON.parse(String(rows[0]?.[0] ?? "[]")) as (SqlValue[] | null)[];
   const out: RecordListRow[] = new Array(values.length);
-  for (let r = 0; r < values.length; r++) out[r] = listRow(userId, values[r]!);
+  for (let r = 0; r < values.length; r++) {
+    out[r] = listRow(userId, values[r]!);
+    // Each decoded row array is done with once its record is made: the collector need not keep it.
+    values[r] = null;
+  }
   return out;
 }
 

@@ -183,6 +183,8 @@ export class LocalDbService {
 
   /** Record keys ("user/record") with the number of local name edits running for them. */
   readonly nameEditCounts = new Map<string, number>();
+  /** The last read of a user's cloud-sync switch, with the database's write count before it. */
+  private _cloudSyncRead: { db: AppDatabase; userId: string; writes: number; value: boolean } | null = null;
   private readonly _recordNamesChanged = new Emitter<string>();
   /** Where the signed-in user and the upload mapping are read; the preferences store unless given. */
   private constructor(private _userStore: LocalDbUserStore | null = null) {}
@@ -649,13 +651,22 @@ AND image_path NOT IN (SELECT image_path FROM recording_marks WHERE user_id != ?
     return rows.length;
   }
 
+  /**
+   * The user's cloud-sync switch. The automatic cloud work asks for it before every recording it looks at: the
+   * answer of the last read is given again while the database has queued no write since.
+   */
   async getCloudSyncEnabled(userId: string): Promise<boolean> {
-    const rows = await this._db.select(
-      "SELECT cloud_sync_enabled FROM user_settings WHERE user_id = ? LIMIT 1",
-      [userId],
-    );
-    const value = rows[0]?.cloud_sync_enabled;
-    return value === undefined || value === null || Number(value) !== 0;
+    const db = this._db;
+    const writes = db.writeCount;
+    const last = this._cloudSyncRead;
+    if (last && last.db === db && last.userId === userId && last.writes === writes) return last.value;
+    const rows = await db.select("SELECT cloud_sync_enabled FROM user_settings WHERE user_id = ? LIMIT 1", [
+      userId,
+    ]);
+    const stored = rows[0]?.cloud_sync_enabled;
+    const value = stored === undefined || stored === null || Number(stored) !== 0;
+    this._cloudSyncRead = { db, userId, writes, value };
+    return value;
   }
 
   async setCloudSyncEnabled(userId: string, enabled: boolean): Promise<void> {

@@ -1,10 +1,12 @@
 import { afterEach, describe, expect, it } from "vitest";
+import type { SqlExecutor } from "../database/app_database";
 import { FoldersCachesCompanion } from "../models/folders_cache";
 import { RecordCachesCompanion } from "../models/record_cache";
 import { systemClock } from "../platform/clock";
 import { overrideFacilities } from "../platform/fake/index";
 import { openTestDb } from "../testing/local_db_testing";
 import { LocalDbService } from "./local_db_service";
+import { mergeCloudList } from "./local_db_sync";
 
 afterEach(() => {
   overrideFacilities({ clock: systemClock });
@@ -167,6 +169,50 @@ describe("cloud list merge", () => {
       ["legacy", "rename", "Offline name"],
     ]);
     expect(await service.getUnsyncedOperations({ userId: "" })).toEqual([]);
+  });
+
+  it("reads the cached rows once for a whole list and writes only what changed; a repeat ends as its later entry", async () => {
+    const { service, db } = await openTestDb();
+    await service.upsertRecordCache(row("s1", "s1.mp3", { fileName: "Kept name" }));
+    await service.upsertCloudRecords([cloud("s2"), cloud("s4")]);
+    const rowReads: string[] = [];
+    const rowUpdates: string[] = [];
+    const counted: SqlExecutor = {
+      exec: (sql) => db.exec(sql),
+      transaction: (body) => db.transaction(body),
+      readTransaction: (body) => db.readTransaction(body),
+      select: (sql, params) => {
+        if (sql.includes("record_id = ?")) rowReads.push(String(params?.[0]));
+        return db.select(sql, params);
+      },
+      selectResult: (sql, params) => db.selectResult(sql, params),
+      run: (sql, params) => {
+        if (sql.startsWith('UPDATE "record_caches"')) rowUpdates.push(String(params?.at(-2)));
+        return db.run(sql, params);
+      },
+    };
+    const list = [
+      cloud("s1", { fileName: "" }),
+      cloud("s2", { duration: 90 }),
+      cloud("s3"),
+      cloud("s3", { fileName: "Again" }),
+      cloud("s4"),
+    ];
+    await mergeCloudList(counted, list, "u1", {});
+    expect(rowReads).toEqual(["s3"]);
+    expect(rowUpdates).toEqual(["s1", "s2", "s3"]);
+    const rows = (await service.getCachedRecords()).map((r) => [
+      r.recordId,
+      r.fileName,
+      r.duration,
+      r.fileUrl,
+    ]);
+    expect(rows.sort()).toEqual([
+      ["s1", "Kept name", 60, "https://cdn.example/s1.mp3"],
+      ["s2", "Server s2", 90, "https://cdn.example/s2.mp3"],
+      ["s3", "Again", 60, "https://cdn.example/s3.mp3"],
+      ["s4", "Server s4", 60, "https://cdn.example/s4.mp3"],
+    ]);
   });
 
   it("rolls the whole merge back when a statement fails", async () => {

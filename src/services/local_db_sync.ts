@@ -1,4 +1,5 @@
 import type { SqlExecutor } from "../database/app_database";
+import { toSqlValue } from "../database/values";
 import { PendingOperation } from "../models/pending_operation";
 import { type RecordCache, RecordCachesCompanion } from "../models/record_cache";
 import { isLocalOnlyId } from "../models/record_ids";
@@ -61,12 +62,17 @@ export async function upsertCloudRecordPreservingLocal(
   value: RecordCachesCompanion,
   userId: string,
   pendingTypes?: Map<string, Set<string>>,
+  cached?: CachedRows,
 ): Promise<void> {
   const recordId = value.get("recordId");
   if (typeof recordId !== "string") throw new Error("A cloud record needs a record id");
-  let existing = await readRecord(ex, recordId, userId);
+  // The rows read before the merge hold until this merge writes the recording; a repeat of it reads again.
+  const fromCache = cached !== undefined && !cached.merged.has(recordId);
+  cached?.merged.add(recordId);
+  let existing = fromCache ? (cached.rows.get(recordId) ?? null) : await readRecord(ex, recordId, userId);
   let adopted = false;
-  if (!existing && (await adoptSignedOutRecord(ex, recordId, userId))) {
+  const maySignedOut = !fromCache || cached.signedOut.has(recordId);
+  if (!existing && maySignedOut && (await adoptSignedOutRecord(ex, recordId, userId))) {
     adopted = true;
     existing = await readRecord(ex, recordId, userId);
   }
@@ -94,7 +100,15 @@ export async function upsertCloudRecordPreservingLocal(
     keep.folderName = existing.folderName;
   }
   if (protect.recycle) keep.isDeleted = existing.isDeleted;
-  await updateRecord(ex, merged.merged(keep), recordId, userId);
+  const update = merged.merged(keep);
+  // A recording the cloud list brings unchanged needs no write: its cached row already holds every value.
+  if (fromCache && holdsAll(existing, update)) return;
+  await updateRecord(ex, update, recordId, userId);
+}
+
+function holdsAll(row: RecordCache, value: RecordCachesCompanion): boolean {
+  const fields = row as unknown as Record<string, unknown>;
+  return value.columnPairs().every(([column, sql]) => toSqlValue(column.kind, fields[column.field]) === sql);
 }
 
 /** Moves a recording's transcript cache row to another record id; a row already there wins. */
@@ -227,6 +241,32 @@ export async function updateCachedRecordAfterUpload(
   if (isLocalOnlyId(previous)) await migrateTranscriptDetailCacheRecordId(ex, serverId, previous, userId);
 }
 
+/**
+ * The account's cached rows by record id and the record ids cached signed out, read once before a list merge,
+ * so that a recording already cached costs the merge its write alone; `merged` holds the recordings written
+ * since.
+ */
+export interface CachedRows {
+  rows: Map<string, RecordCache>;
+  signedOut: Set<string>;
+  merged: Set<string>;
+}
+
+async function readCachedRows(ex: SqlExecutor, userId: string): Promise<CachedRows> {
+  const rows = new Map<string, RecordCache>();
+  for (const row of await readUserRecords(ex, userId))
+    if (!rows.has(row.recordId)) rows.set(row.recordId, row);
+  const signedOut =
+    userId === ""
+      ? new Set<string>()
+      : new Set(
+          (await ex.select("SELECT record_id FROM record_caches WHERE user_id = ''", [])).map((r) =>
+            String(r.record_id),
+          ),
+        );
+  return { rows, signedOut, merged: new Set() };
+}
+
 /** The whole cloud list merge, inside the caller's transaction. */
 export async function mergeCloudList(
   ex: SqlExecutor,
@@ -246,9 +286,10 @@ export async function mergeCloudList(
     pendingTypes.set(id, set);
   }
 
+  const cached = await readCachedRows(ex, userId);
   for (const record of records) {
     try {
-      await upsertCloudRecordPreservingLocal(ex, record.merged({ userId }), userId, pendingTypes);
+      await upsertCloudRecordPreservingLocal(ex, record.merged({ userId }), userId, pendingTypes, cached);
     } catch (error) {
       if (!(error instanceof RecordIdTakenError)) throw error;
       log("LocalDb", `cloud merge skipped ${error.recordId}: cached for another account`);

@@ -9,6 +9,7 @@ import { noiseBytes, TransferTestBench } from "../testing/wifi_test_support";
 import { clock, type TimerHandle } from "../utils/clock";
 import { FileTransferCancellation, FileTransferCancelled } from "./file_transfer_cancellation";
 import {
+  badFrameMessage,
   WifiFastTransferService,
   WifiFrameCodec,
   type WifiPacket,
@@ -163,7 +164,7 @@ describe("Wi-Fi frame codec", () => {
           buffer,
           stream.subarray(at, end),
           (command, bytes, from, to) => frames.push([command, sha(bytes.subarray(from, to))]),
-          (e) => errors.push(e.message),
+          (kind, first, second) => errors.push(badFrameMessage(kind, first, second)),
         );
         at = end;
       }
@@ -299,6 +300,34 @@ describe("Wi-Fi transfer client", () => {
     await expect(bench.run(service.downloadFile("a", bench.path("x"), 0))).rejects.toThrow(
       "WiFi CRC mismatch",
     );
+  });
+
+  it("counts a run of bad frames and logs it once when a good frame ends it, failing the download once", async () => {
+    const tooLarge = enc(0x0b, []).subarray(0, 24);
+    tooLarge.set([0xff, 0xff, 0xff, 0xff], 20);
+    const badCrc = enc(0x0b, [1, 2, 3]);
+    badCrc[18] = (badCrc[18] ?? 0) ^ 1;
+    const crc = crc16([1, 2, 3]);
+    const burst = concat(...Array.from({ length: 500 }, () => concat(tooLarge, badCrc)));
+    scriptedPeer(sockets, (peer, p) => {
+      if (p.command === 0x0b) peer.send(concat(enc(0x0b, [0]), burst, enc(0x20, [0]), badCrc, badCrc));
+      if (p.command === 0x0c) peer.send(enc(0x0c, [0]));
+    });
+    await bench.run(service.connect());
+    const failures: unknown[] = [];
+    await bench
+      .run(service.downloadFile("a", bench.path("x"), 0).catch((error: unknown) => failures.push(error)))
+      .catch(() => {});
+    await service.disconnect();
+    expect(failures.map(String)).toEqual(["WiFi frame too large: 4294967295 bytes"]);
+    const lines = vi
+      .mocked(console.log)
+      .mock.calls.map((call) => String(call[0]))
+      .filter((line) => /bad frame|too large|CRC mismatch/.test(line));
+    expect(lines).toEqual([
+      "[WiFiFastTransfer] 1000 bad frames skipped, the first: WiFi frame too large: 4294967295 bytes",
+      `[WiFiFastTransfer] 2 bad frames skipped, the first: WiFi CRC mismatch: expected=${crc ^ 1} actual=${crc}`,
+    ]);
   });
 
   it("stops a download at once when it passes its expected size, writing nothing", async () => {

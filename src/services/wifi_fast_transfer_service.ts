@@ -146,15 +146,25 @@ function payloadLength(bytes: Uint8Array, at: number): number {
 export type WifiFrameVisitor = (command: number, bytes: Uint8Array, start: number, end: number) => void;
 
 /**
+ * Hears each frame the decoder skipped, as plain numbers so that a stream of broken frames costs no more
+ * than a call each: a head announcing `first` payload bytes, more than any frame holds ("tooLarge"), or a
+ * payload whose CRC is `second` where the frame's CRC field says `first` ("crcMismatch").
+ */
+export type WifiBadFrameVisitor = (kind: "tooLarge" | "crcMismatch", first: number, second: number) => void;
+
+/** The words a skipped frame is reported in. */
+export function badFrameMessage(kind: "tooLarge" | "crcMismatch", first: number, second: number): string {
+  return kind === "tooLarge"
+    ? `WiFi frame too large: ${first} bytes`
+    : `WiFi CRC mismatch: expected=${first} actual=${second}`;
+}
+
+/**
  * Decodes the complete frames at the front of `bytes`, handing each to `onFrame` where it lies (no copy), and
  * answers how many bytes are done with: what follows them is an incomplete frame or the start of a head
  * magic, to be kept for the next read.
  */
-function decodeFrames(
-  bytes: Uint8Array,
-  onFrame: WifiFrameVisitor,
-  onError: (error: WifiFastTransferException) => void,
-): number {
+function decodeFrames(bytes: Uint8Array, onFrame: WifiFrameVisitor, onBadFrame: WifiBadFrameVisitor): number {
   const { header, tail, maxPayload } = WifiFrameCodec;
   let at = 0;
   for (;;) {
@@ -165,7 +175,7 @@ function decodeFrames(
     const n = payloadLength(bytes, at);
     if (n > maxPayload) {
       at += 1;
-      onError(new WifiFastTransferException(`WiFi frame too large: ${n} bytes`));
+      onBadFrame("tooLarge", n, 0);
       continue;
     }
     if (bytes.length - at < 40 + n) return at;
@@ -178,7 +188,7 @@ function decodeFrames(
       const actual = CrcUtil.crc16Ibm(bytes, at + 24, at + 24 + n);
       if (actual !== field) {
         at += 40 + n;
-        onError(new WifiFastTransferException(`WiFi CRC mismatch: expected=${field} actual=${actual}`));
+        onBadFrame("crcMismatch", field, actual);
         continue;
       }
     }
@@ -226,22 +236,22 @@ export const WifiFrameCodec = {
     WifiFrameCodec.drainFrames(
       buffer,
       (command, bytes, start, end) => packets.push({ command, payload: bytes.slice(start, end) }),
-      onError ??
-        ((error) => {
-          failure ??= error;
-        }),
+      (kind, first, second) => {
+        const error = new WifiFastTransferException(badFrameMessage(kind, first, second));
+        if (onError) onError(error);
+        else failure ??= error;
+      },
     );
     if (failure) throw failure;
     return packets;
   },
 
-  /** `drainPackets` without the packets: each frame is lent to `onFrame` where it lies in the buffer. */
-  drainFrames(
-    buffer: WifiRxBuffer,
-    onFrame: WifiFrameVisitor,
-    onError: (error: WifiFastTransferException) => void,
-  ): void {
-    buffer.discard(decodeFrames(buffer.view(), onFrame, onError));
+  /**
+   * `drainPackets` without the packets: each frame is lent to `onFrame` where it lies in the buffer, each
+   * skipped one told to `onBadFrame`.
+   */
+  drainFrames(buffer: WifiRxBuffer, onFrame: WifiFrameVisitor, onBadFrame: WifiBadFrameVisitor): void {
+    buffer.discard(decodeFrames(buffer.view(), onFrame, onBadFrame));
   },
 
   /**
@@ -253,18 +263,18 @@ export const WifiFrameCodec = {
     buffer: WifiRxBuffer,
     chunk: Uint8Array,
     onFrame: WifiFrameVisitor,
-    onError: (error: WifiFastTransferException) => void,
+    onBadFrame: WifiBadFrameVisitor,
   ): void {
     let at = 0;
     while (buffer.length > 0 && at < chunk.length) {
       const take = Math.min(chunk.length - at, bytesWanted(buffer.view()));
       buffer.append(chunk.subarray(at, at + take));
       at += take;
-      WifiFrameCodec.drainFrames(buffer, onFrame, onError);
+      WifiFrameCodec.drainFrames(buffer, onFrame, onBadFrame);
     }
     if (at === chunk.length) return;
     const rest = at === 0 ? chunk : chunk.subarray(at);
-    const used = decodeFrames(rest, onFrame, onError);
+    const used = decodeFrames(rest, onFrame, onBadFrame);
     if (used < rest.length) buffer.append(rest.subarray(used));
   },
 };
@@ -388,7 +398,13 @@ export class WifiFastTransferService {
   private _download: FileReceiver | null = null;
   private readonly _onFrame: WifiFrameVisitor = (command, bytes, start, end) =>
     this._takeFrame(command, bytes, start, end);
-  private readonly _onFrameError = (error: WifiFastTransferException) => this._frameFailed(error);
+  private readonly _onBadFrame: WifiBadFrameVisitor = (kind, first, second) =>
+    this._badFrame(kind, first, second);
+  /**
+   * The run of bad frames since the last good one: its first fails what is running, the rest are only
+   * counted, and the run is logged once, when it ends, so that a stream of broken frames costs a count each.
+   */
+  private _badRun: { count: number; first: string } | null = null;
 
   constructor(options: { host?: string; port?: number; sockets?: () => TcpSocketFactory } = {}) {
     this.host = options.host ?? WifiHotspotConfig.settings.host;
@@ -455,6 +471,7 @@ export class WifiFastTransferService {
       socket.onError((error) => this._log(`socket error: ${errorText(error)}`)),
       socket.onClose(() => {
         if (this._socket !== current) return;
+        this._endBadRun();
         this._log("socket closed");
         this._socket = null;
         this._unsubscribe();
@@ -579,6 +596,7 @@ export class WifiFastTransferService {
     this._socket = null;
     this._unsubscribe();
     socket?.destroy();
+    this._endBadRun();
     this._rxBuffer.clear();
     this._pendingPackets.length = 0;
     this._failWaiters(new WifiFastTransferException(DISCONNECTED));
@@ -604,17 +622,31 @@ export class WifiFastTransferService {
   }
 
   private _onSocketData(bytes: Uint8Array): void {
-    WifiFrameCodec.drainChunk(this._rxBuffer, bytes, this._onFrame, this._onFrameError);
+    WifiFrameCodec.drainChunk(this._rxBuffer, bytes, this._onFrame, this._onBadFrame);
   }
 
-  private _frameFailed(error: WifiFastTransferException): void {
-    this._log(error.message);
+  private _badFrame(kind: "tooLarge" | "crcMismatch", first: number, second: number): void {
+    if (this._badRun) {
+      this._badRun.count++;
+      return;
+    }
+    const error = new WifiFastTransferException(badFrameMessage(kind, first, second));
+    this._badRun = { count: 1, first: error.message };
     // A corrupt frame of a running download spoils the file: that download fails.
     this._download?.fail(error, true);
     this._failWaiters(error);
   }
 
+  /** Logs the run of bad frames that a good frame or the connection's end closes. */
+  private _endBadRun(): void {
+    const run = this._badRun;
+    if (!run) return;
+    this._badRun = null;
+    this._log(run.count === 1 ? run.first : `${run.count} bad frames skipped, the first: ${run.first}`);
+  }
+
   private _takeFrame(command: number, bytes: Uint8Array, start: number, end: number): void {
+    if (this._badRun) this._endBadRun();
     const length = end - start;
     if (command === WIFI_CMD.file) {
       if (this._ignoreDownloadData) return;

@@ -15,6 +15,8 @@ export function usePullToRefresh(onRefresh: (() => void | Promise<void>) | undef
   const start = useRef<{ id: number; y: number; pulled: number } | null>(null);
   const [offset, setOffset] = useState(0);
   const [atTop, setAtTop] = useState(true);
+  // Read on every scroll event: the state is set only when the answer changes.
+  const topNow = useRef(true);
   const [refreshing, setRefreshing] = useState(false);
   const busy = useRef(false);
   const end = (e: PointerEvent<HTMLElement>) => {
@@ -68,7 +70,12 @@ export function usePullToRefresh(onRefresh: (() => void | Promise<void>) | undef
           start.current = null;
           setOffset(0);
         },
-        onScroll: (e: UIEvent<HTMLElement>) => setAtTop(e.currentTarget.scrollTop <= 0),
+        onScroll: (e: UIEvent<HTMLElement>) => {
+          const top = e.currentTarget.scrollTop <= 0;
+          if (top === topNow.current) return;
+          topNow.current = top;
+          setAtTop(top);
+        },
       }
     : {};
   return { handlers, style, offset, refreshing };

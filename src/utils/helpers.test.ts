@@ -76,6 +76,25 @@ describe("Helpers.formatDate", () => {
   ])("%s", (_label, date, text) => {
     expect(Helpers.formatDate(date, ...texts)).toBe(text);
   });
+
+  it("gives each date of a list its own day, on both sides of a midnight, in any order", () => {
+    const dates = [
+      new Date(2024, 2, 1, 0, 0, 0, 0),
+      new Date(2024, 1, 29, 23, 59, 59, 999),
+      new Date(2024, 1, 29, 0, 0, 0, 0),
+      new Date(2024, 1, 28, 23, 59, 59, 999),
+      new Date(2024, 2, 1, 0, 0, 1, 0),
+      new Date(2023, 1, 28, 12, 0, 0, 0),
+    ];
+    expect(dates.map((d) => Helpers.formatDate(d, ...texts))).toEqual([
+      "2024-03-01",
+      "2024-02-29",
+      "2024-02-29",
+      "2024-02-28",
+      "2024-03-01",
+      "2023-02-28",
+    ]);
+  });
 });
 
 describe("Helpers.getFileExtension and getMimeType", () => {

@@ -30,8 +30,20 @@ function two(n: number): string {
   return String(n).padStart(2, "0");
 }
 
+/** The last local day a date was written for, as the times it spans: a list's rows, newest first, share days. */
+let lastDay = { start: 0, end: 0, text: "" };
+
 function localYmd(date: Date): string {
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+  const time = date.getTime();
+  if (time >= lastDay.start && time < lastDay.end) return lastDay.text;
+  const start = new Date(time);
+  start.setHours(0, 0, 0, 0);
+  const end = new Date(start.getTime());
+  end.setDate(end.getDate() + 1);
+  end.setHours(0, 0, 0, 0);
+  const text = `${start.getFullYear()}-${two(start.getMonth() + 1)}-${two(start.getDate())}`;
+  lastDay = { start: start.getTime(), end: end.getTime(), text };
+  return text;
 }
 
 /** Rounds to the nearest whole number, halves away from zero. */

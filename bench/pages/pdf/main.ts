@@ -1,6 +1,6 @@
 import { PDFDocument } from "pdf-lib";
 import { systemClock } from "../../../src/platform/clock";
-import { installPlatform, type Platform } from "../../../src/platform/index";
+import { installPlatform, type Platform, platform } from "../../../src/platform/index";
 import { WebAppAssets } from "../../../src/platform/web/app_assets";
 import { OpfsFiles } from "../../../src/platform/web/files";
 import { WebPdfWorker } from "../../../src/platform/web/pdf_worker";
@@ -94,12 +94,22 @@ async function prepare(paragraphs: number): Promise<{ paragraphs: number; lines:
   return { paragraphs, lines: floorLines.length };
 }
 
+/**
+ * One export through the app's path; `fresh`: on a new worker, readied first as the options sheet readies it
+ * when it opens (the readying's time is answered apart: it passes while the user chooses).
+ */
 async function oursOnce(round: number, fresh: boolean) {
-  if (fresh) await freshWorker();
+  let readyMs = 0;
+  if (fresh) {
+    freshWorker();
+    const t0 = performance.now();
+    await platform.pdfWorker?.prepare();
+    readyMs = performance.now() - t0;
+  }
   const run = await watched(() => exportPdfElements(document_, `/tmp/bench_${round}.pdf`));
   const size = (await files.stat(`/tmp/bench_${round}.pdf`))?.size ?? 0;
   await files.delete(`/tmp/bench_${round}.pdf`);
-  return { ms: run.ms, longestTask: run.longestTask, longestGap: run.longestGap, bytes: size };
+  return { ms: run.ms, longestTask: run.longestTask, longestGap: run.longestGap, bytes: size, readyMs };
 }
 
 /** The floor: the same fonts loaded and embedded, the same lines drawn one text per line and font, encoded. */
