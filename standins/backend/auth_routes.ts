@@ -1,5 +1,5 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
-import { bearer, type Json, ok, Refusal, readJson, readText, refuse, text } from "./envelope";
+import { bearer, type Json, mediaType, ok, Refusal, readJson, readText, refuse, text } from "./envelope";
 import { RecentEvents, TicketBook } from "./limits";
 import { verifyPassword } from "./passwords";
 import { type BackendState, normalEmail, type Session, type User } from "./state";
@@ -162,8 +162,7 @@ export function authRoutes(state: BackendState, opts: AuthOptions): Record<strin
       const origin = req.headers.origin;
       if (origin !== undefined && origin !== `http://${req.headers.host}`)
         throw new Refusal(403, 403, "Only the sign-in page may continue");
-      const type = (req.headers["content-type"] ?? "").split(";")[0]?.trim().toLowerCase();
-      if (type !== "application/x-www-form-urlencoded")
+      if (mediaType(req) !== "application/x-www-form-urlencoded")
         throw new Refusal(415, 415, "The address must be sent as a form");
       const form = new URLSearchParams(await readText(req, 4096));
       const email = normalEmail(form.get("email") ?? "");

@@ -107,6 +107,11 @@ export async function readText(req: IncomingMessage, limit = maxBody): Promise<s
   return Buffer.concat(parts).toString("utf8");
 }
 
+/** The request's media type: its Content-Type without parameters, in lower case ("" when it has none). */
+export function mediaType(req: IncomingMessage): string {
+  return (req.headers["content-type"] ?? "").split(";")[0]?.trim().toLowerCase() ?? "";
+}
+
 /**
  * The request's JSON body; an empty body reads as {}. A body must be sent as application/json: a page of
  * another origin can post text/plain without asking, never JSON.
@@ -114,8 +119,8 @@ export async function readText(req: IncomingMessage, limit = maxBody): Promise<s
 export async function readBody(req: IncomingMessage): Promise<unknown> {
   const text = await readText(req);
   if (!text) return {};
-  const type = (req.headers["content-type"] ?? "").split(";")[0]?.trim().toLowerCase();
-  if (type !== "application/json") throw new Refusal(415, 415, "Body must be sent as application/json");
+  if (mediaType(req) !== "application/json")
+    throw new Refusal(415, 415, "Body must be sent as application/json");
   try {
     return JSON.parse(text);
   } catch {
