@@ -51,16 +51,16 @@ export function deviceRecordingTypeText(type: DeviceRecordingType): "Note" | "Ca
   return type === "note" ? "Note" : type === "call" ? "Call" : null;
 }
 
-/** A draft with other flags; every other field stays. */
+/** A draft with another size or other flags; every other field stays. */
 export function copyDraft(
   draft: DeviceRecordingDraft,
-  changes: { isAdded?: boolean; isProcessing?: boolean },
+  changes: { fileSize?: number; isAdded?: boolean; isProcessing?: boolean },
 ): DeviceRecordingDraft {
   return new DeviceRecordingDraft(
     draft.deviceSn,
     draft.fileName,
     draft.name,
-    draft.fileSize,
+    changes.fileSize ?? draft.fileSize,
     draft.type,
     draft.createdAt,
     changes.isAdded ?? draft.isAdded,

@@ -1,8 +1,12 @@
 import { StorageConfig } from "../config/storage_config";
 import { RecordCachesCompanion } from "../models/record_cache";
 import type { AudioDecoder } from "../platform/audio_decoder";
-import type { AudioWorker } from "../platform/audio_worker";
-import { AudioFormatException, type DecodedAudio, type EditableAudioData } from "../platform/audio_worker";
+import {
+  AudioFormatException,
+  type AudioWorker,
+  type DecodedAudio,
+  type EditableAudioData,
+} from "../platform/audio_worker";
 import type { Files } from "../platform/files";
 import { platform } from "../platform/index";
 import { StorageUtil } from "../stores/storage_util";

@@ -1,4 +1,5 @@
 import {
+  copyDraft,
   DeviceRecordingDraft,
   deviceRecordingDisplayName,
   deviceRecordingTypeFromProtocol,
@@ -342,16 +343,7 @@ export class StoppedRecordingImports {
     if (draft.fileSize >= 1) return;
     const size = await this._host.recorderFileSize(draft.fileName);
     if (size === null || size < 1) throw new Error("Recording not found on the device");
-    save.draft = new DeviceRecordingDraft(
-      draft.deviceSn,
-      draft.fileName,
-      draft.name,
-      size,
-      draft.type,
-      draft.createdAt,
-      draft.isAdded,
-      draft.isProcessing,
-    );
+    save.draft = copyDraft(draft, { fileSize: size });
     this._host.putDraft(save.draft);
   }
 
