@@ -1,8 +1,6 @@
-import { AppColors } from "../ui/theme";
+import { AppColors, oneLine } from "../ui/theme";
 import { LucideNamedIcon } from "../widgets/lucide_icon";
 import type { CloudUploadUiState } from "./files_page_state";
-
-const oneLine = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" } as const;
 
 /** The bar over the list while recordings upload before a move: status, percent, a progress line, the title. */
 export function CloudUploadProgressBar(props: { upload: CloudUploadUiState }) {
@@ -23,7 +21,7 @@ export function CloudUploadProgressBar(props: { upload: CloudUploadUiState }) {
     >
       <div style={{ display: "flex", alignItems: "center", gap: 6, fontSize: 14, color }}>
         <LucideNamedIcon name={upload.failed ? "circle-alert" : "cloud-upload"} size={16} color={color} />
-        <span style={{ flex: 1, minWidth: 0, ...oneLine }}>{upload.status}</span>
+        <span style={{ flex: 1, ...oneLine }}>{upload.status}</span>
         {percent !== null && <span>{`${percent}%`}</span>}
       </div>
       <div
