@@ -1,39 +1,24 @@
 import "../src/testing/all_texts";
-import { mkdtemp, rm } from "node:fs/promises";
-import { tmpdir } from "node:os";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
-import react from "@vitejs/plugin-react";
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
-import { buildPage, serveFolder } from "../bench/browser_support";
-import { appFonts } from "../scripts/vite_app_fonts";
-import { lucideIcons } from "../scripts/vite_lucide_icons";
 import { lookupAppLocalizations } from "../src/l10n/app_localizations";
 import { chooseStoredLanguage, newVerifiedAccount, shot, signInWithPassword } from "./app_steps";
 import { launchBrowser, openPhonePage, type ScreenName } from "./browser";
+import { serveHarnessPage } from "./harness_page";
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 
 let browser: Browser;
 let selectorPage: { url: string; close(): Promise<void> };
-let out: string;
 beforeAll(async () => {
   browser = await launchBrowser();
-  out = await mkdtemp(path.join(tmpdir(), "device-selector-page-"));
-  await buildPage({
-    root: path.join(here, "pages/device_selector"),
-    publicDir: path.join(here, "../public"),
-    configFile: false,
-    plugins: [react(), lucideIcons(), appFonts()],
-    outDir: out,
-  });
-  selectorPage = await serveFolder(out);
+  selectorPage = await serveHarnessPage("device_selector", { publicDir: path.join(here, "../public") });
 });
 afterAll(async () => {
   await browser?.close();
   await selectorPage?.close();
-  if (out) await rm(out, { recursive: true, force: true });
 });
 
 const cases = (["phone", "wide"] as ScreenName[]).flatMap((screen) =>

@@ -1,19 +1,10 @@
 import "../src/testing/all_texts";
-import { mkdtemp, rm } from "node:fs/promises";
-import { tmpdir } from "node:os";
-import path from "node:path";
-import { fileURLToPath } from "node:url";
-import react from "@vitejs/plugin-react";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
-import { buildPage, serveFolder } from "../bench/browser_support";
-import { appFonts } from "../scripts/vite_app_fonts";
-import { lucideIcons } from "../scripts/vite_lucide_icons";
 import type { Locale } from "../src/l10n/locale";
 import { APP_LANGUAGES, notePageTexts } from "../src/testing/export_fonts";
 import { launchBrowser, openPhonePage } from "./browser";
-
-const here = path.dirname(fileURLToPath(import.meta.url));
+import { serveHarnessPage } from "./harness_page";
 
 /** Eight letters of the language's note page texts: those outside ASCII first, where it has any. */
 function letters(locale: Locale): string[] {
@@ -26,20 +17,11 @@ function letters(locale: Locale): string[] {
 type Picture = { width: number; height: number; pixels: number[] };
 
 let browser: Browser;
-let out: string;
 let page: Page;
 let errors: string[];
 let close: () => Promise<void>;
 beforeAll(async () => {
-  out = await mkdtemp(path.join(tmpdir(), "export-scripts-page-"));
-  await buildPage({
-    root: path.join(here, "pages/export_scripts"),
-    configFile: false,
-    plugins: [react(), lucideIcons(), appFonts()],
-    worker: { format: "es" },
-    outDir: out,
-  });
-  const server = await serveFolder(out);
+  const server = await serveHarnessPage("export_scripts", { worker: { format: "es" } });
   browser = await launchBrowser();
   const opened = await openPhonePage(browser, server.url);
   page = opened.page;
@@ -53,7 +35,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await close?.();
   await browser?.close();
-  await rm(out, { recursive: true, force: true });
 });
 
 const capture = (markdown: string) =>

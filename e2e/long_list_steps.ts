@@ -32,12 +32,6 @@ export async function openAccount(page: Page) {
   await page.getByTestId("account-page").waitFor();
 }
 
-export async function openTemplateCommunity(page: Page) {
-  await openSettingsTab(page);
-  await page.getByTestId("member-template-community").click();
-  await page.getByTestId("template-community-page").waitFor();
-}
-
 export interface LongList {
   name: string;
   /** Signs in (a fresh account unless the case needs the seeded one) and opens the list. */

@@ -1,14 +1,7 @@
 import type { Page } from "playwright-core";
 import { expect, inject } from "vitest";
-import { signInWithPassword } from "./app_steps";
-import {
-  api,
-  freshAccount,
-  type LongList,
-  openTemplateCommunity,
-  scrollsToLastRow,
-  sheet,
-} from "./long_list_steps";
+import { openTemplateCommunity, signInWithPassword } from "./app_steps";
+import { api, freshAccount, type LongList, scrollsToLastRow, sheet } from "./long_list_steps";
 
 // The library's folder lists and the template lists: each scrolls until its last row is on screen and takes a
 // tap there.

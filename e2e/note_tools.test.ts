@@ -1,17 +1,10 @@
-import { mkdtemp, rm, writeFile } from "node:fs/promises";
-import { tmpdir } from "node:os";
+import { writeFile } from "node:fs/promises";
 import path from "node:path";
-import { fileURLToPath } from "node:url";
-import react from "@vitejs/plugin-react";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, expect, inject, test } from "vitest";
-import { buildPage, serveFolder } from "../bench/browser_support";
-import { appFonts } from "../scripts/vite_app_fonts";
-import { lucideIcons } from "../scripts/vite_lucide_icons";
 import { signInWithPassword } from "./app_steps";
 import { launchBrowser, openPhonePage } from "./browser";
-
-const here = path.dirname(fileURLToPath(import.meta.url));
+import { serveHarnessPage } from "./harness_page";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -118,14 +111,7 @@ test("the note tab's mind map of the summary opens full screen and comes back", 
 });
 
 test("the mind map: drawn as a tidy tree and captured as a JPEG of the whole map", async () => {
-  const out = await mkdtemp(path.join(tmpdir(), "mind-map-page-"));
-  await buildPage({
-    root: path.join(here, "pages/mind_map"),
-    configFile: false,
-    plugins: [react(), lucideIcons(), appFonts()],
-    outDir: out,
-  });
-  const server = await serveFolder(out);
+  const server = await serveHarnessPage("mind_map");
   const { page, context, errors } = await openPhonePage(browser, server.url);
   try {
     const map = page.getByTestId("mind-map");
@@ -170,6 +156,5 @@ test("the mind map: drawn as a tidy tree and captured as a JPEG of the whole map
   } finally {
     await context.close();
     await server.close();
-    await rm(out, { recursive: true, force: true });
   }
 });

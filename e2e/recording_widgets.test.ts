@@ -1,41 +1,23 @@
-import { mkdtemp, rm } from "node:fs/promises";
-import { tmpdir } from "node:os";
-import path from "node:path";
-import { fileURLToPath } from "node:url";
-import react from "@vitejs/plugin-react";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it, onTestFinished } from "vitest";
-import { buildPage, serveFolder } from "../bench/browser_support";
-import { appFonts } from "../scripts/vite_app_fonts";
-import { lucideIcons } from "../scripts/vite_lucide_icons";
 import { loadAppLocalizations, loadScreenTexts, lookupAppLocalizations } from "../src/l10n/app_localizations";
 import { shot } from "./app_steps";
 import { launchBrowser, openPhonePage } from "./browser";
-
-const here = path.dirname(fileURLToPath(import.meta.url));
+import { serveHarnessPage } from "./harness_page";
 
 // The widgets on a page of their own (see pages/recording_widgets): the browser never refuses the camera, so the
 // app cannot show its permission sheet here, and the upload bar needs a recording uploaded before a move.
 let browser: Browser;
 let server: { url: string; close(): Promise<void> };
-let out: string;
 
 beforeAll(async () => {
-  out = await mkdtemp(path.join(tmpdir(), "recording-widgets-page-"));
-  await buildPage({
-    root: path.join(here, "pages/recording_widgets"),
-    configFile: false,
-    plugins: [react(), lucideIcons(), appFonts()],
-    outDir: out,
-  });
-  server = await serveFolder(out);
+  server = await serveHarnessPage("recording_widgets");
   browser = await launchBrowser();
 }, 120_000);
 
 afterAll(async () => {
   await browser?.close();
   await server?.close();
-  if (out) await rm(out, { recursive: true, force: true });
 });
 
 async function openWidgets(opts: Parameters<typeof openPhonePage>[2] & { lang?: string } = {}) {
