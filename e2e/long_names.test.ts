@@ -288,10 +288,18 @@ describe.each(Object.keys(screens) as ScreenName[])("on the %s screen", (screen)
     const { page, context, errors } = await open();
     const community = await openTemplateCommunity(page);
     await community.getByRole("tab", { name: "My Space" }).click();
-    await community
-      .getByTestId("template-card")
-      .filter({ hasText: names.template.slice(0, 12) })
-      .click();
+    const card = community.getByTestId("template-card").filter({ hasText: names.template.slice(0, 12) });
+    // The tab slides in: tap its card once it has come to rest inside the frame, as a user would.
+    await expect
+      .poll(() =>
+        card.evaluate((c) => {
+          const frame = document.querySelector('[data-testid="app-frame"]')?.getBoundingClientRect();
+          const box = c.getBoundingClientRect();
+          return frame !== undefined && box.left >= frame.left - 1 && box.right <= frame.right + 1;
+        }),
+      )
+      .toBe(true);
+    await card.click();
     const detail = page.getByTestId("template-detail");
     await detail.waitFor();
     await expectClamped(detail.locator("h2"), 3);
