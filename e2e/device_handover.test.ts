@@ -1,25 +1,17 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, expect, inject, test } from "vitest";
+import { expect, inject, test } from "vitest";
 import { shot } from "./app_steps";
-import { launchBrowser, openPhonePage } from "./browser";
-import { freeRecorder, registerNewUser, simControl, simState } from "./device_support";
+import { openPhonePage } from "./browser";
+import {
+  browserForFile,
+  freeRecorder,
+  openLibraryView,
+  registerNewUser,
+  simControl,
+  simState,
+} from "./device_support";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 // The recorder is left unbound, as the other browser tests expect to find it.
-afterEach(async () => {
-  await freeRecorder();
-});
-
-async function openView(page: Page, testId: string): Promise<void> {
-  await page.getByTestId("view-title").click();
-  await page.getByTestId(testId).click();
-}
+const browser = browserForFile(freeRecorder);
 
 test("binding from the files page a recorder still bound on another phone: asked first, then the tip points to its recordings", {
   timeout: 240_000,
@@ -30,7 +22,7 @@ test("binding from the files page a recorder still bound on another phone: asked
   const recordings = (await simState()).files.filter((f) => f.type === "Note" || f.type === "Call").length;
   expect(recordings).toBeGreaterThan(0);
 
-  const { page, context, errors } = await openPhonePage(browser, inject("appUrl"));
+  const { page, context, errors } = await openPhonePage(browser(), inject("appUrl"));
   const logs: string[] = [];
   page.on("console", (m) => logs.push(m.text()));
   await registerNewUser(page);
@@ -81,11 +73,11 @@ test("binding from the files page a recorder still bound on another phone: asked
   await page.setViewportSize({ width: 390, height: 844 });
 
   // Not in the recycle bin, nor in the device views; back in all recordings until it is closed.
-  await openView(page, "view-recycle-bin");
+  await openLibraryView(page, "view-recycle-bin");
   await expect.poll(() => tip.count()).toBe(0);
-  await openView(page, "view-device-dialog");
+  await openLibraryView(page, "view-device-dialog");
   await expect.poll(() => tip.count()).toBe(0);
-  await openView(page, "view-all");
+  await openLibraryView(page, "view-all");
   await tip.waitFor();
   await tip.getByRole("button", { name: "Close" }).click();
   await expect.poll(() => tip.count()).toBe(0);

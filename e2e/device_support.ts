@@ -1,6 +1,7 @@
-import type { Page } from "playwright-core";
-import { expect, inject } from "vitest";
+import type { Browser, Page } from "playwright-core";
+import { afterAll, afterEach, beforeAll, expect, inject, onTestFinished } from "vitest";
 import WebSocket from "ws";
+import { launchBrowser, openPhonePage } from "./browser";
 
 export interface SimState {
   bound: boolean;
@@ -82,6 +83,12 @@ async function mailedCode(to: string): Promise<string> {
 /** The password of the accounts `registerNewUser` makes. */
 export const NEW_USER_PASSWORD = "secret-1";
 
+/** Opens one of the library's views from the view title's menu. */
+export async function openLibraryView(page: Page, testId: string): Promise<void> {
+  await page.getByTestId("view-title").click();
+  await page.getByTestId(testId).click();
+}
+
 /** A new account up to the privacy step of onboarding; its e-mail address. */
 export async function registerNewUser(page: Page): Promise<string> {
   const email = `d${Date.now().toString(36)}@kelto.test`;
@@ -122,4 +129,48 @@ export async function startRecordingFromPanel(page: Page): Promise<void> {
   const start = page.getByTestId("start-recording");
   await expect.poll(() => start.isEnabled(), { timeout: 30_000 }).toBe(true);
   await start.click();
+}
+
+/**
+ * A phone page on the app whose browser context closes when the test ends, passed or failed: a page left open holds
+ * the recorder's link, and a recorder whose link is held does not advertise to the next test's search.
+ */
+export async function openAppPage(browser: Browser) {
+  const opened = await openPhonePage(browser, inject("appUrl"));
+  onTestFinished(() => opened.context.close());
+  return opened;
+}
+
+/** A new account's home screen with the recorder bound, once its record button takes taps. */
+export async function openBoundHome(browser: Browser) {
+  await freeRecorder();
+  const opened = await openAppPage(browser);
+  await registerNewUser(opened.page);
+  await bindFirstRecorder(opened.page);
+  await expect
+    .poll(() => opened.page.getByTestId("record-button").isEnabled(), { timeout: 30_000 })
+    .toBe(true);
+  return opened;
+}
+
+/** Whether the device chip shows the recorder as connected. */
+export async function deviceChipLit(page: Page): Promise<boolean> {
+  const icon = page.getByTestId("device-header").locator("img").first();
+  return ((await icon.getAttribute("src")) ?? "").includes("device_actived");
+}
+
+/** The browser of a test file: launched before its tests, closed after them; `afterEachTest` runs after each. */
+export function browserForFile(afterEachTest?: () => Promise<void>): () => Browser {
+  let browser: Browser | undefined;
+  if (afterEachTest) afterEach(afterEachTest);
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error("the file's browser is not launched yet");
+    return browser;
+  };
 }

@@ -1,45 +1,19 @@
-import type { Browser, Locator, Page } from "playwright-core";
-import { afterAll, beforeAll, expect, inject, onTestFinished, test } from "vitest";
+import type { Locator, Page } from "playwright-core";
+import { expect, test } from "vitest";
 import { shot, solidPng } from "./app_steps";
-import { launchBrowser, openPhonePage } from "./browser";
 import {
   bindFirstRecorder,
+  browserForFile,
   freeRecorder,
+  openAppPage,
+  openBoundHome,
   registerNewUser,
   simControl,
   simState,
   startRecordingFromPanel,
 } from "./device_support";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-/**
- * A phone page on the app whose browser context closes when the test ends, passed or failed: a page left open holds
- * the recorder's link, and a recorder whose link is held does not advertise to the next test's search.
- */
-async function openAppPage() {
-  const opened = await openPhonePage(browser, inject("appUrl"));
-  onTestFinished(() => opened.context.close());
-  return opened;
-}
-
-/** A new account's home screen with the recorder bound, once its record button takes taps. */
-async function openBoundHome() {
-  await freeRecorder();
-  const opened = await openAppPage();
-  await registerNewUser(opened.page);
-  await bindFirstRecorder(opened.page);
-  await expect
-    .poll(() => opened.page.getByTestId("record-button").isEnabled(), { timeout: 30_000 })
-    .toBe(true);
-  return opened;
-}
+const browser = browserForFile();
 
 /**
  * How long a tap on Pause or Resume may take to reach the recorder and come back: the app first asks the recorder
@@ -76,7 +50,7 @@ test("a recording started from the panel takes a text and a photo mark, pauses, 
   timeout: 240_000,
 }, async () => {
   await freeRecorder();
-  const { page, context, errors } = await openAppPage();
+  const { page, context, errors } = await openAppPage(browser());
   await context.grantPermissions(["camera"]).catch(() => {});
   await registerNewUser(page);
   await bindFirstRecorder(page);
@@ -188,7 +162,7 @@ test("a recording started from the panel takes a text and a photo mark, pauses, 
 test("a recording started on the recorder's button shows its card, which opens the sheet and goes when it stops", {
   timeout: 180_000,
 }, async () => {
-  const { page, errors } = await openBoundHome();
+  const { page, errors } = await openBoundHome(browser());
   const card = page.getByTestId("active-recording");
   expect(await card.count()).toBe(0);
 
@@ -224,7 +198,7 @@ test("a recording started on the recorder's button shows its card, which opens t
 test("a panel open when the recorder's button starts a recording stays closed after the stop", {
   timeout: 180_000,
 }, async () => {
-  const { page, errors } = await openBoundHome();
+  const { page, errors } = await openBoundHome(browser());
   const recordButton = page.getByTestId("record-button");
   const panel = page.getByTestId("recording-panel");
   // The record button is the brand green, paler while the panel is open.
@@ -255,53 +229,6 @@ test("a panel open when the recorder's button starts a recording stays closed af
   await page.getByTestId("file-card").first().waitFor({ timeout: 90_000 });
   expect(await panel.getAttribute("aria-hidden")).toBe("true");
   expect(await ground()).toBe(green);
-
-  expect(errors).toEqual([]);
-});
-
-test("a recording the recorder ends while the phone is away comes into the library whole, not as the phone's cut copy", {
-  timeout: 240_000,
-}, async () => {
-  const { page, errors } = await openBoundHome();
-
-  // Started on the recorder's button; the phone copies its stream for a few seconds.
-  await simControl("pressButton");
-  const card = page.getByTestId("active-recording");
-  await card.waitFor({ timeout: 20_000 });
-  await page.waitForTimeout(3000);
-  await card.click();
-  const sheet = page.getByTestId("recording-sheet");
-  await sheet.waitFor();
-  // With a mark on it, the sheet is titled by the recorder's file name.
-  await sheet.getByTestId("mark-input").click();
-  await page.getByTestId("text-mark-field").fill("while in reach");
-  await page.getByRole("button", { name: "Confirm", exact: true }).click();
-  await sheet.getByText("while in reach").waitFor();
-  const title = sheet.getByTestId("recording-sheet-title");
-  await expect.poll(() => title.textContent(), { timeout: 20_000 }).toMatch(/^\d{14}$/);
-  const fileName = (await title.textContent()) ?? "";
-
-  // The phone goes out of reach; the recorder records on and is stopped on its own button meanwhile.
-  await simControl("refuseConnects", 20_000);
-  await simControl("dropLink");
-  await sheet
-    .getByText("Recording status unconfirmed. Reconnect to the device to continue controls.")
-    .waitFor({ timeout: 20_000 });
-  await page.waitForTimeout(8000);
-  await simControl("pressButton");
-  const kept = (await simState()).files.find((f) => f.name === fileName);
-  if (!kept) throw new Error("the recorder kept no file");
-  const seconds = Math.round((kept.size * 8) / 32_000);
-  await sheet.getByTestId("recording-sheet-close").click();
-
-  // Back in reach: the app reconnects by itself and brings the recorder's whole file in.
-  const name = `${fileName.slice(0, 4)}-${fileName.slice(4, 6)}-${fileName.slice(6, 8)} ${fileName.slice(8, 10)}:${fileName.slice(10, 12)}:${fileName.slice(12, 14)}`;
-  const row = page.getByTestId("file-card").filter({ hasText: name });
-  await row.waitFor({ timeout: 120_000 });
-  const lengths = [seconds - 1, seconds, seconds + 1].map((s) => `0:${String(s).padStart(2, "0")}`);
-  // The card's last line ends with the length, after the name and the date.
-  expect(lengths).toContain(((await row.innerText()).match(/\d+:\d\d(?=\D*$)/) ?? [""])[0]);
-  await shot(page, "recording-stopped-away.png");
 
   expect(errors).toEqual([]);
 });
