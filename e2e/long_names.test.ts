@@ -88,7 +88,20 @@ async function namesOutOfBounds(page: Page): Promise<string[]> {
       if (r.width === 0 || r.height === 0) continue;
       let clip: Element | null = e;
       while (clip && getComputedStyle(clip).overflowX === "visible") clip = clip.parentElement;
-      const c = (clip ?? document.documentElement).getBoundingClientRect();
+      // What of the text shows: its box cut by every box inside the frame that clips it (a row scrolled sideways
+      // hides the part of a card it has scrolled out); the frame's own edge is what the check is about.
+      let shownLeft = r.left;
+      let shownRight = r.right;
+      for (
+        let a: Element | null = e;
+        a && a.getAttribute("data-testid") !== "app-frame";
+        a = a.parentElement
+      ) {
+        if (getComputedStyle(a).overflowX === "visible") continue;
+        const b = a.getBoundingClientRect();
+        shownLeft = Math.max(shownLeft, b.left);
+        shownRight = Math.min(shownRight, b.right);
+      }
       const what = `${e.tagName.toLowerCase()} "${(n.textContent ?? "").slice(0, 12)}"`;
       if (
         clip &&
@@ -96,7 +109,7 @@ async function namesOutOfBounds(page: Page): Promise<string[]> {
         getComputedStyle(clip).textOverflow !== "ellipsis"
       )
         out.push(`${what} makes its box ${clip.scrollWidth} wide inside, ${clip.clientWidth} outside`);
-      else if (Math.max(r.left, c.left) < left - 1 || Math.min(r.right, c.right) > right + 1)
+      else if (shownRight > shownLeft && (shownLeft < left - 1 || shownRight > right + 1))
         out.push(`${what} shows from ${r.left} to ${r.right}`);
     }
     return out;

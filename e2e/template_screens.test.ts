@@ -161,3 +161,31 @@ describe.each(cases)("on the %s screen at %d× text in %s", (screen, textScale, 
     await context.close();
   });
 });
+
+describe.each(["phone", "wide"] as const)("on the %s screen", (screen) => {
+  test("each tab's page fills the pager exactly: nothing of it is cut at the right", async () => {
+    const { page, context, errors } = await openPhonePage(browser, inject("appUrl"), { screen });
+    const community = await openCommunity(page, "en");
+    const pager = community.locator('[style*="scroll-snap-type"]');
+    for (const [tab, index] of [
+      ["My Space", 0],
+      ["Explore", 1],
+    ] as const) {
+      await community.getByRole("tab", { name: tab }).click();
+      const placed = () =>
+        pager.evaluate((el, i) => {
+          const box = el.getBoundingClientRect();
+          const shown = (el.children[i] as HTMLElement).getBoundingClientRect();
+          return [
+            Math.round(el.scrollLeft - i * el.clientWidth),
+            Math.round(shown.left - box.left),
+            Math.round(shown.right - box.right),
+          ];
+        }, index);
+      await expect.poll(placed, { timeout: 10_000 }).toEqual([0, 0, 0]);
+      expect(await community.getByRole("tab", { name: tab }).getAttribute("aria-selected")).toBe("true");
+    }
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

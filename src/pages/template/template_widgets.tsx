@@ -607,7 +607,13 @@ export function TabPager(props: {
       {props.pages.map(([key, page]) => (
         <div
           key={key}
-          style={{ flex: "0 0 100%", overflowY: "auto", scrollSnapAlign: "start", padding: "0 20px" }}
+          style={{
+            flex: "0 0 100%",
+            boxSizing: "border-box",
+            overflowY: "auto",
+            scrollSnapAlign: "start",
+            padding: "0 20px",
+          }}
         >
           {page}
         </div>
