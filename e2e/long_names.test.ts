@@ -88,8 +88,9 @@ async function namesOutOfBounds(page: Page): Promise<string[]> {
       if (r.width === 0 || r.height === 0) continue;
       let clip: Element | null = e;
       while (clip && getComputedStyle(clip).overflowX === "visible") clip = clip.parentElement;
-      // What of the text shows: its box cut by every box inside the frame that clips it (a row scrolled sideways
-      // hides the part of a card it has scrolled out); the frame's own edge is what the check is about.
+      // What of the text shows: its box cut by every box narrower than the frame that clips it (a row scrolled
+      // sideways hides the part of a card it has scrolled out). A clipping box as wide as the frame or wider (a
+      // page, its scroller) is the column's edge, which is what the check is about.
       let shownLeft = r.left;
       let shownRight = r.right;
       for (
@@ -99,6 +100,7 @@ async function namesOutOfBounds(page: Page): Promise<string[]> {
       ) {
         if (getComputedStyle(a).overflowX === "visible") continue;
         const b = a.getBoundingClientRect();
+        if (b.left <= left + 1 && b.right >= right - 1) continue;
         shownLeft = Math.max(shownLeft, b.left);
         shownRight = Math.min(shownRight, b.right);
       }
@@ -109,7 +111,12 @@ async function namesOutOfBounds(page: Page): Promise<string[]> {
         getComputedStyle(clip).textOverflow !== "ellipsis"
       )
         out.push(`${what} makes its box ${clip.scrollWidth} wide inside, ${clip.clientWidth} outside`);
-      else if (shownRight > shownLeft && (shownLeft < left - 1 || shownRight > right + 1))
+      else if (
+        shownRight > shownLeft &&
+        shownRight > left &&
+        shownLeft < right &&
+        (shownLeft < left - 1 || shownRight > right + 1)
+      )
         out.push(`${what} shows from ${r.left} to ${r.right}`);
     }
     return out;

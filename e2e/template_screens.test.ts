@@ -163,7 +163,7 @@ describe.each(cases)("on the %s screen at %d× text in %s", (screen, textScale, 
 });
 
 describe.each(["phone", "wide"] as const)("on the %s screen", (screen) => {
-  test("each tab's page fills the pager exactly: nothing of it is cut at the right", async () => {
+  test("each tab's page fills the pager exactly: nothing of it is cut at the right, and a swipe chooses its tab", async () => {
     const { page, context, errors } = await openPhonePage(browser, inject("appUrl"), { screen });
     const community = await openCommunity(page, "en");
     const pager = community.locator('[style*="scroll-snap-type"]');
@@ -184,6 +184,16 @@ describe.each(["phone", "wide"] as const)("on the %s screen", (screen) => {
         }, index);
       await expect.poll(placed, { timeout: 10_000 }).toEqual([0, 0, 0]);
       expect(await community.getByRole("tab", { name: tab }).getAttribute("aria-selected")).toBe("true");
+    }
+    // A swipe that ends on a page chooses its tab.
+    for (const [tab, index] of [
+      ["My Space", 0],
+      ["Explore", 1],
+    ] as const) {
+      await pager.evaluate((el, i) => el.scrollTo({ left: i * el.clientWidth }), index);
+      await expect
+        .poll(() => community.getByRole("tab", { name: tab }).getAttribute("aria-selected"))
+        .toBe("true");
     }
     expect(errors).toEqual([]);
     await context.close();
