@@ -309,17 +309,19 @@ describe.each(Object.keys(screens) as ScreenName[])("on the %s screen", (screen)
     const community = await openTemplateCommunity(page);
     await community.getByRole("tab", { name: "My Space" }).click();
     const card = community.getByTestId("template-card").filter({ hasText: names.template.slice(0, 12) });
-    // The tab slides in: tap its card once it has come to rest inside the frame, as a user would.
+    // The tab slides in: tap the card once its page has come to rest inside the frame, as a user would (the
+    // template may be in more than one of the page's rows; the first is tapped).
+    const mySpace = community.getByTestId("template-my-space");
     await expect
       .poll(() =>
-        card.evaluate((c) => {
+        mySpace.evaluate((el) => {
           const frame = document.querySelector('[data-testid="app-frame"]')?.getBoundingClientRect();
-          const box = c.getBoundingClientRect();
+          const box = el.getBoundingClientRect();
           return frame !== undefined && box.left >= frame.left - 1 && box.right <= frame.right + 1;
         }),
       )
       .toBe(true);
-    await card.click();
+    await card.first().click();
     const detail = page.getByTestId("template-detail");
     await detail.waitFor();
     await expectClamped(detail.locator("h2"), 3);
