@@ -1,6 +1,5 @@
 import os from "node:os";
 import { defineConfig } from "vitest/config";
-import LongFirstSequencer from "./scripts/e2e_sequencer";
 import SummaryReporter from "./scripts/summary_reporter";
 
 /**
@@ -20,7 +19,5 @@ export default defineConfig({
     maxWorkers: workers,
     globalSetup: ["e2e/global_setup.ts"],
     setupFiles: ["e2e/worker_stack.ts"],
-    // The files that may take longest start first, so that none is left running alone at the end.
-    sequence: { sequencer: LongFirstSequencer },
   },
 });
