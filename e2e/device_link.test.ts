@@ -8,14 +8,10 @@ import {
   freeRecorder,
   NEW_USER_PASSWORD,
   registerNewUser,
-  simControl,
 } from "./device_support";
 
-// The recorder is left unbound and taking connects, as the other browser tests expect to find it.
-const browser = browserForFile(async () => {
-  await simControl("refuseConnects", 0);
-  await freeRecorder();
-});
+// The recorder is left unbound, as the other browser tests expect to find it.
+const browser = browserForFile(freeRecorder);
 
 test("after Log Out and signing in again in the same tab, the recorder reconnects by itself", {
   timeout: 240_000,

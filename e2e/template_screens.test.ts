@@ -162,15 +162,17 @@ describe.each(cases)("on the %s screen at %d× text in %s", (screen, textScale, 
   });
 });
 
+const communityTabs = [
+  ["My Space", 0],
+  ["Explore", 1],
+] as const;
+
 describe.each(["phone", "wide"] as const)("on the %s screen", (screen) => {
   test("each tab's page fills the pager exactly: nothing of it is cut at the right, and a swipe chooses its tab", async () => {
     const { page, context, errors } = await openPhonePage(browser, inject("appUrl"), { screen });
     const community = await openCommunity(page, "en");
-    const pager = community.locator('[style*="scroll-snap-type"]');
-    for (const [tab, index] of [
-      ["My Space", 0],
-      ["Explore", 1],
-    ] as const) {
+    const pager = community.getByTestId("tab-pager");
+    for (const [tab, index] of communityTabs) {
       await community.getByRole("tab", { name: tab }).click();
       const placed = () =>
         pager.evaluate((el, i) => {
@@ -186,10 +188,7 @@ describe.each(["phone", "wide"] as const)("on the %s screen", (screen) => {
       expect(await community.getByRole("tab", { name: tab }).getAttribute("aria-selected")).toBe("true");
     }
     // A swipe that ends on a page chooses its tab.
-    for (const [tab, index] of [
-      ["My Space", 0],
-      ["Explore", 1],
-    ] as const) {
+    for (const [tab, index] of communityTabs) {
       await pager.evaluate((el, i) => el.scrollTo({ left: i * el.clientWidth }), index);
       await expect
         .poll(() => community.getByRole("tab", { name: tab }).getAttribute("aria-selected"))

@@ -587,6 +587,7 @@ export function TabPager(props: {
   return (
     <div
       ref={ref}
+      data-testid="tab-pager"
       onScroll={(e) => {
         const el = e.currentTarget;
         const i = Math.round(el.scrollLeft / Math.max(1, el.clientWidth));
