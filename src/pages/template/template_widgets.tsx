@@ -613,7 +613,8 @@ export function TabPager(props: {
             boxSizing: "border-box",
             overflowY: "auto",
             scrollSnapAlign: "start",
-            padding: "0 20px",
+            // The rows of cards run on to the screen's right edge, where the next card shows that they go on.
+            paddingLeft: 20,
           }}
         >
           {page}
