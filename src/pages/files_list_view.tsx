@@ -1,8 +1,9 @@
-import { measureElement as measuredSize, useVirtualizer, type Virtualizer } from "@tanstack/react-virtual";
-import { memo, type ReactNode, useCallback, useMemo, useRef } from "react";
+import { memo, type ReactNode, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { createPortal, flushSync } from "react-dom";
 import type { AppLocalizations } from "../l10n/app_localizations";
 import type { usePullToRefresh } from "../ui/pull_to_refresh";
 import { useBuildContext } from "../ui/ui_root";
+import { type CardSlot, CardWindow } from "./files_card_window";
 import { DeviceRecordingCard, InventoryRowCard } from "./files_device_views";
 import { cardProps, FileCard, type FileCardProps, fileCardStyleSheet } from "./files_file_card";
 import { type FileListItem, rowKey } from "./files_list_items";
@@ -74,8 +75,8 @@ export function FileList(props: {
 }
 
 /**
- * The scroller and the rows in and near view. The virtualizer draws this list again only when the rows in view
- * change, and then only the rows that came into view: the others keep their props.
+ * The scroller and the rows in and near view. Scrolling only tells the boxes whose row changed what to draw:
+ * the list itself is not drawn again, and the other boxes keep their cards.
  */
 function VirtualCards(props: {
   items: FileListItem[];
@@ -84,87 +85,90 @@ function VirtualCards(props: {
   pull: PullToRefresh;
 }) {
   const { items, leadKeys, cards, pull } = props;
-  const lead = leadKeys.length;
   const { media } = useBuildContext();
   const scroller = useRef<HTMLDivElement>(null);
-  const typical = useRef<number | null>(null);
-  const virtualizer = useVirtualizer({
-    count: lead + items.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: useCallback(() => typical.current ?? FIRST_ESTIMATE, []),
-    // The first card measured sets the height the others are taken to have until they are drawn: a close guess
-    // keeps the list's length and every card's place from changing as cards come into view.
-    measureElement: useCallback(
-      (el: Element, entry: ResizeObserverEntry | undefined, v: Virtualizer<HTMLDivElement, Element>) => {
-        const size = measuredSize(el, entry, v);
-        if (size > 0) typical.current ??= size;
-        return size;
-      },
-      [],
-    ),
-    // A stable key function: the virtualizer lays every row out again whenever it changes.
-    getItemKey: useCallback(
-      (i: number) =>
-        i < leadKeys.length
-          ? `lead:${leadKeys[i]}`
-          : rowKey(items[i - leadKeys.length] as FileListItem, i - leadKeys.length),
-      [items, leadKeys],
-    ),
-    overscan: 6,
-  });
+  const sizer = useRef<HTMLDivElement>(null);
+  const [slots, setSlots] = useState<readonly CardSlot[]>([]);
+  // The window hears the scrolling and tells the pull to refresh, so React does not hear it too.
+  const scrolled = useRef(pull.scrolled);
+  scrolled.current = pull.scrolled;
+  const [cardWindow] = useState(
+    () =>
+      new CardWindow({
+        overscan: 6,
+        firstEstimate: FIRST_ESTIMATE,
+        grow: (all) => setSlots([...all]),
+        commit: (change, drawing) => (drawing ? change() : flushSync(change)),
+        scrolled: (top) => scrolled.current(top),
+      }),
+  );
+  const keys = useMemo(
+    () => [...leadKeys.map((k) => `lead:${k}`), ...items.map((row, i) => rowKey(row, i))],
+    [items, leadKeys],
+  );
+  useLayoutEffect(() => {
+    cardWindow.attach(scroller.current as HTMLElement, sizer.current as HTMLElement);
+    return () => cardWindow.detach();
+  }, [cardWindow]);
+  useLayoutEffect(() => {
+    cardWindow.setRows(keys);
+    cardWindow.update(true);
+  }, [cardWindow, keys]);
   return (
     <div
       ref={scroller}
       data-testid="file-list"
       {...pull.handlers}
+      onScroll={undefined}
       style={{ flex: 1, overflowY: "auto", padding: `0 26px ${media.padding.bottom + 110}px`, ...pull.style }}
     >
-      <div style={{ height: virtualizer.getTotalSize(), position: "relative" }}>
-        {virtualizer.getVirtualItems().map((v) => (
-          <ListRow
-            key={v.key}
-            index={v.index}
-            start={v.start}
-            row={v.index < lead ? null : (items[v.index - lead] as FileListItem)}
-            cards={cards}
-            measure={virtualizer.measureElement}
-          />
-        ))}
-      </div>
+      <div ref={sizer} style={{ position: "relative" }} />
+      {slots.map((slot) =>
+        createPortal(
+          <SlotView slot={slot} items={items} lead={leadKeys.length} cards={cards} cardWindow={cardWindow} />,
+          slot.el,
+          String(slot.id),
+        ),
+      )}
     </div>
   );
 }
 
-/** One row at its place; drawn again when it moves, its row changes or the page is built again. */
-const ListRow = memo(function ListRow(props: {
-  index: number;
-  start: number;
-  /** None for a leading card. */
-  row: FileListItem | null;
+/** One box's card: the row the window gave it, drawn again when that row or the page's build changes. */
+const SlotView = memo(function SlotView(props: {
+  slot: CardSlot;
+  items: FileListItem[];
+  lead: number;
   cards: PageCards;
-  measure: (el: Element | null) => void;
+  cardWindow: CardWindow;
 }) {
-  const { index, start, row, cards, measure } = props;
+  const { slot, items, lead, cards, cardWindow } = props;
+  const [index, setIndex] = useState(slot.index);
+  useLayoutEffect(() => {
+    slot.show = setIndex;
+    return () => {
+      slot.show = null;
+    };
+  }, [slot]);
   const { state, inlineIdentity, leading } = cards;
-  return (
-    <div
-      data-index={index}
-      ref={measure}
-      style={{ position: "absolute", top: 0, left: 0, right: 0, transform: `translateY(${start}px)` }}
-    >
-      {row === null ? (
-        leading[index]?.node
-      ) : row.inventoryEntry ? (
-        <InventoryRowCard
-          device={state.device}
-          row={row}
-          inline={inlineIdentity !== null && row.inventoryEntry.recording.identity === inlineIdentity}
-        />
-      ) : row.isDeviceDraft ? (
-        <DeviceRecordingCard device={state.device} row={row} />
-      ) : (
-        <FileCard {...cards.of(row)} />
-      )}
-    </div>
+  const row = index < 0 ? undefined : index < lead ? null : items[index - lead];
+  const leadCard = index >= 0 && index < lead ? leading[index] : undefined;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the box is measured again whenever it draws another row
+  useLayoutEffect(() => {
+    cardWindow.drawn(slot);
+  }, [cardWindow, slot, row, leadCard]);
+  if (row === undefined) return null;
+  return row === null ? (
+    leadCard?.node
+  ) : row.inventoryEntry ? (
+    <InventoryRowCard
+      device={state.device}
+      row={row}
+      inline={inlineIdentity !== null && row.inventoryEntry.recording.identity === inlineIdentity}
+    />
+  ) : row.isDeviceDraft ? (
+    <DeviceRecordingCard device={state.device} row={row} />
+  ) : (
+    <FileCard {...cards.of(row)} />
   );
 });

@@ -79,7 +79,13 @@ function pageState(rows: FileListItem[]) {
   } as unknown as FilesPageScreen & { _isRecordMultiSelect: boolean; _selectedRecordIds: Set<string> };
 }
 
-const pull = (): PullToRefresh => ({ handlers: {}, style: {}, offset: 0, refreshing: false });
+const pull = (): PullToRefresh => ({
+  handlers: {},
+  style: {},
+  offset: 0,
+  refreshing: false,
+  scrolled: () => {},
+});
 
 /** A page holding the list, built again whenever `page.build` is called, as every change of the page state does. */
 function ListPage(props: { state: FilesPageScreen; page: { build: () => void } }) {

@@ -37,6 +37,13 @@ export function usePullToRefresh(onRefresh: (() => void | Promise<void>) | undef
         setRefreshing(false);
       });
   };
+  /** The element scrolled to `scrollTop`: for an element that hears its scrolling itself rather than by `onScroll`. */
+  const scrolled = (scrollTop: number) => {
+    const top = scrollTop <= 0;
+    if (!onRefresh || top === topNow.current) return;
+    topNow.current = top;
+    setAtTop(top);
+  };
   const style: CSSProperties = onRefresh ? { touchAction: atTop ? "pan-x pan-down" : "pan-x pan-y" } : {};
   const handlers = onRefresh
     ? {
@@ -70,13 +77,8 @@ export function usePullToRefresh(onRefresh: (() => void | Promise<void>) | undef
           start.current = null;
           setOffset(0);
         },
-        onScroll: (e: UIEvent<HTMLElement>) => {
-          const top = e.currentTarget.scrollTop <= 0;
-          if (top === topNow.current) return;
-          topNow.current = top;
-          setAtTop(top);
-        },
+        onScroll: (e: UIEvent<HTMLElement>) => scrolled(e.currentTarget.scrollTop),
       }
     : {};
-  return { handlers, style, offset, refreshing };
+  return { handlers, style, offset, refreshing, scrolled };
 }

@@ -1,0 +1,176 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { type CardSlot, CardWindow } from "./files_card_window";
+
+// No layout here: a box is as tall as the row it shows says, the scroller 500 px.
+let heightOf: (key: string) => number = () => 100;
+const own = Object.getOwnPropertyDescriptor(HTMLElement.prototype, "offsetHeight");
+
+/** Stands in for the browser's resize observer: `deliver` reports every observed box at its height now. */
+class BoxObserver {
+  static readonly all = new Set<BoxObserver>();
+  private readonly _boxes = new Set<Element>();
+  constructor(private readonly _callback: ResizeObserverCallback) {
+    BoxObserver.all.add(this);
+  }
+  observe(el: Element) {
+    if ((el as HTMLElement).dataset.index !== undefined) this._boxes.add(el);
+  }
+  unobserve(el: Element) {
+    this._boxes.delete(el);
+  }
+  disconnect() {
+    this._boxes.clear();
+  }
+  static deliver() {
+    for (const o of BoxObserver.all) {
+      const entries = [...o._boxes].map((target) => {
+        const blockSize = (target as HTMLElement).offsetHeight;
+        return { target, borderBoxSize: [{ blockSize, inlineSize: 300 }] } as unknown as ResizeObserverEntry;
+      });
+      if (entries.length > 0) o._callback(entries, o as unknown as ResizeObserver);
+    }
+  }
+}
+const ownObserver = window.ResizeObserver;
+beforeEach(() => {
+  window.ResizeObserver = BoxObserver as unknown as typeof ResizeObserver;
+  heightOf = () => 100;
+  Object.defineProperty(HTMLElement.prototype, "offsetHeight", {
+    configurable: true,
+    get(this: HTMLElement) {
+      const key = this.dataset.key;
+      return this.isConnected && key !== undefined ? heightOf(key) : 0;
+    },
+  });
+});
+afterEach(() => {
+  window.ResizeObserver = ownObserver;
+  BoxObserver.all.clear();
+  if (own) Object.defineProperty(HTMLElement.prototype, "offsetHeight", own);
+  document.body.innerHTML = "";
+});
+
+const keysOf = (n: number, from = 0) => Array.from({ length: n }, (_, i) => `r${from + i}`);
+
+/**
+ * A window over `keys` with views that draw at once: each box's view writes the key of the row it was told to
+ * draw onto the box, as a card would show it, and reports it drawn.
+ */
+function setUp(keys: string[]) {
+  const scroller = document.createElement("div");
+  Object.defineProperty(scroller, "clientHeight", { value: 500 });
+  const sizer = document.createElement("div");
+  scroller.appendChild(sizer);
+  document.body.appendChild(scroller);
+  let rows = keys;
+  const draws: string[] = [];
+  const win: CardWindow = new CardWindow({
+    overscan: 2,
+    firstEstimate: 100,
+    grow: (slots) => {
+      for (const slot of slots) slot.show ??= (index) => draw(slot, index);
+    },
+    commit: (change) => change(),
+  });
+  const draw = (slot: CardSlot, index: number) => {
+    const key = rows[index] as string;
+    if (slot.el.dataset.key === key) return;
+    slot.el.dataset.key = key;
+    draws.push(key);
+    win.drawn(slot);
+  };
+  win.setRows(keys);
+  win.attach(scroller, sizer);
+  win.update();
+  const boxes = () => [...sizer.children] as HTMLElement[];
+  return {
+    win,
+    scroller,
+    sizer,
+    boxes,
+    /** The keys the boxes in the document show, in the document's order. */
+    shown: () => boxes().map((b) => b.dataset.key),
+    /** Where each shown row's box stands. */
+    tops: () => Object.fromEntries(boxes().map((b) => [b.dataset.key, b.style.transform])),
+    /** The rows drawn since the last call. */
+    drawn: () => draws.splice(0),
+    scrollTo: (top: number) => {
+      scroller.scrollTop = top;
+      scroller.dispatchEvent(new Event("scroll"));
+      // The browser lays the boxes out and reports their sizes before the frame is drawn.
+      BoxObserver.deliver();
+    },
+    setRows: (next: string[]) => {
+      rows = next;
+      win.setRows(next);
+      win.update();
+    },
+  };
+}
+
+describe("card window", () => {
+  it("holds the rows in and near view, in order, each at its place", () => {
+    const list = setUp(keysOf(100));
+    // 500 px of 100 px rows: rows 0..4 are in view, two more past the end.
+    expect(list.shown()).toEqual(keysOf(7));
+    expect(list.tops().r3).toBe("translateY(300px)");
+    expect(list.sizer.style.height).toBe("10000px");
+  });
+
+  it.each([
+    // [step, from, to, rows drawn, boxes added]
+    ["down a row", 0, 100, ["r7"], 1],
+    ["down two rows and a half", 0, 250, ["r7", "r8", "r9"], 3],
+    ["far down", 0, 5000, keysOf(9, 48), 2],
+    ["up a row", 5000, 4900, ["r47"], 0],
+    ["back to the top", 5000, 0, keysOf(7), 0],
+  ])(
+    "scrolling %s draws only the rows that came in, in the boxes the list has",
+    (_label, from, to, drawn, added) => {
+      const list = setUp(keysOf(100));
+      list.scrollTo(from);
+      list.drawn();
+      const boxes = list.win.slots.length;
+      list.scrollTo(to);
+      expect(list.drawn().sort()).toEqual([...drawn].sort());
+      expect(list.win.slots.length - boxes).toBe(added);
+      // In the document's order the rows ascend, each box at its row's place.
+      const index = list.shown().map((k) => Number(k?.slice(1)));
+      expect(index).toEqual([...index].sort((a, b) => a - b));
+      for (const i of index) expect(list.tops()[`r${i}`]).toBe(`translateY(${i * 100}px)`);
+    },
+  );
+
+  it("lays the rows out by their measured heights", () => {
+    heightOf = (key) => (key === "r1" ? 250 : 100);
+    const list = setUp(keysOf(100));
+    expect(list.tops().r2).toBe("translateY(350px)");
+    expect(list.sizer.style.height).toBe(`${99 * 100 + 250}px`);
+    list.scrollTo(2000);
+    expect(list.shown()).not.toContain("r1");
+    // Row 10 comes into the window measured taller than the 100 px it was taken to be: the rows under it move.
+    heightOf = (key) => (key === "r1" ? 250 : key === "r10" ? 180 : 100);
+    list.scrollTo(1350);
+    expect(list.shown()).toContain("r10");
+    expect(list.tops().r11).toBe(`translateY(${10 * 100 + 150 + 180}px)`);
+  });
+
+  it.each([
+    ["a row added at the top", ["new", ...keysOf(99)], ["new"]],
+    ["the first row removed", keysOf(99, 1), ["r7"]],
+    ["the first two rows swapped", ["r1", "r0", ...keysOf(98, 2)], []],
+    ["the rows in reverse", keysOf(100).reverse(), keysOf(7, 93)],
+    ["no rows", [], []],
+  ])("after %s, boxes keep the rows they had and stand in the new order", (_label, next, drawn) => {
+    const list = setUp(keysOf(100));
+    list.drawn();
+    list.setRows(next);
+    expect(list.drawn().sort()).toEqual([...drawn].sort());
+    expect(list.shown()).toEqual(next.slice(0, 7));
+    next.slice(0, 7).forEach((key, i) => {
+      expect(list.tops()[key]).toBe(`translateY(${i * 100}px)`);
+    });
+    expect(list.sizer.style.height).toBe(`${next.length * 100}px`);
+  });
+});
