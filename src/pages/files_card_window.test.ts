@@ -14,7 +14,7 @@ class BoxObserver {
     BoxObserver.all.add(this);
   }
   observe(el: Element) {
-    if ((el as HTMLElement).dataset.index !== undefined) this._boxes.add(el);
+    this._boxes.add(el);
   }
   unobserve(el: Element) {
     this._boxes.delete(el);
@@ -59,7 +59,8 @@ const keysOf = (n: number, from = 0) => Array.from({ length: n }, (_, i) => `r${
  */
 function setUp(keys: string[]) {
   const scroller = document.createElement("div");
-  Object.defineProperty(scroller, "clientHeight", { value: 500 });
+  let height = 500;
+  Object.defineProperty(scroller, "clientHeight", { get: () => height });
   const sizer = document.createElement("div");
   scroller.appendChild(sizer);
   document.body.appendChild(scroller);
@@ -101,6 +102,11 @@ function setUp(keys: string[]) {
       // The browser lays the boxes out and reports their sizes before the frame is drawn.
       BoxObserver.deliver();
     },
+    /** The scroller's height changes, as when the page is covered (none) or shown again. */
+    resize: (to: number) => {
+      height = to;
+      BoxObserver.deliver();
+    },
     setRows: (next: string[]) => {
       rows = next;
       win.setRows(next);
@@ -116,6 +122,16 @@ describe("card window", () => {
     expect(list.shown()).toEqual(keysOf(7));
     expect(list.tops().r3).toBe("translateY(300px)");
     expect(list.sizer.style.height).toBe("10000px");
+  });
+
+  it("a list of no height (its page covered) keeps no card in the document, and shows its rows again after", () => {
+    const list = setUp(keysOf(100));
+    list.scrollTo(120);
+    const shown = list.shown();
+    list.resize(0);
+    expect(list.shown()).toEqual([]);
+    list.resize(500);
+    expect(list.shown()).toEqual(shown);
   });
 
   it.each([

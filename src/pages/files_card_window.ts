@@ -172,8 +172,13 @@ export class CardWindow {
     const wanted = new Map<string, number>();
     for (const item of items) wanted.set(String(item.key), item.index);
     const held = new Map<number, CardSlot>();
-    // Boxes out of the window: those still showing their row where it stands stay as they are until a row
+    // Boxes just out of the window: those still showing their row where it stands stay as they are until a row
     // needs them, so a row that leaves the window at one end and one that comes in at the other move one box.
+    // Farther ones, and every box when the window is empty (the list covered or of no height), leave.
+    const { overscan } = this._options;
+    const low = (items[0]?.index ?? 0) - overscan;
+    const high = (items[items.length - 1]?.index ?? -1) + overscan;
+    const near = (index: number) => items.length > 0 && index >= low && index <= high;
     const spare: CardSlot[] = [];
     const stale: CardSlot[] = [];
     const shown: CardSlot[] = [];
@@ -184,7 +189,8 @@ export class CardWindow {
         if (slot.index === i) continue;
         this._assign(slot, i);
         shown.push(slot);
-      } else if (slot.key !== null && slot.key === this._keys[slot.index]) spare.push(slot);
+      } else if (slot.key !== null && slot.key === this._keys[slot.index] && near(slot.index))
+        spare.push(slot);
       else stale.push(slot);
     }
     const fresh = new Set<CardSlot>();
