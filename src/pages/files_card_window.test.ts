@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type CardSlot, CardWindow } from "./files_card_window";
 
 // No layout here: a box is as tall as the row it shows says, the scroller 500 px.
@@ -45,6 +45,7 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
+  vi.restoreAllMocks();
   window.ResizeObserver = ownObserver;
   BoxObserver.all.clear();
   if (own) Object.defineProperty(HTMLElement.prototype, "offsetHeight", own);
@@ -172,5 +173,18 @@ describe("card window", () => {
       expect(list.tops()[key]).toBe(`translateY(${i * 100}px)`);
     });
     expect(list.sizer.style.height).toBe(`${next.length * 100}px`);
+  });
+
+  it.each([
+    ["a list that fits in the window", keysOf(3)],
+    ["no rows", []],
+  ])("with %s, the boxes that left the document are let go of quietly", (_label, next) => {
+    const warn = vi.spyOn(console, "warn");
+    const list = setUp(keysOf(100));
+    list.setRows(next);
+    expect(list.shown()).toEqual(next);
+    // The browser reports each box that left the document as it lays out the next frame.
+    BoxObserver.deliver();
+    expect(warn).not.toHaveBeenCalled();
   });
 });

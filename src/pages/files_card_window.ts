@@ -199,13 +199,18 @@ export class CardWindow {
       shown.push(slot);
     }
     // Boxes whose row is gone or moved leave the document; their views keep what they drew.
+    let left = false;
     for (const slot of stale) {
       if (slot.index === -1) continue;
       slot.index = -1;
       slot.key = null;
       delete slot.el.dataset.index;
       slot.el.remove();
+      left = true;
     }
+    // The virtualizer stops measuring them now, before the browser reports them gone: with no row index on
+    // them any more, that report would only bring a warning.
+    if (left) this._virtualizer.measureElement(null);
     if (this._grew) {
       this._grew = false;
       this._options.grow(this.slots);
