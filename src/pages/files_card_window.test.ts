@@ -2,11 +2,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type CardSlot, CardWindow } from "./files_card_window";
 
-// No layout here: a box is as tall as the row it shows says, the scroller 500 px.
+// No layout here: a box is as tall as the row it shows says, the scroller 500 px; while a page over the list
+// hides it, both lay out at no size.
 let heightOf: (key: string) => number = () => 100;
+let hidden = false;
 const own = Object.getOwnPropertyDescriptor(HTMLElement.prototype, "offsetHeight");
 
-/** Stands in for the browser's resize observer: `deliver` reports every observed box at its height now. */
+/** Stands in for the browser's resize observer: `deliver` reports every observed element at its height now. */
 class BoxObserver {
   static readonly all = new Set<BoxObserver>();
   private readonly _boxes = new Set<Element>();
@@ -14,7 +16,7 @@ class BoxObserver {
     BoxObserver.all.add(this);
   }
   observe(el: Element) {
-    if ((el as HTMLElement).dataset.index !== undefined) this._boxes.add(el);
+    this._boxes.add(el);
   }
   unobserve(el: Element) {
     this._boxes.delete(el);
@@ -36,11 +38,12 @@ const ownObserver = window.ResizeObserver;
 beforeEach(() => {
   window.ResizeObserver = BoxObserver as unknown as typeof ResizeObserver;
   heightOf = () => 100;
+  hidden = false;
   Object.defineProperty(HTMLElement.prototype, "offsetHeight", {
     configurable: true,
     get(this: HTMLElement) {
       const key = this.dataset.key;
-      return this.isConnected && key !== undefined ? heightOf(key) : 0;
+      return this.isConnected && key !== undefined && !hidden ? heightOf(key) : 0;
     },
   });
 });
@@ -60,7 +63,7 @@ const keysOf = (n: number, from = 0) => Array.from({ length: n }, (_, i) => `r${
  */
 function setUp(keys: string[]) {
   const scroller = document.createElement("div");
-  Object.defineProperty(scroller, "clientHeight", { value: 500 });
+  Object.defineProperty(scroller, "clientHeight", { get: () => (hidden ? 0 : 500) });
   const sizer = document.createElement("div");
   scroller.appendChild(sizer);
   document.body.appendChild(scroller);
@@ -173,6 +176,23 @@ describe("card window", () => {
       expect(list.tops()[key]).toBe(`translateY(${i * 100}px)`);
     });
     expect(list.sizer.style.height).toBe(`${next.length * 100}px`);
+  });
+
+  it("keeps each row's height and its place while a page over the list hides it", () => {
+    const list = setUp(keysOf(100));
+    list.scrollTo(2000);
+    const seen = () => ({
+      top: list.scroller.scrollTop,
+      shown: list.shown(),
+      tops: list.tops(),
+      length: list.sizer.style.height,
+    });
+    const before = seen();
+    for (const page of ["opens", "closes"]) {
+      hidden = page === "opens";
+      BoxObserver.deliver();
+    }
+    expect(seen()).toEqual(before);
   });
 
   it.each([

@@ -77,9 +77,12 @@ export class CardWindow {
       getItemKey: (i) => this._keys[i] ?? i,
       // The first row measured sets the height the others are taken to have until they are drawn: a close guess
       // keeps the list's length and every row's place from changing as rows come into view.
+      // A box showing a card is never empty: at no height, it is hidden with the list (a page over it), and its
+      // row keeps the height it has, or the list would close up and lose its place under that page.
       measureElement: (el, entry, v) => {
         const size = measureElement(el, entry, v);
-        if (size > 0) this._typical ??= size;
+        if (size === 0) return v.measurementsCache[v.indexFromElement(el)]?.size ?? 0;
+        this._typical ??= size;
         return size;
       },
       overscan: _options.overscan,
