@@ -63,8 +63,10 @@ const keysOf = (n: number, from = 0) => Array.from({ length: n }, (_, i) => `r${
  */
 function setUp(keys: string[]) {
   const scroller = document.createElement("div");
-  Object.defineProperty(scroller, "clientHeight", { get: () => (hidden ? 0 : 500) });
   const sizer = document.createElement("div");
+  Object.defineProperty(scroller, "clientHeight", { get: () => (hidden ? 0 : 500) });
+  // The content is as tall as the window makes the list, so the scroller reaches past its end only when told.
+  Object.defineProperty(scroller, "scrollHeight", { get: () => Number.parseFloat(sizer.style.height) || 0 });
   scroller.appendChild(sizer);
   document.body.appendChild(scroller);
   let rows = keys;
@@ -176,6 +178,19 @@ describe("card window", () => {
       expect(list.tops()[key]).toBe(`translateY(${i * 100}px)`);
     });
     expect(list.sizer.style.height).toBe(`${next.length * 100}px`);
+  });
+
+  it("keeps the rows in view where they are when rows above them come out taller while the list is pulled past its end", () => {
+    // The last rows are half as tall again as the rows they are taken to be like.
+    heightOf = (key) => (Number(key.slice(1)) >= 90 ? 150 : 100);
+    const list = setUp(keysOf(100));
+    // Pulled 100 px past its end, as a finger's bounce reports it: the scroller cannot be moved to make up for
+    // the rows above the view growing, so the rows are drawn that much higher until it can.
+    list.scrollTo(9600);
+    const top = (key: string) => Number(/translateY\((.+)px\)/.exec(list.tops()[key] ?? "")?.[1]);
+    // Row 96 was at the top of the view, and stays there; the last row ends where the list does.
+    expect(top("r96") - list.scroller.scrollTop).toBe(0);
+    expect(top("r99") + 150).toBe(Number.parseFloat(list.sizer.style.height));
   });
 
   it("keeps each row's height and its place while a page over the list hides it", () => {

@@ -222,7 +222,7 @@ export class CardWindow {
       this._options.commit(() => {
         for (const slot of shown) slot.show?.(slot.index);
       }, drawing);
-    this._place(fresh);
+    this._place(fresh, items);
     // What was drawn is measured; a change of height comes back as a change of the rows (another pass).
     const drawn = [...this._drawn];
     this._drawn.clear();
@@ -257,17 +257,21 @@ export class CardWindow {
   }
 
   /**
-   * Sets every box that shows a row at the row's place and the list's length, and keeps the boxes in the
-   * document in the rows' order: a box that took a new row goes between its neighbours, the others stay where
-   * they are (they are in order already, unless the rows changed).
+   * Sets every box that shows a row at the row's place (as the window's rows, `items`, stand) and the list's
+   * length, and keeps the boxes in the document in the rows' order: a box that took a new row goes between its
+   * neighbours, the others stay where they are (they are in order already, unless the rows changed).
    */
-  private _place(fresh: Set<CardSlot>): void {
+  private _place(fresh: Set<CardSlot>, items: readonly VirtualItem[]): void {
     const sizer = this._sizer;
     const rows = this._virtualizer.measurementsCache;
+    // A correction the scroller cannot take yet (a finger or a bounce holds it) draws every row that much
+    // higher, as the rows in the window stand, so the rows in view stay where they are until it is taken.
+    const first = items[0];
+    const held = first ? (rows[first.index]?.start ?? first.start) - first.start : 0;
     const showing = this.slots.filter((s) => s.index >= 0).sort((a, b) => a.index - b.index);
     let before: Element | null = null;
     for (const slot of showing) {
-      const top = rows[slot.index]?.start ?? 0;
+      const top = (rows[slot.index]?.start ?? 0) - held;
       if (slot.top !== top) {
         slot.top = top;
         slot.el.style.transform = `translateY(${top}px)`;
