@@ -53,7 +53,7 @@ const tab = (page: Page, which: "recordings" | "settings") =>
 describe.each(Object.keys(screens) as ScreenName[])("on the %s screen", (screen) => {
   const { width: vw, height: vh } = screens[screen];
 
-  test("cards draw their cloud mark and follow a swipe by their width; the list keeps its place across tabs", async () => {
+  test("cards draw their cloud mark and follow a swipe by their width; the list keeps its place across tabs and pages", async () => {
     const { page, context, errors } = await openPhonePage(browser, inject("appUrl"), { screen });
     await signInWithPassword(page, "shelf@kelto.test");
     const newest = card(page, "Shelf 12");
@@ -94,6 +94,15 @@ describe.each(Object.keys(screens) as ScreenName[])("on the %s screen", (screen)
     await tab(page, "recordings").click();
     await page.getByTestId("view-title").waitFor();
     expect(await list.evaluate((el) => el.scrollTop)).toBe(200);
+    // Over to a recording's page, which hides the list, and back: the list is still where it was.
+    const before = await card(page, "Shelf 09").boundingBox();
+    await card(page, "Shelf 09").click();
+    await page.getByTestId("source-page").waitFor();
+    await page.getByTestId("note-back").click();
+    await page.getByTestId("source-page").waitFor({ state: "detached" });
+    await page.waitForTimeout(300);
+    expect(await list.evaluate((el) => el.scrollTop)).toBe(200);
+    expect(await card(page, "Shelf 09").boundingBox()).toEqual(before);
     expect(errors).toEqual([]);
     await context.close();
   });

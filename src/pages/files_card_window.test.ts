@@ -1,12 +1,14 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type CardSlot, CardWindow } from "./files_card_window";
 
-// No layout here: a box is as tall as the row it shows says, the scroller 500 px.
+// No layout here: a box is as tall as the row it shows says, the scroller 500 px; while a page over the list
+// hides it, both lay out at no size.
 let heightOf: (key: string) => number = () => 100;
+let hidden = false;
 const own = Object.getOwnPropertyDescriptor(HTMLElement.prototype, "offsetHeight");
 
-/** Stands in for the browser's resize observer: `deliver` reports every observed box at its height now. */
+/** Stands in for the browser's resize observer: `deliver` reports every observed element at its height now. */
 class BoxObserver {
   static readonly all = new Set<BoxObserver>();
   private readonly _boxes = new Set<Element>();
@@ -36,15 +38,17 @@ const ownObserver = window.ResizeObserver;
 beforeEach(() => {
   window.ResizeObserver = BoxObserver as unknown as typeof ResizeObserver;
   heightOf = () => 100;
+  hidden = false;
   Object.defineProperty(HTMLElement.prototype, "offsetHeight", {
     configurable: true,
     get(this: HTMLElement) {
       const key = this.dataset.key;
-      return this.isConnected && key !== undefined ? heightOf(key) : 0;
+      return this.isConnected && key !== undefined && !hidden ? heightOf(key) : 0;
     },
   });
 });
 afterEach(() => {
+  vi.restoreAllMocks();
   window.ResizeObserver = ownObserver;
   BoxObserver.all.clear();
   if (own) Object.defineProperty(HTMLElement.prototype, "offsetHeight", own);
@@ -59,9 +63,10 @@ const keysOf = (n: number, from = 0) => Array.from({ length: n }, (_, i) => `r${
  */
 function setUp(keys: string[]) {
   const scroller = document.createElement("div");
-  let height = 500;
-  Object.defineProperty(scroller, "clientHeight", { get: () => height });
   const sizer = document.createElement("div");
+  Object.defineProperty(scroller, "clientHeight", { get: () => (hidden ? 0 : 500) });
+  // The content is as tall as the window makes the list, so the scroller reaches past its end only when told.
+  Object.defineProperty(scroller, "scrollHeight", { get: () => Number.parseFloat(sizer.style.height) || 0 });
   scroller.appendChild(sizer);
   document.body.appendChild(scroller);
   let rows = keys;
@@ -102,9 +107,9 @@ function setUp(keys: string[]) {
       // The browser lays the boxes out and reports their sizes before the frame is drawn.
       BoxObserver.deliver();
     },
-    /** The scroller's height changes, as when the page is covered (none) or shown again. */
-    resize: (to: number) => {
-      height = to;
+    /** A page over the list hides it (the list and its boxes lay out at no size), or leaves. */
+    cover: (on: boolean) => {
+      hidden = on;
       BoxObserver.deliver();
     },
     setRows: (next: string[]) => {
@@ -128,9 +133,9 @@ describe("card window", () => {
     const list = setUp(keysOf(100));
     list.scrollTo(120);
     const shown = list.shown();
-    list.resize(0);
+    list.cover(true);
     expect(list.shown()).toEqual([]);
-    list.resize(500);
+    list.cover(false);
     expect(list.shown()).toEqual(shown);
   });
 
@@ -188,5 +193,48 @@ describe("card window", () => {
       expect(list.tops()[key]).toBe(`translateY(${i * 100}px)`);
     });
     expect(list.sizer.style.height).toBe(`${next.length * 100}px`);
+  });
+
+  it("keeps the rows in view where they are when rows above them come out taller while the list is pulled past its end", () => {
+    // The last rows are half as tall again as the rows they are taken to be like.
+    heightOf = (key) => (Number(key.slice(1)) >= 90 ? 150 : 100);
+    const list = setUp(keysOf(100));
+    // Pulled 100 px past its end, as a finger's bounce reports it: the scroller cannot be moved to make up for
+    // the rows above the view growing, so the rows are drawn that much higher until it can.
+    list.scrollTo(9600);
+    const top = (key: string) => Number(/translateY\((.+)px\)/.exec(list.tops()[key] ?? "")?.[1]);
+    // Row 96 was at the top of the view, and stays there; the last row ends where the list does.
+    expect(top("r96") - list.scroller.scrollTop).toBe(0);
+    expect(top("r99") + 150).toBe(Number.parseFloat(list.sizer.style.height));
+  });
+
+  it("keeps each row's height and its place while a page over the list hides it", () => {
+    const list = setUp(keysOf(100));
+    list.scrollTo(2000);
+    const seen = () => ({
+      top: list.scroller.scrollTop,
+      shown: list.shown(),
+      tops: list.tops(),
+      length: list.sizer.style.height,
+    });
+    const before = seen();
+    for (const page of ["opens", "closes"]) {
+      hidden = page === "opens";
+      BoxObserver.deliver();
+    }
+    expect(seen()).toEqual(before);
+  });
+
+  it.each([
+    ["a list that fits in the window", keysOf(3)],
+    ["no rows", []],
+  ])("with %s, the boxes that left the document are let go of quietly", (_label, next) => {
+    const warn = vi.spyOn(console, "warn");
+    const list = setUp(keysOf(100));
+    list.setRows(next);
+    expect(list.shown()).toEqual(next);
+    // The browser reports each box that left the document as it lays out the next frame.
+    BoxObserver.deliver();
+    expect(warn).not.toHaveBeenCalled();
   });
 });

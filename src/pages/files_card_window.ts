@@ -77,9 +77,12 @@ export class CardWindow {
       getItemKey: (i) => this._keys[i] ?? i,
       // The first row measured sets the height the others are taken to have until they are drawn: a close guess
       // keeps the list's length and every row's place from changing as rows come into view.
+      // A box showing a card is never empty: at no height, it is hidden with the list (a page over it), and its
+      // row keeps the height it has, or the list would close up and lose its place under that page.
       measureElement: (el, entry, v) => {
         const size = measureElement(el, entry, v);
-        if (size > 0) this._typical ??= size;
+        if (size === 0) return v.measurementsCache[v.indexFromElement(el)]?.size ?? 0;
+        this._typical ??= size;
         return size;
       },
       overscan: _options.overscan,
@@ -205,13 +208,18 @@ export class CardWindow {
       shown.push(slot);
     }
     // Boxes whose row is gone or moved leave the document; their views keep what they drew.
+    let left = false;
     for (const slot of stale) {
       if (slot.index === -1) continue;
       slot.index = -1;
       slot.key = null;
       delete slot.el.dataset.index;
       slot.el.remove();
+      left = true;
     }
+    // The virtualizer stops measuring them now, before the browser reports them gone: with no row index on
+    // them any more, that report would only bring a warning.
+    if (left) this._virtualizer.measureElement(null);
     if (this._grew) {
       this._grew = false;
       this._options.grow(this.slots);
@@ -220,7 +228,7 @@ export class CardWindow {
       this._options.commit(() => {
         for (const slot of shown) slot.show?.(slot.index);
       }, drawing);
-    this._place(fresh);
+    this._place(fresh, items);
     // What was drawn is measured; a change of height comes back as a change of the rows (another pass).
     const drawn = [...this._drawn];
     this._drawn.clear();
@@ -255,17 +263,21 @@ export class CardWindow {
   }
 
   /**
-   * Sets every box that shows a row at the row's place and the list's length, and keeps the boxes in the
-   * document in the rows' order: a box that took a new row goes between its neighbours, the others stay where
-   * they are (they are in order already, unless the rows changed).
+   * Sets every box that shows a row at the row's place (as the window's rows, `items`, stand) and the list's
+   * length, and keeps the boxes in the document in the rows' order: a box that took a new row goes between its
+   * neighbours, the others stay where they are (they are in order already, unless the rows changed).
    */
-  private _place(fresh: Set<CardSlot>): void {
+  private _place(fresh: Set<CardSlot>, items: readonly VirtualItem[]): void {
     const sizer = this._sizer;
     const rows = this._virtualizer.measurementsCache;
+    // A correction the scroller cannot take yet (a finger or a bounce holds it) draws every row that much
+    // higher, as the rows in the window stand, so the rows in view stay where they are until it is taken.
+    const first = items[0];
+    const held = first ? (rows[first.index]?.start ?? first.start) - first.start : 0;
     const showing = this.slots.filter((s) => s.index >= 0).sort((a, b) => a.index - b.index);
     let before: Element | null = null;
     for (const slot of showing) {
-      const top = rows[slot.index]?.start ?? 0;
+      const top = (rows[slot.index]?.start ?? 0) - held;
       if (slot.top !== top) {
         slot.top = top;
         slot.el.style.transform = `translateY(${top}px)`;

@@ -143,20 +143,23 @@ const SlotView = memo(function SlotView(props: {
   cardWindow: CardWindow;
 }) {
   const { slot, items, lead, cards, cardWindow } = props;
-  const [index, setIndex] = useState(slot.index);
+  // A new value each time the window gives the box a row, also one at the index it showed (a new view's row
+  // there): the box is measured for that row, not left at the height of the row it showed before.
+  const [shown, setShown] = useState(() => ({ index: slot.index }));
   useLayoutEffect(() => {
-    slot.show = setIndex;
+    slot.show = (index) => setShown({ index });
     return () => {
       slot.show = null;
     };
   }, [slot]);
+  const { index } = shown;
   const { state, inlineIdentity, leading } = cards;
   const row = index < 0 ? undefined : index < lead ? null : items[index - lead];
   const leadCard = index >= 0 && index < lead ? leading[index] : undefined;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the box is measured again whenever it draws another row
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the box is measured again whenever it takes a row or draws another one
   useLayoutEffect(() => {
     cardWindow.drawn(slot);
-  }, [cardWindow, slot, row, leadCard]);
+  }, [cardWindow, slot, shown, row, leadCard]);
   if (row === undefined) return null;
   return row === null ? (
     leadCard?.node

@@ -29,8 +29,15 @@ function drawnCards(): string[] {
   return ids.sort();
 }
 
-// No layout here: the list is 500 px high and every row 100 px.
+// No layout here: the list is 500 px high and every row 100 px, but for the cards a test names taller.
 const CARD = 100;
+const TALL = 160;
+let tallCards = new Set<string>();
+/** A box's height: that of the card it holds. */
+const boxHeight = (el: HTMLElement) => {
+  const id = el.querySelector<HTMLElement>("[data-testid=file-card]")?.dataset.recordId;
+  return id === undefined ? 0 : tallCards.has(id) ? TALL : CARD;
+};
 const layout: [
   typeof HTMLElement.prototype,
   "clientHeight" | "offsetHeight",
@@ -39,7 +46,7 @@ const layout: [
 beforeAll(() => {
   for (const [prop, height] of [
     ["clientHeight", (el: HTMLElement) => (el.dataset.testid === "file-list" ? 500 : 0)],
-    ["offsetHeight", (el: HTMLElement) => (el.dataset.index !== undefined ? CARD : 0)],
+    ["offsetHeight", (el: HTMLElement) => (el.dataset.index !== undefined ? boxHeight(el) : 0)],
   ] as const) {
     layout.push([HTMLElement.prototype, prop, Object.getOwnPropertyDescriptor(HTMLElement.prototype, prop)]);
     Object.defineProperty(HTMLElement.prototype, prop, {
@@ -56,7 +63,7 @@ afterAll(() => {
     else delete (proto as unknown as Record<string, unknown>)[prop];
 });
 
-const row = (i: number): FileListItem => ({
+const row = (i: number | string): FileListItem => ({
   recordId: `rec-${i}`,
   userId: "u1",
   name: `Meeting ${i}`,
@@ -107,11 +114,27 @@ function renderList(state: FilesPageScreen) {
       }),
     shown: () =>
       [...list.querySelectorAll<HTMLElement>("[data-testid=file-card]")].map((c) => c.dataset.recordId),
+    /** The cards standing off the end of the row before them (the record id and where), and the list's length. */
+    layout: () => {
+      const sizer = list.firstElementChild as HTMLElement;
+      const boxes = [...sizer.children] as HTMLElement[];
+      const top = (box: HTMLElement) => Number(/translateY\((.+)px\)/.exec(box.style.transform)?.[1]);
+      const misplaced = boxes.flatMap((box, i) => {
+        const before = boxes[i - 1];
+        return before &&
+          Number(box.dataset.index) === Number(before.dataset.index) + 1 &&
+          top(box) !== top(before) + boxHeight(before)
+          ? [`${box.querySelector<HTMLElement>("[data-record-id]")?.dataset.recordId} at ${top(box)}`]
+          : [];
+      });
+      return { misplaced, length: Number.parseFloat(sizer.style.height) };
+    },
   };
 }
 
 beforeEach(() => {
   draws.length = 0;
+  tallCards = new Set();
 });
 afterEach(() => {
   cleanup();
@@ -191,6 +214,37 @@ describe("recordings list", () => {
     list.build();
     expect(drawnCards()).toEqual(drawn === "every card" ? [...shown].sort() : drawn);
     expect(list.shown()).toEqual(shown);
+  });
+
+  const rows = (n: number, view: string) => Array.from({ length: n }, (_, i) => row(`${view}${i}`));
+  it.each([
+    {
+      // Eleven boxes hold the first rows; the new view's rows take them from the last, so the middle one
+      // takes the row at the index its card showed.
+      change: "another view whose rows all differ, with a tall card where the last view had one",
+      tall: ["rec-a5", "rec-b5"],
+      lists: [rows(50, "a"), rows(50, "b")],
+    },
+    {
+      change: "the last row gone, then another one in its place",
+      tall: ["rec-b2"],
+      lists: [rows(3, "a"), rows(2, "a"), [...rows(2, "a"), row("b2")]],
+    },
+  ])("after $change, each card stands where the one before it ends", async ({ tall, lists }) => {
+    tallCards = new Set(tall);
+    const [first, ...next] = lists as [FileListItem[], ...FileListItem[][]];
+    const state = pageState(first);
+    const list = renderList(state);
+    await act(async () => {});
+    for (const items of next) {
+      state._fileItems = items;
+      list.build();
+    }
+    const last = next[next.length - 1] as FileListItem[];
+    expect(list.layout()).toEqual({
+      misplaced: [],
+      length: last.reduce((sum, r) => sum + (tallCards.has(r.recordId ?? "") ? TALL : CARD), 0),
+    });
   });
 
   it("in multi-select, toggling one card draws that card only", async () => {
