@@ -17,6 +17,10 @@ export function SelectionIndicator(props: { selected: boolean; onTap?: () => voi
       role="checkbox"
       aria-checked={props.selected}
       tabIndex={-1}
+      // A mark that toggles by itself keeps the press from the card under it, whose tap would toggle it back.
+      onPointerDown={(e) => {
+        if (props.onTap) e.stopPropagation();
+      }}
       onClick={(e) => {
         if (!props.onTap) return;
         e.stopPropagation();

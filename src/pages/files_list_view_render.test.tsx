@@ -261,3 +261,29 @@ describe("recordings list", () => {
     expect(drawnCards()).toEqual(["rec-4"]);
   });
 });
+
+describe("a card's selection mark", () => {
+  it("in multi-select, a tap on a card's round mark toggles that card once, and the card's own tap stays out of it", async () => {
+    const state = pageState(Array.from({ length: 5 }, (_, i) => row(i)));
+    state._isRecordMultiSelect = true;
+    const toggled: string[] = [];
+    const tapped: string[] = [];
+    Object.assign(state, {
+      _toggleRecordSelection: (id: string) => toggled.push(id),
+      onCardTap: (r: FileListItem) => tapped.push(r.recordId ?? ""),
+    });
+    renderList(state);
+    await act(async () => {});
+    const mark = document.querySelector<HTMLElement>("[data-record-id=rec-2] [role=checkbox]") as HTMLElement;
+    act(() => {
+      mark.dispatchEvent(
+        new PointerEvent("pointerdown", { bubbles: true, button: 0, clientX: 10, clientY: 10 }),
+      );
+      mark.dispatchEvent(
+        new PointerEvent("pointerup", { bubbles: true, button: 0, clientX: 10, clientY: 10 }),
+      );
+      mark.dispatchEvent(new MouseEvent("click", { bubbles: true, button: 0 }));
+    });
+    expect({ toggled, tapped }).toEqual({ toggled: ["rec-2"], tapped: [] });
+  });
+});
