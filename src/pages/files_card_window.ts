@@ -60,7 +60,6 @@ export class CardWindow {
   private _height = -1;
   private _updating = false;
   private _again = false;
-  private _drawing = false;
   /** Boxes drawn with a new row since they were last measured. */
   private readonly _drawn = new Set<CardSlot>();
   private _reorder = false;
@@ -140,7 +139,7 @@ export class CardWindow {
     try {
       for (let pass = 0; pass < 3; pass++) {
         this._again = false;
-        this._pass(drawing || this._drawing);
+        this._pass(drawing);
         if (!this._again) break;
       }
     } finally {
@@ -156,13 +155,7 @@ export class CardWindow {
   /** A box's view drew a new row: it is measured now, or at the end of the update that drew it. */
   drawn(slot: CardSlot): void {
     this._drawn.add(slot);
-    if (this._updating) return;
-    this._drawing = true;
-    try {
-      this.update(true);
-    } finally {
-      this._drawing = false;
-    }
+    if (!this._updating) this.update(true);
   }
 
   private _pass(drawing: boolean): void {
