@@ -36,6 +36,8 @@ class BoxObserver {
 }
 const ownObserver = window.ResizeObserver;
 beforeEach(() => {
+  // The virtualizer takes a scroll to have ended a while after its last step.
+  vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
   window.ResizeObserver = BoxObserver as unknown as typeof ResizeObserver;
   heightOf = () => 100;
   hidden = false;
@@ -48,6 +50,7 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
+  vi.useRealTimers();
   vi.restoreAllMocks();
   window.ResizeObserver = ownObserver;
   BoxObserver.all.clear();
@@ -61,7 +64,7 @@ const keysOf = (n: number, from = 0) => Array.from({ length: n }, (_, i) => `r${
  * A window over `keys` with views that draw at once: each box's view writes the key of the row it was told to
  * draw onto the box, as a card would show it, and reports it drawn.
  */
-function setUp(keys: string[]) {
+function setUp(keys: string[], scrolled?: (top: number) => void) {
   const scroller = document.createElement("div");
   const sizer = document.createElement("div");
   Object.defineProperty(scroller, "clientHeight", { get: () => (hidden ? 0 : 500) });
@@ -78,6 +81,7 @@ function setUp(keys: string[]) {
       for (const slot of slots) slot.show ??= (index) => draw(slot, index);
     },
     commit: (change) => change(),
+    ...(scrolled ? { scrolled } : {}),
   });
   const draw = (slot: CardSlot, index: number) => {
     const key = rows[index] as string;
@@ -107,6 +111,11 @@ function setUp(keys: string[]) {
       // The browser lays the boxes out and reports their sizes before the frame is drawn.
       BoxObserver.deliver();
     },
+    /** The scroll ends: no step for a while. */
+    rest: () => {
+      vi.advanceTimersByTime(1000);
+      BoxObserver.deliver();
+    },
     /** A page over the list hides it (the list and its boxes lay out at no size), or leaves. */
     cover: (on: boolean) => {
       hidden = on;
@@ -132,6 +141,7 @@ describe("card window", () => {
   it("a list of no height (its page covered) keeps no card in the document, and shows its rows again after", () => {
     const list = setUp(keysOf(100));
     list.scrollTo(120);
+    list.rest();
     const shown = list.shown();
     list.cover(true);
     expect(list.shown()).toEqual([]);
@@ -147,21 +157,37 @@ describe("card window", () => {
     ["up a row", 5000, 4900, ["r47"], 0],
     ["back to the top", 5000, 0, keysOf(7), 0],
   ])(
-    "scrolling %s draws only the rows that came in, in the boxes the list has",
+    "scrolling %s draws only the rows that came in, in the boxes the list has, and moves no box in the document until it rests",
     (_label, from, to, drawn, added) => {
       const list = setUp(keysOf(100));
       list.scrollTo(from);
+      list.rest();
       list.drawn();
       const boxes = list.win.slots.length;
+      const before = list.boxes();
       list.scrollTo(to);
       expect(list.drawn().sort()).toEqual([...drawn].sort());
       expect(list.win.slots.length - boxes).toBe(added);
-      // In the document's order the rows ascend, each box at its row's place.
+      // While it scrolls, the boxes that stayed in the document stand in it as they stood.
+      const during = list.boxes();
+      expect(during.filter((b) => before.includes(b))).toEqual(before.filter((b) => during.includes(b)));
+      // At rest, in the document's order the rows ascend, each box at its row's place.
+      list.rest();
+      expect(list.drawn()).toEqual([]);
       const index = list.shown().map((k) => Number(k?.slice(1)));
       expect(index).toEqual([...index].sort((a, b) => a - b));
       for (const i of index) expect(list.tops()[`r${i}`]).toBe(`translateY(${i * 100}px)`);
     },
   );
+
+  it("tells every step of the scroller, as it stands, to the pull to refresh", () => {
+    const steps: number[] = [];
+    const list = setUp(keysOf(100), (top) => steps.push(top));
+    for (const top of [40, 250, 0]) list.scrollTo(top);
+    list.rest();
+    expect(steps.slice(0, 3)).toEqual([40, 250, 0]);
+    expect(new Set(steps.slice(3))).toEqual(new Set([0]));
+  });
 
   it("lays the rows out by their measured heights", () => {
     heightOf = (key) => (key === "r1" ? 250 : 100);
@@ -211,6 +237,7 @@ describe("card window", () => {
   it("keeps each row's height and its place while a page over the list hides it", () => {
     const list = setUp(keysOf(100));
     list.scrollTo(2000);
+    list.rest();
     const seen = () => ({
       top: list.scroller.scrollTop,
       shown: list.shown(),

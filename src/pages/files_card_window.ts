@@ -12,7 +12,9 @@ import {
  * The window of a long list of cards, over the virtualizer that tells which rows are in and near view and where
  * each one stands. A few boxes ("slots") show one row each; as the list scrolls, a box whose row left the window
  * takes a row coming in, so scrolling changes what a box shows and where it stands, and makes or removes no box.
- * The boxes stay in the document in the rows' order.
+ * At rest the boxes stand in the document in the rows' order. While the list scrolls, a box that takes a new row
+ * moves on screen but keeps its place in the document (moving it there would have the browser build its card's
+ * layout again, in the frame that must also draw the new row); the boxes are put in order once the list rests.
  *
  * Each row's height is measured once it is drawn; a row not drawn yet is taken to be as tall as the first row
  * measured.
@@ -62,6 +64,7 @@ export class CardWindow {
   private _again = false;
   /** Boxes drawn with a new row since they were last measured. */
   private readonly _drawn = new Set<CardSlot>();
+  /** The boxes may stand out of the rows' order in the document (they are put in order once the list rests). */
   private _reorder = false;
   private _grew = false;
   /** The rows laid out last, and whether anything since may have changed what the boxes show. */
@@ -87,7 +90,13 @@ export class CardWindow {
       overscan: _options.overscan,
       scrollToFn: elementScroll,
       observeElementRect,
-      observeElementOffset,
+      // The pull to refresh hears each step at the offset the virtualizer read, before this step's boxes changed:
+      // reading it again after them would have the browser lay them out then and there.
+      observeElementOffset: (instance, report) =>
+        observeElementOffset(instance, (offset, scrolling) => {
+          report(offset, scrolling);
+          _options.scrolled?.(offset);
+        }),
       onChange: () => this.update(),
     };
     this._virtualizer = new Virtualizer(this._settings);
@@ -98,14 +107,13 @@ export class CardWindow {
     this._scroller = scroller;
     this._sizer = sizer;
     this._stale = true;
+    this._reorder = true;
     for (const slot of this.slots) if (slot.index >= 0) sizer.appendChild(slot.el);
     this._unmount = this._virtualizer._didMount();
     this._virtualizer._willUpdate();
-    scroller.addEventListener("scroll", this._onScroll, { passive: true });
   }
 
   detach(): void {
-    this._scroller?.removeEventListener("scroll", this._onScroll);
     this._unmount?.();
     this._unmount = null;
     this._scroller = null;
@@ -147,11 +155,6 @@ export class CardWindow {
     }
   }
 
-  /** The pull to refresh hears every step of the scroller; the window changes only when its rows do. */
-  private readonly _onScroll = () => {
-    this._options.scrolled?.((this._scroller as HTMLElement).scrollTop);
-  };
-
   /** A box's view drew a new row: it is measured now, or at the end of the update that drew it. */
   drawn(slot: CardSlot): void {
     this._drawn.add(slot);
@@ -160,8 +163,10 @@ export class CardWindow {
 
   private _pass(drawing: boolean): void {
     const items = this._virtualizer.getVirtualItems();
-    // Most scroll steps leave the same rows in the window.
-    if (!this._stale && items === this._laidOut && this._drawn.size === 0) return;
+    // Most scroll steps leave the same rows in the window; the end of a scroll may leave boxes to put in order.
+    const resting = !this._virtualizer.isScrolling;
+    if (!this._stale && items === this._laidOut && this._drawn.size === 0 && !(resting && this._reorder))
+      return;
     this._laidOut = items;
     this._stale = false;
     // Boxes that keep their row (at its index now), then the rows that need a box.
@@ -221,7 +226,7 @@ export class CardWindow {
       this._options.commit(() => {
         for (const slot of shown) slot.show?.(slot.index);
       }, drawing);
-    this._place(fresh, items);
+    this._place(fresh, items, resting);
     // What was drawn is measured; a change of height comes back as a change of the rows (another pass).
     const drawn = [...this._drawn];
     this._drawn.clear();
@@ -258,9 +263,10 @@ export class CardWindow {
   /**
    * Sets every box that shows a row at the row's place (as the window's rows, `items`, stand) and the list's
    * length, and keeps the boxes in the document in the rows' order: a box that took a new row goes between its
-   * neighbours, the others stay where they are (they are in order already, unless the rows changed).
+   * neighbours, the others stay where they are (they are in order already, unless the rows changed). While the
+   * list scrolls (not `resting`), only a box outside the document goes in; every other move waits for the rest.
    */
-  private _place(fresh: Set<CardSlot>, items: readonly VirtualItem[]): void {
+  private _place(fresh: Set<CardSlot>, items: readonly VirtualItem[], resting: boolean): void {
     const sizer = this._sizer;
     const rows = this._virtualizer.measurementsCache;
     // A correction the scroller cannot take yet (a finger or a bounce holds it) draws every row that much
@@ -269,6 +275,7 @@ export class CardWindow {
     const held = first ? (rows[first.index]?.start ?? first.start) - first.start : 0;
     const showing = this.slots.filter((s) => s.index >= 0).sort((a, b) => a.index - b.index);
     let before: Element | null = null;
+    let deferred = false;
     for (const slot of showing) {
       const top = (rows[slot.index]?.start ?? 0) - held;
       if (slot.top !== top) {
@@ -277,11 +284,14 @@ export class CardWindow {
       }
       if (sizer && (fresh.has(slot) || this._reorder || !slot.el.isConnected)) {
         const next: Element | null = before ? before.nextElementSibling : sizer.firstElementChild;
-        if (next !== slot.el) sizer.insertBefore(slot.el, next);
+        if (next !== slot.el) {
+          if (resting || !slot.el.isConnected) sizer.insertBefore(slot.el, next);
+          else deferred = true;
+        }
       }
       before = slot.el;
     }
-    this._reorder = false;
+    this._reorder = deferred || (this._reorder && !resting);
     const height = this._virtualizer.getTotalSize();
     if (sizer && height !== this._height) {
       this._height = height;
