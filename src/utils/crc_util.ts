@@ -1,6 +1,9 @@
-/** Sixteen 256-entry tables: byte k of a 16-byte block looks up table 15 - k (slicing-by-16). */
+/**
+ * Sixteen 256-entry tables: byte k of a 16-byte block looks up table 15 - k (slicing-by-16). Every entry fits in
+ * 16 bits, so the tables take 8 KiB, half the first-level cache room they would as 32-bit words.
+ */
 const TABLES = (() => {
-  const t = new Int32Array(16 * 256);
+  const t = new Uint16Array(16 * 256);
   for (let i = 0; i < 256; i++) {
     let crc = i;
     for (let bit = 0; bit < 8; bit++) crc = crc & 1 ? (crc >>> 1) ^ 0xa001 : crc >>> 1;
