@@ -149,22 +149,29 @@ describe("card window", () => {
     expect(list.shown()).toEqual(shown);
   });
 
-  it.each([
-    // [step, from, to, rows drawn, boxes added]
+  it.each<[string, number, number, string[], number, number?]>([
+    // [step, from, to, rows drawn, boxes added, the first of the rows that are half as tall as the others]
     ["down a row", 0, 100, ["r7"], 1],
     ["down two rows and a half", 0, 250, ["r7", "r8", "r9"], 3],
     ["far down", 0, 5000, keysOf(9, 48), 2],
+    ["down three rows", 5000, 5300, ["r57", "r58", "r59"], 0],
+    // The rows coming in are measured shorter, so the window takes one more row, in a new box, beside the boxes
+    // that took rows and wait for the rest to move.
+    ["down three rows into shorter rows", 5000, 5300, ["r57", "r58", "r59", "r60"], 1, 57],
     ["up a row", 5000, 4900, ["r47"], 0],
     ["back to the top", 5000, 0, keysOf(7), 0],
   ])(
-    "scrolling %s draws only the rows that came in, in the boxes the list has, and moves no box in the document until it rests",
-    (_label, from, to, drawn, added) => {
+    "scrolling %s draws only the rows that came in, in the boxes the list has, and moves no box in the document until it rests, then only those that took a new row",
+    (_label, from, to, drawn, added, shortFrom = Number.POSITIVE_INFINITY) => {
+      heightOf = (key) => (Number(key.slice(1)) >= shortFrom ? 50 : 100);
       const list = setUp(keysOf(100));
       list.scrollTo(from);
       list.rest();
       list.drawn();
       const boxes = list.win.slots.length;
       const before = list.boxes();
+      const had = new Map(before.map((b) => [b, b.dataset.key]));
+      const moved = vi.spyOn(list.sizer, "insertBefore");
       list.scrollTo(to);
       expect(list.drawn().sort()).toEqual([...drawn].sort());
       expect(list.win.slots.length - boxes).toBe(added);
@@ -174,9 +181,17 @@ describe("card window", () => {
       // At rest, in the document's order the rows ascend, each box at its row's place.
       list.rest();
       expect(list.drawn()).toEqual([]);
+      // A box that kept its row never left the document (the focus in its card stays, its spinner turns on).
+      const kept = list.boxes().filter((b) => had.get(b) === b.dataset.key);
+      expect(moved.mock.calls.map(([box]) => box).filter((box) => kept.includes(box as HTMLElement))).toEqual(
+        [],
+      );
       const index = list.shown().map((k) => Number(k?.slice(1)));
       expect(index).toEqual([...index].sort((a, b) => a - b));
-      for (const i of index) expect(list.tops()[`r${i}`]).toBe(`translateY(${i * 100}px)`);
+      for (const i of index) {
+        const top = keysOf(i).reduce((sum, key) => sum + heightOf(key), 0);
+        expect(list.tops()[`r${i}`]).toBe(`translateY(${top}px)`);
+      }
     },
   );
 
@@ -203,23 +218,44 @@ describe("card window", () => {
     expect(list.tops().r11).toBe(`translateY(${10 * 100 + 150 + 180}px)`);
   });
 
-  it.each([
+  // [change, the new rows, the rows drawn after it]
+  const changes: [string, string[], string[]][] = [
     ["a row added at the top", ["new", ...keysOf(99)], ["new"]],
     ["the first row removed", keysOf(99, 1), ["r7"]],
     ["the first two rows swapped", ["r1", "r0", ...keysOf(98, 2)], []],
     ["the rows in reverse", keysOf(100).reverse(), keysOf(7, 93)],
     ["no rows", [], []],
-  ])("after %s, boxes keep the rows they had and stand in the new order", (_label, next, drawn) => {
-    const list = setUp(keysOf(100));
-    list.drawn();
-    list.setRows(next);
-    expect(list.drawn().sort()).toEqual([...drawn].sort());
-    expect(list.shown()).toEqual(next.slice(0, 7));
-    next.slice(0, 7).forEach((key, i) => {
-      expect(list.tops()[key]).toBe(`translateY(${i * 100}px)`);
-    });
-    expect(list.sizer.style.height).toBe(`${next.length * 100}px`);
-  });
+  ];
+  it.each(changes)(
+    "after %s, boxes keep the rows they had and stand in the new order",
+    (_label, next, drawn) => {
+      const list = setUp(keysOf(100));
+      list.drawn();
+      list.setRows(next);
+      expect(list.drawn().sort()).toEqual([...drawn].sort());
+      expect(list.shown()).toEqual(next.slice(0, 7));
+      next.slice(0, 7).forEach((key, i) => {
+        expect(list.tops()[key]).toBe(`translateY(${i * 100}px)`);
+      });
+      expect(list.sizer.style.height).toBe(`${next.length * 100}px`);
+    },
+  );
+
+  it.each(changes)(
+    "after %s in the middle of a scroll, the boxes stand in the new order once it rests",
+    (_l, next) => {
+      const list = setUp(keysOf(100));
+      list.scrollTo(40);
+      list.setRows(next);
+      // On screen every row is at its place at once; in the document the order follows at the rest.
+      const places = (keys: string[]) =>
+        Object.fromEntries(keys.map((key, i) => [key, `translateY(${i * 100}px)`]));
+      expect(list.tops()).toMatchObject(places(next.slice(0, 8)));
+      list.rest();
+      expect(list.shown()).toEqual(next.slice(0, 8));
+      expect(list.tops()).toEqual(places(next.slice(0, 8)));
+    },
+  );
 
   it("keeps the rows in view where they are when rows above them come out taller while the list is pulled past its end", () => {
     // The last rows are half as tall again as the rows they are taken to be like.

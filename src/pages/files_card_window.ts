@@ -64,8 +64,14 @@ export class CardWindow {
   private _again = false;
   /** Boxes drawn with a new row since they were last measured. */
   private readonly _drawn = new Set<CardSlot>();
-  /** The boxes may stand out of the rows' order in the document (they are put in order once the list rests). */
+  /** The rows changed or the boxes went into a new sizer: every box is put in order once the list rests. */
   private _reorder = false;
+  /**
+   * Boxes that took a new row or came into the document while the list scrolled, whose place in the document
+   * waits for the rest. Only they are moved then: the others stand in order among themselves, and a box taken
+   * out of the document and put back loses the focus in its card and starts its spinner's turn again.
+   */
+  private readonly _late = new Set<CardSlot>();
   private _grew = false;
   /** The rows laid out last, and whether anything since may have changed what the boxes show. */
   private _laidOut: VirtualItem[] | null = null;
@@ -165,7 +171,12 @@ export class CardWindow {
     const items = this._virtualizer.getVirtualItems();
     // Most scroll steps leave the same rows in the window; the end of a scroll may leave boxes to put in order.
     const resting = !this._virtualizer.isScrolling;
-    if (!this._stale && items === this._laidOut && this._drawn.size === 0 && !(resting && this._reorder))
+    if (
+      !this._stale &&
+      items === this._laidOut &&
+      this._drawn.size === 0 &&
+      !(resting && (this._reorder || this._late.size > 0))
+    )
       return;
     this._laidOut = items;
     this._stale = false;
@@ -264,7 +275,8 @@ export class CardWindow {
    * Sets every box that shows a row at the row's place (as the window's rows, `items`, stand) and the list's
    * length, and keeps the boxes in the document in the rows' order: a box that took a new row goes between its
    * neighbours, the others stay where they are (they are in order already, unless the rows changed). While the
-   * list scrolls (not `resting`), only a box outside the document goes in; every other move waits for the rest.
+   * list scrolls (not `resting`), only a box outside the document goes in; every other move waits for the rest,
+   * and then moves only the boxes that waited.
    */
   private _place(fresh: Set<CardSlot>, items: readonly VirtualItem[], resting: boolean): void {
     const sizer = this._sizer;
@@ -275,23 +287,26 @@ export class CardWindow {
     const held = first ? (rows[first.index]?.start ?? first.start) - first.start : 0;
     const showing = this.slots.filter((s) => s.index >= 0).sort((a, b) => a.index - b.index);
     let before: Element | null = null;
-    let deferred = false;
     for (const slot of showing) {
       const top = (rows[slot.index]?.start ?? 0) - held;
       if (slot.top !== top) {
         slot.top = top;
         slot.el.style.transform = `translateY(${top}px)`;
       }
-      if (sizer && (fresh.has(slot) || this._reorder || !slot.el.isConnected)) {
+      if (!sizer) continue;
+      const moves = fresh.has(slot) || !slot.el.isConnected;
+      // Going in beside a box that waits may put it out of order too: it waits as well.
+      if (moves && !resting) this._late.add(slot);
+      if (moves || this._reorder || this._late.has(slot)) {
         const next: Element | null = before ? before.nextElementSibling : sizer.firstElementChild;
-        if (next !== slot.el) {
-          if (resting || !slot.el.isConnected) sizer.insertBefore(slot.el, next);
-          else deferred = true;
-        }
+        if (next !== slot.el && (resting || !slot.el.isConnected)) sizer.insertBefore(slot.el, next);
       }
       before = slot.el;
     }
-    this._reorder = deferred || (this._reorder && !resting);
+    if (resting) {
+      this._reorder = false;
+      this._late.clear();
+    }
     const height = this._virtualizer.getTotalSize();
     if (sizer && height !== this._height) {
       this._height = height;
