@@ -279,7 +279,8 @@ export class CardWindow {
    * and then moves only the boxes that waited.
    */
   private _place(fresh: Set<CardSlot>, items: readonly VirtualItem[], resting: boolean): void {
-    const sizer = this._sizer;
+    // Passes run only while attached, and attaching gives the window both its scroller and its sizer.
+    const sizer = this._sizer as HTMLElement;
     const rows = this._virtualizer.measurementsCache;
     // A correction the scroller cannot take yet (a finger or a bounce holds it) draws every row that much
     // higher, as the rows in the window stand, so the rows in view stay where they are until it is taken.
@@ -293,7 +294,6 @@ export class CardWindow {
         slot.top = top;
         slot.el.style.transform = `translateY(${top}px)`;
       }
-      if (!sizer) continue;
       const moves = fresh.has(slot) || !slot.el.isConnected;
       // Going in beside a box that waits may put it out of order too: it waits as well.
       if (moves && !resting) this._late.add(slot);
@@ -308,7 +308,7 @@ export class CardWindow {
       this._late.clear();
     }
     const height = this._virtualizer.getTotalSize();
-    if (sizer && height !== this._height) {
+    if (height !== this._height) {
       this._height = height;
       sizer.style.height = `${height}px`;
     }
