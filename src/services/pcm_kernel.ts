@@ -21,12 +21,35 @@
  * source, channel j output channel j otherwise.
  */
 
+import {
+  block,
+  br,
+  brIf,
+  compileModule,
+  F64,
+  get,
+  I32,
+  I64,
+  i32,
+  i32Op,
+  loop,
+  MODULE_HEAD,
+  name,
+  section,
+  set,
+  tee,
+  uleb,
+  V128,
+  type WasmMemory,
+  wasmApi,
+} from "../utils/wasm_assembly";
+
 /**
  * One instance of the kernel: `dataBytes` bytes for samples from byte 0 of its memory, then room for the
  * results of `maxRuns` runs.
  */
 export interface PcmKernel {
-  readonly memory: KernelMemory;
+  readonly memory: WasmMemory;
   readonly maxRuns: number;
   /** Measures runs over `count` samples from byte `ptr`: `first` samples, then `full` at a time; answers how many. */
   measure(ptr: number, count: number, first: number, full: number): number;
@@ -48,52 +71,11 @@ export interface PcmKernel {
   ): void;
 }
 
-/** The parts of WebAssembly used here, declared so that every build of the app knows them. */
-interface KernelMemory {
-  readonly buffer: ArrayBuffer;
-  grow(pages: number): number;
-}
 interface KernelExports {
-  memory: KernelMemory;
+  memory: WasmMemory;
   segments(ptr: number, count: number, first: number, full: number, out: number): number;
   resample: PcmKernel["resample"];
 }
-interface Wasm {
-  validate(bytes: Uint8Array): boolean;
-  Module: new (bytes: Uint8Array) => object;
-  Instance: new (module: object) => { exports: unknown };
-}
-const wasm = (globalThis as { WebAssembly?: Wasm }).WebAssembly;
-
-const uleb = (n: number): number[] => {
-  const out: number[] = [];
-  do {
-    let byte = n & 0x7f;
-    n >>>= 7;
-    if (n !== 0) byte |= 0x80;
-    out.push(byte);
-  } while (n !== 0);
-  return out;
-};
-
-const sleb = (n: number): number[] => {
-  const out: number[] = [];
-  for (;;) {
-    const byte = n & 0x7f;
-    n >>= 7;
-    if ((n === 0 && (byte & 0x40) === 0) || (n === -1 && (byte & 0x40) !== 0)) {
-      out.push(byte);
-      return out;
-    }
-    out.push(byte | 0x80);
-  }
-};
-
-const I32 = 0x7f;
-const I64 = 0x7e;
-const F64 = 0x7c;
-const V128 = 0x7b;
-const VOID = 0x40;
 
 // Parameters and locals, by index.
 const PTR = 0;
@@ -116,27 +98,9 @@ const VSUM = 16;
 const V = 17;
 const DOT = 18;
 
-const get = (i: number) => [0x20, ...uleb(i)];
-const set = (i: number) => [0x21, ...uleb(i)];
-const tee = (i: number) => [0x22, ...uleb(i)];
-const i32 = (n: number) => [0x41, ...sleb(n)];
 const simd = (op: number, ...imm: number[]) => [0xfd, ...uleb(op), ...imm];
-const block = (...body: number[][]) => [0x02, VOID, ...body.flat(), 0x0b];
-const loop = (...body: number[][]) => [0x03, VOID, ...body.flat(), 0x0b];
-const brIf = (depth: number) => [0x0d, depth];
-const br = (depth: number) => [0x0c, depth];
 const op = {
-  add: 0x6a,
-  sub: 0x6b,
-  mul: 0x6c,
-  shl: 0x74,
-  ltS: 0x48,
-  gtS: 0x4a,
-  gtU: 0x4b,
-  geU: 0x4f,
-  geS: 0x4e,
-  select: 0x1b,
-  eq: 0x46,
+  ...i32Op,
   i64Add: 0x7c,
   i64ExtendI32U: 0xad,
   f64ConvertI64U: 0xba,
@@ -344,14 +308,12 @@ const resampleBody = [
   0x0b,
 ];
 
-const section = (id: number, content: number[]) => [id, ...uleb(content.length), ...content];
-const name = (text: string) => [...uleb(text.length), ...Array.from(text, (c) => c.charCodeAt(0))];
 const segmentsCode = [3, 8, I32, 1, I64, 5, V128, ...body];
 // i, nxt, p0, p1, cstep, j, s0, frame, wrap, q; then the step and t as f64
 const resampleCode = [2, 10, I32, 2, F64, ...resampleBody];
 
 const MODULE = new Uint8Array([
-  ...[0x00, 0x61, 0x73, 0x6d, 0x01, 0x00, 0x00, 0x00],
+  ...MODULE_HEAD,
   ...section(1, [
     2,
     ...[0x60, 5, I32, I32, I32, I32, I32, 1, I32],
@@ -375,9 +337,10 @@ let compiled: object | null | undefined;
 
 /** A fresh instance of the kernel with room for `dataBytes` of samples, or null without WebAssembly SIMD. */
 export function pcmKernel(dataBytes: number): PcmKernel | null {
-  if (compiled === undefined) compiled = wasm?.validate(MODULE) ? new wasm.Module(MODULE) : null;
-  if (!compiled || !wasm) return null;
-  const exports = new wasm.Instance(compiled).exports as KernelExports;
+  if (compiled === undefined) compiled = compileModule(MODULE);
+  const api = wasmApi();
+  if (!compiled || !api) return null;
+  const exports = new api.Instance(compiled).exports as KernelExports;
   const runsAt = Math.ceil(dataBytes / 16) * 16;
   const pages = Math.ceil((runsAt + MAX_RUNS * 16) / 65_536) - exports.memory.buffer.byteLength / 65_536;
   if (pages > 0) exports.memory.grow(pages);

@@ -1,5 +1,4 @@
-import { describe, expect, it } from "vitest";
-import { CrcUtil } from "./crc_util";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 
 /** One bit at a time, straight from the polynomial. */
 function bitwise(bytes: Uint8Array): number {
@@ -11,7 +10,26 @@ function bitwise(bytes: Uint8Array): number {
   return crc;
 }
 
-describe("CRC-16/ARC", () => {
+/**
+ * The module as it loads, with WebAssembly or with the global taken away first (as in a build without it); the
+ * kernel is made at the first long range, so the global stays away while the tests run.
+ */
+describe.each([
+  ["in WebAssembly", true],
+  ["in plain code", false],
+])("CRC-16/ARC %s", (_, withWasm) => {
+  let CrcUtil: typeof import("./crc_util").CrcUtil;
+  beforeAll(async () => {
+    vi.resetModules();
+    if (!withWasm) vi.stubGlobal("WebAssembly", undefined);
+    const loaded = await import("./crc_util");
+    CrcUtil = loaded.CrcUtil;
+    expect(loaded.crcKernel() !== null).toBe(withWasm);
+  });
+  afterAll(() => {
+    vi.unstubAllGlobals();
+  });
+
   it.each([
     ["123456789", 0xbb3d],
     ["", 0],
@@ -33,8 +51,12 @@ describe("CRC-16/ARC", () => {
     [0, 1, 4093],
     [3, 2, 3000],
     [1, 0, 79],
+    // the kernel takes 65,536 bytes at a time: one window, just over one, just over three
+    [0, 0, 65_536],
+    [2, 1, 65_540],
+    [3, 5, 196_620],
   ])("from byte offset %s, over the range [%s, %s) matches the bitwise reference", (offset, start, end) => {
-    const all = Uint8Array.from({ length: 4100 }, (_, i) => (i * 131 + (i >> 3) * 17 + 7) & 0xff);
+    const all = Uint8Array.from({ length: 196_630 }, (_, i) => (i * 131 + (i >> 3) * 17 + 7) & 0xff);
     const bytes = all.subarray(offset);
     const expected = bitwise(bytes.subarray(start, end));
     expect(CrcUtil.crc16Ibm(bytes, start, end)).toBe(expected);
