@@ -157,7 +157,8 @@ async function main(): Promise<void> {
   const meter: { speeds: number[]; measured: number[] } = { speeds: [], measured: [] };
   async function batch(): Promise<number> {
     const db = await freshDb();
-    // The first tick also spans the hand-shake before any byte moved; the steady ticks come after it.
+    // The first tick also spans the hand-shake before any byte moved; the steady ticks come after it, and the
+    // measured rate spans their seconds: from the first tick to the last steady one.
     let ticks = 0;
     const tickAt: [number, number][] = [];
     let lastSpeed = 0;
@@ -167,10 +168,9 @@ async function main(): Promise<void> {
         const s = card.state;
         if (!s || s.bytesPerSecond === lastSpeed) return;
         lastSpeed = s.bytesPerSecond;
-        if (s.bytesPerSecond > 0 && ++ticks > 1 && s.received < total) {
-          meter.speeds.push(s.bytesPerSecond);
-          tickAt.push([performance.now(), s.received]);
-        }
+        if (s.bytesPerSecond <= 0 || s.received >= total) return;
+        if (++ticks > 1) meter.speeds.push(s.bytesPerSecond);
+        tickAt.push([performance.now(), s.received]);
       },
       hasPendingSave: () => false,
       syncProgress: () => {},
@@ -213,7 +213,7 @@ async function main(): Promise<void> {
     // The rate the bench measures itself over the seconds of the steady ticks: their bytes over its own clock.
     const first = tickAt[0];
     const last = tickAt.at(-1);
-    if (first && last && last[0] > first[0])
+    if (first && last && tickAt.length > 1)
       meter.measured.push(((last[1] - first[1]) * 1000) / (last[0] - first[0]));
     for (const row of await db.getCachedRecords({ userId: USER })) {
       if (row.fileUrl) rmSync(row.fileUrl, { force: true });
