@@ -10,18 +10,23 @@ function bitwise(bytes: Uint8Array): number {
   return crc;
 }
 
+/** A WebAssembly that refuses every module, as one lacking a feature a module uses does. */
+const refusing = () => Object.create(WebAssembly, { validate: { value: () => false } });
+
 /**
- * The module as it loads, with WebAssembly or with the global taken away first (as in a build without it); the
- * kernel is made at the first long range, so the global stays away while the tests run.
+ * The module as it loads, with WebAssembly, with the global taken away first (as in a build without it) or with
+ * one that refuses the module; the kernel is made at the first long range, so the stand-in stays while the
+ * tests run.
  */
 describe.each([
-  ["in WebAssembly", true],
-  ["in plain code", false],
-])("CRC-16/ARC %s", (_, withWasm) => {
+  ["in WebAssembly", null, true],
+  ["in plain code without WebAssembly", () => undefined, false],
+  ["in plain code where WebAssembly refuses the module", refusing, false],
+])("CRC-16/ARC %s", (_, standIn, withWasm) => {
   let CrcUtil: typeof import("./crc_util").CrcUtil;
   beforeAll(async () => {
     vi.resetModules();
-    if (!withWasm) vi.stubGlobal("WebAssembly", undefined);
+    if (standIn) vi.stubGlobal("WebAssembly", standIn());
     const loaded = await import("./crc_util");
     CrcUtil = loaded.CrcUtil;
     expect(loaded.crcKernel() !== null).toBe(withWasm);
