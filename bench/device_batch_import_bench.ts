@@ -154,13 +154,22 @@ async function main(): Promise<void> {
     return ms;
   }
 
-  const meter: { speeds: number[]; measured: number[] } = { speeds: [], measured: [] };
+  /**
+   * The meter's ticks and the measured rates of all rounds, and each round's median tick over its own measured
+   * rate: a slower round has more ticks, so the ticks of all rounds together lean towards the slow rounds.
+   */
+  const meter: { speeds: number[]; measured: number[]; ratios: number[] } = {
+    speeds: [],
+    measured: [],
+    ratios: [],
+  };
   async function batch(): Promise<number> {
     const db = await freshDb();
     // The first tick also spans the hand-shake before any byte moved; the steady ticks come after it, and the
     // measured rate spans their seconds: from the first tick to the last steady one.
     let ticks = 0;
     const tickAt: [number, number][] = [];
+    const speeds: number[] = [];
     let lastSpeed = 0;
     const card: TransferCardController = new TransferCardController({
       mounted: true,
@@ -169,7 +178,7 @@ async function main(): Promise<void> {
         if (!s || s.bytesPerSecond === lastSpeed) return;
         lastSpeed = s.bytesPerSecond;
         if (s.bytesPerSecond <= 0 || s.received >= total) return;
-        if (++ticks > 1) meter.speeds.push(s.bytesPerSecond);
+        if (++ticks > 1) speeds.push(s.bytesPerSecond);
         tickAt.push([performance.now(), s.received]);
       },
       hasPendingSave: () => false,
@@ -213,8 +222,12 @@ async function main(): Promise<void> {
     // The rate the bench measures itself over the seconds of the steady ticks: their bytes over its own clock.
     const first = tickAt[0];
     const last = tickAt.at(-1);
-    if (first && last && tickAt.length > 1)
-      meter.measured.push(((last[1] - first[1]) * 1000) / (last[0] - first[0]));
+    if (first && last && tickAt.length > 1) {
+      const measured = ((last[1] - first[1]) * 1000) / (last[0] - first[0]);
+      meter.speeds.push(...speeds);
+      meter.measured.push(measured);
+      meter.ratios.push(median(speeds) / measured);
+    }
     for (const row of await db.getCachedRecords({ userId: USER })) {
       if (row.fileUrl) rmSync(row.fileUrl, { force: true });
     }
@@ -257,7 +270,7 @@ async function main(): Promise<void> {
     const shown = median(meter.speeds);
     const measured = median(meter.measured);
     original(
-      `  speed meter: ${(shown / 1024 / 1024).toFixed(1)} MiB/s shown, ${(measured / 1024 / 1024).toFixed(1)} MiB/s measured, ratio ${(shown / measured).toFixed(2)} (target 0.90..1.10)`,
+      `  speed meter: ${(shown / 1024 / 1024).toFixed(1)} MiB/s shown, ${(measured / 1024 / 1024).toFixed(1)} MiB/s measured (medians of all rounds); a round's shown over its measured: median ${median(meter.ratios).toFixed(2)} (target 0.90..1.10)`,
     );
   } else original("  speed meter: the transfer ended before its first tick");
 }
