@@ -43,9 +43,9 @@ function origin(url: string): string {
 }
 
 /**
- * The app's Content-Security-Policy: scripts only from the app (plus WebAssembly for SQLite), network
- * only to the app, the back end and its hubs, the object store, the recorder bridge and the maker's web
- * pages (the in-app browser checks that a page answers before it shows it); no plug-ins, no framing.
+ * The app's Content-Security-Policy: scripts only from the app (plus WebAssembly: SQLite's and the app's own
+ * small modules), network only to the app, the back end and its hubs, the object store, the recorder bridge and
+ * the maker's web pages (the in-app browser checks that a page answers before it shows it); no plug-ins, no framing.
  * `frame-ancestors` is honoured only as a header, so the page's meta tag leaves it out. `extraScripts`
  * are further script sources (the dev server's one inline script, by its hash).
  */

@@ -174,7 +174,9 @@ function makeKernel(): CrcKernel | null {
     memory: WasmMemory;
     crc(ptr: number, len: number, crc: number): number;
   };
-  new Uint16Array(exports.memory.buffer, 0, TABLES.length).set(TABLES);
+  // The module reads its memory little-endian whatever the host's byte order.
+  const memory = new DataView(exports.memory.buffer);
+  for (let i = 0; i < TABLES.length; i++) memory.setUint16(i * 2, TABLES[i] as number, true);
   return { bytes: new Uint8Array(exports.memory.buffer), crc: exports.crc };
 }
 
