@@ -25,8 +25,8 @@ import { buildPage, figure, median, serveFolder } from "./browser_support";
 import type { Timed } from "./pages/watch_thread";
 
 const ROUNDS = 3;
-/** Removing the silence is the shortest job; it runs more rounds. */
-const SILENCE_ROUNDS = 5;
+/** Removing the silence and trimming are the shortest jobs (about a tenth of a second each); they run more rounds. */
+const SHORT_ROUNDS = 5;
 const SECONDS = Number(process.env.AUDIO_BENCH_SECONDS ?? 3_600);
 const RATE = 16_000;
 const MERGE_RATE = 44_100;
@@ -163,9 +163,10 @@ try {
   const trim = await alternate(
     (round) => call(page, "trimSaveOnce", round, "hour.wav", TRIM_FROM, TRIM_TO),
     (ours) => call(page, "writeFloor", ours.frames * 2),
+    SHORT_ROUNDS,
   );
   report(
-    `trim to ${minutes(TRIM_TO - TRIM_FROM)} and save`,
+    `trim to ${minutes(TRIM_TO - TRIM_FROM)} and save (${SHORT_ROUNDS} rounds)`,
     "plain WAV write of the result",
     trim,
     " (target <= 1.50x)",
@@ -174,14 +175,10 @@ try {
   const silence = await alternate(
     (round) => call(page, "silenceOnce", round, "hour.wav"),
     (ours) => call(page, "readAnalyseWriteFloor", "hour.wav", RATE, ours.frames * 2),
-    SILENCE_ROUNDS,
+    SHORT_ROUNDS,
   );
   console.log(`remove silence keeps ${minutes((silence.ours[0]?.frames ?? 0) / RATE)}`);
-  report(
-    `remove silence (${SILENCE_ROUNDS} rounds)`,
-    "one read + analysis + one write of the result",
-    silence,
-  );
+  report(`remove silence (${SHORT_ROUNDS} rounds)`, "one read + analysis + one write of the result", silence);
 
   const merge = await alternate(
     () => call(page, "mergeOnce", "half16.wav", "half44.wav"),
