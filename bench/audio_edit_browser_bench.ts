@@ -3,7 +3,8 @@
  * rounds after a warm-up:
  * - preparing an hour of 16 kHz mono WAV (the app's decoder, header rewrite, analysis) beside a plain read of
  *   the file with one pass of the analysis;
- * - trimming it to 40 min and saving the result as a new recording, beside a plain WAV write of the result;
+ * - trimming it to 40 min and saving the result as a new recording, beside one read of as many samples as it
+ *   keeps and a plain WAV write of them;
  * - removing its silence, beside one read of as many samples as it keeps with one pass of the analysis over
  *   them and a plain WAV write of the result;
  * - merging 30 min of 16 kHz with 30 min of 44.1 kHz mono (into an hour at 44.1 kHz), beside a plain read of
@@ -49,6 +50,7 @@ type BenchAudio = {
   mergeOnce(first: string, second: string): Promise<Timed & { size: number }>;
   readAnalyseFloor(name: string, rate: number): Promise<Timed>;
   readAnalyseWriteFloor(name: string, rate: number, dataBytes: number): Promise<Timed>;
+  readKeptWriteFloor(name: string, dataBytes: number): Promise<Timed>;
   writeFloor(dataBytes: number, sources?: string[]): Promise<Timed>;
   decodeFloor(name: string): Promise<Timed>;
 };
@@ -162,12 +164,12 @@ try {
 
   const trim = await alternate(
     (round) => call(page, "trimSaveOnce", round, "hour.wav", TRIM_FROM, TRIM_TO),
-    (ours) => call(page, "writeFloor", ours.frames * 2),
+    (ours) => call(page, "readKeptWriteFloor", "hour.wav", ours.frames * 2),
     SHORT_ROUNDS,
   );
   report(
     `trim to ${minutes(TRIM_TO - TRIM_FROM)} and save (${SHORT_ROUNDS} rounds)`,
-    "plain WAV write of the result",
+    "one read + one write of what is kept",
     trim,
     " (target <= 1.50x)",
   );

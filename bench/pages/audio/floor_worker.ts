@@ -4,13 +4,15 @@ import { locateFile } from "../../../src/platform/web/files";
  * The least work each editor job needs, done plainly in a worker of its own over OPFS sync access handles (as
  * the app's jobs run), 1 MiB per call: a read of a WAV file with one pass of the analysis over its samples (a
  * plain loop: peak and mean square of each 20 ms block); a write of a WAV file of a given length; a read of some
- * files followed by a write of another; a read of as many samples of a WAV file as a job keeps with one pass
- * of the analysis over them, then a write of that length. Like the app's working files, nothing is flushed to the disk.
+ * files followed by a write of another; a read of as many samples of a WAV file as a job keeps, then a write of
+ * that length; the same with one pass of the analysis over the samples read. Like the app's working files,
+ * nothing is flushed to the disk.
  */
 export type FloorRequest =
   | { part: "readAnalyse"; path: string; rate: number }
   | { part: "write"; path: string; dataBytes: number }
   | { part: "readWrite"; sources: string[]; path: string; dataBytes: number }
+  | { part: "readKeptWrite"; source: string; path: string; dataBytes: number }
   | { part: "readAnalyseWrite"; source: string; rate: number; path: string; dataBytes: number };
 
 interface Handle {
@@ -35,6 +37,17 @@ function readAll(handle: Handle): void {
   const buffer = new Uint8Array(CHUNK);
   for (let at = 0; ; ) {
     const n = handle.read(buffer, { at });
+    if (n <= 0) return;
+    at += n;
+  }
+}
+
+/** Reads the first `limitBytes` of samples after the 44-byte header, a chunk at a time. */
+function readKept(handle: Handle, limitBytes: number): void {
+  const buffer = new Uint8Array(CHUNK);
+  for (let at = 44; at - 44 < limitBytes; ) {
+    const left = limitBytes - (at - 44);
+    const n = handle.read(left < buffer.length ? buffer.subarray(0, left) : buffer, { at });
     if (n <= 0) return;
     at += n;
   }
@@ -71,11 +84,18 @@ function readAnalyse(handle: Handle, rate: number, limitBytes = Number.POSITIVE_
   }
 }
 
+/**
+ * Writes a WAV file of `dataBytes` samples, 1 MiB per call. The samples are a short stretch of a tone repeated
+ * by the engine's own copy: working out a whole mebibyte of a tone in a worker that has only just started takes
+ * longer than writing tens of megabytes, and is no part of a write.
+ */
 function writeWav(handle: Handle, dataBytes: number): void {
   handle.truncate(0);
   const chunk = new Uint8Array(CHUNK);
   const samples = new Int16Array(chunk.buffer);
-  for (let i = 0; i < samples.length; i++) samples[i] = Math.round(8_000 * Math.sin(i / 7));
+  const stretch = 1_024;
+  for (let i = 0; i < stretch; i++) samples[i] = Math.round(8_000 * Math.sin(i / 7));
+  for (let filled = stretch; filled < samples.length; filled *= 2) samples.copyWithin(filled, 0, filled);
   handle.write(new Uint8Array(44), { at: 0 });
   for (let at = 0; at < dataBytes; ) {
     const n = Math.min(CHUNK, dataBytes - at);
@@ -95,6 +115,13 @@ self.onmessage = async (event: MessageEvent<FloorRequest>) => {
       writeWav(out, request.dataBytes);
       out.close();
     }
+  } else if (request.part === "readKeptWrite") {
+    const handle = await open(request.source);
+    readKept(handle, request.dataBytes);
+    handle.close();
+    const out = await open(request.path, true);
+    writeWav(out, request.dataBytes);
+    out.close();
   } else {
     if (request.part === "readWrite") {
       for (const source of request.sources) {

@@ -142,6 +142,17 @@ async function readAnalyseWriteFloor(name: string, rate: number, dataBytes: numb
 const readAnalyseFloor = (name: string, rate: number) =>
   floorJob({ part: "readAnalyse", path: inputPath(name), rate });
 
+/**
+ * The floor of trimming: one read of as many samples of the input as are kept (`dataBytes`), and one plain WAV
+ * write of that length.
+ */
+async function readKeptWriteFloor(name: string, dataBytes: number): Promise<Timed> {
+  const path = "/documents/imports/bench_floor.wav";
+  const timed = await floorJob({ part: "readKeptWrite", source: inputPath(name), path, dataBytes });
+  await files.delete(path);
+  return timed;
+}
+
 /** The floor of a job that writes a file of `dataBytes` samples: a plain WAV write of that length. */
 async function writeFloor(dataBytes: number, sources: string[] = []): Promise<Timed> {
   const path = "/documents/imports/bench_floor.wav";
@@ -184,6 +195,7 @@ Object.assign(globalThis, {
     mergeOnce,
     readAnalyseFloor,
     readAnalyseWriteFloor,
+    readKeptWriteFloor,
     writeFloor,
     decodeFloor,
   },
