@@ -32,21 +32,11 @@ async function open(path: string, create = false): Promise<Handle> {
   return handle.createSyncAccessHandle();
 }
 
-/** Reads the whole file, a chunk at a time. */
-function readAll(handle: Handle): void {
+/** Reads `limitBytes` of the file from byte `from` (all of it by default), a chunk at a time. */
+function readBytes(handle: Handle, from = 0, limitBytes = Number.POSITIVE_INFINITY): void {
   const buffer = new Uint8Array(CHUNK);
-  for (let at = 0; ; ) {
-    const n = handle.read(buffer, { at });
-    if (n <= 0) return;
-    at += n;
-  }
-}
-
-/** Reads the first `limitBytes` of samples after the 44-byte header, a chunk at a time. */
-function readKept(handle: Handle, limitBytes: number): void {
-  const buffer = new Uint8Array(CHUNK);
-  for (let at = 44; at - 44 < limitBytes; ) {
-    const left = limitBytes - (at - 44);
+  for (let at = from; at - from < limitBytes; ) {
+    const left = limitBytes - (at - from);
     const n = handle.read(left < buffer.length ? buffer.subarray(0, left) : buffer, { at });
     if (n <= 0) return;
     at += n;
@@ -106,33 +96,21 @@ function writeWav(handle: Handle, dataBytes: number): void {
 
 self.onmessage = async (event: MessageEvent<FloorRequest>) => {
   const request = event.data;
-  if (request.part === "readAnalyse" || request.part === "readAnalyseWrite") {
-    const handle = await open(request.part === "readAnalyse" ? request.path : request.source);
-    readAnalyse(handle, request.rate, request.part === "readAnalyse" ? undefined : request.dataBytes);
+  const read = async (path: string, work: (handle: Handle) => void) => {
+    const handle = await open(path);
+    work(handle);
     handle.close();
-    if (request.part === "readAnalyseWrite") {
-      const out = await open(request.path, true);
-      writeWav(out, request.dataBytes);
-      out.close();
-    }
-  } else if (request.part === "readKeptWrite") {
-    const handle = await open(request.source);
-    readKept(handle, request.dataBytes);
-    handle.close();
+  };
+  if (request.part === "readAnalyse") await read(request.path, (h) => readAnalyse(h, request.rate));
+  else if (request.part === "readAnalyseWrite")
+    await read(request.source, (h) => readAnalyse(h, request.rate, request.dataBytes));
+  else if (request.part === "readKeptWrite")
+    await read(request.source, (h) => readBytes(h, 44, request.dataBytes));
+  else if (request.part === "readWrite") for (const source of request.sources) await read(source, readBytes);
+  if (request.part !== "readAnalyse") {
     const out = await open(request.path, true);
     writeWav(out, request.dataBytes);
     out.close();
-  } else {
-    if (request.part === "readWrite") {
-      for (const source of request.sources) {
-        const handle = await open(source);
-        readAll(handle);
-        handle.close();
-      }
-    }
-    const handle = await open(request.path, true);
-    writeWav(handle, request.dataBytes);
-    handle.close();
   }
   self.postMessage("done");
 };
